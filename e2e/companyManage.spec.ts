@@ -43,6 +43,28 @@ test('an administrator reaches the management home, meets a locked entry, switch
   await expect(summary.getByRole('button', { name: '下一段' })).toHaveAttribute('aria-disabled', 'false');
   await expect(energy).not.toHaveText(dayFigure ?? '');
   await expect(home.getByTestId('operator-ranking').getByRole('listitem').first()).toContainText('度');
+
+  // Enterprise charging, counted in virtual coins, then one of its stations.
+  const monthFigure = await energy.textContent();
+  await summary.getByRole('button', { name: '充电类型：公共充电' }).tap();
+  const kinds = page.getByTestId('charging-type-sheet');
+  await expect(kinds.getByRole('button', { name: '公共充电' })).toHaveAttribute('aria-current', 'true');
+  await checkA11y(page, 'the charging kind sheet');
+  await kinds.getByRole('button', { name: '企业充电' }).tap();
+  await expect(summary.getByText('总费用(虚拟币)')).toBeVisible();
+  await expect(energy).not.toHaveText(monthFigure ?? '');
+  const kindFigure = await energy.textContent();
+  await summary.getByRole('button', { name: '电站：全部电站' }).tap();
+  const groups = page.getByTestId('station-sheet');
+  await expect(groups.locator('button[aria-current="false"]').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/company-operator-stations.png' });
+  await checkA11y(page, 'the station group sheet');
+  const station = groups.locator('button[aria-current="false"]').first();
+  const stationName = (await station.textContent()) ?? '';
+  await station.tap();
+  await expect(summary.getByRole('button', { name: `电站：${stationName}` })).toBeVisible();
+  await expect(energy).not.toHaveText(kindFigure ?? '');
   await page.screenshot({ path: 'test-results/company-operator-summary.png' });
 
   // The monitor centre was not granted: the entry stays, locked, and says why.

@@ -4,6 +4,7 @@ import { type Envelope, fail, ok } from '../envelope';
 import { decimalNumber, intParam, params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
 import { companyFigureOperations } from './companyFigures';
+import { companyStaffOperations } from './companyStaff';
 import {
   addCompanySeeder,
   companyById,
@@ -203,7 +204,11 @@ const REGISTER: Record<string, string> = {
 export const companyRoutes: RouteModule = (app, ctx) => {
   addCompanySeeder(ctx);
   const db = () => ctx.db;
-  const operations: Record<string, Operation> = { ...memberOperations, ...companyFigureOperations };
+  const operations: Record<string, Operation> = {
+    ...memberOperations,
+    ...companyFigureOperations,
+    ...companyStaffOperations(ctx),
+  };
 
   app.get('/api/saas/manage/commonService', async (req, reply) => {
     const p = params(req);

@@ -95,7 +95,15 @@ export const companyFigureOperations: Record<string, Operation> = {
     const start = dayOf(p.startTime);
     const end = dayOf(p.endTime);
     if (!start || !end || end < start) return fail('500', '时间参数错误');
-    const salt = (decimalNumber(p.stubGroupType) ?? 1) * 13 + (p.stubGroupId ?? '').length;
+    const group = p.stubGroupId ?? '';
+    // A single station is one of the enterprise's own.
+    if (
+      group !== '' &&
+      !db.prepare('select 1 from company_station where company_id = ? and stub_group_id = ?').get(id, group)
+    )
+      return fail('500', NO_RIGHT);
+    let salt = (decimalNumber(p.stubGroupType) ?? 1) * 13;
+    for (const c of group) salt = (salt * 31 + c.charCodeAt(0)) % 100003;
     const days = daysBetween(start, end);
     const electric = sum(days.map((d) => dayFigure(d, salt, 300, 2400)));
     const feeElectric = sum(days.map((d) => dayFigure(d, salt, 300, 2400) * 0.8));

@@ -16,9 +16,18 @@ export const CUSTOMER_COMPANY = { id: 'CP0002', name: '杭州示范物流有限�
 
 /** Every function code of a kind: its content and the entries of the management home. */
 const OPERATOR_MENUS = ['003', '003100000', '003200100', '003400100', '003300300'];
+/**
+ * The guarded controls: staff coins in and out, records, the most charges and the happy-coin account; a
+ * running charge stopped; a terminal reset, started and stopped.
+ */
+const OPERATOR_BUTTONS = ['003400101', '003400102', '003400106', '003400107', '003300302'];
+const MONITOR_BUTTONS = ['003200102', '003200103'];
 /** The demo administrator was not given the operator's monitor centre. */
-const DEMO_OPERATOR_MENUS = OPERATOR_MENUS.filter((c) => c !== '003200100');
+const DEMO_OPERATOR_MENUS = [...OPERATOR_MENUS.filter((c) => c !== '003200100'), ...OPERATOR_BUTTONS];
 const CUSTOMER_MENUS = ['005', '005100000', '005300100', '005200100', '005200300'];
+const CUSTOMER_BUTTONS = ['005200103', '005200104', '005200107', '005200108', '005200109', '005200302'];
+/** The operator's maintenance lead: the monitor centre and its controls, and no staff or coins. */
+export const MONITOR_USER = { userId: 'U13600136000', phone: '13600136000' } as const;
 const MENU_NAMES: Record<string, string> = {
   '003': '运营商',
   '003100000': '运营数据',
@@ -37,7 +46,14 @@ create table company (id text primary key, name text not null, kind text not nul
 create table company_member (
   company_id text not null, user_id text not null, account text not null, name text not null,
   role_name text not null, admin_type integer, default_enterprise integer not null, menus text not null,
+  member_id text, org_id text not null default '', status integer not null default 1,
+  max_charge_num integer not null default 1, star_type integer not null default 0,
+  charge_limit_type integer not null default 0, charge_limit_fen integer not null default 0,
+  charge_time_type integer not null default 0, charge_time text not null default '',
   primary key (company_id, user_id)
+);
+create table company_org (
+  id text primary key, company_id text not null, name text not null, parent_id text not null, level integer not null
 );
 create index company_member_by_account on company_member(account);
 create table company_coin (
@@ -86,9 +102,20 @@ function seedCompanies(db: Db, rng: Rng, clock: Clock): void {
     '超级管理员',
     2,
     1,
-    JSON.stringify(CUSTOMER_MENUS),
+    JSON.stringify([...CUSTOMER_MENUS, ...CUSTOMER_BUTTONS]),
   );
   member.run(OPERATOR_COMPANY.id, SECOND_USER.userId, SECOND_USER.phone, '李四', '普通员工', null, 0, '[]');
+  member.run(
+    OPERATOR_COMPANY.id,
+    MONITOR_USER.userId,
+    MONITOR_USER.phone,
+    '王工',
+    '运维主管',
+    2,
+    1,
+    JSON.stringify(['003', '003100000', '003200100', ...MONITOR_BUTTONS]),
+  );
+  seedStaff(db, rng);
 
   const coin = db.prepare(
     'insert into company_coin (company_id, user_id, coin_type, amount_fen, limit_fen) values (?, ?, ?, ?, ?)',
@@ -126,7 +153,75 @@ function seedCompanies(db: Db, rng: Rng, clock: Clock): void {
   });
 }
 
+/** Departments (a root of level 0 for the enterprise itself) and the staff who hold no app account. */
+function seedStaff(db: Db, rng: Rng): void {
+  const org = db.prepare(
+    'insert into company_org (id, company_id, name, parent_id, level) values (?, ?, ?, ?, ?)',
+  );
+  const tree: [string, string, string, string, number][] = [
+    ['O100', OPERATOR_COMPANY.id, OPERATOR_COMPANY.name, '', 0],
+    ['O110', OPERATOR_COMPANY.id, '运维部', 'O100', 1],
+    ['O111', OPERATOR_COMPANY.id, '华东运维组', 'O110', 2],
+    ['O120', OPERATOR_COMPANY.id, '市场部', 'O100', 1],
+    ['O200', CUSTOMER_COMPANY.id, CUSTOMER_COMPANY.name, '', 0],
+    ['O210', CUSTOMER_COMPANY.id, '运输部', 'O200', 1],
+    ['O211', CUSTOMER_COMPANY.id, '城配一组', 'O210', 2],
+    ['O212', CUSTOMER_COMPANY.id, '城配二组', 'O210', 2],
+    ['O220', CUSTOMER_COMPANY.id, '行政部', 'O200', 1],
+  ];
+  for (const row of tree) org.run(...row);
+  const member = db.prepare(
+    `insert into company_member (company_id, user_id, account, name, role_name, admin_type, default_enterprise,
+       menus, org_id, status, max_charge_num) values (?, ?, ?, ?, ?, null, 0, '[]', ?, ?, ?)`,
+  );
+  const coin = db.prepare(
+    'insert into company_coin (company_id, user_id, coin_type, amount_fen, limit_fen) values (?, ?, ?, ?, 0)',
+  );
+  const names = [
+    '王芳',
+    '刘洋',
+    '陈静',
+    '杨磊',
+    '赵敏',
+    '黄勇',
+    '周杰',
+    '吴婷',
+    '徐峰',
+    '孙丽',
+    '马超',
+    '朱琳',
+  ];
+  const places: [string, string[]][] = [
+    [OPERATOR_COMPANY.id, ['O110', 'O111', 'O120']],
+    [CUSTOMER_COMPANY.id, ['O211', 'O212', 'O220']],
+  ];
+  places.forEach(([companyId, orgs], c) => {
+    names.forEach((name, i) => {
+      const account = `1350000${c}${String(i).padStart(3, '0')}`;
+      const userId = `S${c}${String(i).padStart(3, '0')}`;
+      member.run(companyId, userId, account, name, '普通员工', orgs[i % orgs.length], i === 7 ? 3 : 1, 1);
+      coin.run(companyId, userId, c === 0 ? 2 : 0, rng.int(0, 400) * 100);
+    });
+  });
+  const setOrg = db.prepare('update company_member set org_id = ? where company_id = ? and user_id = ?');
+  setOrg.run('O211', CUSTOMER_COMPANY.id, DEMO_USER.userId);
+  setOrg.run('O111', OPERATOR_COMPANY.id, SECOND_USER.userId);
+  setOrg.run('O110', OPERATOR_COMPANY.id, MONITOR_USER.userId);
+  setOrg.run('O220', CUSTOMER_COMPANY.id, SECOND_USER.userId);
+  setOrg.run('O110', OPERATOR_COMPANY.id, DEMO_USER.userId);
+  db.exec("update company_member set member_id = 'M' || printf('%04d', rowid)");
+}
+
 export interface MemberRow {
+  member_id: string;
+  org_id: string;
+  status: number;
+  max_charge_num: number;
+  star_type: number;
+  charge_limit_type: number;
+  charge_limit_fen: number;
+  charge_time_type: number;
+  charge_time: string;
   company_id: string;
   user_id: string;
   account: string;

@@ -1,4 +1,11 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
+import type {
+  BalanceChangeEntry,
+  CompanyBalanceInfo,
+  CompanyUserInfo,
+  DailyAmountRecord,
+  PermissionItem,
+} from '../models/company/companyModels';
 import type { LoadState } from './values';
 
 /** Route customer_manage. */
@@ -16,27 +23,20 @@ export const { types: CustomerManageAction, create: CustomerManageActionCreator 
     loadAmount: payload(),
     loadAmountLog: payload<number | undefined>(),
     loadAmountMonth: payload(),
-    /** A map with the company detail as `info` and its `menus`. */
-    refreshPage: payload<unknown>(),
+    /** The company detail shown and its menus. */
+    refreshPage: payload<{ info?: CompanyUserInfo; menus?: readonly PermissionItem[] }>(),
     switchAmountLogTab: payload<number | undefined>(),
-    /** A `CompanyBalanceInfo` or none. */
-    updateAmount: payload<unknown>(),
-    /** A `BalanceChangeEntry` or none. */
-    updateAmountDurationSelected: payload<unknown>(),
-    /** A list of `BalanceChangeEntry`. */
-    updateAmountLogs: payload<unknown>(),
-    /** A list of `DailyAmountRecord`. */
-    updateAmountMonth: payload<unknown>(),
-    /** A `DailyAmountRecord` or none. */
-    updateAmountMonthSelected: payload<unknown>(),
+    updateAmount: payload<CompanyBalanceInfo | undefined>(),
+    updateAmountDurationSelected: payload<BalanceChangeEntry | undefined>(),
+    updateAmountLogs: payload<readonly BalanceChangeEntry[]>(),
+    updateAmountMonth: payload<readonly DailyAmountRecord[]>(),
+    updateAmountMonthSelected: payload<DailyAmountRecord | undefined>(),
     /** A `LoadState` of the UI kit. */
     updateLayoutState: payload<LoadState>(),
-    /** A list of `PermissionItem`. */
-    updateMenus: payload<unknown>(),
+    updateMenus: payload<readonly PermissionItem[]>(),
     /** The month, "yyyy-MM". */
     updateMonthCurrent: payload<string | undefined>(),
-    /** A `CompanyUserInfo` or none. */
-    updateUserInfo: payload<unknown>(),
+    updateUserInfo: payload<CompanyUserInfo | undefined>(),
   },
 );
 export type CustomerManageInbox = ActionsOf<typeof CustomerManageActionCreator>;

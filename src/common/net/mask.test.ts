@@ -37,6 +37,11 @@ describe('maskSecrets', () => {
     'phoneNumber',
     'chiefPhone',
     'chiefName',
+    // An enterprise's staff: their accounts are their phone numbers.
+    'account',
+    'searchAccount',
+    'companyAccount',
+    'searchName',
   ])('masks %s in JSON, query and map texts', (key) => {
     expect(maskSecrets(`{"${key}":"abc123","n":1}`)).toBe(`{"${key}":"${MASK}","n":1}`);
     expect(maskSecrets(`/x?${key}=abc123&n=1`)).toBe(`/x?${key}=${MASK}&n=1`);

@@ -2,8 +2,9 @@
  * Hides session tokens, passwords, login codes, payment credentials, a session's stop code (it unlocks
  * the gun), a vehicle's identity (plate, VIN, engine number, the owner on its licence) and the personal and
  * bank data of invoices and postal addresses (e-mail, phone, street address, bank account, tax number) and
- * the number a voucher is given to, and the phone numbers and names of the people an enterprise
- * application names, in anything that goes to the log.
+ * the number a voucher is given to, the phone numbers and names of the people an enterprise
+ * application names, and an enterprise's staff accounts (their phone numbers) and the names searched for,
+ * in anything that goes to the log.
  */
 
 export const MASK = '******';
@@ -11,9 +12,9 @@ export const MASK = '******';
 // A vehicle's licence data (who owns it, where they live, the numbers that identify the car) and the
 // personal and bank data of invoices and postal addresses.
 const personalKeys =
-  'vin|engineNumber|owner|address|plateNo|plateNumber|carLicenseNo|emailAddress|payerEmail|payerPhone|payerAddress|payerBank|payerBankAccount|bankAccount|payerRegisterNo|billTariff|billAddress|billPhone|taxNumber|phone|receivePhone|phoneNumber|chiefPhone|chiefName';
+  'vin|engineNumber|owner|address|plateNo|plateNumber|carLicenseNo|emailAddress|payerEmail|payerPhone|payerAddress|payerBank|payerBankAccount|bankAccount|payerRegisterNo|billTariff|billAddress|billPhone|taxNumber|phone|receivePhone|phoneNumber|chiefPhone|chiefName|account|searchAccount|companyAccount|searchName';
 const personalWords =
-  'vin|enginenumber|owner|address|plate|carlicense|email|phone|bank|register|tariff|taxnumber|chiefname';
+  'vin|enginenumber|owner|address|plate|carlicense|email|phone|bank|register|tariff|taxnumber|chiefname|account|searchname';
 
 const secretKey = new RegExp(
   `^(verify|verifyCode|identCode|[\\w-]*(token|password|passwd|pwd|secret|credential)[\\w-]*|paySign|payInfo|payParams|authCode|sdkResult|${personalKeys})$`,

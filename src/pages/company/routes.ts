@@ -1,7 +1,12 @@
 import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
+import type { ChargingRecordArgs } from './company_charging_record/state';
 import type { CompanyManageArgs } from './company_manage/state';
 import type { MyCompanyOpenedArgs } from './my_commany_opened_page/state';
+import type { OperatorMonitorCenterArgs } from './operator_monitor_center/state';
+import type { StarAccountEditArgs } from './star_account_edit/state';
+import type { UserAccountDetailArgs } from './user_account_detail/state';
+import type { UserAccountManageArgs } from './user_account_manage/state';
 import type { VitualAccountRecordArgs } from './virtual_account_record/state';
 
 /** The routes of the company area; the pages written so far load together, as one chunk. */
@@ -48,30 +53,35 @@ export const companyRoutes = (importChunk: ChunkImport) => {
     }),
     operator_manage: route({ title: '数据汇总', actionEnum: 'OperatorManageAction', area: 'company' }),
     customer_manage: route({ title: '客户账户', actionEnum: 'CustomerManageAction', area: 'company' }),
-    operator_monitor_center: route({
+    operator_monitor_center: route<OperatorMonitorCenterArgs, undefined>({
       title: '设备监控中心',
       actionEnum: 'OperatorMonitorCenterAction',
       area: 'company',
+      load: () => pages().then((m) => m.operatorMonitorCenterPage),
     }),
-    user_account_manage: route({
+    user_account_manage: route<UserAccountManageArgs, undefined>({
       title: '员工账户管理',
       actionEnum: 'UserAccountManageAction',
       area: 'company',
+      load: () => pages().then((m) => m.userAccountManagePage),
     }),
-    user_account_detail: route({
+    user_account_detail: route<UserAccountDetailArgs, undefined>({
       title: '员工账户详情',
       actionEnum: 'UserAccountDetailAction',
       area: 'company',
+      load: () => pages().then((m) => m.userAccountDetailPage),
     }),
-    star_account_edit: route({
+    star_account_edit: route<StarAccountEditArgs, undefined>({
       title: '开心币账户设置',
       actionEnum: 'StarAccountEditAction',
       area: 'company',
+      load: () => pages().then((m) => m.starAccountEditPage),
     }),
-    company_charging_record: route({
+    company_charging_record: route<ChargingRecordArgs, undefined>({
       title: '充电记录',
       actionEnum: 'ChargingRecordAction',
       area: 'company',
+      load: () => pages().then((m) => m.chargingRecordPage),
     }),
   };
 };

@@ -21,6 +21,19 @@ import {
   type UserCompanyItem,
   UserCompanyItemJson,
 } from '../../models/company/companyModels';
+import {
+  type ChargingOrderRecord,
+  CompanyOrderRecordJson,
+  type EmployeeAccount,
+  EmployeeAccountJson,
+  EmployeeOrderRecordJson,
+  type MonitorStationGroup,
+  MonitorStationGroupJson,
+  type OrganizationInfo,
+  OrganizationInfoJson,
+  type StationGroupOption,
+  StationGroupOptionJson,
+} from '../../models/company/staffModels';
 import { requireObject } from '../../models/station/strictJson';
 
 export const CompanyEndpoints = {
@@ -179,5 +192,108 @@ export const CompanyApplyApi = {
   }): Promise<{ code: string }> {
     const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.apply, { query: { ...form } });
     return { code: codeOf(data) };
+  },
+};
+
+/** A coin amount as the service reads it: the shortest decimal, always with a point (50 → "50.0"). */
+export function amountParam(amount: number): string {
+  const text = String(amount);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** Where the staff list searches: by name, by account, or (by id) in a department. */
+export type StaffSearch = { searchName: string } | { searchAccount: string } | { orgId: string };
+
+/** The employee accounts of an enterprise and the administrator's operations on one of them. */
+export const EmployeeAccountApi = {
+  async fetchAccounts(
+    q: { companyId: string; page: number; pagecount: number } & StaffSearch,
+  ): Promise<EmployeeAccount[]> {
+    return objects(await companyService('userDetail/qry', q), EmployeeAccountJson.fromJson);
+  },
+  async fetchDepartments(companyId: string): Promise<OrganizationInfo[]> {
+    return objects(await companyService('org/list', { companyId }), OrganizationInfoJson.fromJson);
+  },
+  async setMaxChargeNum(id: string, maxChargeNum: number): Promise<void> {
+    await companyService('user/modMaxChargeNum', { id, maxChargeNum: String(maxChargeNum) });
+  },
+  async allocateVirtualCoins(accountIds: string, amount: number): Promise<void> {
+    await companyService('user/rechargeLog/add', { accountIds, amount: amountParam(amount) });
+  },
+  async allocateStarCoins(companyId: string, accountIds: string, amount: number): Promise<void> {
+    await companyService('user/starCoin/addBatch', { companyId, accountIds, amount: amountParam(amount) });
+  },
+  async recoverCoins(accountId: string, amount: number, type: string): Promise<void> {
+    await companyService('user/amount/recover', { accountId, amount: amountParam(amount), type });
+  },
+  /** The happy-coin account: own (0) or shared (1), with the shared one's limit and window. */
+  async updateStarType(q: {
+    accountId: string;
+    starType: string;
+    chargeLimitType?: string;
+    chargeLimit?: string;
+    chargeTimeType?: string;
+    chargeTime?: string;
+  }): Promise<void> {
+    await companyService('user/starType/update', q);
+  },
+};
+
+/** The charging records of an enterprise: internal orders ("1") or its employees' records. */
+export const ChargingRecordApi = {
+  async fetchRecords(
+    internal: boolean,
+    q: {
+      account: string;
+      companyId: string;
+      searchAccount: string;
+      orderId: string;
+      page: number;
+      pagecount: number;
+      status: string;
+      startTime: string;
+      endTime: string;
+    },
+  ): Promise<ChargingOrderRecord[]> {
+    const data = await companyService(internal ? 'order/list/qry' : 'userOrder/list/qry', q);
+    return objects(data, internal ? CompanyOrderRecordJson.fromJson : EmployeeOrderRecordJson.fromJson);
+  },
+  async chargeEnd(id: string): Promise<void> {
+    await companyService('cms/order/chargeEnd', { id });
+  },
+};
+
+/** The operator's station groups and the monitor centre's terminals. */
+export const OperatorMonitorApi = {
+  /** `stubGroupType` "1" public charging, "2" enterprise charging, empty for all. */
+  async fetchOperatorStubGroups(q: {
+    account: string;
+    companyId: string;
+    page: number;
+    stubGroupType: string;
+  }): Promise<StationGroupOption[]> {
+    const data = await companyService('operatorStubGroup/qry', {
+      ...q,
+      pagecount: '10',
+      stubGroupName: '',
+    });
+    return objects(data, StationGroupOptionJson.fromJson);
+  },
+  async fetchMonitorStubGroup(
+    companyId: string,
+    stubGroupId: string,
+    status: string,
+  ): Promise<MonitorStationGroup | undefined> {
+    const data = await companyService('monitor/stubGroup/qry', { companyId, stubGroupId, status });
+    return data === null || data === undefined ? undefined : MonitorStationGroupJson.fromJson(data);
+  },
+  async startStubCharge(companyId: string, stubId: string): Promise<void> {
+    await companyService('monitor/stub/chargeStart', { companyId, stubId });
+  },
+  async stopStubCharge(companyId: string, stubId: string): Promise<void> {
+    await companyService('monitor/stub/chargeEnd', { companyId, stubId });
+  },
+  async restartStub(companyId: string, stubId: string): Promise<void> {
+    await companyService('monitor/stub/reStart', { companyId, stubId });
   },
 };

@@ -10,7 +10,8 @@ import type {
   StationRankEntry,
   UserCompanyItem,
 } from '../../../models/company/companyModels';
-import type { CompanyManageType, ManageEntry } from './state';
+import type { StationGroupOption } from '../../../models/company/staffModels';
+import type { CompanyChargingType, CompanyManageType, ManageEntry } from './state';
 
 export const { types: CompanyManageAction, create: CompanyManageActionCreator } = defineActions(
   'CompanyManageAction',
@@ -39,6 +40,16 @@ export const { types: CompanyManageAction, create: CompanyManageActionCreator } 
     /** The ranking's period switcher moved. */
     getStubGroupOrder: payload<RangeTexts>(),
     updateSummaryStatic: payload<ChargeFeeSummary | undefined>(),
+    updateSummaryRange: payload<{ startTime: string; endTime: string }>(),
+    /** A page of station groups of the kind: the first comes headed by all stations and replaces the list. */
+    updateStubGroups: payload<{ groups: readonly StationGroupOption[]; first: boolean }>(),
+    updateSelectStubGroup: payload<StationGroupOption | undefined>(),
+    updateSelectChargingType: payload<CompanyChargingType | undefined>(),
+    /** The summary's station selector and charging-kind selector. */
+    stubGroupTapped: payload(),
+    chargingTypeTapped: payload(),
+    changeStubGroupEvent: payload<StationGroupOption>(),
+    changeChargingTypeEvent: payload<CompanyChargingType>(),
     updateOrders: payload<readonly StationRankEntry[]>(),
     updateAmount: payload<CompanyBalanceInfo | undefined>(),
     /** "近7日" (1) or "近30日" (2). */

@@ -3,17 +3,32 @@ import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { settings } from '../../../common/settings';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { type RangeTexts, yesterdayRange } from '../../../common/widget/range/monthRange';
-import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
-import { CompanyApi, CustomerManageApi, OperatorManageApi } from '../../../services/company/companyApi';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import type { StationGroupOption } from '../../../models/company/staffModels';
+import {
+  CompanyApi,
+  CustomerManageApi,
+  OperatorManageApi,
+  OperatorMonitorApi,
+} from '../../../services/company/companyApi';
 import { showCompanyChooser } from '../companyChooser';
+import { showStationGroupSheet } from '../stationGroupSheet';
 import {
   CompanyManageAction as A,
   CompanyManageActionCreator as AC,
   type CompanyManageActions,
 } from './action';
-import { type CompanyManageState, CompanyManageType, hasMenu } from './state';
+import { showChargingTypeSheet } from './components/chargingTypeSheet';
+import type { CompanyManageMemory } from './memory';
+import {
+  allStations,
+  type CompanyChargingType,
+  type CompanyManageState,
+  CompanyManageType,
+  hasMenu,
+} from './state';
 
-type Ctx = EffectContext<CompanyManageState, LatestLoads>;
+type Ctx = EffectContext<CompanyManageState, CompanyManageMemory>;
 
 const account = (ctx: Ctx) => ctx.service(SessionKey).user?.account ?? '';
 
@@ -26,17 +41,17 @@ async function loadCompanies(ctx: Ctx): Promise<void> {
   }
 }
 
-/** Public charging over all stations: the summary the home shows. */
-const PUBLIC_CHARGING = '1';
-
-/** The summary of a period; a newer period or enterprise supersedes it. */
-async function loadSummary(ctx: Ctx, range: Pick<RangeTexts, 'startTime' | 'endTime'>): Promise<void> {
+/** The summary of a period for the chosen station group and kind; a newer choice supersedes it. */
+async function loadSummary(
+  ctx: Ctx,
+  range: Pick<RangeTexts, 'startTime' | 'endTime'> = ctx.state.summaryRange ?? yesterdayRange(Date.now()),
+): Promise<void> {
   const ticket = ctx.memory.start('summary');
   try {
     const summary = await OperatorManageApi.fetchSummaryStatic({
       companyId: ctx.state.info?.companyId ?? '',
-      stubGroupId: '',
-      stubGroupType: PUBLIC_CHARGING,
+      stubGroupId: ctx.state.selectStubGroup.id ?? '',
+      stubGroupType: ctx.state.selectChargingType,
       startTime: range.startTime,
       endTime: range.endTime,
     });
@@ -65,6 +80,30 @@ async function loadRanking(ctx: Ctx, range: Pick<RangeTexts, 'startTime' | 'endT
 }
 
 const companyOf = (ctx: Ctx) => ctx.state.info?.companyId ?? '';
+
+/** A page of the kind's station groups for the summary's filter; the first replaces those offered. */
+async function loadStubGroups(ctx: Ctx, first: boolean): Promise<readonly StationGroupOption[]> {
+  const m = ctx.memory;
+  if (first) m.stubGroupPage = 1;
+  const ticket = m.start('stubGroups');
+  try {
+    const groups = await OperatorMonitorApi.fetchOperatorStubGroups({
+      account: account(ctx),
+      companyId: companyOf(ctx),
+      page: m.stubGroupPage,
+      stubGroupType: ctx.state.selectChargingType,
+    });
+    if (ticket.isCurrent && !ctx.isDisposed) {
+      ctx.dispatch(AC.updateStubGroups({ groups, first }));
+      if (groups.length > 0) m.stubGroupPage += 1;
+    }
+  } catch {
+    // The groups offered stay as they were.
+  } finally {
+    m.finish(ticket);
+  }
+  return ctx.state.stubGroups;
+}
 
 async function loadBalance(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.start('balance');
@@ -153,13 +192,16 @@ async function loadDetail(ctx: Ctx, companyId: string, switched: boolean): Promi
   // The operator's figures start on yesterday, as the switchers do.
   if (hasMenu(menus, '003100000')) {
     const yesterday = yesterdayRange(Date.now());
+    ctx.dispatch(AC.updateSummaryRange(yesterday));
+    ctx.dispatch(AC.updateSelectStubGroup(allStations()));
     void loadSummary(ctx, yesterday);
     void loadRanking(ctx, yesterday);
+    void loadStubGroups(ctx, true);
   }
   if (hasMenu(menus, '005100000')) loadCustomer(ctx);
 }
 
-export const companyManageEffect = effects<CompanyManageState, CompanyManageActions, LatestLoads>({
+export const companyManageEffect = effects<CompanyManageState, CompanyManageActions, CompanyManageMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadCompanies(ctx);
     void loadDetail(ctx, ctx.state.info?.companyId ?? '', false);
@@ -188,7 +230,33 @@ export const companyManageEffect = effects<CompanyManageState, CompanyManageActi
       ctx.navigator,
     );
   },
-  [A.getSummaryData]: (a, ctx) => loadSummary(ctx, a.payload),
+  [A.getSummaryData]: (a, ctx) => {
+    ctx.dispatch(AC.updateSummaryRange(a.payload));
+    return loadSummary(ctx, a.payload);
+  },
+  [A.stubGroupTapped]: async (_a, ctx) => {
+    const s = ctx.state;
+    if (s.stubGroups.length <= 1) return;
+    const chosen = await showStationGroupSheet(ctx.navigator, s.stubGroups, s.selectStubGroup.id, () =>
+      loadStubGroups(ctx, false),
+    );
+    if (chosen && !ctx.isDisposed) ctx.dispatch(AC.changeStubGroupEvent(chosen));
+  },
+  [A.chargingTypeTapped]: async (_a, ctx) => {
+    const chosen = await showChargingTypeSheet(ctx.navigator, ctx.state.selectChargingType);
+    if (chosen !== undefined && !ctx.isDisposed) ctx.dispatch(AC.changeChargingTypeEvent(chosen));
+  },
+  [A.changeStubGroupEvent]: (a, ctx) => {
+    ctx.dispatch(AC.updateSelectStubGroup(a.payload));
+    return loadSummary(ctx);
+  },
+  // Another kind covers other stations: all of them again, and that kind's groups offered.
+  [A.changeChargingTypeEvent]: (a, ctx) => {
+    ctx.dispatch(AC.updateSelectChargingType(a.payload as CompanyChargingType));
+    ctx.dispatch(AC.updateSelectStubGroup(allStations()));
+    void loadSummary(ctx);
+    return loadStubGroups(ctx, true).then(() => undefined);
+  },
   [A.getStubGroupOrder]: (a, ctx) => loadRanking(ctx, a.payload),
   [A.switchAmountLogTab]: (a, ctx) => {
     if (a.payload === ctx.state.balanceRange) return;

@@ -1,5 +1,6 @@
-import { definePage, LatestLoads } from '../../../framework';
+import { definePage } from '../../../framework';
 import { companyManageEffect } from './effect';
+import { CompanyManageMemory } from './memory';
 import { companyManageReducer } from './reducer';
 import { initCompanyManageState } from './state';
 import { CompanyManageView } from './view';
@@ -10,6 +11,6 @@ export const page = definePage({
   initState: initCompanyManageState,
   reducer: companyManageReducer,
   effect: companyManageEffect,
-  memory: () => new LatestLoads(),
+  memory: () => new CompanyManageMemory(),
   view: CompanyManageView,
 });

@@ -1,6 +1,6 @@
 import { reducers } from '../../../framework';
 import { CompanyManageAction as A, type CompanyManageActions } from './action';
-import { type CompanyManageState, SOLID_AFTER_DU } from './state';
+import { allStations, CompanyChargingType, type CompanyManageState, SOLID_AFTER_DU } from './state';
 
 export const companyManageReducer = reducers<CompanyManageState, CompanyManageActions>({
   [A.changeTopAppBarOpacity]: (s, { payload }) => {
@@ -17,6 +17,16 @@ export const companyManageReducer = reducers<CompanyManageState, CompanyManageAc
   [A.changeTabType]: (s, { payload }) => (s.tabType === payload ? s : { ...s, tabType: payload }),
   [A.updateIsShowTip]: (s) => ({ ...s, isShowTip: false }),
   [A.updateSummaryStatic]: (s, { payload }) => ({ ...s, summaryStatic: payload }),
+  [A.updateSummaryRange]: (s, { payload }) => ({ ...s, summaryRange: payload }),
+  [A.updateStubGroups]: (s, { payload: { groups, first } }) => ({
+    ...s,
+    stubGroups: first ? [allStations(), ...groups] : [...s.stubGroups, ...groups],
+  }),
+  [A.updateSelectStubGroup]: (s, { payload }) => ({ ...s, selectStubGroup: payload ?? allStations() }),
+  [A.updateSelectChargingType]: (s, { payload }) => ({
+    ...s,
+    selectChargingType: payload ?? CompanyChargingType.publicCharging,
+  }),
   [A.updateOrders]: (s, { payload }) => ({ ...s, orders: payload }),
   [A.updateAmount]: (s, { payload }) => ({ ...s, balanceInfo: payload }),
   [A.switchAmountLogTab]: (s, { payload }) => ({ ...s, balanceRange: payload }),

@@ -10,7 +10,27 @@ import {
   type StationRankEntry,
   type UserCompanyItem,
 } from '../../../models/company/companyModels';
+import type { StationGroupOption } from '../../../models/company/staffModels';
 import { readArg, readMenus } from '../companyArgs';
+
+/** The charging the operator's summary covers, as sent in `stubGroupType`. */
+export enum CompanyChargingType {
+  publicCharging = '1',
+  companyCharging = '2',
+}
+
+export const CHARGING_TYPE_TEXT: Record<CompanyChargingType, string> = {
+  [CompanyChargingType.publicCharging]: '公共充电',
+  [CompanyChargingType.companyCharging]: '企业充电',
+};
+
+export const CHARGING_TYPES = [
+  CompanyChargingType.publicCharging,
+  CompanyChargingType.companyCharging,
+] as const;
+
+/** All the enterprise's stations: the empty id. */
+export const allStations = (): StationGroupOption => ({ id: '', name: '全部电站' });
 
 /** The enterprise kind of a tab, with its tab text and menu code. */
 export enum CompanyManageType {
@@ -35,6 +55,12 @@ export interface CompanyManageState {
   isShowTip: boolean;
   /** The operator's figures of the summary period; absent shows "--". */
   summaryStatic: ChargeFeeSummary | undefined;
+  /** The summary's period; absent until its switcher moves (yesterday). */
+  summaryRange: { startTime: string; endTime: string } | undefined;
+  /** The station group and the kind of charging the summary covers, and the groups offered so far. */
+  selectStubGroup: StationGroupOption;
+  stubGroups: readonly StationGroupOption[];
+  selectChargingType: CompanyChargingType;
   /** The station ranking of the ranking period. */
   orders: readonly StationRankEntry[];
   /** The customer side: the balance, its curve over 7 (1) or 30 (2) days, the calendar's month. */
@@ -62,6 +88,10 @@ export function initCompanyManageState(args: CompanyManageArgs): CompanyManageSt
     tabType: CompanyManageType.OPERATOR,
     isShowTip: true,
     summaryStatic: undefined,
+    summaryRange: undefined,
+    selectStubGroup: allStations(),
+    stubGroups: [allStations()],
+    selectChargingType: CompanyChargingType.publicCharging,
     orders: [],
     balanceInfo: undefined,
     balanceRange: 1,

@@ -1,14 +1,10 @@
 import { LoadState } from '../../../common/widget/load';
 import type { MonthGroup } from '../../../features/monthList/monthGroups';
 import { readString } from '../../../lib/json';
-import type { CompanyAmountMonth } from '../../../models/company/companyModels';
 
-/** A coin change filed under its month (the server writes year and month as texts). */
-export interface CoinRecord {
-  year?: number;
-  month?: number;
-  record: CompanyAmountMonth;
-}
+import type { CoinRecord } from '../coinRecords';
+
+export type { CoinRecord };
 
 export type VitualAccountRecordArgs = { companyId?: string; type?: string } | undefined;
 

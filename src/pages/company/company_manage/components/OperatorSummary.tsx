@@ -3,7 +3,7 @@ import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { formatLargeNumber } from '../../../../lib/formatNumber';
 import { CompanyManageActionCreator as A } from '../action';
-import type { CompanyManageState } from '../state';
+import { CHARGING_TYPE_TEXT, CompanyChargingType, type CompanyManageState } from '../state';
 import styles from './operatorSummary.module.css';
 
 const figure = (n: number | undefined) => (n === undefined ? '--' : formatLargeNumber(n));
@@ -11,11 +11,12 @@ const figure = (n: number | undefined) => (n === undefined ? '--' : formatLargeN
 /** The operator's data summary and station ranking, each with its own period. */
 export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
   const sum = s.summaryStatic;
+  const unit = s.selectChargingType === CompanyChargingType.companyCharging ? '虚拟币' : '元';
   const tiles: [string, string][] = [
     ['充电量(度)', figure(sum?.electric)],
-    ['总费用(元)', figure(sum?.fee)],
-    ['服务费(元)', figure(sum?.feeService)],
-    ['电费(元)', figure(sum?.feeElectric)],
+    [`总费用(${unit})`, figure(sum?.fee)],
+    [`服务费(${unit})`, figure(sum?.feeService)],
+    [`电费(${unit})`, figure(sum?.feeElectric)],
   ];
   return (
     // A new enterprise starts both periods again on yesterday.
@@ -29,7 +30,24 @@ export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispat
           <h2 id="operator-summary-title" className={styles.title}>
             数据汇总
           </h2>
-          <span className={styles.kind}>全部电站 · 公共充电</span>
+          <button
+            type="button"
+            className={styles.selector}
+            aria-label={`电站：${s.selectStubGroup.name ?? ''}`}
+            onClick={() => dispatch(A.stubGroupTapped())}
+          >
+            <span className={styles.selected}>{s.selectStubGroup.name ?? ''}</span>
+            <SvgIcon name="keyboard_ic_up" size={24} />
+          </button>
+          <button
+            type="button"
+            className={styles.selector}
+            aria-label={`充电类型：${CHARGING_TYPE_TEXT[s.selectChargingType]}`}
+            onClick={() => dispatch(A.chargingTypeTapped())}
+          >
+            <span>{CHARGING_TYPE_TEXT[s.selectChargingType]}</span>
+            <SvgIcon name="keyboard_ic_up" size={24} />
+          </button>
         </div>
         <MonthRangeSwitcher label="数据汇总时间" onChange={(range) => dispatch(A.getSummaryData(range))} />
         <div className={styles.tiles}>

@@ -1,0 +1,637 @@
+import type { Db, ServerContext } from '../context';
+import { type Envelope, fail, ok } from '../envelope';
+import { decimalNumber, intParam } from '../params';
+import type { UserRow } from './accountStore';
+import { type ChargingStore, chargingStoreOf } from './chargingStore';
+import {
+  CUSTOMER_COMPANY,
+  companyById,
+  holdsMenu,
+  type MemberRow,
+  OPERATOR_COMPANY,
+  type Operation,
+} from './companyStore';
+
+const REFUSED = '500';
+const NO_RIGHT = '暂无权限，请联系企业管理员';
+const NO_ACCOUNT = '员工账户不存在';
+
+const yuan = (fen: number) => Math.round(fen) / 100;
+const pad = (n: number) => String(n).padStart(2, '0');
+const timeText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** The codes that guard each staff operation, by enterprise kind. */
+const RIGHTS = {
+  staff: { operator: '003400100', customer: '005200100' },
+  allot: { operator: '003400101', customer: '005200103' },
+  recover: { operator: '003400102', customer: '005200104' },
+  maxCharge: { operator: '003400107', customer: '005200109' },
+  starType: { customer: '005200107' },
+  records: { operator: '003300300', customer: '005200300' },
+  stopRecord: { operator: '003300302', customer: '005200302' },
+  monitor: { operator: '003200100' },
+  summary: { operator: '003100000' },
+  resetStub: { operator: '003200102' },
+  startStopStub: { operator: '003200103' },
+} as const;
+type Right = keyof typeof RIGHTS;
+type Kind = 'operator' | 'customer';
+
+/** The enterprise named, when the user administers it with the right of its kind. */
+function administered(db: Db, user: UserRow, companyId: string | undefined, right: Right): Kind | undefined {
+  const company = companyById(db, companyId ?? '');
+  if (!company) return undefined;
+  const kind = company.kind as Kind;
+  const code = (RIGHTS[right] as Partial<Record<Kind, string>>)[kind];
+  return code !== undefined && holdsMenu(db, user, company.id, code) ? kind : undefined;
+}
+
+const memberById = (db: Db, id: string | undefined) =>
+  db.prepare('select * from company_member where member_id = ?').get(id ?? '') as MemberRow | undefined;
+
+/** The staff account named by its id, when the user administers its enterprise with the right. */
+function staffAccount(
+  db: Db,
+  user: UserRow,
+  id: string | undefined,
+  right: Right,
+): { m: MemberRow; kind: Kind } | Envelope {
+  const m = memberById(db, id);
+  if (!m) return fail(REFUSED, NO_ACCOUNT);
+  const kind = administered(db, user, m.company_id, right);
+  return kind ? { m, kind } : fail(REFUSED, NO_RIGHT);
+}
+
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'code' in v;
+
+interface OrgRow {
+  id: string;
+  company_id: string;
+  name: string;
+  parent_id: string;
+  level: number;
+}
+
+function orgPath(db: Db, orgId: string): OrgRow[] {
+  const out: OrgRow[] = [];
+  let id = orgId;
+  for (let i = 0; i < 8 && id !== ''; i++) {
+    const row = db.prepare('select * from company_org where id = ?').get(id) as OrgRow | undefined;
+    if (!row) break;
+    if (row.level > 0) out.unshift(row);
+    id = row.parent_id;
+  }
+  return out;
+}
+
+/** One departments and all below it. */
+function orgAndBelow(db: Db, orgId: string): string[] {
+  const out = [orgId];
+  for (let i = 0; i < out.length && i < 200; i++) {
+    const rows = db.prepare('select id from company_org where parent_id = ?').all(out[i]) as { id: string }[];
+    out.push(...rows.map((r) => r.id));
+  }
+  return out;
+}
+
+const coinOf = (db: Db, m: MemberRow, coinType: number) =>
+  (
+    db
+      .prepare('select amount_fen from company_coin where company_id = ? and user_id = ? and coin_type = ?')
+      .get(m.company_id, m.user_id, coinType) as { amount_fen: number } | undefined
+  )?.amount_fen ?? 0;
+
+const COIN = { operator: 2, customer: 0 } as const;
+
+/** An employee account as the administrator reads it: never a password or its salt. */
+function accountJson(db: Db, m: MemberRow): Record<string, unknown> {
+  const kind = companyById(db, m.company_id)?.kind as Kind;
+  const path = orgPath(db, m.org_id);
+  const company = companyById(db, m.company_id);
+  return {
+    id: m.member_id,
+    account: m.account,
+    name: m.name,
+    companyId: m.company_id,
+    status: m.status,
+    amount: kind === 'operator' ? yuan(coinOf(db, m, 2)) : 0,
+    maxChargeNum: m.max_charge_num,
+    starAmount: kind === 'customer' ? yuan(coinOf(db, m, 0)) : 0,
+    starType: m.star_type,
+    companyName: company?.name ?? '',
+    levelOne: path[0]?.name ?? '',
+    levelTwo: path[1]?.name ?? '',
+    levelThree: path[2]?.name ?? '',
+    roleName: m.role_name,
+    orgName: path.at(-1)?.name ?? '',
+    chargeLimitType: m.charge_limit_type,
+    chargeLimit: yuan(m.charge_limit_fen),
+    chargeTimeType: m.charge_time_type,
+    chargeTime: m.charge_time,
+  };
+}
+
+/** A positive amount of at most two decimals, in fen. */
+function amountFen(text: string | undefined): number | undefined {
+  const n = decimalNumber(text);
+  if (n === undefined || n <= 0 || n > 1_000_000) return undefined;
+  const fen = Math.round(n * 100);
+  return Math.abs(fen - n * 100) < 1e-6 ? fen : undefined;
+}
+
+function addCoins(db: Db, m: MemberRow, coinType: number, fen: number, info: string, now: number): void {
+  const balance = coinOf(db, m, coinType) + fen;
+  db.prepare(
+    `insert into company_coin (company_id, user_id, coin_type, amount_fen, limit_fen) values (?, ?, ?, ?, 0)
+     on conflict(company_id, user_id, coin_type) do update set amount_fen = excluded.amount_fen`,
+  ).run(m.company_id, m.user_id, coinType, balance);
+  db.prepare(
+    `insert into company_coin_log (company_id, user_id, coin_type, amount_fen, amount_new_fen, create_time, info)
+     values (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(m.company_id, m.user_id, coinType, fen, balance, now, info);
+}
+
+const TIME_WINDOW = /^([01]\d|2[0-3])[0-5]\d,([01]\d|2[0-3])[0-5]\d$/;
+
+const staffOperations: Record<string, Operation> = {
+  'userDetail/qry': (db, user, p) => {
+    if (!administered(db, user, p.companyId, 'staff')) return fail(REFUSED, NO_RIGHT);
+    const page = Math.max(1, intParam(p, 'page', 1));
+    const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
+    let rows = db
+      .prepare('select * from company_member where company_id = ? order by admin_type is null, rowid')
+      .all(p.companyId) as MemberRow[];
+    const account = p.searchAccount ?? '';
+    const name = p.searchName ?? '';
+    if (account !== '') rows = rows.filter((m) => m.account.includes(account));
+    if (name !== '') rows = rows.filter((m) => m.name.includes(name));
+    if (p.orgId) {
+      const orgs = new Set(orgAndBelow(db, p.orgId));
+      rows = rows.filter((m) => orgs.has(m.org_id));
+    }
+    return ok(rows.slice((page - 1) * size, page * size).map((m) => accountJson(db, m)));
+  },
+  'org/list': (db, user, p) => {
+    if (!administered(db, user, p.companyId, 'staff')) return fail(REFUSED, NO_RIGHT);
+    const rows = db
+      .prepare('select * from company_org where company_id = ? order by id')
+      .all(p.companyId) as OrgRow[];
+    return ok(
+      rows.map((r) => ({
+        id: r.id,
+        name: r.name,
+        status: '1',
+        companyId: r.company_id,
+        parentOrgId: r.parent_id,
+        level: String(r.level),
+      })),
+    );
+  },
+  'user/rechargeLog/add': (db, user, p, now) => {
+    const fen = amountFen(p.amount);
+    if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
+    const ids = (p.accountIds ?? '').split(',').filter((id) => id !== '');
+    if (ids.length === 0 || ids.length > 50) return fail(REFUSED, NO_ACCOUNT);
+    const found = ids.map((id) => staffAccount(db, user, id, 'allot'));
+    const refused = found.find(isEnvelope);
+    if (refused) return refused;
+    const accounts = found as { m: MemberRow; kind: Kind }[];
+    if (accounts.some((a) => a.kind !== 'operator')) return fail(REFUSED, NO_RIGHT);
+    if (accounts.some((a) => a.m.status === 3)) return fail(REFUSED, '该员工账户已禁用');
+    db.transaction(() => {
+      for (const a of accounts) addCoins(db, a.m, COIN.operator, fen, '企业分配', now);
+    })();
+    return ok(null);
+  },
+  'user/starCoin/addBatch': (db, user, p, now) => {
+    if (administered(db, user, p.companyId, 'allot') !== 'customer') return fail(REFUSED, NO_RIGHT);
+    const fen = amountFen(p.amount);
+    if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
+    const ids = (p.accountIds ?? '').split(',').filter((id) => id !== '');
+    if (ids.length === 0 || ids.length > 50) return fail(REFUSED, NO_ACCOUNT);
+    const accounts = ids.map((id) => memberById(db, id));
+    if (accounts.some((m) => m === undefined || m.company_id !== p.companyId))
+      return fail(REFUSED, NO_ACCOUNT);
+    const rows = accounts as MemberRow[];
+    if (rows.some((m) => m.status === 3)) return fail(REFUSED, '该员工账户已禁用');
+    if (rows.some((m) => m.star_type !== 0)) return fail(REFUSED, '使用共享企业账户的员工无需分配开心币');
+    db.transaction(() => {
+      for (const m of rows) addCoins(db, m, COIN.customer, fen, '企业分配', now);
+    })();
+    return ok(null);
+  },
+  'user/amount/recover': (db, user, p, now) => {
+    const found = staffAccount(db, user, p.accountId, 'recover');
+    if (isEnvelope(found)) return found;
+    const fen = amountFen(p.amount);
+    if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
+    const coinType = COIN[found.kind];
+    if (fen > coinOf(db, found.m, coinType)) return fail(REFUSED, '回收金额超过账户余额');
+    addCoins(db, found.m, coinType, -fen, '企业回收', now);
+    return ok(null);
+  },
+  'user/modMaxChargeNum': (db, user, p) => {
+    const found = staffAccount(db, user, p.id, 'maxCharge');
+    if (isEnvelope(found)) return found;
+    const n = decimalNumber(p.maxChargeNum);
+    if (n === undefined || !Number.isInteger(n) || n < 0 || n > 50) return fail(REFUSED, '最大充电数为0至50');
+    db.prepare('update company_member set max_charge_num = ? where member_id = ?').run(n, found.m.member_id);
+    return ok(null);
+  },
+  'user/starType/update': (db, user, p) => {
+    const found = staffAccount(db, user, p.accountId, 'starType');
+    if (isEnvelope(found)) return found;
+    const starType = p.starType === '1' ? 1 : p.starType === '0' ? 0 : undefined;
+    if (starType === undefined) return fail(REFUSED, '参数错误');
+    let limitType = 0;
+    let limitFen = 0;
+    let timeType = 0;
+    let time = '';
+    if (starType === 1) {
+      limitType = intParam(p, 'chargeLimitType', -1);
+      timeType = intParam(p, 'chargeTimeType', -1);
+      if (![0, 1, 2].includes(limitType) || ![0, 1].includes(timeType)) return fail(REFUSED, '参数错误');
+      if (limitType !== 0) {
+        const fen = amountFen(p.chargeLimit);
+        if (fen === undefined || fen > 10_000_000) return fail(REFUSED, '请输入限制金额');
+        limitFen = fen;
+      }
+      if (timeType === 1) {
+        if (!TIME_WINDOW.test(p.chargeTime ?? '')) return fail(REFUSED, '请选择限制时段');
+        time = p.chargeTime ?? '';
+      }
+    }
+    db.prepare(
+      `update company_member set star_type = ?, charge_limit_type = ?, charge_limit_fen = ?, charge_time_type = ?,
+         charge_time = ? where member_id = ?`,
+    ).run(starType, limitType, limitFen, timeType, time, found.m.member_id);
+    return ok(null);
+  },
+};
+
+/** The finished charging orders of the demo enterprises' staff, before today's. */
+export const COMPANY_ORDER_SCHEMA = `
+create table company_order (
+  id text primary key, company_id text not null, user_id text not null, stub_group_id text not null,
+  stub_id text not null, start_ms integer not null, end_ms integer not null, fee_fen integer not null,
+  electric real not null
+);
+`;
+
+const DAY = 24 * 3600 * 1000;
+
+export function seedCompanyOrders(db: Db, rng: { int(a: number, b: number): number }, now: number): void {
+  db.exec(COMPANY_ORDER_SCHEMA);
+  const stations = db
+    .prepare('select stub_group_id from company_station where company_id = ? order by stub_group_id')
+    .all(OPERATOR_COMPANY.id) as { stub_group_id: string }[];
+  const insert = db.prepare(
+    `insert into company_order (id, company_id, user_id, stub_group_id, stub_id, start_ms, end_ms, fee_fen, electric)
+     values (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const companyId of [OPERATOR_COMPANY.id, CUSTOMER_COMPANY.id]) {
+    const staff = db
+      .prepare("select user_id from company_member where company_id = ? and user_id like 'S%' order by rowid")
+      .all(companyId) as { user_id: string }[];
+    for (let i = 0; i < 24 && staff.length > 0 && stations.length > 0; i++) {
+      const group = stations[i % stations.length]?.stub_group_id ?? '';
+      const stub = db.prepare('select id from stub where stub_group_id = ? order by id limit 1').get(group) as
+        | { id: string }
+        | undefined;
+      const start = now - ((1 + (i % 12)) * DAY) / 2 - rng.int(1, 300) * 60_000;
+      const minutes = rng.int(20, 120);
+      insert.run(
+        `Q${companyId}${String(i).padStart(3, '0')}`,
+        companyId,
+        staff[i % staff.length]?.user_id ?? '',
+        group,
+        stub?.id ?? `${group}01`,
+        start,
+        start + minutes * 60_000,
+        rng.int(800, 9000),
+        rng.int(500, 6000) / 100,
+      );
+    }
+  }
+}
+
+interface RecordRow {
+  id: string;
+  userId: string;
+  stubGroupId: string;
+  stubId: string;
+  startMs: number;
+  endMs: number | null;
+  feeFen: number;
+  electric: number;
+}
+
+/**
+ * The enterprise's charging records: internal orders are those at the operator's own stations; employee
+ * records are the charges of the customer's staff. Both read finished orders and the charges under way.
+ */
+function recordsOf(db: Db, store: ChargingStore, companyId: string, kind: Kind): RecordRow[] {
+  const members = db
+    .prepare('select * from company_member where company_id = ?')
+    .all(companyId) as MemberRow[];
+  const staff = new Set(members.map((m) => m.user_id));
+  const own = new Set(
+    (
+      db.prepare('select stub_group_id from company_station where company_id = ?').all(companyId) as {
+        stub_group_id: string;
+      }[]
+    ).map((r) => r.stub_group_id),
+  );
+  const counts = (r: { userId: string; stubGroupId: string }) =>
+    kind === 'operator' ? own.has(r.stubGroupId) : staff.has(r.userId);
+  const finished = (
+    db.prepare('select * from company_order where company_id = ?').all(companyId) as {
+      id: string;
+      user_id: string;
+      stub_group_id: string;
+      stub_id: string;
+      start_ms: number;
+      end_ms: number;
+      fee_fen: number;
+      electric: number;
+    }[]
+  ).map((o) => ({
+    id: o.id,
+    userId: o.user_id,
+    stubGroupId: o.stub_group_id,
+    stubId: o.stub_id,
+    startMs: o.start_ms,
+    endMs: o.end_ms,
+    feeFen: o.fee_fen,
+    electric: o.electric,
+  }));
+  const sessions = (
+    db.prepare('select * from charge_session order by start_ms desc limit 500').all() as {
+      id: string;
+      user_id: string;
+    }[]
+  ).flatMap((raw) => {
+    const s = store.ownSession(raw.user_id, raw.id);
+    if (!s) return [];
+    const f = store.figures(s);
+    return [
+      {
+        id: s.id,
+        userId: s.user_id,
+        stubGroupId: s.stub_group_id,
+        stubId: s.stub_id,
+        startMs: s.start_ms,
+        endMs: s.end_ms,
+        feeFen: Math.round(f.amountE4 / 100),
+        electric: Math.round(f.energyWh / 10) / 100,
+      },
+    ];
+  });
+  return [...sessions, ...finished].filter(counts).sort((a, b) => b.startMs - a.startMs);
+}
+
+/** "2024.05.01 00:00:00" or "2024.5.1 00:00:00" as local time; undefined for an empty or other text. */
+function filterTime(text: string | undefined): number | undefined {
+  const m = /^(\d{4})\.(\d{1,2})\.(\d{1,2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text ?? '');
+  if (!m) return undefined;
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map(Number);
+  return new Date(y, mo - 1, d, h, mi, s).getTime();
+}
+
+function recordJson(db: Db, r: RecordRow, companyId: string): Record<string, unknown> {
+  const m = db
+    .prepare('select * from company_member where company_id = ? and user_id = ?')
+    .get(companyId, r.userId) as MemberRow | undefined;
+  const group = db.prepare('select name from stub_group where id = ?').get(r.stubGroupId) as
+    | { name: string }
+    | undefined;
+  const stub = db.prepare('select seq, type from stub where id = ?').get(r.stubId) as
+    | { seq: number; type: number }
+    | undefined;
+  const path = m ? orgPath(db, m.org_id) : [];
+  return {
+    id: r.id,
+    orderId: r.id,
+    fee: yuan(r.feeFen),
+    electric: r.electric,
+    startTime: timeText(r.startMs),
+    stubGroupName: group?.name ?? '',
+    stubName: stub ? `${stub.type === 0 ? '交流' : '直流'}${stub.seq}号终端` : '',
+    status: r.endMs === null ? 1 : 9,
+    account: m?.account ?? '',
+    name: m?.name ?? '',
+    chargeTime: Math.max(0, Math.round(((r.endMs ?? Date.now()) - r.startMs) / 60_000)),
+    orgName: path.at(-1)?.name ?? '',
+    endTime: r.endMs === null ? '' : timeText(r.endMs),
+  };
+}
+
+function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<string, string>, kind: Kind) {
+  const companyId = p.companyId ?? '';
+  if (administered(db, user, companyId, 'records') !== kind) return fail(REFUSED, NO_RIGHT);
+  const from = filterTime(p.startTime);
+  const to = filterTime(p.endTime);
+  const status = p.status === '1' ? 1 : p.status === '9' ? 9 : undefined;
+  const now = store.clock.now();
+  const rows = recordsOf(db, store, companyId, kind).filter((r) => {
+    if (status === 1 && r.endMs !== null) return false;
+    if (status === 9 && r.endMs === null) return false;
+    const end = r.endMs ?? now;
+    return (from === undefined || end >= from) && (to === undefined || end <= to);
+  });
+  const page = Math.max(1, intParam(p, 'page', 1));
+  const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
+  return ok(
+    rows
+      .map((r) => recordJson(db, r, companyId))
+      .filter((j) => (p.searchAccount ? j.account === p.searchAccount : true))
+      .filter((j) => (p.orderId ? j.orderId === p.orderId : true))
+      .slice((page - 1) * size, page * size),
+  );
+}
+
+/** The staff operations, the charging records and stopping one of them. */
+export function companyStaffOperations(ctx: ServerContext): Record<string, Operation> {
+  const store = chargingStoreOf(ctx);
+  ctx.addSeeder('companyOrders', (db, rng, clock) => {
+    seedCompanyOrders(db, rng, clock.now());
+    seedMonitorStates(db, clock.now());
+  });
+  return {
+    ...monitorOperations(store),
+    ...staffOperations,
+    'order/list/qry': (db, user, p) => recordList(db, store, user, p, 'operator'),
+    'userOrder/list/qry': (db, user, p) => recordList(db, store, user, p, 'customer'),
+    'cms/order/chargeEnd': (db, user, p) => {
+      const raw = db.prepare('select id, user_id from charge_session where id = ?').get(p.id ?? '') as
+        | { id: string; user_id: string }
+        | undefined;
+      const s = raw ? store.ownSession(raw.user_id, raw.id) : undefined;
+      if (!s) return fail(REFUSED, '订单不存在');
+      if (s.end_ms !== null) return fail(REFUSED, '订单已结束');
+      // The stop is the administrator's whose enterprise the order belongs to: its staff's, or at its stations.
+      const companies = db.prepare('select id, kind from company').all() as { id: string; kind: Kind }[];
+      const allowed = companies.some(
+        (c) =>
+          administered(db, user, c.id, 'stopRecord') === c.kind &&
+          recordsOf(db, store, c.id, c.kind).some((r) => r.id === s.id),
+      );
+      if (!allowed) return fail(REFUSED, NO_RIGHT);
+      store.stop(s);
+      return ok(null);
+    },
+  };
+}
+
+/** A terminal's state as the monitor shows it: a plugged gun or a fault noted on a free terminal. */
+const MONITOR_SCHEMA = `create table if not exists company_stub_state (stub_id text primary key, status text not null,
+  since_ms integer not null)`;
+
+interface MonitorStub {
+  id: string;
+  seq: number;
+  type: number;
+  status: string;
+  stub_group_id: string;
+}
+
+/** The operator's own station, when the user may watch the enterprise's terminals. */
+function watchedGroup(db: Db, user: UserRow, companyId: string | undefined, groupId: string | undefined) {
+  if (administered(db, user, companyId, 'monitor') !== 'operator') return false;
+  return (
+    db
+      .prepare('select 1 from company_station where company_id = ? and stub_group_id = ?')
+      .get(companyId, groupId ?? '') !== undefined
+  );
+}
+
+function monitorOperations(store: ChargingStore): Record<string, Operation> {
+  const ensure = (db: Db) => db.exec(MONITOR_SCHEMA);
+  const statusOf = (db: Db, stub: MonitorStub): { status: string; since?: number } => {
+    ensure(db);
+    if (stub.status === '01') return { status: '01', since: store.runningAt(stub.id)?.start_ms };
+    const noted = db.prepare('select * from company_stub_state where stub_id = ?').get(stub.id) as
+      | { status: string; since_ms: number }
+      | undefined;
+    if (noted && stub.status === '00') return { status: noted.status, since: noted.since_ms };
+    return { status: stub.status };
+  };
+  /** The terminal named, at one of the enterprise's own stations, when the user holds the right. */
+  const terminal = (db: Db, user: UserRow, p: Record<string, string>, right: Right) => {
+    if (administered(db, user, p.companyId, right) !== 'operator') return fail(REFUSED, NO_RIGHT);
+    const stub = db.prepare('select * from stub where id = ?').get(p.stubId ?? '') as MonitorStub | undefined;
+    if (!stub || !watchedGroup(db, user, p.companyId, stub.stub_group_id)) return fail(REFUSED, '终端不存在');
+    return { stub, state: statusOf(db, stub) };
+  };
+  return {
+    'operatorStubGroup/qry': (db, user, p) => {
+      // The monitor centre and the operator's summary both choose among the stations.
+      const kind =
+        administered(db, user, p.companyId, 'monitor') ?? administered(db, user, p.companyId, 'summary');
+      if (kind !== 'operator') return fail(REFUSED, NO_RIGHT);
+      const page = Math.max(1, intParam(p, 'page', 1));
+      const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
+      // Public charging ("1") at the stations open to all; enterprise charging ("2") at its own ones.
+      const kindFilter =
+        p.stubGroupType === '1' ? 'and c.kind <> 2' : p.stubGroupType === '2' ? 'and c.kind = 2' : '';
+      const rows = db
+        .prepare(
+          `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
+           where c.company_id = ? ${kindFilter} and g.name like ? order by g.id limit ? offset ?`,
+        )
+        .all(p.companyId, `%${p.stubGroupName ?? ''}%`, size, (page - 1) * size) as {
+        id: string;
+        name: string;
+      }[];
+      return ok(rows);
+    },
+    'monitor/stubGroup/qry': (db, user, p) => {
+      if (!watchedGroup(db, user, p.companyId, p.stubGroupId)) return fail(REFUSED, NO_RIGHT);
+      const group = db.prepare('select id, name from stub_group where id = ?').get(p.stubGroupId) as {
+        id: string;
+        name: string;
+      };
+      const stubs = (
+        db.prepare('select * from stub where stub_group_id = ? order by seq').all(group.id) as MonitorStub[]
+      ).map((stub) => ({ stub, state: statusOf(db, stub) }));
+      const count = (test: (s: string) => boolean) => stubs.filter((x) => test(x.state.status)).length;
+      const known = (s: string) => ['00', '01', '0B', '05'].includes(s) || s.startsWith('02');
+      const wanted = p.status ?? '';
+      const shown = stubs.filter(({ state }) => {
+        if (wanted === '') return true;
+        if (wanted === '02') return state.status.startsWith('02');
+        if (wanted === '99') return !known(state.status);
+        return state.status === wanted;
+      });
+      return ok({
+        name: group.name,
+        stubGroupId: group.id,
+        free: count((s) => s === '00'),
+        charging: count((s) => s === '01'),
+        plugged: count((s) => s === '0B'),
+        fault: count((s) => s.startsWith('02')),
+        off: count((s) => s === '05'),
+        other: count((s) => !known(s)),
+        stubInfo: shown.map(({ stub, state }) => ({
+          stubId: stub.id,
+          stubName: `${stub.type === 0 ? '交流' : '直流'}${stub.seq}号终端`,
+          status: state.status,
+          ...(state.since === undefined ? {} : { chargeTime: String(state.since) }),
+          type: stub.type === 0 ? 0 : 1,
+        })),
+      });
+    },
+    'monitor/stub/chargeStart': (db, user, p) => {
+      const t = terminal(db, user, p, 'startStopStub');
+      if (isEnvelope(t)) return t;
+      if (t.state.status !== '0B') return fail(REFUSED, '终端未插枪，无法启动充电');
+      db.prepare('delete from company_stub_state where stub_id = ?').run(t.stub.id);
+      const started = store.start({
+        userId: `operator-${p.companyId}`,
+        stubId: t.stub.id,
+        payType: 0,
+        carId: null,
+        feeLimitE4: null,
+        planCode: null,
+        plusTier: false,
+        discharge: false,
+      });
+      return started ? ok(null) : fail(REFUSED, '启动充电失败');
+    },
+    'monitor/stub/chargeEnd': (db, user, p) => {
+      const t = terminal(db, user, p, 'startStopStub');
+      if (isEnvelope(t)) return t;
+      if (t.state.status !== '01') return fail(REFUSED, '终端未在充电');
+      const running = store.runningAt(t.stub.id);
+      if (running) store.stop(running);
+      else db.prepare("update stub set status = '00' where id = ?").run(t.stub.id);
+      return ok(null);
+    },
+    'monitor/stub/reStart': (db, user, p) => {
+      const t = terminal(db, user, p, 'resetStub');
+      if (isEnvelope(t)) return t;
+      if (t.state.status !== '00' && !t.state.status.startsWith('02'))
+        return fail(REFUSED, '该终端状态不可复位');
+      db.prepare('delete from company_stub_state where stub_id = ?').run(t.stub.id);
+      return ok(null);
+    },
+  };
+}
+
+/** Notes a plugged gun and a fault on free terminals of the operator's first station, for the monitor. */
+export function seedMonitorStates(db: Db, now: number): void {
+  db.exec(MONITOR_SCHEMA);
+  const first = db
+    .prepare('select stub_group_id from company_station where company_id = ? order by stub_group_id limit 1')
+    .get(OPERATOR_COMPANY.id) as { stub_group_id: string } | undefined;
+  if (!first) return;
+  const free = db
+    .prepare("select id from stub where stub_group_id = ? and status = '00' order by seq desc limit 2")
+    .all(first.stub_group_id) as { id: string }[];
+  const note = db.prepare('insert into company_stub_state (stub_id, status, since_ms) values (?, ?, ?)');
+  if (free[0]) note.run(free[0].id, '0B', now - 6 * 60_000);
+  if (free[1]) note.run(free[1].id, '0201', now - 40 * 60_000);
+}

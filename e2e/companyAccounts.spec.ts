@@ -1,0 +1,175 @@
+import { checkA11y, expect, test } from './fixtures';
+import { openMyTab, signedGet, signInDemoUser } from './phone';
+
+const ADMIN = '13900139000';
+
+test('an administrator finds a member by department, gives and takes back happy coins, sets the most charges and a shared account', async ({
+  page,
+  browser,
+  request,
+  baseURL,
+}) => {
+  const base = baseURL ?? '';
+  const admin = await signInDemoUser(request, base, ADMIN);
+  await openMyTab(page, admin);
+  await page.getByTestId('my-entry-company_account').tap();
+  const home = page.getByTestId('company-manage-page');
+  await expect(home.getByTestId('company-manage-name')).toHaveText('杭州示范物流有限公司', {
+    timeout: 10_000,
+  });
+  await home.getByTestId('company-entry-005200100').tap();
+
+  // The staff list, searched by department: the transport department's first delivery group.
+  const list = page.getByTestId('user-account-manage-page');
+  await expect(list.getByTestId('employee-card').first()).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500); // the page's slide-in
+  await page.screenshot({ path: 'test-results/company-staff-list.png' });
+  await checkA11y(page, 'the staff list');
+  await list.getByRole('button', { name: '搜索方式：员工' }).tap();
+  await page.getByRole('menuitem', { name: '部门' }).tap();
+  await list.getByRole('button', { name: '选择员工所属部门' }).tap();
+  const picker = page.getByTestId('department-picker');
+  await picker.getByRole('button', { name: '杭州示范物流有限公司' }).tap();
+  await picker.getByRole('button', { name: '运输部' }).tap();
+  await picker.getByRole('button', { name: '城配一组' }).tap();
+  await expect(picker.getByTestId('department-path')).toContainText('城配一组');
+  await page.screenshot({ path: 'test-results/company-department-picker.png' });
+  await checkA11y(page, 'the department picker');
+  await picker.getByRole('button', { name: '确定' }).tap();
+  await expect(list.getByRole('button', { name: '城配一组', exact: true })).toBeVisible();
+  await list.getByRole('button', { name: '搜索', exact: true }).tap();
+  const zhang = list.getByTestId('employee-card').filter({ hasText: '张三' });
+  await expect(zhang).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId('employee-card').filter({ hasText: '行政部' })).toHaveCount(0);
+  await zhang.tap();
+
+  // The account: 100 happy coins given.
+  const detail = page.getByTestId('user-account-detail-page');
+  const balance = detail.getByTestId('employee-balance');
+  await expect(balance).toHaveText(/^\d+\.\d{2}$/, { timeout: 10_000 });
+  const before = Number(await balance.textContent());
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/company-staff-detail.png' });
+  await checkA11y(page, 'the staff account');
+  await detail.getByRole('button', { name: '分配', exact: true }).tap();
+  const allocate = page.getByRole('dialog', { name: '分配开心币' });
+  await allocate.getByRole('button', { name: '100', exact: true }).tap();
+  await page.screenshot({ path: 'test-results/company-allocate.png' });
+  await checkA11y(page, 'the allocation sheet');
+  await allocate.getByRole('button', { name: '确定分配' }).tap();
+  await expect(page.getByText('分配成功')).toBeVisible();
+  const given = (before + 100).toFixed(2);
+  await expect(balance).toHaveText(given, { timeout: 10_000 });
+
+  // Signed in as that member, the enterprise account shows them.
+  const context = await browser.newContext({
+    baseURL: base,
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+  });
+  try {
+    const phone = await context.newPage();
+    await openMyTab(phone, await signInDemoUser(request, base));
+    await phone.getByTestId('my-entry-company_account').tap();
+    await expect(phone.getByTestId('company-balance-happy')).toContainText(given, { timeout: 10_000 });
+  } finally {
+    await context.close();
+  }
+
+  // All of them taken back.
+  await detail.getByRole('button', { name: '回收', exact: true }).tap();
+  const recycle = page.getByRole('dialog', { name: '回收开心币' });
+  await recycle.getByRole('button', { name: '全部回收' }).tap();
+  await expect(recycle.getByTestId('coin-amount')).toHaveValue(String(Number(given)));
+  await recycle.getByRole('button', { name: '确定回收' }).tap();
+  await expect(page.getByText('回收成功')).toBeVisible();
+  await expect(balance).toHaveText('0.00', { timeout: 10_000 });
+
+  // At most three vehicles at once.
+  await detail.getByRole('button', { name: '设置', exact: true }).tap();
+  const count = page.getByRole('dialog', { name: '设置最大充电数' });
+  await count.getByTestId('max-charge-count').fill('51');
+  await expect(count.getByText('最大输入50', { exact: true })).toBeVisible();
+  await count.getByTestId('max-charge-count').fill('3');
+  await count.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('设置成功')).toBeVisible();
+  await expect(detail.getByTestId('employee-max-charge')).toHaveText('3', { timeout: 10_000 });
+
+  // A shared account: at most 300 a day, within a window of the day.
+  await detail.getByRole('button', { name: '使用员工账户' }).tap();
+  const edit = page.getByTestId('star-account-edit-page');
+  await edit.getByRole('button', { name: '共享企业账户' }).tap();
+  await edit.getByRole('button', { name: '每日累计可用' }).tap();
+  await edit.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('请输入限制金额')).toBeVisible();
+  await edit.getByTestId('star-limit-amount').fill('300');
+  await edit.getByRole('button', { name: '可用时段' }).tap();
+  await edit.getByRole('button', { name: '开始时间' }).tap();
+  await page.getByTestId('time-picker-panel').getByRole('button', { name: '确定' }).tap();
+  await edit.getByRole('button', { name: '结束时间' }).tap();
+  await page.getByTestId('time-picker-panel').getByRole('button', { name: '确定' }).tap();
+  await expect(edit.getByRole('button', { name: '结束时间' })).toHaveText(/^\d{2}:\d{2}$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/company-star-account.png' });
+  await checkA11y(page, 'the happy-coin account settings');
+  await edit.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('设置成功')).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  await expect(detail.getByText('使用共享企业账户')).toBeVisible({ timeout: 10_000 });
+  await expect(balance).toHaveText('--');
+  // Back on the list, the account reads as shared: leaving the detail reloaded it.
+  await detail.getByRole('button', { name: '返回' }).tap();
+  await expect(zhang).toContainText('开心币账户类型：使用共享企业账户', { timeout: 10_000 });
+
+  // The member's own session is refused by the server, whatever the app would send.
+  const member = await signInDemoUser(request, base);
+  const refused = await signedGet(request, base, '/api/saas/manage/commonService', {
+    userId: String(member.id ?? ''),
+    verify: String(member.verify ?? ''),
+    suffix: 'user/starCoin/addBatch',
+    companyId: 'CP0002',
+    accountIds: 'M0003',
+    amount: '100.0',
+  });
+  expect(refused.code).toBe('500');
+});
+
+test("an administrator stops a member's running charge from the employees' charging records, after confirming", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const base = baseURL ?? '';
+  // The member (the demo account) is charging.
+  const started = await request.post(`${base}/__control/ongoing-charge`, { data: { startedMinutesAgo: 12 } });
+  expect(((await started.json()) as { ok: boolean }).ok).toBe(true);
+  await openMyTab(page, await signInDemoUser(request, base, ADMIN));
+  await page.getByTestId('my-entry-company_account').tap();
+  const home = page.getByTestId('company-manage-page');
+  await home.getByTestId('company-entry-005200300').tap();
+
+  const records = page.getByTestId('company-charging-record-page');
+  await expect(records.getByRole('heading', { name: '员工充电记录' })).toBeVisible();
+  await expect(records.getByTestId('charging-record-card').first()).toBeVisible({ timeout: 10_000 });
+  await records.getByRole('button', { name: /订单状态/ }).tap();
+  await page.getByTestId('order-status-panel').getByRole('button', { name: '充电中' }).tap();
+  await page.getByTestId('order-status-panel').getByRole('button', { name: '确定' }).tap();
+  const running = records.getByTestId('charging-record-card').filter({ hasText: '张三' });
+  await expect(running).toHaveCount(1, { timeout: 10_000 });
+  await expect(running).toContainText('充电中');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/company-charging-records.png' });
+  await checkA11y(page, 'the charging records');
+
+  // Asked first: cancelling leaves it running.
+  await running.getByRole('button', { name: '停止充电' }).tap();
+  const confirm = page.getByRole('dialog', { name: '结束充电' });
+  await expect(confirm).toContainText('确定要结束当前充电？');
+  await confirm.getByRole('button', { name: '取消' }).tap();
+  await expect(running).toContainText('充电中');
+  await running.getByRole('button', { name: '停止充电' }).tap();
+  await page.getByRole('dialog', { name: '结束充电' }).getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('订单已停⽌')).toBeVisible();
+  // The list reloads: the charge has ended, so no running record is left.
+  await expect(records.getByText('暂无数据')).toBeVisible({ timeout: 10_000 });
+});

@@ -1,0 +1,259 @@
+import { useMemo, useState } from 'react';
+import {
+  CompanyAmountInputFormatter,
+  DigitsOnlyInputFormatter,
+  FocusNode,
+  FormattedTextField,
+  MaxLengthInputFormatter,
+  TextEditingController,
+} from '../../common/widget/input';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import type { Navigator } from '../../framework';
+import styles from './coinDialogs.module.css';
+import { ALLOCATE_CAP, coinWords, overBalance, rateLine, readAmount, readCount } from './coinWords';
+
+const amountFormatters = [new CompanyAmountInputFormatter('^[0-9.]*$', 2)];
+const countFormatters = [new DigitsOnlyInputFormatter(), new MaxLengthInputFormatter(2)];
+
+function Header({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div className={styles.header}>
+      <h2 className={styles.title}>{title}</h2>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+        <SvgIcon name="field_btn_close" size={48} />
+      </button>
+    </div>
+  );
+}
+
+function useField() {
+  return useMemo(() => ({ controller: new TextEditingController(), focus: new FocusNode() }), []);
+}
+
+function Chips({ amounts, onPick }: { amounts: readonly string[]; onPick: (text: string) => void }) {
+  if (amounts.length === 0) return null;
+  return (
+    <div className={styles.chips}>
+      {amounts.map((a) => (
+        <button type="button" key={a} className={styles.chip} onClick={() => onPick(a)}>
+          {a}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface AmountProps {
+  coinType: string;
+  quickAmounts: readonly string[];
+  close: (amount?: number) => void;
+}
+
+/** "分配虚拟币" / "分配开心币": an amount of at most two decimals, up to one allocation's cap. */
+function AllocateCoinDialog({ coinType, quickAmounts, close }: AmountProps) {
+  const field = useField();
+  const [text, setText] = useState('');
+  const value = readAmount(text);
+  const overCap = value !== undefined && value > ALLOCATE_CAP;
+  const pick = (t: string) => {
+    field.controller.text = t;
+    field.focus.unfocus();
+    setText(t);
+  };
+  const confirm = () => {
+    if (value === undefined || overCap) return;
+    field.focus.unfocus();
+    close(value);
+  };
+  return (
+    <div className={styles.sheet} data-testid="allocate-coin-sheet">
+      <Header title={`分配${coinWords(coinType).coin}`} onClose={() => close()} />
+      <div className={styles.label}>分配金额</div>
+      <div className={styles.amountRow}>
+        <span className={styles.sign}>¥</span>
+        <FormattedTextField
+          controller={field.controller}
+          focusNode={field.focus}
+          formatters={amountFormatters}
+          placeholder="请输入金额"
+          label="分配金额"
+          className={styles.input}
+          onChanged={setText}
+          onSubmitted={() => field.focus.unfocus()}
+          testId="coin-amount"
+        />
+      </div>
+      {/* Above the cap the dialog says so instead of silently giving less than typed. */}
+      <div className={styles.warning} aria-live="polite">
+        {overCap ? `单次分配不超过${ALLOCATE_CAP}` : ''}
+      </div>
+      <Chips amounts={quickAmounts} onPick={pick} />
+      <div className={styles.rate}>{rateLine(coinType)}</div>
+      <button
+        type="button"
+        className={styles.confirm}
+        style={{ background: text === '' || overCap ? '#CCCCCC' : AppColors.brandGreen.css }}
+        onClick={confirm}
+      >
+        确定分配
+      </button>
+    </div>
+  );
+}
+
+/** "回收虚拟币" / "回收开心币": at most the employee's balance, or all of it. */
+function RecycleCoinDialog({ coinType, quickAmounts, close, balance }: AmountProps & { balance: number }) {
+  const field = useField();
+  const [text, setText] = useState('');
+  const [overLimit, setOverLimit] = useState(false);
+  const words = coinWords(coinType);
+  const read = (t: string) => setOverLimit((was) => overBalance(readAmount(t), balance, was));
+  const put = (t: string) => {
+    field.controller.text = t;
+    field.focus.unfocus();
+    setText(t);
+    read(t);
+  };
+  const confirm = () => {
+    const value = readAmount(text);
+    if (overLimit || value === undefined) return;
+    field.focus.unfocus();
+    close(value);
+  };
+  return (
+    <div className={styles.sheet} data-testid="recycle-coin-sheet">
+      <Header title={`回收${words.coin}`} onClose={() => close()} />
+      <div className={styles.label}>回收金额</div>
+      <div className={styles.amountRow}>
+        <span className={styles.sign}>¥</span>
+        <FormattedTextField
+          controller={field.controller}
+          focusNode={field.focus}
+          formatters={amountFormatters}
+          placeholder="请输入金额"
+          label="回收金额"
+          className={styles.input}
+          onChanged={(t) => {
+            setText(t);
+            read(t);
+          }}
+          onSubmitted={(t) => {
+            field.focus.unfocus();
+            read(t);
+          }}
+          testId="coin-amount"
+        />
+      </div>
+      {overLimit ? (
+        <div className={styles.warning}>{`输入${words.coin}超过账户余额`}</div>
+      ) : (
+        <div className={styles.balance}>
+          <span>{`${words.coin}余额¥${balance}`}</span>
+          <button type="button" className={styles.all} onClick={() => put(String(balance))}>
+            全部回收
+          </button>
+        </div>
+      )}
+      <Chips amounts={quickAmounts} onPick={put} />
+      <div className={styles.rate}>{rateLine(coinType)}</div>
+      <button
+        type="button"
+        className={styles.confirm}
+        style={{ background: text === '' || overLimit ? '#CCCCCC' : AppColors.brandGreen.css }}
+        onClick={confirm}
+      >
+        确定回收
+      </button>
+    </div>
+  );
+}
+
+/** "设置最大充电数": how many vehicles may charge on the account at once, 0 to `maxCount`. */
+function MaxChargeCountDialog({ maxCount, close }: { maxCount: number; close: (count?: number) => void }) {
+  const field = useField();
+  const [text, setText] = useState('');
+  const [overLimit, setOverLimit] = useState(false);
+  const read = (t: string) => {
+    const n = readCount(t);
+    if (n !== undefined) setOverLimit(n > maxCount);
+  };
+  const save = () => {
+    const n = readCount(text);
+    if (overLimit || n === undefined) return;
+    field.focus.unfocus();
+    close(n);
+  };
+  return (
+    <div className={styles.sheet} data-testid="max-charge-sheet">
+      <Header title="设置最大充电数" onClose={() => close()} />
+      <div className={styles.countRow}>
+        <span className={styles.countLabel}>最大充电数</span>
+        <FormattedTextField
+          controller={field.controller}
+          focusNode={field.focus}
+          formatters={countFormatters}
+          keyboardType="phone"
+          placeholder={`最大输入${maxCount}`}
+          className={styles.input}
+          onChanged={(t) => {
+            setText(t);
+            read(t);
+          }}
+          onSubmitted={(t) => {
+            field.focus.unfocus();
+            read(t);
+          }}
+          testId="max-charge-count"
+        />
+      </div>
+      <div className={styles.warning}>{overLimit ? `最大输入${maxCount}` : ''}</div>
+      <button type="button" className={styles.confirm} onClick={save}>
+        保存
+      </button>
+    </div>
+  );
+}
+
+const sheet = { barrierColor: AppColors.black70.css };
+
+export function showAllocateCoinDialog(
+  navigator: Navigator,
+  coinType: string,
+  quickAmounts: readonly string[],
+): Promise<number | undefined> {
+  return navigator.showBottomSheet<number>({
+    ...sheet,
+    name: 'allocate_coin',
+    label: `分配${coinWords(coinType).coin}`,
+    builder: (close) => <AllocateCoinDialog coinType={coinType} quickAmounts={quickAmounts} close={close} />,
+  });
+}
+
+export function showRecycleCoinDialog(
+  navigator: Navigator,
+  balance: number,
+  coinType: string,
+  quickAmounts: readonly string[],
+): Promise<number | undefined> {
+  return navigator.showBottomSheet<number>({
+    ...sheet,
+    name: 'recycle_coin',
+    label: `回收${coinWords(coinType).coin}`,
+    builder: (close) => (
+      <RecycleCoinDialog balance={balance} coinType={coinType} quickAmounts={quickAmounts} close={close} />
+    ),
+  });
+}
+
+export function showMaxChargeCountDialog(
+  navigator: Navigator,
+  maxCount: number,
+): Promise<number | undefined> {
+  return navigator.showBottomSheet<number>({
+    ...sheet,
+    name: 'max_charge_count',
+    label: '设置最大充电数',
+    builder: (close) => <MaxChargeCountDialog maxCount={maxCount} close={close} />,
+  });
+}

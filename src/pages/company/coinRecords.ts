@@ -1,0 +1,37 @@
+import { MONTH_PAGE_SIZE } from '../../features/monthList/monthListPager';
+import type { CompanyAmountMonth } from '../../models/company/companyModels';
+import { CompanyApi } from '../../services/company/companyApi';
+
+/** A coin change filed under its month (the server writes year and month as texts). */
+export interface CoinRecord {
+  year?: number;
+  month?: number;
+  record: CompanyAmountMonth;
+}
+
+const whole = (text: string | undefined) =>
+  text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+
+/** Whose coin changes a list reads: the account, its enterprise and the log's kind ("2" virtual, "1" happy). */
+export interface CoinLogQuery {
+  searchAccount: string;
+  companyId: string;
+  type: string;
+}
+
+/** One page of an account's coin changes, filed by month; no month asks for the whole record. */
+export async function fetchCoinRecords(
+  q: CoinLogQuery,
+  year: number,
+  month: number | undefined,
+  page: number,
+): Promise<CoinRecord[]> {
+  const list = await CompanyApi.fetchAmountLog({
+    ...q,
+    year: month === undefined ? '' : String(year),
+    month: month === undefined ? '' : String(month),
+    page,
+    pagecount: MONTH_PAGE_SIZE,
+  });
+  return list.map((record) => ({ year: whole(record.year), month: whole(record.month), record }));
+}

@@ -1,0 +1,39 @@
+import { AppColors } from '../../../../common/widget/theme/appColors';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import type { Navigator } from '../../../../framework';
+import { CHARGING_TYPE_TEXT, CHARGING_TYPES, type CompanyChargingType } from '../state';
+import styles from './chargingTypeSheet.module.css';
+
+/** "选择充电类型": resolves with another kind chosen, or undefined for the current one or a close. */
+export function showChargingTypeSheet(
+  navigator: Navigator,
+  current: CompanyChargingType,
+): Promise<CompanyChargingType | undefined> {
+  return navigator.showBottomSheet<CompanyChargingType>({
+    name: 'charging_type_sheet',
+    label: '选择充电类型',
+    barrierColor: AppColors.black70.css,
+    builder: (close) => (
+      <div className={styles.sheet} data-testid="charging-type-sheet">
+        <div className={styles.header}>
+          <h2 className={styles.title}>选择充电类型</h2>
+          <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+            <SvgIcon name="field_btn_close" size={48} />
+          </button>
+        </div>
+        {CHARGING_TYPES.map((t) => (
+          <button
+            type="button"
+            key={t}
+            className={t === current ? styles.current : styles.row}
+            aria-current={t === current}
+            onClick={() => close(t === current ? undefined : t)}
+          >
+            <span>{CHARGING_TYPE_TEXT[t]}</span>
+            {t === current && <SvgIcon name="company_selected" size={38} />}
+          </button>
+        ))}
+      </div>
+    ),
+  });
+}

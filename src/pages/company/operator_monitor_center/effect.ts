@@ -1,0 +1,177 @@
+import { SessionKey, uiOf } from '../../../common/context';
+import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { LoadState } from '../../../common/widget/load';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import type { StationGroupOption } from '../../../models/company/staffModels';
+import { OperatorMonitorApi } from '../../../services/company/companyApi';
+import { showStationGroupSheet } from '../stationGroupSheet';
+import {
+  OperatorMonitorCenterAction as A,
+  OperatorMonitorCenterActionCreator as AC,
+  type OperatorMonitorCenterActions,
+} from './action';
+import type { OperatorMonitorMemory } from './memory';
+import type { OperatorMonitorCenterState } from './state';
+
+type Ctx = EffectContext<OperatorMonitorCenterState, OperatorMonitorMemory>;
+
+const companyOf = (ctx: Ctx) => ctx.state.companyId ?? '';
+
+/** The chosen group's terminals with one state; a newer group or chip supersedes an older reply. */
+async function loadMonitorStubGroup(ctx: Ctx, groupId: string, status: string): Promise<void> {
+  const ticket = ctx.memory.loads.start('station');
+  try {
+    const data = await OperatorMonitorApi.fetchMonitorStubGroup(companyOf(ctx), groupId, status);
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(AC.updateStationData(data));
+    ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
+  } catch {
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    ctx.dispatch(AC.updateStationData(undefined));
+    // The first load's failure ends the loading view with a retry, never a loader that stays.
+    if (ctx.state.loadState === LoadState.State_Loading)
+      ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
+  } finally {
+    ctx.memory.loads.finish(ticket);
+  }
+}
+
+async function fetchGroups(ctx: Ctx): Promise<StationGroupOption[]> {
+  return OperatorMonitorApi.fetchOperatorStubGroups({
+    account: ctx.service(SessionKey).user?.account ?? '',
+    companyId: companyOf(ctx),
+    page: ctx.memory.page,
+    stubGroupType: '',
+  });
+}
+
+/** The first page of station groups: the first group is chosen and its terminals shown. */
+async function loadFirstGroups(ctx: Ctx): Promise<void> {
+  ctx.memory.page = 1;
+  try {
+    const groups = await fetchGroups(ctx);
+    if (ctx.isDisposed) return;
+    const first = groups[0];
+    if (first) {
+      ctx.dispatch(AC.updateSelectStubGroup(first));
+      void loadMonitorStubGroup(ctx, first.id ?? '', '');
+      ctx.memory.page += 1;
+    } else ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
+    ctx.dispatch(AC.updateStubGroups({ groups, first: true }));
+  } catch {
+    if (ctx.isDisposed) return;
+    ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
+  }
+}
+
+/** The sheet's next page; answers every group loaded so far. */
+async function loadMoreGroups(ctx: Ctx): Promise<readonly StationGroupOption[]> {
+  try {
+    const groups = await fetchGroups(ctx);
+    if (!ctx.isDisposed && groups.length > 0) {
+      ctx.dispatch(AC.updateStubGroups({ groups, first: false }));
+      ctx.memory.page += 1;
+    }
+  } catch (e) {
+    if (!ctx.isDisposed) uiOf(ctx).toast(businessErrorOf(e)?.message || '请稍候重试');
+  }
+  return ctx.state.stubGroups ?? [];
+}
+
+const reloadSelected = (ctx: Ctx) =>
+  loadMonitorStubGroup(ctx, ctx.state.selectStubGroup?.id ?? '', ctx.state.selectedStatus);
+
+interface Operation {
+  send: (companyId: string, stubId: string) => Promise<void>;
+  done: string;
+  failed: string;
+  /** A refusal as an alert that only its button closes. */
+  refusedAsAlert?: boolean;
+}
+
+const OPERATIONS: Record<'start' | 'stop' | 'reset', Operation> = {
+  start: { send: OperatorMonitorApi.startStubCharge, done: '开始充电', failed: '启动充电失败，请稍候重试' },
+  stop: {
+    send: OperatorMonitorApi.stopStubCharge,
+    done: '充电已停⽌',
+    failed: '停止充电失败，请稍候重试',
+    refusedAsAlert: true,
+  },
+  reset: { send: OperatorMonitorApi.restartStub, done: '操作成功', failed: '操作失败，请稍候重试' },
+};
+
+const CONFIRM: Record<'start' | 'stop' | 'reset', string> = {
+  start: '确定在该终端开始充电吗？',
+  stop: '确定结束该终端的充电吗？',
+  reset: '确定复位该终端吗？',
+};
+
+async function operate(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
+  if (stubId === '' || ctx.memory.busy) return;
+  const ui = uiOf(ctx);
+  ctx.memory.busy = true;
+  try {
+    await op.send(companyOf(ctx), stubId);
+    if (ctx.isDisposed) return;
+    ui.toast(op.done, { duration: 3000 });
+    ctx.setTimeout(() => void reloadSelected(ctx), 2000);
+  } catch (e) {
+    if (ctx.isDisposed) return;
+    const business = businessErrorOf(e);
+    if (business && op.refusedAsAlert) {
+      const text = business.message ?? '请稍候重试';
+      if (text !== '') ui.dialogs.showAlertDialog(text, { confirmText: '我知道了', dismissible: false });
+    } else if (business) ui.toast(business.message || op.failed);
+    else if (e instanceof HttpError && typeof e.error === 'string') ui.attentionToast(e.error);
+    else ui.attentionToast(op.failed);
+  } finally {
+    ctx.memory.busy = false;
+  }
+}
+
+export const operatorMonitorCenterEffect = effects<
+  OperatorMonitorCenterState,
+  OperatorMonitorCenterActions,
+  OperatorMonitorMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => void loadFirstGroups(ctx),
+  [A.backTapped]: (_a, ctx) => void ctx.navigator.pop(),
+  [A.errorRetry]: (_a, ctx) => {
+    ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
+    void loadFirstGroups(ctx);
+  },
+  [A.clickStatusBtn]: (a, ctx) => {
+    ctx.dispatch(AC.updateSelectedStatus(a.payload));
+    void loadMonitorStubGroup(ctx, ctx.state.selectStubGroup?.id ?? '', a.payload);
+  },
+  [A.changeStubGroupEvent]: (a, ctx) => {
+    ctx.dispatch(AC.updateSelectStubGroup(a.payload));
+    void loadMonitorStubGroup(ctx, a.payload.id ?? '', ctx.state.selectedStatus);
+  },
+  [A.stationTapped]: async (_a, ctx) => {
+    const groups = ctx.state.stubGroups ?? [];
+    if (groups.length < 2) return;
+    const chosen = await showStationGroupSheet(ctx.navigator, groups, ctx.state.selectStubGroup?.id, () =>
+      loadMoreGroups(ctx),
+    );
+    if (chosen && !ctx.isDisposed) ctx.dispatch(AC.changeStubGroupEvent(chosen));
+  },
+  // Starting, stopping or resetting a terminal is asked first: a mis-tap must not reach a stranger's charge.
+  [A.operationTapped]: ({ payload: { operation, stubId } }, ctx) => {
+    if (stubId === '') return;
+    const next = { start: AC.startCharge, stop: AC.stopCharge, reset: AC.resetStub }[operation];
+    uiOf(ctx).dialogs.showAlertDialog(CONFIRM[operation], {
+      title: '提示',
+      cancelText: '取消',
+      confirmText: '确定',
+      confirmColor: AppColors.brandGreen,
+      onConfirm: () => {
+        if (!ctx.isDisposed) ctx.dispatch(next(stubId));
+      },
+    });
+  },
+  [A.startCharge]: (a, ctx) => operate(ctx, OPERATIONS.start, a.payload),
+  [A.stopCharge]: (a, ctx) => operate(ctx, OPERATIONS.stop, a.payload),
+  [A.resetStub]: (a, ctx) => operate(ctx, OPERATIONS.reset, a.payload),
+});

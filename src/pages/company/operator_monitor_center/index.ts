@@ -1,0 +1,16 @@
+import { definePage } from '../../../framework';
+import { operatorMonitorCenterEffect } from './effect';
+import { OperatorMonitorMemory } from './memory';
+import { operatorMonitorCenterReducer } from './reducer';
+import { initOperatorMonitorCenterState } from './state';
+import { OperatorMonitorCenterView } from './view';
+
+/** Route operator_monitor_center: an operator's terminals by station and state, started, stopped and reset. */
+export const page = definePage({
+  name: 'OperatorMonitorCenterPage',
+  initState: initOperatorMonitorCenterState,
+  reducer: operatorMonitorCenterReducer,
+  effect: operatorMonitorCenterEffect,
+  memory: () => new OperatorMonitorMemory(),
+  view: OperatorMonitorCenterView,
+});

@@ -1,0 +1,13 @@
+import { FocusNode, TextEditingController } from '../../../common/widget/input';
+
+/** The page's fields: the limit amount and the window's two times, with the times their pickers open at. */
+export class StarAccountEditMemory {
+  readonly limit = new TextEditingController();
+  readonly limitFocus = new FocusNode();
+  readonly start = new TextEditingController();
+  readonly end = new TextEditingController();
+  startAt = { hour: new Date().getHours(), minute: new Date().getMinutes() };
+  endAt = { hour: new Date().getHours(), minute: new Date().getMinutes() };
+  /** A save is under way: a second tap waits for it. */
+  saving = false;
+}

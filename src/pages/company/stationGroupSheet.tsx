@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { PullRefreshList } from '../../common/widget/load';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import type { Navigator } from '../../framework';
+import type { StationGroupOption } from '../../models/company/staffModels';
+import styles from './stationGroupSheet.module.css';
+
+function StationSheet({
+  groups: first,
+  selectedId,
+  loadMore,
+  close,
+}: {
+  groups: readonly StationGroupOption[];
+  selectedId: string | undefined;
+  loadMore: () => Promise<readonly StationGroupOption[]>;
+  close: (group?: StationGroupOption) => void;
+}) {
+  const [groups, setGroups] = useState(first);
+  const [loading, setLoading] = useState(false);
+  return (
+    <div className={styles.sheet} data-testid="station-sheet">
+      <div className={styles.header}>
+        <h2 className={styles.title}>选择电站</h2>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+          <SvgIcon name="field_btn_close" size={48} />
+        </button>
+      </div>
+      <div className={styles.list}>
+        <PullRefreshList
+          refreshing={false}
+          loadingMore={loading}
+          onLoadMore={() => {
+            if (loading) return;
+            setLoading(true);
+            void loadMore().then((all) => {
+              setGroups(all);
+              setLoading(false);
+            });
+          }}
+        >
+          <div className={styles.rows}>
+            {groups.map((g, i) => {
+              const current = g.id === selectedId;
+              return (
+                <button
+                  type="button"
+                  key={g.id ?? `g${i}`}
+                  className={current ? styles.current : styles.row}
+                  aria-current={current}
+                  onClick={() => close(current ? undefined : g)}
+                >
+                  <span className={styles.name}>{g.name ?? ''}</span>
+                  {current && <SvgIcon name="company_selected" size={38} />}
+                </button>
+              );
+            })}
+          </div>
+        </PullRefreshList>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "选择电站": the station groups loaded so far, more on pull-up. Resolves with another group chosen, or
+ * undefined when the chosen one was tapped or the sheet closed. The system back does not close it.
+ */
+export function showStationGroupSheet(
+  navigator: Navigator,
+  groups: readonly StationGroupOption[],
+  selectedId: string | undefined,
+  loadMore: () => Promise<readonly StationGroupOption[]>,
+): Promise<StationGroupOption | undefined> {
+  return navigator.showBottomSheet<StationGroupOption>({
+    name: 'station_group_sheet',
+    label: '选择电站',
+    barrierColor: AppColors.black70.css,
+    builder: (close) => (
+      <StationSheet groups={groups} selectedId={selectedId} loadMore={loadMore} close={close} />
+    ),
+  });
+}

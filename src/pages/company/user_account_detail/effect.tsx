@@ -1,0 +1,190 @@
+import { uiOf } from '../../../common/context';
+import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { monthListEffects } from '../../../features/monthList/monthListEffects';
+import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
+import { type EffectContext, type EffectMap, effects, Lifecycle, mergeEffects } from '../../../framework';
+import { UserAccountDetailActionCreator } from '../../../messages/userAccountDetail';
+import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
+import { EmployeeAccountApi } from '../../../services/company/companyApi';
+import { showAllocateCoinDialog, showMaxChargeCountDialog, showRecycleCoinDialog } from '../coinDialogs';
+import { type CoinRecord, fetchCoinRecords } from '../coinRecords';
+import {
+  UserAccountDetailPageAction as A,
+  UserAccountDetailPageActionCreator as AC,
+  UserAccountDetailAction,
+  type UserAccountDetailActions,
+} from './action';
+import type { UserAccountDetailMemory } from './memory';
+import {
+  balanceOf,
+  canAllocate,
+  canEditStarAccount,
+  canRecycle,
+  canSetMaxChargeCount,
+  coinExplanation,
+  isVirtualCoin,
+  type UserAccountDetailState,
+} from './state';
+
+type Ctx = EffectContext<UserAccountDetailState, UserAccountDetailMemory>;
+
+function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): MonthListHost<CoinRecord> {
+  return {
+    fetch: (year, month, page) =>
+      fetchCoinRecords(
+        {
+          searchAccount: ctx.state.user?.account ?? '',
+          companyId: ctx.state.user?.companyId ?? '',
+          // The log's own kinds: "2" virtual coins, "1" happy coins.
+          type: isVirtualCoin(ctx.state) ? '2' : '1',
+        },
+        year,
+        month,
+        page,
+      ),
+    groups: () => ctx.state.groups,
+    setGroups: (groups) => ctx.dispatch(AC.dataChanged(groups)),
+    setLoadState: (state) => ctx.dispatch(AC.changeLoadState(state)),
+    counts: () => true,
+    currentYear: () => new Date().getFullYear(),
+  };
+}
+
+const recordEffects = monthListEffects(
+  { ...A, loadData: A.loadMoreData },
+  { changeStateUi: AC.changeLoadState, filterData: AC.filterData },
+  host,
+) as EffectMap<UserAccountDetailState, UserAccountDetailMemory>;
+
+interface Operation {
+  progress: string;
+  success: string;
+  /** The title of the dialog a refusal shows; a refusal is a toast without one. */
+  refusedTitle?: string;
+  /** Shown for a failure that is not the server's refusal (the request's own text when it carries one). */
+  failed: string;
+  send: (ctx: Ctx, value: number) => Promise<void>;
+}
+
+const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setChargeMaxCount', Operation> = {
+  addAmount: {
+    progress: '分配中',
+    success: '分配成功',
+    failed: '分配失败，请稍后重试',
+    send: (ctx, amount) => EmployeeAccountApi.allocateVirtualCoins(ctx.state.user?.id ?? '', amount),
+  },
+  addStarAmount: {
+    progress: '分配中',
+    success: '分配成功',
+    refusedTitle: '分配失败',
+    failed: '分配失败，请稍后重试',
+    send: (ctx, amount) =>
+      EmployeeAccountApi.allocateStarCoins(ctx.state.user?.companyId ?? '', ctx.state.user?.id ?? '', amount),
+  },
+  removeAmount: {
+    progress: '回收中',
+    success: '回收成功',
+    refusedTitle: '回收失败',
+    failed: '回收失败，请稍后重试',
+    send: (ctx, amount) =>
+      EmployeeAccountApi.recoverCoins(ctx.state.user?.id ?? '', amount, ctx.state.type ?? ''),
+  },
+  setChargeMaxCount: {
+    progress: '设置中',
+    success: '设置成功',
+    refusedTitle: '设置失败',
+    failed: '设置失败，请重试',
+    send: (ctx, count) => EmployeeAccountApi.setMaxChargeNum(ctx.state.user?.id ?? '', count),
+  },
+};
+
+/** One coin or count operation under the loading overlay; a second one waits for the first to end. */
+async function operate(ctx: Ctx, op: Operation, value: number): Promise<void> {
+  const m = ctx.memory;
+  if (m.busy) return;
+  m.busy = true;
+  const ui = uiOf(ctx);
+  ui.dialogs.showLoading(op.progress);
+  try {
+    await op.send(ctx, value);
+    ui.dialogs.dismissLoading();
+    if (ctx.isDisposed) return;
+    ui.toast(op.success);
+    ctx.setTimeout(() => {
+      ctx.dispatch(UserAccountDetailActionCreator.refreshUserDetail());
+      ctx.dispatch(AC.refreshData());
+    }, 500);
+  } catch (e) {
+    ui.dialogs.dismissLoading();
+    if (ctx.isDisposed) return;
+    const business = businessErrorOf(e);
+    if (business) {
+      const text = business.message || op.failed;
+      if (op.refusedTitle === undefined) ui.toast(text);
+      else ui.dialogs.showAlertDialog(text, { title: op.refusedTitle, confirmText: '知道了' });
+    } else if (e instanceof HttpError && typeof e.error === 'string') ui.toast(e.error);
+    else if (!(e instanceof HttpError && e.kind !== 'badResponse')) ui.toast(op.failed);
+  } finally {
+    m.busy = false;
+  }
+}
+
+async function refreshUser(ctx: Ctx): Promise<void> {
+  const u = ctx.state.user;
+  try {
+    const list = await EmployeeAccountApi.fetchAccounts({
+      companyId: u?.companyId ?? '',
+      page: 1,
+      pagecount: 1,
+      searchAccount: u?.account ?? '',
+    });
+    if (list.length > 0 && !ctx.isDisposed) ctx.dispatch(AC.updateUser(list));
+  } catch {
+    // The account shown stays as it was.
+  }
+}
+
+const pageEffects = effects<UserAccountDetailState, UserAccountDetailActions, UserAccountDetailMemory>({
+  // Leaving the page makes the staff list read its accounts again.
+  [Lifecycle.dispose]: (_a, ctx) => ctx.broadcast(UserAccountManageActionCreator.onRefresh()),
+  [UserAccountDetailAction.refreshUserDetail]: (_a, ctx) => refreshUser(ctx),
+  [A.addAmount]: (a, ctx) => operate(ctx, OPERATIONS.addAmount, a.payload),
+  [A.addStarAmount]: (a, ctx) => operate(ctx, OPERATIONS.addStarAmount, a.payload),
+  [A.removeAmount]: (a, ctx) => operate(ctx, OPERATIONS.removeAmount, a.payload),
+  [A.setChargeMaxCount]: (a, ctx) => operate(ctx, OPERATIONS.setChargeMaxCount, a.payload),
+  [A.allocateTapped]: async (_a, ctx) => {
+    if (!canAllocate(ctx.state)) return;
+    const amount = await showAllocateCoinDialog(ctx.navigator, ctx.state.type ?? '', ctx.state.quickAmounts);
+    if (amount === undefined || ctx.isDisposed) return;
+    ctx.dispatch(isVirtualCoin(ctx.state) ? AC.addAmount(amount) : AC.addStarAmount(amount));
+  },
+  [A.recycleTapped]: async (_a, ctx) => {
+    const s = ctx.state;
+    if (!canRecycle(s)) return;
+    const balance = balanceOf(s);
+    if (balance <= 0) {
+      uiOf(ctx).toast(isVirtualCoin(s) ? '该员⼯虚拟币余额为0' : '该员⼯开心币余额为0');
+      return;
+    }
+    const amount = await showRecycleCoinDialog(ctx.navigator, balance, s.type ?? '', s.quickAmounts);
+    if (amount !== undefined && !ctx.isDisposed) ctx.dispatch(AC.removeAmount(amount));
+  },
+  [A.maxCountTapped]: async (_a, ctx) => {
+    if (!canSetMaxChargeCount(ctx.state)) return;
+    const count = await showMaxChargeCountDialog(ctx.navigator, 50);
+    if (count !== undefined && !ctx.isDisposed) ctx.dispatch(AC.setChargeMaxCount(count));
+  },
+  [A.coinInfoTapped]: (_a, ctx) =>
+    uiOf(ctx).dialogs.showAlertDialog(coinExplanation(ctx.state), { title: '提示', confirmText: '我知道了' }),
+  [A.maxCountInfoTapped]: (_a, ctx) =>
+    uiOf(ctx).dialogs.showAlertDialog('最大充电数表示您可以使用同一个账号在同一时间启动的充电车辆数', {
+      title: '提示',
+      confirmText: '我知道了',
+    }),
+  [A.backTapped]: (_a, ctx) => void ctx.navigator.pop(),
+  [A.starAccountTapped]: (_a, ctx) => {
+    if (canEditStarAccount(ctx.state)) void ctx.navigator.push('star_account_edit', { user: ctx.state.user });
+  },
+});
+
+export const userAccountDetailEffect = mergeEffects(recordEffects, pageEffects);

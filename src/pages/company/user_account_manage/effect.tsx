@@ -1,0 +1,138 @@
+import { uiOf } from '../../../common/context';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { EmployeeAccountApi, type StaffSearch } from '../../../services/company/companyApi';
+import { showDepartmentPicker } from '../departmentPicker';
+import { failureText } from '../failureText';
+import { chooseSearchKind } from '../searchRow';
+import {
+  UserAccountManagePageAction as A,
+  UserAccountManagePageActionCreator as AC,
+  UserAccountManageAction,
+  type UserAccountManageActions,
+} from './action';
+import type { UserAccountManageMemory } from './memory';
+import { SEARCH_TYPES, SearchType, type UserAccountManageState } from './state';
+
+type Ctx = EffectContext<UserAccountManageState, UserAccountManageMemory>;
+
+function searchOf(ctx: Ctx): StaffSearch {
+  const s = ctx.state;
+  const text = ctx.memory.search.text;
+  if (s.searchType === SearchType.UserAccountType) return { searchAccount: text };
+  if (s.searchType === SearchType.UserDeptType) return { orgId: s.currentNode?.info.id ?? '' };
+  return { searchName: text };
+}
+
+/** One page of accounts; a newer search or refresh supersedes an older one's reply. */
+async function loadAccounts(ctx: Ctx, firstLoad: boolean, refresh: boolean): Promise<void> {
+  const m = ctx.memory;
+  const ticket = m.loads.start('accounts');
+  try {
+    const list = await EmployeeAccountApi.fetchAccounts({
+      companyId: ctx.state.companyId ?? '',
+      page: m.page,
+      pagecount: m.pageSize,
+      ...searchOf(ctx),
+    });
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    if (refresh) {
+      m.controller.refreshCompleted();
+      ctx.dispatch(AC.clearItems());
+    } else m.controller.loadCompleted();
+    if (list.length > 0) {
+      ctx.dispatch(AC.updateItems(list));
+      m.page += 1;
+    }
+  } catch (e) {
+    if (!ticket.isCurrent || ctx.isDisposed) return;
+    if (refresh) m.controller.refreshCompleted();
+    else m.controller.loadCompleted();
+    if (!firstLoad) uiOf(ctx).toast(failureText(e));
+  } finally {
+    m.loads.finish(ticket);
+  }
+}
+
+async function loadDepartments(ctx: Ctx): Promise<void> {
+  try {
+    const list = await EmployeeAccountApi.fetchDepartments(ctx.state.companyId ?? '');
+    if (!ctx.isDisposed) ctx.dispatch(AC.updateDepartmentList(list));
+  } catch {
+    if (!ctx.isDisposed) ctx.dispatch(AC.updateDepartmentList([]));
+  }
+}
+
+function reload(ctx: Ctx): void {
+  ctx.memory.page = 1;
+  void loadAccounts(ctx, false, true);
+}
+
+export const userAccountManageEffect = effects<
+  UserAccountManageState,
+  UserAccountManageActions,
+  UserAccountManageMemory
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    void loadAccounts(ctx, true, true);
+    void loadDepartments(ctx);
+  },
+  [UserAccountManageAction.onRefresh]: (_a, ctx) => {
+    if (ctx.memory.controller.isLoading) {
+      ctx.memory.controller.refreshCompleted();
+      return;
+    }
+    reload(ctx);
+  },
+  [A.onLoading]: (_a, ctx) => {
+    if (ctx.memory.controller.isRefreshing) {
+      ctx.memory.controller.loadCompleted();
+      return;
+    }
+    void loadAccounts(ctx, false, false);
+  },
+  [A.queryData]: (_a, ctx) => {
+    const m = ctx.memory;
+    if (m.search.text !== '') {
+      if (ctx.state.searchActive) m.search.text = '';
+      ctx.dispatch(AC.updateIsDelete(!ctx.state.searchActive));
+    }
+    reload(ctx);
+  },
+  [A.searchChanged]: (a, ctx) => {
+    if (a.payload !== '' && ctx.state.searchActive) ctx.dispatch(AC.updateIsDelete(false));
+  },
+  [A.searchTypeTapped]: async (a, ctx) => {
+    const current = ctx.state.searchType;
+    const chosen = await chooseSearchKind(ctx.navigator, a.payload, SEARCH_TYPES, current);
+    if (chosen === undefined || ctx.isDisposed) return;
+    if (chosen !== SearchType.UserDeptType) {
+      ctx.dispatch(AC.updateSelectPath([]));
+      ctx.dispatch(AC.updateCurrentNode(undefined));
+    }
+    ctx.dispatch(AC.updateSearchType(chosen));
+    ctx.dispatch(AC.updateIsDelete(false));
+    ctx.memory.search.text = '';
+    ctx.memory.searchFocus.unfocus();
+  },
+  [A.departmentTapped]: async (_a, ctx) => {
+    const s = ctx.state;
+    const choice = await showDepartmentPicker(ctx.navigator, s.departmentList, s.selectPath, s.currentNode);
+    if (!choice || ctx.isDisposed) return;
+    ctx.dispatch(AC.updateSelectPath(choice.path));
+    ctx.dispatch(AC.updateCurrentNode(choice.node));
+  },
+  [A.backTapped]: (_a, ctx) => {
+    ctx.memory.searchFocus.unfocus();
+    ctx.navigator.pop();
+  },
+  [A.cardTapped]: (a, ctx) => {
+    const item = ctx.state.items[a.payload];
+    if (!item) return;
+    void ctx.navigator.push('user_account_detail', {
+      btns: item.btns,
+      type: item.type,
+      user: item.account,
+      menus: item.menus,
+    });
+  },
+});
