@@ -25,6 +25,8 @@ export interface HomePileRecord {
   stalePhones: Record<string, unknown>[];
   /** The power account number the pile is registered under with the smart charging manager. */
   v1gAccount?: string;
+  /** The owner's time-of-use tariff, in the app's wire form ("" when none was entered). */
+  selfFeeInfo: string;
 }
 
 /** The demo pile that answers over the demo radio. */
@@ -58,6 +60,7 @@ function record(stubId: string, fields: Partial<HomePileRecord>): HomePileRecord
     img: '',
     pairedUsers: new Map(),
     stalePhones: [],
+    selfFeeInfo: '',
     ...fields,
   };
 }
@@ -66,6 +69,8 @@ function record(stubId: string, fields: Partial<HomePileRecord>): HomePileRecord
 export class HomePileStore {
   readonly piles = new Map<string, HomePileRecord>();
   readonly radioPile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
+  /** Users whom each pile's owner lets charge there, by pile. */
+  readonly family = new Map<string, string[]>();
 
   constructor() {
     this.reset();
@@ -73,6 +78,7 @@ export class HomePileStore {
 
   reset(): void {
     this.piles.clear();
+    this.family.clear();
     this.radioPile.reset();
     this.add(
       record('HP20250001', {
@@ -106,6 +112,11 @@ export class HomePileStore {
   owned(userId: string, stubId: string | undefined): HomePileRecord | undefined {
     const r = stubId === undefined ? undefined : this.piles.get(stubId);
     return r?.ownerId === userId ? r : undefined;
+  }
+
+  /** The user ids of a pile's family members. */
+  familyOf(stubId: string): readonly string[] {
+    return this.family.get(stubId) ?? [];
   }
 
   /** The user's piles as the list shows them: bound over the network, or paired by one of the user's phones. */

@@ -8,6 +8,7 @@ import { cityRoutes } from './city';
 import { companyRoutes } from './company';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
+import { homePileSettingsRoutes } from './homePileSettings';
 import { homePileRoutes } from './homePiles';
 import { instantChargeRoutes } from './instantCharge';
 import { integralRoutes } from './integral';
@@ -66,6 +67,7 @@ export const routeModules: RouteModule[] = [
   uploadRoutes,
   personalRoutes,
   homePileRoutes,
+  homePileSettingsRoutes,
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,

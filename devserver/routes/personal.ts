@@ -184,6 +184,7 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       participateV1g: 0,
       participateV1gOrder: '0',
       privateStubOwnerId: user.user_id,
+      selfFeeInfo: stub.selfFeeInfo,
     });
   });
 };

@@ -23,7 +23,41 @@ export const PrivateStubEndpoints = {
   setUpMyStub: endpoint('/api/privateStub/setUpMyStub', { session: true, silentFailure: true }),
   selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', { session: true }),
   participateV1G: endpoint('/api/privateStub/participateV1G', { session: true }),
+  fetchSteward: endpoint('/api/privateStub/getPrivateStubSteward', { session: true }),
+  addSteward: endpoint('/api/privateStub/addPrivateStubSteward', { session: true }),
+  closeSteward: endpoint('/api/privateStub/closePrivateStubSteward', { session: true }),
 };
+
+/** A pile's saved charging schedule; `stopType` 0 by time, 1 by energy; `status` 1 switched on. */
+export interface PrivateStubSteward {
+  id?: string;
+  stopType?: number;
+  starTime?: string;
+  stopTime?: string;
+  degree?: number;
+  status?: number;
+}
+
+export const PrivateStubStewardJson = scalarCodec<PrivateStubSteward>('steward', [
+  ['id', 's'],
+  ['stopType', 'n'],
+  ['starTime', 's'],
+  ['stopTime', 's'],
+  ['degree', 'n'],
+  ['status', 'n'],
+]);
+
+/** The body of a schedule save, in the order the server reads it. */
+export interface StewardSaveRequest {
+  stubId: string;
+  stopType: '0' | '1';
+  startTime: string;
+  endTime: string;
+  degree: number;
+  exceptionReconnection: 0;
+  securityCharge: 1;
+  id: string;
+}
 
 /** One phone paired with a pile, as the server knows it. */
 export interface PairedPhoneInfo {
@@ -100,6 +134,23 @@ export const PrivateStubBindApi = {
     });
   },
 
+  /** The pile's saved schedule; none when the reply has none. */
+  async fetchSteward(stubId: string): Promise<PrivateStubSteward | undefined> {
+    const data = await apiGet(PrivateStubEndpoints.fetchSteward, { stubId });
+    return data === null || data === undefined ? undefined : PrivateStubStewardJson.fromJson(data);
+  },
+
+  /** Saves (and so switches on) the pile's schedule; the reply's record is not used. */
+  async addSteward(body: StewardSaveRequest): Promise<void> {
+    await apiPost(PrivateStubEndpoints.addSteward, { ...body });
+  },
+
+  /** Switches a schedule off ("0") or deletes it ("1"); resolves with the reply's data as text, if any. */
+  async closeSteward(id: string, isDelete: '0' | '1'): Promise<string | undefined> {
+    const data = await apiGet(PrivateStubEndpoints.closeSteward, { id, isDelete });
+    return data === null || data === undefined ? undefined : toText(data);
+  },
+
   /** Whether a scanned pile number may be bound; null when the reply has no data. */
   async bindMyPrivateStubCheck(stubId: string): Promise<PrivateStubInfo | null> {
     const data = await apiGet(PrivateStubEndpoints.bindMyPrivateStubCheck, { stubId });
@@ -141,6 +192,8 @@ export interface PrivateStubDetail {
   gisGcj02Lat?: number;
   gisGcj02Lng?: number;
   kw?: number;
+  /** The owner's time-of-use tariff, in its wire form. */
+  selfFeeInfo?: string;
 }
 
 const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail', { session: true });
@@ -175,7 +228,16 @@ export const PrivateStubApi = {
     const out: PrivateStubDetail = {};
     const flag = toText(m.participateV1gOrder);
     if (flag !== undefined) out.participateV1gOrder = flag;
-    for (const k of ['modelNo', 'stubName', 'parkingNo', 'city', 'cityName', 'address', 'img'] as const) {
+    for (const k of [
+      'modelNo',
+      'stubName',
+      'parkingNo',
+      'city',
+      'cityName',
+      'address',
+      'img',
+      'selfFeeInfo',
+    ] as const) {
       const v = toText(m[k]);
       if (v !== undefined) out[k] = v;
     }
