@@ -5,6 +5,7 @@ import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { StationStrategyArgs } from './private_station_strategy/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
 
@@ -77,10 +78,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       actionEnum: 'MessageNotificationAction',
       area: 'private_stub',
     }),
-    private_station_strategy: route({
+    private_station_strategy: route<StationStrategyArgs, undefined>({
       title: '预约充电',
       actionEnum: 'StationStrategyAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.stationStrategyPage),
     }),
     private_bluetooth_bind: route<undefined, undefined>({
       title: '蓝牙绑定',
