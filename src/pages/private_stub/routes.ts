@@ -5,6 +5,7 @@ import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { StationSetArgs } from './private_station_set/state';
 import type { StationStrategyArgs } from './private_station_strategy/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
@@ -72,7 +73,12 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.stationEditMapPage),
     }),
-    private_station_set: route({ title: '电桩设置', actionEnum: 'StationSetAction', area: 'private_stub' }),
+    private_station_set: route<StationSetArgs, undefined>({
+      title: '电桩设置',
+      actionEnum: 'StationSetAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.stationSetPage),
+    }),
     private_station_message: route({
       title: '消息通知',
       actionEnum: 'MessageNotificationAction',

@@ -5,6 +5,7 @@ import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { useRouteBinding } from '../ownRoute';
+import frame from '../settingsPage.module.css';
 import { StationStrategyActionCreator as A } from './action';
 import { PickRow } from './components/pickRow';
 import rows from './components/rows.module.css';
@@ -24,7 +25,7 @@ function Screen({
   const navigator = useNavigator();
   useRouteBinding(dispatch, A.bindRoute);
   return (
-    <div className={styles.page} data-testid="station-strategy-page">
+    <div className={frame.page} data-testid="station-strategy-page">
       {buildAppBar('预约充电', navigator, {
         backgroundColor: AppColors.white,
         rightText: '保存',
@@ -80,12 +81,8 @@ function Screen({
         <p className={styles.help}>设置预约充电后，若设备处于已插枪状态，将会按照设置的充电模式启停充电</p>
       </div>
       {s.stewardId !== '' && (
-        <div className={styles.bottom}>
-          <button
-            type="button"
-            className={plainButton(styles.delete)}
-            onClick={() => dispatch(A.askDelete())}
-          >
+        <div className={frame.bottom}>
+          <button type="button" className={plainButton(frame.danger)} onClick={() => dispatch(A.askDelete())}>
             删除
           </button>
         </div>
