@@ -5,6 +5,7 @@ import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
+import type { ElectricityPriceSetArgs } from './private_electricity_price_set/state';
 import type { StationSetArgs } from './private_station_set/state';
 import type { StationStrategyArgs } from './private_station_strategy/state';
 import type { StationEditArgs } from './station_edit/state';
@@ -130,10 +131,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       actionEnum: 'V1gRecordAction',
       area: 'private_stub',
     }),
-    private_electricity_price_set: route({
+    private_electricity_price_set: route<ElectricityPriceSetArgs, undefined>({
       title: '电价设定',
       actionEnum: 'ElectricityPriceSetAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.electricityPriceSetPage),
     }),
     private_lamp_signal_control: route({
       title: '灯效控制',

@@ -1,4 +1,5 @@
 import { FormattedTextField } from '../../../../../common/widget/input/FormattedTextField';
+import { KeptTextInputFormatter } from '../../../../../common/widget/input/formatters';
 import { TextEditingController } from '../../../../../common/widget/input/textEditingController';
 import type {
   TextEditingValue,
@@ -13,16 +14,10 @@ import {
   type ViewService,
 } from '../../../../../framework';
 import { MeterAction as A, MeterActionCreator as AC, type MeterInbox } from '../../../../../messages/meter';
-import styles from '../rows.module.css';
+import styles from '../../../settingRows.module.css';
 import { type ChargeEnergySettingState, energyFieldText, energyOf } from './state';
 
-const energyFormatter: TextInputFormatter = {
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const text = energyFieldText(next.text);
-    if (text === next.text) return next;
-    return { text, selection: { start: text.length, end: text.length }, composing: { start: -1, end: -1 } };
-  },
-};
+const energyFormatter = new KeptTextInputFormatter(energyFieldText);
 
 /** The field's controller, and the host text it last took over (so that typing is not overwritten). */
 class MeterMemory {

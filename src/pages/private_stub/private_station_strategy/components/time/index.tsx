@@ -1,7 +1,7 @@
 import { showTimePickerSheet } from '../../../../../common/widget/picker';
 import { type Dispatch, defineComponent, effects, reducers } from '../../../../../framework';
 import { atClock, ClockTextUtil } from '../../../clockText';
-import { PickRow } from '../pickRow';
+import { PickRow } from '../../../pickRow';
 import { TimeAction as A, TimeActionCreator as AC, type TimeActions } from './action';
 import type { ChargeTimeSettingState } from './state';
 
