@@ -6,6 +6,7 @@ import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state'
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
 import type { ElectricityPriceSetArgs } from './private_electricity_price_set/state';
+import type { MessageNotificationArgs } from './private_station_message/state';
 import type { StationSetArgs } from './private_station_set/state';
 import type { StationStrategyArgs } from './private_station_strategy/state';
 import type { StationEditArgs } from './station_edit/state';
@@ -80,10 +81,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.stationSetPage),
     }),
-    private_station_message: route({
+    private_station_message: route<MessageNotificationArgs, undefined>({
       title: '消息通知',
       actionEnum: 'MessageNotificationAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.messageNotificationPage),
     }),
     private_station_strategy: route<StationStrategyArgs, undefined>({
       title: '预约充电',
