@@ -37,6 +37,7 @@ describe('the notice switches', () => {
     set.mockRejectedValueOnce(new Error('down'));
     notices.dispatch(A.changeEndChargeNotice(true));
     await vi.waitFor(() => expect(set).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
     expect(notices.state.endChargeNotice).toBe('0');
     notices.dispatch(A.changeStartChargeNotice(false));
     await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('0'));
