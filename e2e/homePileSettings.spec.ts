@@ -165,3 +165,25 @@ test('the notice switches save as they are turned', async ({ page, request, base
   await page.screenshot({ path: 'test-results/station-message.png' });
   await checkA11y(page, 'the notice page');
 });
+
+test('the lamp effect in use is shown, and the owner applies another', async ({ page, request, baseURL }) => {
+  const detail = await openPileDetail(page, request, baseURL ?? '');
+  await detail.getByRole('button', { name: '灯效控制' }).tap();
+  const lamp = page.getByTestId('lamp-signal-page');
+  await expect(lamp.getByRole('button', { name: '生效中' })).toBeVisible({ timeout: 10_000 });
+  await lamp.getByRole('button', { name: /蓝息智语/ }).tap();
+  await expect(lamp.getByRole('heading', { name: /蓝息智语/ })).toBeVisible();
+  await lamp.getByRole('button', { name: '展开更多' }).tap();
+  await expect(lamp.getByText('远程升级')).toBeVisible();
+  await lamp.getByRole('button', { name: '应用灯效' }).tap();
+  await expect(page.getByText('配置成功，设备将自动重启')).toBeVisible({ timeout: 10_000 });
+  await expect(lamp.getByRole('button', { name: '等待配置生效，请稍后...' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/lamp-signal.png' });
+  await checkA11y(page, 'the lamp effect page');
+  // The energy-saving effect needs this phone's Bluetooth binding first.
+  await lamp.getByRole('button', { name: /灵控节能/ }).tap();
+  await lamp.getByRole('button', { name: '应用灯效' }).tap();
+  const ask = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(ask).toContainText('当前手机设备与私桩蓝牙未绑定，绑定后可开启灵控节能模式');
+  await ask.getByRole('button', { name: '知道了' }).tap();
+});

@@ -8,6 +8,7 @@ export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
 export { page as bluetoothBindingPage } from './private_bluetooth_binding';
 export { page as bluetoothBindDevicePage } from './private_bluetooth_device';
 export { page as electricityPriceSetPage } from './private_electricity_price_set';
+export { page as lampSignalControlPage } from './private_lamp_signal_control';
 export { page as messageNotificationPage } from './private_station_message';
 export { page as stationSetPage } from './private_station_set';
 export { page as stationStrategyPage } from './private_station_strategy';

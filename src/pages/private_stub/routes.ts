@@ -6,6 +6,7 @@ import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state'
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
 import type { ElectricityPriceSetArgs } from './private_electricity_price_set/state';
+import type { LampSignalControlArgs } from './private_lamp_signal_control/state';
 import type { MessageNotificationArgs } from './private_station_message/state';
 import type { StationSetArgs } from './private_station_set/state';
 import type { StationStrategyArgs } from './private_station_strategy/state';
@@ -139,10 +140,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.electricityPriceSetPage),
     }),
-    private_lamp_signal_control: route({
+    private_lamp_signal_control: route<LampSignalControlArgs, undefined>({
       title: '灯效控制',
       actionEnum: 'LampSignalControlAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.lampSignalControlPage),
     }),
   };
 }
