@@ -69,9 +69,9 @@ function Screen({
         <ul className={styles.list}>
           {s.periods.map((p, i) =>
             p.compact ? (
-              <PeriodSummaryRow key={`${p.index}-${i}`} p={p} />
+              <PeriodSummaryRow key={`period-${p.index ?? i}`} p={p} />
             ) : (
-              <li key={`${p.index}-${i}`} className={styles.card} data-testid="price-card">
+              <li key={`period-${p.index ?? i}`} className={styles.card} data-testid="price-card">
                 <div className={styles.cardTitle}>
                   <span>电价时段{p.index ?? 1}</span>
                   <button

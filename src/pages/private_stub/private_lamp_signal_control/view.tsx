@@ -24,7 +24,7 @@ function EffectCarousel({ s, dispatch }: { s: LampSignalControlState; dispatch: 
   const cardAt = (i: number) => scroller.current?.children[i] as HTMLElement | undefined;
   useLayoutEffect(() => {
     const el = scroller.current;
-    const card = cardAt(s.swiperIndex);
+    const card = el?.children[s.swiperIndex] as HTMLElement | undefined;
     if (el && card) el.scrollLeft = card.offsetLeft - (el.clientWidth - card.clientWidth) / 2;
   }, [s.swiperIndex]);
   const settled = () => {

@@ -2,12 +2,7 @@ import { hideKeyboard } from '../../../../../common/utils/appUtil';
 import { FormattedTextField } from '../../../../../common/widget/input/FormattedTextField';
 import { KeptTextInputFormatter } from '../../../../../common/widget/input/formatters';
 import { TextEditingController } from '../../../../../common/widget/input/textEditingController';
-import type {
-  TextEditingValue,
-  TextInputFormatter,
-} from '../../../../../common/widget/input/textEditingValue';
 import { showChoiceSheet, showTimePickerSheet } from '../../../../../common/widget/picker';
-import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import {
   type Dispatch,
   defineComponent,

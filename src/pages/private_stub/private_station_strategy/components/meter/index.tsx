@@ -1,10 +1,6 @@
 import { FormattedTextField } from '../../../../../common/widget/input/FormattedTextField';
 import { KeptTextInputFormatter } from '../../../../../common/widget/input/formatters';
 import { TextEditingController } from '../../../../../common/widget/input/textEditingController';
-import type {
-  TextEditingValue,
-  TextInputFormatter,
-} from '../../../../../common/widget/input/textEditingValue';
 import {
   type Dispatch,
   defineComponent,
