@@ -6,6 +6,7 @@ export { page as myStationPage } from './my_station';
 export { page as bluetoothBindPage } from './private_bluetooth_bind';
 export { page as bluetoothBindNextPage } from './private_bluetooth_bind_next';
 export { page as bluetoothBindingPage } from './private_bluetooth_binding';
+export { page as bluetoothControlPage } from './private_bluetooth_control';
 export { page as bluetoothBindDevicePage } from './private_bluetooth_device';
 export { page as electricityPriceSetPage } from './private_electricity_price_set';
 export { page as lampSignalControlPage } from './private_lamp_signal_control';

@@ -4,6 +4,7 @@ import type { JoinV1gArgs } from './join_v1g/state';
 import type { MyStationArgs } from './my_station/state';
 import type { BluetoothBindNextArgs } from './private_bluetooth_bind_next/state';
 import type { BluetoothBindingArgs } from './private_bluetooth_binding/state';
+import type { BluetoothControlArgs } from './private_bluetooth_control/state';
 import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
 import type { ElectricityPriceSetArgs } from './private_electricity_price_set/state';
 import type { LampSignalControlArgs } from './private_lamp_signal_control/state';
@@ -112,10 +113,11 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.bluetoothBindingPage),
     }),
-    private_bluetooth_control: route({
+    private_bluetooth_control: route<BluetoothControlArgs, undefined>({
       title: '蓝牙智控',
       actionEnum: 'BluetoothControlAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.bluetoothControlPage),
     }),
     private_bluetooth_device: route<BluetoothBindDeviceArgs, undefined>({
       title: '已绑定设备',

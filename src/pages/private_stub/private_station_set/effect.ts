@@ -5,6 +5,7 @@ import { MyStationActionCreator } from '../../../messages/myStation';
 import { OperateType } from '../../../messages/values';
 import { FamilyMemberApi, PrivateStubUnbindApi } from '../../../services/homePile/pileSettingsApi';
 import { PrivateStubBindApi } from '../../../services/privateStubApi';
+import { backToPileList } from '../ownRoute';
 import { StationSetAction as A, StationSetActionCreator as AC, type StationSetActions } from './action';
 import type { StationSetMemory } from './memory';
 import { isOwner, type StationSetState } from './state';
@@ -72,11 +73,7 @@ async function unbind(ctx: Ctx): Promise<void> {
     if (stewardId !== undefined) void PrivateStubBindApi.closeSteward(stewardId, '1').catch(() => {});
     ctx.broadcast(MyStationActionCreator.bindPrivateStationCallBack());
     if (ctx.isDisposed) return;
-    const list = ctx.navigator.routes.findLast((r) => r.settings.name === 'my_station');
-    if (list !== undefined) ctx.navigator.popUntil((r) => r === list);
-    // Opened without the list below it: the list takes the place of the pile's pages.
-    else
-      void ctx.navigator.pushAndRemoveUntil('my_station', undefined, (r) => r.settings.name === 'main_page');
+    backToPileList(ctx.navigator);
   }, 'unbind');
 }
 

@@ -6,6 +6,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { useRouteBinding } from '../ownRoute';
 import { PickRow } from '../pickRow';
+import { PictureSwitch } from '../pictureSwitch';
 import rows from '../settingRows.module.css';
 import frame from '../settingsPage.module.css';
 import { StationStrategyActionCreator as A } from './action';
@@ -37,21 +38,12 @@ function Screen({
           <div className={`${rows.row} ${styles.first}`}>
             <span className={rows.label}>预约开关</span>
             <span className={rows.value} />
-            <button
-              type="button"
-              role="switch"
-              aria-checked={s.isSwitchOn}
-              aria-label="预约开关"
-              className={plainButton(styles.switch)}
-              onClick={() => dispatch(A.changeSwitchNoOff(!s.isSwitchOn))}
-              data-testid="strategy-switch"
-            >
-              <SvgIcon
-                name={s.isSwitchOn ? 'private_strategy_on' : 'private_strategy_off'}
-                width={88}
-                height={48}
-              />
-            </button>
+            <PictureSwitch
+              label="预约开关"
+              on={s.isSwitchOn}
+              onTurn={(on) => dispatch(A.changeSwitchNoOff(on))}
+              testId="strategy-switch"
+            />
           </div>
           <button
             type="button"
