@@ -15,7 +15,7 @@ async function openPileDetail(page: Page, request: APIRequestContext, baseURL: s
   await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
   const list = page.getByTestId('my-station-page');
   await list.getByRole('button', { name: `${PILE_NAME} 详情` }).tap({ timeout: 10_000 });
-  const detail = page.getByTestId('private-station-detail-page');
+  const detail = page.getByTestId('private-station-detail');
   await expect(detail).toBeVisible({ timeout: 10_000 });
   return detail;
 }
@@ -32,6 +32,10 @@ async function pickTime(page: Page, hour: string, minute: string): Promise<void>
   await expect(sheet).toHaveCount(0);
 }
 
+/** The schedule panel's entry: its invitation without a schedule, the schedule's summary with one. */
+const scheduleEntry = (detail: Locator) =>
+  detail.getByRole('button', { name: /添加谷时时段，定时充电|\d{2}:\d{2}.*充/ });
+
 async function family(request: APIRequestContext, baseURL: string, userIds: string[]): Promise<void> {
   const res = await request.post(new URL('/__control/homePileFamily', baseURL).toString(), {
     data: { stubId: PILE, userIds },
@@ -45,7 +49,7 @@ test('a schedule from 22:00 to 06:00 is saved, switched off and deleted', async 
   baseURL,
 }) => {
   const detail = await openPileDetail(page, request, baseURL ?? '');
-  await detail.getByRole('button', { name: '预约充电' }).tap();
+  await scheduleEntry(detail).tap();
   const strategy = page.getByTestId('station-strategy-page');
   await expect(strategy.getByText('按时间充电')).toBeVisible({ timeout: 10_000 });
   await strategy.getByRole('switch', { name: '预约开关' }).tap();
@@ -63,7 +67,7 @@ test('a schedule from 22:00 to 06:00 is saved, switched off and deleted', async 
   await expect(strategy).toHaveCount(0);
 
   // Opened again, the saved schedule shows; switched off, it asks before keeping it off.
-  await detail.getByRole('button', { name: '预约充电' }).tap();
+  await scheduleEntry(detail).tap();
   await expect(strategy.getByTestId('strategy-end-time')).toContainText('06:00', { timeout: 10_000 });
   await expect(strategy.getByRole('switch', { name: '预约开关' })).toHaveAttribute('aria-checked', 'true');
   await strategy.getByRole('switch', { name: '预约开关' }).tap();
@@ -73,7 +77,7 @@ test('a schedule from 22:00 to 06:00 is saved, switched off and deleted', async 
   await ask.getByRole('button', { name: '继续保存' }).tap();
   await expect(strategy).toHaveCount(0, { timeout: 10_000 });
 
-  await detail.getByRole('button', { name: '预约充电' }).tap();
+  await scheduleEntry(detail).tap();
   await expect(strategy.getByRole('switch', { name: '预约开关' })).toHaveAttribute('aria-checked', 'false', {
     timeout: 10_000,
   });
@@ -83,7 +87,7 @@ test('a schedule from 22:00 to 06:00 is saved, switched off and deleted', async 
   await confirm.getByRole('button', { name: '确认删除' }).tap();
   await expect(page.getByText('已删除')).toBeVisible({ timeout: 10_000 });
   await expect(strategy).toHaveCount(0);
-  await detail.getByRole('button', { name: '预约充电' }).tap();
+  await scheduleEntry(detail).tap();
   await expect(strategy.getByText('设置预约充电后')).toBeVisible({ timeout: 10_000 });
   await expect(strategy.getByRole('button', { name: '删除' })).toHaveCount(0);
 });
