@@ -25,6 +25,8 @@ export interface HomePileRecord {
   stalePhones: Record<string, unknown>[];
   /** The power account number the pile is registered under with the smart charging manager. */
   v1gAccount?: string;
+  /** The owner's time-of-use tariff, in the app's wire form ("" when none was entered). */
+  selfFeeInfo: string;
 }
 
 /** The demo pile that answers over the demo radio. */
@@ -58,6 +60,7 @@ function record(stubId: string, fields: Partial<HomePileRecord>): HomePileRecord
     img: '',
     pairedUsers: new Map(),
     stalePhones: [],
+    selfFeeInfo: '',
     ...fields,
   };
 }

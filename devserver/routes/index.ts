@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { homeChargeOrderRoutes } from './homeChargeOrders';
 import { homePileRecordRoutes } from './homePileRecords';
+import { homePileSettingsRoutes } from './homePileSettings';
 import { homePileRoutes } from './homePiles';
 import { instantChargeRoutes } from './instantCharge';
 import { integralRoutes } from './integral';
@@ -72,6 +73,7 @@ export const routeModules: RouteModule[] = [
   homePileRoutes,
   homeChargeOrderRoutes,
   homePileRecordRoutes,
+  homePileSettingsRoutes,
   mapRoutes,
   paymentRoutes,
   orderPayRoutes,

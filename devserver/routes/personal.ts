@@ -178,7 +178,7 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       imageUrl: stub.img,
       supportBluetooth: stub.networkBound ? '0' : '1',
       showLampEffectBtn: 0,
-      selfFeeInfo: '[[800,0.35,0,3],[2359,1.2,0,1]]',
+      selfFeeInfo: stub.selfFeeInfo,
       isHasNotConsumed: false,
       privateStubOwnerName: owner?.nick_name ?? '',
       privateStubOwnerPhone: owner?.phone ?? '',

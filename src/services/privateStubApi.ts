@@ -28,7 +28,41 @@ export const PrivateStubEndpoints = {
   participateV1G: endpoint('/api/privateStub/participateV1G', { session: true }),
   forceStopCharging: endpoint('/api/privateStub/forceStopCharging', { session: true }),
   checkOrderParticipateV1g: endpoint('/api/privateStub/checkOrderParticipateV1g', { session: true }),
+  fetchSteward: endpoint('/api/privateStub/getPrivateStubSteward', { session: true }),
+  addSteward: endpoint('/api/privateStub/addPrivateStubSteward', { session: true }),
+  closeSteward: endpoint('/api/privateStub/closePrivateStubSteward', { session: true }),
 };
+
+/** A pile's saved charging schedule; `stopType` 0 by time, 1 by energy; `status` 1 switched on. */
+export interface PrivateStubSteward {
+  id?: string;
+  stopType?: number;
+  starTime?: string;
+  stopTime?: string;
+  degree?: number;
+  status?: number;
+}
+
+export const PrivateStubStewardJson = scalarCodec<PrivateStubSteward>('steward', [
+  ['id', 's'],
+  ['stopType', 'n'],
+  ['starTime', 's'],
+  ['stopTime', 's'],
+  ['degree', 'n'],
+  ['status', 'n'],
+]);
+
+/** The body of a schedule save, in the order the server reads it. */
+export interface StewardSaveRequest {
+  stubId: string;
+  stopType: '0' | '1';
+  startTime: string;
+  endTime: string;
+  degree: number;
+  exceptionReconnection: 0;
+  securityCharge: 1;
+  id: string;
+}
 
 /** One phone paired with a pile, as the server knows it. */
 export interface PairedPhoneInfo {
@@ -103,6 +137,23 @@ export const PrivateStubBindApi = {
       parkingNo,
       cityName,
     });
+  },
+
+  /** The pile's saved schedule; none when the reply has none. */
+  async fetchSteward(stubId: string): Promise<PrivateStubSteward | undefined> {
+    const data = await apiGet(PrivateStubEndpoints.fetchSteward, { stubId });
+    return data === null || data === undefined ? undefined : PrivateStubStewardJson.fromJson(data);
+  },
+
+  /** Saves (and so switches on) the pile's schedule; the reply's record is not used. */
+  async addSteward(body: StewardSaveRequest): Promise<void> {
+    await apiPost(PrivateStubEndpoints.addSteward, { ...body });
+  },
+
+  /** Switches a schedule off ("0") or deletes it ("1"); resolves with the reply's data as text, if any. */
+  async closeSteward(id: string, isDelete: '0' | '1'): Promise<string | undefined> {
+    const data = await apiGet(PrivateStubEndpoints.closeSteward, { id, isDelete });
+    return data === null || data === undefined ? undefined : toText(data);
   },
 
   /** Whether a scanned pile number may be bound; null when the reply has no data. */

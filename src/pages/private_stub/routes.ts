@@ -10,9 +10,14 @@ import type { BluetoothBindDeviceArgs } from './private_bluetooth_device/state';
 import type { ChargeOrderDetailArgs } from './private_charge_order_detail/state';
 import type { ChargeOrderListArgs } from './private_charge_order_list/state';
 import type { ChargeRecordArgs } from './private_charge_record/state';
+import type { ElectricityPriceSetArgs } from './private_electricity_price_set/state';
 import type { FamilyMembersArgs } from './private_family_members/state';
+import type { LampSignalControlArgs } from './private_lamp_signal_control/state';
 import type { MonthChargeListArgs } from './private_month_charge_list';
 import type { PrivateStationDetailArgs } from './private_station_detail/state';
+import type { MessageNotificationArgs } from './private_station_message/state';
+import type { StationSetArgs } from './private_station_set/state';
+import type { StationStrategyArgs } from './private_station_strategy/state';
 import type { V1gRecordArgs } from './private_v1g_record/state';
 import type { StationEditArgs } from './station_edit/state';
 import type { StationEditMapArgs } from './station_edit_map/state';
@@ -87,16 +92,23 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.stationEditMapPage),
     }),
-    private_station_set: route({ title: '电桩设置', actionEnum: 'StationSetAction', area: 'private_stub' }),
-    private_station_message: route({
+    private_station_set: route<StationSetArgs, undefined>({
+      title: '电桩设置',
+      actionEnum: 'StationSetAction',
+      area: 'private_stub',
+      load: () => pages().then((m) => m.stationSetPage),
+    }),
+    private_station_message: route<MessageNotificationArgs, undefined>({
       title: '消息通知',
       actionEnum: 'MessageNotificationAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.messageNotificationPage),
     }),
-    private_station_strategy: route({
+    private_station_strategy: route<StationStrategyArgs, undefined>({
       title: '预约充电',
       actionEnum: 'StationStrategyAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.stationStrategyPage),
     }),
     private_bluetooth_bind: route<undefined, undefined>({
       title: '蓝牙绑定',
@@ -140,15 +152,17 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.v1gRecordPage),
     }),
-    private_electricity_price_set: route({
+    private_electricity_price_set: route<ElectricityPriceSetArgs, undefined>({
       title: '电价设定',
       actionEnum: 'ElectricityPriceSetAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.electricityPriceSetPage),
     }),
-    private_lamp_signal_control: route({
+    private_lamp_signal_control: route<LampSignalControlArgs, undefined>({
       title: '灯效控制',
       actionEnum: 'LampSignalControlAction',
       area: 'private_stub',
+      load: () => pages().then((m) => m.lampSignalControlPage),
     }),
   };
 }

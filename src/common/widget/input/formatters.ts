@@ -127,3 +127,14 @@ export class LettersAndDigitsInputFormatter implements TextInputFormatter {
     };
   }
 }
+
+/** Keeps what `keep` makes of the typed text, with the cursor at its end (a pattern filter of a short field). */
+export class KeptTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly keep: (text: string) => string) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    const text = this.keep(next.text);
+    if (text === next.text) return next;
+    return { text, selection: { start: text.length, end: text.length }, composing: { start: -1, end: -1 } };
+  }
+}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../theme/appColors';
-import { FontSizes } from '../theme/fontSizes';
 import { dayOptions, monthOptions, yearOptions } from './dateOptions';
 import {
   type DatePickerPanelConfig,
@@ -15,6 +14,7 @@ import {
   yearLabel,
 } from './datePickerModel';
 import styles from './datePickerPanel.module.css';
+import { PickerBar } from './PickerBar';
 import { Wheel, type WheelHandle } from './Wheel';
 
 const JUMP_DELAY_MS = 200;
@@ -63,28 +63,14 @@ export function DatePickerPanel(config: DatePickerPanelConfig) {
       style={{ backgroundColor: AppColors.white.css }}
       data-testid="date-picker-panel"
     >
-      <div className={styles.header}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.cancel}`}
-          style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }}
-          onClick={() => config.onCancel()}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.confirm}`}
-          style={{ fontSize: FontSizes.size28, fontWeight: 600, color: AppColors.action.css }}
-          onClick={() => {
-            const s = selRef.current;
-            if (config.variant === 'day') config.onConfirm(s.year, s.month, s.day);
-            else config.onConfirm(s.year, s.month);
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <PickerBar
+        onCancel={() => config.onCancel()}
+        onConfirm={() => {
+          const s = selRef.current;
+          if (config.variant === 'day') config.onConfirm(s.year, s.month, s.day);
+          else config.onConfirm(s.year, s.month);
+        }}
+      />
       <div className={styles.wheels}>
         <Wheel
           testId="wheel-year"

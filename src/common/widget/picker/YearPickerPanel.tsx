@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
-import { FontSizes } from '../theme/fontSizes';
 import styles from './datePickerPanel.module.css';
+import { PickerBar } from './PickerBar';
 import { Wheel } from './Wheel';
 
 export interface YearPickerConfig {
@@ -38,24 +38,10 @@ export function YearPickerPanel(config: YearPickerConfig) {
       style={{ backgroundColor: AppColors.white.css }}
       data-testid="year-picker-panel"
     >
-      <div className={styles.header}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.cancel}`}
-          style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }}
-          onClick={() => config.onCancel()}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.confirm}`}
-          style={{ fontSize: FontSizes.size28, fontWeight: 600, color: AppColors.action.css }}
-          onClick={() => config.onConfirm(years[chosen.current] ?? config.lastYear)}
-        >
-          确定
-        </button>
-      </div>
+      <PickerBar
+        onCancel={() => config.onCancel()}
+        onConfirm={() => config.onConfirm(years[chosen.current] ?? config.lastYear)}
+      />
       <div className={styles.wheels}>
         <Wheel
           testId="wheel-year"

@@ -1,3 +1,4 @@
+export { type ChoiceSheetOptions, showChoiceSheet } from './ChoiceSheet';
 export { DatePickerPanel } from './DatePickerPanel';
 export {
   dayOptions,
@@ -22,4 +23,5 @@ export {
 } from './openDatePicker';
 export { RegionPickerPanel, showRegionPickerSheet } from './RegionPickerPanel';
 export { type PickedRegion, pickedRegion, REGION_TREE, type RegionNode, regionIndices } from './regionTree';
+export { showTimePickerSheet, TimePickerPanel } from './TimePickerPanel';
 export { showYearPickerSheet, YearPickerPanel, yearChoices } from './YearPickerPanel';

@@ -89,7 +89,15 @@ export const starAccountEditEffect = effects<
   [A.timeTapped]: async (a, ctx) => {
     const m = ctx.memory;
     m.limitFocus.unfocus();
-    const picked = await showTimePickerSheet(ctx.navigator, a.payload === 'start' ? m.startAt : m.endAt);
+    const at = a.payload === 'start' ? m.startAt : m.endAt;
+    let picked: { hour: number; minute: number } | undefined;
+    await showTimePickerSheet(ctx.navigator, {
+      initialHour: at.hour,
+      initialMinute: at.minute,
+      onConfirm: (hour, minute) => {
+        picked = { hour, minute };
+      },
+    });
     if (!picked || ctx.isDisposed) return;
     (a.payload === 'start' ? m.start : m.end).text = timeText(picked.hour, picked.minute);
   },

@@ -23,6 +23,9 @@ const declared = defineActions('MyStationAction', {
   openPurchase: payload(),
   openInstallOrders: payload(),
   goBack: payload(),
+  /** The title bar's more button, and the banner's tapped picture. */
+  openMoreMenu: payload(),
+  onClickAdvertisement: payload<number>(),
 });
 
 export const MyStationAction = Object.freeze({ ...Inbox, ...declared.types });

@@ -3,6 +3,7 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
+import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { loadStartChoice, startHomePileCharge } from '../../../features/homePileCharge';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -10,11 +11,14 @@ import { MyActionCreator } from '../../../messages/my';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PrivateStationItemActionCreator as Card } from '../../../messages/privateStationItem';
 import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
+import { AdService } from '../../../services/adService';
 import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { MyStationAction as A, MyStationActionCreator as AC, type MyStationActions } from './action';
 import { loadPiles } from './loads';
 import type { MyStationPageHolder } from './memory';
+import { showPrivateStationMoreMenu } from './menu';
+import { menuAction } from './menuActions';
 import type { MyStationState } from './state';
 
 type Ctx = EffectContext<MyStationState, MyStationPageHolder>;
@@ -141,5 +145,16 @@ export const myStationEffect = effects<MyStationState, MyStationActions, MyStati
   [A.openPurchase]: (_a, ctx) => web(ctx, 'purchase/stub'),
   [A.openBluetoothBind]: (_a, ctx) => void ctx.navigator.push('private_bluetooth_bind'),
   [A.openInstallOrders]: (_a, ctx) => void ctx.navigator.push('install_work_orders'),
+  [A.openMoreMenu]: (_a, ctx) =>
+    showPrivateStationMoreMenu(ctx.navigator, (type) => {
+      if (!ctx.isDisposed) ctx.dispatch(menuAction(type));
+    }),
+  [A.onClickAdvertisement]: ({ payload }, ctx) => {
+    const ads = ctx.state.bannerAdvertisements ?? [];
+    const ad = ads[payload];
+    if (ad === undefined) return;
+    AdService.syncClick([ad]);
+    void openAdvertisementTarget(ctx, ad, { isLive: () => !ctx.isDisposed });
+  },
   [A.goBack]: (_a, ctx) => void ctx.navigator.pop(),
 });

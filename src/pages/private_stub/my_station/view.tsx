@@ -1,10 +1,13 @@
 import { buildAppBar } from '../../../common/widget/appbar';
 import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
+import { AdCarousel, useAutoTurn } from '../../../common/widget/views/adCarousel';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { MyStationActionCreator as A } from './action';
+import { PRIVATE_MENU } from './menu';
+import { menuAction } from './menuActions';
 import type { MyStationState } from './state';
 import styles from './view.module.css';
 
@@ -19,24 +22,42 @@ function Entry({ icon, text, act, dispatch }: { icon: string; text: string; act:
   );
 }
 
-/** The ways to bind and the services, under the last card. */
-function ServicePanel({ dispatch }: { dispatch: Dispatch }) {
+/** The services under the last card, for one to three piles. */
+function PrivateServiceEntryPanel({ dispatch }: { dispatch: Dispatch }) {
   return (
-    <section className={styles.panel} aria-label="私桩服务">
-      <h2 className={styles.panelTitle}>私桩服务</h2>
+    <section className={styles.panel} aria-label="服务入口">
+      <h2 className={styles.panelTitle}>服务入口</h2>
       <div className={styles.entries}>
-        <Entry
-          icon="private_empty_bluetooth"
-          text="蓝牙绑定"
-          act={A.openBluetoothBind()}
-          dispatch={dispatch}
-        />
-        <Entry icon="private_empty_network" text="联网绑定" act={A.goToScan()} dispatch={dispatch} />
-        <Entry icon="private_purchase" text="购买私桩" act={A.openPurchase()} dispatch={dispatch} />
-        <Entry icon="private_install" text="安装工单" act={A.openInstallOrders()} dispatch={dispatch} />
-        <Entry icon="private_service" text="联系客服" act={A.onClickCustomerService()} dispatch={dispatch} />
+        {PRIVATE_MENU.map((m) => (
+          <Entry
+            key={m.type}
+            icon={m.panelIcon}
+            text={m.label}
+            act={menuAction(m.type)}
+            dispatch={dispatch}
+          />
+        ))}
       </div>
     </section>
+  );
+}
+
+/** The ads of the piles' cities; nothing without any. */
+function PrivateStationBannerView({ s, dispatch }: { s: MyStationState; dispatch: Dispatch }) {
+  const ads = s.bannerAdvertisements ?? [];
+  const [index, setIndex] = useAutoTurn(ads.length);
+  if (ads.length === 0) return null;
+  return (
+    <AdCarousel
+      ads={ads}
+      index={index}
+      onTap={(i) => {
+        setIndex(i);
+        dispatch(A.onClickAdvertisement(i));
+      }}
+      className={styles.banner}
+      testId="my-station-banner"
+    />
   );
 }
 
@@ -106,9 +127,26 @@ function Screen({
 }) {
   const navigator = useNavigator();
   const empty = s.loadState === LoadState.State_Empty;
+  const piles = vs.items.length;
+  const more =
+    piles >= 4 ? (
+      <button
+        type="button"
+        className={plainButton(styles.more)}
+        aria-label="更多服务"
+        onClick={() => dispatch(A.openMoreMenu())}
+      >
+        <SvgIcon name="pstub_bth_more" size={48} />
+      </button>
+    ) : (
+      <span className={styles.more} />
+    );
   return (
     <div className={styles.page} data-testid="my-station-page">
-      {buildAppBar(empty ? '' : '我的私桩', navigator, { onBack: () => dispatch(A.goBack()) })}
+      {buildAppBar(empty ? '' : '我的私桩', navigator, {
+        onBack: () => dispatch(A.goBack()),
+        extraActions: [more],
+      })}
       <LoadStateView
         state={s.loadState}
         emptyView={<Introduction dispatch={dispatch} />}
@@ -119,8 +157,9 @@ function Screen({
       >
         <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.refresh())}>
           <div className={styles.list} data-testid="my-station-list">
+            <PrivateStationBannerView s={s} dispatch={dispatch} />
             {vs.buildItems()}
-            <ServicePanel dispatch={dispatch} />
+            {piles >= 1 && piles <= 3 && <PrivateServiceEntryPanel dispatch={dispatch} />}
           </div>
         </PullRefreshList>
       </LoadStateView>

@@ -1,0 +1,272 @@
+import type { FastifyRequest } from 'fastify';
+import type { Db, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import { params } from '../params';
+import { sessionExpired, sessionUser } from './accountStore';
+import { familyMemberIds } from './homePileRecords';
+import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
+
+const NOT_FOUND = ['101701', '未查询到该电桩信息'] as const;
+const NO_RIGHT = ['101702', '暂无权限'] as const;
+const BAD_FORM = '100001';
+const HAS_FAMILY = ['101516', '该私桩有绑定家庭成员，暂不支持解绑，请先移除家庭成员'] as const;
+
+/** A pile's saved charging schedule. */
+export interface StewardRecord {
+  id: string;
+  stopType: 0 | 1;
+  starTime: string;
+  stopTime: string;
+  degree: number;
+  status: 0 | 1;
+}
+
+/** The settings the pile pages keep beside the pile: schedules, notices, lamp effects. */
+class PileSettings {
+  readonly stewards = new Map<string, StewardRecord>();
+  /** Notices by user and pile ("userId/stubId"). */
+  readonly notices = new Map<string, { startChargeNotice: string; endChargeNotice: string }>();
+  readonly lamps = new Map<string, string>();
+  private nextId = 1;
+
+  reset(): void {
+    this.stewards.clear();
+    this.notices.clear();
+    this.lamps.clear();
+    this.nextId = 1;
+    this.lamps.set('HP20250001', '2');
+  }
+
+  newId(): string {
+    return `ST${String(this.nextId++).padStart(6, '0')}`;
+  }
+}
+
+const settingsStores = new WeakMap<object, PileSettings>();
+
+function settingsOf(ctx: { addSeeder(name: string, seeder: () => void): void }): PileSettings {
+  let s = settingsStores.get(ctx);
+  if (s === undefined) {
+    const made = new PileSettings();
+    made.reset();
+    settingsStores.set(ctx, made);
+    ctx.addSeeder('homePileSettings', () => made.reset());
+    s = made;
+  }
+  return s;
+}
+
+type Access = { pile: HomePileRecord; owner: boolean };
+
+/** The pile as this user may see it: its owner, or one of its family members; nobody else. */
+function accessOf(
+  db: Db,
+  store: HomePileStore,
+  userId: string,
+  stubId: string | undefined,
+): Access | undefined {
+  const pile = stubId === undefined ? undefined : store.piles.get(stubId);
+  if (pile === undefined || pile.ownerId === undefined) return undefined;
+  if (pile.ownerId === userId) return { pile, owner: true };
+  return familyMemberIds(db, pile.stubId).includes(userId) ? { pile, owner: false } : undefined;
+}
+
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** A schedule as the save sends it; a text naming what is wrong when it cannot be kept. */
+export function stewardForm(p: Record<string, string>): Omit<StewardRecord, 'id' | 'status'> | string {
+  const stopType = p.stopType === '0' ? 0 : p.stopType === '1' ? 1 : undefined;
+  if (stopType === undefined) return '请选择预约模式';
+  const start = p.startTime ?? '';
+  const end = p.endTime ?? '';
+  if (!CLOCK.test(start)) return '请选择充电开始时间';
+  const degree = /^\d{1,3}$/.test(p.degree ?? '') ? Number(p.degree) : Number.NaN;
+  if (stopType === 0) {
+    if (!CLOCK.test(end)) return '请选择充电结束时间';
+    // An end before the start runs past midnight; only an empty window is wrong.
+    if (start === end) return '您选择的时间段选择有误！';
+  } else if (!(degree >= 1 && degree <= 99)) {
+    return '请输入截止充电电量';
+  }
+  return {
+    stopType,
+    starTime: start,
+    stopTime: CLOCK.test(end) ? end : '',
+    degree: Number.isNaN(degree) ? 0 : degree,
+  };
+}
+
+/** A tariff text as the pile page writes it; undefined when it is not a whole day of valid periods. */
+export function tariffRecords(text: string): number[][] | undefined {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list) || list.length === 0 || list.length > 48) return undefined;
+  let last = -1;
+  for (const r of list) {
+    if (!Array.isArray(r) || r.length !== 4 || !r.every((n) => typeof n === 'number')) return undefined;
+    const [end, price, reserved, type] = r as [number, number, number, number];
+    if (!Number.isInteger(end) || end % 100 > 59 || end > 2359 || end < 0 || end < last) return undefined;
+    if (!(price >= 0 && price <= 10) || reserved !== 0 || ![1, 2, 3, 4].includes(type)) return undefined;
+    last = end;
+  }
+  return last === 2359 ? (list as number[][]) : undefined;
+}
+
+/** The pile settings pages: schedules, notices, lamp effects, prices, and unbinding. Owner-only writes. */
+export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
+  const store = homePilesOf(ctx);
+  const settings = settingsOf(ctx);
+
+  type Handler = (p: Record<string, string>, userId: string, a: Access) => unknown;
+  /** Runs a handler for a signed-in user who may open the pile the request names; `ownerOnly` writes. */
+  const onPile =
+    (handler: Handler, ownerOnly = false) =>
+    async (req: FastifyRequest) => {
+      const p = params(req);
+      const user = sessionUser(ctx.db, p);
+      if (!user) return sessionExpired();
+      const a = accessOf(ctx.db, store, user.user_id, p.stubId);
+      if (!a) return fail(...NOT_FOUND);
+      if (ownerOnly && !a.owner) return fail(...NO_RIGHT);
+      return handler(p, user.user_id, a);
+    };
+
+  const stewardOfUser = (userId: string, id: string | undefined) => {
+    for (const [stubId, s] of settings.stewards) {
+      if (s.id === id) return { access: accessOf(ctx.db, store, userId, stubId), stubId, steward: s };
+    }
+    return undefined;
+  };
+
+  app.get(
+    '/api/privateStub/getPrivateStubSteward',
+    onPile((_p, _userId, a) => {
+      return ok(settings.stewards.get(a.pile.stubId) ?? null);
+    }),
+  );
+
+  // One schedule per pile: a save without the saved id (sent before the page had loaded) replaces it.
+  app.post(
+    '/api/privateStub/addPrivateStubSteward',
+    onPile((p, userId, a) => {
+      const form = stewardForm(p);
+      if (typeof form === 'string') return fail(BAD_FORM, form);
+      const saved = settings.stewards.get(a.pile.stubId);
+      if ((p.id ?? '') !== '' && p.id !== saved?.id) return fail(BAD_FORM, '预约信息已变更，请刷新后重试');
+      const steward: StewardRecord = { id: saved?.id ?? settings.newId(), ...form, status: 1 };
+      settings.stewards.set(a.pile.stubId, steward);
+      return ok({ ...steward, stubId: a.pile.stubId, accountId: userId, startTime: steward.starTime });
+    }, true),
+  );
+
+  app.get('/api/privateStub/closePrivateStubSteward', async (req) => {
+    const p = params(req);
+    const user = sessionUser(ctx.db, p);
+    if (!user) return sessionExpired();
+    const found = stewardOfUser(user.user_id, p.id);
+    if (!found?.access) return fail('101703', '未查询到预约信息');
+    if (!found.access.owner) return fail(...NO_RIGHT);
+    if (p.isDelete === '1') settings.stewards.delete(found.stubId);
+    else if (p.isDelete === '0') found.steward.status = 0;
+    else return fail(BAD_FORM, '参数错误');
+    return ok(null);
+  });
+
+  // Notices are each user's own choice for a pile they may open; the session says whose.
+  const noticeKey = (userId: string, stubId: string) => `${userId}/${stubId}`;
+  app.post(
+    '/api/privateStub/getNoticeSetting',
+    onPile((_p, userId, a) => {
+      const saved = settings.notices.get(noticeKey(userId, a.pile.stubId));
+      return ok({
+        PrivateStubNoticeSettings: saved ?? { startChargeNotice: '1', endChargeNotice: '1' },
+      });
+    }),
+  );
+
+  app.post(
+    '/api/privateStub/setNoticeSetting',
+    onPile((p, userId, a) => {
+      const flag = (v: string | undefined) => (v === '1' || v === '0' ? v : undefined);
+      const key = noticeKey(userId, a.pile.stubId);
+      const before = settings.notices.get(key) ?? { startChargeNotice: '1', endChargeNotice: '1' };
+      // A notice the page never loaded comes as an empty text: it keeps what the server holds.
+      const start = p.startChargeNotice === '' ? before.startChargeNotice : flag(p.startChargeNotice);
+      const end = p.endChargeNotice === '' ? before.endChargeNotice : flag(p.endChargeNotice);
+      if (start === undefined || end === undefined) return fail(BAD_FORM, '参数错误');
+      settings.notices.set(key, { startChargeNotice: start, endChargeNotice: end });
+      return ok(null);
+    }),
+  );
+
+  app.get(
+    '/api/privateStub/lampEffect/get',
+    onPile((_p, _userId, a) => {
+      const signal = settings.lamps.get(a.pile.stubId);
+      return ok(signal === undefined ? {} : { lampSignal: signal });
+    }),
+  );
+
+  app.get(
+    '/api/privateStub/lampEffect/set',
+    onPile((p, _userId, a) => {
+      if (!['0', '1', '2'].includes(p.lampSignal ?? '')) return fail(BAD_FORM, '灯效参数错误');
+      settings.lamps.set(a.pile.stubId, p.lampSignal ?? '');
+      return ok(null);
+    }, true),
+  );
+
+  app.get(
+    '/api/privateStub/saveSelfFeeInfo',
+    onPile((p, _userId, a) => {
+      const text = p.selfFeeInfo ?? '';
+      if (tariffRecords(text) === undefined) return fail(BAD_FORM, '电价信息不全，请输入后重新保存');
+      a.pile.selfFeeInfo = text;
+      return ok(null);
+    }, true),
+  );
+
+  app.get(
+    '/api/privateStub/unbundPrivateStubCheck',
+    onPile((_p, _userId, a) => {
+      if (familyMemberIds(ctx.db, a.pile.stubId).length > 0) return fail(...HAS_FAMILY);
+      return ok(null);
+    }, true),
+  );
+
+  app.get(
+    '/api/privateStub/unbundMyPrivateStub',
+    onPile((_p, _userId, a) => {
+      if (familyMemberIds(ctx.db, a.pile.stubId).length > 0) return fail(...HAS_FAMILY);
+      const pile = a.pile;
+      Object.assign(pile, { ownerId: undefined, networkBound: false, selfFeeInfo: '' });
+      pile.pairedUsers.clear();
+      settings.stewards.delete(pile.stubId);
+      settings.lamps.delete(pile.stubId);
+      for (const key of [...settings.notices.keys()])
+        if (key.endsWith(`/${pile.stubId}`)) settings.notices.delete(key);
+      return ok('解绑成功');
+    }, true),
+  );
+
+  // Test switch: a pile's family members, set at once.
+  app.post('/__control/homePileFamily', async (req, reply) => {
+    const b = (req.body ?? {}) as { stubId?: unknown; userIds?: unknown };
+    if (
+      typeof b.stubId !== 'string' ||
+      !Array.isArray(b.userIds) ||
+      !b.userIds.every((u) => typeof u === 'string')
+    )
+      return reply.code(400).send({ ok: false, error: 'stubId and userIds' });
+    ctx.db.prepare('delete from home_family_member where stub_id = ?').run(b.stubId);
+    const add = ctx.db.prepare(
+      'insert into home_family_member (stub_id, member_id, added_ms) values (?, ?, ?)',
+    );
+    for (const userId of b.userIds as string[]) add.run(b.stubId, userId, ctx.clock.now());
+    return { ok: true };
+  });
+};

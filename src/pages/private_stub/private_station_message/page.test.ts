@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformKey } from '../../../common/context';
+import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { MessageNotificationActionCreator as A } from '../../../messages/messageNotification';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { NoticeSettingApi } from '../../../services/homePile/pileSettingsApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { page } from '.';
+
+let get: ReturnType<typeof vi.spyOn>;
+let set: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+  get = vi.spyOn(NoticeSettingApi, 'getNoticeSetting');
+  set = vi.spyOn(NoticeSettingApi, 'setNoticeSetting').mockResolvedValue();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  uninstallPlatform();
+});
+
+const open = () =>
+  startPage(
+    page,
+    { stubId: 'S1', accountId: '10001' },
+    {
+      navigator: recordingNavigator(),
+      services: new ServiceRegistry([provide(PlatformKey, createFakePlatform())]),
+    },
+  );
+
+describe('the notice switches', () => {
+  it('send the changed notice with the other as loaded, and move only when the server took it', async () => {
+    get.mockResolvedValue({ startChargeNotice: '1', endChargeNotice: '0' });
+    const notices = open();
+    await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('1'));
+    set.mockRejectedValueOnce(new Error('down'));
+    notices.dispatch(A.changeEndChargeNotice(true));
+    await vi.waitFor(() => expect(set).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notices.state.endChargeNotice).toBe('0');
+    notices.dispatch(A.changeStartChargeNotice(false));
+    await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('0'));
+    expect(set).toHaveBeenLastCalledWith('10001', 'S1', '0', '0');
+  });
+
+  it('send a notice never loaded as an empty text', async () => {
+    get.mockRejectedValue(new Error('down'));
+    const notices = open();
+    notices.dispatch(A.changeStartChargeNotice(true));
+    await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('1'));
+    expect(set).toHaveBeenCalledWith('10001', 'S1', '1', '');
+    expect(notices.state.endChargeNotice).toBeUndefined();
+  });
+});

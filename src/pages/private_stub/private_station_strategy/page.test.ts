@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformKey, SessionKey } from '../../../common/context';
+import { definePage, effects, provide, ServiceRegistry, startPage } from '../../../framework';
+import { MeterActionCreator } from '../../../messages/meter';
+import {
+  PrivateStationDetailAction,
+  type PrivateStationDetailInbox,
+} from '../../../messages/privateStationDetail';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { PrivateStubBindApi, type PrivateStubSteward } from '../../../services/privateStubApi';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { page } from '.';
+import { StationStrategyActionCreator as A } from './action';
+import { TimeActionCreator } from './components/time/action';
+import { foldSteward, initStationStrategyState } from './state';
+
+let p: FakePlatform;
+let fetch: ReturnType<typeof vi.spyOn>;
+let add: ReturnType<typeof vi.spyOn>;
+let close: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  p = createFakePlatform();
+  installPlatform(p);
+  fetch = vi.spyOn(PrivateStubBindApi, 'fetchSteward').mockResolvedValue(undefined);
+  add = vi.spyOn(PrivateStubBindApi, 'addSteward').mockResolvedValue();
+  close = vi.spyOn(PrivateStubBindApi, 'closeSteward').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  uninstallPlatform();
+});
+
+/** An open detail page, as far as it hears the reload. */
+const detailListener = (heard: string[]) =>
+  definePage({
+    name: 'DetailListener',
+    initState: () => ({}),
+    effect: effects<object, PrivateStationDetailInbox>({
+      [PrivateStationDetailAction.onRefreshStationDetail]: (a) => {
+        heard.push(a.type);
+      },
+    }),
+    view: () => null,
+  });
+
+async function open(steward?: PrivateStubSteward) {
+  fetch.mockResolvedValue(steward);
+  const nav = recordingNavigator();
+  const alerts = recordingAlerts(p);
+  const broadcasts: string[] = [];
+  const services = new ServiceRegistry([
+    provide(PlatformKey, p),
+    provide(SessionKey, { userId: '10001', isLogin: true } as never),
+    alerts.entry,
+  ]);
+  const strategy = startPage(page, { stubId: 'HP20250001' }, { navigator: nav, services });
+  startPage(detailListener(broadcasts), undefined, { navigator: nav, services });
+  await vi.waitFor(() => expect(strategy.state.loaded).toBe(true));
+  return { strategy, nav, alerts: alerts.shown, broadcasts };
+}
+
+const NIGHT: PrivateStubSteward = {
+  id: 'ST1',
+  stopType: 0,
+  starTime: '22:00',
+  stopTime: '06:00',
+  degree: 80.6,
+  status: 1,
+};
+const at = (hour: number, minute: number) => ({ hour, minute, date: new Date(2026, 0, 1, hour, minute) });
+
+describe('the saved schedule', () => {
+  const now = new Date(2026, 5, 1, 9, 5);
+  const fresh = initStationStrategyState({ stubId: 'S' }, now);
+
+  it('shows a window across midnight, its switch and mode, and the energy rounded down', () => {
+    const s = foldSteward(fresh, NIGHT, now);
+    expect(s).toMatchObject({
+      stewardId: 'ST1',
+      hasSavedSteward: true,
+      startTimeText: '22:00',
+      endTimeText: '06:00',
+      isSwitchOn: true,
+      isByTime: true,
+      endEnergy: 80.6,
+      endEnergyText: '80',
+    });
+    expect(foldSteward(fresh, { ...NIGHT, stopType: 1, status: 0, degree: undefined }, now)).toMatchObject({
+      isByEnergy: true,
+      isSwitchOn: false,
+      endEnergyText: '80',
+    });
+  });
+
+  it('stops at a time it cannot read, keeping what came before; none leaves a new schedule', () => {
+    const s = foldSteward(fresh, { ...NIGHT, stopTime: 'late' }, now);
+    expect(s).toMatchObject({ startTimeText: '22:00', endTimeText: '', isSwitchOn: false, loaded: true });
+    expect(foldSteward(fresh, undefined, now)).toMatchObject({
+      hasSavedSteward: false,
+      stewardId: '',
+      loaded: true,
+    });
+    // The start shows with two digits: 8:05 as 08:05.
+    expect(foldSteward(fresh, { ...NIGHT, starTime: '8:5' }, now).startTimeText).toBe('08:05');
+  });
+});
+
+describe('saving', () => {
+  it('saves 22:00 to 06:00 as a new schedule, tells the detail page and closes', async () => {
+    const { strategy, nav, broadcasts } = await open();
+    strategy.dispatch(A.changeSwitchNoOff(true));
+    strategy.dispatch(A.changeStartTime(at(22, 0)));
+    strategy.mount(['time']).dispatch(TimeActionCreator.changeEndTime(at(6, 0)));
+    strategy.dispatch(A.saveSteward());
+    await vi.waitFor(() => expect(p.toast.texts()).toEqual(['提交成功']));
+    expect(add).toHaveBeenCalledWith(
+      expect.objectContaining({ stopType: '0', startTime: '22:00', endTime: '06:00', id: '', degree: 80 }),
+    );
+    expect(broadcasts).toContain(PrivateStationDetailAction.onRefreshStationDetail);
+    expect(nav.calls.map((c) => c.method)).toEqual(['maybePop']);
+  });
+
+  it.each([
+    ['an empty window', at(22, 0), '您选择的时间段选择有误！'],
+    ['no start', undefined, '请选择充电开始时间'],
+  ])('refuses %s', async (_what, start, toast) => {
+    const { strategy } = await open();
+    strategy.dispatch(A.changeSwitchNoOff(true));
+    if (start) strategy.dispatch(A.changeStartTime(start));
+    strategy.mount(['time']).dispatch(TimeActionCreator.changeEndTime(at(22, 0)));
+    strategy.dispatch(A.saveSteward());
+    expect(p.toast.texts()).toEqual([toast]);
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it('by energy needs an end energy above 0', async () => {
+    const { strategy } = await open();
+    strategy.dispatch(A.changeSwitchNoOff(true));
+    strategy.dispatch(A.changeMeterBtnChoice(true));
+    strategy.dispatch(A.changeStartTime(at(23, 30)));
+    strategy.mount(['meter']).dispatch(MeterActionCreator.changeUpToElectric(0));
+    strategy.dispatch(A.saveSteward());
+    expect(p.toast.texts()).toEqual(['请输入截止充电电量']);
+    strategy.mount(['meter']).dispatch(MeterActionCreator.changeUpToElectric(30));
+    strategy.dispatch(A.saveSteward());
+    await vi.waitFor(() =>
+      expect(add).toHaveBeenCalledWith(expect.objectContaining({ stopType: '1', degree: 30 })),
+    );
+  });
+
+  it('switched off, asks first, then switches the saved schedule off, whatever data the reply carries', async () => {
+    close.mockResolvedValue('已关闭');
+    const { strategy, nav, alerts } = await open(NIGHT);
+    strategy.dispatch(A.changeSwitchNoOff(false));
+    strategy.dispatch(A.saveSteward());
+    expect(alerts.map((a) => a.message)).toEqual(['预约状态未开启，预约信息不会保存，是否继续保存']);
+    alerts[0]?.options.onConfirm?.();
+    await vi.waitFor(() => expect(p.toast.texts()).toEqual(['提交成功']));
+    expect(close).toHaveBeenCalledWith('ST1', '0');
+    expect(add).not.toHaveBeenCalled();
+    expect(nav.calls).toHaveLength(1);
+  });
+
+  it('switched off with nothing chosen and nothing saved closes without a request', async () => {
+    const { strategy } = await open();
+    strategy.dispatch(A.saveSteward());
+    await vi.waitFor(() => expect(p.toast.texts()).toEqual(['提交成功']));
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('waits for the saved schedule before a save can go out', async () => {
+    fetch.mockReturnValue(new Promise(() => {}));
+    const services = new ServiceRegistry([
+      provide(PlatformKey, p),
+      provide(SessionKey, { userId: '10001', isLogin: true } as never),
+    ]);
+    const strategy = startPage(page, { stubId: 'HP20250001' }, { navigator: recordingNavigator(), services });
+    strategy.dispatch(A.saveSteward());
+    await Promise.resolve();
+    expect(p.toast.texts()).toEqual([]);
+    expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleting', () => {
+  it('sends isDelete 1 for the saved schedule; a failure says so and stays', async () => {
+    close.mockRejectedValueOnce(new Error('down'));
+    const { strategy, nav } = await open(NIGHT);
+    strategy.dispatch(A.deleteSteward());
+    await vi.waitFor(() => expect(p.toast.texts()).toEqual(['删除失败']));
+    expect(nav.calls).toEqual([]);
+    strategy.dispatch(A.deleteSteward());
+    await vi.waitFor(() => expect(p.toast.texts()).toEqual(['删除失败', '已删除']));
+    expect(close).toHaveBeenLastCalledWith('ST1', '1');
+  });
+});
