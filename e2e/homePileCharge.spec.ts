@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { standsStill } from './touch';
 
 async function pile(request: APIRequestContext, baseURL: string, data: Record<string, unknown>) {
   const res = await request.post(new URL('/__control/pile', baseURL).toString(), { data });
@@ -64,6 +65,8 @@ test('a home charge started on the pile’s page counts up; the ongoing notice e
   await order.getByRole('button', { name: '查看计费电价' }).tap();
   const prices = page.getByRole('dialog', { name: '预估充电成本根据用户设定电价或系统后台计算得出' });
   await expect(prices).toContainText('00:00至08:00');
+  // Measured once the dialog has finished growing in.
+  await standsStill(prices.getByRole('button').last());
   await checkA11y(page, 'the price periods of a home charge');
 });
 

@@ -16,17 +16,10 @@ async function openPileDetail(page: Page): Promise<Locator> {
   return detail;
 }
 
-/**
- * The entry of the pile detail page by its label. These pages are reached only from the detail page: a
- * build whose detail page offers no such entry yet skips the journey instead of failing it.
- */
+/** The entry of the pile detail page by its label: these pages are reached only from there. */
 async function entry(detail: Locator, name: string): Promise<Locator> {
   const target = detail.getByRole('button', { name, exact: true }).first();
-  try {
-    await expect(target).toBeVisible({ timeout: 10_000 });
-  } catch {
-    test.skip(true, `the pile detail page offers no "${name}" entry`);
-  }
+  await expect(target).toBeVisible({ timeout: 10_000 });
   return target;
 }
 
@@ -128,9 +121,16 @@ test('the owner reads the smart charging manager’s savings and orders', async 
   request,
   baseURL,
 }) => {
+  // The network pile has joined the smart charging manager: its tile shows the savings and opens the orders.
+  const joined = await request.post(new URL('/__control/pile', baseURL).toString(), {
+    data: { v1gAccount: 'zelo_demo' },
+  });
+  expect(joined.ok()).toBe(true);
   await asUser(page, request, baseURL ?? '');
   const detail = await openPileDetail(page);
-  await (await entry(detail, '充电管家')).tap();
+  const tile = detail.getByRole('button', { name: /^充电管家/ });
+  await expect(tile).toBeVisible({ timeout: 10_000 });
+  await tile.tap();
   const v1g = page.getByTestId('v1g-record-page');
   await expect(v1g.getByTestId('v1g-order-row')).toHaveCount(3, { timeout: 10_000 });
   await expect(v1g.getByText('7.55', { exact: true })).toBeVisible();

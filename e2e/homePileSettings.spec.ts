@@ -130,7 +130,7 @@ test('unbinding waits until the family members are gone, then unbinds the pile',
   baseURL,
 }) => {
   const base = baseURL ?? '';
-  await family(request, base, ['10002']);
+  await family(request, base, ['10003']);
   const detail = await openPileDetail(page, request, base);
   await detail.getByRole('button', { name: '电桩设置' }).tap();
   const settings = page.getByTestId('station-set-page');

@@ -195,7 +195,19 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     }
     if (b.homeStop === 'atOnce' || b.homeStop === 'later' || b.homeStop === 'never')
       charges.stopMode = b.homeStop as HomeStopMode;
-    const known = ['reset', 'phonesFull', 'authByte', 'pluggedIn', 'drop', 'homePlugged', 'homeStop'];
+    // The network pile joined to (a text: the account) or left by (null) the smart charging manager.
+    if (network && typeof b.v1gAccount === 'string') network.v1gAccount = b.v1gAccount;
+    if (network && b.v1gAccount === null) delete network.v1gAccount;
+    const known = [
+      'reset',
+      'phonesFull',
+      'authByte',
+      'pluggedIn',
+      'drop',
+      'homePlugged',
+      'homeStop',
+      'v1gAccount',
+    ];
     if (!known.some((k) => k in b)) {
       return reply.code(400).send({ ok: false, error: 'nothing to do' });
     }

@@ -177,7 +177,8 @@ export const personalRoutes: RouteModule = (app, ctx) => {
       chargeOrder: running ? charges.liveJson(running) : null,
       imageUrl: stub.img,
       supportBluetooth: stub.networkBound ? '0' : '1',
-      showLampEffectBtn: 0,
+      // The demo piles all have the lamp ring.
+      showLampEffectBtn: 1,
       selfFeeInfo: stub.selfFeeInfo,
       isHasNotConsumed: false,
       privateStubOwnerName: owner?.nick_name ?? '',

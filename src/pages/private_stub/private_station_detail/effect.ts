@@ -21,10 +21,12 @@ import {
   checkV1gParticipation,
   LATER_MS,
   loadChargeData,
+  loadStrategy,
   loadVehicleAndPayType,
   participationLater,
   refreshStationDetail,
   reloadDetail,
+  saveStrategy,
   startNetworkTick,
 } from './effects/loads';
 import type { PrivateStationDetailTimers } from './memory';
@@ -40,6 +42,7 @@ function initPage(ctx: DetailCtx): void {
   if (s.isNetworkBind === true) {
     startNetworkTick(ctx);
     void loadVehicleAndPayType(ctx);
+    void loadStrategy(ctx);
     void checkOrderlyCharging(ctx);
     void loadChargeData(ctx);
     participationLater(ctx);
@@ -220,8 +223,12 @@ const networkEffect = effects<
   },
   [A.stopCharging]: ({ payload }, ctx) => stopCharging(ctx, payload.chargeId, payload.orderId),
   // Only the owner switches the schedule; without a saved one there is nothing to switch.
-  [A.saveStrategy]: (_a, ctx) => {
-    if (!isOwner(ctx.state.privateStubOwnerId, ctx.state.userId)) uiOf(ctx).toast('暂无权限，请联系桩主');
+  [A.saveStrategy]: ({ payload: on }, ctx) => {
+    if (!isOwner(ctx.state.privateStubOwnerId, ctx.state.userId)) {
+      uiOf(ctx).toast('暂无权限，请联系桩主');
+      return;
+    }
+    void saveStrategy(ctx, on, () => uiOf(ctx).toast('保存成功'));
   },
   [A.gunNotConnected]: (_a, ctx) => uiOf(ctx).toast('充电枪未连接'),
   [A.goBack]: (_a, ctx) => void ctx.navigator.pop(),

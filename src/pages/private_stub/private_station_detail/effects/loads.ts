@@ -1,7 +1,7 @@
 import { loadStartChoice } from '../../../../features/homePileCharge';
 import { MyStationActionCreator } from '../../../../messages/myStation';
 import { PrivateChargeDataApi, V1gApi } from '../../../../services/homePile/homePileRecordsApi';
-import { PrivateStubApi } from '../../../../services/privateStubApi';
+import { PrivateStubApi, PrivateStubBindApi } from '../../../../services/privateStubApi';
 import { PrivateStationDetailActionCreator as AC } from '../action';
 import { type DetailCtx, linkStands, queryPileStatus } from './link';
 
@@ -58,6 +58,59 @@ async function loadV1gStatistics(ctx: DetailCtx): Promise<void> {
   }
 }
 
+const NO_STEWARD = { id: '', stopType: 0, starTime: '', stopTime: '', degree: 0, status: 0 } as const;
+
+/** The pile's schedule; none saved, or a failed read, shows the invitation to add one. */
+export async function loadStrategy(ctx: DetailCtx): Promise<void> {
+  let steward: Awaited<ReturnType<typeof PrivateStubBindApi.fetchSteward>>;
+  try {
+    steward = await PrivateStubBindApi.fetchSteward(stubIdOf(ctx));
+  } catch {
+    steward = undefined;
+  }
+  if (ctx.isDisposed) return;
+  ctx.dispatch(
+    AC.updateStrategy(
+      steward === undefined
+        ? NO_STEWARD
+        : {
+            id: steward.id ?? '',
+            stopType: steward.stopType ?? 0,
+            starTime: steward.starTime ?? '',
+            stopTime: steward.stopTime ?? '',
+            degree: steward.degree ?? 0,
+            status: steward.status ?? 0,
+          },
+    ),
+  );
+}
+
+/** Switches the saved schedule on (saved again as it is) or off; either way read back after. */
+export async function saveStrategy(ctx: DetailCtx, on: boolean, toastSaved: () => void): Promise<void> {
+  const w = ctx.state.steward;
+  if (w === undefined || w.id === '') return;
+  try {
+    if (on) {
+      await PrivateStubBindApi.addSteward({
+        stubId: stubIdOf(ctx),
+        id: w.id,
+        stopType: w.stopType === 0 ? '0' : '1',
+        startTime: w.starTime,
+        endTime: w.stopTime,
+        degree: w.degree,
+        exceptionReconnection: 0,
+        securityCharge: 1,
+      });
+    } else if ((await PrivateStubBindApi.closeSteward(w.id, '0')) !== undefined) return;
+  } catch {
+    // The request layer has shown what went wrong.
+    return;
+  }
+  if (ctx.isDisposed) return;
+  toastSaved();
+  void loadStrategy(ctx);
+}
+
 export async function loadChargeData(ctx: DetailCtx): Promise<void> {
   try {
     const totals = await PrivateChargeDataApi.fetchChargeData(stubIdOf(ctx));
@@ -88,6 +141,7 @@ export function refreshStationDetail(ctx: DetailCtx): void {
   if (ctx.state.isNetworkBind !== true) return;
   void reloadDetail(ctx);
   void loadVehicleAndPayType(ctx);
+  void loadStrategy(ctx);
   void checkOrderlyCharging(ctx);
   void loadChargeData(ctx);
   participationLater(ctx);
