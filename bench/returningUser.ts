@@ -13,6 +13,8 @@ export function returningUserStorage(now: number = Date.now()): Record<string, s
     'zelo.AgreedUserProtocol': JSON.stringify({ '1': true }),
     'zelo.start_guide_4': 'true',
     'zelo.guide_home_read_4': 'true',
+    // The switch-notifications-on prompt was shown on an earlier start.
+    'zelo.isNotificationEnabledChecked': 'true',
     'zelo.hidePopAdTodayCacheKey12': JSON.stringify(formatEpochMillis(now, 'yyyy-MM-dd')),
   };
 }

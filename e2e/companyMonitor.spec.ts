@@ -63,6 +63,8 @@ test('the maintenance lead watches terminals by state and starts, stops and rese
   // A faulty terminal reset.
   await chooseChip(monitor.getByRole('button', { name: /^故障\(1\)$/ }));
   const fault = monitor.getByTestId('monitor-terminal');
+  // The chip reads chosen at once; its list comes with the reply.
+  await expect(fault).toHaveCount(1, { timeout: 10_000 });
   await expect(fault).toContainText('故障');
   await fault.getByRole('button', { name: '复位' }).tap();
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).tap();

@@ -160,7 +160,14 @@ test('leaving the page and coming back reads the terminals again', async ({ page
   const faulty = page.getByTestId('terminal-row').filter({ hasText: '故障' });
   const rows = await page.getByTestId('terminal-row').count();
   expect(await faulty.count()).toBeLessThan(rows);
-  await page.getByTestId('sheet-close').first().tap();
+  // Closed for sure before the terminals change: a close tapped within the guard of the tap that
+  // opened the sheet is refused.
+  const close = page.getByTestId('sheet-close');
+  await tapUntil(
+    () => close.first().tap(),
+    async () => (await close.count()) === 0,
+    () => expect(close).toHaveCount(0, { timeout: 2000 }),
+  );
   await request.post(`${baseURL}/__control/stub-status`, { data: { all: true, status: '0201' } });
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

@@ -9,7 +9,7 @@ const MAX_REPEATED = 60;
 // ANSI colour codes and the marks the runners print in front of a failing test or file.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: the escape character starts every colour code
 const COLOUR = /\u001b\[[0-9;]*m/g;
-const FAILURE_LINE = /(✘|×| FAIL |error TS\d+|^\s*\d+\) |Error: |\[FAIL\]|FAILED)/;
+const FAILURE_LINE = /(✘|^\s*× | FAIL |error TS\d+|^\s*\d+\) |Error: |\[FAIL\]|FAILED)/;
 
 /** Runs one step, its output passed through as it comes; resolves with its exit code and failure lines. */
 function runStep(step) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
+import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import {
   type AnyAction,
   createAction,
@@ -59,6 +60,8 @@ beforeEach(async () => {
   p = createFakePlatform();
   installPlatform(p);
   await p.keyValue.load();
+  // The switch-notifications-on prompt was answered on an earlier start.
+  writeStored(p.keyValue, PreferenceKeys.isNotificationEnabledChecked, true);
   UserSession.resetForTest();
   routeArgumentCache.clear();
   memory = new MainMemory();
