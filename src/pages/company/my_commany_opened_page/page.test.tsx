@@ -37,6 +37,8 @@ async function open(): Promise<void> {
   act(() => void navigator.push('my_commany_opened_page'));
   await settle();
   await screen.findByRole('button', { name: '退出企业' });
+  // Left once the member enterprise is the one on screen, as a user reads it before tapping.
+  await screen.findByText('杭州示范物流有限公司', {}, { timeout: 8000 });
 }
 
 async function leave(): Promise<void> {
