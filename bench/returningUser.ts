@@ -25,6 +25,9 @@ export async function storeBeforeStart(
   storage: Record<string, string>,
   probe?: string,
 ): Promise<void> {
+  // The push stream stays open as long as the app runs: the benches wait for a quiet network, so the
+  // stream is refused here (the client tries again only seconds later).
+  await page.route('**/public/push/stream', (route) => route.abort());
   await page.addInitScript((entries: Record<string, string>) => {
     for (const k in entries) localStorage.setItem(k, entries[k] as string);
   }, storage);
