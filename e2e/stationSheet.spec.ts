@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser } from './phone';
-import { touchDrag } from './touch';
+import { tapUntil, touchDrag } from './touch';
 
 const stationMarker = (page: Page) =>
   page.getByTestId('main-map-page').locator('[aria-label^="场站"]').first();
@@ -45,15 +45,21 @@ test('a drag down closes the sheet and the station list sheet is back', async ({
 test('"充电终端" lists the terminals free first', async ({ page, request, baseURL }) => {
   const sheet = await openSheet(page, request, baseURL as string);
   const lockSheet = page.getByTestId('lock-sheet');
-  await sheet.getByTestId('half-sheet-terminals').tap();
-  await expect(lockSheet).toBeVisible({ timeout: 2000 });
+  // Tapped again when the first changed nothing: a guarded control tapped within a second of the marker
+  // that opened the sheet is refused.
+  await tapUntil(
+    () => sheet.getByTestId('half-sheet-terminals').tap(),
+    async () => (await lockSheet.count()) > 0,
+    () => expect(lockSheet).toBeVisible({ timeout: 3000 }),
+    page,
+  );
   const badges = lockSheet.getByTestId('terminal-row');
   await expect(badges.first()).toBeVisible({ timeout: 10_000 });
   const texts = await lockSheet.getByTestId('terminal-row').allTextContents();
   const firstBusy = texts.findIndex((t) => !t.includes('空闲') && !t.includes('预约中'));
   const lastFree = texts.map((t) => t.includes('空闲')).lastIndexOf(true);
   expect(firstBusy === -1 || lastFree < firstBusy).toBe(true);
-  await lockSheet.getByRole('button', { name: '关闭' }).click();
+  await lockSheet.getByRole('button', { name: '关闭' }).tap();
   await expect(lockSheet).toHaveCount(0);
 });
 
