@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { dismissNotificationPrompt, returningPhone, signedGet, signInDemoUser } from './phone';
+import { tapUntil } from './touch';
 
 /** A returning phone past the launch advertisement, on the home tab. */
 async function openHome(page: Page, user?: Record<string, unknown>, popupHidden = true): Promise<void> {
@@ -54,7 +55,13 @@ test.describe('the banner', () => {
       timeout: 10_000,
     });
     await expect(page.getByTestId('home-banner')).toHaveCount(0);
-    await useGuide.tap();
+    // Tapped again when the first changed nothing (a tap right after the prompt closed can be refused).
+    await tapUntil(
+      () => useGuide.tap(),
+      async () => (await useGuide.count()) === 0,
+      () => expect(useGuide).toHaveCount(0, { timeout: 3000 }),
+      page,
+    );
     await expect(page.getByTestId('home-banner')).toBeVisible({ timeout: 10_000 });
   });
 
