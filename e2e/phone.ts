@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
-import { touchDrag } from './touch';
+import { tapUntil, touchDrag } from './touch';
 
 /**
  * A phone that has agreed, and seen the start guide, the use guide and the notification prompt, on an earlier start; optionally
@@ -179,6 +179,11 @@ export async function openListedStation(page: Page, index: number): Promise<void
 export async function dismissNotificationPrompt(page: Page): Promise<void> {
   const prompt = page.getByRole('dialog', { name: '前往设置，打开通知' });
   await expect(prompt).toBeVisible({ timeout: 10_000 });
-  await prompt.getByRole('button', { name: '取消' }).tap();
-  await expect(prompt).toHaveCount(0);
+  // Tapped again when the first changed nothing: the prompt comes up right after the start guide's tap.
+  await tapUntil(
+    () => prompt.getByRole('button', { name: '取消' }).tap(),
+    async () => (await prompt.count()) === 0,
+    () => expect(prompt).toHaveCount(0, { timeout: 3000 }),
+    page,
+  );
 }
