@@ -1,10 +1,16 @@
 import { useEffect } from 'react';
 import { closeRoute } from '../../common/widget/dialog/dialogState';
-import type { AnyAction, Dispatch, Navigator, Route } from '../../framework';
+import type { Action, Dispatch, Navigator, Route } from '../../framework';
 import { useRoute } from '../../framework';
 
-/** Tells the page its own route once the view knows it, so that it can close itself by it. */
-export function useRouteBinding(dispatch: Dispatch, bind: (route: Route) => AnyAction): void {
+/**
+ * Tells the page its own route once the view knows it, so that it can close itself by it; `bind` is the
+ * page's own creator of an action carrying the route.
+ */
+export function useRouteBinding<T extends string>(
+  dispatch: Dispatch,
+  bind: (route: Route) => Action<T, Route>,
+): void {
   const route = useRoute();
   useEffect(() => {
     if (route) dispatch(bind(route));
