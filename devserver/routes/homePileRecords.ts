@@ -248,13 +248,20 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
     return ok(familyMemberIds(db(), view.pile.stubId).flatMap((id) => memberJson(db(), view.pile, id) ?? []));
   });
 
+  // Family members are changed by the pile's owner alone; a member is told it has no right.
+  const ownerOfPile = (p: Record<string, string>) => {
+    const user = sessionUser(db(), p);
+    if (!user) return { refusal: sessionExpired() };
+    const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
+    if (!view) return { refusal: fail(...NOT_YOURS) };
+    return view.owner ? { user, view } : { refusal: fail(...NO_RIGHT) };
+  };
+
   app.post('/api/privateStub/familyMember/add', async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
-    const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
-    if (!view) return fail(...NOT_YOURS);
-    if (!view.owner) return fail(...NO_RIGHT);
+    const r = ownerOfPile(p);
+    if (!r.view) return r.refusal;
+    const { user, view } = r;
     const phone = p.familyMemberPhone ?? '';
     if (!/^1\d{10}$/.test(phone)) return fail('101703', '手机号无效，请重新输入');
     const member = userByPhone(db(), phone);
@@ -271,11 +278,9 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/privateStub/familyMember/delete', async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
-    const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
-    if (!view) return fail(...NOT_YOURS);
-    if (!view.owner) return fail(...NO_RIGHT);
+    const r = ownerOfPile(p);
+    if (!r.view) return r.refusal;
+    const { view } = r;
     const member = userByPhone(db(), p.familyMemberPhone ?? '');
     const removed =
       member === undefined
