@@ -74,4 +74,16 @@ describe('the message centre and list', () => {
     p.dispatch(List.loadMore());
     expect(p.state.loadingMore).toBe(false);
   });
+
+  it('a refresh outdates the next page under way, which is never added to the new list', async () => {
+    const p = startPage(listPage, { messageGroup: { groupType: 3 } }, { navigator: recordingNavigator() });
+    await until(() => p.state.messages.length === 10);
+    kit.fault({ path: MessageGroupEndpoints.queryMessageList.path, latencyMs: 300, times: 1 });
+    p.dispatch(List.loadMore());
+    p.dispatch(List.refresh());
+    await until(() => !p.state.loadingMore);
+    await new Promise((r) => setTimeout(r, 500));
+    expect([p.state.messages.length, p.state.nextPage, p.state.ended]).toEqual([10, 2, false]);
+    expect(toasts()).toEqual([]);
+  });
 });

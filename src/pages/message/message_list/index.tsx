@@ -30,9 +30,13 @@ import { openMessage } from './targets';
 
 type Ctx = EffectContext<MessageListState, RefreshingListHolder>;
 
-/** Page 1 replaces the list (a newer refresh wins); a later page is asked for once the list has not ended. */
+/**
+ * Page 1 replaces the list (a newer refresh wins, and a later page still under way belongs to the list it
+ * replaces, so it is dropped); a later page is asked for once the list has not ended.
+ */
 async function load(ctx: Ctx, page: number): Promise<void> {
-  const ticket = ctx.memory.loads.start(page === 1 ? 'refresh' : 'more');
+  const ticket =
+    page === 1 ? ctx.memory.loads.start('refresh', { outdates: ['more'] }) : ctx.memory.loads.start('more');
   try {
     const messages = await MessageListApi.queryMessageList(groupTypeOf(ctx.state), page, ticket.signal);
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.pageLoaded({ page, messages }));
