@@ -1,11 +1,12 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadFailedView } from '../../../common/widget/load/loadingViews';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { PaymentSheet } from '../../../features/payment/paymentSheet';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import { CustomInAppWebView } from '../customInAppWebView';
+import { FloatingBack } from '../floatingBack';
 import { WebLoading } from '../webLoading';
+import pageStyles from '../webPage.module.css';
 import { FROM_STATION_DESCRIPTION } from '../webPageArgs';
 import { JsBridgeWebViewActionCreator as A } from './action';
 import { FROM_INSTANT_CHARGE_UNION, type WebPageState } from './state';
@@ -52,16 +53,16 @@ function Screen({ s, dispatch, vs }: Props) {
   });
   const stationDescription = s.pageFrom === FROM_STATION_DESCRIPTION;
   return (
-    <div className={styles.page} style={{ background: AppColors.white.css }} data-testid="web-view-page">
+    <div className={pageStyles.page} style={{ background: AppColors.white.css }} data-testid="web-view-page">
       {s.showAppBar &&
         !s.isMainPageView &&
         buildAppBar(s.title, undefined, { backgroundColor: AppColors.white, onBack: back })}
-      <div className={`${styles.body} ${s.isMainPageView ? '' : styles.keepBottom}`}>
+      <div className={`${pageStyles.body} ${s.isMainPageView ? '' : styles.keepBottom}`}>
         {s.pageAnimate ? (
           <WebLoading />
         ) : (
           <>
-            <div className={styles.web}>
+            <div className={pageStyles.body}>
               <CustomInAppWebView
                 url={s.url}
                 title={s.title === '' ? '网页' : s.title}
@@ -72,17 +73,7 @@ function Screen({ s, dispatch, vs }: Props) {
               />
             </div>
             {s.pageFrom === FROM_INSTANT_CHARGE_UNION && <AgreeBar s={s} dispatch={dispatch} />}
-            {stationDescription && (
-              <button
-                type="button"
-                className={styles.floatingBack}
-                onClick={back}
-                aria-label="返回"
-                data-testid="web-view-floating-back"
-              >
-                <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />
-              </button>
-            )}
+            {stationDescription && <FloatingBack onTap={back} />}
           </>
         )}
       </div>

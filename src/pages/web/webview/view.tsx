@@ -1,13 +1,13 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadFailedView } from '../../../common/widget/load/loadingViews';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useWillPop } from '../../../framework';
 import { CustomInAppWebView } from '../customInAppWebView';
+import { FloatingBack } from '../floatingBack';
 import { WebLoading } from '../webLoading';
+import styles from '../webPage.module.css';
 import { WebViewActionCreator as A } from './action';
 import { FROM_STATION_DESCRIPTION, type WebViewState } from './state';
-import styles from './view.module.css';
 
 interface Props {
   state: WebViewState;
@@ -38,15 +38,7 @@ function WebViewScreen({ state, dispatch }: Props) {
         />
         {stationDescription && (
           // Closes the page at once, whatever history the web page has.
-          <button
-            type="button"
-            className={styles.floatingBack}
-            onClick={leave}
-            aria-label="返回"
-            data-testid="web-view-floating-back"
-          >
-            <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />
-          </button>
+          <FloatingBack onTap={leave} />
         )}
       </div>
     </div>

@@ -1,0 +1,18 @@
+import { AppColors } from '../../common/widget/theme/appColors';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import styles from './webPage.module.css';
+
+/** The white back arrow over a full-screen web page that shows no title bar. */
+export function FloatingBack({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.floatingBack}
+      onClick={onTap}
+      aria-label="返回"
+      data-testid="web-view-floating-back"
+    >
+      <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />
+    </button>
+  );
+}
