@@ -40,6 +40,21 @@ describe('the push settings page', () => {
     expect(centre.state.groups?.slice(0, 2).map((g) => g.notNotification)).toEqual([1, 0]);
   });
 
+  it('sends one write for a double tap on a switch', async () => {
+    const group = { groupType: 2, notNotification: 0 };
+    const p = startPage(settingsPage, { messageGroups: [group] }, { navigator: recordingNavigator() });
+    p.dispatch(Settings.messagePushSwitch(group));
+    p.dispatch(Settings.messagePushSwitch(group));
+    await until(() => p.state.messageGroups[0]?.notNotification === 1);
+    await new Promise((r) => setTimeout(r, 100));
+    const sent = `url = ${kit.baseUrl}${MessageGroupEndpoints.setNotificationIfClose.path}`;
+    const writes = kit
+      .logText()
+      .split('\n')
+      .filter((l) => l === sent).length;
+    expect(writes).toBe(1);
+  });
+
   it('leaves the switch where it was on a failure, with one toast naming the group', async () => {
     kit.fault({ path: MessageGroupEndpoints.setNotificationIfClose.path, httpStatus: 500, times: 1 });
     const group = { groupType: 1, notNotification: 0 };

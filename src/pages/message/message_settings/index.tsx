@@ -7,6 +7,7 @@ import {
   definePage,
   type EffectContext,
   effects,
+  InFlight,
   reducers,
   useNavigator,
 } from '../../../framework';
@@ -22,27 +23,32 @@ import {
 } from './action';
 import { initMessageSettingsState, type MessageSettingsState, withNotifyClose } from './state';
 
-type Ctx = EffectContext<MessageSettingsState>;
+type Ctx = EffectContext<MessageSettingsState, InFlight>;
 
 const reducer = reducers<MessageSettingsState, MessageSettingsActions>({
   [T.updateMessageGroupNotifyClose]: (s, { payload }) => withNotifyClose(s, payload.groupType, payload.close),
 });
 
-const effect = effects<MessageSettingsState, MessageSettingsActions>({
+async function switchPush(ctx: Ctx, groupType: number, close: 0 | 1): Promise<void> {
+  try {
+    await MessageGroupApi.setNotificationIfClose(groupType, close);
+  } catch (e) {
+    uiOf(ctx).attentionToast(messageFailureText(e, `${messageGroupName(groupType)}消息推送设置异常`));
+    return;
+  }
+  if (ctx.isDisposed) return;
+  ctx.dispatch(A.updateMessageGroupNotifyClose({ groupType, close }));
+  ctx.broadcast(MessageCenterActionCreator.updateMessageTypesWithData(ctx.state.messageGroups));
+}
+
+const effect = effects<MessageSettingsState, MessageSettingsActions, InFlight>({
   [T.messagePushSwitch]: async ({ payload: group }, ctx: Ctx) => {
     const groupType = group.groupType;
     if (groupType === undefined) return;
     // A push that is on goes off; any other state goes on.
     const close = group.notNotification === 0 ? 1 : 0;
-    try {
-      await MessageGroupApi.setNotificationIfClose(groupType, close);
-    } catch (e) {
-      uiOf(ctx).attentionToast(messageFailureText(e, `${messageGroupName(groupType)}消息推送设置异常`));
-      return;
-    }
-    if (ctx.isDisposed) return;
-    ctx.dispatch(A.updateMessageGroupNotifyClose({ groupType, close }));
-    ctx.broadcast(MessageCenterActionCreator.updateMessageTypesWithData(ctx.state.messageGroups));
+    // A second tap while the group's switch is being sent sends nothing more.
+    await ctx.memory.run(() => switchPush(ctx, groupType, close), String(groupType));
   },
 });
 
@@ -80,5 +86,6 @@ export const page = definePage({
   initState: initMessageSettingsState,
   reducer,
   effect,
+  memory: () => new InFlight(),
   view: (s: MessageSettingsState, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />,
 });
