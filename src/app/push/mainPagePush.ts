@@ -1,4 +1,3 @@
-import { AppConfig } from '../../common/config/appConfig';
 import { PlatformKey, uiOf } from '../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import { PushServiceKey } from '../../features/push/pushService';
@@ -79,7 +78,7 @@ export function handlePendingPush(
       });
       return;
     case '1002-31':
-      env.ui.dialogs.showAlertDialog(`${START_FAILED_TEXT}${AppConfig.instance.servicePhoneNum}`, {
+      env.ui.dialogs.showAlertDialog(`${START_FAILED_TEXT}${env.settings.servicePhoneNum}`, {
         title: '启动充电失败',
         cancelText: '知道了',
         dismissible: true,

@@ -1,4 +1,4 @@
-import { GlobalStoreKey, PositionKey, SessionKey, uiOf } from '../../common/context';
+import { GlobalStoreKey, PositionKey, SessionKey, SettingsKey, uiOf } from '../../common/context';
 import { PushServiceKey } from '../../features/push/pushService';
 import { PushTapKey } from '../../features/push/pushTap';
 import type { Navigator, ServiceKey } from '../../framework';
@@ -16,6 +16,7 @@ export function pushEnvOf(
     navigator: host.navigator,
     ui: uiOf(host),
     session: host.service(SessionKey),
+    settings: host.service(SettingsKey),
     push: host.service(PushServiceKey),
     appStart: host.service(AppStartKey),
     globalStore: host.service(GlobalStoreKey),

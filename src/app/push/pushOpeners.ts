@@ -1,4 +1,4 @@
-import type { Session, Ui } from '../../common/context';
+import type { Session, Settings, Ui } from '../../common/context';
 import type { GlobalState } from '../../common/global/globalData';
 import type { PushService } from '../../features/push/pushService';
 import { openFreeLoginLink, openWebLink, withPageSource } from '../../features/push/webLinks';
@@ -20,6 +20,8 @@ export interface PushEnv {
   readonly navigator: Navigator;
   readonly ui: Ui;
   readonly session: Session;
+  /** The server-side settings: the service phone and the member pages' addresses. */
+  readonly settings: Settings;
   readonly push: PushService;
   readonly appStart: AppStart;
   readonly globalStore: Store<GlobalState>;

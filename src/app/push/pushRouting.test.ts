@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Session, Ui } from '../../common/context';
+import type { Session, Settings, Ui } from '../../common/context';
 import { GlobalStore } from '../../common/global/globalStore';
 import type { PushService } from '../../features/push/pushService';
 import { TapStamp } from '../../framework';
@@ -40,6 +40,7 @@ function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean
       dialogs: { dialogShowing: false },
     } as unknown as Ui,
     session: { isLogin: options.signedIn ?? true, user: {} } as unknown as Session,
+    settings: { servicePhoneNum: '4008800000' } as unknown as Settings,
     push,
     appStart: { appStarted: options.started ?? true, coldStart: false },
     globalStore: GlobalStore.instance,

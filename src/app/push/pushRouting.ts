@@ -1,4 +1,3 @@
-import { AppConfig } from '../../common/config/appConfig';
 import { ensureCameraPermission } from '../../common/utils/deviceUtil';
 import { EventCentre, EventNames } from '../../common/utils/eventCentre';
 import type { MessageFrom } from '../../features/push/pushService';
@@ -142,15 +141,15 @@ function enterpriseEndedOnArrival(env: PushEnv, subType: string, v: JsonMap): vo
   env.refreshUser();
 }
 
-const memberPageAddress = (subType: string): string | undefined => {
+const memberPageAddress = (env: PushEnv, subType: string): string | undefined => {
   if (['2005-1', '2005-2', '2005-5', '2005-6', '2005-7', '2005-8'].includes(subType))
-    return AppConfig.instance.memberBenefitsUrl;
-  if (['2005-3', '2005-4', '2005-9'].includes(subType)) return AppConfig.instance.memberActivationUrl;
+    return env.settings.memberBenefitsUrl;
+  if (['2005-3', '2005-4', '2005-9'].includes(subType)) return env.settings.memberActivationUrl;
   return undefined;
 };
 
 export function openMemberPage(env: PushEnv, subType: string): void {
-  const address = memberPageAddress(subType);
+  const address = memberPageAddress(env, subType);
   if (address) void openFreeLoginLink(env.navigator, withPageSource(address, '消息推送'), '2');
 }
 
@@ -195,7 +194,7 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
       } else if (subType === '1002-24' || subType === '1002-27') openChargingPage(env, v);
       else if (subType === '1002-31') {
         if (received)
-          env.ui.dialogs.showAlertDialog(`${START_FAILED_TEXT}${AppConfig.instance.servicePhoneNum}`, {
+          env.ui.dialogs.showAlertDialog(`${START_FAILED_TEXT}${env.settings.servicePhoneNum}`, {
             title: '启动充电失败',
             cancelText: '我知道了',
             dismissible: true,
