@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
 import { DEMO_USER, routeTestServer, SECOND_USER } from '../testServer';
 import { chargingRoutes } from './charging';
 import { chargingStoreOf } from './chargingStore';
 import { messageCentreOf } from './messageStore';
-import { messageRoutes } from './messages';
+import { messageRoutes, PUSH_STREAM_PATH } from './messages';
 
 const server = routeTestServer({ routes: [messageRoutes, chargingRoutes], secondUser: true });
 
@@ -119,5 +120,37 @@ describe('message routes', () => {
     });
     endACharge();
     expect([pushed.length, closed]).toEqual([0, true]);
+  });
+
+  it('forgets a stream the phone dropped: nothing more counts as delivered to it', async () => {
+    const live = buildServer({ routes: [messageRoutes] });
+    live.serverContext.db
+      .prepare('update app_user set verify = ? where user_id = ?')
+      .run('tok', DEMO_USER.userId);
+    const base = await live.listen({ host: '127.0.0.1', port: 0 });
+    const delivered = async () => {
+      const res = await fetch(`${base}/__control/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId: DEMO_USER.userId, type: '1002', value: '{}' }),
+      });
+      return ((await res.json()) as { delivered: number }).delivered;
+    };
+    try {
+      const drop = new AbortController();
+      const res = await fetch(`${base}${PUSH_STREAM_PATH}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `userId=${DEMO_USER.userId}&verify=tok`,
+        signal: drop.signal,
+      });
+      await res.body?.getReader().read();
+      expect(await delivered()).toBe(1);
+      drop.abort();
+      await new Promise((r) => setTimeout(r, 200));
+      expect(await delivered()).toBe(0);
+    } finally {
+      await live.close();
+    }
   });
 });

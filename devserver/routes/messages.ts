@@ -102,7 +102,8 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     };
     const beat = setInterval(() => res.write(': ping\n\n'), HEARTBEAT_MS);
     const unregister = centre.open(channel);
-    req.raw.on('close', () => {
+    // The response's close is the connection's end; the request's own close came once its body was read.
+    res.on('close', () => {
       closed = true;
       clearInterval(beat);
       unregister();
