@@ -38,14 +38,22 @@ const controlPush = (type: string, value: string) =>
     body: JSON.stringify({ userId: USER.userId, type, value, title: '充电完成', content: '请挪车' }),
   });
 
-function webSubject(options: { visible?: boolean; permission?: NotificationPermission } = {}) {
+function webSubject(
+  options: {
+    visible?: boolean;
+    permission?: NotificationPermission;
+    /** Stands in for the browser's fetch; the real one by default. */
+    fetch?: WebPushHost['fetch'];
+  } = {},
+) {
   const shown: { where: 'app' | 'system'; message: PushMessage; onTap: () => void }[] = [];
   const timers: ReturnType<typeof setTimeout>[] = [];
   const host: WebPushHost = {
     streamUrl: `${base}${PUSH_STREAM_PATH}`,
-    fetch: (url, init) => fetch(url, init),
+    fetch: options.fetch ?? ((url, init) => fetch(url, init)),
+    // The reconnect's wait is kept short here.
     setTimeout: (run, ms) => {
-      const t = setTimeout(run, ms);
+      const t = setTimeout(run, Math.min(ms, 20));
       timers.push(t);
       return t;
     },
@@ -168,5 +176,26 @@ describe('PushClient in a browser', () => {
     expect(await webSubject({ permission: 'granted' }).subject.client.isNotificationEnabled()).toEqual({
       isEnabled: true,
     });
+  });
+
+  it('opens one stream again after it ended, and hands each push on once; a malformed one is passed over', async () => {
+    let opened = 0;
+    const events = new TextEncoder().encode('event: push\ndata: not json\n\nevent: push\ndata: [1]\n\n');
+    const { subject, stop } = webSubject({
+      fetch: (url, init) => {
+        opened += 1;
+        // The first stream carries two malformed pushes and ends.
+        if (opened === 1) return Promise.resolve(new Response(events, { status: 200 }));
+        return fetch(url, init);
+      },
+    });
+    const seen = await ready(subject.client);
+    await settle(150);
+    await subject.send('1002', VALUE);
+    expect([opened, seen.length]).toEqual([2, 1]);
+    const res = await controlPush('1002', VALUE);
+    expect(((await res.json()) as { delivered: number }).delivered).toBe(1);
+    await subject.client.deleteAlias();
+    stop();
   });
 });
