@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openListedStation, returningPhone, signInDemoUser } from './phone';
 import { standsStill } from './touch';
 
 async function pile(request: APIRequestContext, baseURL: string, data: Record<string, unknown>) {
@@ -49,11 +49,12 @@ test('a home charge started on the pile’s page counts up; the ongoing notice e
   await page.screenshot({ path: 'test-results/private-station-detail-charging.png' });
   await checkA11y(page, 'the home pile detail while charging');
 
-  // Back on the map, the ongoing notice opens the order page and asks it to end the charge.
+  // On a station of the map, the ongoing notice opens the order page and asks it to end the charge.
   await detail.getByRole('button', { name: '返回' }).tap();
   await list.getByRole('button', { name: '返回' }).tap();
   await page.getByTestId('tab-station').tap();
-  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  await openListedStation(page, 0);
+  const swiper = page.getByTestId('stub-detail').getByTestId('notice-swiper');
   await swiper.getByRole('button', { name: '结束充电' }).tap({ timeout: 15_000 });
   await page.getByRole('dialog', { name: '结束充电' }).getByRole('button', { name: '确定' }).tap();
   const order = page.getByTestId('private-charge-order-detail');

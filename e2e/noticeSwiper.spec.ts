@@ -32,19 +32,23 @@ async function nextPage(page: Page, swiper: Locator): Promise<void> {
   }).toPass({ timeout: 10_000 });
 }
 
-test('the home map shows the held reservation first, then the charge, folds, and opens the reservation', async ({
+test('the station detail shows the held reservation first, then the charge, folds, and opens the reservation', async ({
   page,
   request,
   baseURL,
 }) => {
   const user = await reservedAndCharging(request, baseURL ?? '');
   await openStationTab(page, user);
-  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  // The map's box keeps to its buttons: the pages of stations carry the swiper.
+  await expect(page.getByTestId('reservable-card')).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('map-box').getByTestId('notice-swiper')).toHaveCount(0);
+  await openListedStation(page, 0);
+  const swiper = page.getByTestId('stub-detail').getByTestId('notice-swiper');
   await expect(swiper).toBeVisible({ timeout: 15_000 });
   await expect(swiper).toContainText('1笔预约提示');
   await expect(swiper.getByRole('timer')).toHaveText(/^\d{2}:\d{2}$/);
-  await page.screenshot({ path: 'test-results/map-swiper.png' });
-  await checkA11y(page, 'the home map with the notice swiper');
+  await page.screenshot({ path: 'test-results/detail-swiper.png' });
+  await checkA11y(page, 'the station detail with the notice swiper');
 
   await nextPage(page, swiper);
   await expect(swiper).toContainText('1笔充放电提示');
@@ -58,7 +62,7 @@ test('the home map shows the held reservation first, then the charge, folds, and
     async () => (await unfold.count()) > 0,
     () => expect(unfold).toBeVisible({ timeout: 2000 }),
   );
-  await page.screenshot({ path: 'test-results/map-swiper-folded.png' });
+  await page.screenshot({ path: 'test-results/detail-swiper-folded.png' });
   const fold = swiper.getByRole('button', { name: '收起' });
   await tapUntil(
     () => unfold.tap(),
@@ -86,8 +90,6 @@ test('the station detail shows the swiper of the reservation and the charge, and
   const swiper = page.getByTestId('stub-detail').getByTestId('notice-swiper');
   await expect(swiper).toBeVisible({ timeout: 15_000 });
   await expect(swiper).toContainText('1笔预约提示');
-  await page.screenshot({ path: 'test-results/detail-swiper.png' });
-  await checkA11y(page, 'the station detail with the notice swiper');
 
   await nextPage(page, swiper);
   await expect(swiper).toContainText('35%');
@@ -97,7 +99,7 @@ test('the station detail shows the swiper of the reservation and the charge, and
   await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
 });
 
-test("the home map's reservation buttons count down, lower the lock and cancel in place, without the reservation page", async ({
+test("the station detail's reservation buttons count down, lower the lock and cancel in place, without the reservation page", async ({
   page,
   request,
   baseURL,
@@ -113,16 +115,17 @@ test("the home map's reservation buttons count down, lower the lock and cancel i
   });
   expect(reply.code, 'the demo user reserves a terminal').toBe('200');
   await openStationTab(page, user);
-  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
+  await openListedStation(page, 0);
+  const swiper = page.getByTestId('stub-detail').getByTestId('notice-swiper');
   await expect(swiper.getByRole('button', { name: '降地锁' })).toBeVisible({ timeout: 15_000 });
-  // The map's effect moves the count-down.
+  // The page's effect moves the count-down.
   const timer = swiper.getByRole('timer');
   const first = await timer.textContent();
   await expect(timer).not.toHaveText(first ?? '', { timeout: 5000 });
 
   await swiper.getByRole('button', { name: '降地锁' }).tap();
   await expect(page.getByTestId('lock-notice')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: 'test-results/map-swiper-lower-lock.png' });
+  await page.screenshot({ path: 'test-results/detail-swiper-lower-lock.png' });
   await expect(page.locator('[data-route="reserve_info"]')).toHaveCount(0);
   await page.getByRole('button', { name: '取消降锁' }).tap();
   await expect(page.getByTestId('lock-notice')).toBeHidden();

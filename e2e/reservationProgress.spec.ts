@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signedGet, signInDemoUser } from './phone';
+import { standsStill, touchDrag } from './touch';
 import {
   beaconTest,
   confirmReservation,
@@ -139,22 +140,27 @@ test('the held reservation shows on the map; its bar opens the terminal list, wh
   await expect(bar).toHaveText(/您有1个待处理的预约，剩余时间\d\d:\d\d/);
   const first = (await bar.textContent()) ?? '';
   await expect(bar).not.toHaveText(first, { timeout: 5000 });
+  // With the list at its first stop the box's column rises to the bar's height.
+  const sheet = page.getByTestId('map-list-sheet');
+  await touchDrag(page, sheet.getByTestId('map-list-handle'), 300);
+  await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
+  await standsStill(page.getByTestId('map-box'));
   await page.screenshot({ path: 'test-results/map-pending-bar.png' });
-  // The map's reservation card stands whole on the screen, its title above its figures, on a box dark
-  // enough that the map does not read through.
-  const swiper = page.getByTestId('map-box').getByTestId('notice-swiper');
-  await expect(swiper).toBeVisible();
-  const card = await swiper.boundingBox();
-  const title = await swiper.getByText('1笔预约提示').boundingBox();
-  const timer = await swiper.getByRole('timer').boundingBox();
-  expect(card?.y ?? -1).toBeGreaterThanOrEqual(0);
-  expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual(timer?.y ?? 0);
-  const alpha = await swiper.evaluate((el) => {
-    const parts = getComputedStyle(el).backgroundColor.match(/[\d.]+/g) ?? [];
-    return parts.length === 4 ? Number(parts[3]) : 1;
-  });
-  expect(alpha).toBeGreaterThanOrEqual(0.9);
-
+  // The bar is the map's one word on the reservation: the box carries no card of it, and the bar stays
+  // clear of the box's buttons, so each tap reaches what it shows.
+  const boxButtons = page.getByTestId('map-box').getByRole('button');
+  await expect(page.getByTestId('map-box').getByTestId('notice-swiper')).toHaveCount(0);
+  const barBox = await bar.boundingBox();
+  for (const button of await boxButtons.all()) {
+    const b = await button.boundingBox();
+    if (barBox === null || b === null) continue;
+    const apart =
+      b.x >= barBox.x + barBox.width ||
+      b.x + b.width <= barBox.x ||
+      b.y >= barBox.y + barBox.height ||
+      b.y + b.height <= barBox.y;
+    expect(apart, `${await button.innerText()} beside the bar`).toBe(true);
+  }
   await bar.tap();
   await expect(page.getByTestId('stub-list-page')).toBeVisible({ timeout: 10_000 });
   // The smart-lock notice of the first visit.

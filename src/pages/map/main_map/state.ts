@@ -135,10 +135,6 @@ export interface MainMapState extends GlobalDataHolder {
   rememberSelect?: boolean;
   notificationOrderExpanded: boolean;
   currentNotificationSwiperIndex: number;
-  /** The phone's Bluetooth adapter for the notice swiper's beacon hint; undefined before the first report. */
-  noticeBluetoothState?: BluetoothAdapterState;
-  /** The reservation's seconds left on the notice swiper, counted by the effect. */
-  noticeSecondsLeft?: number;
   isHasReserveStub: boolean;
   filterComponentTop: number;
   isFreePayTypeSign: boolean;

@@ -1,4 +1,3 @@
-import { noticeSwiperHostActions } from '../../../../../features/noticeSwiper/hostActions';
 import { type ActionsOf, defineActions, payload } from '../../../../../framework';
 import type { MapBoxInbox } from '../../../../../messages/mapBox';
 
@@ -8,7 +7,6 @@ export const { types: MapBoxTapAction, create: MapBoxTapActionCreator } = define
   showReserveStations: payload(),
   quickLowerLock: payload(),
   relocate: payload(),
-  ...noticeSwiperHostActions,
 });
 
 export type MapBoxActions = MapBoxInbox | ActionsOf<typeof MapBoxTapActionCreator>;

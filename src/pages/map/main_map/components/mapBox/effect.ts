@@ -1,9 +1,6 @@
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
-import { followBluetoothAdapter } from '../../../../../features/noticeSwiper/adapterWatch';
-import { noticeSwiperTaps } from '../../../../../features/noticeSwiper/hostTaps';
-import { NoticeSwiperTicks } from '../../../../../features/noticeSwiper/swiperTicks';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type EffectContext, effects, Lifecycle, TapStamp } from '../../../../../framework';
+import { type EffectContext, effects, TapStamp } from '../../../../../framework';
 import { readMap, readString } from '../../../../../lib/json';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { broadcastOrdersChanged } from '../../../../../messages/orders';
@@ -11,12 +8,10 @@ import type { AppointmentResult } from '../../../../../models/seams/reservationS
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { MainMapActionCreator } from '../../action';
 import { MapListType } from '../../state';
-import { type MapBoxActions, MapBoxTapAction, MapBoxTapActionCreator } from './action';
+import { type MapBoxActions, MapBoxTapAction } from './action';
 import { type MapBoxState, restingBottom } from './state';
 
 export class MapBoxMemory {
-  /** The notice swiper's auto-turn and count-down. */
-  readonly noticeTicks = new NoticeSwiperTicks();
   /** "预约充电" takes one tap a second. */
   readonly reserveTap = new TapStamp(RESERVE_TAP_MS);
   handOff: number | undefined;
@@ -46,25 +41,6 @@ function reserved(ctx: Ctx, r: AppointmentResult): void {
 }
 
 export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
-  [Lifecycle.init]: (_a, ctx) => {
-    followBluetoothAdapter(ctx, (state) =>
-      ctx.dispatch(MapBoxTapActionCreator.updateNoticeBluetoothState(state)),
-    );
-    ctx.memory.noticeTicks.follow(ctx, {
-      currentPage: () => ctx.state.currentNotificationSwiperIndex,
-      turnTo: (page) => ctx.dispatch(MapBoxTapActionCreator.updateCurrentNotificationSwiperIndex(page)),
-      secondsLeft: (seconds) => ctx.dispatch(MapBoxTapActionCreator.updateNoticeSecondsLeft(seconds)),
-      timedOut: (r) => ctx.dispatch(MapBoxTapActionCreator.reserveTimeOut(r)),
-    });
-  },
-  [Lifecycle.appLifecycleChange]: (a, ctx) => ctx.memory.noticeTicks.lifecycle(a.payload),
-  // The notice swiper's pages act as on the station list.
-  [MapBoxTapAction.reserveItemClick]: (a, ctx) => noticeSwiperTaps.reserveItemClick(ctx, a.payload),
-  [MapBoxTapAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.cancelReserve(ctx, a.payload),
-  [MapBoxTapAction.dropLock]: (a, ctx) => noticeSwiperTaps.dropLock(ctx, a.payload),
-  [MapBoxTapAction.reserveTimeOut]: (_a, ctx) => noticeSwiperTaps.reserveTimeOut(ctx),
-  [MapBoxTapAction.chargingItemClick]: (a, ctx) => noticeSwiperTaps.chargingItemClick(ctx, a.payload),
-  [MapBoxTapAction.stopCharging]: (a, ctx) => noticeSwiperTaps.stopCharging(ctx, a.payload),
   [MapBoxAction.listDragEnd]: (_a, ctx) => {
     ctx.dispatch(MapBoxActionCreator.updateBottom(restingBottom(ctx.state.listPosition)));
   },

@@ -12,7 +12,5 @@ export const mapBoxState = (over: Partial<MapBoxState> = {}): MapBoxState => ({
   reserveStations: [{} as StationItemModel],
   nearbyLockStations: [],
   located: false,
-  notificationOrderExpanded: true,
-  currentNotificationSwiperIndex: 0,
   ...over,
 });

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../../common/global/globalData';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
-import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { NotificationType, orderNotification } from '../../../../../models/orderNotification';
-import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
 import type { OneButtonReservationRequest } from '../../../../../models/seams/reservationSeams';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
-import { StationService } from '../../../../../services/station/stationApi';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { MainMapActionCreator } from '../../action';
@@ -17,7 +14,6 @@ import { initMainMapState, MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
 import { MapBoxMemory, mapBoxEffect } from './effect';
 import { mapBoxState } from './mapBox.fixtures';
-import { mapBoxReducer } from './reducer';
 import { isReserveButtonHidden, MapBoxConnector, type MapBoxState, restingBottom } from './state';
 
 const box = mapBoxState;
@@ -118,47 +114,5 @@ describe('the map box effect', () => {
     expect(nav.pushed).toEqual([
       { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
     ]);
-  });
-
-  it("acts on the swiper's cancel and lowering in place, one of two quick taps", async () => {
-    const lowered: ParkingLockDropRequest[] = [];
-    services = new ServiceRegistry([
-      provide(ParkingLockDropKey, { start: async (_n, request) => void lowered.push(request) }),
-    ]);
-    const asked = vi
-      .spyOn(StationService, 'fetchAppointmentAndLockLeftCount')
-      .mockReturnValue(new Promise(() => {}));
-    const r = { id: 'r1', stubId: 's1', stubGroupId: 'g1' };
-    await run(MapBoxTapActionCreator.dropLock(r));
-    await run(MapBoxTapActionCreator.cancelReserve(r));
-    vi.advanceTimersByTime(1500);
-    await run(MapBoxTapActionCreator.cancelReserve(r));
-    await run(MapBoxTapActionCreator.dropLock(r));
-    expect(lowered).toEqual([{ stubId: 's1', stubGroupId: 'g1' }]);
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(nav.pushed).toEqual([]);
-    asked.mockRestore();
-  });
-});
-
-describe('the map box connector', () => {
-  it("keeps the notice swiper's layout, page and Bluetooth reading on the map", () => {
-    const host = { ...initMainMapState(), mapBoxBottom: 12 };
-    const read = MapBoxConnector.read(host);
-    if (!read) throw new Error('the box reads the map');
-    const run = (s: MapBoxState, a: AnyAction) => mapBoxReducer[a.type]?.(s, a) ?? s;
-    const changed = [
-      MapBoxTapActionCreator.updateNotificationOrderExpanded(),
-      MapBoxTapActionCreator.updateCurrentNotificationSwiperIndex(2),
-      MapBoxTapActionCreator.updateNoticeBluetoothState('off'),
-    ].reduce(run, read);
-    const copy = { ...host };
-    MapBoxConnector.write(copy, changed);
-    expect(copy).toMatchObject({
-      mapBoxBottom: 12,
-      notificationOrderExpanded: !host.notificationOrderExpanded,
-      currentNotificationSwiperIndex: 2,
-      noticeBluetoothState: 'off',
-    });
   });
 });

@@ -3,7 +3,6 @@ import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import type { Connector } from '../../../../../framework';
 import { NotificationType, type OrderNotification } from '../../../../../models/orderNotification';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
-import type { BluetoothAdapterState } from '../../../../../platform/beacons';
 import { type MainMapState, MapListType } from '../../state';
 
 /** The floating controls over the foot of the map, as the box sees the map. */
@@ -20,13 +19,6 @@ export interface MapBoxState {
   /** Stations nearby whose bays have lock managers: "快捷降锁" offers them. */
   readonly nearbyLockStations: readonly StationItemModel[];
   readonly located: boolean;
-  /** The notice swiper's layout and page, kept by the map. */
-  readonly notificationOrderExpanded: boolean;
-  readonly currentNotificationSwiperIndex: number;
-  /** The phone's Bluetooth adapter as last reported; undefined before the first report. */
-  readonly noticeBluetoothState?: BluetoothAdapterState;
-  /** The reservation's seconds left on the notice swiper, counted by the effect. */
-  readonly noticeSecondsLeft?: number;
 }
 
 export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
@@ -42,19 +34,10 @@ export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
       reserveStations: host.reserveStationList ?? [],
       nearbyLockStations: host.nearbyStubGroupList,
       located: host.locateClicked ?? false,
-      notificationOrderExpanded: host.notificationOrderExpanded,
-      currentNotificationSwiperIndex: host.currentNotificationSwiperIndex,
-      ...(host.noticeBluetoothState === undefined ? {} : { noticeBluetoothState: host.noticeBluetoothState }),
-      ...(host.noticeSecondsLeft === undefined ? {} : { noticeSecondsLeft: host.noticeSecondsLeft }),
     },
-  // The offset and the notice swiper's layout, page, count-down and Bluetooth reading change inside the box.
+  // Only the offset changes inside the box.
   write: (host, box) => {
     host.mapBoxBottom = box.bottom;
-    host.notificationOrderExpanded = box.notificationOrderExpanded;
-    host.currentNotificationSwiperIndex = box.currentNotificationSwiperIndex;
-    host.noticeBluetoothState = box.noticeBluetoothState;
-    if (box.noticeSecondsLeft === undefined) delete host.noticeSecondsLeft;
-    else host.noticeSecondsLeft = box.noticeSecondsLeft;
   },
 };
 

@@ -1,40 +1,11 @@
-import { holdsSignedInUser } from '../../../../../common/global/globalData';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { du } from '../../../../../common/widget/theme/units';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
-import { FollowingNoticeSwiper } from '../../../../../features/noticeSwiper/followingSwiper';
 import type { Dispatch } from '../../../../../framework';
 import { MapListType } from '../../state';
 import { MapBoxTapActionCreator as T } from './action';
 import styles from './mapBox.module.css';
 import { halfSheetOpen, isReserveButtonHidden, type MapBoxState } from './state';
-
-/** The ongoing reservation and charges, above the buttons while no half-sheet is open. */
-function NoticeSwiper({ s, dispatch }: { s: MapBoxState; dispatch: Dispatch }) {
-  const g = s.globalState;
-  if (halfSheetOpen(s) || !holdsSignedInUser({ globalData: g })) return null;
-  if (g?.reserveOrderEntity === undefined && g?.chargingOrderEntity === undefined) return null;
-  const expanded = s.notificationOrderExpanded;
-  return (
-    <div className={expanded ? styles.swiper : `${styles.swiper} ${styles.swiperCollapsed}`}>
-      <FollowingNoticeSwiper
-        keyPrefix="main_map"
-        expanded={expanded}
-        page={s.currentNotificationSwiperIndex}
-        secondsLeft={s.noticeSecondsLeft}
-        globalData={g}
-        bluetoothState={s.noticeBluetoothState}
-        onExpandToggle={() => dispatch(T.updateNotificationOrderExpanded())}
-        onIndexChanged={(i) => dispatch(T.updateCurrentNotificationSwiperIndex(i))}
-        onReserveItemClick={(r) => dispatch(T.reserveItemClick(r))}
-        onCancelReserve={(r) => dispatch(T.cancelReserve(r))}
-        onDropLock={(r) => dispatch(T.dropLock(r))}
-        onChargingItemClick={(o) => dispatch(T.chargingItemClick(o))}
-        onEndTapped={(o) => dispatch(T.stopCharging(o))}
-      />
-    </div>
-  );
-}
 
 /** A square of the right column with an icon over its one-line label; dark over the sheet at its top. */
 function LabelledSquare({
@@ -64,7 +35,6 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch) {
   return (
     <div className={styles.box} style={{ bottom }} data-testid="map-box">
       <div className={styles.column}>
-        <NoticeSwiper s={s} dispatch={dispatch} />
         {offers && (
           <>
             <LabelledSquare
