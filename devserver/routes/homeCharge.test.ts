@@ -118,4 +118,28 @@ describe('a home charge', () => {
     const byOwner = { ...me, chargeId: String(theirs.data?.id), startAsync: '1' };
     expect((await call('/api/backPay/chargeEnd', byOwner)).data?.status).toBe(9);
   });
+
+  it('lets the owner follow and force the stop of a member’s charge the pile does not take', async () => {
+    await control({ homePlugged: true, homeStop: 'never' });
+    server.app.serverContext.db
+      .prepare("insert into home_family_member (stub_id, member_id, added_ms) values ('HP20250001', ?, 0)")
+      .run(other.userId);
+    const theirs = await call('/api/backPay/chargeStart', {
+      ...other,
+      stubId: PILE,
+      payType: '0',
+      startAsync: '1',
+    });
+    const chargeId = String(theirs.data?.id);
+    expect((await call('/api/backPay/chargeEnd', { ...me, chargeId, startAsync: '1' })).data?.status).toBe(2);
+    const live = async () =>
+      (await call('/api/charge/privateStub/appChargeList', { ...me, appOrderId: chargeId }))
+        .data as unknown as { orderId: string }[];
+    // Still charging: the owner's stop must not read as done.
+    const [running] = await live();
+    expect(running).toBeDefined();
+    const orderId = String(running?.orderId);
+    expect((await call('/api/privateStub/forceStopCharging', { ...me, orderId })).code).toBe('200');
+    expect(await live()).toEqual([]);
+  });
 });
