@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openListedStation, returningPhone, signInDemoUser } from './phone';
+import { openPileList } from './homePilePages';
+import { openListedStation } from './phone';
 import { standsStill } from './touch';
 
 async function pile(request: APIRequestContext, baseURL: string, data: Record<string, unknown>) {
@@ -11,13 +12,7 @@ async function pile(request: APIRequestContext, baseURL: string, data: Record<st
 /** The demo user on the home pile list, with the network pile's gun in the car. */
 async function openMyPiles(page: Page, request: APIRequestContext, baseURL: string, stop = 'atOnce') {
   await pile(request, baseURL, { homePlugged: true, homeStop: stop });
-  const user = await signInDemoUser(request, baseURL);
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
-  const list = page.getByTestId('my-station-page');
+  const list = await openPileList(page, request, baseURL);
   await expect(list.getByTestId('pile-card').first()).toContainText('已插枪', { timeout: 10_000 });
   return list;
 }

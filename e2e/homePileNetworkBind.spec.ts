@@ -1,6 +1,6 @@
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openPileList } from './homePilePages';
 import { tapUntil, touchDrag } from './touch';
 
 const NETWORK_PILE = '20250003';
@@ -20,13 +20,7 @@ test('a pile bound over the network by its code, placed on the map, joining the 
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
-  const list = page.getByTestId('my-station-page');
+  const list = await openPileList(page, request, baseURL ?? '');
   await expect(list.getByTestId('pile-card').first()).toBeVisible({ timeout: 10_000 });
   await list.getByRole('button', { name: '联网绑定' }).tap();
   const scan = page.getByTestId('scan-page');

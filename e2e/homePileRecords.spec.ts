@@ -1,15 +1,19 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, returningPhone, signInDemoUser } from './phone';
+import { openPileList } from './homePilePages';
 import { standsStill, tapUntil, touchDrag } from './touch';
 
 const PILE_NAME = '我的家桩';
 const FRIEND_PHONE = '13700137000';
 
-/** The signed-in user's pile list, and on it the demo network pile's detail page. */
-async function openPileDetail(page: Page): Promise<Locator> {
-  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
-  const list = page.getByTestId('my-station-page');
+/** The signed-in user's pile list (the demo user's, or that of `phone`), and on it the network pile's detail. */
+async function openPileDetail(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  phone?: string,
+): Promise<Locator> {
+  const list = await openPileList(page, request, baseURL, phone);
   await list.getByRole('button', { name: `${PILE_NAME} 详情` }).tap({ timeout: 10_000 });
   const detail = page.locator('[data-route="private_station_detail"]');
   await expect(detail).toBeVisible();
@@ -23,19 +27,12 @@ async function entry(detail: Locator, name: string): Promise<Locator> {
   return target;
 }
 
-async function asUser(page: Page, request: APIRequestContext, baseURL: string, phone?: string) {
-  const user = await signInDemoUser(request, baseURL, phone);
-  await openMyTab(page, user);
-  return user;
-}
-
 test('the owner filters the pile’s charge records by who charged and opens the monthly statistics', async ({
   page,
   request,
   baseURL,
 }) => {
-  await asUser(page, request, baseURL ?? '');
-  const detail = await openPileDetail(page);
+  const detail = await openPileDetail(page, request, baseURL ?? '');
   await (await entry(detail, '充电记录')).tap();
   const records = page.getByTestId('charge-record-page');
   await expect(records.getByText('32', { exact: true })).toBeVisible({ timeout: 10_000 });
@@ -77,8 +74,7 @@ test('a family member added by the owner sees the pile without edit controls and
   request,
   baseURL,
 }) => {
-  await asUser(page, request, baseURL ?? '');
-  const detail = await openPileDetail(page);
+  const detail = await openPileDetail(page, request, baseURL ?? '');
   await (await entry(detail, '家庭成员')).tap();
   const members = page.getByTestId('family-members-page');
   await expect(members.getByText('暂未添加家庭成员')).toBeVisible({ timeout: 10_000 });
@@ -103,8 +99,7 @@ test('a family member added by the owner sees the pile without edit controls and
   // The member's own phone.
   const second = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 }, hasTouch: true });
   const phone = await second.newPage();
-  await asUser(phone, request, baseURL ?? '', FRIEND_PHONE);
-  const memberDetail = await openPileDetail(phone);
+  const memberDetail = await openPileDetail(phone, request, baseURL ?? '', FRIEND_PHONE);
   await (await entry(memberDetail, '家庭成员')).tap();
   const seen = phone.getByTestId('family-members-page');
   await expect(seen.getByTestId('family-member-row')).toHaveCount(1, { timeout: 10_000 });
@@ -126,8 +121,7 @@ test('the owner reads the smart charging manager’s savings and orders', async 
     data: { v1gAccount: 'zelo_demo' },
   });
   expect(joined.ok()).toBe(true);
-  await asUser(page, request, baseURL ?? '');
-  const detail = await openPileDetail(page);
+  const detail = await openPileDetail(page, request, baseURL ?? '');
   const tile = detail.getByRole('button', { name: /^充电管家/ });
   await expect(tile).toBeVisible({ timeout: 10_000 });
   await tile.tap();
@@ -153,15 +147,9 @@ test('the owner switches Bluetooth plug-and-charge on the linked pile and unbind
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
   // The system's pairing prompt: the user types the pile's code.
   page.on('dialog', (d) => void d.accept('123456'));
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
-  const list = page.getByTestId('my-station-page');
+  const list = await openPileList(page, request, baseURL ?? '');
   await list.getByRole('button', { name: '蓝牙绑定' }).tap();
   const row = page.getByTestId('bluetooth-bind-page').getByTestId('bluetooth-device-row');
   await row.getByRole('button', { name: /^连接 / }).tap({ timeout: 10_000 });

@@ -1,19 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openPileList } from './homePilePages';
 
 const PILE = 'HP20250001';
 const PILE_NAME = '我的家桩';
 
 /** The demo user's network pile on its detail page, from the personal centre's pile card. */
 async function openPileDetail(page: Page, request: APIRequestContext, baseURL: string): Promise<Locator> {
-  const user = await signInDemoUser(request, baseURL);
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
-  const list = page.getByTestId('my-station-page');
+  const list = await openPileList(page, request, baseURL);
   await list.getByRole('button', { name: `${PILE_NAME} 详情` }).tap({ timeout: 10_000 });
   const detail = page.getByTestId('private-station-detail');
   await expect(detail).toBeVisible({ timeout: 10_000 });

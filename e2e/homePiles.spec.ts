@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openPileList } from './homePilePages';
 
 const PAIRING_CODE = '123456';
 const PILE_NAME = 'ZELO WallBox 0002';
@@ -15,15 +15,9 @@ async function pile(request: APIRequestContext, baseURL: string, data?: Record<s
 
 /** The demo user on the home pile list, from the personal centre's pile card. */
 async function openMyPiles(page: Page, request: APIRequestContext, baseURL: string) {
-  const user = await signInDemoUser(request, baseURL);
-  await returningPhone(page, user);
   // The system's pairing prompt: the user types the pile's code.
   page.on('dialog', (d) => void d.accept(PAIRING_CODE));
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
-  const list = page.getByTestId('my-station-page');
+  const list = await openPileList(page, request, baseURL);
   await expect(list.getByTestId('pile-card').first()).toBeVisible({ timeout: 10_000 });
   return list;
 }

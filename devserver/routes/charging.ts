@@ -209,6 +209,11 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   });
 
   // A home pile's sessions, asked by the order they belong to.
+  const liveHomeCharge = (userId: string, chargeId: string | undefined) => {
+    const s = home.stoppable(userId, chargeId);
+    return s === undefined || s === 'refused' || s.endMs !== undefined ? [] : [home.liveJson(s)];
+  };
+
   app.get('/api/charge/privateStub/appChargeList', async (req) => {
     const p = params(req);
     return withUser(p, (user) =>
@@ -217,10 +222,8 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
           .running(user.user_id)
           .filter((s) => s.id === (p.appOrderId ?? ''))
           .map((s) => liveEntryJson(store, s)),
-        ...home
-          .running(user.user_id)
-          .filter((s) => s.id === (p.appOrderId ?? ''))
-          .map((s) => home.liveJson(s)),
+        // A home charge is followed by whoever may stop it: the owner's stop of a member's charge too.
+        ...liveHomeCharge(user.user_id, p.appOrderId),
       ]),
     );
   });

@@ -1,40 +1,28 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { callApi } from '../testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_USER, routeTestServer, SECOND_USER } from '../testServer';
 import { chargingRoutes } from './charging';
 import { homePileRecordRoutes } from './homePileRecords';
 import { homePileRoutes } from './homePiles';
 import { orderDetailRoutes } from './orderDetail';
 import { personalRoutes } from './personal';
 
-let app: FastifyInstance;
 let now = 1_767_000_000_000;
-beforeEach(async () => {
-  now = 1_767_000_000_000;
-  app = buildServer({
-    clock: { now: () => now },
-    routes: [personalRoutes, homePileRoutes, homePileRecordRoutes, chargingRoutes, orderDetailRoutes],
-  });
-  const db = app.serverContext.db;
-  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-  db.prepare(
-    "insert into app_user (user_id, phone, nick_name, balance_fen, verify, json) values ('20002', '13900000000', 'other', 0, 'tok2', '{}')",
-  ).run();
+const server = routeTestServer({
+  clock: { now: () => now },
+  routes: [personalRoutes, homePileRoutes, homePileRecordRoutes, chargingRoutes, orderDetailRoutes],
+  secondUser: true,
 });
-afterEach(() => app.close());
+beforeEach(() => {
+  now = 1_767_000_000_000;
+});
 
-const me = { userId: '10001', verify: 'tok' };
-const other = { userId: '20002', verify: 'tok2' };
+const me = DEMO_USER;
+const other = SECOND_USER;
 const PILE = 'HP20250001';
 const call = async (path: string, p: Record<string, string>) =>
-  (await callApi(app, 'GET', path, p)).json() as {
-    code: string;
-    text?: string;
-    data: Record<string, unknown> | null;
-  };
+  (await server.get(path, p)) as { code: string; text?: string; data: Record<string, unknown> | null };
 const control = (body: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/__control/pile', payload: body, remoteAddress: '127.0.0.1' });
+  server.app.inject({ method: 'POST', url: '/__control/pile', payload: body, remoteAddress: '127.0.0.1' });
 const start = () => call('/api/backPay/chargeStart', { ...me, stubId: PILE, payType: '0', startAsync: '1' });
 const detail = async () =>
   (await call('/api/privateStub/getPrivateStubDetail', { ...me, stubId: PILE })).data;
@@ -109,11 +97,9 @@ describe('a home charge', () => {
 
   it('lets a family member charge, and stop only his own charge', async () => {
     await control({ homePlugged: true });
-    app.serverContext.db
-      .prepare(
-        "insert into home_family_member (stub_id, member_id, added_ms) values ('HP20250001', '20002', 0)",
-      )
-      .run();
+    server.app.serverContext.db
+      .prepare("insert into home_family_member (stub_id, member_id, added_ms) values ('HP20250001', ?, 0)")
+      .run(other.userId);
     const mine = String((await start()).data?.id);
     const refused = await call('/api/backPay/chargeEnd', { ...other, chargeId: mine, startAsync: '1' });
     expect(refused).toMatchObject({ code: '100001', text: '暂无权限,请联系桩主' });
@@ -131,5 +117,29 @@ describe('a home charge', () => {
     expect(seen.data).toMatchObject({ stubStatus: '01', privateStubOwnerId: '10001' });
     const byOwner = { ...me, chargeId: String(theirs.data?.id), startAsync: '1' };
     expect((await call('/api/backPay/chargeEnd', byOwner)).data?.status).toBe(9);
+  });
+
+  it('lets the owner follow and force the stop of a member’s charge the pile does not take', async () => {
+    await control({ homePlugged: true, homeStop: 'never' });
+    server.app.serverContext.db
+      .prepare("insert into home_family_member (stub_id, member_id, added_ms) values ('HP20250001', ?, 0)")
+      .run(other.userId);
+    const theirs = await call('/api/backPay/chargeStart', {
+      ...other,
+      stubId: PILE,
+      payType: '0',
+      startAsync: '1',
+    });
+    const chargeId = String(theirs.data?.id);
+    expect((await call('/api/backPay/chargeEnd', { ...me, chargeId, startAsync: '1' })).data?.status).toBe(2);
+    const live = async () =>
+      (await call('/api/charge/privateStub/appChargeList', { ...me, appOrderId: chargeId }))
+        .data as unknown as { orderId: string }[];
+    // Still charging: the owner's stop must not read as done.
+    const [running] = await live();
+    expect(running).toBeDefined();
+    const orderId = String(running?.orderId);
+    expect((await call('/api/privateStub/forceStopCharging', { ...me, orderId })).code).toBe('200');
+    expect(await live()).toEqual([]);
   });
 });

@@ -46,18 +46,10 @@ export interface HomeChargeOrder {
   appkey: string;
 }
 
-/** What a finished charge brings; ids are given by the store. */
-export interface FinishedHomeCharge {
-  stubId: string;
-  userId: string;
-  startMs: number;
-  endMs: number;
-  electric: number;
-  feeFen: number;
-  startType?: number;
-  endInfo?: string;
-  appkey?: string;
-}
+type Defaulted = 'startType' | 'endInfo' | 'appkey';
+/** What a finished charge brings; ids are given by the store, the rest has defaults. */
+export type FinishedHomeCharge = Omit<HomeChargeOrder, 'chargeId' | 'orderId' | Defaulted> &
+  Partial<Pick<HomeChargeOrder, Defaulted>>;
 
 interface Row {
   charge_id: string;

@@ -89,10 +89,14 @@ export class HomeChargeSessions {
     return s?.userId === userId ? this.settle(s) : undefined;
   }
 
-  ownByOrderId(userId: string, orderId: string | undefined): HomeChargeSession | undefined {
+  /** A charge by its order number, for those who may stop it (the one who charges and the pile's owner). */
+  stoppableByOrderId(userId: string, orderId: string | undefined): HomeChargeSession | undefined {
     if (orderId === undefined || orderId === '') return undefined;
-    for (const s of this.sessions.values())
-      if (s.orderId === orderId && s.userId === userId) return this.settle(s);
+    for (const s of this.sessions.values()) {
+      if (s.orderId !== orderId) continue;
+      const found = this.stoppable(userId, s.id);
+      return found === 'refused' ? undefined : found;
+    }
     return undefined;
   }
 

@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
-import type { Db, RouteModule } from '../context';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser } from './accountStore';
-import { familyMemberIds } from './homePileRecords';
-import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
+import { familyMemberIds, pileOfOwnerOrMember } from './homePileRecords';
+import { homePilesOf } from './homePileStore';
 
 const NOT_FOUND = ['101701', '未查询到该电桩信息'] as const;
 const NO_RIGHT = ['101702', '暂无权限'] as const;
@@ -56,20 +56,8 @@ function settingsOf(ctx: { addSeeder(name: string, seeder: () => void): void }):
   return s;
 }
 
-type Access = { pile: HomePileRecord; owner: boolean };
-
 /** The pile as this user may see it: its owner, or one of its family members; nobody else. */
-function accessOf(
-  db: Db,
-  store: HomePileStore,
-  userId: string,
-  stubId: string | undefined,
-): Access | undefined {
-  const pile = stubId === undefined ? undefined : store.piles.get(stubId);
-  if (pile === undefined || pile.ownerId === undefined) return undefined;
-  if (pile.ownerId === userId) return { pile, owner: true };
-  return familyMemberIds(db, pile.stubId).includes(userId) ? { pile, owner: false } : undefined;
-}
+type Access = NonNullable<ReturnType<typeof pileOfOwnerOrMember>>;
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -129,7 +117,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
       const p = params(req);
       const user = sessionUser(ctx.db, p);
       if (!user) return sessionExpired();
-      const a = accessOf(ctx.db, store, user.user_id, p.stubId);
+      const a = pileOfOwnerOrMember(ctx.db, store, user.user_id, p.stubId);
       if (!a) return fail(...NOT_FOUND);
       if (ownerOnly && !a.owner) return fail(...NO_RIGHT);
       return handler(p, user.user_id, a);
@@ -137,7 +125,8 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   const stewardOfUser = (userId: string, id: string | undefined) => {
     for (const [stubId, s] of settings.stewards) {
-      if (s.id === id) return { access: accessOf(ctx.db, store, userId, stubId), stubId, steward: s };
+      if (s.id === id)
+        return { access: pileOfOwnerOrMember(ctx.db, store, userId, stubId), stubId, steward: s };
     }
     return undefined;
   };

@@ -1,26 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { callApi } from '../testing';
+import { describe, expect, it } from 'vitest';
+import { DEMO_USER, routeTestServer, SECOND_USER } from '../testServer';
 import { DEMO_BLUETOOTH_PILE, DEMO_NETWORK_PILE } from './homePileStore';
 import { homePileRoutes } from './homePiles';
 import { personalRoutes } from './personal';
 
-let app: FastifyInstance;
-beforeEach(() => {
-  app = buildServer({ clock: { now: () => 1_767_000_000_000 }, routes: [personalRoutes, homePileRoutes] });
-  const db = app.serverContext.db;
-  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-  db.prepare(
-    "insert into app_user (user_id, phone, nick_name, balance_fen, verify, json) values ('20002', '13900000000', 'other', 0, 'tok2', '{}')",
-  ).run();
+const server = routeTestServer({
+  clock: { now: () => 1_767_000_000_000 },
+  routes: [personalRoutes, homePileRoutes],
+  secondUser: true,
 });
-afterEach(() => app.close());
 
-const me = { userId: '10001', verify: 'tok' };
-const other = { userId: '20002', verify: 'tok2' };
-const call = async (method: 'GET' | 'POST', path: string, p: Record<string, string>) =>
-  (await callApi(app, method, path, p)).json() as { code: string; data: unknown };
+const me = DEMO_USER;
+const other = SECOND_USER;
+const call = (method: 'GET' | 'POST', path: string, p: Record<string, string>) =>
+  method === 'GET' ? server.get(path, p) : server.post(path, p);
 const listed = async (who: Record<string, string>) =>
   (
     (await call('GET', '/api/privateStub/myPrivateStubList', who)).data as {
@@ -74,7 +67,7 @@ describe('home pile routes', () => {
         await call('GET', path, {
           ...other,
           stubId: DEMO_BLUETOOTH_PILE.stubId,
-          stubListJson: syncDoc('20002'),
+          stubListJson: syncDoc(other.userId),
         })
       ).code,
     ).toBe('101701');
@@ -140,7 +133,7 @@ describe('home pile routes', () => {
     // Not bound yet: nobody's pile.
     expect((await ask(me, list('10001'))).code).toBe('101701');
     expect((await call('POST', '/api/privateStub/bindMyPrivateStub', { ...me, ...form })).code).toBe('200');
-    expect((await ask(other, list('20002'))).code).toBe('101701');
+    expect((await ask(other, list(other.userId))).code).toBe('101701');
     expect((await ask(other, list('10001'), '10001')).code).toBe('100001');
     expect((await ask(me, list('10001', '12345'))).code).toBe('100001');
     expect((await ask(me, 'not json')).code).toBe('100001');

@@ -149,12 +149,12 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  // The server ends the user's own charge whatever the pile says; another user's order finds nothing.
+  // The server ends a charge whatever the pile says, for whoever may stop it; another user's order finds nothing.
   app.get('/api/privateStub/forceStopCharging', async (req) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
-    const s = charges.ownByOrderId(user.user_id, p.orderId);
+    const s = charges.stoppableByOrderId(user.user_id, p.orderId);
     if (!s) return fail('1001', '订单不存在');
     charges.forceStop(s);
     return ok(null);

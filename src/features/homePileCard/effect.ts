@@ -4,7 +4,7 @@ import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { MyStationActionCreator } from '../../messages/myStation';
 import { BleError } from '../../platform';
 import { buildCommand, PileCommand, PileReplyType, parseReply } from '../../services/homePile/bleFrameCodec';
-import { PileTimeoutError } from '../../services/homePile/bleManager';
+import { sendBleCharge } from '../homePileCharge';
 import { bleOf, pileLinkPage } from '../pileLink/pileLink';
 import {
   PrivateStationItemAction as A,
@@ -118,18 +118,14 @@ function disconnect(ctx: Ctx): void {
 
 /** Over the link when it stands; a write that finds no link, or no answer in time, is told. */
 async function bleCharge(ctx: Ctx, start: boolean): Promise<void> {
-  const remoteId = remoteIdOf(ctx);
-  const frame = buildCommand(PileCommand.charge, start ? { start: true } : { stop: true }) ?? [];
+  const m = ctx.memory;
+  // A second tap while the pile has not answered the first sends nothing.
+  if (!m.commanding.begin()) return;
   try {
-    await bleOf(ctx).request(remoteId, frame, PileReplyType.charge, undefined, () => true);
-  } catch (e) {
-    if (ctx.isDisposed) return;
-    if (e instanceof PileTimeoutError) {
-      uiOf(ctx).toast(start ? '启动充电失败，请稍候重试' : '停止充电失败，请稍候重试');
-      return;
-    }
-    uiOf(ctx).toast('蓝牙未连接');
-    ctx.dispatch(AC.updateConnectionState('disconnected'));
+    if (!(await sendBleCharge(ctx, remoteIdOf(ctx), start)))
+      ctx.dispatch(AC.updateConnectionState('disconnected'));
+  } finally {
+    m.commanding.end();
   }
 }
 

@@ -1,5 +1,8 @@
-/** The card's subscription to its pile's replies and the watchdog of a fresh link. */
+import { InFlight } from '../../framework';
+
+/** The card's subscription to its pile's replies, the watchdog of a fresh link and its charge command. */
 export class PrivateStationItemHolder {
+  readonly commanding = new InFlight();
   frames: { cancel(): void } | undefined;
   adapter: (() => void) | undefined;
   watchdog: number | undefined;

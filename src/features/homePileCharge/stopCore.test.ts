@@ -4,37 +4,24 @@ import { chargingRoutes } from '../../../devserver/routes/charging';
 import { homePileRoutes } from '../../../devserver/routes/homePiles';
 import { orderDetailRoutes } from '../../../devserver/routes/orderDetail';
 import { personalRoutes } from '../../../devserver/routes/personal';
-import { UiKey } from '../../common/context';
-import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
-import { kitToasts } from '../../common/widget/views/toast/toasts';
-import { provide, ServiceRegistry } from '../../framework';
+import { ServiceRegistry } from '../../framework';
 import { ChargeApi } from '../../services/charge/chargeApi';
+import { recordingAlerts, type ShownAlert } from '../../testing/alerts.fixtures';
 import { effectContext } from '../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { HomePileStopper, NO_RIGHTS_TEXT, STOP_WATCHDOG_MS, type StopPlan } from './stopCore';
 
-type Alert = { message: string; options?: { onConfirm?: () => void; onCancel?: () => void } };
-const alerts: Alert[] = [];
-const ui = provide(UiKey, {
-  bind: (navigator) => ({
-    navigator,
-    ...kitToasts,
-    dialogs: {
-      ...DialogUtil,
-      showAlertDialog: (message: string, options?: Alert['options']) =>
-        void alerts.push({ message, options }),
-    },
-  }),
-});
-
 let kit: ServerKit;
 let chargeId = '';
+let recorded: ReturnType<typeof recordingAlerts>;
+let alerts: ShownAlert[];
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
   kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes, orderDetailRoutes] });
   signInDemoUser(kit);
-  alerts.length = 0;
+  recorded = recordingAlerts(kit.platform);
+  alerts = recorded.shown;
   await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
   chargeId = (await ChargeApi.chargeStart({ stubId: 'HP20250001', payType: 0, operType: '4' }))?.id ?? '';
 });
@@ -51,7 +38,7 @@ function run(overrides: Partial<StopPlan> = {}) {
     state: () => ({}),
     memory: {},
     navigator: recordingNavigator(),
-    services: new ServiceRegistry([ui]),
+    services: new ServiceRegistry([recorded.entry]),
     dispatch: () => {},
     broadcast: () => {},
   });
@@ -118,7 +105,7 @@ describe('the home pile stop', () => {
     tap();
     await wait(STOP_WATCHDOG_MS + 500);
     expect(alerts.map((a) => a.message)).toEqual(['订单异常无法停止，是否需要后台强制停止？']);
-    alerts[0]?.options?.onConfirm?.();
+    alerts[0]?.options.onConfirm?.();
     await wait(1500);
     expect(ends).toEqual(['after']);
     expect(toasted('充电已停止')).toBe(1);

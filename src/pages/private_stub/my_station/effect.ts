@@ -93,13 +93,18 @@ async function goToScan(ctx: Ctx): Promise<void> {
 const REFRESH_AFTER_START_MS = 1000;
 const FOLLOW_UP_AFTER_FAILED_STOP_MS = 2000;
 
-/** A network-bound card's start: the vehicle and pay type are read at the moment of starting. */
+/**
+ * A network-bound card's start: the vehicle and pay type are read at the moment of starting. One start at
+ * a time: a second tap while the first has not been answered sends nothing.
+ */
 async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
   if (stubId === '') return;
-  const choice = await loadStartChoice(stubId);
-  if (ctx.isDisposed) return;
-  if (await startHomePileCharge(ctx, stubId, choice))
-    ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);
+  await ctx.memory.starting.run(async () => {
+    const choice = await loadStartChoice(stubId);
+    if (ctx.isDisposed) return;
+    if (await startHomePileCharge(ctx, stubId, choice))
+      ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);
+  });
 }
 
 /** The list's follow-up after a stop: it reloads, and the ongoing orders and the user are read again. */

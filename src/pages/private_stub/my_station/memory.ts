@@ -1,8 +1,10 @@
 import { RefreshingListHolder } from '../../../common/widget/load';
 import { HomePileStopper } from '../../../features/homePileCharge';
+import { InFlight } from '../../../framework';
 
-/** The list page's holder: its pull-down and loads, and the network stop of a card's pile. */
+/** The list page's holder: its pull-down and loads, and the network start and stop of a card's pile. */
 export class MyStationPageHolder extends RefreshingListHolder {
+  readonly starting = new InFlight();
   readonly stopper = new HomePileStopper();
 
   override dispose(): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chargingRoutes } from '../../../../devserver/routes/charging';
+import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { UserSession } from '../../../common/session/userSession';
@@ -14,7 +16,7 @@ import { MyStationActionCreator as A } from './action';
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [personalRoutes] });
+  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes] });
   installTestDb();
   BluetoothStubDao.resetForTest();
 });
@@ -71,5 +73,17 @@ describe('my home piles', () => {
     expect(pull.isRefreshing).toBe(true);
     await until(() => !pull.isRefreshing);
     expect(p.state.piles.map((c) => c.item.stubId)).toEqual(['BT-ONLY']);
+  });
+
+  it('sends one start for a double tap on a card', async () => {
+    signInDemoUser(kit);
+    await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(A.startCharging('HP20250001'));
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => kit.platform.toast.texts().includes('开始充电'));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import {
   PileCommand,
   PileReplyType,
 } from '../../../services/homePile/bleFrameCodec';
+import { PileTimeoutError } from '../../../services/homePile/bleManager';
 import { UNBIND_LOADING_TAG } from '../../../services/homePile/bleService';
 import { PrivateStubApi, PrivateStubBindApi } from '../../../services/privateStubApi';
 import {
@@ -114,7 +115,14 @@ async function unbind(ctx: Ctx): Promise<void> {
   } catch (e) {
     infoLog(`[BLE] 获取墙盒已绑定的其他手机终端失败${String(e)}`);
   }
-  write(ctx, PileCommand.unbind);
+  // The pile's answer finishes the unbind through the reply handler; none in time fails it, so that the
+  // overlay never stays for good. A link found missing has closed the overlay already.
+  ble.request(remoteId, buildCommand(PileCommand.unbind) ?? [], PileReplyType.unbind).catch((e: unknown) => {
+    infoLog(`[BLE] 指令发送失败: ${String(e)}`);
+    if (ctx.isDisposed || !(e instanceof PileTimeoutError)) return;
+    dismissOverlay(ctx);
+    uiOf(ctx).toast('解除失败');
+  });
   void (async () => {
     try {
       const modelNo =

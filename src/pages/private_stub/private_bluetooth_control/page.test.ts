@@ -1,8 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { phoneMac, SimulatedPile } from '../../../../devserver/bluetooth/simulatedPile';
+import { DEMO_BLUETOOTH_PILE } from '../../../../devserver/routes/homePileStore';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
 import { UserSession } from '../../../common/session/userSession';
-import { ServiceRegistry, startPage } from '../../../framework';
-import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { provide, ServiceRegistry, startPage } from '../../../framework';
+import {
+  createFakePlatform,
+  type FakeBluetoothCentral,
+  type FakePlatform,
+  installPlatform,
+  uninstallPlatform,
+} from '../../../platform';
+import { FakeDeviceInfo } from '../../../platform/fake/deviceInfo';
+import { BleManager } from '../../../services/homePile/bleManager';
+import { BleManagerKey } from '../../../services/homePile/bleService';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -51,5 +62,59 @@ describe('Bluetooth smart control without a link to the pile', () => {
     await until(() => p.toast.texts().includes('已解除'));
     expect((await BluetoothStubDao.instance.queryByUser('')) ?? []).toEqual([]);
     expect(nav.calls.some((c) => c.method === 'pop')).toBe(true);
+  });
+});
+
+/** A manager linked to the simulated pile, which takes every command but the unbind; its clock runs fast. */
+async function linkedToSilentUnbind(): Promise<BleManager> {
+  const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
+  // The page watches the platform's radio: the manager links over the same one.
+  const central = p.bluetooth as FakeBluetoothCentral;
+  central.pairingCode = DEMO_BLUETOOTH_PILE.pairingCode;
+  const mac = phoneMac('control-test-phone');
+  central.addPeripheral({
+    remoteId: DEMO_BLUETOOTH_PILE.remoteId,
+    name: DEMO_BLUETOOTH_PILE.name,
+    connect: (code) => pile.connect(mac, code),
+    write: (frame) => (frame[2] === 8 ? [] : pile.write(mac, frame)),
+    disconnect: () => pile.disconnect(mac),
+  });
+  const manager = new BleManager({
+    central,
+    deviceInfo: new FakeDeviceInfo(),
+    userId: () => '',
+    rowsOfUser: async () => [],
+    fetchPhonesToUnbind: async () => [],
+    syncBluetoothPair: async () => {},
+    fetchPileModel: async () => '',
+    dismissUnbindLoading: () => {},
+    setTimer: (ms, run) => {
+      const t = setTimeout(run, ms / 100);
+      return () => clearTimeout(t);
+    },
+  });
+  manager.connect(DEMO_BLUETOOTH_PILE.remoteId, {
+    onConnected: () => {},
+    onFailed: () => {},
+    onDropped: () => {},
+  });
+  await until(() => manager.isConnected(DEMO_BLUETOOTH_PILE.remoteId), 3000);
+  return manager;
+}
+
+describe('Bluetooth smart control over a link', () => {
+  it('ends an unbind the pile never answers with "解除失败", staying on the page', async () => {
+    const manager = await linkedToSilentUnbind();
+    const args = { ...ARGS, stubId: DEMO_BLUETOOTH_PILE.stubId, remoteId: DEMO_BLUETOOTH_PILE.remoteId };
+    const nav = recordingNavigator();
+    const control = startPage(page, args, {
+      navigator: nav,
+      services: new ServiceRegistry([provide(BleManagerKey, manager)]),
+    });
+    control.dispatch(A.unBindDevice());
+    await until(() => p.toast.texts().includes('解除失败'), 3000);
+    expect(p.toast.texts()).not.toContain('已解除');
+    expect(nav.calls.some((c) => c.method === 'pop' || c.method === 'popUntil')).toBe(false);
+    control.dispose();
   });
 });

@@ -35,6 +35,8 @@ async function saveData(ctx: Ctx): Promise<void> {
     uiOf(ctx).attentionToast(wire.refusal);
     return;
   }
+  // A second tap while the first save has not been answered sends nothing.
+  if (!ctx.memory.saving.begin()) return;
   ctx.dispatch(AC.updateIsSave(true));
   const stubId = ctx.state.stubId ?? '';
   try {
@@ -44,6 +46,8 @@ async function saveData(ctx: Ctx): Promise<void> {
     const text = failureText(e);
     if (!ctx.isDisposed && text) uiOf(ctx).attentionToast(text);
     return;
+  } finally {
+    ctx.memory.saving.end();
   }
   void reloadAfterSave(ctx, stubId);
   ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());

@@ -1,6 +1,7 @@
-import type { Route } from '../../../framework';
+import { InFlight, type Route } from '../../../framework';
 
-/** The page's own route, which leaving closes. */
+/** The page's own route, which leaving closes, and the save under way. */
 export class PriceSetMemory {
   route: Route | undefined;
+  readonly saving = new InFlight();
 }

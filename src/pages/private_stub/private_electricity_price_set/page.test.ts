@@ -129,8 +129,11 @@ describe('the price page', () => {
     card.dispatch(Item.updateTimeType(1));
     card.dispatch(Item.changeEndTime({ hour: 23, minute: 59, date: now }));
     card.dispatch(Item.changePrice('1.0'));
+    // A double tap on "保存" sends one save.
+    prices.dispatch(A.saveDataClick());
     prices.dispatch(A.saveDataClick());
     await vi.waitFor(() => expect(prices.state.viewMode).toBe(true));
+    expect(save).toHaveBeenCalledOnce();
     expect(save).toHaveBeenCalledWith('HP20250001', '[[2359, 1.0, 0, 1]]');
     expect(prices.state.periods.map((x) => x.timeRange)).toEqual(['00:00-23:59']);
     // A save went out: leaving asks nothing.

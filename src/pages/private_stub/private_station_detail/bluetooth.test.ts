@@ -20,7 +20,7 @@ import { isCharging, isPluggedIn } from './state';
 const PILE = DEMO_BLUETOOTH_PILE.remoteId;
 
 /** The detail of a pile bound only over Bluetooth, linked through a manager over the simulated pile. */
-function open(pile: SimulatedPile) {
+function open(pile: SimulatedPile, link: { gone?: boolean } = {}) {
   const central = new FakeBluetoothCentral();
   central.pairingCode = DEMO_BLUETOOTH_PILE.pairingCode;
   const mac = phoneMac('detail-test-phone');
@@ -28,7 +28,11 @@ function open(pile: SimulatedPile) {
     remoteId: PILE,
     name: DEMO_BLUETOOTH_PILE.name,
     connect: (code) => pile.connect(mac, code),
-    write: (frame) => pile.write(mac, frame),
+    write: (frame) => {
+      // A pile gone out of range without the radio telling yet: the write itself fails.
+      if (link.gone === true) throw new Error('link lost');
+      return pile.write(mac, frame);
+    },
     disconnect: () => pile.disconnect(mac),
   });
   const manager = new BleManager({
@@ -50,11 +54,12 @@ function open(pile: SimulatedPile) {
     { stubId: DEMO_BLUETOOTH_PILE.stubId, isBluetoothBind: true, isNetworkBind: false, remoteId: PILE },
     { navigator: recordingNavigator(), services: new ServiceRegistry([provide(BleManagerKey, manager)]) },
   );
-  return p;
+  return { p, central };
 }
 
+let platform: ReturnType<typeof createFakePlatform>;
 beforeEach(() => {
-  const platform = createFakePlatform();
+  platform = createFakePlatform();
   installPlatform(platform);
 });
 afterEach(() => uninstallPlatform());
@@ -63,7 +68,7 @@ describe('the pile detail over Bluetooth', () => {
   it('links, reads the plugged-in gun, charges with the pile’s figures and stops, all over the link', async () => {
     const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
     pile.plug(true);
-    const p = open(pile);
+    const { p } = open(pile);
     expect(p.state.connectionState).toBe('disconnected');
     p.dispatch(A.connectDevice());
     await until(() => p.state.connectionState === 'connected', 3000);
@@ -79,7 +84,7 @@ describe('the pile detail over Bluetooth', () => {
 
   it('switches plug-and-charge only while linked', async () => {
     const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
-    const p = open(pile);
+    const { p } = open(pile);
     p.dispatch(A.saveInstantCharge(true));
     expect(p.state.isInstantChargeCheck).toBe(true);
     p.dispatch(A.connectDevice());
@@ -87,6 +92,26 @@ describe('the pile detail over Bluetooth', () => {
     p.dispatch(A.saveInstantCharge(true));
     await until(() => p.state.instantCharge, 3000);
     expect(p.state.isInstantChargeCheck).toBe(true);
+    p.dispose();
+  });
+
+  it('sends one start for a double tap, and shows a link found gone on a command as disconnected', async () => {
+    const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
+    pile.plug(true);
+    const link: { gone?: boolean } = {};
+    const { p, central } = open(pile, link);
+    p.dispatch(A.connectDevice());
+    await until(() => p.state.connectionState === 'connected', 3000);
+    await until(() => isPluggedIn(p.state), 3000);
+    const chargeFrames = () => central.written.filter((w) => w.bytes[2] === 4).length;
+    p.dispatch(A.bluetoothStartCharge());
+    p.dispatch(A.bluetoothStartCharge());
+    await until(() => isCharging(p.state), 3000);
+    expect(chargeFrames()).toBe(1);
+    link.gone = true;
+    p.dispatch(A.bluetoothStopCharge());
+    await until(() => p.state.connectionState === 'disconnected', 3000);
+    expect(platform.toast.texts()).toContain('蓝牙未连接');
     p.dispose();
   });
 });

@@ -54,12 +54,13 @@ function initPage(ctx: DetailCtx): void {
   }, FADE_IN_MS);
 }
 
+/** One start at a time: a second tap while the server has not answered sends nothing. */
 async function startCharging(ctx: DetailCtx, stubId: string): Promise<void> {
   const s = ctx.state;
-  const started = await startHomePileCharge(ctx, stubId, {
-    payType: s.userPayType,
-    vehicleId: s.vehicleId ?? '',
-  });
+  const started = await ctx.memory.charging.run(
+    () => startHomePileCharge(ctx, stubId, { payType: s.userPayType, vehicleId: s.vehicleId ?? '' }),
+    'start',
+  );
   if (!started || ctx.isDisposed) return;
   ctx.dispatch(AC.startChargingUpdate());
   if (ctx.memory.tickTimer.isActive) restartTick(ctx);

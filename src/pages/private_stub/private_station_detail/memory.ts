@@ -1,14 +1,15 @@
 import { HomePileStopper } from '../../../features/homePileCharge';
-import { Ticks } from '../../../framework';
+import { InFlight, Ticks } from '../../../framework';
 
 /**
- * What one open detail page keeps: the one refresh tick (network or Bluetooth), the network stop, the
- * subscription to the pile's replies, the wait for a fresh link's first answer and the adapter listener.
+ * What one open detail page keeps: the one refresh tick (network or Bluetooth), the start and the Bluetooth
+ * charge command under way, the network stop, the subscription to the pile's replies, the wait for a fresh link's first answer and the adapter listener.
  * Released with the page; the link itself stays.
  */
 export class PrivateStationDetailTimers {
   readonly tickTimer = new Ticks();
   readonly stopper = new HomePileStopper();
+  readonly charging = new InFlight();
   replySubscription: { cancel(): void } | undefined;
   authTimeout: number | undefined;
   adapter: (() => void) | undefined;

@@ -1,5 +1,6 @@
 import { PlatformKey, uiOf } from '../../../../common/context';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
+import { sendBleCharge } from '../../../../features/homePileCharge';
 import { bleOf, pileLinkPage } from '../../../../features/pileLink/pileLink';
 import { effects } from '../../../../framework';
 import { MyStationActionCreator } from '../../../../messages/myStation';
@@ -184,6 +185,24 @@ function disconnectDevice(ctx: DetailCtx): void {
   backToNetwork(ctx);
 }
 
+/**
+ * A start or stop over the link, one at a time. The pile's answer drives the page through its reply
+ * handling; a link found gone on the way shows disconnected and the page goes back to the server's figures.
+ */
+async function bleCharge(ctx: DetailCtx, start: boolean): Promise<void> {
+  const m = ctx.memory;
+  if (!m.charging.begin('ble')) return;
+  try {
+    if (await sendBleCharge(ctx, remoteIdOf(ctx), start)) return;
+    m.stopListening();
+    ctx.dispatch(AC.updateShowConnecting(false));
+    ctx.dispatch(AC.updateConnectionState('disconnected'));
+    backToNetwork(ctx);
+  } finally {
+    m.charging.end('ble');
+  }
+}
+
 function saveInstantCharge(ctx: DetailCtx, on: boolean): void {
   if (ctx.state.connectionState !== 'connected') {
     uiOf(ctx).toast('蓝牙已经断开');
@@ -208,7 +227,7 @@ export const bleEffect = effects<
   [A.connectDevice]: (_a, ctx) => connectDevice(ctx),
   [A.disConnectDevice]: (_a, ctx) => disconnectDevice(ctx),
   // The pile's reply drives the page; the app-wide handler toasts the outcome.
-  [A.bluetoothStartCharge]: (_a, ctx) => sendCommand(ctx, PileCommand.charge, { start: true }),
-  [A.bluetoothStopCharge]: (_a, ctx) => sendCommand(ctx, PileCommand.charge, { stop: true }),
+  [A.bluetoothStartCharge]: (_a, ctx) => void bleCharge(ctx, true),
+  [A.bluetoothStopCharge]: (_a, ctx) => void bleCharge(ctx, false),
   [A.saveInstantCharge]: ({ payload }, ctx) => saveInstantCharge(ctx, payload),
 });

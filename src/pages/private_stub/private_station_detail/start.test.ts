@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chargingRoutes } from '../../../../devserver/routes/charging';
+import { homePileRoutes } from '../../../../devserver/routes/homePiles';
+import { personalRoutes } from '../../../../devserver/routes/personal';
+import { UserSession } from '../../../common/session/userSession';
+import { ServiceRegistry, startPage } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { PrivateStationDetailActionCreator as A } from './action';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes] });
+  signInDemoUser(kit);
+  await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
+});
+afterEach(async () => {
+  UserSession.resetForTest();
+  await kit.close();
+});
+
+describe('the pile detail over the network', () => {
+  it('sends one start for a double tap', async () => {
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    p.dispatch(A.startCharging('HP20250001'));
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => kit.platform.toast.texts().includes('开始充电'));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
+    expect(p.state.status).toBe('01');
+    p.dispose();
+  });
+});
