@@ -100,9 +100,10 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
 
 /** One coin or count operation under the loading overlay; a second one waits for the first to end. */
 async function operate(ctx: Ctx, op: Operation, value: number): Promise<void> {
-  const m = ctx.memory;
-  if (m.busy) return;
-  m.busy = true;
+  await ctx.memory.operating.run(() => send(ctx, op, value));
+}
+
+async function send(ctx: Ctx, op: Operation, value: number): Promise<void> {
   const ui = uiOf(ctx);
   ui.dialogs.showLoading(op.progress);
   try {
@@ -124,8 +125,6 @@ async function operate(ctx: Ctx, op: Operation, value: number): Promise<void> {
       else ui.dialogs.showAlertDialog(text, { title: op.refusedTitle, confirmText: '知道了' });
     } else if (e instanceof HttpError && typeof e.error === 'string') ui.toast(e.error);
     else if (!(e instanceof HttpError && e.kind !== 'badResponse')) ui.toast(op.failed);
-  } finally {
-    m.busy = false;
   }
 }
 
