@@ -8,24 +8,13 @@ import {
   TextEditingController,
 } from '../../common/widget/input';
 import { AppColors } from '../../common/widget/theme/appColors';
-import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import styles from './coinDialogs.module.css';
 import { ALLOCATE_CAP, coinWords, overBalance, rateLine, readAmount, readCount } from './coinWords';
+import { SheetHeader } from './sheetFrame';
 
 const amountFormatters = [new CompanyAmountInputFormatter('^[0-9.]*$', 2)];
 const countFormatters = [new DigitsOnlyInputFormatter(), new MaxLengthInputFormatter(2)];
-
-function Header({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <div className={styles.header}>
-      <h2 className={styles.title}>{title}</h2>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <SvgIcon name="field_btn_close" size={48} />
-      </button>
-    </div>
-  );
-}
 
 function useField() {
   return useMemo(() => ({ controller: new TextEditingController(), focus: new FocusNode() }), []);
@@ -138,7 +127,7 @@ function AllocateCoinDialog({ coinType, quickAmounts, close }: AmountProps) {
   };
   return (
     <div className={styles.sheet} data-testid="allocate-coin-sheet">
-      <Header title={`分配${coinWords(coinType).coin}`} onClose={() => close()} />
+      <SheetHeader title={`分配${coinWords(coinType).coin}`} onClose={() => close()} />
       <AmountRow field={field} label="分配金额" onChanged={setText} />
       {/* Above the cap the dialog says so instead of silently giving less than typed. */}
       <div className={styles.warning} aria-live="polite">
@@ -177,7 +166,7 @@ function RecycleCoinDialog({ coinType, quickAmounts, close, balance }: AmountPro
   };
   return (
     <div className={styles.sheet} data-testid="recycle-coin-sheet">
-      <Header title={`回收${words.coin}`} onClose={() => close()} />
+      <SheetHeader title={`回收${words.coin}`} onClose={() => close()} />
       <AmountRow
         field={field}
         label="回收金额"
@@ -226,7 +215,7 @@ function MaxChargeCountDialog({ maxCount, close }: { maxCount: number; close: (c
   };
   return (
     <div className={styles.sheet} data-testid="max-charge-sheet">
-      <Header title="设置最大充电数" onClose={() => close()} />
+      <SheetHeader title="设置最大充电数" onClose={() => close()} />
       <div className={styles.countRow}>
         <span className={styles.countLabel}>最大充电数</span>
         <FormattedTextField
