@@ -1,7 +1,7 @@
-import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { MonthListEmpty, MonthListScreen, MonthRecordRow } from '../../../features/monthList/MonthListScreen';
+import { MonthListEmpty, MonthListScreen } from '../../../features/monthList/MonthListScreen';
 import type { Dispatch, ViewService } from '../../../framework';
+import { CoinRecordRow } from '../coinRecordRow';
 import { TransparentTitleBar } from '../transparentTitleBar';
 import { UserAccountDetailPageActionCreator as A } from './action';
 import type { UserAccountDetailMemory } from './memory';
@@ -149,14 +149,7 @@ function Screen({
           />
         }
         totals={() => null}
-        row={(r) => (
-          <MonthRecordRow
-            info={r.record.info}
-            time={r.record.createTime}
-            amount={r.record.amountNew}
-            colours={{ income: AppColors.green7A, other: AppColors.black }}
-          />
-        )}
+        row={(r) => <CoinRecordRow record={r.record} />}
         onRetry={() => dispatch(A.errorRetry())}
         onRefresh={() => dispatch(A.refreshData())}
         onLoadMore={() => dispatch(A.loadMoreData())}

@@ -4,22 +4,9 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { MonthListEmpty, MonthListScreen } from '../../../features/monthList/MonthListScreen';
 import type { MonthListPager } from '../../../features/monthList/monthListPager';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { CoinRecordRow } from '../coinRecordRow';
 import { VitualAccountRecordActionCreator as A } from './action';
-import { type CoinRecord, changeText, coinWord, type VitualAccountRecordState } from './state';
-import styles from './view.module.css';
-
-function RecordRow({ record }: { record: CoinRecord['record'] }) {
-  const change = changeText(record.amountNew);
-  return (
-    <>
-      <div className={styles.text}>
-        <span className={styles.info}>{record.info ?? ''}</span>
-        <span className={styles.time}>{record.createTime ?? ''}</span>
-      </div>
-      <span className={change.increase ? styles.increase : styles.amount}>{change.text}</span>
-    </>
-  );
-}
+import { coinWord, type VitualAccountRecordState } from './state';
 
 function Screen({
   s,
@@ -46,7 +33,7 @@ function Screen({
         />
       }
       totals={() => null}
-      row={(r) => <RecordRow record={r.record} />}
+      row={(r) => <CoinRecordRow record={r.record} />}
       onRetry={() => dispatch(A.errorRetry())}
       onRefresh={() => dispatch(A.refreshData())}
       onLoadMore={() => dispatch(A.loadMoreData())}
