@@ -1,5 +1,13 @@
+import type { ReactNode } from 'react';
+import type { LoadState } from '../../common/widget/load';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { MonthListEmpty, MonthListScreen } from '../../features/monthList/MonthListScreen';
+import type { MonthGroup } from '../../features/monthList/monthGroups';
+import type { MonthListPager } from '../../features/monthList/monthListPager';
+import type { AnyAction, Dispatch } from '../../framework';
 import type { CompanyAmountMonth } from '../../models/company/companyModels';
 import styles from './coinRecordRow.module.css';
+import type { CoinRecord } from './coinRecords';
 
 /** "+12.50" for an increase, "-3.00" / "0.00" otherwise; nothing without an amount. */
 export function changeText(amount: number | undefined): { text: string; increase: boolean } {
@@ -20,5 +28,49 @@ export function CoinRecordRow({ record }: { record: CompanyAmountMonth }) {
       </div>
       <span className={change.increase ? styles.increase : styles.amount}>{change.text}</span>
     </>
+  );
+}
+
+/** The creators of a coin record page's list gestures. */
+export interface CoinRecordGestures {
+  errorRetry(): AnyAction;
+  refreshData(): AnyAction;
+  loadMoreData(): AnyAction;
+  pickMonth(index: number): AnyAction;
+}
+
+/** A page's coin records by month under its header, with the empty view of an account without any. */
+export function CoinRecordScreen(props: {
+  testId: string;
+  listTestId: string;
+  appBar: ReactNode;
+  loadState: LoadState;
+  groups: readonly MonthGroup<CoinRecord>[];
+  pager: MonthListPager;
+  gestures: CoinRecordGestures;
+  dispatch: Dispatch;
+}) {
+  const { gestures: g, dispatch } = props;
+  return (
+    <MonthListScreen
+      testId={props.testId}
+      listTestId={props.listTestId}
+      appBar={props.appBar}
+      loadState={props.loadState}
+      groups={props.groups}
+      pager={props.pager}
+      emptyView={
+        <MonthListEmpty
+          picture={<SvgIcon name="recharge_empty_dd" width={440} height={300} />}
+          text="暂无任何记录哦"
+        />
+      }
+      totals={() => null}
+      row={(r) => <CoinRecordRow record={r.record} />}
+      onRetry={() => dispatch(g.errorRetry())}
+      onRefresh={() => dispatch(g.refreshData())}
+      onLoadMore={() => dispatch(g.loadMoreData())}
+      onPickMonth={(index) => dispatch(g.pickMonth(index))}
+    />
   );
 }

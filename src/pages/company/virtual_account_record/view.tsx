@@ -1,10 +1,8 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { MonthListEmpty, MonthListScreen } from '../../../features/monthList/MonthListScreen';
 import type { MonthListPager } from '../../../features/monthList/monthListPager';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
-import { CoinRecordRow } from '../coinRecordRow';
+import { CoinRecordScreen } from '../coinRecordRow';
 import { VitualAccountRecordActionCreator as A } from './action';
 import { coinWord, type VitualAccountRecordState } from './state';
 
@@ -19,25 +17,15 @@ function Screen({
 }) {
   const navigator = useNavigator();
   return (
-    <MonthListScreen
+    <CoinRecordScreen
       testId="virtual-account-record-page"
       listTestId="coin-record-list"
       appBar={buildAppBar(`${coinWord(s.type)}变动记录`, navigator, { backgroundColor: AppColors.white })}
       loadState={s.loadState}
       groups={s.groups}
       pager={pager}
-      emptyView={
-        <MonthListEmpty
-          picture={<SvgIcon name="recharge_empty_dd" width={440} height={300} />}
-          text="暂无任何记录哦"
-        />
-      }
-      totals={() => null}
-      row={(r) => <CoinRecordRow record={r.record} />}
-      onRetry={() => dispatch(A.errorRetry())}
-      onRefresh={() => dispatch(A.refreshData())}
-      onLoadMore={() => dispatch(A.loadMoreData())}
-      onPickMonth={(index) => dispatch(A.pickMonth(index))}
+      gestures={A}
+      dispatch={dispatch}
     />
   );
 }
