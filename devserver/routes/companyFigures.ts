@@ -2,10 +2,9 @@ import type { Db } from '../context';
 import { fail, ok } from '../envelope';
 import { decimalNumber } from '../params';
 import type { UserRow } from './accountStore';
-import { companyById, holdsMenu, type Operation } from './companyStore';
+import { companyById, holdsMenu, NO_RIGHT, type Operation } from './companyStore';
 
 const DAY = 24 * 3600 * 1000;
-const NO_RIGHT = '暂无权限，请联系企业管理员';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 

@@ -8,15 +8,14 @@ import {
   companyById,
   holdsMenu,
   type MemberRow,
+  NO_RIGHT,
   OPERATOR_COMPANY,
   type Operation,
+  REFUSED,
+  yuan,
 } from './companyStore';
 
-const REFUSED = '500';
-const NO_RIGHT = '暂无权限，请联系企业管理员';
 const NO_ACCOUNT = '员工账户不存在';
-
-const yuan = (fen: number) => Math.round(fen) / 100;
 const pad = (n: number) => String(n).padStart(2, '0');
 const timeText = (ms: number) => {
   const d = new Date(ms);
