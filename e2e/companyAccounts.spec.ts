@@ -1,5 +1,6 @@
+import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signedGet, signInDemoUser } from './phone';
+import { signedGet, signInDemoUser } from './phone';
 
 const ADMIN = '13900139000';
 
@@ -10,9 +11,7 @@ test('an administrator finds a member by department, gives and takes back happy 
   baseURL,
 }) => {
   const base = baseURL ?? '';
-  const admin = await signInDemoUser(request, base, ADMIN);
-  await openMyTab(page, admin);
-  await page.getByTestId('my-entry-company_account').tap();
+  await openCompanyEntry(page, request, base, ADMIN);
   const home = page.getByTestId('company-manage-page');
   await expect(home.getByTestId('company-manage-name')).toHaveText('杭州示范物流有限公司', {
     timeout: 10_000,
@@ -69,8 +68,7 @@ test('an administrator finds a member by department, gives and takes back happy 
   });
   try {
     const phone = await context.newPage();
-    await openMyTab(phone, await signInDemoUser(request, base));
-    await phone.getByTestId('my-entry-company_account').tap();
+    await openCompanyEntry(phone, request, base);
     await expect(phone.getByTestId('company-balance-happy')).toContainText(given, { timeout: 10_000 });
   } finally {
     await context.close();
@@ -143,8 +141,7 @@ test("an administrator stops a member's running charge from the employees' charg
   // The member (the demo account) is charging.
   const started = await request.post(`${base}/__control/ongoing-charge`, { data: { startedMinutesAgo: 12 } });
   expect(((await started.json()) as { ok: boolean }).ok).toBe(true);
-  await openMyTab(page, await signInDemoUser(request, base, ADMIN));
-  await page.getByTestId('my-entry-company_account').tap();
+  await openCompanyEntry(page, request, base, ADMIN);
   const home = page.getByTestId('company-manage-page');
   await home.getByTestId('company-entry-005200300').tap();
 

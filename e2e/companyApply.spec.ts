@@ -1,14 +1,12 @@
+import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
 
 test('a user of no enterprise applies: the name finds the credit code, "已提交申请", and the entry then shows 申请中', async ({
   page,
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '', '13700137000');
-  await openMyTab(page, user);
-  await page.getByTestId('my-entry-company_account').tap();
+  await openCompanyEntry(page, request, baseURL ?? '', '13700137000');
 
   const entry = page.getByTestId('company-account-page');
   await expect(entry.getByTestId('company-standing')).toHaveText('未开通企业账户', { timeout: 10_000 });

@@ -1,14 +1,12 @@
+import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
 
 test('an administrator reaches the management home, meets a locked entry, switches the kind and the enterprise', async ({
   page,
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await openMyTab(page, user);
-  await page.getByTestId('my-entry-company_account').tap();
+  await openCompanyEntry(page, request, baseURL ?? '');
 
   // From the member side of the default enterprise to the administered one, then to its management side.
   const member = page.getByTestId('my-commany-opened-page');

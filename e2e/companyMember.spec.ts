@@ -1,14 +1,12 @@
+import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
 
 test('a member sees the enterprise balances, the coin records by month, the designated stations with navigation, and leaves', async ({
   page,
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await openMyTab(page, user);
-  await page.getByTestId('my-entry-company_account').tap();
+  await openCompanyEntry(page, request, baseURL ?? '');
 
   // The entry finds the member's default enterprise and opens its account page in its place.
   const member = page.getByTestId('my-commany-opened-page');

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
+import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signedGet, signInDemoUser } from './phone';
+import { signedGet, signInDemoUser } from './phone';
 
 const LEAD = '13600136000';
 
@@ -18,8 +19,7 @@ test('the maintenance lead watches terminals by state and starts, stops and rese
   baseURL,
 }) => {
   const base = baseURL ?? '';
-  await openMyTab(page, await signInDemoUser(request, base, LEAD));
-  await page.getByTestId('my-entry-company_account').tap();
+  await openCompanyEntry(page, request, base, LEAD);
   const home = page.getByTestId('company-manage-page');
   await expect(home.getByTestId('company-manage-name')).toHaveText('澜驰源示范运营有限公司', {
     timeout: 10_000,

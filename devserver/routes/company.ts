@@ -14,14 +14,13 @@ import {
   membershipsOf,
   menuJson,
   menusOf,
+  NO_RIGHT,
   type Operation,
+  REFUSED,
+  yuan,
 } from './companyStore';
 
-const REFUSED = '500';
-const NO_RIGHT = '暂无权限，请联系企业管理员';
 const NOT_MEMBER = '您不是该企业成员';
-
-const yuan = (fen: number) => Math.round(fen) / 100;
 
 function userInfoJson(db: Db, m: MemberRow): Record<string, unknown> {
   const company = companyById(db, m.company_id);

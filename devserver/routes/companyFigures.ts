@@ -1,11 +1,10 @@
 import type { Db } from '../context';
 import { fail, ok } from '../envelope';
-import { decimalNumber, intParam } from '../params';
+import { decimalNumber } from '../params';
 import type { UserRow } from './accountStore';
-import { companyById, holdsMenu, type Operation } from './companyStore';
+import { companyById, holdsMenu, NO_RIGHT, type Operation } from './companyStore';
 
 const DAY = 24 * 3600 * 1000;
-const NO_RIGHT = '暂无权限，请联系企业管理员';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -75,19 +74,6 @@ export const companyFigureOperations: Record<string, Operation> = {
       out.push({ date: day, amountTotal1: income, amountTotal2: charge, detail });
     }
     return ok(out);
-  },
-  'operatorStubGroup/qry': (db, user, p) => {
-    const id = withContent(db, user, p.companyId, '003100000');
-    if (!id) return fail('500', NO_RIGHT);
-    const page = Math.max(1, intParam(p, 'page', 1));
-    const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
-    const rows = db
-      .prepare(
-        `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
-         where c.company_id = ? order by g.id limit ? offset ?`,
-      )
-      .all(id, size, (page - 1) * size);
-    return ok(rows);
   },
   queryStubGroupSummaryStatic: (db, user, p) => {
     const id = withContent(db, user, p.companyId, '003100000');

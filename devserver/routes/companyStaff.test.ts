@@ -124,8 +124,15 @@ describe('the charging records', () => {
           page: '1',
           pagecount: '10',
         })
-      ).data as { orderId: string; status: number; name: string }[];
+      ).data as { orderId: string; status: number; name: string; chargeTime: number }[];
     expect(await list()).toContainEqual(expect.objectContaining({ orderId: s?.id, status: 1, name: '张三' }));
+    // A running charge's minutes are counted on the server's clock.
+    server.app.serverContext.clock.advance(45 * 60_000);
+    try {
+      expect((await list()).find((o) => o.orderId === s?.id)?.chargeTime).toBe(45);
+    } finally {
+      server.app.serverContext.clock.clear();
+    }
     // The maintenance lead administers the station's enterprise, but without the right to stop records.
     addLead();
     expect((await service(lead, 'cms/order/chargeEnd', { id: s?.id ?? '' })).code).toBe('500');

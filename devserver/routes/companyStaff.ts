@@ -8,15 +8,14 @@ import {
   companyById,
   holdsMenu,
   type MemberRow,
+  NO_RIGHT,
   OPERATOR_COMPANY,
   type Operation,
+  REFUSED,
+  yuan,
 } from './companyStore';
 
-const REFUSED = '500';
-const NO_RIGHT = '暂无权限，请联系企业管理员';
 const NO_ACCOUNT = '员工账户不存在';
-
-const yuan = (fen: number) => Math.round(fen) / 100;
 const pad = (n: number) => String(n).padStart(2, '0');
 const timeText = (ms: number) => {
   const d = new Date(ms);
@@ -401,7 +400,7 @@ function filterTime(text: string | undefined): number | undefined {
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
-function recordJson(db: Db, r: RecordRow, companyId: string): Record<string, unknown> {
+function recordJson(db: Db, r: RecordRow, companyId: string, now: number): Record<string, unknown> {
   const m = db
     .prepare('select * from company_member where company_id = ? and user_id = ?')
     .get(companyId, r.userId) as MemberRow | undefined;
@@ -423,7 +422,7 @@ function recordJson(db: Db, r: RecordRow, companyId: string): Record<string, unk
     status: r.endMs === null ? 1 : 9,
     account: m?.account ?? '',
     name: m?.name ?? '',
-    chargeTime: Math.max(0, Math.round(((r.endMs ?? Date.now()) - r.startMs) / 60_000)),
+    chargeTime: Math.max(0, Math.round(((r.endMs ?? now) - r.startMs) / 60_000)),
     orgName: path.at(-1)?.name ?? '',
     endTime: r.endMs === null ? '' : timeText(r.endMs),
   };
@@ -446,7 +445,7 @@ function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<strin
   const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
   return ok(
     rows
-      .map((r) => recordJson(db, r, companyId))
+      .map((r) => recordJson(db, r, companyId, now))
       .filter((j) => (p.searchAccount ? j.account === p.searchAccount : true))
       .filter((j) => (p.orderId ? j.orderId === p.orderId : true))
       .slice((page - 1) * size, page * size),

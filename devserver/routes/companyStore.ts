@@ -4,6 +4,13 @@ import { DEMO_USER } from '../demo/users';
 import type { Envelope } from '../envelope';
 import type { UserRow } from './accountStore';
 
+/** The enterprise service's refusal code and the words of a missing right. */
+export const REFUSED = '500';
+export const NO_RIGHT = '暂无权限，请联系企业管理员';
+
+/** Fen as yuan, as the replies carry amounts. */
+export const yuan = (fen: number) => Math.round(fen) / 100;
+
 /** One operation of the enterprise service, answered for the signed-in user. */
 export type Operation = (db: Db, user: UserRow, p: Record<string, string>, now: number) => Envelope;
 

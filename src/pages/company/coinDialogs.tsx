@@ -8,24 +8,13 @@ import {
   TextEditingController,
 } from '../../common/widget/input';
 import { AppColors } from '../../common/widget/theme/appColors';
-import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import styles from './coinDialogs.module.css';
 import { ALLOCATE_CAP, coinWords, overBalance, rateLine, readAmount, readCount } from './coinWords';
+import { SheetHeader } from './sheetFrame';
 
 const amountFormatters = [new CompanyAmountInputFormatter('^[0-9.]*$', 2)];
 const countFormatters = [new DigitsOnlyInputFormatter(), new MaxLengthInputFormatter(2)];
-
-function Header({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <div className={styles.header}>
-      <h2 className={styles.title}>{title}</h2>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <SvgIcon name="field_btn_close" size={48} />
-      </button>
-    </div>
-  );
-}
 
 function useField() {
   return useMemo(() => ({ controller: new TextEditingController(), focus: new FocusNode() }), []);
@@ -41,6 +30,76 @@ function Chips({ amounts, onPick }: { amounts: readonly string[]; onPick: (text:
         </button>
       ))}
     </div>
+  );
+}
+
+type Field = ReturnType<typeof useField>;
+
+/** The "¥" row of an amount: at most two decimals as typed. */
+function AmountRow({
+  field,
+  label,
+  onChanged,
+  onSubmitted,
+}: {
+  field: Field;
+  label: string;
+  onChanged: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+}) {
+  return (
+    <>
+      <div className={styles.label}>{label}</div>
+      <div className={styles.amountRow}>
+        <span className={styles.sign}>¥</span>
+        <FormattedTextField
+          controller={field.controller}
+          focusNode={field.focus}
+          formatters={amountFormatters}
+          placeholder="请输入金额"
+          label={label}
+          className={styles.input}
+          onChanged={onChanged}
+          onSubmitted={(t) => {
+            field.focus.unfocus();
+            onSubmitted?.(t);
+          }}
+          testId="coin-amount"
+        />
+      </div>
+    </>
+  );
+}
+
+/** The quick amounts, the coin's rate and the confirm button, grey while there is nothing to confirm. */
+function AmountFooter({
+  coinType,
+  quickAmounts,
+  onPick,
+  text,
+  greyed,
+  onConfirm,
+}: {
+  coinType: string;
+  quickAmounts: readonly string[];
+  onPick: (text: string) => void;
+  text: string;
+  greyed: boolean;
+  onConfirm: () => void;
+}) {
+  return (
+    <>
+      <Chips amounts={quickAmounts} onPick={onPick} />
+      <div className={styles.rate}>{rateLine(coinType)}</div>
+      <button
+        type="button"
+        className={styles.confirm}
+        style={{ background: greyed ? '#CCCCCC' : AppColors.brandGreen.css }}
+        onClick={onConfirm}
+      >
+        {text}
+      </button>
+    </>
   );
 }
 
@@ -68,36 +127,20 @@ function AllocateCoinDialog({ coinType, quickAmounts, close }: AmountProps) {
   };
   return (
     <div className={styles.sheet} data-testid="allocate-coin-sheet">
-      <Header title={`分配${coinWords(coinType).coin}`} onClose={() => close()} />
-      <div className={styles.label}>分配金额</div>
-      <div className={styles.amountRow}>
-        <span className={styles.sign}>¥</span>
-        <FormattedTextField
-          controller={field.controller}
-          focusNode={field.focus}
-          formatters={amountFormatters}
-          placeholder="请输入金额"
-          label="分配金额"
-          className={styles.input}
-          onChanged={setText}
-          onSubmitted={() => field.focus.unfocus()}
-          testId="coin-amount"
-        />
-      </div>
+      <SheetHeader title={`分配${coinWords(coinType).coin}`} onClose={() => close()} />
+      <AmountRow field={field} label="分配金额" onChanged={setText} />
       {/* Above the cap the dialog says so instead of silently giving less than typed. */}
       <div className={styles.warning} aria-live="polite">
         {overCap ? `单次分配不超过${ALLOCATE_CAP}` : ''}
       </div>
-      <Chips amounts={quickAmounts} onPick={pick} />
-      <div className={styles.rate}>{rateLine(coinType)}</div>
-      <button
-        type="button"
-        className={styles.confirm}
-        style={{ background: text === '' || overCap ? '#CCCCCC' : AppColors.brandGreen.css }}
-        onClick={confirm}
-      >
-        确定分配
-      </button>
+      <AmountFooter
+        coinType={coinType}
+        quickAmounts={quickAmounts}
+        onPick={pick}
+        text="确定分配"
+        greyed={text === '' || overCap}
+        onConfirm={confirm}
+      />
     </div>
   );
 }
@@ -123,28 +166,16 @@ function RecycleCoinDialog({ coinType, quickAmounts, close, balance }: AmountPro
   };
   return (
     <div className={styles.sheet} data-testid="recycle-coin-sheet">
-      <Header title={`回收${words.coin}`} onClose={() => close()} />
-      <div className={styles.label}>回收金额</div>
-      <div className={styles.amountRow}>
-        <span className={styles.sign}>¥</span>
-        <FormattedTextField
-          controller={field.controller}
-          focusNode={field.focus}
-          formatters={amountFormatters}
-          placeholder="请输入金额"
-          label="回收金额"
-          className={styles.input}
-          onChanged={(t) => {
-            setText(t);
-            read(t);
-          }}
-          onSubmitted={(t) => {
-            field.focus.unfocus();
-            read(t);
-          }}
-          testId="coin-amount"
-        />
-      </div>
+      <SheetHeader title={`回收${words.coin}`} onClose={() => close()} />
+      <AmountRow
+        field={field}
+        label="回收金额"
+        onChanged={(t) => {
+          setText(t);
+          read(t);
+        }}
+        onSubmitted={read}
+      />
       {overLimit ? (
         <div className={styles.warning}>{`输入${words.coin}超过账户余额`}</div>
       ) : (
@@ -155,16 +186,14 @@ function RecycleCoinDialog({ coinType, quickAmounts, close, balance }: AmountPro
           </button>
         </div>
       )}
-      <Chips amounts={quickAmounts} onPick={put} />
-      <div className={styles.rate}>{rateLine(coinType)}</div>
-      <button
-        type="button"
-        className={styles.confirm}
-        style={{ background: text === '' || overLimit ? '#CCCCCC' : AppColors.brandGreen.css }}
-        onClick={confirm}
-      >
-        确定回收
-      </button>
+      <AmountFooter
+        coinType={coinType}
+        quickAmounts={quickAmounts}
+        onPick={put}
+        text="确定回收"
+        greyed={text === '' || overLimit}
+        onConfirm={confirm}
+      />
     </div>
   );
 }
@@ -186,7 +215,7 @@ function MaxChargeCountDialog({ maxCount, close }: { maxCount: number; close: (c
   };
   return (
     <div className={styles.sheet} data-testid="max-charge-sheet">
-      <Header title="设置最大充电数" onClose={() => close()} />
+      <SheetHeader title="设置最大充电数" onClose={() => close()} />
       <div className={styles.countRow}>
         <span className={styles.countLabel}>最大充电数</span>
         <FormattedTextField

@@ -1,4 +1,4 @@
-import { MONTH_PAGE_SIZE } from '../../features/monthList/monthListPager';
+import { MONTH_PAGE_SIZE, type MonthListHost } from '../../features/monthList/monthListPager';
 import type { CompanyAmountMonth } from '../../models/company/companyModels';
 import { CompanyApi } from '../../services/company/companyApi';
 
@@ -34,4 +34,17 @@ export async function fetchCoinRecords(
     pagecount: MONTH_PAGE_SIZE,
   });
   return list.map((record) => ({ year: whole(record.year), month: whole(record.month), record }));
+}
+
+/** A coin record page's list host: the query's records by month, each of them shown. */
+export function coinRecordHost(
+  q: CoinLogQuery,
+  page: Pick<MonthListHost<CoinRecord>, 'groups' | 'setGroups' | 'setLoadState'>,
+): MonthListHost<CoinRecord> {
+  return {
+    ...page,
+    fetch: (year, month, p) => fetchCoinRecords(q, year, month, p),
+    counts: () => true,
+    currentYear: () => new Date().getFullYear(),
+  };
 }

@@ -3,6 +3,7 @@ import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import type { UserCompanyItem } from '../../models/company/companyModels';
 import styles from './companyChooser.module.css';
+import { SheetHeader } from './sheetFrame';
 
 /**
  * "选择企业": the enterprises of the account, the current one marked. Resolves with the id of another
@@ -18,12 +19,12 @@ export function showCompanyChooser(
     barrierColor: AppColors.black70.css,
     builder: (close) => (
       <div role="dialog" aria-label="选择企业" className={styles.sheet} data-testid="company-chooser">
-        <div className={styles.header}>
-          <h2 className={styles.title}>选择企业</h2>
-          <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-            <SvgIcon name="field_btn_close" size={40} />
-          </button>
-        </div>
+        <SheetHeader
+          title="选择企业"
+          onClose={() => close()}
+          iconSize={40}
+          classes={{ header: styles.header, close: styles.close }}
+        />
         <div className={styles.list}>
           {companies.map((c, i) => {
             const current = c.companyId === currentId;

@@ -4,6 +4,7 @@ import { AppColors } from '../../common/widget/theme/appColors';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import type { StationGroupOption } from '../../models/company/staffModels';
+import { SheetHeader } from './sheetFrame';
 import styles from './stationGroupSheet.module.css';
 
 function StationSheet({
@@ -21,12 +22,7 @@ function StationSheet({
   const [loading, setLoading] = useState(false);
   return (
     <div className={styles.sheet} data-testid="station-sheet">
-      <div className={styles.header}>
-        <h2 className={styles.title}>选择电站</h2>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <SvgIcon name="field_btn_close" size={48} />
-        </button>
-      </div>
+      <SheetHeader title="选择电站" onClose={() => close()} />
       <div className={styles.list}>
         <PullRefreshList
           refreshing={false}

@@ -4,7 +4,7 @@ import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { ChargingRecordApi } from '../../../services/company/companyApi';
-import { failureText } from '../failureText';
+import { listFailureText, loadListPage, loadMoreList, refreshList } from '../listPage';
 import { chooseSearchKind } from '../searchRow';
 import {
   ChargingRecordAction as A,
@@ -17,55 +17,44 @@ import { type ChargingRecordState, isTypeOne, SEARCH_TYPES, SearchType } from '.
 type Ctx = EffectContext<ChargingRecordState, ChargingRecordMemory>;
 
 /** One page of records; a newer search, filter or refresh supersedes an older one's reply. */
-async function loadRecords(ctx: Ctx, firstLoad: boolean, refresh: boolean): Promise<void> {
-  const m = ctx.memory;
-  const s = ctx.state;
-  const ticket = m.loads.start('records');
-  const text = m.search.text;
-  try {
-    const list = await ChargingRecordApi.fetchRecords(isTypeOne(s), {
-      account: ctx.service(SessionKey).user?.account ?? '',
-      companyId: s.companyId ?? '',
-      searchAccount: s.searchType === SearchType.UserAccountType ? text : '',
-      orderId: s.searchType === SearchType.UserOrderType ? text : '',
-      page: m.page,
-      pagecount: m.pageSize,
-      status: s.orderFilter.status ?? '',
-      startTime: s.orderFilter.startDate ?? '',
-      endTime: s.orderFilter.endDate ?? '',
-    });
-    if (!ticket.isCurrent || ctx.isDisposed) return;
-    if (list.length > 0) {
-      if (refresh) {
-        if (!firstLoad) m.controller.refreshCompleted();
-        ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
-        ctx.dispatch(AC.clearItems());
-      } else m.controller.loadCompleted();
-      ctx.dispatch(AC.updateItems(list));
-      m.page += 1;
-    } else if (refresh) {
-      m.controller.refreshCompleted();
-      ctx.dispatch(AC.clearItems());
-      ctx.dispatch(AC.changeStateUi(LoadState.State_Empty));
-    } else m.controller.loadCompleted();
-  } catch (e) {
-    if (!ticket.isCurrent || ctx.isDisposed) return;
-    if (firstLoad) {
-      ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
-      return;
-    }
-    if (refresh) m.controller.refreshCompleted();
-    else m.controller.loadCompleted();
-    uiOf(ctx).toast(failureText(e));
-  } finally {
-    m.loads.finish(ticket);
-  }
+function loadRecords(ctx: Ctx, first: boolean, refresh: boolean): Promise<void> {
+  const text = ctx.memory.search.text;
+  return loadListPage(
+    ctx.memory,
+    'records',
+    { first, refresh },
+    {
+      fetch: (page, pagecount) => {
+        const s = ctx.state;
+        return ChargingRecordApi.fetchRecords(isTypeOne(s), {
+          account: ctx.service(SessionKey).user?.account ?? '',
+          companyId: s.companyId ?? '',
+          searchAccount: s.searchType === SearchType.UserAccountType ? text : '',
+          orderId: s.searchType === SearchType.UserOrderType ? text : '',
+          page,
+          pagecount,
+          status: s.orderFilter.status ?? '',
+          startTime: s.orderFilter.startDate ?? '',
+          endTime: s.orderFilter.endDate ?? '',
+        });
+      },
+      isDisposed: () => ctx.isDisposed,
+      received: (list, replace) => {
+        if (replace) {
+          ctx.dispatch(AC.clearItems());
+          ctx.dispatch(AC.changeStateUi(list.length > 0 ? LoadState.State_Success : LoadState.State_Empty));
+        }
+        if (list.length > 0) ctx.dispatch(AC.updateItems(list));
+      },
+      failed: (e, firstLoad) => {
+        if (firstLoad) ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
+        else uiOf(ctx).toast(listFailureText(e));
+      },
+    },
+  );
 }
 
-function reload(ctx: Ctx): void {
-  ctx.memory.page = 1;
-  void loadRecords(ctx, false, true);
-}
+const reload = (ctx: Ctx) => void loadRecords(ctx, false, true);
 
 /** A search with text turns the button to "取消"; "取消" clears it; both list from page 1. */
 function queryData(ctx: Ctx): void {
@@ -103,23 +92,10 @@ export const chargingRecordEffect = effects<ChargingRecordState, ChargingRecordA
     [Lifecycle.init]: (_a, ctx) => void loadRecords(ctx, true, true),
     [A.errorRetry]: (_a, ctx) => {
       ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
-      ctx.memory.page = 1;
       void loadRecords(ctx, true, true);
     },
-    [A.onRefresh]: (_a, ctx) => {
-      if (ctx.memory.controller.isLoading) {
-        ctx.memory.controller.refreshCompleted();
-        return;
-      }
-      reload(ctx);
-    },
-    [A.onLoading]: (_a, ctx) => {
-      if (ctx.memory.controller.isRefreshing) {
-        ctx.memory.controller.loadCompleted();
-        return;
-      }
-      void loadRecords(ctx, false, false);
-    },
+    [A.onRefresh]: (_a, ctx) => refreshList(ctx.memory, () => reload(ctx)),
+    [A.onLoading]: (_a, ctx) => loadMoreList(ctx.memory, () => void loadRecords(ctx, false, false)),
     [A.queryData]: (_a, ctx) => queryData(ctx),
     [A.statusConfirmed]: (a, ctx) => {
       ctx.dispatch(AC.applyStatusFilter(a.payload));

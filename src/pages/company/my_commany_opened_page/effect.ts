@@ -15,6 +15,7 @@ import { StationService } from '../../../services/station/stationApi';
 import { stubGroupStatusRequest } from '../../../services/station/stationRequests';
 import { showCompanyChooser } from '../companyChooser';
 import { destinationName } from '../companyTexts';
+import { loadListPage, loadMoreList, refreshList } from '../listPage';
 import {
   MyCompanyOpenedAction as A,
   MyCompanyOpenedActionCreator as AC,
@@ -25,7 +26,6 @@ import { canChoose, isFrozen, type MyCompanyOpenedState } from './state';
 
 type Ctx = EffectContext<MyCompanyOpenedState, MyCompanyOpenedMemory>;
 
-const PAGE_SIZE = 10;
 const account = (ctx: Ctx) => ctx.service(SessionKey).user?.account ?? '';
 
 /** The failure's own text, else the fallback. */
@@ -60,44 +60,40 @@ async function loadCompanies(ctx: Ctx): Promise<void> {
 /** The decimal text of a coordinate, shortest that reads back as the number. */
 const coordinate = (n: number) => String(n);
 
-async function loadStations(ctx: Ctx, companyId: string, first: boolean, refresh: boolean): Promise<void> {
-  const m = ctx.memory;
+function loadStations(ctx: Ctx, companyId: string, first: boolean, refresh: boolean): Promise<void> {
   const from = ctx.service(PositionKey).positionOrCityCentre();
   // A refresh, a retry or a switch supersedes the load before it; its reply is then dropped.
-  const ticket = m.loads.start('stations');
-  try {
-    const list = await CompanyApi.fetchCompanyStations(
-      companyId,
-      coordinate(from.latitude),
-      coordinate(from.longitude),
-      m.page,
-      PAGE_SIZE,
-    );
-    if (!ticket.isCurrent) return;
-    if (refresh) {
-      if (!first) m.controller.refreshCompleted();
-      if (list.length > 0) m.page += 1;
-      ctx.dispatch(
-        AC.dataChanged({
-          stations: list,
-          loadState: list.length === 0 ? LoadState.State_Empty : LoadState.State_Success,
-        }),
-      );
-    } else {
-      m.controller.loadCompleted();
-      if (list.length === 0) return;
-      m.page += 1;
-      ctx.dispatch(AC.dataChanged({ stations: [...ctx.state.stations, ...list] }));
-    }
-  } catch (e) {
-    if (!ticket.isCurrent) return;
-    if (first) ctx.dispatch(AC.changeLoadState(LoadState.State_Error));
-    else if (refresh) m.controller.refreshCompleted();
-    else m.controller.loadCompleted();
-    uiOf(ctx).toast(failureToast(e, '请求失败，请稍候重试'));
-  } finally {
-    m.loads.finish(ticket);
-  }
+  return loadListPage(
+    ctx.memory,
+    'stations',
+    { first, refresh },
+    {
+      fetch: (page, pageSize) =>
+        CompanyApi.fetchCompanyStations(
+          companyId,
+          coordinate(from.latitude),
+          coordinate(from.longitude),
+          page,
+          pageSize,
+        ),
+      isDisposed: () => ctx.isDisposed,
+      received: (list, replace) => {
+        if (replace)
+          ctx.dispatch(
+            AC.dataChanged({
+              stations: list,
+              loadState: list.length === 0 ? LoadState.State_Empty : LoadState.State_Success,
+            }),
+          );
+        else if (list.length > 0)
+          ctx.dispatch(AC.dataChanged({ stations: [...ctx.state.stations, ...list] }));
+      },
+      failed: (e, firstLoad) => {
+        if (firstLoad) ctx.dispatch(AC.changeLoadState(LoadState.State_Error));
+        uiOf(ctx).toast(failureToast(e, '请求失败，请稍候重试'));
+      },
+    },
+  );
 }
 
 async function start(ctx: Ctx): Promise<void> {
@@ -107,15 +103,23 @@ async function start(ctx: Ctx): Promise<void> {
     return loadStations(ctx, id, true, true);
   }
   // Opened without an enterprise: the server answers for the member's own one.
+  let detail: Awaited<ReturnType<typeof CompanyApi.fetchManageDetail>>;
   try {
-    const detail = await CompanyApi.fetchManageDetail(account(ctx), '');
-    const info = detail?.companyDetail;
-    if (!info || ctx.isDisposed) return;
-    ctx.dispatch(AC.updateUserInfo({ info, amountDetail: detail?.amountDetail }));
-    await loadStations(ctx, info.companyId ?? '', true, true);
+    detail = await CompanyApi.fetchManageDetail(account(ctx), '');
   } catch {
-    if (!ctx.isDisposed) ctx.dispatch(AC.updateUserInfo({}));
+    // The loader gives way to a retry, which asks again.
+    if (!ctx.isDisposed) ctx.dispatch(AC.changeLoadState(LoadState.State_Error));
+    return;
   }
+  if (ctx.isDisposed) return;
+  const info = detail?.companyDetail;
+  if (!info) {
+    // No enterprise any more: the entry decides what the user sees instead.
+    void ctx.navigator.replace('company_account');
+    return;
+  }
+  ctx.dispatch(AC.updateUserInfo({ info, amountDetail: detail?.amountDetail }));
+  await loadStations(ctx, info.companyId ?? '', true, true);
 }
 
 async function openStation(ctx: Ctx, id: string): Promise<void> {
@@ -170,19 +174,15 @@ export const myCompanyOpenedEffect = effects<
     void loadCompanies(ctx);
     return false;
   },
-  [A.refreshData]: (_a, ctx) => {
-    if (ctx.memory.controller.isLoading) return ctx.memory.controller.refreshCompleted();
-    ctx.memory.page = 1;
-    void loadStations(ctx, ctx.state.info?.companyId ?? '', false, true);
-  },
-  [A.loadMoreData]: (_a, ctx) => {
-    if (ctx.memory.controller.isRefreshing) return ctx.memory.controller.loadCompleted();
-    void loadStations(ctx, ctx.state.info?.companyId ?? '', false, false);
-  },
+  [A.refreshData]: (_a, ctx) =>
+    refreshList(ctx.memory, () => void loadStations(ctx, ctx.state.info?.companyId ?? '', false, true)),
+  [A.loadMoreData]: (_a, ctx) =>
+    loadMoreList(ctx.memory, () => void loadStations(ctx, ctx.state.info?.companyId ?? '', false, false)),
   [A.errorRetry]: (_a, ctx) => {
     ctx.dispatch(AC.changeLoadState(LoadState.State_Loading));
     ctx.memory.page = 1;
-    void loadStations(ctx, ctx.state.info?.companyId ?? '', true, true);
+    const id = ctx.state.info?.companyId;
+    void (id === undefined ? start(ctx) : loadStations(ctx, id, true, true));
   },
   [A.changeCompany]: (a, ctx) => {
     const id = a.payload;

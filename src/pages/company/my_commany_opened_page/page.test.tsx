@@ -23,8 +23,10 @@ const memberships = () =>
       .all() as { company_id: string }[]
   ).map((r) => r.company_id);
 
-async function open(): Promise<void> {
+/** Opens the page without an enterprise, as the entry does when none was chosen. */
+async function show(prepare?: () => void): Promise<void> {
   kit.app.serverContext.reset();
+  prepare?.();
   UserSession.resetForTest();
   // The user record still names the administered enterprise; the page shows the member one.
   signInDemoUser(kit, { account: '13800138000', companyId: 'CP0001' });
@@ -36,6 +38,10 @@ async function open(): Promise<void> {
   }));
   act(() => void navigator.push('my_commany_opened_page'));
   await settle();
+}
+
+async function open(): Promise<void> {
+  await show();
   await screen.findByRole('button', { name: '退出企业' });
   // Left once the member enterprise is the one on screen, as a user reads it before tapping.
   await screen.findByText('杭州示范物流有限公司', {}, { timeout: 8000 });
@@ -74,5 +80,30 @@ describe('leaving the enterprise on the member page', () => {
     expect(kit.platform.toast.shown).toEqual([]);
     expect(memberships()).toEqual(['CP0001', 'CP0002']);
     expect(navigator.routes.some((r) => r.settings.name === 'company_account')).toBe(false);
+  });
+});
+
+describe('the member page opened without an enterprise', () => {
+  it('offers a retry when the enterprise cannot be read, and shows it on the retry', async () => {
+    // The enterprise's detail and the enterprise list both fail once.
+    await show(() =>
+      kit.fault({
+        path: '/api/saas/manage/commonService',
+        replyCode: '500',
+        replyText: '服务繁忙',
+        times: 2,
+      }),
+    );
+    const retry = await screen.findByTestId('load-failure', {}, { timeout: 8000 });
+    await act(async () => retry.click());
+    await screen.findByText('杭州示范物流有限公司', {}, { timeout: 8000 });
+    await until(() => screen.queryAllByRole('button', { name: /^导航到/ }).length > 0);
+  });
+
+  it('hands over to the enterprise entry when the user belongs to none', async () => {
+    await show(() =>
+      kit.app.serverContext.db.prepare("delete from company_member where account = '13800138000'").run(),
+    );
+    await until(() => navigator.routes.some((r) => r.settings.name === 'company_account'));
   });
 });

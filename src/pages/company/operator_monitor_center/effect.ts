@@ -108,9 +108,12 @@ const CONFIRM: Record<'start' | 'stop' | 'reset', string> = {
 };
 
 async function operate(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
-  if (stubId === '' || ctx.memory.busy) return;
+  if (stubId === '') return;
+  await ctx.memory.operating.run(() => send(ctx, op, stubId));
+}
+
+async function send(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
   const ui = uiOf(ctx);
-  ctx.memory.busy = true;
   try {
     await op.send(companyOf(ctx), stubId);
     if (ctx.isDisposed) return;
@@ -125,8 +128,6 @@ async function operate(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
     } else if (business) ui.toast(business.message || op.failed);
     else if (e instanceof HttpError && typeof e.error === 'string') ui.attentionToast(e.error);
     else ui.attentionToast(op.failed);
-  } finally {
-    ctx.memory.busy = false;
   }
 }
 

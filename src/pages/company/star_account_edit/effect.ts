@@ -39,8 +39,12 @@ async function save(ctx: Ctx): Promise<void> {
     ui.toast(missing);
     return;
   }
-  if (m.saving) return;
-  m.saving = true;
+  await m.saving.run(() => send(ctx));
+}
+
+async function send(ctx: Ctx): Promise<void> {
+  const m = ctx.memory;
+  const ui = uiOf(ctx);
   try {
     const p = starTypeParams(ctx.state, texts(m));
     await EmployeeAccountApi.updateStarType({
@@ -56,8 +60,6 @@ async function save(ctx: Ctx): Promise<void> {
   } catch (e) {
     const business = businessErrorOf(e);
     if (business && !ctx.isDisposed) ui.attentionToast(business.message || '设置异常');
-  } finally {
-    m.saving = false;
   }
 }
 

@@ -1,4 +1,5 @@
 import { FocusNode, TextEditingController } from '../../../common/widget/input';
+import { InFlight } from '../../../framework';
 
 /** The page's fields: the limit amount and the window's two times, with the times their pickers open at. */
 export class StarAccountEditMemory {
@@ -8,6 +9,10 @@ export class StarAccountEditMemory {
   readonly end = new TextEditingController();
   startAt = { hour: new Date().getHours(), minute: new Date().getMinutes() };
   endAt = { hour: new Date().getHours(), minute: new Date().getMinutes() };
-  /** A save is under way: a second tap waits for it. */
-  saving = false;
+  /** A save is under way: a second tap is refused. */
+  readonly saving = new InFlight();
+
+  dispose(): void {
+    this.saving.dispose();
+  }
 }

@@ -7,7 +7,7 @@ import { UserAccountDetailActionCreator } from '../../../messages/userAccountDet
 import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
 import { EmployeeAccountApi } from '../../../services/company/companyApi';
 import { showAllocateCoinDialog, showMaxChargeCountDialog, showRecycleCoinDialog } from '../coinDialogs';
-import { type CoinRecord, fetchCoinRecords } from '../coinRecords';
+import { type CoinRecord, coinRecordHost } from '../coinRecords';
 import {
   UserAccountDetailPageAction as A,
   UserAccountDetailPageActionCreator as AC,
@@ -29,25 +29,19 @@ import {
 type Ctx = EffectContext<UserAccountDetailState, UserAccountDetailMemory>;
 
 function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): MonthListHost<CoinRecord> {
-  return {
-    fetch: (year, month, page) =>
-      fetchCoinRecords(
-        {
-          searchAccount: ctx.state.user?.account ?? '',
-          companyId: ctx.state.user?.companyId ?? '',
-          // The log's own kinds: "2" virtual coins, "1" happy coins.
-          type: isVirtualCoin(ctx.state) ? '2' : '1',
-        },
-        year,
-        month,
-        page,
-      ),
-    groups: () => ctx.state.groups,
-    setGroups: (groups) => ctx.dispatch(AC.dataChanged(groups)),
-    setLoadState: (state) => ctx.dispatch(AC.changeLoadState(state)),
-    counts: () => true,
-    currentYear: () => new Date().getFullYear(),
-  };
+  return coinRecordHost(
+    {
+      searchAccount: ctx.state.user?.account ?? '',
+      companyId: ctx.state.user?.companyId ?? '',
+      // The log's own kinds: "2" virtual coins, "1" happy coins.
+      type: isVirtualCoin(ctx.state) ? '2' : '1',
+    },
+    {
+      groups: () => ctx.state.groups,
+      setGroups: (groups) => ctx.dispatch(AC.dataChanged(groups)),
+      setLoadState: (state) => ctx.dispatch(AC.changeLoadState(state)),
+    },
+  );
 }
 
 const recordEffects = monthListEffects(
@@ -100,9 +94,10 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
 
 /** One coin or count operation under the loading overlay; a second one waits for the first to end. */
 async function operate(ctx: Ctx, op: Operation, value: number): Promise<void> {
-  const m = ctx.memory;
-  if (m.busy) return;
-  m.busy = true;
+  await ctx.memory.operating.run(() => send(ctx, op, value));
+}
+
+async function send(ctx: Ctx, op: Operation, value: number): Promise<void> {
   const ui = uiOf(ctx);
   ui.dialogs.showLoading(op.progress);
   try {
@@ -124,8 +119,6 @@ async function operate(ctx: Ctx, op: Operation, value: number): Promise<void> {
       else ui.dialogs.showAlertDialog(text, { title: op.refusedTitle, confirmText: '知道了' });
     } else if (e instanceof HttpError && typeof e.error === 'string') ui.toast(e.error);
     else if (!(e instanceof HttpError && e.kind !== 'badResponse')) ui.toast(op.failed);
-  } finally {
-    m.busy = false;
   }
 }
 

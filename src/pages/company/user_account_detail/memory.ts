@@ -1,6 +1,12 @@
 import { MonthListPager } from '../../../features/monthList/monthListPager';
+import { InFlight } from '../../../framework';
 
 /** The record list's paging, and whether a coin operation is under way. */
 export class UserAccountDetailMemory extends MonthListPager {
-  busy = false;
+  readonly operating = new InFlight();
+
+  override dispose(): void {
+    super.dispose();
+    this.operating.dispose();
+  }
 }

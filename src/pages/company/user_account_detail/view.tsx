@@ -1,7 +1,6 @@
-import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { MonthListEmpty, MonthListScreen, MonthRecordRow } from '../../../features/monthList/MonthListScreen';
 import type { Dispatch, ViewService } from '../../../framework';
+import { CoinRecordScreen } from '../coinRecordRow';
 import { TransparentTitleBar } from '../transparentTitleBar';
 import { UserAccountDetailPageActionCreator as A } from './action';
 import type { UserAccountDetailMemory } from './memory';
@@ -135,32 +134,15 @@ function Screen({
     );
   return (
     <div className={styles.page}>
-      <MonthListScreen
+      <CoinRecordScreen
         testId="user-account-detail-page"
         listTestId="employee-record-list"
         appBar={header}
         loadState={s.loadState}
         groups={s.groups}
         pager={m}
-        emptyView={
-          <MonthListEmpty
-            picture={<SvgIcon name="recharge_empty_dd" width={440} height={300} />}
-            text="暂无任何记录哦"
-          />
-        }
-        totals={() => null}
-        row={(r) => (
-          <MonthRecordRow
-            info={r.record.info}
-            time={r.record.createTime}
-            amount={r.record.amountNew}
-            colours={{ income: AppColors.green7A, other: AppColors.black }}
-          />
-        )}
-        onRetry={() => dispatch(A.errorRetry())}
-        onRefresh={() => dispatch(A.refreshData())}
-        onLoadMore={() => dispatch(A.loadMoreData())}
-        onPickMonth={(index) => dispatch(A.pickMonth(index))}
+        gestures={A}
+        dispatch={dispatch}
       />
     </div>
   );

@@ -2,7 +2,7 @@ import { uiOf } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { EmployeeAccountApi, type StaffSearch } from '../../../services/company/companyApi';
 import { showDepartmentPicker } from '../departmentPicker';
-import { failureText } from '../failureText';
+import { listFailureText, loadListPage, loadMoreList, refreshList } from '../listPage';
 import { chooseSearchKind } from '../searchRow';
 import {
   UserAccountManagePageAction as A,
@@ -24,33 +24,30 @@ function searchOf(ctx: Ctx): StaffSearch {
 }
 
 /** One page of accounts; a newer search or refresh supersedes an older one's reply. */
-async function loadAccounts(ctx: Ctx, firstLoad: boolean, refresh: boolean): Promise<void> {
-  const m = ctx.memory;
-  const ticket = m.loads.start('accounts');
-  try {
-    const list = await EmployeeAccountApi.fetchAccounts({
-      companyId: ctx.state.companyId ?? '',
-      page: m.page,
-      pagecount: m.pageSize,
-      ...searchOf(ctx),
-    });
-    if (!ticket.isCurrent || ctx.isDisposed) return;
-    if (refresh) {
-      m.controller.refreshCompleted();
-      ctx.dispatch(AC.clearItems());
-    } else m.controller.loadCompleted();
-    if (list.length > 0) {
-      ctx.dispatch(AC.updateItems(list));
-      m.page += 1;
-    }
-  } catch (e) {
-    if (!ticket.isCurrent || ctx.isDisposed) return;
-    if (refresh) m.controller.refreshCompleted();
-    else m.controller.loadCompleted();
-    if (!firstLoad) uiOf(ctx).toast(failureText(e));
-  } finally {
-    m.loads.finish(ticket);
-  }
+function loadAccounts(ctx: Ctx, first: boolean, refresh: boolean): Promise<void> {
+  const search = searchOf(ctx);
+  return loadListPage(
+    ctx.memory,
+    'accounts',
+    { first, refresh },
+    {
+      fetch: (page, pagecount) =>
+        EmployeeAccountApi.fetchAccounts({
+          companyId: ctx.state.companyId ?? '',
+          page,
+          pagecount,
+          ...search,
+        }),
+      isDisposed: () => ctx.isDisposed,
+      received: (list, replace) => {
+        if (replace) ctx.dispatch(AC.clearItems());
+        if (list.length > 0) ctx.dispatch(AC.updateItems(list));
+      },
+      failed: (e, firstLoad) => {
+        if (!firstLoad) uiOf(ctx).toast(listFailureText(e));
+      },
+    },
+  );
 }
 
 async function loadDepartments(ctx: Ctx): Promise<void> {
@@ -62,10 +59,7 @@ async function loadDepartments(ctx: Ctx): Promise<void> {
   }
 }
 
-function reload(ctx: Ctx): void {
-  ctx.memory.page = 1;
-  void loadAccounts(ctx, false, true);
-}
+const reload = (ctx: Ctx) => void loadAccounts(ctx, false, true);
 
 export const userAccountManageEffect = effects<
   UserAccountManageState,
@@ -76,20 +70,8 @@ export const userAccountManageEffect = effects<
     void loadAccounts(ctx, true, true);
     void loadDepartments(ctx);
   },
-  [UserAccountManageAction.onRefresh]: (_a, ctx) => {
-    if (ctx.memory.controller.isLoading) {
-      ctx.memory.controller.refreshCompleted();
-      return;
-    }
-    reload(ctx);
-  },
-  [A.onLoading]: (_a, ctx) => {
-    if (ctx.memory.controller.isRefreshing) {
-      ctx.memory.controller.loadCompleted();
-      return;
-    }
-    void loadAccounts(ctx, false, false);
-  },
+  [UserAccountManageAction.onRefresh]: (_a, ctx) => refreshList(ctx.memory, () => reload(ctx)),
+  [A.onLoading]: (_a, ctx) => loadMoreList(ctx.memory, () => void loadAccounts(ctx, false, false)),
   [A.queryData]: (_a, ctx) => {
     const m = ctx.memory;
     if (m.search.text !== '') {

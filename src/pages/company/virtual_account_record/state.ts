@@ -26,11 +26,3 @@ export function initVitualAccountRecordState(args: VitualAccountRecordArgs): Vit
 }
 
 export const coinWord = (type: string) => (type === '2' ? '虚拟币' : '开心币');
-
-/** "+12.50" for an increase, "-3.00" / "0.00" otherwise; nothing without an amount. */
-export function changeText(amount: number | undefined): { text: string; increase: boolean } {
-  if (amount === undefined) return { text: '', increase: false };
-  return amount > 0
-    ? { text: `+${amount.toFixed(2)}`, increase: true }
-    : { text: amount.toFixed(2), increase: false };
-}

@@ -1,25 +1,10 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { MonthListEmpty, MonthListScreen } from '../../../features/monthList/MonthListScreen';
 import type { MonthListPager } from '../../../features/monthList/monthListPager';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { CoinRecordScreen } from '../coinRecordRow';
 import { VitualAccountRecordActionCreator as A } from './action';
-import { type CoinRecord, changeText, coinWord, type VitualAccountRecordState } from './state';
-import styles from './view.module.css';
-
-function RecordRow({ record }: { record: CoinRecord['record'] }) {
-  const change = changeText(record.amountNew);
-  return (
-    <>
-      <div className={styles.text}>
-        <span className={styles.info}>{record.info ?? ''}</span>
-        <span className={styles.time}>{record.createTime ?? ''}</span>
-      </div>
-      <span className={change.increase ? styles.increase : styles.amount}>{change.text}</span>
-    </>
-  );
-}
+import { coinWord, type VitualAccountRecordState } from './state';
 
 function Screen({
   s,
@@ -32,25 +17,15 @@ function Screen({
 }) {
   const navigator = useNavigator();
   return (
-    <MonthListScreen
+    <CoinRecordScreen
       testId="virtual-account-record-page"
       listTestId="coin-record-list"
       appBar={buildAppBar(`${coinWord(s.type)}变动记录`, navigator, { backgroundColor: AppColors.white })}
       loadState={s.loadState}
       groups={s.groups}
       pager={pager}
-      emptyView={
-        <MonthListEmpty
-          picture={<SvgIcon name="recharge_empty_dd" width={440} height={300} />}
-          text="暂无任何记录哦"
-        />
-      }
-      totals={() => null}
-      row={(r) => <RecordRow record={r.record} />}
-      onRetry={() => dispatch(A.errorRetry())}
-      onRefresh={() => dispatch(A.refreshData())}
-      onLoadMore={() => dispatch(A.loadMoreData())}
-      onPickMonth={(index) => dispatch(A.pickMonth(index))}
+      gestures={A}
+      dispatch={dispatch}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Navigator } from '../../../../framework';
+import { SheetHeader } from '../../sheetFrame';
 import { CHARGING_TYPE_TEXT, CHARGING_TYPES, type CompanyChargingType } from '../state';
 import styles from './chargingTypeSheet.module.css';
 
@@ -15,12 +16,7 @@ export function showChargingTypeSheet(
     barrierColor: AppColors.black70.css,
     builder: (close) => (
       <div className={styles.sheet} data-testid="charging-type-sheet">
-        <div className={styles.header}>
-          <h2 className={styles.title}>选择充电类型</h2>
-          <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-            <SvgIcon name="field_btn_close" size={48} />
-          </button>
-        </div>
+        <SheetHeader title="选择充电类型" onClose={() => close()} />
         {CHARGING_TYPES.map((t) => (
           <button
             type="button"

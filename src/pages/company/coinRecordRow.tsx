@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { LoadState } from '../../common/widget/load';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { MonthListEmpty, MonthListScreen } from '../../features/monthList/MonthListScreen';
+import type { MonthGroup } from '../../features/monthList/monthGroups';
+import type { MonthListPager } from '../../features/monthList/monthListPager';
+import type { AnyAction, Dispatch } from '../../framework';
+import type { CompanyAmountMonth } from '../../models/company/companyModels';
+import styles from './coinRecordRow.module.css';
+import type { CoinRecord } from './coinRecords';
+
+/** "+12.50" for an increase, "-3.00" / "0.00" otherwise; nothing without an amount. */
+export function changeText(amount: number | undefined): { text: string; increase: boolean } {
+  if (amount === undefined) return { text: '', increase: false };
+  return amount > 0
+    ? { text: `+${amount.toFixed(2)}`, increase: true }
+    : { text: amount.toFixed(2), increase: false };
+}
+
+/** One coin change: its text and time on the left, the signed change on the right, green when it adds. */
+export function CoinRecordRow({ record }: { record: CompanyAmountMonth }) {
+  const change = changeText(record.amountNew);
+  return (
+    <>
+      <div className={styles.text}>
+        <span className={styles.info}>{record.info ?? ''}</span>
+        <span className={styles.time}>{record.createTime ?? ''}</span>
+      </div>
+      <span className={change.increase ? styles.increase : styles.amount}>{change.text}</span>
+    </>
+  );
+}
+
+/** The creators of a coin record page's list gestures. */
+export interface CoinRecordGestures {
+  errorRetry(): AnyAction;
+  refreshData(): AnyAction;
+  loadMoreData(): AnyAction;
+  pickMonth(index: number): AnyAction;
+}
+
+/** A page's coin records by month under its header, with the empty view of an account without any. */
+export function CoinRecordScreen(props: {
+  testId: string;
+  listTestId: string;
+  appBar: ReactNode;
+  loadState: LoadState;
+  groups: readonly MonthGroup<CoinRecord>[];
+  pager: MonthListPager;
+  gestures: CoinRecordGestures;
+  dispatch: Dispatch;
+}) {
+  const { gestures: g, dispatch } = props;
+  return (
+    <MonthListScreen
+      testId={props.testId}
+      listTestId={props.listTestId}
+      appBar={props.appBar}
+      loadState={props.loadState}
+      groups={props.groups}
+      pager={props.pager}
+      emptyView={
+        <MonthListEmpty
+          picture={<SvgIcon name="recharge_empty_dd" width={440} height={300} />}
+          text="暂无任何记录哦"
+        />
+      }
+      totals={() => null}
+      row={(r) => <CoinRecordRow record={r.record} />}
+      onRetry={() => dispatch(g.errorRetry())}
+      onRefresh={() => dispatch(g.refreshData())}
+      onLoadMore={() => dispatch(g.loadMoreData())}
+      onPickMonth={(index) => dispatch(g.pickMonth(index))}
+    />
+  );
+}
