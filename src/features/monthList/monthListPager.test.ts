@@ -107,4 +107,22 @@ describe('month list loads', () => {
     expect(pager.controller.noMore).toBe(false);
     expect(h.calls.map((c) => c.page)).toEqual([1, 2, 1]);
   });
+
+  it('a month picked during a pull-up ends the footer, so the next pull-down refreshes', async () => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    const full = Array.from({ length: MONTH_PAGE_SIZE }, () => rec(5));
+    const first = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[0]?.settle(full);
+    await first;
+    pager.controller.beginLoad();
+    const more = loadMonthPage(pager, h.host, { showState: false, isRefresh: false });
+    pickMonth(pager, 2024, 3);
+    const picked = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[2]?.settle([rec(3)]);
+    await Promise.all([more, picked]);
+    expect(pager.controller.isLoading).toBe(false);
+    expect(refusedGesture(pager, 'refresh')).toBe(false);
+    expect(h.groups().map((g) => g.date)).toEqual(['2024.03']);
+  });
 });

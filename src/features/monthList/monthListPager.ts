@@ -61,6 +61,9 @@ export async function loadMonthPage<R extends MonthRecord>(
   if (how.isRefresh) pager.page = 1;
   // The list ends where a page comes back short; a refresh starts it again.
   const ends = (count: number) => pager.controller.setNoMore(count < MONTH_PAGE_SIZE);
+  // A refresh outdates a pull-up still under way: its reply will be dropped, so its footer ends here, or
+  // the footer would stay busy and turn every later pull-down away.
+  if (how.isRefresh) pager.controller.loadCompleted();
   const ticket = pager.loads.start(LOAD_KEY);
   const settle = () => {
     if (how.isRefresh) pager.controller.refreshCompleted();
