@@ -163,6 +163,8 @@ export const wiosCommentEffect = effects<S, WiosCommentActions, WiosCommentMemor
     }
   },
   [A.submitComment]: ({ payload: now }, ctx) => {
+    // Once saved, the page only waits to leave: a further tap would send the evaluation again.
+    if (ctx.memory.leave.isActive) return undefined;
     if (!isNewEvaluation(ctx.state) || !ctx.state.canSubmit || !ctx.memory.submitTap.accept(now))
       return undefined;
     return ctx.memory.submitting.run(() => submit(ctx));

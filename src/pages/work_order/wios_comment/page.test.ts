@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { WiosCommentActionCreator as A } from './action';
+import type { WiosCommentMemory } from './effect';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [workOrderRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+describe('the installation evaluation page', () => {
+  it('sends a saved evaluation once, whatever is tapped while it waits to leave', async () => {
+    // The demo's installed order that waits for its rating.
+    const p = startPage(
+      page,
+      { orderId: 'WO20250901002', operateType: 0 },
+      { navigator: recordingNavigator() },
+    );
+    await until(() => p.state.loadState === LoadState.State_Success);
+    for (const rate of [
+      A.updateRatingProcessing,
+      A.updateRatingQuality,
+      A.updateRatingStandard,
+      A.updateRatingService,
+      A.updateRatingFees,
+    ])
+      p.dispatch(rate(5));
+    expect(p.state.canSubmit).toBe(true);
+
+    p.dispatch(A.submitComment(10_000));
+    await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    // Past the tap guard, before the page has left.
+    p.dispatch(A.submitComment(12_000));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(kit.toasts).not.toContain('该工单已评价');
+    expect(kit.logText()).not.toContain('提交评价失败');
+    p.dispose();
+  });
+});
