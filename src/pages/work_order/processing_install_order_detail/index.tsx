@@ -7,6 +7,7 @@ import {
   type EffectContext,
   effects,
   InFlight,
+  type Route,
   reducers,
 } from '../../../framework';
 import { WiosOrderApi } from '../../../services/workOrder/wiosApi';
@@ -20,11 +21,13 @@ import {
 import { initProcessingInstallOrderDetailState, type ProcessingInstallOrderDetailState as S } from './state';
 import { ProcessingInstallOrderDetailView } from './view';
 
-class Memory {
+export class ProcessingInstallOrderDetailMemory {
   /** One power application answer at a time: the sheet's buttons do nothing while one is sent. */
   readonly expanding = new InFlight();
+  /** The page's own route: it gives way by it, whatever route is on top at the time. */
+  route: Route | undefined;
 }
-type Ctx = EffectContext<S, Memory>;
+type Ctx = EffectContext<S, ProcessingInstallOrderDetailMemory>;
 
 const reducer = reducers<S, ProcessingInstallOrderDetailActions>({
   [A.action]: (s) => ({ ...s }),
@@ -63,7 +66,7 @@ function dial(ctx: Ctx, number: string): void {
       .catch(() => false);
 }
 
-const effect = effects<S, ProcessingInstallOrderDetailActions, Memory>({
+const effect = effects<S, ProcessingInstallOrderDetailActions, ProcessingInstallOrderDetailMemory>({
   [A.expandOrder]: ({ payload }, ctx) => {
     const id = orderId(ctx);
     if (id === '') return undefined;
@@ -99,7 +102,19 @@ const effect = effects<S, ProcessingInstallOrderDetailActions, Memory>({
   [A.commentInstallOrderFinish]: ({ payload: id }, ctx) => {
     const order = ctx.state.processingOrder;
     if (id === '' || id !== (order?.orderId ?? '') || !order) return;
-    void ctx.navigator.replace('install_work_order_list_page', { installOrder: order });
+    const own = ctx.memory.route;
+    if (!own || own.isCurrent) {
+      void ctx.navigator.replace('install_work_order_list_page', { installOrder: order });
+      return;
+    }
+    // The evaluation's web page is still on top and closes itself after telling us: the work order page
+    // opens over it, and this page leaves the stack by its own route.
+    if (!own.isActive) return;
+    void ctx.navigator.push('install_work_order_list_page', { installOrder: order });
+    ctx.navigator.removeRoute(own);
+  },
+  [A.bindRoute]: ({ payload }, ctx) => {
+    ctx.memory.route = payload;
   },
   [A.callPhone]: ({ payload: number }, ctx) => {
     const shown = number ?? ctx.service(SettingsKey).servicePhoneNum;
@@ -120,6 +135,6 @@ export const page = definePage({
   initState: initProcessingInstallOrderDetailState,
   reducer,
   effect,
-  memory: () => new Memory(),
+  memory: () => new ProcessingInstallOrderDetailMemory(),
   view: (s: S, dispatch: Dispatch) => <ProcessingInstallOrderDetailView s={s} dispatch={dispatch} />,
 });
