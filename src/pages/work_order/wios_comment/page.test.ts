@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
 import { LoadState } from '../../../common/widget/load';
-import { startPage } from '../../../framework';
+import { createNavigator, startPage, typedNavigator } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -42,6 +42,43 @@ describe('the installation evaluation page', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(kit.toasts).not.toContain('该工单已评价');
     expect(kit.logText()).not.toContain('提交评价失败');
+    p.dispose();
+  });
+
+  it('leaves by its own route once saved, whatever opened over it meanwhile', async () => {
+    const stack = createNavigator({
+      resolveRoute: () => ({ build: () => null }),
+      home: { name: 'main_page', definition: { build: () => null } },
+      transitionMs: 0,
+    });
+    void stack.push('install_work_orders');
+    void stack.push('wios_comment');
+    const own = stack.currentRoute;
+    const p = startPage(
+      page,
+      { orderId: 'WO20250901002', operateType: 0 },
+      { navigator: typedNavigator(stack) },
+    );
+    if (own) p.dispatch(A.bindRoute(own));
+    await until(() => p.state.loadState === LoadState.State_Success);
+    for (const rate of [
+      A.updateRatingProcessing,
+      A.updateRatingQuality,
+      A.updateRatingStandard,
+      A.updateRatingService,
+      A.updateRatingFees,
+    ])
+      p.dispatch(rate(5));
+    p.dispatch(A.submitComment(10_000));
+    await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    // The photo sheet, opened while the page waits to leave, stays.
+    void stack.push('bottom_sheet');
+    await until(() => stack.routes.length === 3, 5000);
+    expect(stack.routes.map((r) => r.settings.name)).toEqual([
+      'main_page',
+      'install_work_orders',
+      'bottom_sheet',
+    ]);
     p.dispose();
   });
 });
