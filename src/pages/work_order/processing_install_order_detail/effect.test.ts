@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createNavigator, ServiceRegistry, typedNavigator } from '../../../framework';
+import { RUNNING_INSTALL_ORDER } from '../../../../devserver/routes/workOrderStore';
+import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
+import { type AnyAction, createNavigator, ServiceRegistry, typedNavigator } from '../../../framework';
+import { InstallWorkOrdersAction } from '../../../messages/installWorkOrders';
 import { effectContext } from '../../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
 import { ProcessingInstallOrderDetailMemory, page } from '.';
 import { ProcessingInstallOrderDetailActionCreator as A } from './action';
 import { initProcessingInstallOrderDetailState } from './state';
@@ -40,5 +46,31 @@ describe('the running installation order', () => {
       'install_work_orders',
       'install_work_order_list_page',
     ]);
+  });
+
+  it('has the list read the order again once the power application is answered', async () => {
+    const kit = await startServerKit({ routes: [workOrderRoutes] });
+    try {
+      signInDemoUser(kit);
+      const broadcast: AnyAction[] = [];
+      const memory = new ProcessingInstallOrderDetailMemory();
+      const state = initProcessingInstallOrderDetailState({
+        processingOrder: { orderId: RUNNING_INSTALL_ORDER, relativeStatus: 3 },
+      });
+      const ctx = effectContext({
+        state: () => state,
+        memory,
+        navigator: recordingNavigator(),
+        services: new ServiceRegistry(),
+        dispatch: () => {},
+        broadcast: (a) => broadcast.push(a),
+      });
+      const effect = page.effect as unknown as Record<string, Handler>;
+      await effect[A.expandOrder({ expandStatus: 1 }).type]?.(A.expandOrder({ expandStatus: 1 }), ctx);
+      await until(() => broadcast.length > 0);
+      expect(broadcast.map((a) => a.type)).toEqual([InstallWorkOrdersAction.refresh]);
+    } finally {
+      await kit.close();
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
   type Route,
   reducers,
 } from '../../../framework';
+import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
 import { WiosOrderApi } from '../../../services/workOrder/wiosApi';
 import { GuideIntro } from '../guideIntro';
 import { installScoreUrl } from '../webPages';
@@ -31,7 +32,7 @@ type Ctx = EffectContext<S, ProcessingInstallOrderDetailMemory>;
 
 const reducer = reducers<S, ProcessingInstallOrderDetailActions>({
   [A.action]: (s) => ({ ...s }),
-  // A new order record: the list page's record stays as it was, and reloads with the list.
+  // A new order record: the list page's own copy is read again from the server.
   [A.changeProcessingOrderExpandInfo]: (s, { payload }) =>
     s.processingOrder
       ? {
@@ -75,6 +76,8 @@ const effect = effects<S, ProcessingInstallOrderDetailActions, ProcessingInstall
     return ctx.memory.expanding.run(async () => {
       try {
         await WiosOrderApi.confirmExpand(id, expandStatus, expandFailOperate);
+        // The list below holds its own copy of the order: it reads the answered order again.
+        ctx.broadcast(InstallWorkOrdersActionCreator.refresh());
         // The sheet is this page's own: it closes with the answer, whatever route is on top.
         if (!ctx.isDisposed)
           ctx.dispatch(AC.changeProcessingOrderExpandInfo({ expandStatus, expandFailOperate }));
