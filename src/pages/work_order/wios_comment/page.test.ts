@@ -16,6 +16,18 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
+/** Five stars on every item. */
+function rateAll(p: { dispatch(a: { type: string }): void }): void {
+  for (const rate of [
+    A.updateRatingProcessing,
+    A.updateRatingQuality,
+    A.updateRatingStandard,
+    A.updateRatingService,
+    A.updateRatingFees,
+  ])
+    p.dispatch(rate(5));
+}
+
 describe('the installation evaluation page', () => {
   it('sends a saved evaluation once, whatever is tapped while it waits to leave', async () => {
     // The demo's installed order that waits for its rating.
@@ -25,14 +37,7 @@ describe('the installation evaluation page', () => {
       { navigator: recordingNavigator() },
     );
     await until(() => p.state.loadState === LoadState.State_Success);
-    for (const rate of [
-      A.updateRatingProcessing,
-      A.updateRatingQuality,
-      A.updateRatingStandard,
-      A.updateRatingService,
-      A.updateRatingFees,
-    ])
-      p.dispatch(rate(5));
+    rateAll(p);
     expect(p.state.canSubmit).toBe(true);
 
     p.dispatch(A.submitComment(10_000));
@@ -61,14 +66,7 @@ describe('the installation evaluation page', () => {
     );
     if (own) p.dispatch(A.bindRoute(own));
     await until(() => p.state.loadState === LoadState.State_Success);
-    for (const rate of [
-      A.updateRatingProcessing,
-      A.updateRatingQuality,
-      A.updateRatingStandard,
-      A.updateRatingService,
-      A.updateRatingFees,
-    ])
-      p.dispatch(rate(5));
+    rateAll(p);
     p.dispatch(A.submitComment(10_000));
     await until(() => (p.memory as WiosCommentMemory).leave.isActive);
     // The photo sheet, opened while the page waits to leave, stays.
