@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
+import { pickAlbumPhoto, routeLayer } from './orders';
 import { returningPhone, signInDemoUser } from './phone';
 
 // The phone keeps the operator's time, in which the server writes occupancy times.
 test.use({ timezoneId: 'Asia/Shanghai' });
-
-const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** A small PNG photo, as the album would hand one over. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGOw2RJFEmIY1TCqYfhqAABSp0oQg96U2AAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openOccupancyList(page: Page, user: Record<string, unknown>): Promise<void> {
   await returningPhone(page, user);
@@ -79,9 +72,7 @@ test('a running occupancy order: its fee grows while open, then an appeal with a
   await appeal.getByLabel('证明文字').fill('车已开走，地锁没有升起。');
 
   await appeal.getByTestId('appeal-add-photo').tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从手机相册选择' }).tap();
-  await (await chooser).setFiles({ name: 'parking.png', mimeType: 'image/png', buffer: PHOTO });
+  await pickAlbumPhoto(page, 'parking.png');
   await expect(appeal.getByRole('img', { name: '证明材料1' })).toBeVisible();
   await page.screenshot({ path: 'test-results/occupancy-appeal-form.png' });
 

@@ -1,23 +1,10 @@
-import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { pickAlbumPhoto, routeLayer } from './orders';
+import { openMyTab, signInDemoUser } from './phone';
+import { tapUntil } from './touch';
 
 // The phone keeps the operator's time, in which the server writes its times.
 test.use({ timezoneId: 'Asia/Shanghai' });
-
-const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** A small PNG photo, as the album would hand one over. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGOw2RJFEmIY1TCqYfhqAABSp0oQg96U2AAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function addPhoto(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从手机相册选择' }).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-}
 
 test('an installation bill is paid in the cashier, confirmed, and the installation rated natively', async ({
   page,
@@ -29,10 +16,7 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   test.setTimeout(90_000);
   // The guide's broken picture below is asked for and missing.
   consoleErrors.allow(/Failed to load resource/);
-  await returningPhone(page, await signInDemoUser(request, baseURL as string));
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, await signInDemoUser(request, baseURL as string));
   await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
   await page.getByTestId('my-station-page').getByRole('button', { name: '安装工单' }).first().tap();
 
@@ -103,8 +87,21 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   await bill.getByRole('button', { name: '支 付' }).tap();
   const pay = page.getByRole('dialog', { name: '支付' });
   await checkA11y(page, 'the payment sheet of an installation bill');
+  const cashier = page.frameLocator('[data-testid="demo-cashier"]');
+  // Left in the cashier unpaid: the bill says so and stays to be paid.
   await pay.getByRole('button', { name: '确认支付 120.00元' }).tap();
-  await page.frameLocator('[data-testid="demo-cashier"]').getByRole('button', { name: '确认支付' }).tap();
+  await cashier.getByRole('button', { name: '取消支付' }).tap();
+  await expect(page.getByText('支付失败')).toBeVisible({ timeout: 10_000 });
+  await expect(bill.getByRole('button', { name: '支 付' })).toBeVisible();
+
+  // A tap within a second of the last one is dropped by the page's guard: tap again until the sheet opens.
+  await tapUntil(
+    () => bill.getByRole('button', { name: '支 付' }).tap(),
+    () => pay.isVisible(),
+    () => expect(pay).toBeVisible({ timeout: 500 }),
+  );
+  await pay.getByRole('button', { name: '确认支付 120.00元' }).tap();
+  await cashier.getByRole('button', { name: '确认支付' }).tap();
 
   // Success only on the server's word; the paid bill gives way, and back does not leave the page.
   const success = routeLayer(page, 'wios_pay_success');
@@ -130,10 +127,10 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   await comment.getByLabel('评价内容').fill('师傅准时上门，安装整洁。');
   await expect(comment.getByText('还可输入188字')).toBeVisible();
   await comment.getByRole('button', { name: '上传图片' }).tap();
-  await addPhoto(page, 'wall.png');
+  await pickAlbumPhoto(page, 'wall.png');
   await comment.getByRole('button', { name: '上传图片' }).tap();
   // Two pictures of one name stay two photos.
-  await addPhoto(page, 'wall.png');
+  await pickAlbumPhoto(page, 'wall.png');
   await expect(comment.getByTestId('comment-photo')).toHaveCount(2);
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
   await checkA11y(page, 'the installation evaluation');
@@ -153,11 +150,8 @@ test('a fault is reported with its installation order, listed, then revoked', as
   request,
   baseURL,
 }) => {
-  await returningPhone(page, await signInDemoUser(request, baseURL as string));
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
   // My pile's page leads to its repair orders.
-  await page.getByTestId('tab-my').tap();
+  await openMyTab(page, await signInDemoUser(request, baseURL as string));
   await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
   await page.getByTestId('my-station-page').getByRole('button', { name: '我的家桩 详情' }).tap();
   const pileDetail = page.getByTestId('private-station-detail');

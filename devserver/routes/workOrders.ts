@@ -191,21 +191,16 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     return ok(rows, pageLimitOf(page, size, all.length, rows.length));
   });
 
-  app.get('/api/privateStub/addWallBoxRepairOrderCheck', async (req) => {
+  // The list's new-order check and the report page's own check ask the same: may this pile report a fault.
+  const repairCheck = async (req: FastifyRequest) => {
     const { p, u } = user(req);
     if (!u) return sessionExpired();
     if (!ownPile(u.user_id, p.wallBoxNo)) return NO_PILE;
     if (openOrder(p.wallBoxNo ?? '')) return fail('1001', '当前充电桩已有待处理的报修工单');
     return ok(null);
-  });
-
-  app.get('/api/privateStub/wallBoxRepairCheck', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
-    if (!ownPile(u.user_id, p.wallBoxNo)) return NO_PILE;
-    if (openOrder(p.wallBoxNo ?? '')) return fail('1001', '当前充电桩已有待处理的报修工单');
-    return ok(null);
-  });
+  };
+  app.get('/api/privateStub/addWallBoxRepairOrderCheck', repairCheck);
+  app.get('/api/privateStub/wallBoxRepairCheck', repairCheck);
 
   app.get('/api/privateStub/getWallBoxBaseOrder', async (req) => {
     const { p, u } = user(req);

@@ -12,7 +12,6 @@ const declared = defineActions('InstallWorkOrdersAction', {
   ordersLoaded: payload<readonly WiosOrder[] | undefined>(),
   /** The failure view's retry. */
   retry: payload(),
-  refresh: payload(),
   /** A card, by its place. */
   pushToInstallDetailPage: payload<number>(),
 });

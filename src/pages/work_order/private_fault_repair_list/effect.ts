@@ -118,17 +118,18 @@ export const privateFaultRepairListEffect = effects<
       },
     });
   },
-  [A.closeFaultRepair]: async ({ payload }, ctx) => {
-    try {
-      await WallBoxRepairApi.revokeRepairOrder(payload.taskId, payload.workId);
-    } catch (e) {
-      Log.d(`撤销工单失败:${String(e)}`);
-      return;
-    }
-    if (!live(ctx)) return;
-    uiOf(ctx).toast('维修工单已撤销');
-    void loadPage(ctx, { firstLoad: false, refresh: true });
-  },
+  [A.closeFaultRepair]: ({ payload }, ctx) =>
+    ctx.memory.revoking.run(async () => {
+      try {
+        await WallBoxRepairApi.revokeRepairOrder(payload.taskId, payload.workId);
+      } catch (e) {
+        Log.d(`撤销工单失败:${String(e)}`);
+        return;
+      }
+      if (!live(ctx)) return;
+      uiOf(ctx).toast('维修工单已撤销');
+      void loadPage(ctx, { firstLoad: false, refresh: true });
+    }),
   [A.addFaultRepair]: async ({ payload: now }, ctx) => {
     if (!ctx.memory.addTap.accept(now)) return;
     const s = ctx.state;

@@ -1,5 +1,5 @@
 import { RefreshController } from '../../../common/widget/load';
-import { LatestLoads, TapStamp } from '../../../framework';
+import { InFlight, LatestLoads, TapStamp } from '../../../framework';
 
 export const PAGE_SIZE = 10;
 export const ADD_TAP_MS = 2000;
@@ -10,6 +10,8 @@ export class PrivateFaultRepairListMemory {
   /** The number of the next page to ask for. */
   pageIndex = 1;
   readonly addTap = new TapStamp(ADD_TAP_MS);
+  /** One revoke at a time: a second confirm while one is sent is dropped. */
+  readonly revoking = new InFlight();
 
   dispose(): void {
     this.controller.dispose();

@@ -1,4 +1,4 @@
-import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 import {
   ProcessingInstallOrderDetailAction as Inbox,
   ProcessingInstallOrderDetailActionCreator as InboxCreator,
@@ -22,6 +22,8 @@ const declared = defineActions('ProcessingInstallOrderDetailAction', {
   commentInstallOrder: payload(),
   /** A telephone number to call, after the dialog's confirm; the service number when none. */
   callPhone: payload<string | undefined>(),
+  /** The page's own route, which the view knows. */
+  bindRoute: payload<Route>(),
 });
 
 export const ProcessingInstallOrderDetailAction = Object.freeze({ ...Inbox, ...declared.types });

@@ -7,8 +7,10 @@ import {
   type EffectContext,
   effects,
   InFlight,
+  type Route,
   reducers,
 } from '../../../framework';
+import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
 import { WiosOrderApi } from '../../../services/workOrder/wiosApi';
 import { GuideIntro } from '../guideIntro';
 import { installScoreUrl } from '../webPages';
@@ -20,15 +22,17 @@ import {
 import { initProcessingInstallOrderDetailState, type ProcessingInstallOrderDetailState as S } from './state';
 import { ProcessingInstallOrderDetailView } from './view';
 
-class Memory {
+export class ProcessingInstallOrderDetailMemory {
   /** One power application answer at a time: the sheet's buttons do nothing while one is sent. */
   readonly expanding = new InFlight();
+  /** The page's own route: it gives way by it, whatever route is on top at the time. */
+  route: Route | undefined;
 }
-type Ctx = EffectContext<S, Memory>;
+type Ctx = EffectContext<S, ProcessingInstallOrderDetailMemory>;
 
 const reducer = reducers<S, ProcessingInstallOrderDetailActions>({
   [A.action]: (s) => ({ ...s }),
-  // A new order record: the list page's record stays as it was, and reloads with the list.
+  // A new order record: the list page's own copy is read again from the server.
   [A.changeProcessingOrderExpandInfo]: (s, { payload }) =>
     s.processingOrder
       ? {
@@ -63,7 +67,7 @@ function dial(ctx: Ctx, number: string): void {
       .catch(() => false);
 }
 
-const effect = effects<S, ProcessingInstallOrderDetailActions, Memory>({
+const effect = effects<S, ProcessingInstallOrderDetailActions, ProcessingInstallOrderDetailMemory>({
   [A.expandOrder]: ({ payload }, ctx) => {
     const id = orderId(ctx);
     if (id === '') return undefined;
@@ -72,6 +76,8 @@ const effect = effects<S, ProcessingInstallOrderDetailActions, Memory>({
     return ctx.memory.expanding.run(async () => {
       try {
         await WiosOrderApi.confirmExpand(id, expandStatus, expandFailOperate);
+        // The list below holds its own copy of the order: it reads the answered order again.
+        ctx.broadcast(InstallWorkOrdersActionCreator.refresh());
         // The sheet is this page's own: it closes with the answer, whatever route is on top.
         if (!ctx.isDisposed)
           ctx.dispatch(AC.changeProcessingOrderExpandInfo({ expandStatus, expandFailOperate }));
@@ -99,7 +105,19 @@ const effect = effects<S, ProcessingInstallOrderDetailActions, Memory>({
   [A.commentInstallOrderFinish]: ({ payload: id }, ctx) => {
     const order = ctx.state.processingOrder;
     if (id === '' || id !== (order?.orderId ?? '') || !order) return;
-    void ctx.navigator.replace('install_work_order_list_page', { installOrder: order });
+    const own = ctx.memory.route;
+    if (!own || own.isCurrent) {
+      void ctx.navigator.replace('install_work_order_list_page', { installOrder: order });
+      return;
+    }
+    // The evaluation's web page is still on top and closes itself after telling us: the work order page
+    // opens over it, and this page leaves the stack by its own route.
+    if (!own.isActive) return;
+    void ctx.navigator.push('install_work_order_list_page', { installOrder: order });
+    ctx.navigator.removeRoute(own);
+  },
+  [A.bindRoute]: ({ payload }, ctx) => {
+    ctx.memory.route = payload;
   },
   [A.callPhone]: ({ payload: number }, ctx) => {
     const shown = number ?? ctx.service(SettingsKey).servicePhoneNum;
@@ -120,6 +138,6 @@ export const page = definePage({
   initState: initProcessingInstallOrderDetailState,
   reducer,
   effect,
-  memory: () => new Memory(),
+  memory: () => new ProcessingInstallOrderDetailMemory(),
   view: (s: S, dispatch: Dispatch) => <ProcessingInstallOrderDetailView s={s} dispatch={dispatch} />,
 });

@@ -7,6 +7,7 @@ import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import { realText } from '../../../lib/formatNumber';
 import { customerTitleName, WIOS_INSTALL_BOOKED } from '../../../models/workOrder/wiosOrder';
 import { CustomerHeader } from '../customerHeader';
+import { useRouteBinding } from '../ownRoute';
 import styles from '../workOrder.module.css';
 import { ProcessingInstallOrderDetailActionCreator as A } from './action';
 import {
@@ -220,6 +221,7 @@ function StepStrip({ s }: { s: S }) {
 
 export function ProcessingInstallOrderDetailView({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const navigator = useNavigator();
+  useRouteBinding(dispatch, A.bindRoute);
   const o = s.processingOrder;
   return (
     <main className={styles.page} data-testid="processing-order-page">

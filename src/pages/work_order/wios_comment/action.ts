@@ -1,4 +1,4 @@
-import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 import type { WiosOrderScoreDetail } from '../../../models/workOrder/wiosOrder';
 import type { AlbumAsset, PictureFile } from '../../../platform';
 
@@ -36,6 +36,8 @@ export const { types: WiosCommentAction, create: WiosCommentActionCreator } = de
     /** "提交评价", with the time of the tap. */
     submitComment: payload<number>(),
     toIntentGallery: payload<number>(),
+    /** The page's own route, which the view knows. */
+    bindRoute: payload<Route>(),
   },
 );
 export type WiosCommentActions = ActionsOf<typeof WiosCommentActionCreator>;

@@ -1,12 +1,22 @@
 import { uiOf } from '../../../common/context';
 import { hideKeyboard } from '../../../common/utils/appUtil';
+import { closeRoute } from '../../../common/widget/dialog/dialogState';
 import { ImagePickerSheet } from '../../../common/widget/photo';
 import {
   albumAssetsToFiles,
   uploadedPictureAddress,
   uploadPhotoKeys,
 } from '../../../common/widget/photo/uploadPhotoKeys';
-import { batch, type EffectContext, effects, InFlight, Lifecycle, TapStamp, Ticks } from '../../../framework';
+import {
+  batch,
+  type EffectContext,
+  effects,
+  InFlight,
+  Lifecycle,
+  type Route,
+  TapStamp,
+  Ticks,
+} from '../../../framework';
 import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { Log } from '../../../platform';
@@ -24,6 +34,8 @@ export class WiosCommentMemory {
   readonly submitTap = new TapStamp(SUBMIT_TAP_MS);
   readonly submitting = new InFlight();
   readonly leave = new Ticks();
+  /** The page's own route: it leaves by it, whatever route is on top by then. */
+  route: Route | undefined;
 
   dispose(): void {
     this.leave.cancel();
@@ -66,7 +78,9 @@ function leave(ctx: Ctx): void {
   }
   ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
   ctx.broadcast(InstallWorkOrdersActionCreator.commentCallBack(ctx.state.orderId ?? ''));
-  ctx.navigator.pop();
+  ctx.memory.leave.cancel();
+  if (ctx.memory.route) closeRoute(ctx.memory.route);
+  else ctx.navigator.pop();
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -163,9 +177,14 @@ export const wiosCommentEffect = effects<S, WiosCommentActions, WiosCommentMemor
     }
   },
   [A.submitComment]: ({ payload: now }, ctx) => {
+    // Once saved, the page only waits to leave: a further tap would send the evaluation again.
+    if (ctx.memory.leave.isActive) return undefined;
     if (!isNewEvaluation(ctx.state) || !ctx.state.canSubmit || !ctx.memory.submitTap.accept(now))
       return undefined;
     return ctx.memory.submitting.run(() => submit(ctx));
+  },
+  [A.bindRoute]: ({ payload }, ctx) => {
+    ctx.memory.route = payload;
   },
   [A.toIntentGallery]: ({ payload: index }, ctx) => {
     const keys = photoKeys(ctx.state.scoreDetail?.files);

@@ -5,6 +5,7 @@ import { Thumb } from '../../../common/widget/photo/uploadPhoto/view';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { assetUrl } from '../../../lib/assetPaths';
+import { useRouteBinding } from '../ownRoute';
 import { PhotoStrip } from '../photoStrip';
 import { ratingLevelColor, ratingWord, StarIndicator, StarRating } from '../stars';
 import styles from '../workOrder.module.css';
@@ -106,6 +107,7 @@ function Viewing({ s, dispatch }: { s: S; dispatch: Dispatch }) {
 
 function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const navigator = useNavigator();
+  useRouteBinding(dispatch, A.bindRoute);
   const isNew = isNewEvaluation(s);
   return (
     <main className={`${styles.page} ${styles.white}`} data-testid="wios-comment-page">

@@ -3,6 +3,7 @@ import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { orderPayStore } from '../../../../devserver/routes/orderPayStore';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
 import { LoadState } from '../../../common/widget/load';
+import { PaymentMethodActionCreator } from '../../../features/payment/paymentMethod';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -40,5 +41,31 @@ describe('the installation bill page', () => {
       name: 'wios_pay_success',
       args: { billId: 'B20260101001', amount: 120, orderId: 'WO20260101001' },
     });
+  });
+
+  it.each([
+    ['the user pays in the cashier', true, 'wios_pay_success'],
+    ['the user leaves the cashier unpaid', false, undefined],
+  ])('pays from its sheet: %s', async (_case, pays, next) => {
+    const navigator = recordingNavigator();
+    const p = startPage(page, args, { navigator });
+    await until(
+      () => p.state.loadState === LoadState.State_Success && p.state.payMethodChoice.defaultMethod === 10,
+    );
+    const store = orderPayStore(kit.app.serverContext);
+    kit.platform.payApps.onOpen = (request) => {
+      if (pays) store.completePayment(request.token);
+    };
+    p.dispatch(A.payTap(10_000));
+    expect(p.state.paySheetOpen).toBe(true);
+    const sheet = p.mount<{ amount?: string }>(['payment_method']);
+    expect(sheet.state.amount).toBe('120');
+    sheet.dispatch(PaymentMethodActionCreator.confirmPay(10_000));
+    await until(() => kit.platform.payApps.opened.length === 1);
+    await until(() => navigator.replaced.length === 1 || kit.platform.toast.texts().includes('支付失败'));
+    expect(navigator.replaced.map((r) => r.name)).toEqual(next ? [next] : []);
+    // Only a payment left undone says so.
+    expect(kit.platform.toast.texts().includes('支付失败')).toBe(!pays);
+    expect(p.state.paySheetOpen).toBe(false);
   });
 });

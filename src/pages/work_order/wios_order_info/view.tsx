@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState, LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { PaymentSheet } from '../../../features/payment/paymentSheet';
-import { type Dispatch, useNavigator, useRoute, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { yuan2 } from '../../../lib/money';
 import type { WiosInstallDetail } from '../../../models/workOrder/wiosOrder';
+import { useRouteBinding } from '../ownRoute';
 import { PhotoStrip } from '../photoStrip';
 import { ratingLevelColor, ratingWord, StarIndicator } from '../stars';
 import styles from '../workOrder.module.css';
@@ -130,10 +130,7 @@ function BottomBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
 
 function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService<WiosOrderInfoMemory> }) {
   const navigator = useNavigator();
-  const route = useRoute();
-  useEffect(() => {
-    if (route) dispatch(A.bindRoute(route));
-  }, [route, dispatch]);
+  useRouteBinding(dispatch, A.bindRoute);
   return (
     <main className={styles.page} data-testid="wios-order-info-page">
       {buildAppBar('安装订单', navigator, { backgroundColor: AppColors.white })}

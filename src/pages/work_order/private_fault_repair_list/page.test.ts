@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { homePileRoutes } from '../../../../devserver/routes/homePiles';
+import { REPAIR_PILE, workOrdersOf } from '../../../../devserver/routes/workOrderStore';
+import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { PrivateFaultRepairListActionCreator as A } from './action';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [homePileRoutes, workOrderRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+describe('the repair order list', () => {
+  it('sends one revoke for a double confirm', async () => {
+    const fresh = workOrdersOf(kit.app.serverContext).newRepair(REPAIR_PILE, Date.now(), {
+      faultDescribe: '不充电',
+      orderSource: '澜驰源APP',
+    });
+    const p = startPage(page, { stubId: REPAIR_PILE }, { navigator: recordingNavigator() });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const ids = { taskId: fresh.order.taskId, workId: fresh.order.workId };
+    p.dispatch(A.closeFaultRepair(ids));
+    p.dispatch(A.closeFaultRepair(ids));
+    await until(() => kit.platform.toast.texts().includes('维修工单已撤销'));
+    await new Promise((r) => setTimeout(r, 200));
+    // A second revoke would find the order gone.
+    expect(kit.toasts).toEqual([]);
+    expect(kit.platform.toast.texts().filter((t) => t === '维修工单已撤销')).toHaveLength(1);
+  });
+});

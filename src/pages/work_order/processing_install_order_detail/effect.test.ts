@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { RUNNING_INSTALL_ORDER } from '../../../../devserver/routes/workOrderStore';
+import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
+import { type AnyAction, createNavigator, ServiceRegistry, typedNavigator } from '../../../framework';
+import { InstallWorkOrdersAction } from '../../../messages/installWorkOrders';
+import { effectContext } from '../../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { ProcessingInstallOrderDetailMemory, page } from '.';
+import { ProcessingInstallOrderDetailActionCreator as A } from './action';
+import { initProcessingInstallOrderDetailState } from './state';
+
+type Handler = (a: { type: string; payload?: unknown }, ctx: unknown) => unknown;
+
+describe('the running installation order', () => {
+  it('gives way to its work order page after an evaluation whose web page is still on top', async () => {
+    const stack = createNavigator({
+      resolveRoute: () => ({ build: () => null }),
+      home: { name: 'main_page', definition: { build: () => null } },
+      transitionMs: 0,
+    });
+    void stack.push('install_work_orders');
+    void stack.push('processing_install_order_detail');
+    const own = stack.currentRoute;
+    void stack.push('jsbridge_webview');
+    const web = stack.currentRoute;
+    const memory = new ProcessingInstallOrderDetailMemory();
+    const state = initProcessingInstallOrderDetailState({ processingOrder: { orderId: 'WO1' } });
+    const ctx = effectContext({
+      state: () => state,
+      memory,
+      navigator: typedNavigator(stack),
+      services: new ServiceRegistry(),
+      dispatch: () => {},
+      broadcast: () => {},
+    });
+    const effect = page.effect as unknown as Record<string, Handler>;
+    if (own) effect[A.bindRoute(own).type]?.(A.bindRoute(own), ctx);
+    effect[A.commentInstallOrderFinish('WO1').type]?.(A.commentInstallOrderFinish('WO1'), ctx);
+    // The web page then closes itself by its own route.
+    if (web?.isActive) stack.removeRoute(web);
+    await Promise.resolve();
+    expect(stack.routes.map((r) => r.settings.name)).toEqual([
+      'main_page',
+      'install_work_orders',
+      'install_work_order_list_page',
+    ]);
+  });
+
+  it('has the list read the order again once the power application is answered', async () => {
+    const kit = await startServerKit({ routes: [workOrderRoutes] });
+    try {
+      signInDemoUser(kit);
+      const broadcast: AnyAction[] = [];
+      const memory = new ProcessingInstallOrderDetailMemory();
+      const state = initProcessingInstallOrderDetailState({
+        processingOrder: { orderId: RUNNING_INSTALL_ORDER, relativeStatus: 3 },
+      });
+      const ctx = effectContext({
+        state: () => state,
+        memory,
+        navigator: recordingNavigator(),
+        services: new ServiceRegistry(),
+        dispatch: () => {},
+        broadcast: (a) => broadcast.push(a),
+      });
+      const effect = page.effect as unknown as Record<string, Handler>;
+      await effect[A.expandOrder({ expandStatus: 1 }).type]?.(A.expandOrder({ expandStatus: 1 }), ctx);
+      await until(() => broadcast.length > 0);
+      expect(broadcast.map((a) => a.type)).toEqual([InstallWorkOrdersAction.refresh]);
+    } finally {
+      await kit.close();
+    }
+  });
+});

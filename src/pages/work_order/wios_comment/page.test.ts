@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
+import { LoadState } from '../../../common/widget/load';
+import { createNavigator, startPage, typedNavigator } from '../../../framework';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { WiosCommentActionCreator as A } from './action';
+import type { WiosCommentMemory } from './effect';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [workOrderRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+/** Five stars on every item. */
+function rateAll(p: { dispatch(a: { type: string }): void }): void {
+  for (const rate of [
+    A.updateRatingProcessing,
+    A.updateRatingQuality,
+    A.updateRatingStandard,
+    A.updateRatingService,
+    A.updateRatingFees,
+  ])
+    p.dispatch(rate(5));
+}
+
+describe('the installation evaluation page', () => {
+  it('sends a saved evaluation once, whatever is tapped while it waits to leave', async () => {
+    // The demo's installed order that waits for its rating.
+    const p = startPage(
+      page,
+      { orderId: 'WO20250901002', operateType: 0 },
+      { navigator: recordingNavigator() },
+    );
+    await until(() => p.state.loadState === LoadState.State_Success);
+    rateAll(p);
+    expect(p.state.canSubmit).toBe(true);
+
+    p.dispatch(A.submitComment(10_000));
+    await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    // Past the tap guard, before the page has left.
+    p.dispatch(A.submitComment(12_000));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(kit.toasts).not.toContain('该工单已评价');
+    expect(kit.logText()).not.toContain('提交评价失败');
+    p.dispose();
+  });
+
+  it('leaves by its own route once saved, whatever opened over it meanwhile', async () => {
+    const stack = createNavigator({
+      resolveRoute: () => ({ build: () => null }),
+      home: { name: 'main_page', definition: { build: () => null } },
+      transitionMs: 0,
+    });
+    void stack.push('install_work_orders');
+    void stack.push('wios_comment');
+    const own = stack.currentRoute;
+    const p = startPage(
+      page,
+      { orderId: 'WO20250901002', operateType: 0 },
+      { navigator: typedNavigator(stack) },
+    );
+    if (own) p.dispatch(A.bindRoute(own));
+    await until(() => p.state.loadState === LoadState.State_Success);
+    rateAll(p);
+    p.dispatch(A.submitComment(10_000));
+    await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    // The photo sheet, opened while the page waits to leave, stays.
+    void stack.push('bottom_sheet');
+    await until(() => stack.routes.length === 3, 5000);
+    expect(stack.routes.map((r) => r.settings.name)).toEqual([
+      'main_page',
+      'install_work_orders',
+      'bottom_sheet',
+    ]);
+    p.dispose();
+  });
+});
