@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 import { type PickedRegion, pickedRegion, REGION_TREE, regionIndices } from './regionTree';
@@ -15,14 +15,22 @@ export interface RegionPickerConfig {
 
 /** Province, city and district wheels; a new province or city starts the wheels below at their first. */
 export function RegionPickerPanel(config: RegionPickerConfig) {
-  const [sel, setSel] = useState(() => regionIndices(config.provinceName, config.cityName, config.areaName));
+  const [sel, setShown] = useState(() =>
+    regionIndices(config.provinceName, config.cityName, config.areaName),
+  );
+  // What "确定" confirms: the wheels' settles land here at once, before the next render.
+  const chosen = useRef(sel);
+  const setSel = (next: (s: [number, number, number]) => [number, number, number]) => {
+    chosen.current = next(chosen.current);
+    setShown(chosen.current);
+  };
   const cities = REGION_TREE[sel[0]]?.children ?? [];
   const areas = cities[sel[1]]?.children ?? [];
   return (
     <WheelFrame
       testId="region-picker-panel"
       onCancel={() => config.onCancel()}
-      onConfirm={() => config.onConfirm(pickedRegion(sel))}
+      onConfirm={() => config.onConfirm(pickedRegion(chosen.current))}
     >
       <Wheel
         testId="wheel-province"
