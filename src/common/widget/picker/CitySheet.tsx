@@ -35,7 +35,10 @@ function CitySheet({ initialName, close }: { initialName: string; close(result?:
           labels={PROVINCES.map((p) => p.name)}
           initialIndex={start.province}
           selectedIndex={shown.province}
-          onSettled={(i) => choose({ province: i, city: 0 })}
+          // The city wheel starts afresh only for another province; the same one keeps the city it shows.
+          onSettled={(i) => {
+            if (i !== chosen.current.province) choose({ province: i, city: 0 });
+          }}
           testId="city-sheet-province"
         />
         <Wheel
