@@ -1,28 +1,15 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import {
+  WHEEL_ITEM_PX as ITEM,
+  scrollWheel as scrollTo,
+  withWheelSheets,
+} from '../../../testing/wheel.fixtures';
 import { showCitySheet } from './CitySheet';
 import type { CityPickResult } from './cityPicker';
 
-const ITEM = 49; // 98 design units on the 375-wide fake screen
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  installPlatform(createFakePlatform());
-});
-afterEach(() => {
-  cleanup();
-  uninstallPlatform();
-  vi.useRealTimers();
-});
-
-const scroller = (testId: string) => screen.getByTestId(testId).firstElementChild as HTMLDivElement;
-const scrollTo = (testId: string, top: number) =>
-  act(() => {
-    scroller(testId).scrollTop = top;
-    fireEvent.scroll(scroller(testId));
-  });
+withWheelSheets();
 
 async function pick(move: () => void): Promise<CityPickResult | undefined> {
   const { navigator } = renderWithNavigator();

@@ -1,26 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { WHEEL_ITEM_PX as ITEM, scrollWheel, withWheelSheets } from '../../../testing/wheel.fixtures';
 import { RegionPickerPanel } from './RegionPickerPanel';
 
-const ITEM = 49; // 98 design units on the 375-wide fake screen
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  installPlatform(createFakePlatform());
-});
-afterEach(() => {
-  cleanup();
-  uninstallPlatform();
-  vi.useRealTimers();
-});
-
-const scrollArea = (top: number) =>
-  act(() => {
-    const el = screen.getByTestId('wheel-area').firstElementChild as HTMLDivElement;
-    el.scrollTop = top;
-    fireEvent.scroll(el);
-  });
+withWheelSheets();
 
 describe('RegionPickerPanel', () => {
   it.each([
@@ -37,7 +20,7 @@ describe('RegionPickerPanel', () => {
         onConfirm={onConfirm}
       />,
     );
-    scrollArea(2 * ITEM);
+    scrollWheel('wheel-area', 2 * ITEM);
     act(() => vi.advanceTimersByTime(waitMs));
     fireEvent.click(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith(

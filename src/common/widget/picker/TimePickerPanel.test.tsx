@@ -1,19 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  WHEEL_ITEM_PX as ITEM,
+  scrollWheel,
+  wheelScroller,
+  withWheelSheets,
+} from '../../../testing/wheel.fixtures';
 import { TimePickerPanel, timeText } from './TimePickerPanel';
 
-const ITEM = 49; // 98 design units on the 375-wide fake screen
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  installPlatform(createFakePlatform());
-});
-afterEach(() => {
-  cleanup();
-  uninstallPlatform();
-  vi.useRealTimers();
-});
+withWheelSheets();
 
 function mount(initialHour: number, initialMinute: number) {
   const onConfirm = vi.fn();
@@ -28,14 +23,10 @@ function mount(initialHour: number, initialMinute: number) {
   return onConfirm;
 }
 
-const scroller = (name: string) => screen.getByTestId(`wheel-${name}`).firstElementChild as HTMLDivElement;
+const scroller = (name: string) => wheelScroller(`wheel-${name}`);
 const selected = (name: string) =>
   screen.getByTestId(`wheel-${name}`).querySelector('[data-selected]')?.textContent;
-const scrollTo = (name: string, top: number) =>
-  act(() => {
-    scroller(name).scrollTop = top;
-    fireEvent.scroll(scroller(name));
-  });
+const scrollTo = (name: string, top: number) => scrollWheel(`wheel-${name}`, top);
 const confirm = () => fireEvent.click(screen.getByText('确定'));
 
 describe('TimePickerPanel', () => {
