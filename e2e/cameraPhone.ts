@@ -30,12 +30,12 @@ export async function demoTerminals(request: APIRequestContext): Promise<Record<
 async function openMainPage(page: Page, user: Record<string, unknown>): Promise<void> {
   await returningPhone(page, user);
   await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
 }
 
 export async function openScanPage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '扫码充电' }).first().click();
+  await page.getByRole('button', { name: '扫码充电' }).first().tap();
   await expect(page.getByTestId('scan-page')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -122,18 +122,43 @@ export async function signInOnLoginPage(
 export async function openMyTab(page: Page, user?: Record<string, unknown>): Promise<void> {
   await returningPhone(page, user);
   await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('tab-my').tap();
+}
+
+/** The demo user signed in on a returning phone, on the personal centre's tab; gives the stored user. */
+export async function signedInOnMyTab(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+): Promise<Record<string, unknown>> {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await openMyTab(page, user);
+  return user;
+}
+
+/** The demo user's vehicles, opened from 我的: the list page and its cards, once its two vehicles are in. */
+export async function openMyVehicles(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string | undefined,
+): Promise<{ list: Locator; cards: Locator }> {
+  await signedInOnMyTab(page, request, baseURL);
+  await page.getByTestId('my-vehicle').tap();
+  const list = page.getByTestId('vehicle-manager-page');
+  const cards = list.getByTestId('vehicle-card');
+  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  return { list, cards };
 }
 
 /** A returning phone past the launch advertisement, on the station tab's map. */
 export async function openStationTab(page: Page, user?: Record<string, unknown>): Promise<void> {
   await returningPhone(page, user);
   await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-station').click();
+  await page.getByTestId('tab-station').tap();
 }
 
 /**

@@ -22,15 +22,20 @@ export async function stationListInTabBar(page: Page): Promise<void> {
   );
 }
 
-/** Opens the app at `url` past its start advertisement, on the main page. */
+/**
+ * Opens the app at `url` past its start advertisement, on the main page. The skip is tapped by touch; a
+ * bench's mouse-only page clicks it.
+ */
 export async function openPastAdvertisement(page: Page, url: string, timeoutMs: number): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: timeoutMs });
+  const skip = page.getByTestId('splash-advertisement-skip');
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await skip.tap({ timeout: timeoutMs });
+  else await skip.click({ timeout: timeoutMs });
   await page.getByTestId('main-page').waitFor({ timeout: timeoutMs });
 }
 
 /** Opens the app and then the station list from the bar's third entry (see `stationListInTabBar`). */
 export async function openStationListTab(page: Page, url: string, timeoutMs: number): Promise<void> {
   await openPastAdvertisement(page, url, timeoutMs);
-  await page.getByTestId('tab-third').click();
+  await page.getByTestId('tab-third').tap();
 }

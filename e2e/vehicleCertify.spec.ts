@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
+import { openMyVehicles } from './phone';
 
 // A demo driving licence the devserver's recogniser knows; its VIN's last character is lost in the glare.
 const LICENCE = readFileSync(
@@ -12,11 +12,7 @@ test('a vehicle certified with its driving licence: the licence fills the form, 
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await openMyTab(page, user);
-  await page.getByTestId('my-vehicle').tap();
-  const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
-  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  const { cards } = await openMyVehicles(page, request, baseURL);
   const car = cards.filter({ hasText: '浙B·67890' });
   await car.getByRole('button', { name: '认证车辆' }).tap();
 
@@ -87,11 +83,7 @@ test('a vehicle added by its driving licence: the plate comes from the licence, 
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await openMyTab(page, user);
-  await page.getByTestId('my-vehicle').tap();
-  const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
-  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  const { cards } = await openMyVehicles(page, request, baseURL);
   await page.getByTestId('vehicle-add').tap();
   await page.getByRole('button', { name: /行驶证添加/ }).tap();
 

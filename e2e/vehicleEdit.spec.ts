@@ -1,17 +1,12 @@
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, returningPhone, signInDemoUser } from './phone';
+import { openMyVehicles } from './phone';
 
 test("a vehicle's model chosen on the brand wheels, then its price, purchase date and use edited and saved", async ({
   page,
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await openMyTab(page, user);
-  await page.getByTestId('my-vehicle').tap();
-  const list = page.getByTestId('vehicle-manager-page');
-  const cards = list.getByTestId('vehicle-card');
-  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  const { cards } = await openMyVehicles(page, request, baseURL);
   await expect(cards.nth(1)).toContainText('比亚迪 汉EV');
   await cards.nth(1).getByRole('button', { name: '编辑车辆' }).tap();
   await page.getByTestId('vehicle-edit-sheet').getByRole('button', { name: '编辑车辆' }).tap();
@@ -82,14 +77,7 @@ test("a vehicle's model chosen on the brand wheels, then its price, purchase dat
 });
 
 test('leaving the edit page asks first once something is touched', async ({ page, request, baseURL }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await returningPhone(page, user);
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByTestId('my-vehicle').tap();
-  const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
-  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  const { cards } = await openMyVehicles(page, request, baseURL);
   await cards.nth(0).getByRole('button', { name: '编辑车辆' }).tap();
   await page.getByTestId('vehicle-edit-sheet').getByRole('button', { name: '编辑车辆' }).tap();
   const brandPage = page.getByTestId('vehicle-brand-page');

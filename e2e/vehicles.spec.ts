@@ -1,18 +1,12 @@
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
+import { openMyVehicles } from './phone';
 
 test('my vehicles: the list from 我的, a vehicle made the default, another deleted after confirming', async ({
   page,
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await openMyTab(page, user);
-  await page.getByTestId('my-vehicle').tap();
-
-  const list = page.getByTestId('vehicle-manager-page');
-  const cards = list.getByTestId('vehicle-card');
-  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  const { list, cards } = await openMyVehicles(page, request, baseURL);
   await expect(list.getByRole('heading', { name: '我的车辆' })).toBeVisible();
   await expect(cards.nth(0)).toContainText('浙A·12345');
   await expect(cards.nth(0)).toContainText('特斯拉 Model 3');
@@ -48,11 +42,7 @@ test('a new-energy plate typed on the plate keyboard, a usage and a model from t
   request,
   baseURL,
 }) => {
-  const user = await signInDemoUser(request, baseURL ?? '');
-  await openMyTab(page, user);
-  await page.getByTestId('my-vehicle').tap();
-  const cards = page.getByTestId('vehicle-manager-page').getByTestId('vehicle-card');
-  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  const { cards } = await openMyVehicles(page, request, baseURL);
   await page.getByTestId('vehicle-add').tap();
 
   // The keyboard rises with the page; its page follows the box: provinces first, then letters and digits.

@@ -1,3 +1,4 @@
+import { Log } from '../../../platform';
 import {
   showCertificationTypeDialog,
   showCertificationUploadDialog,
@@ -11,7 +12,7 @@ import {
 } from './chargingDialogs';
 import { showContentDialog, showCopyLinkDialog } from './contentDialog';
 import { appDialogHost, clearDialogShowingFlag, type DialogHost } from './dialogState';
-import { showProtocolUpdateDialog, showVoucherUsageDialog } from './listDialogs';
+import type * as ListDialogs from './listDialogs';
 import { showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
 import { showBluetoothLockDropDialog, showVehicleChoiceDialog } from './reservationDialogs';
 import { callServicePhone } from './servicePhone';
@@ -30,6 +31,16 @@ type Shown<F> = F extends (...args: infer A) => unknown
     ? Given
     : A
   : never;
+
+/**
+ * The list dialogs come with a chunk of their own, loaded on their first showing: most runs never show one,
+ * and the start should not carry them. Resolves once the dialog is up.
+ */
+function withListDialogs(show: (m: typeof ListDialogs) => void): Promise<void> {
+  return import('./listDialogs').then(show, (e: unknown) => {
+    Log.d(`对话框加载异常:${String(e)}`);
+  });
+}
 
 /**
  * The shared dialogs over one host: each is shown over the navigator its caller gives, else the host's,
@@ -83,11 +94,11 @@ export function dialogsOver(host: DialogHost) {
     ) => showInstantChargeOpenFailedDialog(onGoOpen, onOk, navigator, host),
     showCarModelListDialog: (...[navigator, brands, listRef, title]: Shown<typeof showCarModelListDialog>) =>
       showCarModelListDialog(navigator, brands, listRef, title, host),
-    showVoucherUsageDialog: (...[records]: Shown<typeof showVoucherUsageDialog>) =>
-      showVoucherUsageDialog(records, host),
+    showVoucherUsageDialog: (...[records]: Shown<typeof ListDialogs.showVoucherUsageDialog>) =>
+      withListDialogs((m) => m.showVoucherUsageDialog(records, host)),
     showProtocolUpdateDialog: (
-      ...[navigator, text, onAgree, options]: Shown<typeof showProtocolUpdateDialog>
-    ) => showProtocolUpdateDialog(navigator, text, onAgree, options, host),
+      ...[navigator, text, onAgree, options]: Shown<typeof ListDialogs.showProtocolUpdateDialog>
+    ) => withListDialogs((m) => m.showProtocolUpdateDialog(navigator, text, onAgree, options, host)),
     showCertificationUploadDialog: (
       ...[onStart, navigator, type]: Shown<typeof showCertificationUploadDialog>
     ) => showCertificationUploadDialog(onStart, navigator, type, host),

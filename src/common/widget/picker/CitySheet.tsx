@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
-import { FontSizes } from '../theme/fontSizes';
+import { BarSheet } from './BarSheet';
 import type { CityPickResult } from './cityPicker';
 import styles from './citySheet.module.css';
 import { findPlace, PROVINCES, type Province } from './regions';
@@ -9,59 +9,48 @@ import { Wheel } from './Wheel';
 
 function CitySheet({ initialName, close }: { initialName: string; close(result?: CityPickResult): void }) {
   const start = findPlace(initialName);
-  const [province, setProvince] = useState(start.province);
-  const [city, setCity] = useState(start.city);
-  const prov = PROVINCES[province] as Province;
-  const confirm = () =>
+  const [shown, setShown] = useState(start);
+  // What "确定" confirms: the wheels' settles land here at once, before the next render.
+  const chosen = useRef(start);
+  const choose = (next: { province: number; city: number }) => {
+    chosen.current = next;
+    setShown(next);
+  };
+  const prov = PROVINCES[shown.province] as Province;
+  const confirm = () => {
+    const picked = PROVINCES[chosen.current.province] as Province;
     close({
-      provinceId: prov.id,
-      provinceName: prov.name,
+      provinceId: picked.id,
+      provinceName: picked.name,
       cityId: '',
-      cityName: prov.cities[city] ?? '',
+      cityName: picked.cities[chosen.current.city] ?? '',
       areaId: '',
       areaName: '',
     });
+  };
   return (
-    <div className={styles.sheet} style={{ height: 'calc(var(--du) * 520)' }} data-testid="city-sheet">
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.barButton}
-          style={{ fontSize: FontSizes.size28 }}
-          onClick={() => close()}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          className={styles.barButton}
-          style={{ fontSize: FontSizes.size28, color: AppColors.action.css }}
-          onClick={confirm}
-        >
-          确定
-        </button>
-      </div>
+    <BarSheet testId="city-sheet" height={520} onCancel={() => close()} onConfirm={confirm}>
       <div className={styles.wheels}>
         <Wheel
           labels={PROVINCES.map((p) => p.name)}
           initialIndex={start.province}
-          selectedIndex={province}
+          selectedIndex={shown.province}
+          // The city wheel starts afresh only for another province; the same one keeps the city it shows.
           onSettled={(i) => {
-            setProvince(i);
-            setCity(0);
+            if (i !== chosen.current.province) choose({ province: i, city: 0 });
           }}
           testId="city-sheet-province"
         />
         <Wheel
           key={prov.id}
           labels={prov.cities}
-          initialIndex={province === start.province ? start.city : 0}
-          selectedIndex={city}
-          onSettled={setCity}
+          initialIndex={shown.province === start.province ? start.city : 0}
+          selectedIndex={shown.city}
+          onSettled={(i) => choose({ province: chosen.current.province, city: i })}
           testId="city-sheet-city"
         />
       </div>
-    </div>
+    </BarSheet>
   );
 }
 

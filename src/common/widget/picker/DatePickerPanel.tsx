@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppColors } from '../theme/appColors';
 import { dayOptions, monthOptions, yearOptions } from './dateOptions';
 import {
   type DatePickerPanelConfig,
@@ -13,9 +12,8 @@ import {
   settleYear,
   yearLabel,
 } from './datePickerModel';
-import styles from './datePickerPanel.module.css';
-import { PickerBar } from './PickerBar';
 import { Wheel, type WheelHandle } from './Wheel';
+import { WheelFrame } from './WheelFrame';
 
 const JUMP_DELAY_MS = 200;
 
@@ -58,52 +56,46 @@ export function DatePickerPanel(config: DatePickerPanelConfig) {
   const days = config.variant === 'day' ? dayOptions(config, sel.year, sel.month, now) : [];
 
   return (
-    <div
-      className={styles.sheet}
-      style={{ backgroundColor: AppColors.white.css }}
-      data-testid="date-picker-panel"
+    <WheelFrame
+      testId="date-picker-panel"
+      onCancel={() => config.onCancel()}
+      onConfirm={() => {
+        const s = selRef.current;
+        if (config.variant === 'day') config.onConfirm(s.year, s.month, s.day);
+        else config.onConfirm(s.year, s.month);
+      }}
     >
-      <PickerBar
-        onCancel={() => config.onCancel()}
-        onConfirm={() => {
-          const s = selRef.current;
-          if (config.variant === 'day') config.onConfirm(s.year, s.month, s.day);
-          else config.onConfirm(s.year, s.month);
+      <Wheel
+        testId="wheel-year"
+        labels={years.map(yearLabel)}
+        initialIndex={sel.yearIndex}
+        selectedIndex={years.indexOf(sel.year)}
+        onSettled={(i) => apply(settleYear(config, selRef.current, i))}
+      />
+      <Wheel
+        ref={wheels.month}
+        testId="wheel-month"
+        labels={months.map((m) => monthLabel(m, config.variant))}
+        initialIndex={sel.monthIndex}
+        selectedIndex={months.indexOf(sel.month)}
+        onSettled={(i) => {
+          if (pending.current.month > 0) return;
+          apply(settleMonth(config, selRef.current, i));
         }}
       />
-      <div className={styles.wheels}>
+      {config.variant === 'day' && (
         <Wheel
-          testId="wheel-year"
-          labels={years.map(yearLabel)}
-          initialIndex={sel.yearIndex}
-          selectedIndex={years.indexOf(sel.year)}
-          onSettled={(i) => apply(settleYear(config, selRef.current, i))}
-        />
-        <Wheel
-          ref={wheels.month}
-          testId="wheel-month"
-          labels={months.map((m) => monthLabel(m, config.variant))}
-          initialIndex={sel.monthIndex}
-          selectedIndex={months.indexOf(sel.month)}
+          ref={wheels.day}
+          testId="wheel-day"
+          labels={days.map(dayLabel)}
+          initialIndex={sel.dayIndex}
+          selectedIndex={days.indexOf(sel.day)}
           onSettled={(i) => {
-            if (pending.current.month > 0) return;
-            apply(settleMonth(config, selRef.current, i));
+            if (pending.current.day > 0) return;
+            apply(settleDayWheel(config, selRef.current, i));
           }}
         />
-        {config.variant === 'day' && (
-          <Wheel
-            ref={wheels.day}
-            testId="wheel-day"
-            labels={days.map(dayLabel)}
-            initialIndex={sel.dayIndex}
-            selectedIndex={days.indexOf(sel.day)}
-            onSettled={(i) => {
-              if (pending.current.day > 0) return;
-              apply(settleDayWheel(config, selRef.current, i));
-            }}
-          />
-        )}
-      </div>
-    </div>
+      )}
+    </WheelFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
-import { FontSizes } from '../theme/fontSizes';
-import styles from './datePickerPanel.module.css';
 import { type PickedRegion, pickedRegion, REGION_TREE, regionIndices } from './regionTree';
 import { Wheel } from './Wheel';
+import { WheelFrame } from './WheelFrame';
 
 export interface RegionPickerConfig {
   readonly provinceName: string;
@@ -16,59 +15,47 @@ export interface RegionPickerConfig {
 
 /** Province, city and district wheels; a new province or city starts the wheels below at their first. */
 export function RegionPickerPanel(config: RegionPickerConfig) {
-  const [sel, setSel] = useState(() => regionIndices(config.provinceName, config.cityName, config.areaName));
+  const [sel, setShown] = useState(() =>
+    regionIndices(config.provinceName, config.cityName, config.areaName),
+  );
+  // What "确定" confirms: the wheels' settles land here at once, before the next render.
+  const chosen = useRef(sel);
+  const setSel = (next: (s: [number, number, number]) => [number, number, number]) => {
+    chosen.current = next(chosen.current);
+    setShown(chosen.current);
+  };
   const cities = REGION_TREE[sel[0]]?.children ?? [];
   const areas = cities[sel[1]]?.children ?? [];
   return (
-    <div
-      className={styles.sheet}
-      style={{ backgroundColor: AppColors.white.css }}
-      data-testid="region-picker-panel"
+    <WheelFrame
+      testId="region-picker-panel"
+      onCancel={() => config.onCancel()}
+      onConfirm={() => config.onConfirm(pickedRegion(chosen.current))}
     >
-      <div className={styles.header}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.cancel}`}
-          style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }}
-          onClick={() => config.onCancel()}
-        >
-          取消
-        </button>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.confirm}`}
-          style={{ fontSize: FontSizes.size28, fontWeight: 600, color: AppColors.action.css }}
-          onClick={() => config.onConfirm(pickedRegion(sel))}
-        >
-          确定
-        </button>
-      </div>
-      <div className={styles.wheels}>
-        <Wheel
-          testId="wheel-province"
-          labels={REGION_TREE.map((p) => p.name)}
-          initialIndex={sel[0]}
-          selectedIndex={sel[0]}
-          onSettled={(i) => setSel((s) => (s[0] === i ? s : [i, 0, 0]))}
-        />
-        <Wheel
-          key={`c${sel[0]}`}
-          testId="wheel-city"
-          labels={cities.map((c) => c.name)}
-          initialIndex={sel[1]}
-          selectedIndex={sel[1]}
-          onSettled={(i) => setSel((s) => (s[1] === i ? s : [s[0], i, 0]))}
-        />
-        <Wheel
-          key={`a${sel[0]}-${sel[1]}`}
-          testId="wheel-area"
-          labels={areas.map((a) => a.name)}
-          initialIndex={sel[2]}
-          selectedIndex={sel[2]}
-          onSettled={(i) => setSel((s) => [s[0], s[1], i])}
-        />
-      </div>
-    </div>
+      <Wheel
+        testId="wheel-province"
+        labels={REGION_TREE.map((p) => p.name)}
+        initialIndex={sel[0]}
+        selectedIndex={sel[0]}
+        onSettled={(i) => setSel((s) => (s[0] === i ? s : [i, 0, 0]))}
+      />
+      <Wheel
+        key={`c${sel[0]}`}
+        testId="wheel-city"
+        labels={cities.map((c) => c.name)}
+        initialIndex={sel[1]}
+        selectedIndex={sel[1]}
+        onSettled={(i) => setSel((s) => (s[1] === i ? s : [s[0], i, 0]))}
+      />
+      <Wheel
+        key={`a${sel[0]}-${sel[1]}`}
+        testId="wheel-area"
+        labels={areas.map((a) => a.name)}
+        initialIndex={sel[2]}
+        selectedIndex={sel[2]}
+        onSettled={(i) => setSel((s) => [s[0], s[1], i])}
+      />
+    </WheelFrame>
   );
 }
 

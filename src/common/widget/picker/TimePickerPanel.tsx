@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
-import styles from './datePickerPanel.module.css';
-import { PickerBar } from './PickerBar';
 import { Wheel } from './Wheel';
+import { WheelFrame } from './WheelFrame';
 
 export interface TimePickerConfig {
   /** Where the wheels start; kept inside 0–23 and 0–59. */
@@ -26,38 +25,32 @@ export function TimePickerPanel(config: TimePickerConfig) {
   const minute = useRef(startMinute);
   const [shown, setShown] = useState({ hour: startHour, minute: startMinute });
   return (
-    <div
-      className={styles.sheet}
-      style={{ backgroundColor: AppColors.white.css }}
-      data-testid="time-picker-panel"
+    <WheelFrame
+      testId="time-picker-panel"
+      onCancel={() => config.onCancel()}
+      onConfirm={() => config.onConfirm(hour.current, minute.current)}
     >
-      <PickerBar
-        onCancel={() => config.onCancel()}
-        onConfirm={() => config.onConfirm(hour.current, minute.current)}
+      <Wheel
+        testId="wheel-hour"
+        labels={HOURS}
+        initialIndex={startHour}
+        selectedIndex={shown.hour}
+        onSettled={(i) => {
+          hour.current = i;
+          setShown((s) => ({ ...s, hour: i }));
+        }}
       />
-      <div className={styles.wheels}>
-        <Wheel
-          testId="wheel-hour"
-          labels={HOURS}
-          initialIndex={startHour}
-          selectedIndex={shown.hour}
-          onSettled={(i) => {
-            hour.current = i;
-            setShown((s) => ({ ...s, hour: i }));
-          }}
-        />
-        <Wheel
-          testId="wheel-minute"
-          labels={MINUTES}
-          initialIndex={startMinute}
-          selectedIndex={shown.minute}
-          onSettled={(i) => {
-            minute.current = i;
-            setShown((s) => ({ ...s, minute: i }));
-          }}
-        />
-      </div>
-    </div>
+      <Wheel
+        testId="wheel-minute"
+        labels={MINUTES}
+        initialIndex={startMinute}
+        selectedIndex={shown.minute}
+        onSettled={(i) => {
+          minute.current = i;
+          setShown((s) => ({ ...s, minute: i }));
+        }}
+      />
+    </WheelFrame>
   );
 }
 

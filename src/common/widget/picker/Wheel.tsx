@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { platform } from '../../../platform';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
@@ -11,6 +19,17 @@ const SETTLE_MS = 120;
 export interface WheelHandle {
   /** Moves to the item without animation and without reporting a settle. */
   jumpTo(index: number): void;
+}
+
+/**
+ * The settles that the wheels of one sheet still wait to report (a wheel reports 120 ms after its last
+ * scroll). A sheet's "确定" runs them first, so that it confirms what the wheels show.
+ */
+export const PendingWheelSettles = createContext<Set<() => void> | null>(null);
+
+/** Reports at once what every wheel of the sheet is still waiting to report. */
+export function settleWheelsNow(pending: Set<() => void>): void {
+  for (const settle of [...pending]) settle();
 }
 
 export interface WheelProps {
@@ -29,16 +48,24 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
 ) {
   const scroller = useRef<HTMLDivElement>(null);
   const timer = useRef<number | undefined>(undefined);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  const sheetSettles = useContext(PendingWheelSettles);
   // Where our own jump put the wheel: the scroll events it causes are not the user's.
   const placed = useRef(Number.NaN);
   const latest = useRef(onSettled);
   latest.current = onSettled;
   const itemPx = () => platform().screen.d(WHEEL_ITEM_HEIGHT);
 
+  const cancelSettle = () => {
+    window.clearTimeout(timer.current);
+    if (pending.current) sheetSettles?.delete(pending.current);
+    pending.current = undefined;
+  };
+
   const place = (index: number) => {
     const el = scroller.current;
     if (!el) return;
-    window.clearTimeout(timer.current);
+    cancelSettle();
     placed.current = index * itemPx();
     el.scrollTop = placed.current;
   };
@@ -48,19 +75,27 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
   // The wheel opens at the initial selection.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the opening position
   useLayoutEffect(() => place(initialIndex), []);
-  useEffect(() => () => window.clearTimeout(timer.current), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only at unmount
+  useEffect(() => () => cancelSettle(), []);
 
   const count = labels.length;
+  const settle = () => {
+    cancelSettle();
+    const el = scroller.current;
+    if (!el || count === 0) return;
+    const i = Math.min(count - 1, Math.max(0, Math.round(el.scrollTop / itemPx())));
+    // A wheel that came to rest between two items moves onto the one it reports.
+    if (Math.abs(el.scrollTop - i * itemPx()) >= 1) place(i);
+    latest.current(i);
+  };
   const onScroll = () => {
     const el = scroller.current;
     if (!el || Math.abs(el.scrollTop - placed.current) < 1) return;
     placed.current = Number.NaN;
-    window.clearTimeout(timer.current);
-    timer.current = window.setTimeout(() => {
-      if (count === 0) return;
-      const i = Math.min(count - 1, Math.max(0, Math.round(el.scrollTop / itemPx())));
-      latest.current(i);
-    }, SETTLE_MS);
+    cancelSettle();
+    pending.current = settle;
+    sheetSettles?.add(settle);
+    timer.current = window.setTimeout(settle, SETTLE_MS);
   };
 
   return (

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { AppColors } from '../theme/appColors';
-import styles from './datePickerPanel.module.css';
-import { PickerBar } from './PickerBar';
 import { Wheel } from './Wheel';
+import { WheelFrame } from './WheelFrame';
 
 export interface YearPickerConfig {
   /** The earliest year offered. */
@@ -33,28 +32,22 @@ export function YearPickerPanel(config: YearPickerConfig) {
   const chosen = useRef(start);
   const [shown, setShown] = useState(start);
   return (
-    <div
-      className={styles.sheet}
-      style={{ backgroundColor: AppColors.white.css }}
-      data-testid="year-picker-panel"
+    <WheelFrame
+      testId="year-picker-panel"
+      onCancel={() => config.onCancel()}
+      onConfirm={() => config.onConfirm(years[chosen.current] ?? config.lastYear)}
     >
-      <PickerBar
-        onCancel={() => config.onCancel()}
-        onConfirm={() => config.onConfirm(years[chosen.current] ?? config.lastYear)}
+      <Wheel
+        testId="wheel-year"
+        labels={years.map((y) => `${y}年`)}
+        initialIndex={start}
+        selectedIndex={shown}
+        onSettled={(i) => {
+          chosen.current = i;
+          setShown(i);
+        }}
       />
-      <div className={styles.wheels}>
-        <Wheel
-          testId="wheel-year"
-          labels={years.map((y) => `${y}年`)}
-          initialIndex={start}
-          selectedIndex={shown}
-          onSettled={(i) => {
-            chosen.current = i;
-            setShown(i);
-          }}
-        />
-      </div>
-    </div>
+    </WheelFrame>
   );
 }
 

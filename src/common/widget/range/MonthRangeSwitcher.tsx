@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { SvgIcon } from '../views/svgIcon';
 import {
@@ -12,10 +11,9 @@ import {
   rangeTexts,
   stepBack,
   stepForward,
+  yesterdayOf,
 } from './monthRange';
 import styles from './monthRangeSwitcher.module.css';
-
-const DAY_MS = 24 * 3600 * 1000;
 
 /**
  * A day, week or month, stepped back and forth and never past yesterday. It starts on yesterday in day
@@ -29,11 +27,11 @@ export function MonthRangeSwitcher({
   label: string;
 }) {
   // The latest day a range reaches is fixed when the control is made, as a date it shows.
-  const [reference] = useState(() => dayjs(Date.now() - DAY_MS));
+  const [reference] = useState(() => yesterdayOf(Date.now()));
   const [mode, setMode] = useState<RangeMode>(0);
   const [span, setSpan] = useState<DateSpan>(() => rangeFor(0, reference));
   const [forward, setForward] = useState(false);
-  const latest = () => dayjs(Date.now() - DAY_MS);
+  const latest = () => yesterdayOf(Date.now());
   const show = (m: RangeMode, next: DateSpan, canForward: boolean) => {
     setMode(m);
     setSpan(next);

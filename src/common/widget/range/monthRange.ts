@@ -81,8 +81,10 @@ export function rangeLabel(mode: RangeMode, texts: RangeTexts): string {
   return mode === 1 ? `${texts.start} - ${texts.end}` : texts.end;
 }
 
+/** The latest day a range reaches: yesterday, as of `now`. */
+export const yesterdayOf = (now: number): Dayjs => dayjs(now - DAY_MS);
+
 /** The periods a day-mode switcher starts on: yesterday, as of `now`. */
 export function yesterdayRange(now: number): RangeTexts {
-  const reference = dayjs(now - DAY_MS);
-  return rangeTexts(0, rangeFor(0, reference));
+  return rangeTexts(0, rangeFor(0, yesterdayOf(now)));
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { BarSheet } from '../../../../common/widget/picker/BarSheet';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import type { Navigator } from '../../../../framework';
@@ -12,28 +13,14 @@ const OPTIONS = [
 function GenderSheet({ initial, close }: { initial: number; close(result?: number): void }) {
   const [choice, setChoice] = useState(initial);
   return (
-    <div className={styles.sheet} style={{ height: 'calc(var(--du) * 300)' }} data-testid="gender-sheet">
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.barButton}
-          style={{ fontSize: FontSizes.size28 }}
-          onClick={() => close()}
-        >
-          取消
-        </button>
-        <span className={styles.barTitle} style={{ fontSize: FontSizes.size32 }}>
-          选择性别
-        </span>
-        <button
-          type="button"
-          className={styles.barButton}
-          style={{ fontSize: FontSizes.size28, color: AppColors.action.css, fontWeight: 600 }}
-          onClick={() => close(choice)}
-        >
-          确定
-        </button>
-      </div>
+    <BarSheet
+      testId="gender-sheet"
+      height={300}
+      title="选择性别"
+      boldConfirm
+      onCancel={() => close()}
+      onConfirm={() => close(choice)}
+    >
       {OPTIONS.map((o, i) => (
         <div key={o.code}>
           {i > 0 && <div className={styles.thickDivider} />}
@@ -51,7 +38,7 @@ function GenderSheet({ initial, close }: { initial: number; close(result?: numbe
           </button>
         </div>
       ))}
-    </div>
+    </BarSheet>
   );
 }
 
