@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signedGet, signInDemoUser } from './phone';
-import { standsStill, touchDrag } from './touch';
 import {
   beaconTest,
   confirmReservation,
   installScanningBluetooth,
   openReservableSheet,
 } from './reservationPages';
+import { standsStill, touchDrag } from './touch';
 
 // The sheet's confirm asks for the position before it reserves.
 test.use({ geolocation: { latitude: 39.905, longitude: 116.408 }, permissions: ['geolocation'] });

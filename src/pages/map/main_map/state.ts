@@ -2,7 +2,6 @@ import type { CityInfo } from '../../../common/db/rowModels';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { mapMetrics } from '../../../common/layout/mapMetrics';
 import { DEFAULT_CITY, type MapAddressInfo, type MapLatLng, type MapPOI } from '../../../common/mapView';
-import type { BluetoothAdapterState } from '../../../platform/beacons';
 
 export { DEFAULT_CITY };
 
