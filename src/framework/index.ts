@@ -33,6 +33,7 @@ export {
   RouteContentPending,
   useNavigator,
   useRoute,
+  useRouteBinding,
   useRouteEntranceHold,
   useWillPop,
 } from './navigator/hooks';

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { Action, Dispatch } from '../action';
 import type { Navigator, Route, WillPopHandler } from './types';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -21,6 +22,20 @@ export function useNavigator(): Navigator {
 /** The route the current view belongs to (null outside a navigator). */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Tells the page its own route once the view knows it, so that it can leave by it wherever it lies; `bind`
+ * is the page's own creator of an action carrying the route.
+ */
+export function useRouteBinding<T extends string>(
+  dispatch: Dispatch,
+  bind: (route: Route) => Action<T, Route>,
+): void {
+  const route = useRoute();
+  useEffect(() => {
+    if (route) dispatch(bind(route));
+  }, [route, dispatch, bind]);
 }
 
 /**

@@ -1,21 +1,5 @@
-import { useEffect } from 'react';
 import { closeRoute } from '../../common/widget/dialog/dialogState';
-import type { Action, Dispatch, Navigator, Route } from '../../framework';
-import { useRoute } from '../../framework';
-
-/**
- * Tells the page its own route once the view knows it, so that it can close itself by it; `bind` is the
- * page's own creator of an action carrying the route.
- */
-export function useRouteBinding<T extends string>(
-  dispatch: Dispatch,
-  bind: (route: Route) => Action<T, Route>,
-): void {
-  const route = useRoute();
-  useEffect(() => {
-    if (route) dispatch(bind(route));
-  }, [route, dispatch, bind]);
-}
+import type { Navigator, Route } from '../../framework';
 
 /** Closes the page by its own route wherever it lies, never a sheet or dialog above it. */
 export function closeOwnPage(navigator: Navigator, route: Route | undefined): void {

@@ -3,8 +3,13 @@ import { buildAppBar } from '../../../common/widget/appbar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
-import { useRouteBinding } from '../ownRoute';
+import {
+  type Dispatch,
+  useNavigator,
+  useRouteBinding,
+  useWillPop,
+  type ViewService,
+} from '../../../framework';
 import frame from '../settingsPage.module.css';
 import { ElectricityPriceSetActionCreator as A } from './action';
 import { type AddPriceItemState, PERIOD_TYPES, summaryPrice } from './feeInfo';

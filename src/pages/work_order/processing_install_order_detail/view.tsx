@@ -3,11 +3,10 @@ import { ModalSheet } from '../../../common/widget/bottomSheet/ModalSheet';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
+import { type Dispatch, useNavigator, useRouteBinding, useWillPop } from '../../../framework';
 import { realText } from '../../../lib/formatNumber';
 import { customerTitleName, WIOS_INSTALL_BOOKED } from '../../../models/workOrder/wiosOrder';
 import { CustomerHeader } from '../customerHeader';
-import { useRouteBinding } from '../ownRoute';
 import styles from '../workOrder.module.css';
 import { ProcessingInstallOrderDetailActionCreator as A } from './action';
 import {
