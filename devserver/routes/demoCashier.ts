@@ -62,9 +62,9 @@ function cashierPage(
     : `<p class="amount">${esc(amount)}</p><p class="note" role="status">${payment ? '该笔支付已完成或已关闭' : '支付信息不存在'}</p><button id="cancel" type="button">返回</button>`;
   return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,">
 <title>${name}（演示收银台）</title><style>${STYLE}</style></head><body><main><h1>${name}（演示收银台）</h1>${body}</main>
-<script>const token=${scriptText(token)};const back=${scriptText(back)};
+<script>const token=${scriptText(token)};const app=${scriptText(app)};const back=${scriptText(back)};
 async function done(outcome){document.querySelectorAll('button').forEach(b=>b.disabled=true);
-if(outcome){try{await fetch(${scriptText(RESULT_PATH)},{method:'POST',headers:{'content-type':'application/x-www-form-urlencoded'},body:new URLSearchParams({token,outcome})});}catch(e){}}
+if(outcome){try{await fetch(${scriptText(RESULT_PATH)},{method:'POST',headers:{'content-type':'application/x-www-form-urlencoded'},body:new URLSearchParams({token,outcome,app})});}catch(e){}}
 location.replace(back);}
 const pay=document.getElementById('pay');if(pay)pay.onclick=()=>done('pay');
 document.getElementById('cancel').onclick=()=>done(pay?'cancel':'');</script></body></html>`;
@@ -114,7 +114,7 @@ export function demoCashierRoutes(app: FastifyInstance, store: OrderPayStore): v
   app.post(RESULT_PATH, async (req, reply) => {
     if (!isCashierHost(req)) return reply.code(404).send(fail('404', '接口不存在'));
     const p = params(req);
-    if (p.outcome === 'pay' && !store.completePayment(p.token ?? ''))
+    if (p.outcome === 'pay' && !store.completePayment(p.token ?? '', p.app))
       return fail('1001', '该笔支付已完成或已关闭');
     // A cancel leaves the payment as it was: open, and unpaid.
     return ok(null);

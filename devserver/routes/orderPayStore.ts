@@ -151,7 +151,7 @@ export function orderPayStore(ctx: ServerContext) {
      * The provider took the payment: once only, whatever the page sends again, and only while its order is
      * unpaid (an order paid another way meanwhile closes the payment instead).
      */
-    completePayment(tokenText: string): boolean {
+    completePayment(tokenText: string, app?: string): boolean {
       return db().transaction(() => {
         const row = payment(tokenText);
         if (row?.status !== PaymentStatus.open) return false;
@@ -162,6 +162,8 @@ export function orderPayStore(ctx: ServerContext) {
           return false;
         }
         db().prepare('update pay_payment set status = ? where token = ?').run(PaymentStatus.paid, tokenText);
+        if (app === 'wechat' || app === 'alipay')
+          db().prepare('insert or replace into pay_app (token, app) values (?, ?)').run(tokenText, app);
         if (row.kind === PaidKind.recharge) {
           bookBalanceChange(db(), row.user_id, row.amount_fen, '余额充值', ctx.clock.now());
         } else if (row.order_id) {
@@ -169,6 +171,16 @@ export function orderPayStore(ctx: ServerContext) {
         }
         return true;
       })();
+    },
+
+    /** The payment app that paid the user's order ('wechat' or 'alipay'), when one did. */
+    paidApp(userId: string, orderId: string, kind: number): string | undefined {
+      const row = db()
+        .prepare(
+          'select a.app from pay_payment p join pay_app a on a.token = p.token where p.order_id = ? and p.user_id = ? and p.kind = ? and p.status = ? limit 1',
+        )
+        .get(orderId, userId, kind, PaymentStatus.paid) as { app: string } | undefined;
+      return row?.app;
     },
 
     /** Pays an order from the balance; false when the balance does not cover it. */

@@ -18,6 +18,10 @@ create table if not exists pay_payment (
   status integer not null default 0
 );
 create index if not exists pay_order_by_user on pay_order(user_id);
+create table if not exists pay_app (
+  token text primary key,
+  app text not null
+);
 `;
 
 /** Order kinds a payment token is issued for. */

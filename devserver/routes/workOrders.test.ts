@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { UNPAID_INSTALL_BILL } from '../demo/orders';
 import { callApi } from '../testing';
 import { homePileRoutes } from './homePiles';
 import { orderPayRoutes } from './orderPay';
@@ -75,6 +76,29 @@ describe('work order routes', () => {
     });
     expect(early.code).toBe('1001');
   });
+
+  it.each([
+    ['0', 'alipay', 4],
+    ['3', 'wechat', 3],
+  ])(
+    'a bill paid with pay type %s in the %s cashier reads as paid by that app (%i)',
+    async (payType, cashier, method) => {
+      const token = (
+        await get('/api/wios/payment/addition', { ...me, billId: UNPAID_INSTALL_BILL, payType, price: '120' })
+      ).data as { id: string };
+      const paid = await app.inject({
+        method: 'POST',
+        url: '/public/demo/cashier/result',
+        headers: { host: 'cashier.localhost:4000', 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ token: token.id, outcome: 'pay', app: cashier }).toString(),
+      });
+      expect(paid.json()).toMatchObject({ code: '200' });
+      const bill = (
+        await get('/api/wios/workOrder/qryInstallDetail', { ...me, orderId: RUNNING_INSTALL_ORDER })
+      ).data as Record<string, unknown>;
+      expect(bill).toMatchObject({ billStatus: 1, billPayMethod: method });
+    },
+  );
 
   it("takes a repair report only with the pile's own installation order, and revokes only a new one", async () => {
     expect(

@@ -34,6 +34,13 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
       ? r.bill.settled === true || pay.isPaid(r.userId, r.bill.billId, PaidKind.installationFee)
       : r.order.billStatus === 1;
 
+  // The app that paid the bill: 3 WeChat Pay, 4 Alipay; the seeded bills were paid by Alipay.
+  const payMethodOf = (r: InstallOrderRecord): number | null => {
+    if (!r.bill || r.bill.settled === true) return 4;
+    const app = pay.paidApp(r.userId, r.bill.billId, PaidKind.installationFee);
+    return app === 'wechat' ? 3 : app === 'alipay' ? 4 : null;
+  };
+
   const orderJson = (r: InstallOrderRecord) => ({
     ...r.order,
     billStatus: r.bill ? (billPaid(r) ? 1 : 0) : (r.order.billStatus ?? null),
@@ -113,7 +120,7 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
       orderId: r.order.orderId,
       totalFee: total ?? null,
       billPayTime: paid ? (r.paidAt ?? null) : null,
-      billPayMethod: paid ? 4 : null,
+      billPayMethod: paid ? payMethodOf(r) : null,
       orderStatus: r.order.status,
       orderStatusText: r.order.statusText ?? null,
       orderScore: s
