@@ -1,4 +1,4 @@
-import { installedPlatform } from '../../../platform';
+import { installedPlatform, type UrlLauncher } from '../../../platform';
 import { AppConfig } from '../../config/appConfig';
 import styles from './dialog.module.css';
 
@@ -19,13 +19,16 @@ function servicePhoneNumber(): string {
   }
 }
 
-/** Dials the customer-service number of the moment; a refused or failed launch is not reported. */
+/** Dials a number through the launcher given; a refused or failed launch is not reported. */
+export function dialNumber(launcher: UrlLauncher | undefined, number: string): void {
+  const address = telAddress(number);
+  if (!address || !launcher) return;
+  void launcher.launch(address).catch(() => false);
+}
+
+/** Dials the customer-service number of the moment, for the kit's own dialogs. */
 export function callServicePhone(): void {
-  const address = telAddress(servicePhoneNumber());
-  if (!address) return;
-  void installedPlatform()
-    ?.urlLauncher.launch(address)
-    .catch(() => false);
+  dialNumber(installedPlatform()?.urlLauncher, servicePhoneNumber());
 }
 
 /** The customer-service number drawn as a link that dials it, then `ending` ("。" unless given). */

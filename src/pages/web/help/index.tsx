@@ -1,6 +1,6 @@
-import { SettingsKey } from '../../../common/context';
+import { PlatformKey, SettingsKey } from '../../../common/context';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { callServicePhone } from '../../../common/widget/dialog/servicePhone';
+import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { type Dispatch, definePage, effects, Lifecycle, reducers } from '../../../framework';
@@ -18,7 +18,8 @@ const helpEffect = effects<HelpState, HelpActions>({
   // Signed out, the login page is told the map sent it, as the app's first repair entry did.
   [HelpAction.gotoRepair]: (_a, ctx) =>
     startRepairScan(ctx, { trackTitle: '帮助中心', source: 'helpPage', loginSource: 'map' }),
-  [HelpAction.callService]: () => callServicePhone(),
+  [HelpAction.callService]: (_a, ctx) =>
+    dialNumber(ctx.service(PlatformKey).urlLauncher, ctx.service(SettingsKey).servicePhoneNum),
 });
 
 const helpReducer = reducers<HelpState, HelpActions>({
