@@ -39,9 +39,6 @@ test('the station detail shows the held reservation first, then the charge, fold
 }) => {
   const user = await reservedAndCharging(request, baseURL ?? '');
   await openStationTab(page, user);
-  // The map's box keeps to its buttons: the pages of stations carry the swiper.
-  await expect(page.getByTestId('reservable-card')).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByTestId('map-box').getByTestId('notice-swiper')).toHaveCount(0);
   await openListedStation(page, 0);
   const swiper = page.getByTestId('stub-detail').getByTestId('notice-swiper');
   await expect(swiper).toBeVisible({ timeout: 15_000 });

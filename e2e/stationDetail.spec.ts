@@ -169,12 +169,15 @@ test('leaving the page and coming back reads the terminals again', async ({ page
     () => expect(close).toHaveCount(0, { timeout: 2000 }),
   );
   await request.post(`${baseURL}/__control/stub-status`, { data: { all: true, status: '0201' } });
+  // The sheet shows the terminals as the page holds them when it opens: it opens once they were read again.
+  const reread = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/stubGroup/stub/list');
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
+  await reread;
   await page.getByTestId('charging-modes').tap();
   await expect(faulty).toHaveCount(rows, { timeout: 10_000 });
 });

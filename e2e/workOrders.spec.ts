@@ -100,7 +100,13 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
     () => pay.isVisible(),
     () => expect(pay).toBeVisible({ timeout: 500 }),
   );
-  await pay.getByRole('button', { name: '确认支付 120.00元' }).tap();
+  // The sheet's confirm shares the app's one-second guard with the tap that opened the sheet.
+  const cashierFrame = page.locator('[data-testid="demo-cashier"]');
+  await tapUntil(
+    () => pay.getByRole('button', { name: '确认支付 120.00元' }).tap(),
+    async () => (await cashierFrame.count()) > 0,
+    () => expect(cashierFrame).toBeAttached({ timeout: 1500 }),
+  );
   await cashier.getByRole('button', { name: '确认支付' }).tap();
 
   // Success only on the server's word; the paid bill gives way, and back does not leave the page.
