@@ -121,6 +121,13 @@ const RULES: readonly Rule[] = [
     pattern: /\b(setDialogNavigator|dialogNavigator)\b/,
     where: /^src\/(?!common\/widget\/dialog\/)/,
   },
+  // A handler gets its payload typed from the action's declaration; a unit names no action it cannot type.
+  { name: 'an untyped action', pattern: /\bAnyAction\b/, where: /^src\/(pages|features)\// },
+  {
+    name: 'a payload cast in a handler',
+    pattern: /\b(a|action)\.payload\s+as\b|\(action\.payload \?\?/,
+    where: /^src\/(pages|features)\//,
+  },
   {
     name: 'a toast, dialog or navigation in a view',
     pattern: /\b(showToast|DialogUtil|uiOf|navigator\.(push|pop|replace))\b/,
@@ -147,6 +154,9 @@ describe('unit rules', () => {
     ['a toast shown around the UI', 'src/pages/a/b/effect.ts', "uiOf(ctx).errorToast('降地锁失败');", false],
     ['the module-level dialog navigator', 'src/features/x/popup.tsx', 'const nav = dialogNavigator();', true],
     ['the module-level dialog navigator', 'src/features/x/popup.tsx', 'presentDialog({ navigator });', false],
+    ['an untyped action', 'src/pages/a/b/view.tsx', 'retry(): AnyAction;', true],
+    ['a payload cast in a handler', 'src/pages/a/b/effect.ts', 'const i = a.payload as number;', true],
+    ['a payload cast in a handler', 'src/pages/a/b/effect.ts', 'const i = a.payload;', false],
   ])('%s: %s finds %s', (name, path, source, found) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule?.pattern.test(codeOf(path, source))).toBe(found);

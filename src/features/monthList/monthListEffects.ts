@@ -1,5 +1,11 @@
 import { LoadState } from '../../common/widget/load';
-import { type AnyAction, type EffectContext, type EffectMap, Lifecycle } from '../../framework';
+import {
+  type Action,
+  type EffectContext,
+  type EffectMap,
+  type EffectResult,
+  Lifecycle,
+} from '../../framework';
 import type { MonthGroup, MonthRecord } from './monthGroups';
 import {
   loadMonthPage,
@@ -11,19 +17,28 @@ import {
   refusedGesture,
 } from './monthListPager';
 
-/** The texts of the five gestures every month list page declares. */
-export interface MonthListActionTypes {
-  readonly errorRetry: string;
-  readonly refreshData: string;
-  readonly loadData: string;
-  readonly filterData: string;
-  readonly pickMonth: string;
+/** A month picked for the list, as the month picker hands it on. */
+export interface PickedMonth {
+  year?: number;
+  month?: number;
+}
+
+/**
+ * The page's own creators of the five gestures every month list page declares, each with its payload:
+ * the shared handlers are keyed by the texts of the actions they make.
+ */
+export interface MonthListGestures {
+  errorRetry(): Action<string, unknown>;
+  refreshData(): Action<string, unknown>;
+  loadData(): Action<string, unknown>;
+  filterData(picked: PickedMonth): Action<string, PickedMonth>;
+  pickMonth(index: number): Action<string, number>;
 }
 
 /** The page's own creators the shared handlers dispatch. */
 export interface MonthListCreators {
-  changeStateUi(state: LoadState): AnyAction;
-  filterData(picked: { year?: number; month?: number }): AnyAction;
+  changeStateUi(state: LoadState): Action<string, LoadState | undefined>;
+  filterData(picked: PickedMonth): Action<string, PickedMonth>;
 }
 
 /**
@@ -31,38 +46,41 @@ export interface MonthListCreators {
  * month picker behave the same on every such page; only the request and the records differ.
  */
 export function monthListEffects<S extends { groups: readonly MonthGroup<R>[] }, R extends MonthRecord>(
-  types: MonthListActionTypes,
+  on: MonthListGestures,
   create: MonthListCreators,
   host: (ctx: EffectContext<S, MonthListPager>) => MonthListHost<R>,
 ): EffectMap<S, MonthListPager> {
   type Ctx = EffectContext<S, MonthListPager>;
+  type Handler<P> = (action: Action<string, P>, ctx: Ctx) => EffectResult;
   const fresh = (ctx: Ctx) => loadMonthPage(ctx.memory, host(ctx), { showState: true, isRefresh: true });
-  return {
-    [Lifecycle.init]: (_a, ctx: Ctx) => fresh(ctx),
-    [types.errorRetry]: (_a, ctx: Ctx) => {
+  const filtered: Handler<PickedMonth> = ({ payload: picked }, ctx) => {
+    const now = new Date();
+    pickMonth(ctx.memory, picked.year ?? now.getFullYear(), picked.month ?? now.getMonth() + 1);
+    ctx.dispatch(create.changeStateUi(LoadState.State_Loading));
+    return fresh(ctx);
+  };
+  const pickerAt: Handler<number> = ({ payload: index }, ctx) => {
+    openMonthPicker(ctx.navigator, pickerStart(ctx.state.groups[index], ctx.memory), (year, month) => {
+      if (!ctx.isDisposed) ctx.dispatch(create.filterData({ year, month }));
+    });
+  };
+  // Each handler is keyed by the text of the action its creator makes, so its payload is the creator's.
+  const map: Record<string, Handler<never>> = {
+    [Lifecycle.init]: (_a, ctx) => fresh(ctx),
+    [on.errorRetry().type]: (_a, ctx) => {
       ctx.dispatch(create.changeStateUi(LoadState.State_Loading));
       return fresh(ctx);
     },
-    [types.refreshData]: (_a, ctx: Ctx) => {
+    [on.refreshData().type]: (_a, ctx) => {
       if (refusedGesture(ctx.memory, 'refresh')) return;
       return loadMonthPage(ctx.memory, host(ctx), { showState: false, isRefresh: true });
     },
-    [types.loadData]: (_a, ctx: Ctx) => {
+    [on.loadData().type]: (_a, ctx) => {
       if (refusedGesture(ctx.memory, 'load')) return;
       return loadMonthPage(ctx.memory, host(ctx), { showState: false, isRefresh: false });
     },
-    [types.filterData]: (action, ctx: Ctx) => {
-      const picked = (action.payload ?? {}) as { year?: number; month?: number };
-      const now = new Date();
-      pickMonth(ctx.memory, picked.year ?? now.getFullYear(), picked.month ?? now.getMonth() + 1);
-      ctx.dispatch(create.changeStateUi(LoadState.State_Loading));
-      return fresh(ctx);
-    },
-    [types.pickMonth]: (action, ctx: Ctx) => {
-      const group = ctx.state.groups[action.payload as number];
-      openMonthPicker(ctx.navigator, pickerStart(group, ctx.memory), (year, month) => {
-        if (!ctx.isDisposed) ctx.dispatch(create.filterData({ year, month }));
-      });
-    },
+    [on.filterData({}).type]: filtered,
+    [on.pickMonth(0).type]: pickerAt,
   };
+  return map as unknown as EffectMap<S, MonthListPager>;
 }

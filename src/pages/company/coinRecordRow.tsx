@@ -4,7 +4,6 @@ import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { MonthListEmpty, MonthListScreen } from '../../features/monthList/MonthListScreen';
 import type { MonthGroup } from '../../features/monthList/monthGroups';
 import type { MonthListPager } from '../../features/monthList/monthListPager';
-import type { AnyAction, Dispatch } from '../../framework';
 import type { CompanyAmountMonth } from '../../models/company/companyModels';
 import styles from './coinRecordRow.module.css';
 import type { CoinRecord } from './coinRecords';
@@ -31,12 +30,12 @@ export function CoinRecordRow({ record }: { record: CompanyAmountMonth }) {
   );
 }
 
-/** The creators of a coin record page's list gestures. */
+/** What a coin record page does on its list's gestures: each dispatches that page's own action. */
 export interface CoinRecordGestures {
-  errorRetry(): AnyAction;
-  refreshData(): AnyAction;
-  loadMoreData(): AnyAction;
-  pickMonth(index: number): AnyAction;
+  onRetry(): void;
+  onRefresh(): void;
+  onLoadMore(): void;
+  onPickMonth(index: number): void;
 }
 
 /** A page's coin records by month under its header, with the empty view of an account without any. */
@@ -48,9 +47,8 @@ export function CoinRecordScreen(props: {
   groups: readonly MonthGroup<CoinRecord>[];
   pager: MonthListPager;
   gestures: CoinRecordGestures;
-  dispatch: Dispatch;
 }) {
-  const { gestures: g, dispatch } = props;
+  const g = props.gestures;
   return (
     <MonthListScreen
       testId={props.testId}
@@ -67,10 +65,10 @@ export function CoinRecordScreen(props: {
       }
       totals={() => null}
       row={(r) => <CoinRecordRow record={r.record} />}
-      onRetry={() => dispatch(g.errorRetry())}
-      onRefresh={() => dispatch(g.refreshData())}
-      onLoadMore={() => dispatch(g.loadMoreData())}
-      onPickMonth={(index) => dispatch(g.pickMonth(index))}
+      onRetry={g.onRetry}
+      onRefresh={g.onRefresh}
+      onLoadMore={g.onLoadMore}
+      onPickMonth={g.onPickMonth}
     />
   );
 }

@@ -20,13 +20,7 @@ import {
 } from './action';
 import { showChargingTypeSheet } from './components/chargingTypeSheet';
 import type { CompanyManageMemory } from './memory';
-import {
-  allStations,
-  type CompanyChargingType,
-  type CompanyManageState,
-  CompanyManageType,
-  hasMenu,
-} from './state';
+import { allStations, type CompanyManageState, CompanyManageType, hasMenu } from './state';
 
 type Ctx = EffectContext<CompanyManageState, CompanyManageMemory>;
 
@@ -252,7 +246,7 @@ export const companyManageEffect = effects<CompanyManageState, CompanyManageActi
   },
   // Another kind covers other stations: all of them again, and that kind's groups offered.
   [A.changeChargingTypeEvent]: (a, ctx) => {
-    ctx.dispatch(AC.updateSelectChargingType(a.payload as CompanyChargingType));
+    ctx.dispatch(AC.updateSelectChargingType(a.payload));
     ctx.dispatch(AC.updateSelectStubGroup(allStations()));
     void loadSummary(ctx);
     return loadStubGroups(ctx, true).then(() => undefined);

@@ -45,7 +45,7 @@ function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): Month
 }
 
 const recordEffects = monthListEffects(
-  { ...A, loadData: A.loadMoreData },
+  { ...AC, loadData: AC.loadMoreData },
   { changeStateUi: AC.changeLoadState, filterData: AC.filterData },
   host,
 ) as EffectMap<UserAccountDetailState, UserAccountDetailMemory>;

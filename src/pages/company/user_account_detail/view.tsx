@@ -141,8 +141,12 @@ function Screen({
         loadState={s.loadState}
         groups={s.groups}
         pager={m}
-        gestures={A}
-        dispatch={dispatch}
+        gestures={{
+          onRetry: () => dispatch(A.errorRetry()),
+          onRefresh: () => dispatch(A.refreshData()),
+          onLoadMore: () => dispatch(A.loadMoreData()),
+          onPickMonth: (index) => dispatch(A.pickMonth(index)),
+        }}
       />
     </div>
   );

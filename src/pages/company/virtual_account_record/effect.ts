@@ -3,7 +3,7 @@ import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
 import { coinRecordHost } from '../coinRecords';
-import { VitualAccountRecordActionCreator as AC, VitualAccountRecordAction } from './action';
+import { VitualAccountRecordActionCreator as AC } from './action';
 import type { CoinRecord, VitualAccountRecordState } from './state';
 
 type Ctx = EffectContext<VitualAccountRecordState, MonthListPager>;
@@ -24,7 +24,7 @@ function host(ctx: Ctx): MonthListHost<CoinRecord> {
 }
 
 export const vitualAccountRecordEffect = monthListEffects(
-  { ...VitualAccountRecordAction, loadData: VitualAccountRecordAction.loadMoreData },
+  { ...AC, loadData: AC.loadMoreData },
   { changeStateUi: AC.changeLoadState, filterData: AC.filterData },
   host,
 );

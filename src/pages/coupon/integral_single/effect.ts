@@ -42,11 +42,7 @@ const reloadShown = (ctx: Ctx) => {
 const { [Lifecycle.init]: _sharedStart, ...shared } = monthListEffects<
   IntegralSingleState,
   IntegralLogRecord
->(
-  { ...IntegralSingleAction, filterData: IntegralSingleAction.applyMonth },
-  { changeStateUi: A.changeStateUi, filterData: A.filterData },
-  host,
-);
+>({ ...A, filterData: A.applyMonth }, { changeStateUi: A.changeStateUi, filterData: A.filterData }, host);
 
 const own = effects<IntegralSingleState, IntegralSingleActions, MonthListPager>({
   // A list built after a month was picked on the page starts with that month.

@@ -6,7 +6,7 @@ import {
 } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
 import { V2GIncomeApi, type V2GIncomeRecordModel } from '../../../services/payment/v2gIncomeApi';
-import { V2GAccountDetailActionCreator as A, V2GAccountDetailAction } from './action';
+import { V2GAccountDetailActionCreator as A } from './action';
 import type { V2GAccountDetailState } from './state';
 
 type Ctx = EffectContext<V2GAccountDetailState, MonthListPager>;
@@ -31,4 +31,4 @@ function host(ctx: Ctx): MonthListHost<V2GIncomeRecordModel> {
   };
 }
 
-export const v2gAccountDetailEffect = monthListEffects(V2GAccountDetailAction, A, host);
+export const v2gAccountDetailEffect = monthListEffects(A, A, host);

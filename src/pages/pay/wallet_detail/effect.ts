@@ -6,7 +6,7 @@ import {
 } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
 import { BalanceRecordApi, type BalanceRecordModel } from '../../../services/payment/walletApi';
-import { WalletDetailActionCreator as A, WalletDetailAction } from './action';
+import { WalletDetailActionCreator as A } from './action';
 import type { WalletDetailState } from './state';
 
 function host(ctx: EffectContext<WalletDetailState, MonthListPager>): MonthListHost<BalanceRecordModel> {
@@ -22,4 +22,4 @@ function host(ctx: EffectContext<WalletDetailState, MonthListPager>): MonthListH
   };
 }
 
-export const walletDetailEffect = monthListEffects(WalletDetailAction, A, host);
+export const walletDetailEffect = monthListEffects(A, A, host);
