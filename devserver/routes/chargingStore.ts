@@ -225,6 +225,24 @@ function createChargingStore(ctx: ServerContext) {
       return figuresAt(s, clock.now(), priceOf(s.stub_group_id));
     },
     start: startSession,
+    /** A balance-paid session with no car, limit, plan or plus tier: the operator's start, the test switch. */
+    plainStart(
+      userId: string,
+      stubId: string,
+      extra: Partial<Pick<StartRequest, 'discharge' | 'startMs'>> = {},
+    ): SessionRow | undefined {
+      return startSession({
+        userId,
+        stubId,
+        payType: 0,
+        carId: null,
+        feeLimitE4: null,
+        planCode: null,
+        plusTier: false,
+        discharge: extra.discharge ?? false,
+        ...(extra.startMs === undefined ? {} : { startMs: extra.startMs }),
+      });
+    },
     /**
      * A prepaid start: the order waits for its prepayment (`amountFen`), holding the terminal a while;
      * answers the order id and the pay token of the prepayment.

@@ -106,16 +106,7 @@ describe('the charging records', () => {
   it("lists a member's running charge and lets the administrator stop it, nobody else", async () => {
     const store = chargingStoreOf(server.app.serverContext);
     const stubId = store.firstFreeStub() ?? '';
-    const s = store.start({
-      userId: me.userId,
-      stubId,
-      payType: 0,
-      carId: null,
-      feeLimitE4: null,
-      planCode: null,
-      plusTier: false,
-      discharge: false,
-    });
+    const s = store.plainStart(me.userId, stubId);
     const list = async () =>
       (
         await service(boss, 'userOrder/list/qry', {

@@ -588,16 +588,7 @@ function monitorOperations(store: ChargingStore): Record<string, Operation> {
       if (isEnvelope(t)) return t;
       if (t.state.status !== '0B') return fail(REFUSED, '终端未插枪，无法启动充电');
       db.prepare('delete from company_stub_state where stub_id = ?').run(t.stub.id);
-      const started = store.start({
-        userId: `operator-${p.companyId}`,
-        stubId: t.stub.id,
-        payType: 0,
-        carId: null,
-        feeLimitE4: null,
-        planCode: null,
-        plusTier: false,
-        discharge: false,
-      });
+      const started = store.plainStart(`operator-${p.companyId}`, t.stub.id);
       return started ? ok(null) : fail(REFUSED, '启动充电失败');
     },
     'monitor/stub/chargeEnd': (db, user, p) => {

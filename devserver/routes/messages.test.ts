@@ -26,16 +26,7 @@ function endACharge(): void {
   const store = chargingStoreOf(server.app.serverContext);
   const stubId = store.firstFreeStub();
   if (!stubId) throw new Error('no free terminal');
-  const s = store.start({
-    userId: DEMO_USER.userId,
-    stubId,
-    payType: 0,
-    carId: null,
-    feeLimitE4: null,
-    planCode: null,
-    plusTier: false,
-    discharge: false,
-  });
+  const s = store.plainStart(DEMO_USER.userId, stubId);
   if (s) store.stop(s);
 }
 

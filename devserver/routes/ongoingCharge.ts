@@ -17,14 +17,7 @@ export const ongoingChargeRoutes: RouteModule = (app, ctx) => {
     const ago = typeof body.startedMinutesAgo === 'number' ? Math.max(0, body.startedMinutesAgo) * 60_000 : 0;
     const stubId = store.firstFreeStub();
     const session = stubId
-      ? store.start({
-          userId,
-          stubId,
-          payType: 0,
-          carId: null,
-          feeLimitE4: null,
-          planCode: null,
-          plusTier: false,
+      ? store.plainStart(userId, stubId, {
           discharge: body.discharge === true,
           startMs: ctx.clock.now() - ago,
         })
