@@ -1,7 +1,7 @@
 import { LoadState } from '../../../common/widget/load/loadState';
+import { paySheetHost } from '../../../features/payment/paySheetHost';
 import { reducers } from '../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
-import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { PlaceholderOrderInfoAction as A, type PlaceholderOrderInfoActions } from './action';
 import type { PlaceholderOrderInfoState as S } from './state';
 
@@ -27,14 +27,8 @@ export const placeholderOrderInfoReducer = reducers<S, PlaceholderOrderInfoActio
   [A.updatePriceDetailExpanded]: (s) => ({ ...s, priceDetailExpanded: !s.priceDetailExpanded }),
   [A.updateRemissionExpanded]: (s) => ({ ...s, remissionExpanded: !s.remissionExpanded }),
   [A.updatePayingOrder]: (s, a) => ({ ...s, payingOrder: a.payload ?? false }),
-  [A.installedAlipay]: (s, a) => ({
-    ...s,
-    payMethodChoice: PayMethodChoices.withAlipayInstalled(s.payMethodChoice, a.payload),
-  }),
-  [A.installedWechat]: (s, a) => ({
-    ...s,
-    payMethodChoice: PayMethodChoices.withWechatInstalled(s.payMethodChoice, a.payload),
-  }),
-  [A.openPaySheet]: (s) => ({ ...s, paySheetOpen: true }),
-  [PaymentMethodAction.closePaymentSheet]: (s) => ({ ...s, paySheetOpen: false }),
+  [A.installedAlipay]: (s, a) => paySheetHost.alipayInstalled(s, a.payload),
+  [A.installedWechat]: (s, a) => paySheetHost.wechatInstalled(s, a.payload),
+  [A.openPaySheet]: (s) => paySheetHost.sheetOpen(s, true),
+  [PaymentMethodAction.closePaymentSheet]: (s) => paySheetHost.sheetOpen(s, false),
 });

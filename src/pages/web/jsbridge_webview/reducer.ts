@@ -1,3 +1,4 @@
+import { paySheetHost } from '../../../features/payment/paySheetHost';
 import { reducers } from '../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
@@ -27,16 +28,10 @@ export const jsBridgeWebViewReducer = reducers<WebPageState, JsBridgeWebViewActi
     pageSourceId: p.pageSourceId,
     voucherId: p.voucherId,
   }),
-  [A.installedAlipay]: (s, a) => ({
-    ...s,
-    payMethodChoice: PayMethodChoices.withAlipayInstalled(s.payMethodChoice, a.payload),
-  }),
-  [A.installedWechat]: (s, a) => ({
-    ...s,
-    payMethodChoice: PayMethodChoices.withWechatInstalled(s.payMethodChoice, a.payload),
-  }),
-  [A.openPaySheet]: (s) => ({ ...s, paySheetOpen: true }),
-  [PaymentMethodAction.closePaymentSheet]: (s) => ({ ...s, paySheetOpen: false }),
+  [A.installedAlipay]: (s, a) => paySheetHost.alipayInstalled(s, a.payload),
+  [A.installedWechat]: (s, a) => paySheetHost.wechatInstalled(s, a.payload),
+  [A.openPaySheet]: (s) => paySheetHost.sheetOpen(s, true),
+  [PaymentMethodAction.closePaymentSheet]: (s) => paySheetHost.sheetOpen(s, false),
   [PaymentMethodAction.updateMembershipOrderId]: (s, a) => ({ ...s, vipOrderId: a.payload }),
   [PaymentMethodAction.updateIsPurchaseMemberShip]: (s, a) => ({ ...s, isPurchaseMembership: a.payload }),
   [A.membershipCheckStarted]: (s) => ({ ...s, isPurchaseMembership: false }),

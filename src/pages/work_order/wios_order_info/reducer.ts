@@ -1,7 +1,7 @@
 import { LoadState } from '../../../common/widget/load';
+import { paySheetHost } from '../../../features/payment/paySheetHost';
 import { reducers } from '../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
-import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { WiosOrderInfoAction as A, type WiosOrderInfoActions } from './action';
 import type { WiosOrderInfoState as S } from './state';
 
@@ -13,14 +13,8 @@ export const wiosOrderInfoReducer = reducers<S, WiosOrderInfoActions | PaymentMe
     return { ...rest, ...(p.detail ? { detail: p.detail } : {}), loadState: LoadState.State_Success };
   },
   [A.retry]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
-  [A.installedAlipay]: (s, a) => ({
-    ...s,
-    payMethodChoice: PayMethodChoices.withAlipayInstalled(s.payMethodChoice, a.payload),
-  }),
-  [A.installedWechat]: (s, a) => ({
-    ...s,
-    payMethodChoice: PayMethodChoices.withWechatInstalled(s.payMethodChoice, a.payload),
-  }),
-  [A.openPaySheet]: (s) => ({ ...s, paySheetOpen: true }),
-  [PaymentMethodAction.closePaymentSheet]: (s) => ({ ...s, paySheetOpen: false }),
+  [A.installedAlipay]: (s, a) => paySheetHost.alipayInstalled(s, a.payload),
+  [A.installedWechat]: (s, a) => paySheetHost.wechatInstalled(s, a.payload),
+  [A.openPaySheet]: (s) => paySheetHost.sheetOpen(s, true),
+  [PaymentMethodAction.closePaymentSheet]: (s) => paySheetHost.sheetOpen(s, false),
 });
