@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser } from './phone';
+import { standsStill } from './touch';
 
 test('search 朝阳: history, common and favourite tabs, results by tab, a station opens even when the history save fails, history cleared', async ({
   page,
@@ -64,13 +65,17 @@ test('search 朝阳: history, common and favourite tabs, results by tab, a stati
   });
   await suggested.getByRole('button').first().tap();
   await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 10_000 });
+  // Back once the station page has come in, as a finger would press it.
+  await standsStill(page.getByTestId('stub-detail'));
   await page.goBack();
   await expect(panel).toBeVisible();
 
   // Saved this time: the station heads the history and the common stations.
   await suggested.getByRole('button').first().tap();
   await expect(page.getByTestId('stub-detail')).toBeVisible({ timeout: 10_000 });
+  await standsStill(page.getByTestId('stub-detail'));
   await page.goBack();
+  await expect(panel).toBeVisible();
   await panel.getByRole('button', { name: '清除' }).tap();
   const history = landing.getByTestId('search-history-list-HistoryRecommendCollectType.HISTORY_SEARCH');
   await expect(history.getByTestId('search-history-item').first()).toBeVisible({ timeout: 10_000 });
