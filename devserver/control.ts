@@ -89,9 +89,15 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { ok: true, now: ctx.clock.now() };
   });
 
-  app.post('/__control/reset', async () => {
+  // { now } reseeds as of that moment (the clock set to it), so dated demo records fall around the day a
+  // journey chooses whatever the calendar says; without it the real clock comes back.
+  app.post('/__control/reset', async (req, reply) => {
+    const b = (req.body ?? {}) as { now?: unknown };
+    if (b.now !== undefined && !(typeof b.now === 'number' && Number.isFinite(b.now)))
+      return reply.code(400).send({ ok: false, error: 'invalid now' });
     ctx.clock.clear();
+    if (typeof b.now === 'number') ctx.clock.set(b.now);
     ctx.reset();
-    return { ok: true };
+    return { ok: true, now: ctx.clock.now() };
   });
 }

@@ -18,6 +18,8 @@ export interface Control {
   fault(rule: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  /** Reseeds the demo data as of `ms` and leaves the server's clock running from there. */
+  resetAt(ms: number): Promise<void>;
   state(): Promise<Record<string, unknown>>;
   /** Moves the server's clock to `ms` (a reset puts it back). */
   setClock(ms: number): Promise<void>;
@@ -30,6 +32,8 @@ export interface ConsoleErrors {
   /** Lets errors matching `pattern` pass, for a journey that provokes them on purpose. */
   allow(pattern: RegExp): void;
 }
+
+const E2E_NOW = process.env.E2E_NOW ? Number(process.env.E2E_NOW) : undefined;
 
 function serverUrls(): string[] {
   const urls = JSON.parse(process.env.E2E_BASE_URLS ?? '[]') as string[];
@@ -54,6 +58,9 @@ function controlOf(request: APIRequestContext, baseURL: string): Control {
     },
     reset: async () => {
       await call('post', '/__control/reset');
+    },
+    resetAt: async (ms) => {
+      await call('post', '/__control/reset', { now: ms });
     },
     state: () => call('get', '/__control/state'),
     setClock: async (ms) => {
@@ -86,15 +93,21 @@ export const test = base.extend<
     await use(controlOf(request, serverURL));
     await request.dispose();
   },
-  // Every journey starts from the seeded data with no faults.
+  // Every journey starts from the seeded data with no faults; E2E_NOW (ms) runs every journey on that day,
+  // the phone's clock with the server's, to walk the roads at the turn of a month or a year.
   cleanServer: [
     async ({ control }, use) => {
       await control.clearFaults();
-      await control.reset();
+      if (E2E_NOW === undefined) await control.reset();
+      else await control.resetAt(E2E_NOW);
       await use(undefined);
     },
     { auto: true },
   ],
+  page: async ({ page }, use) => {
+    if (E2E_NOW !== undefined) await page.clock.setSystemTime(E2E_NOW);
+    await use(page);
+  },
   consoleErrors: [
     async ({ page }, use) => {
       const messages: string[] = [];
@@ -112,6 +125,19 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/** A moment in China time (UTC+8) as milliseconds: `chinaTime(2027, 1, 1, 0, 10)` is 1 January, 00:10. */
+export const chinaTime = (year: number, month: number, day: number, hour = 12, minute = 0): number =>
+  Date.UTC(year, month - 1, day, hour - 8, minute);
+
+/**
+ * The phone and the server both at `ms`, the demo data seeded as of then: for journeys whose screens list
+ * by day, month or year, so they hold whatever the calendar says. Call before the first page load.
+ */
+export async function phoneAndServerAt(page: Page, control: Control, ms: number): Promise<void> {
+  await control.resetAt(ms);
+  await page.clock.setSystemTime(ms);
+}
 
 /**
  * Rules left out of the check, each with its reason. The product's own palette (its light greys and
@@ -169,9 +195,33 @@ function describe(node: Finding): string {
   return `    ${node.target.join(' ')} (${check?.message ?? ''})${near.length > 0 ? ` near ${near.join(', ')}` : ''}`;
 }
 
+/**
+ * Waits until no transition or finite animation runs: a dialog grows in from 92 %, and its buttons measured
+ * on the way are smaller than a finger finds them once it stands. Looping animations (spinners) never end
+ * and are not waited for; a page that keeps moving is checked as it is after the wait.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Runs axe-core over what the page shows now and fails on its critical and serious findings. */
 export async function checkA11y(page: Page, label: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
+  await settled(page);
+  let results = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
+  // A route that came in while axe read the page (a pop-up advertisement) is read again once it stands.
+  if (results.violations.some((v) => v.id === 'target-size')) {
+    await settled(page);
+    results = await new AxeBuilder({ page }).options(AXE_OPTIONS).analyze();
+  }
   const blocking: string[] = [];
   for (const v of results.violations) {
     if (!BLOCKING_IMPACTS.has(v.impact ?? '')) continue;

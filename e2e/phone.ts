@@ -67,6 +67,15 @@ export async function signInDemoUser(
   return { ...user, hasLogin: true };
 }
 
+/**
+ * The time a test's own signed requests carry: the server's clock, which a journey may have set to another
+ * day (the phone's clock is set with it), so the signature's time stamp is as fresh as the app's would be.
+ */
+async function signingTime(request: APIRequestContext, baseURL: string): Promise<string> {
+  const state = (await (await request.get(`${baseURL}/__control/state`)).json()) as { now?: number };
+  return String(typeof state.now === 'number' ? state.now : Date.now());
+}
+
 /** A signed form POST, as the app sends it. */
 async function signedPost(
   request: APIRequestContext,
@@ -74,7 +83,7 @@ async function signedPost(
   path: string,
   pairs: [string, string][],
 ) {
-  const timestamp = String(Date.now());
+  const timestamp = await signingTime(request, baseURL);
   return request.post(`${baseURL}${path}`, {
     headers: {
       'X-Ca-Timestamp': timestamp,
@@ -93,7 +102,7 @@ export async function signedGet(
   params: Record<string, string>,
 ): Promise<{ code: string; data: unknown }> {
   const pairs = Object.entries(params);
-  const timestamp = String(Date.now());
+  const timestamp = await signingTime(request, baseURL);
   const res = await request.get(`${baseURL}${path}?${new URLSearchParams(pairs)}`, {
     headers: {
       'X-Ca-Timestamp': timestamp,

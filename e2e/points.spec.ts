@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { type Control, checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
 import { tapUntil } from './touch';
 
@@ -19,7 +19,10 @@ test('the points page claims a novice task, and its records go by month, filtere
   page,
   request,
   baseURL,
+  control,
 }) => {
+  // Mid-June: the year so far holds several months of the demo's lines, whatever today's date.
+  await phoneAndServerAt(page, control, chinaTime(2026, 6, 15));
   const user = await signInDemoUser(request, baseURL ?? '');
   const points = await openPoints(page, user);
   const tasks = points.getByTestId('novice-activity-item');
@@ -64,4 +67,70 @@ test('the points page claims a novice task, and its records go by month, filtere
   await expect(records.getByRole('tab', { name: '收入' })).toHaveAttribute('aria-selected', 'true');
   await expect(months.first()).toHaveAttribute('aria-label', second ?? '', { timeout: 10_000 });
   await expect(months.first().locator('li').first()).toContainText('+');
+});
+
+/** The points records of the demo user, opened from 我的积分 on a phone and server set to `ms`. */
+async function openRecordsAt(
+  page: Page,
+  control: Control,
+  request: Parameters<typeof signInDemoUser>[0],
+  baseURL: string,
+  ms: number,
+) {
+  await phoneAndServerAt(page, control, ms);
+  const points = await openPoints(page, await signInDemoUser(request, baseURL));
+  const records = page.getByTestId('integral-record-page');
+  const balance = points.getByTestId('integral-balance');
+  await expect(balance).toBeVisible({ timeout: 10_000 });
+  await tapUntil(
+    () => balance.tap(),
+    async () => (await records.count()) > 0,
+    () => expect(records).toBeVisible({ timeout: 3000 }),
+  );
+  return records.locator('[role="tabpanel"]:not([class*="hidden"])').locator('section');
+}
+
+test.describe('at the turn of the year in China, the server in UTC', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+  for (const t of [
+    { at: '31 December 23:50', ms: chinaTime(2026, 12, 31, 23, 50), first: '2026.12' },
+    { at: '1 January 00:10', ms: chinaTime(2027, 1, 1, 0, 10), first: '2027.01' },
+    { at: '1 January 08:10', ms: chinaTime(2027, 1, 1, 8, 10), first: '2027.01' },
+  ]) {
+    test(`on ${t.at} the points records open on ${t.first}, and the picker reaches last December`, async ({
+      page,
+      request,
+      baseURL,
+      control,
+    }) => {
+      const months = await openRecordsAt(page, control, request, baseURL ?? '', t.ms);
+      await expect(months.first()).toHaveAttribute('aria-label', t.first, { timeout: 10_000 });
+      if (t.first === '2027.01') {
+        await expect(months).toHaveCount(1);
+        await expect(months.first().getByText('暂无任何记录哦')).toBeVisible();
+      }
+      await months
+        .first()
+        .getByRole('button', { name: /选择月份/ })
+        .tap();
+      const sheet = page.getByRole('dialog', { name: '选择月份' });
+      await expect(sheet).toBeVisible({ timeout: 5000 });
+      const year = sheet.getByTestId('wheel-year').getByRole('button', { name: '2026年' });
+      await year.tap();
+      await expect(year).toHaveAttribute('aria-pressed', 'true');
+      const december = sheet.getByTestId('wheel-month').getByRole('button', { name: '12月', exact: true });
+      // The month wheel follows a new year a moment later; a tap in that moment is tapped again.
+      await tapUntil(
+        () => december.tap(),
+        async () => (await december.getAttribute('aria-pressed')) === 'true',
+        () => expect(december).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 }),
+      );
+      await sheet.getByRole('button', { name: '确定' }).tap();
+      await expect(months).toHaveCount(1, { timeout: 10_000 });
+      await expect(months.first()).toHaveAttribute('aria-label', '2026.12');
+      // The newest line of December is the day before: 30 December just before midnight, else the 31st.
+      const day = t.first === '2026.12' ? '2026-12-30' : '2026-12-31';
+      await expect(months.first().locator('li').first()).toContainText(day);
+    });
+  }
 });

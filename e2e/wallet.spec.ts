@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
 
 /** The signed-in demo user on the wallet page, opened from the personal centre. */
@@ -132,7 +132,10 @@ test('the V2G income accounts lead to their bookings and discharge stations', as
   page,
   request,
   baseURL,
+  control,
 }) => {
+  // Mid-June: the year so far holds the demo's bookings of the last weeks, whatever today's date.
+  await phoneAndServerAt(page, control, chinaTime(2026, 6, 15));
   await openWallet(page, await signInDemoUser(request, baseURL as string));
   await page.getByRole('button', { name: /V2G收益账户/ }).tap();
   const card = page.getByRole('listitem', { name: '澜驰源' });

@@ -7,7 +7,8 @@ import { scanRoutes } from './scan';
 import { userRoutes } from './user';
 import { voucherRoutes } from './vouchers';
 
-const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
+// 15 June 2026, 12:00 in China.
+const NOW = Date.UTC(2026, 5, 15, 4, 0, 0);
 const server = routeTestServer({
   clock: { now: () => NOW },
   routes: [integralRoutes, redPacketRoutes, userRoutes, scanRoutes, voucherRoutes],
@@ -36,8 +37,8 @@ describe('points', () => {
 
   it('answers the log by year, month and kind, newest first, and only the user’s own', async () => {
     const all = (await log({})).data as { integral: number; month: number; createTime: string }[];
-    expect(all.map((l) => l.month)).toEqual([6, 6, 5, 5, 5, 4, 4, 3, 2]);
-    expect(all[0]?.createTime).toBe('2026-06-03 10:30:00');
+    expect(all.map((l) => l.month)).toEqual([6, 6, 6, 5, 5, 5, 4, 4, 3]);
+    expect(all[0]?.createTime).toBe('2026-06-14 12:00:00');
     expect(((await log({ month: '5' })).data as unknown[]).length).toBe(3);
     expect(((await log({ type: '0' })).data as { integral: number }[]).every((l) => l.integral > 0)).toBe(
       true,
@@ -86,6 +87,31 @@ describe('points', () => {
     expect(((await get('/api/member/noviceActivities', other)).data as { isGet: number }[])[0]?.isGet).toBe(
       1,
     );
+  });
+
+  // The server runs in UTC; the points go by China's calendar, at the turn of a month and of a year alike.
+  it.each([
+    { at: '2026-12-31 23:50', ms: Date.UTC(2026, 11, 31, 15, 50), year: 2026, month: 12, lastYear: 2026 },
+    { at: '2027-01-01 00:10', ms: Date.UTC(2026, 11, 31, 16, 10), year: 2027, month: 1, lastYear: 2026 },
+    { at: '2027-01-01 08:10', ms: Date.UTC(2027, 0, 1, 0, 10), year: 2027, month: 1, lastYear: 2026 },
+    { at: '2027-03-01 00:10', ms: Date.UTC(2027, 1, 28, 16, 10), year: 2027, month: 3, lastYear: 2027 },
+  ])('at $at China time a claim is filed under $year-$month, the seeded lines before it', async (t) => {
+    await server.app.inject({ method: 'POST', url: '/__control/reset', payload: { now: t.ms } });
+    server.app.serverContext.db
+      .prepare('update app_user set verify = ? where user_id = ?')
+      .run(me.verify, me.userId);
+    const seeded = (await log({ year: String(t.lastYear), month: String(t.month === 1 ? 12 : t.month - 1) }))
+      .data as { createTime: string }[];
+    expect(seeded.length).toBeGreaterThan(0);
+    await get('/api/member/finishActivity', { ...me, activityId: 'NT-412', activityType: '412' });
+    const lines = (await log({ year: String(t.year), month: String(t.month) })).data as {
+      integral: number;
+      createTime: string;
+      year: number;
+      month: number;
+    }[];
+    expect(lines[0]).toMatchObject({ integral: 50, createTime: `${t.at}:00`, year: t.year, month: t.month });
+    for (const line of lines) expect(line.createTime <= `${t.at}:00`).toBe(true);
   });
 
   it('tells a level reached once, to its user only', async () => {

@@ -1,8 +1,10 @@
 import type { Clock, Db, RouteModule } from '../context';
+import { formatDateTime } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { patchExtra, sessionExpired, sessionUser } from './accountStore';
+import { yearMonthOf } from './wallet';
 
 const TABLE = `
 create table if not exists integral_log (
@@ -17,29 +19,32 @@ create table if not exists integral_log (
 create index if not exists integral_log_user_month on integral_log (user_id, year, month, create_ms);
 `;
 
-/** The demo's points lines: a month's worth of charging points, a few redemptions, over two years. */
-const DEMO_LINES: readonly [monthsAgo: number, day: number, integral: number, description: string][] = [
-  [0, 3, 20, '充电订单奖励'],
-  [0, 2, -100, '积分商城兑换'],
-  [1, 26, 35, '充电订单奖励'],
-  [1, 18, 10, '每日签到'],
-  [1, 9, 50, '完善个人信息'],
-  [2, 22, 15, '充电订单奖励'],
-  [2, 5, -200, '兑换5元充电券'],
-  [3, 14, 40, '充电订单奖励'],
-  [4, 11, 25, '充电订单奖励'],
-  [13, 20, 30, '充电订单奖励'],
-  [14, 1, 500, '新用户注册奖励'],
+/**
+ * The demo's points lines, by days before the seeding moment: a few months of charging points and
+ * redemptions, and a year before them the sign-up. All lie in the past whatever day the server starts on.
+ */
+const DEMO_LINES: readonly [daysAgo: number, integral: number, description: string][] = [
+  [1, 20, '充电订单奖励'],
+  [2, -100, '积分商城兑换'],
+  [9, 35, '充电订单奖励'],
+  [17, 10, '每日签到'],
+  [26, 50, '完善个人信息'],
+  [40, 15, '充电订单奖励'],
+  [57, -200, '兑换5元充电券'],
+  [75, 40, '充电订单奖励'],
+  [106, 25, '充电订单奖励'],
+  [400, 30, '充电订单奖励'],
+  [430, 500, '新用户注册奖励'],
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const DAY_MS = 24 * 3600 * 1000;
 
-function addLine(db: Db, userId: string, integral: number, description: string, at: Date): void {
+// A line is filed under its China-time year and month, as the app lists them, whatever the host's zone.
+function addLine(db: Db, userId: string, integral: number, description: string, atMs: number): void {
+  const { year, month } = yearMonthOf(atMs);
   db.prepare(
     'insert into integral_log (user_id, integral, description, create_ms, year, month) values (?, ?, ?, ?, ?, ?)',
-  ).run(userId, integral, description, at.getTime(), at.getFullYear(), at.getMonth() + 1);
+  ).run(userId, integral, description, atMs, year, month);
 }
 
 /** The user's points now: the sum of the log, written into the user model the app reads. */
@@ -53,10 +58,9 @@ function syncBalance(db: Db, userId: string): void {
 }
 
 function seedLog(db: Db, clock: Clock): void {
-  const now = new Date(clock.now());
-  for (const [monthsAgo, day, integral, description] of DEMO_LINES) {
-    const at = new Date(now.getFullYear(), now.getMonth() - monthsAgo, Math.min(day, 28), 10, 30, 0);
-    addLine(db, DEMO_USER.userId, integral, description, at);
+  const now = clock.now();
+  for (const [daysAgo, integral, description] of DEMO_LINES) {
+    addLine(db, DEMO_USER.userId, integral, description, now - daysAgo * DAY_MS);
   }
   syncBalance(db, DEMO_USER.userId);
 }
@@ -163,7 +167,7 @@ export const integralRoutes: RouteModule = (app, ctx) => {
       rows.map((r) => ({
         integral: r.integral,
         description: r.description,
-        createTime: timeText(new Date(r.create_ms)),
+        createTime: formatDateTime(r.create_ms),
         year: r.year,
         month: r.month,
         userId: user.user_id,
@@ -196,7 +200,7 @@ export const integralRoutes: RouteModule = (app, ctx) => {
     if (task.isGet === 0) return fail('1002', '积分已领取');
     if (task.isGet !== 1) return fail('1003', '请先完成任务');
     task.isGet = 0;
-    addLine(ctx.db, user.user_id, task.points, task.activityName, new Date(ctx.clock.now()));
+    addLine(ctx.db, user.user_id, task.points, task.activityName, ctx.clock.now());
     syncBalance(ctx.db, user.user_id);
     return ok(task.points);
   });

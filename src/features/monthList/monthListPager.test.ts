@@ -36,7 +36,7 @@ function scriptedHost() {
     },
     setLoadState: (s) => shown.push(s),
     counts: (r) => r.fee !== undefined,
-    currentYear: () => 2024,
+    now: () => new Date(2024, 6, 9),
   };
   return { host, calls, shown, groups: () => groups };
 }
@@ -58,7 +58,8 @@ describe('month list loads', () => {
   });
 
   it.each([
-    ['an unpicked year without records', false, [LoadState.State_Empty], []],
+    // Early in January: the picker under the current month's header still reaches last year.
+    ['an unpicked year without records', false, [LoadState.State_Success], ['2024.07']],
     ['a picked month without records', true, [LoadState.State_Success], ['2024.03']],
   ])('shows %s', async (_name, picked, shown, dates) => {
     const pager = new MonthListPager();

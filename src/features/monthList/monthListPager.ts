@@ -31,7 +31,8 @@ export interface MonthListHost<R extends MonthRecord> {
   setLoadState(state: LoadState): void;
   /** Records without the field the list shows are passed over. */
   counts(record: R): boolean;
-  currentYear(): number;
+  /** The phone's clock: the unpicked list is the current year's. */
+  now(): Date;
 }
 
 export interface MonthLoad {
@@ -56,7 +57,8 @@ export async function loadMonthPage<R extends MonthRecord>(
   host: MonthListHost<R>,
   how: MonthLoad,
 ): Promise<void> {
-  const year = pager.filtered ? (pager.year ?? host.currentYear()) : host.currentYear();
+  const currentYear = host.now().getFullYear();
+  const year = pager.filtered ? (pager.year ?? currentYear) : currentYear;
   const month = pager.filtered ? pager.month : undefined;
   if (how.isRefresh) pager.page = 1;
   // The list ends where a page comes back short; a refresh starts it again.
@@ -105,8 +107,12 @@ export async function loadMonthPage<R extends MonthRecord>(
     host.setGroups([placeholderGroup<R>(pager.year, pager.month)]);
     return;
   }
-  settle();
-  host.setLoadState(LoadState.State_Empty);
+  // Nothing yet this year (the first days of January, say): the current month's header stands over the
+  // empty block, so its picker still reaches the months of earlier years.
+  if (how.showState) host.setLoadState(LoadState.State_Success);
+  else settle();
+  const today = host.now();
+  host.setGroups([placeholderGroup<R>(today.getFullYear(), today.getMonth() + 1)]);
 }
 
 /** A pull-down while the footer loads (or a pull-up while the header refreshes) ends at once. */

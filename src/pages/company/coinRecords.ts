@@ -45,6 +45,6 @@ export function coinRecordHost(
     ...page,
     fetch: (year, month, p) => fetchCoinRecords(q, year, month, p),
     counts: () => true,
-    currentYear: () => new Date().getFullYear(),
+    now: () => new Date(),
   };
 }

@@ -30,7 +30,7 @@ function host(ctx: Ctx): MonthListHost<IntegralLogRecord> {
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
     // A line without its points has nothing to show on the right.
     counts: (r) => r.integral !== undefined,
-    currentYear: () => new Date().getFullYear(),
+    now: () => new Date(),
   };
 }
 

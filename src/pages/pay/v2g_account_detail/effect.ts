@@ -27,7 +27,7 @@ function host(ctx: Ctx): MonthListHost<V2GIncomeRecordModel> {
     setGroups: (groups) => ctx.dispatch(A.changeIncomeRecordData(groups)),
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
     counts: (r) => r.fee !== undefined,
-    currentYear: () => new Date().getFullYear(),
+    now: () => new Date(),
   };
 }
 

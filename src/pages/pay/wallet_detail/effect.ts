@@ -18,7 +18,7 @@ function host(ctx: EffectContext<WalletDetailState, MonthListPager>): MonthListH
     setGroups: (groups) => ctx.dispatch(A.changeWalletDetailData(groups)),
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
     counts: (r) => r.amountNew !== undefined,
-    currentYear: () => new Date().getFullYear(),
+    now: () => new Date(),
   };
 }
 
