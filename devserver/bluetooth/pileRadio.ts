@@ -11,6 +11,9 @@ export const PILE_RADIO_PATH = '/public/demo/bluetooth';
 const ANSWER_DELAY_MS = 20;
 /** The longest message a phone may send: a command frame is a few dozen bytes. */
 const MAX_MESSAGE_BYTES = 4096;
+/** WebSocket close codes: data of a kind the radio does not take, and a message that is no request. */
+const CLOSE_UNSUPPORTED = 1003;
+const CLOSE_INVALID = 1007;
 
 interface Request {
   id?: unknown;
@@ -65,7 +68,16 @@ export class PileRadio {
   private open(ws: WebSocket, mac: string): void {
     this.phones.set(ws, mac);
     this.send(ws, { op: 'adapter', state: 'on' });
-    ws.on('message', (data) => this.receive(ws, mac, String(data)));
+    // A malformed frame (unmasked, reserved opcode, bad UTF-8, too long) ends this phone's socket with the
+    // code the ws library chose for it; the server and the other phones go on.
+    ws.on('error', () => ws.terminate());
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) {
+        ws.close(CLOSE_UNSUPPORTED, 'text frames only');
+        return;
+      }
+      this.receive(ws, mac, String(data));
+    });
     ws.on('close', () => {
       this.phones.delete(ws);
       for (const p of this.piles()) p.disconnect(mac);
@@ -77,12 +89,18 @@ export class PileRadio {
   }
 
   private receive(ws: WebSocket, mac: string, text: string): void {
-    let req: Request;
+    let parsed: unknown;
     try {
-      req = JSON.parse(text) as Request;
+      parsed = JSON.parse(text);
     } catch {
+      ws.close(CLOSE_INVALID, 'not JSON');
       return;
     }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      ws.close(CLOSE_INVALID, 'not a JSON object');
+      return;
+    }
+    const req = parsed as Request;
     const id = typeof req.id === 'number' ? req.id : undefined;
     const answer = (body: object) => this.send(ws, { id, ...body });
     const pile = this.piles().find((p) => p.remoteId === req.remoteId);

@@ -1,5 +1,5 @@
 /** The operator works in China time (UTC+8, no daylight saving). */
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+export const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
@@ -22,4 +22,10 @@ export function clockNumber(ms: number): number {
 export function chinaDayStart(ms: number): number {
   const day = 24 * 3600 * 1000;
   return Math.floor((ms + CHINA_OFFSET_MS) / day) * day - CHINA_OFFSET_MS;
+}
+
+/** The China-time year and month (1–12) of a moment. */
+export function yearMonthOf(ms: number): { year: number; month: number } {
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
 }

@@ -43,6 +43,14 @@ describe('the enterprise service', () => {
     expect((await get('/api/saas/manage/commonService', { ...who, ...p })).code).toBe('500');
   });
 
+  it.each([
+    ['designated stations', { suffix: 'stubGroup/qry', companyId: 'CP0001', lat: '39.9', lng: '116.4' }],
+    ['the coin records', { suffix: 'amountLog/qry', companyId: 'CP0001', type: '2' }],
+  ])('refuses %s for a 20-digit page as a bad parameter', async (_name, p) => {
+    const reply = await service(me, p.suffix, { ...p, page: '12345678901234567890', pagecount: '10' });
+    expect([reply.code, reply.text]).toEqual(['500', '参数错误']);
+  });
+
   it('lists designated stations by distance, a page at a time', async () => {
     const p = { companyId: 'CP0001', lat: '39.9049', lng: '116.408', pagecount: '10' };
     const first = (await service(me, 'stubGroup/qry', { ...p, page: '1' })).data as { distance: number }[];

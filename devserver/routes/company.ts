@@ -1,7 +1,8 @@
 import type { Db, RouteModule } from '../context';
 import { distanceMeters } from '../data/geo';
+import { CHINA_OFFSET_MS, formatDateTime, yearMonthOf } from '../data/time';
 import { type Envelope, fail, ok } from '../envelope';
-import { decimalNumber, intParam, params } from '../params';
+import { decimalNumber, intParam, pageNumber, params } from '../params';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
 import { companyFigureOperations } from './companyFigures';
 import { companyStaffOperations } from './companyStaff';
@@ -99,7 +100,8 @@ const memberOperations: Record<string, Operation> = {
     const lat = decimalNumber(p.lat);
     const lng = decimalNumber(p.lng);
     if (lat === undefined || lng === undefined) return fail(REFUSED, '位置参数错误');
-    const page = Math.max(1, intParam(p, 'page', 1));
+    const page = pageNumber(p);
+    if (page === undefined) return fail(REFUSED, '参数错误');
     const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
     const rows = db
       .prepare(
@@ -153,15 +155,16 @@ const memberOperations: Record<string, Operation> = {
     }
     // The log's own kinds: "2" virtual coins, "1" happy coins (kept as 0 on the balance).
     const coinType = p.type === '2' ? 2 : 0;
-    const page = Math.max(1, intParam(p, 'page', 1));
+    const page = pageNumber(p);
+    if (page === undefined) return fail(REFUSED, '参数错误');
     const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 20)));
     const year = decimalNumber(p.year);
     const month = decimalNumber(p.month);
     let from = 0;
     let to = Number.MAX_SAFE_INTEGER;
     if (year !== undefined && month !== undefined) {
-      from = new Date(year, month - 1, 1).getTime();
-      to = new Date(year, month, 1).getTime();
+      from = Date.UTC(year, month - 1, 1) - CHINA_OFFSET_MS;
+      to = Date.UTC(year, month, 1) - CHINA_OFFSET_MS;
     }
     const rows = db
       .prepare(
@@ -176,14 +179,15 @@ const memberOperations: Record<string, Operation> = {
     }[];
     return ok(
       rows.map((r) => {
-        const d = new Date(r.create_time);
-        const pad = (n: number) => String(n).padStart(2, '0');
+        // China's calendar, whatever the host's zone.
+        const { year, month } = yearMonthOf(r.create_time);
+        const at = formatDateTime(r.create_time);
         return {
           amount: yuan(r.amount_fen).toFixed(2),
           amountNew: yuan(r.amount_fen),
-          year: String(d.getFullYear()),
-          month: String(d.getMonth() + 1),
-          createTime: `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
+          year: String(year),
+          month: String(month),
+          createTime: `${at.slice(0, 10).replaceAll('-', '.')}${at.slice(10)}`,
           info: r.info,
         };
       }),

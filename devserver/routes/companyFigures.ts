@@ -1,4 +1,5 @@
 import type { Db } from '../context';
+import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { decimalNumber } from '../params';
 import type { UserRow } from './accountStore';
@@ -6,7 +7,10 @@ import { companyById, holdsMenu, NO_RIGHT, type Operation } from './companyStore
 
 const DAY = 24 * 3600 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A calendar day held as a UTC date (the texts' days are China's, whatever the host's zone). */
+const dateText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+/** The China-time day of a moment. */
+const chinaDayText = (ms: number) => formatDateTime(ms).slice(0, 10);
 
 /** A stable figure for a day and a salt, so the same day always reads the same. */
 function dayFigure(day: string, salt: number, min: number, max: number): number {
@@ -21,10 +25,10 @@ function withContent(db: Db, user: UserRow, companyId: string | undefined, code:
   return id !== '' && companyById(db, id) !== undefined && holdsMenu(db, user, id, code) ? id : undefined;
 }
 
-/** "yyyy-MM-dd HH:mm:ss" as a local day; undefined for anything else. */
+/** "yyyy-MM-dd HH:mm:ss" as its calendar day; undefined for anything else. */
 function dayOf(text: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2}) \d{2}:\d{2}:\d{2}$/.exec(text ?? '');
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+  return m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : undefined;
 }
 
 function daysBetween(start: Date, end: Date): string[] {
@@ -40,7 +44,7 @@ export const companyFigureOperations: Record<string, Operation> = {
   queryCompanyBalanceInfo: (db, user, p) => {
     const id = withContent(db, user, p.companyId, '005100000');
     if (!id) return fail('500', NO_RIGHT);
-    return ok({ balance: 12680.5, allBalance: 30000 });
+    return ok({ balance: (companyById(db, id)?.balance_fen ?? 0) / 100, allBalance: 30000 });
   },
   queryCompanyBalance: (db, user, p, now) => {
     const id = withContent(db, user, p.companyId, '005100000');
@@ -48,7 +52,7 @@ export const companyFigureOperations: Record<string, Operation> = {
     const days = p.type === '2' ? 30 : 7;
     const out = [];
     for (let i = days; i >= 1; i--) {
-      const d = dateText(new Date(now - i * DAY));
+      const d = chinaDayText(now - i * DAY);
       out.push({ amount: dayFigure(d, 1, 9000, 16000), createTime: `${d} 23:59:59` });
     }
     return ok(out);
@@ -58,14 +62,14 @@ export const companyFigureOperations: Record<string, Operation> = {
     if (!id) return fail('500', NO_RIGHT);
     const m = /^(\d{4})-(\d{2})$/.exec(p.month ?? '');
     if (!m) return fail('500', '月份格式错误');
-    const first = new Date(Number(m[1]), Number(m[2]) - 1, 1);
-    const today = dateText(new Date(now));
+    const first = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, 1));
+    const today = chinaDayText(now);
     const out = [];
-    for (let d = first; d.getMonth() === first.getMonth(); d = new Date(d.getTime() + DAY)) {
+    for (let d = first; d.getUTCMonth() === first.getUTCMonth(); d = new Date(d.getTime() + DAY)) {
       const day = dateText(d);
       // Days to come have no records; about one day in three has none either.
       if (day > today || dayFigure(day, 7, 0, 3) < 1) continue;
-      const income = d.getDate() % 7 === 1 ? 5000 : 0;
+      const income = d.getUTCDate() % 7 === 1 ? 5000 : 0;
       const charge = dayFigure(day, 3, 80, 900);
       const detail = [
         ...(income > 0 ? [{ amount: income, recordType: 1, recordName: '企业充值' }] : []),

@@ -17,7 +17,14 @@ function addLead() {
 const service = (who: Record<string, string>, suffix: string, p: Record<string, string> = {}) =>
   server.get('/api/saas/manage/commonService', { ...who, suffix, ...p });
 
-type Account = { id: string; account: string; starAmount: number; amount: number; starType: number };
+type Account = {
+  id: string;
+  account: string;
+  starAmount: number;
+  amount: number;
+  starType: number;
+  status: number;
+};
 async function staff(who: Record<string, string>, companyId: string, p: Record<string, string> = {}) {
   const r = await service(who, 'userDetail/qry', { companyId, page: '1', pagecount: '50', ...p });
   expect(r.code).toBe('200');
@@ -58,6 +65,60 @@ describe('the staff accounts', () => {
     expect((await service(boss, 'user/modMaxChargeNum', { id: zhang.id, maxChargeNum: '3' })).code).toBe(
       '200',
     );
+  });
+
+  it('gives coins out of the enterprise balance, all or none, and a recycle moves them back once', async () => {
+    const balance = async () =>
+      ((await service(boss, 'queryCompanyBalanceInfo', { companyId: 'CP0002' })).data as { balance: number })
+        .balance;
+    const start = await balance();
+    const all = (await staff(boss, 'CP0002')).filter((a) => a.starType === 0 && a.status !== 3);
+    const ids = all.map((a) => a.id).join(',');
+    const amountsBefore = (await staff(boss, 'CP0002')).map((a) => a.starAmount);
+    // Beyond the balance for all of them together: refused, nobody gets anything.
+    const tooMuch = String(Math.floor(start / all.length) + 1);
+    const refused = await service(boss, 'user/starCoin/addBatch', {
+      companyId: 'CP0002',
+      accountIds: ids,
+      amount: tooMuch,
+    });
+    expect([refused.code, refused.text]).toEqual(['500', '企业账户余额不足']);
+    expect(await balance()).toBe(start);
+    expect((await staff(boss, 'CP0002')).map((a) => a.starAmount)).toEqual(amountsBefore);
+    const [first] = all;
+    const before = first?.starAmount ?? 0;
+    const given = await service(boss, 'user/starCoin/addBatch', {
+      companyId: 'CP0002',
+      accountIds: first?.id ?? '',
+      amount: '100.5',
+    });
+    expect(given.code).toBe('200');
+    expect(await balance()).toBeCloseTo(start - 100.5, 2);
+    const recover = () =>
+      service(boss, 'user/amount/recover', {
+        accountId: first?.id ?? '',
+        amount: String(before + 100.5),
+        type: '2',
+      });
+    const twice = await Promise.all([recover(), recover()]);
+    expect(twice.map((r) => r.code).sort()).toEqual(['200', '500']);
+    expect(await balance()).toBeCloseTo(start + before, 2);
+  });
+
+  it('files coins given at 00:10 on 1 January in China under the new year, the server in UTC', async () => {
+    server.app.serverContext.clock.set(Date.UTC(2026, 11, 31, 16, 10));
+    const [zhang] = await staff(boss, 'CP0002', { searchAccount: '13800138000' });
+    const allot = { companyId: 'CP0002', accountIds: zhang?.id ?? '', amount: '1.0' };
+    expect((await service(boss, 'user/starCoin/addBatch', allot)).code).toBe('200');
+    const log = await service(me, 'amountLog/qry', {
+      companyId: 'CP0002',
+      year: '2027',
+      month: '1',
+      type: '1',
+    });
+    expect(log.data).toEqual([
+      expect.objectContaining({ year: '2027', month: '1', createTime: '2027.01.01 00:10:00' }),
+    ]);
   });
 
   it('keeps a shared account with its daily limit and window, and checks them', async () => {

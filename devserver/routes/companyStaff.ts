@@ -1,10 +1,12 @@
 import type { Db, ServerContext } from '../context';
+import { formatDateTime } from '../data/time';
 import { type Envelope, fail, ok } from '../envelope';
-import { decimalNumber, intParam } from '../params';
+import { decimalNumber, intParam, pageNumber } from '../params';
 import type { UserRow } from './accountStore';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
 import {
   CUSTOMER_COMPANY,
+  changeCompanyBalance,
   companyById,
   holdsMenu,
   type MemberRow,
@@ -16,11 +18,7 @@ import {
 } from './companyStore';
 
 const NO_ACCOUNT = '员工账户不存在';
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const timeText = formatDateTime;
 
 /** The codes that guard each staff operation, by enterprise kind. */
 const RIGHTS = {
@@ -153,12 +151,26 @@ function addCoins(db: Db, m: MemberRow, coinType: number, fen: number, info: str
   ).run(m.company_id, m.user_id, coinType, fen, balance, now, info);
 }
 
+/** Gives each member `fen` out of their enterprise's balance, all or none. */
+function allotFromCompany(db: Db, members: MemberRow[], coinType: number, fen: number, now: number) {
+  const totals = new Map<string, number>();
+  for (const m of members) totals.set(m.company_id, (totals.get(m.company_id) ?? 0) + fen);
+  return db.transaction(() => {
+    for (const [companyId, total] of totals)
+      if (total > (companyById(db, companyId)?.balance_fen ?? 0)) return fail(REFUSED, '企业账户余额不足');
+    for (const m of members) addCoins(db, m, coinType, fen, '企业分配', now);
+    for (const [companyId, total] of totals) changeCompanyBalance(db, companyId, total);
+    return ok(null);
+  })();
+}
+
 const TIME_WINDOW = /^([01]\d|2[0-3])[0-5]\d,([01]\d|2[0-3])[0-5]\d$/;
 
 const staffOperations: Record<string, Operation> = {
   'userDetail/qry': (db, user, p) => {
     if (!administered(db, user, p.companyId, 'staff')) return fail(REFUSED, NO_RIGHT);
-    const page = Math.max(1, intParam(p, 'page', 1));
+    const page = pageNumber(p);
+    if (page === undefined) return fail(REFUSED, '参数错误');
     const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
     let rows = db
       .prepare('select * from company_member where company_id = ? order by admin_type is null, rowid')
@@ -200,10 +212,13 @@ const staffOperations: Record<string, Operation> = {
     const accounts = found as { m: MemberRow; kind: Kind }[];
     if (accounts.some((a) => a.kind !== 'operator')) return fail(REFUSED, NO_RIGHT);
     if (accounts.some((a) => a.m.status === 3)) return fail(REFUSED, '该员工账户已禁用');
-    db.transaction(() => {
-      for (const a of accounts) addCoins(db, a.m, COIN.operator, fen, '企业分配', now);
-    })();
-    return ok(null);
+    return allotFromCompany(
+      db,
+      accounts.map((a) => a.m),
+      COIN.operator,
+      fen,
+      now,
+    );
   },
   'user/starCoin/addBatch': (db, user, p, now) => {
     if (administered(db, user, p.companyId, 'allot') !== 'customer') return fail(REFUSED, NO_RIGHT);
@@ -217,10 +232,7 @@ const staffOperations: Record<string, Operation> = {
     const rows = accounts as MemberRow[];
     if (rows.some((m) => m.status === 3)) return fail(REFUSED, '该员工账户已禁用');
     if (rows.some((m) => m.star_type !== 0)) return fail(REFUSED, '使用共享企业账户的员工无需分配开心币');
-    db.transaction(() => {
-      for (const m of rows) addCoins(db, m, COIN.customer, fen, '企业分配', now);
-    })();
-    return ok(null);
+    return allotFromCompany(db, rows, COIN.customer, fen, now);
   },
   'user/amount/recover': (db, user, p, now) => {
     const found = staffAccount(db, user, p.accountId, 'recover');
@@ -228,9 +240,14 @@ const staffOperations: Record<string, Operation> = {
     const fen = amountFen(p.amount);
     if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
     const coinType = COIN[found.kind];
-    if (fen > coinOf(db, found.m, coinType)) return fail(REFUSED, '回收金额超过账户余额');
-    addCoins(db, found.m, coinType, -fen, '企业回收', now);
-    return ok(null);
+    const m = found.m;
+    // Checked and moved in one transaction: of two recycles of the same coins, the second finds them gone.
+    return db.transaction(() => {
+      if (fen > coinOf(db, m, coinType)) return fail(REFUSED, '回收金额超过账户余额');
+      addCoins(db, m, coinType, -fen, '企业回收', now);
+      changeCompanyBalance(db, m.company_id, -fen);
+      return ok(null);
+    })();
   },
   'user/modMaxChargeNum': (db, user, p) => {
     const found = staffAccount(db, user, p.id, 'maxCharge');
@@ -441,7 +458,8 @@ function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<strin
     const end = r.endMs ?? now;
     return (from === undefined || end >= from) && (to === undefined || end <= to);
   });
-  const page = Math.max(1, intParam(p, 'page', 1));
+  const page = pageNumber(p);
+  if (page === undefined) return fail(REFUSED, '参数错误');
   const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
   return ok(
     rows
@@ -531,7 +549,8 @@ function monitorOperations(store: ChargingStore): Record<string, Operation> {
       const kind =
         administered(db, user, p.companyId, 'monitor') ?? administered(db, user, p.companyId, 'summary');
       if (kind !== 'operator') return fail(REFUSED, NO_RIGHT);
-      const page = Math.max(1, intParam(p, 'page', 1));
+      const page = pageNumber(p);
+      if (page === undefined) return fail(REFUSED, '参数错误');
       const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
       // Public charging ("1") at the stations open to all; enterprise charging ("2") at its own ones.
       const kindFilter =

@@ -49,7 +49,10 @@ const MENU_NAMES: Record<string, string> = {
 };
 
 const SCHEMA = `
-create table company (id text primary key, name text not null, kind text not null, super_account text not null);
+create table company (
+  id text primary key, name text not null, kind text not null, super_account text not null,
+  balance_fen integer not null default 0
+);
 create table company_member (
   company_id text not null, user_id text not null, account text not null, name text not null,
   role_name text not null, admin_type integer, default_enterprise integer not null, menus text not null,
@@ -90,9 +93,23 @@ export function addCompanySeeder(ctx: ServerContext): void {
 }
 
 function seedCompanies(db: Db, rng: Rng, clock: Clock): void {
-  const company = db.prepare('insert into company (id, name, kind, super_account) values (?, ?, ?, ?)');
-  company.run(OPERATOR_COMPANY.id, OPERATOR_COMPANY.name, OPERATOR_COMPANY.kind, DEMO_USER.phone);
-  company.run(CUSTOMER_COMPANY.id, CUSTOMER_COMPANY.name, CUSTOMER_COMPANY.kind, SECOND_USER.phone);
+  const company = db.prepare(
+    'insert into company (id, name, kind, super_account, balance_fen) values (?, ?, ?, ?, ?)',
+  );
+  company.run(
+    OPERATOR_COMPANY.id,
+    OPERATOR_COMPANY.name,
+    OPERATOR_COMPANY.kind,
+    DEMO_USER.phone,
+    COMPANY_BALANCE_FEN,
+  );
+  company.run(
+    CUSTOMER_COMPANY.id,
+    CUSTOMER_COMPANY.name,
+    CUSTOMER_COMPANY.kind,
+    SECOND_USER.phone,
+    COMPANY_BALANCE_FEN,
+  );
   const member = db.prepare(
     `insert into company_member (company_id, user_id, account, name, role_name, admin_type, default_enterprise, menus)
      values (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -244,6 +261,16 @@ export interface CompanyRow {
   name: string;
   kind: string;
   super_account: string;
+  /** What the enterprise has left to give its staff, in fen. */
+  balance_fen: number;
+}
+
+/** Each demo enterprise's balance at the start: 12,680.50 元. */
+export const COMPANY_BALANCE_FEN = 1_268_050;
+
+/** Moves `fen` out of the enterprise's balance (a negative amount moves it back in). */
+export function changeCompanyBalance(db: Db, companyId: string, fen: number): void {
+  db.prepare('update company set balance_fen = balance_fen - ? where id = ?').run(fen, companyId);
 }
 
 // An enterprise knows its people by account (their phone number), as the platform they are added on does.

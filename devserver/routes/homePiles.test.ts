@@ -94,11 +94,16 @@ describe('home pile routes', () => {
   it('binds a free pile once, never without a position, and saves details only for its owner', async () => {
     const bind = '/api/privateStub/bindMyPrivateStub';
     expect((await call('POST', bind, { ...me, ...form, lat: '', lng: '' })).code).toBe('100001');
+    for (const off of [{ lat: '999' }, { lng: '-999' }, { lat: '-90.5' }])
+      expect(await call('POST', bind, { ...me, ...form, ...off })).toMatchObject({ text: '电桩位置错误' });
     expect((await call('POST', bind, { ...me, ...form })).code).toBe('200');
     expect((await call('POST', bind, { ...other, ...form })).code).toBe('101707');
     expect(await listed(me)).toContain(DEMO_NETWORK_PILE);
     const save = '/api/privateStub/setUpMyStub';
     expect((await call('POST', save, { ...other, ...form, img: '' })).code).toBe('101701');
+    expect(await call('POST', save, { ...me, ...form, lat: '999', lng: '-999', img: '' })).toMatchObject({
+      text: '电桩位置错误',
+    });
     expect((await call('POST', save, { ...me, ...form, stubName: '新名字', img: '' })).code).toBe('200');
     const detail = await call('GET', '/api/privateStub/getPrivateStubDetail', {
       ...me,

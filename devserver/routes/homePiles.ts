@@ -10,11 +10,15 @@ const NOT_YOURS = ['101701', '未查询到该电桩信息'] as const;
 const DECIMAL = /^-?\d{1,3}(\.\d{1,20})?$/;
 
 /** The form of a binding or of saved details; undefined when a field the pile needs is missing. */
-function pileForm(p: Record<string, string>): Partial<HomePileRecord> | undefined {
+/** The refusal of a pile form whose position lies off the globe. */
+const BAD_POSITION = ['100001', '电桩位置错误'] as const;
+
+function pileForm(p: Record<string, string>): Partial<HomePileRecord> | undefined | typeof BAD_POSITION {
   const need = ['stubName', 'city', 'cityName', 'address', 'parkingNo'] as const;
   if (need.some((k) => (p[k] ?? '').trim() === '')) return undefined;
   // A position is the pile's own: a missing or unreadable one is refused, never filled in.
   if (!DECIMAL.test(p.lat ?? '') || !DECIMAL.test(p.lng ?? '')) return undefined;
+  if (Math.abs(Number(p.lat)) > 90 || Math.abs(Number(p.lng)) > 180) return BAD_POSITION;
   return {
     stubName: (p.stubName ?? '').slice(0, 20),
     city: p.city ?? '',
@@ -105,6 +109,7 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     if (stub.ownerId !== undefined && stub.ownerId !== user.user_id) return fail('101707', '该电桩已被绑定');
     const form = pileForm(p);
     if (!form) return fail('100001', '请完善私桩信息');
+    if (form === BAD_POSITION) return fail(...BAD_POSITION);
     Object.assign(stub, form, { ownerId: user.user_id, networkBound: true });
     return ok({ modelType: stub.modelNo });
   });
@@ -118,6 +123,7 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     if (!stub) return fail(...NOT_YOURS);
     const form = pileForm(p);
     if (!form) return fail('100001', '请完善私桩信息');
+    if (form === BAD_POSITION) return fail(...BAD_POSITION);
     Object.assign(stub, form, { img: (p.img ?? '').slice(0, 300) });
     return ok('保存成功');
   });

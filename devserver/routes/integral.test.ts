@@ -61,6 +61,15 @@ describe('points', () => {
     expect((await log({ type: '7' })).code).toBe('1001');
   });
 
+  it.each([
+    ['a 20-digit page', { page: '12345678901234567890' }],
+    ['a fractional page', { page: '1.01' }],
+    ['a fractional page size', { pagecount: '1.5' }],
+    ['a page size of 0', { pagecount: '0' }],
+  ])('refuses the log for %s as a bad parameter', async (_name, p) => {
+    expect((await log(p)).code).toBe('1001');
+  });
+
   it('grants a done task’s points once, refuses one still to do, and a read guide becomes claimable', async () => {
     const before = points() as number;
     expect(

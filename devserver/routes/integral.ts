@@ -1,10 +1,9 @@
 import type { Clock, Db, RouteModule } from '../context';
-import { formatDateTime } from '../data/time';
+import { formatDateTime, yearMonthOf } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
-import { params } from '../params';
+import { decimalNumber, pageNumber, params } from '../params';
 import { patchExtra, sessionExpired, sessionUser } from './accountStore';
-import { yearMonthOf } from './wallet';
 
 const TABLE = `
 create table if not exists integral_log (
@@ -132,14 +131,16 @@ export const integralRoutes: RouteModule = (app, ctx) => {
     if (!user) return sessionExpired();
     const year = Number(p.year);
     const month = p.month === undefined || p.month === '' ? undefined : Number(p.month);
-    const page = Number(p.page ?? '1');
-    const size = Number(p.pagecount ?? '20');
+    const page = pageNumber(p);
+    const size = p.pagecount === undefined || p.pagecount === '' ? 20 : decimalNumber(p.pagecount);
     const type = p.type ?? '';
     const bad = (n: number | undefined) => n !== undefined && (!Number.isInteger(n) || n < 0);
     if (
       !Number.isInteger(year) ||
       bad(month) ||
-      !(page >= 1) ||
+      page === undefined ||
+      size === undefined ||
+      !Number.isInteger(size) ||
       !(size >= 1 && size <= 100) ||
       !LOG_TYPES.has(type)
     )

@@ -85,6 +85,30 @@ describe('invoice routes', () => {
     ]);
   });
 
+  it('counts an order named more than once only once, in the sum and the application', async () => {
+    const [order] = await open();
+    const id = order?.orderId ?? '';
+    const sum = (await get('/webApi/invoice/sum', { ...me, orderIds: `${id},${id}`, orderType: '0' }))
+      .data as { amount: number; normalOrderIds: string }[];
+    expect(sum.map((s) => [s.amount, s.normalOrderIds])).toEqual([[order?.amount, id]]);
+    expect((await applyFor([id, id, id])).code).toBe('200');
+    const year = String(new Date(NOW + 8 * 3600_000).getUTCFullYear());
+    const [fresh] = (await get('/webApi/invoice/history', { ...me, year })).data as {
+      invoiceAmount: number;
+    }[];
+    expect(fresh?.invoiceAmount).toBe(order?.amount);
+  });
+
+  it.each([
+    ['an HTML text', '<b>12345678901234</b>'.slice(0, 18)],
+    ['Chinese characters', '北京示例科技有限公司北京示例科技有限公司'.slice(0, 18)],
+    ['a length not in use', '91110108MA00EXAM'],
+  ])('refuses a company invoice whose tax number is %s, as the credit-code check does', async (_n, tax) => {
+    const [order] = await open();
+    expect((await get('/api/invoice/checkCreditCode', { ...me, code: tax })).code).toBe('1006');
+    expect((await applyFor([order?.orderId ?? ''], { payerRegisterNo: tax })).code).toBe('1006');
+  });
+
   it('re-issues an invoice for its own orders: the new one names the old, the old is voided', async () => {
     const held = (await get('/webApi/invoice/order/list', { ...me, invoiceId: 'INV20250001' })).data as {
       orderId: string;

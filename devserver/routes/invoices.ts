@@ -21,6 +21,14 @@ const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const TAX_NUMBER = /^[0-9A-Za-z]+$/;
 const TAX_LENGTHS = new Set([15, 17, 18, 20]);
 
+/** A tax number as the credit-code check takes it: letters and digits, of one of the lengths in use. */
+const isTaxNumber = (code: string) => TAX_NUMBER.test(code) && TAX_LENGTHS.has(code.length);
+
+/** The orders an application names, each once however often it is named: an order is invoiced once. */
+const orderIdList = (text: string | undefined): string[] => [
+  ...new Set((text ?? '').split(',').filter((s) => s !== '')),
+];
+
 /** The company registry of the demo: a title found here fills its tax number. */
 export const COMPANIES: Readonly<Record<string, string>> = {
   北京示例科技有限公司: '91110108MA00EXAMPL',
@@ -266,7 +274,7 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
-    const ids = (p.orderIds ?? '').split(',').filter((s) => s !== '');
+    const ids = orderIdList(p.orderIds);
     const ori = p.invoiceIdOri ? store.own(user.user_id, p.invoiceIdOri) : undefined;
     if (p.invoiceIdOri && !ori) return fail(...NO_INVOICE);
     const orders = namedOrders(user.user_id, ids, Number(p.orderType), ori);
@@ -300,7 +308,7 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     if (!sessionUser(ctx.db, p)) return sessionExpired();
     const code = p.code ?? '';
-    if (!TAX_NUMBER.test(code) || !TAX_LENGTHS.has(code.length)) return fail('1006', '税号格式不正确');
+    if (!isTaxNumber(code)) return fail('1006', '税号格式不正确');
     const name = Object.entries(COMPANIES).find(([, t]) => t === code)?.[0] ?? null;
     return ok({ taxNumber: code, companyName: name });
   });
@@ -310,17 +318,18 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();
     const orderType = Number(p.orderType);
-    const ids = (p.orderIds ?? '').split(',').filter((s) => s !== '');
+    const named = (p.orderIds ?? '').split(',').filter((s) => s !== '');
+    const ids = orderIdList(p.orderIds);
     const ori = reissue ? store.own(user.user_id, p.invoiceIdOri ?? '') : undefined;
     if (reissue && !ori) return fail(...NO_INVOICE);
     if (!ORDER_TYPES.has(orderType) || ids.length === 0) return fail(...BAD_PARAMS);
     const orders = namedOrders(user.user_id, ids, orderType, ori);
     if (!orders) return fail('1007', '订单已开票或不存在');
-    const merchants = readMerchants(p.merchants, ids.length);
+    const merchants = readMerchants(p.merchants, named.length);
     const company = p.businessType === '2';
     const title = p.invoiceTitle ?? '';
     if (!merchants || title === '' || title.length > 100) return fail(...BAD_PARAMS);
-    if (company && !TAX_LENGTHS.has((p.payerRegisterNo ?? '').length)) return fail('1006', '税号格式不正确');
+    if (company && !isTaxNumber(p.payerRegisterNo ?? '')) return fail('1006', '税号格式不正确');
     const paper = merchants[0]?.invoiceMaterial === '1';
     const email = merchants[0]?.payerEmail ?? '';
     if (!paper && !EMAIL.test(email)) return fail('1003', '邮箱地址不正确');

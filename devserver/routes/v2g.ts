@@ -1,10 +1,10 @@
 import type { RouteModule } from '../context';
-import { formatDateTime } from '../data/time';
+import { formatDateTime, yearMonthOf } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
 import { sessionExpired, sessionUser, yuan } from './accountStore';
-import { BAD_PAGE, monthPageParams, yearMonthOf } from './wallet';
+import { BAD_PAGE, monthPageParams } from './wallet';
 
 const V2G_TABLES = `
 create table v2g_account (

@@ -106,6 +106,8 @@ describe('the vehicles of a user', () => {
     expect(added.data).not.toHaveProperty('purchaseTime', expect.any(String));
     const bads: Record<string, string>[] = [
       { purchaseTime: '2024.03.05' },
+      { purchaseTime: '2024-13-45' },
+      { purchaseTime: '2023-02-29' },
       { price: '-1' },
       { isCommerialVehicle: '2' },
     ];

@@ -34,13 +34,22 @@ export function vehicleReply(db: Db, userId: string, row: VehicleRow): Record<st
  * The purchase details the edit page sends: a date or nothing, a price in ten thousand yuan, the
  * commercial flag; none of them when the request carries none; a refusal text for a bad one.
  */
+/** "yyyy-MM-dd" naming a day that exists: not the 45th of a 13th month, nor 29 February of 2023. */
+function isCalendarDay(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  return day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d;
+}
+
 function purchaseDetails(
   p: Record<string, string>,
 ): { purchaseTime: string | null; price: number; commercial: number } | null | string {
   if (p.purchaseTime === undefined && p.price === undefined && p.isCommerialVehicle === undefined)
     return null;
   const time = p.purchaseTime ?? '';
-  if (time !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(time)) return '购车时间错误';
+  if (time !== '' && !isCalendarDay(time)) return '购车时间错误';
   const price = Number(p.price ?? '0');
   if (!Number.isFinite(price) || price < 0 || price >= 100000) return '购车价格错误';
   const commercial = Number(p.isCommerialVehicle ?? '0');

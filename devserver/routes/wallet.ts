@@ -1,5 +1,6 @@
 import type { Db, RouteModule } from '../context';
-import { formatDateTime } from '../data/time';
+import { CHINA_OFFSET_MS, formatDateTime, yearMonthOf } from '../data/time';
+
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { intParam, pageNumber, params } from '../params';
@@ -18,7 +19,6 @@ create table if not exists balance_record (
 create index if not exists balance_record_by_user on balance_record(user_id, year, month, time_ms);
 `;
 
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
 const MAX_PAGE_SIZE = 50;
 
@@ -48,11 +48,6 @@ interface RecordRow {
   amount_fen: number;
   info: string;
   time_ms: number;
-}
-
-export function yearMonthOf(ms: number): { year: number; month: number } {
-  const d = new Date(ms + CHINA_OFFSET_MS);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
 }
 
 function startOfYear(ms: number): number {
