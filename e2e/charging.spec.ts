@@ -1,10 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { signKeySetting } from '../devserver/settings';
-import { signatureOf } from '../devserver/signature';
 import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { returningPhone, signedGet, signInDemoUser } from './phone';
 import { tapUntil, touchDrag } from './touch';
 
 // The scan page's camera films the browser's own test pattern; the terminal number is typed.
@@ -18,24 +16,6 @@ test.use({
 });
 
 const LIST = '/api/charge/appChargeList';
-
-/** A signed GET as the app sends it, for what a journey sets up on the server. */
-async function signedGet(
-  request: APIRequestContext,
-  baseURL: string,
-  path: string,
-  params: Record<string, string>,
-): Promise<Record<string, unknown>> {
-  const pairs = Object.entries(params);
-  const timestamp = String(Date.now());
-  const res = await request.get(`${baseURL}${path}?${new URLSearchParams(params)}`, {
-    headers: {
-      'X-Ca-Timestamp': timestamp,
-      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
-    },
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 interface Phone {
   user: Record<string, string>;

@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { signKeySetting } from '../devserver/settings';
-import { signatureOf } from '../devserver/signature';
 import { checkA11y, expect, test } from './fixtures';
-import { openStationTab, signInDemoUser } from './phone';
+import { openStationTab, signedGet, signInDemoUser } from './phone';
 import { openFavourites } from './stationPages';
 import { tapUntil, touchDrag } from './touch';
 
@@ -20,14 +18,9 @@ async function addFavourite(
     ['userId', String(user.id)],
     ['verify', String(user.verify)],
   ];
-  const timestamp = String(Date.now());
-  const res = await request.get(`${baseURL}/api/user/favorites?${new URLSearchParams(pairs)}`, {
-    headers: {
-      'X-Ca-Timestamp': timestamp,
-      'X-Ca-Signature': signatureOf(pairs, timestamp, signKeySetting()),
-    },
-  });
-  expect(((await res.json()) as { code: string }).code).toBe('200');
+  expect((await signedGet(request, baseURL, '/api/user/favorites', Object.fromEntries(pairs))).code).toBe(
+    '200',
+  );
 }
 
 /** The colours of a screenshot's pixels, read by the page itself. */

@@ -33,8 +33,6 @@ export interface ConsoleErrors {
   allow(pattern: RegExp): void;
 }
 
-const E2E_NOW = process.env.E2E_NOW ? Number(process.env.E2E_NOW) : undefined;
-
 function serverUrls(): string[] {
   const urls = JSON.parse(process.env.E2E_BASE_URLS ?? '[]') as string[];
   if (urls.length === 0 && process.env.E2E_BASE_URL) urls.push(process.env.E2E_BASE_URL);
@@ -93,21 +91,15 @@ export const test = base.extend<
     await use(controlOf(request, serverURL));
     await request.dispose();
   },
-  // Every journey starts from the seeded data with no faults; E2E_NOW (ms) runs every journey on that day,
-  // the phone's clock with the server's, to walk the roads at the turn of a month or a year.
+  // Every journey starts from the seeded data with no faults.
   cleanServer: [
     async ({ control }, use) => {
       await control.clearFaults();
-      if (E2E_NOW === undefined) await control.reset();
-      else await control.resetAt(E2E_NOW);
+      await control.reset();
       await use(undefined);
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
-    if (E2E_NOW !== undefined) await page.clock.setSystemTime(E2E_NOW);
-    await use(page);
-  },
   consoleErrors: [
     async ({ page }, use) => {
       const messages: string[] = [];

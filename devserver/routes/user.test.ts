@@ -71,9 +71,10 @@ describe('system, user and member routes', () => {
   it('the user base info is the app user model, the push alias drops "-"', async () => {
     const u = await data(callApi(app, 'GET', '/api/user/getUserBaseInfo', me));
     expect(u.data).toMatchObject({ id: '10001', verify: 'tok', account: '13800138000' });
-    // The demo user's two vehicles: counted, the first named the default.
+    // The demo user's two vehicles: counted, the first named the default; the valid coupons counted.
     expect(u.data).toMatchObject({ vehicleCount: 2, userDefaultCar: { id: 'car-1', isIdentify: 1 } });
     expect((u.data as { userDefaultCar: { plateNo: string } }).userDefaultCar.plateNo).not.toBe('');
+    expect((u.data as { voucherCount: number }).voucherCount).toBeGreaterThan(0);
     const a = await data(
       callApi(app, 'GET', '/api/user/setJPushAlias', { ...me, random: 'a-b', platform: '1' }),
     );

@@ -9,6 +9,7 @@ import { instantChargeFields } from './instantChargeStore';
 import { ongoingChargeRoutes } from './ongoingCharge';
 import { appointmentNotices } from './reservationProgress';
 import { CAR_CATALOG } from './vehicleStore';
+import { validVoucherCount, voucherStoreOf } from './voucherStore';
 
 const rights = [
   {
@@ -78,21 +79,25 @@ function rangeOf(db: Db, modelId: unknown): { maxDistance?: number } {
 export const userRoutes: RouteModule = (app, ctx) => {
   // The sessions under way that the order notices report.
   ongoingChargeRoutes(app, ctx);
+  // The coupons the profile counts live in the voucher tables, seeded with this server.
+  voucherStoreOf(ctx);
 
-  // The profile counts the user's vehicles and names the first as the default, as the operator's does.
+  // The profile counts the user's vehicles and valid coupons, and names the default vehicle (the first
+  // when none is marked).
   app.get('/api/user/getUserBaseInfo', async (req) => {
     const user = sessionUser(ctx.db, params(req));
     if (!user) return sessionExpired();
     const cars = chargingStoreOf(ctx).cars(user.user_id);
-    const first = cars[0];
+    const chosen = cars.find((c) => c.isDefault === '1') ?? cars[0];
     return ok({
       ...userModelJson(user),
       vehicleCount: cars.length,
-      userDefaultCar: first
+      voucherCount: validVoucherCount(ctx.db, user.user_id, ctx.clock.now()),
+      userDefaultCar: chosen
         ? {
-            ...first,
-            ...rangeOf(ctx.db, first.brandId),
-            ...instantChargeFields(ctx.db, user.user_id, first.id),
+            ...chosen,
+            ...rangeOf(ctx.db, chosen.brandId),
+            ...instantChargeFields(ctx.db, user.user_id, chosen.id),
           }
         : null,
     });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_USER as me, SECOND_USER as other, routeTestServer } from '../testServer';
 import { carRoutes } from './car';
+import { userRoutes } from './user';
 import { vehicleRoutes } from './vehicles';
 
-const server = routeTestServer({ routes: [carRoutes, vehicleRoutes], secondUser: true });
+const server = routeTestServer({ routes: [carRoutes, vehicleRoutes, userRoutes], secondUser: true });
 const { get } = server;
 
 type Car = { id: string; plateNo: string; brandId: string; isDefault: string; carBrandName?: string };
@@ -71,6 +72,13 @@ describe('the vehicles of a user', () => {
     });
     expect(reply.data).toMatchObject({ id: 'car-2', isDefault: '1', carTypeName: '秦PLUS' });
     expect((await cars()).map((c) => c.isDefault)).toEqual(['0', '1']);
+    // The profile names the new default, as 我的 shows it.
+    expect((await get('/api/user/getUserBaseInfo', me)).data).toMatchObject({
+      userDefaultCar: { id: 'car-2' },
+    });
+    // Deleting the default makes the car left the default one.
+    expect((await get('/api/car/delUserCar', { ...me, id: 'car-2' })).code).toBe('200');
+    expect((await cars()).map((c) => [c.id, c.isDefault])).toEqual([['car-1', '1']]);
   });
 
   it("refuses to change or delete another user's vehicle, and a delete without an id", async () => {

@@ -149,8 +149,12 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
     return withUser(p, (userId) => {
       const id = p.id ?? '';
       if (id === '') return fail(INVALID, '参数错误');
-      if (!ownVehicle(db(), userId, id)) return fail(INVALID, '车辆不存在');
+      const car = ownVehicle(db(), userId, id);
+      if (!car) return fail(INVALID, '车辆不存在');
       db().prepare('delete from user_car where id = ?').run(id);
+      // The default gone, the first car left takes its place: a user with cars always has a default one.
+      const [next] = vehicleRows(db(), userId);
+      if (car.is_default === 1 && next) makeDefault(userId, next.id);
       return ok('删除成功');
     });
   });

@@ -66,6 +66,14 @@ export function voucherValueFen(v: VoucherJson, feeFen: number, serviceFen: numb
   return 0;
 }
 
+/** The coupons the user can still use: unused and not past their end. */
+export function validVoucherCount(db: Db, userId: string, now: number): number {
+  const row = db
+    .prepare("select count(*) as n from user_voucher where user_id = ? and state = 'unused' and end_ms >= ?")
+    .get(userId, now) as { n: number };
+  return row.n;
+}
+
 export function voucherStoreOf(ctx: ServerContext) {
   let store = stores.get(ctx);
   if (!store) {
