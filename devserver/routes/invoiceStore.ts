@@ -355,7 +355,6 @@ function seedHistory(db: Db, now: number): void {
         orderType: 0,
         amount: inv.amountFen / 100,
         stubGroupName: '澜驰源示范充电站',
-        orderStartTime: formatDateTime(inv.applyMs - 3 * DAY),
         orderEndTime: formatDateTime(inv.applyMs - 3 * DAY + 3_600_000),
         power: 30.5,
         inAccountId: PROVIDERS[0].id,

@@ -72,13 +72,13 @@ describe('invoice routes', () => {
     const history = (await get('/webApi/invoice/history', { ...me, year })).data as { invoiceId: string }[];
     const providers = new Set(orders.slice(0, 3).map((o) => o.inAccountId)).size;
     expect(history).toHaveLength(providers);
-    // Its orders come page by page, each with when the charge began.
+    // Its orders come page by page, each with its own time.
     const first = history[0]?.invoiceId ?? '';
     const all = (await get('/webApi/invoice/order/list', { ...me, invoiceId: first })).data as unknown[];
     const page1 = (
       await get('/webApi/invoice/order/list', { ...me, invoiceId: first, page: '1', pagecount: '1' })
-    ).data as { orderStartTime: string }[];
-    expect([page1.length, all.length >= 1, page1[0]?.orderStartTime]).toEqual([
+    ).data as { orderEndTime: string }[];
+    expect([page1.length, all.length >= 1, page1[0]?.orderEndTime]).toEqual([
       1,
       true,
       expect.stringMatching(/^\d{4}-/),

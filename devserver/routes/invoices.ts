@@ -55,7 +55,6 @@ function orderJson(o: InvoiceableOrder): Record<string, unknown> {
     orderId: o.orderId,
     isHedge: 0,
     stubGroupName: o.name,
-    orderStartTime: o.startMs === null ? null : formatDateTime(o.startMs),
     orderEndTime: formatDateTime(o.atMs),
     amount: yuan(o.amountFen),
     month: formatDateTime(o.atMs).slice(0, 7),

@@ -7,9 +7,11 @@ describe('thousandsFigure', () => {
     [37, false, '37', false],
     [37.25, true, '37.3', false],
     [999.94, true, '999.9', false],
-    // Rounded to one decimal it is 1000: shown in thousands, not as "1000.0" without the "k".
-    [999.96, true, '1.0', true],
-    [999.6, false, '1.0', true],
+    // Below 1000 stays out of thousands, even where the written figure rounds up to 1000.
+    [999.96, true, '1000.0', false],
+    [999.6, false, '1000', false],
+    [1000, true, '1.0', true],
+    [1234, false, '1.2', true],
     [999.4, false, '999', false],
     [0, true, '0.0', false],
     [123456, true, '123.5', true],

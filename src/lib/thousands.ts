@@ -1,7 +1,7 @@
 /**
  * The number rule of the home pile figures: 1000 or more is shown in thousands with one decimal and the
  * suffix "k"; less is shown with one decimal, or as the whole number when decimals are not kept. The
- * choice of thousands is made on the value as it will be written, so 999.96 is "1.0" k, never "1000.0".
+ * choice of thousands is made on the value itself, so 999.96 reads "1000.0" without the "k".
  */
 export interface ThousandsFigure {
   text: string;
@@ -14,7 +14,7 @@ const oneDecimal = (n: number) => Math.round(n * 10) / 10;
 
 export function thousandsFigure(value: number, decimals: boolean): ThousandsFigure {
   const written = decimals ? oneDecimal(value) : Math.round(value);
-  if (Math.abs(written) >= 1000) {
+  if (Math.abs(value) >= 1000) {
     const k = oneDecimal(value / 1000);
     return { text: k.toFixed(1), value: k, thousands: true };
   }

@@ -5,6 +5,7 @@ import {
   LocalTablesKey,
   PlatformKey,
   PositionKey,
+  RouteMarksKey,
   SessionKey,
   SettingsKey,
   UiKey,
@@ -21,6 +22,7 @@ import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
 import { platform } from '../../platform';
 import { BleManagerKey, createBleManager, UNBIND_LOADING_TAG } from '../../services/homePile/bleService';
 import { HomePileService, PrivateStubApi } from '../../services/privateStubApi';
+import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
 import { QuickActionService, QuickActionsKey } from '../start/quickActionService';
 
@@ -66,6 +68,10 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     provide(BleManagerKey, piles),
     provide(PushServiceKey, push),
     provide(HomePileService, { fetchMyPrivateStubList: PrivateStubApi.fetchMyPrivateStubList, link: piles }),
+    provide(RouteMarksKey, {
+      mark: (name) => routeArgumentCache.set(name, undefined),
+      unmark: (name) => routeArgumentCache.remove(name),
+    }),
     ...entries,
   ]);
 }

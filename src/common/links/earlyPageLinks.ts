@@ -1,5 +1,7 @@
-import type { Disposables } from '../../framework';
-import { Log, platform, type WeChatResponse } from '../../platform';
+import type { Disposables, Store } from '../../framework';
+import { GlobalActionCreator } from '../../messages/global';
+import { type LaunchLinks, Log, type Platform, platform, type WeChatResponse } from '../../platform';
+import type { GlobalState } from '../global/globalData';
 import { dispatchSchemeOpenUri, logLaunchLinkError, parseLinkText } from './launchLinks';
 
 /** The link that launched the app, or undefined. */
@@ -17,21 +19,57 @@ export async function readInitialLaunchLink(): Promise<URL | undefined> {
   }
 }
 
-/** A launch from WeChat hands its message on as a pending link; other responses are not ours. */
-export function onWeChatLaunchData(response: WeChatResponse): void {
-  if (response.kind !== 'launchFromWX') return;
+/** A launch from WeChat hands its message on as a link; other responses, and an empty message, are not ours. */
+function weChatLaunchLink(response: WeChatResponse): URL | undefined {
+  if (response.kind !== 'launchFromWX') return undefined;
   const message = response.extMsg ?? '';
   Log.d(`微信打开APP参数：${message}`);
-  if (message === '') return;
+  if (message === '') return undefined;
   const url = parseLinkText(message);
   if (url === undefined) logLaunchLinkError(new Error(`unreadable link ${message}`));
-  else dispatchSchemeOpenUri(url);
+  return url;
+}
+
+export function onWeChatLaunchData(response: WeChatResponse): void {
+  const url = weChatLaunchLink(response);
+  if (url !== undefined) dispatchSchemeOpenUri(url);
+}
+
+function forwardLaunchLinks(
+  links: LaunchLinks,
+  disposables: Disposables,
+  forward: (link: URL) => void,
+): void {
+  disposables.add(
+    links.subscribe((text) => {
+      const url = parseLinkText(text);
+      if (url === undefined) logLaunchLinkError(new Error(`unreadable link ${text}`));
+      else forward(url);
+    }, logLaunchLinkError),
+  );
 }
 
 /**
- * Pages that come before the main page keep later links and WeChat launches in the global state; the
- * subscriptions end with the page.
+ * Pages that come before the main page keep later links and WeChat launches in the global state, where
+ * the main page takes them up; the subscriptions end with the page. The platform and the store are the
+ * page's own.
  */
+export function forwardLaterLinks(
+  p: Pick<Platform, 'launchLinks' | 'wechat'>,
+  store: Store<GlobalState>,
+  disposables: Disposables,
+): void {
+  const forward = (link: URL) => store.dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
+  forwardLaunchLinks(p.launchLinks, disposables, forward);
+  disposables.add(
+    p.wechat.addResponseListener((response) => {
+      const url = weChatLaunchLink(response);
+      if (url !== undefined) forward(url);
+    }),
+  );
+}
+
+/** `forwardLaterLinks` for the start pages of the app shell. */
 export function keepLaterLinks(disposables: Disposables): void {
   keepLaterLaunchLinks(disposables);
   disposables.add(platform().wechat.addResponseListener(onWeChatLaunchData));
@@ -39,13 +77,7 @@ export function keepLaterLinks(disposables: Disposables): void {
 
 /** The launch-link half of `keepLaterLinks`, for pages that do not hear WeChat. */
 export function keepLaterLaunchLinks(disposables: Disposables): void {
-  disposables.add(
-    platform().launchLinks.subscribe((text) => {
-      const url = parseLinkText(text);
-      if (url === undefined) logLaunchLinkError(new Error(`unreadable link ${text}`));
-      else dispatchSchemeOpenUri(url);
-    }, logLaunchLinkError),
-  );
+  forwardLaunchLinks(platform().launchLinks, disposables, dispatchSchemeOpenUri);
 }
 
 /** The main page handles later links and WeChat launches itself, as they come. */

@@ -1,5 +1,6 @@
 import type { Ui } from '../../common/context';
 import { hideKeyboard } from '../../common/utils/appUtil';
+import { presentDialog } from '../../common/widget/dialog/dialogState';
 import { FormattedTextField } from '../../common/widget/input/FormattedTextField';
 import { TextEditingController } from '../../common/widget/input/textEditingController';
 import type { Navigator } from '../../framework';
@@ -22,50 +23,52 @@ export function showInvoiceEmailDialog(
   controller: TextEditingController,
   send: () => boolean,
 ): Promise<void> {
-  return navigator
-    .showDialog<void>({
-      name: 'invoice_email_dialog',
-      label: '请确认邮箱地址',
-      barrierDismissible: false,
-      backDismissible: false,
-      builder: (close) => (
-        <div className={styles.dialog} data-testid="invoice-email-dialog">
-          <div className={styles.dialogTitle}>请确认邮箱地址</div>
-          <div className={styles.emailBox}>
-            <FormattedTextField
-              controller={controller}
-              className={styles.emailField}
-              placeholder="请输入邮箱"
-              label="邮箱地址"
-              keyboardType="text"
-              testId="invoice-email-field"
-            />
-          </div>
-          <div className={styles.dialogBar}>
-            <button
-              type="button"
-              className={styles.dialogButton}
-              onClick={() => {
-                hideKeyboard();
-                close();
-              }}
-            >
-              取消
-            </button>
-            <button
-              type="button"
-              className={styles.dialogButton}
-              onClick={() => {
-                if (send()) close();
-              }}
-            >
-              发送
-            </button>
-          </div>
+  // A shared dialog: the app-wide flag stands while it is up.
+  return presentDialog({
+    navigator,
+    name: 'invoice_email_dialog',
+    label: '请确认邮箱地址',
+    barrierDismissible: false,
+    backDismissible: false,
+    builder: (close) => (
+      <div className={styles.dialog} data-testid="invoice-email-dialog">
+        <div className={styles.dialogTitle}>请确认邮箱地址</div>
+        <div className={styles.emailBox}>
+          <FormattedTextField
+            controller={controller}
+            className={styles.emailField}
+            placeholder="请输入邮箱"
+            label="邮箱地址"
+            keyboardType="text"
+            testId="invoice-email-field"
+            // Each tap starts the address afresh.
+            onTap={() => controller.clear()}
+          />
         </div>
-      ),
-    })
-    .then(() => undefined);
+        <div className={styles.dialogBar}>
+          <button
+            type="button"
+            className={styles.dialogButton}
+            onClick={() => {
+              hideKeyboard();
+              close();
+            }}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            className={styles.dialogButton}
+            onClick={() => {
+              if (send()) close();
+            }}
+          >
+            发送
+          </button>
+        </div>
+      </div>
+    ),
+  }).completed;
 }
 
 /**

@@ -94,8 +94,6 @@ export const orderItemOf = (o: InvoiceOrderItem): InvoiceOrderItem => ({
 /** One order of an issued invoice. */
 export interface InvoiceIncludedOrder extends InvoiceOrderItem {
   readonly chargeMonth?: string;
-  /** When the charge began (charging orders). */
-  readonly orderStartTime?: string;
   readonly power?: number;
   readonly merchantAppkey?: string;
   readonly companyId?: string;
@@ -106,7 +104,6 @@ export function includedOrderFromJson(m: JsonMap): InvoiceIncludedOrder {
   return {
     ...invoiceOrderItemFromJson(m),
     chargeMonth: text(m, 'chargeMonth'),
-    orderStartTime: text(m, 'orderStartTime'),
     power: readDouble(m, 'power'),
     merchantAppkey: text(m, 'merchantAppkey'),
     companyId: text(m, 'companyId'),

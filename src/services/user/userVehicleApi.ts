@@ -32,8 +32,12 @@ export interface BindVehicleInput {
   id?: string;
 }
 
-/** The stored vehicle of an add or update reply; a reply without one counts as a failure. */
-function storedVehicle(data: unknown): UserCarModel {
+/**
+ * The stored vehicle of an add or update reply. A "200" without one still saved the vehicle, so it gives
+ * none rather than failing (a failure would invite a second add of the same plate).
+ */
+function storedVehicle(data: unknown): UserCarModel | undefined {
+  if (data === null || data === undefined || data === '') return undefined;
   return UserVehicleJson.fromJson(data);
 }
 
@@ -78,7 +82,7 @@ export const UserVehicleApi = {
    * A vehicle by plate and usage (the model goes only when both its id and name are there), or, from the
    * edit page, with its model, plate and purchase details.
    */
-  async addVehicle(input: PlateVehicleInput | EditedVehicleInput): Promise<UserCarModel> {
+  async addVehicle(input: PlateVehicleInput | EditedVehicleInput): Promise<UserCarModel | undefined> {
     if ('carUsage' in input) {
       const model =
         input.brandId && input.brandName ? { brandId: input.brandId, brandName: input.brandName } : {};
@@ -101,7 +105,7 @@ export const UserVehicleApi = {
     input:
       | { id: string; brandId: string; brandName: string; plateNo: string; isDefault?: '1' }
       | ({ id: string } & EditedVehicleInput),
-  ): Promise<UserCarModel> {
+  ): Promise<UserCarModel | undefined> {
     const params = 'purchaseTime' in input ? { id: input.id, ...editedParams(input) } : { ...input };
     return storedVehicle(await apiGet(UserVehicleEndpoints.uptUserCar, params));
   },

@@ -48,6 +48,8 @@ export interface FormattedTextFieldProps {
   onChanged?(text: string): void;
   /** The done key (Enter on a single line, or our keyboard's confirm). */
   onSubmitted?(text: string): void;
+  /** Every tap on the field, before the keyboard opens. */
+  onTap?(): void;
   testId?: string;
 }
 
@@ -168,7 +170,10 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
       focusNode?.setFocused(true);
       openKeyboard();
     },
-    onClick: openKeyboard,
+    onClick: () => {
+      props.onTap?.();
+      openKeyboard();
+    },
     onBlur: () => {
       if (keyboard.isOpenFor(connection)) keyboard.close();
       focusNode?.setFocused(false);

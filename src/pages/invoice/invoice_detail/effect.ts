@@ -44,15 +44,17 @@ function refresh(ctx: Ctx): void {
 }
 
 export const invoiceDetailReducer = reducers<InvoiceDetailState, InvoiceDetailActions>({
-  [T.onSetData]: (s, { payload }) =>
-    s.invoiceId === ''
-      ? { ...s, loadState: LoadState.State_Empty }
-      : {
-          ...s,
-          detail: payload,
-          invoiceType: payload?.invoiceType ?? s.invoiceType,
-          loadState: payload ? LoadState.State_Success : LoadState.State_Empty,
-        },
+  [T.onSetData]: (s, { payload }) => {
+    if (s.invoiceId === '') return { ...s, loadState: LoadState.State_Empty };
+    // A "200" without a detail is still an answer: the page shows what it holds.
+    if (payload === undefined) return { ...s, loadState: LoadState.State_Success };
+    return {
+      ...s,
+      detail: payload,
+      invoiceType: payload.invoiceType ?? s.invoiceType,
+      loadState: LoadState.State_Success,
+    };
+  },
   [T.detailFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
   [T.initListInfo]: (s, { payload }) => ({
     ...s,

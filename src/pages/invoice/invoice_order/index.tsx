@@ -96,7 +96,8 @@ function Row({ o }: { o: InvoiceIncludedOrder }) {
     >
       <div className={`${styles.cardTitle} ${styles.ellipsis}`}>{o.stubGroupName ?? ''}</div>
       <div>订单号：{o.orderId ?? ''}</div>
-      <div>充电开始时间：{o.orderStartTime ?? ''}</div>
+      {/* The server lists no start time: the order's own time stands under this label. */}
+      <div>充电开始时间：{o.orderEndTime ?? ''}</div>
       <div className={styles.cardLine} style={{ justifyContent: 'space-between' }}>
         <span>充电金额：{o.amount === undefined ? '' : String(o.amount)}元</span>
         <span>充电电量：{energy(o.power)}度</span>

@@ -1,5 +1,5 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
+import { PlatformKey, RouteMarksKey, SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { openWebAddress } from '../../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -21,6 +21,7 @@ import { showTariffDialog } from './tariffDialog';
 
 type Ctx = EffectContext<ChargeOrderDetailState, ChargeOrderDetailTimers>;
 
+const ROUTE_MARK = 'private_charge_order_detail';
 const TICK_MS = 1000;
 const LIVE_EVERY = 20;
 const ENDED_REFRESH_MS = 1000;
@@ -116,8 +117,15 @@ export const chargeOrderDetailEffect = effects<
   ChargeOrderDetailActions,
   ChargeOrderDetailTimers
 >({
-  [Lifecycle.init]: (_a, ctx) => void loadChargeOrder(ctx, true),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.memory.dispose(),
+  [Lifecycle.init]: (_a, ctx) => {
+    // Push messages about this charge ask whether the page is in front.
+    ctx.service(RouteMarksKey).mark(ROUTE_MARK);
+    void loadChargeOrder(ctx, true);
+  },
+  [Lifecycle.dispose]: (_a, ctx) => {
+    ctx.service(RouteMarksKey).unmark(ROUTE_MARK);
+    ctx.memory.dispose();
+  },
   [A.stopCharge]: (_a, ctx) => stopCharge(ctx),
   [A.errorRetry]: (_a, ctx) => void loadChargeOrder(ctx, true),
   [A.copyText]: ({ payload }, ctx) => uiOf(ctx).copy(payload.text, payload.label),

@@ -4,7 +4,8 @@ import { homePileRecordRoutes } from '../../../../devserver/routes/homePileRecor
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { personalRoutes } from '../../../../devserver/routes/personal';
-import { ServiceRegistry, startPage } from '../../../framework';
+import { RouteMarksKey } from '../../../common/context';
+import { provide, ServiceRegistry, startPage } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { ChargeApi } from '../../../services/charge/chargeApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -69,6 +70,21 @@ describe('the home charge order page', () => {
       },
     });
     p.dispose();
+  });
+
+  it('marks itself open for push routing while it is open, and takes the mark away when it closes', async () => {
+    const marks: string[] = [];
+    const services = new ServiceRegistry([
+      provide(RouteMarksKey, {
+        mark: (name) => void marks.push(`+${name}`),
+        unmark: (name) => void marks.push(`-${name}`),
+      }),
+    ]);
+    const p = startPage(page, { chargeId }, { navigator: recordingNavigator(), services });
+    expect(marks).toEqual(['+private_charge_order_detail']);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispose();
+    expect(marks).toEqual(['+private_charge_order_detail', '-private_charge_order_detail']);
   });
 
   it('offers a retry when the order cannot be read', async () => {

@@ -7,6 +7,7 @@ import {
   isCharging,
   isPluggedIn,
   type PrivateStationDetailState,
+  panelCharging,
 } from './state';
 import { displayName, endTimeLabel } from './texts';
 import { functionItems } from './view';
@@ -58,6 +59,26 @@ describe('the pile detail state', () => {
     const s = base(over);
     expect(isCharging(s)).toBe(charging);
     expect(isPluggedIn(s)).toBe(plugged);
+  });
+
+  it.each([
+    [
+      'the server’s charging code over a live link',
+      { status: '01', isBluetoothBind: true, connectionState: 'connected' as const },
+      false,
+      true,
+    ],
+    [
+      'the pile’s own code over a live link',
+      { status: '3', isBluetoothBind: true, connectionState: 'connected' as const },
+      true,
+      true,
+    ],
+    ['the pile’s own code with no link', { status: '3', isBluetoothBind: true }, false, false],
+    ['the server’s charging code without Bluetooth', { status: '01' }, true, true],
+  ])('the page and its status panel read %s', (_name, over, page, panel) => {
+    const s = base(over);
+    expect([isCharging(s), panelCharging(s)]).toEqual([page, panel]);
   });
 
   it('starts in the mode of the link', () => {

@@ -114,6 +114,13 @@ export const linkLive = (s: Pick<LinkFields, 'isBluetoothBind' | 'connectionStat
 /** Charging: the linked pile's "3", else the server's "01". */
 export const isCharging = (s: LinkFields): boolean => (linkLive(s) ? s.status === '3' : s.status === '01');
 
+/**
+ * The status panel's own test: the server's "01" counts whatever the link, so a pile bound both ways keeps
+ * its live figures and stop button while its Bluetooth frames have not yet told the pile's own code.
+ */
+export const panelCharging = (s: LinkFields): boolean =>
+  (linkLive(s) && s.status === '3') || s.status === '01';
+
 /** Plugged in: the linked pile's "4", or the server's "0B". */
 export const isPluggedIn = (s: LinkFields): boolean => (linkLive(s) && s.status === '4') || s.status === '0B';
 

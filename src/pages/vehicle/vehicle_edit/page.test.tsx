@@ -22,7 +22,7 @@ const carIds = () =>
     (r) => r.id,
   );
 
-async function open(vehicleInfo: Record<string, unknown>): Promise<void> {
+async function open(vehicleInfo: Record<string, unknown>, pageStatus?: string): Promise<void> {
   kit.app.serverContext.reset();
   UserSession.resetForTest();
   signInDemoUser(kit);
@@ -31,7 +31,7 @@ async function open(vehicleInfo: Record<string, unknown>): Promise<void> {
       build: (route) => <PageHost page={editPage as AnyPageDefinition} args={route.settings.args} />,
     },
   }));
-  act(() => void navigator.push('vehicle_edit', { vehicleInfo }));
+  act(() => void navigator.push('vehicle_edit', { vehicleInfo, ...(pageStatus ? { pageStatus } : {}) }));
   await settle();
 }
 
@@ -64,5 +64,19 @@ describe('deleting on the vehicle edit page', () => {
     expect(notice.textContent).toContain('删除失败，请稍候重试');
     expect(carIds()).toEqual(['car-1', 'car-2']);
     expect(navigator.routes.some((r) => r.settings.name === 'vehicle_edit')).toBe(true);
+  });
+});
+
+describe('saving on the vehicle edit page', () => {
+  const chosen = { brandId: '000101', brandName: '比亚迪', modelName: '汉EV', plateNo: '浙B67890' };
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an added vehicle', chosen, '/api/car/addUserCar'],
+    ['an updated vehicle', { ...chosen, id: 'car-2' }, '/api/car/uptUserCar'],
+  ])('closes once the server saved %s, also when its reply carries no vehicle', async (_n, record, path) => {
+    await open(record, 'edit');
+    kit.fault({ path, replyData: null, times: 1 });
+    await tap('保存');
+    await until(() => !navigator.routes.some((r) => r.settings.name === 'vehicle_edit'));
+    expect(kit.toasts).toEqual([]);
   });
 });

@@ -51,13 +51,15 @@ async function load(ctx: Ctx): Promise<void> {
 async function setDefault(ctx: Ctx, car: UserCarModel): Promise<void> {
   if (!car.plateNo) return;
   try {
-    await UserVehicleApi.updateVehicle({
+    const saved = await UserVehicleApi.updateVehicle({
       id: car.id ?? '',
       brandId: car.brandId ?? '',
       brandName: car.brandName ?? '',
       plateNo: car.plateNo,
       isDefault: '1',
     });
+    // The default is only taken as set when the server answers with the vehicle it now marks.
+    if (saved === undefined) throw new TypeError('set default: no vehicle in the reply');
   } catch (e) {
     if (!ctx.isDisposed) uiOf(ctx).toast(failureText(e) || '更新失败，请稍候重试');
     return;

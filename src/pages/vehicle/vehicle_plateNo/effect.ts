@@ -1,4 +1,5 @@
-import { uiOf } from '../../../common/context';
+import { GlobalStoreKey, PlatformKey, uiOf } from '../../../common/context';
+import { forwardLaterLinks } from '../../../common/links/earlyPageLinks';
 import { failureText } from '../../../common/net';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -17,6 +18,8 @@ import type { VehiclePlateNoMemory } from './memory';
 import { brandText, isPlateComplete, type VehiclePlateNoState } from './state';
 
 type Ctx = EffectContext<VehiclePlateNoState, VehiclePlateNoMemory>;
+
+const isBeforeMainPage = (pageFrom: string | undefined) => pageFrom === 'login' || pageFrom === 'splash';
 
 /** Two lines: the quote closes the first, the second names the list where the vehicle now is. */
 const SAVED_TEXT = '保存成功，可在"\n我的车辆"中查看';
@@ -41,14 +44,14 @@ async function addVehicle(ctx: Ctx): Promise<void> {
   ui.dialogs.dismissLoading();
   ui.successToast(SAVED_TEXT, { maxLines: 2 });
   void refreshUserInfo();
-  if (s.pageFrom === 'login' || s.pageFrom === 'splash') {
+  if (isBeforeMainPage(s.pageFrom)) {
     void ctx.navigator.replace('main_page');
     return;
   }
   if (s.prepaidAndChargingVehicleEmpty !== true) {
     ctx.navigator.pop();
   } else {
-    ctx.broadcast(Charging.vehicleSelected({ vehicleId: added.id, plateNumber: added.plateNo }));
+    ctx.broadcast(Charging.vehicleSelected({ vehicleId: added?.id, plateNumber: added?.plateNo }));
     ctx.broadcast(Charging.chargeStartVehicleSelect());
     ctx.broadcast(Charging.refreshUserPayTypes());
     ctx.navigator.popUntil((route) => route.settings.name === 'prepaid_and_charging');
@@ -60,6 +63,10 @@ async function addVehicle(ctx: Ctx): Promise<void> {
 export const vehiclePlateNoEffect = effects<VehiclePlateNoState, PlateNoActions, VehiclePlateNoMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.brandId = ctx.state.vehicleInfo.brandId ?? '';
+    // Opened before the main page exists: a link that opens the app meanwhile waits for it there.
+    if (isBeforeMainPage(ctx.state.pageFrom)) {
+      forwardLaterLinks(ctx.service(PlatformKey), ctx.service(GlobalStoreKey), ctx.disposables);
+    }
   },
   [P.next]: (_a, ctx) => {
     ctx.memory.plate.hide();

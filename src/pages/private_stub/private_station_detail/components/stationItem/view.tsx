@@ -8,7 +8,7 @@ import { formatDurationClock } from '../../../../../lib/formatDate';
 import { fixedOrZero as fixed } from '../../../../../lib/formatNumber';
 import { PrivateStationDetailActionCreator as P } from '../../action';
 import type { StationDetailItemState } from '../../connectors';
-import { isCharging } from '../../state';
+import { panelCharging } from '../../state';
 import { displayName } from '../../texts';
 import styles from '../panels.module.css';
 
@@ -53,7 +53,7 @@ function BluetoothChip({ s, dispatch }: { s: StationDetailItemState; dispatch: D
 
 function LiveBlock({ s, dispatch }: { s: StationDetailItemState; dispatch: Dispatch }) {
   const c = s.chargeData;
-  if (!isCharging(s) || c === undefined) return null;
+  if (!panelCharging(s) || c === undefined) return null;
   const networkFigures =
     s.isNetworkBind === true && !(s.isBluetoothBind === true && s.connectionState !== 'disconnected');
   const stop = () =>

@@ -1,0 +1,14 @@
+import { serviceKey } from '../../framework';
+
+/**
+ * The kept route marks that push routing reads to tell which page is in front: a page that push
+ * messages must know about marks itself while it is open and takes the mark away when it closes.
+ */
+export interface RouteMarks {
+  /** Marks the route as open (a mark already there keeps its place). */
+  mark(name: string): void;
+  unmark(name: string): void;
+}
+
+/** The app installs the run's marks; without them (a test's own registry) nothing is kept. */
+export const RouteMarksKey = serviceKey<RouteMarks>('routeMarks', () => ({ mark() {}, unmark() {} }));
