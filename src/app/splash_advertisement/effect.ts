@@ -1,8 +1,8 @@
-import { uiOf } from '../../common/context';
+import { PositionKey, type UserPosition, uiOf } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { BusinessError } from '../../common/net/errors';
 import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
-import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { activityLink, advertisementLink } from '../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
@@ -28,13 +28,13 @@ function leave(ctx: Ctx, go: () => void): void {
   go();
 }
 
-function sendEvent(operateContent: string, operateType: string): void {
+function sendEvent(position: UserPosition, operateContent: string, operateType: string): void {
   shellServices.sendEvent({
     eventCode: 'market',
     operateContent,
     operateType,
     page: 'appStart',
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
@@ -86,7 +86,7 @@ function click(ctx: Ctx): void {
   const ad = ctx.state.advertisement;
   if (ad === undefined) return;
   AdService.syncClick([ad]);
-  sendEvent('启动页广告点击', '1');
+  sendEvent(ctx.service(PositionKey), '启动页广告点击', '1');
   const required = ad.refType === 0 ? ad.info : ad.refUrl;
   if (required === undefined || required === '') return;
   switch (ad.refType) {
@@ -130,7 +130,7 @@ export const splashAdvertisementEffect = effects<
   SplashAdvertisementMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
-    sendEvent('启动页广告曝光', '2');
+    sendEvent(ctx.service(PositionKey), '启动页广告曝光', '2');
     keepLaterLinks(ctx.disposables);
     startCountDown(ctx);
   },
