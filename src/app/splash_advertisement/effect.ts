@@ -3,7 +3,12 @@ import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { BusinessError } from '../../common/net/errors';
 import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import { activityLink, advertisementLink } from '../../features/adTargets/adTargets';
+import {
+  activityLink,
+  advertisementLink,
+  type WebAddressRoute,
+  webAddressRoute,
+} from '../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { stationItem } from '../../models/station/stationItemModel';
@@ -59,19 +64,22 @@ async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {
   try {
     const url = await request;
     if (ctx.isDisposed) return;
-    leave(ctx, () => {
-      void ctx.navigator.replace('jsbridge_webview', {
-        showAppBar: ad.isNeedHeader === 1,
-        title: ad.title ?? '',
-        url,
-        pageFrom: FROM_AD,
-        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
-        freeLoginLinkActivityType: ad.refUrl,
-      });
+    const target = webAddressRoute(url ?? '', {
+      showAppBar: ad.isNeedHeader === 1,
+      title: ad.title ?? '',
+      pageFrom: FROM_AD,
+      linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+      freeLoginLinkActivityType: ad.refUrl ?? '',
     });
+    if (target !== undefined) leave(ctx, () => replaceBy(ctx, target));
   } catch (e) {
     if (e instanceof BusinessError) uiOf(ctx).attentionToast(e.message);
   }
+}
+
+function replaceBy(ctx: Ctx, target: WebAddressRoute): void {
+  if (target.name === 'jsbridge_webview') void ctx.navigator.replace(target.name, target.args);
+  else void ctx.navigator.replace(target.name, target.args);
 }
 
 /** Replaces this page by the advertisement's target; leaving the target then leads to the main page. */
@@ -93,14 +101,20 @@ function click(ctx: Ctx): void {
     case 0:
       leaveFor(ctx, 'rich_text', { title: ad.title ?? '', richTextContent: ad.info, pageFrom: FROM_AD });
       return;
-    case 1:
-      leaveFor(ctx, 'jsbridge_webview', {
+    case 1: {
+      // Only the operator's own pages get the app's bridge; another web host opens in the plain page.
+      const target = webAddressRoute(advertisementLink(ad), {
         showAppBar: ad.isNeedHeader === 1,
         title: ad.title ?? '',
-        url: advertisementLink(ad),
         pageFrom: FROM_AD,
       });
+      if (target === undefined) return;
+      leave(ctx, () => {
+        markStartGuideRead();
+        replaceBy(ctx, target);
+      });
       return;
+    }
     case 6:
       leaveFor(ctx, 'stub_detail', {
         stationInfo: stationItem({
