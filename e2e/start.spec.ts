@@ -18,6 +18,14 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   const consent = page.getByTestId('consent-text');
   await expect(consent).toBeVisible();
   await expect(page.getByText('温馨提示')).toBeVisible();
+  // Checked once the dialog has grown in: while it scales up its buttons are not yet a finger's height.
+  await expect
+    .poll(() =>
+      page
+        .getByRole('button', { name: '同意', exact: true })
+        .evaluate((el) => el.getBoundingClientRect().height),
+    )
+    .toBeGreaterThanOrEqual(44);
   await checkA11y(page, 'the consent dialog');
 
   await page.getByRole('button', { name: '不同意' }).click();

@@ -169,11 +169,14 @@ describe('free-login launch links', () => {
     ['https://h5.zelo.example@elsewhere.example/', 'foreignHost'],
     ['https://h5.zelo.example:8443/', 'foreignHost'],
     ['//elsewhere.example/a', 'unreadable'],
-  ])('refuses %s before any request, logging only its kind', async (address, kind) => {
+  ])('asks no sign-in for %s, logging only its kind', async (address, kind) => {
     const { navigator, pushed } = signingInNavigator();
     await handleSchemeLink(new URL(`zelo://app/loginFreeLink/2#${address}`), host(navigator));
     expect(asked).toEqual([]);
-    expect(pushed).toEqual([]);
+    // Another web host still opens, in the plain web page; what is not a web address opens nothing.
+    expect(pushed).toEqual(
+      kind === 'foreignHost' ? [{ name: 'webview', args: { url: address, title: '' } }] : [],
+    );
     expect(p.log.joined()).toContain(`免登链接被拒绝：${kind}`);
     expect(p.log.joined()).not.toContain('elsewhere');
     expect(p.toast.texts()).toEqual([]);

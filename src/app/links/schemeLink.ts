@@ -67,10 +67,12 @@ export async function handleSchemeLink(url: URL, host: LinkHost): Promise<void> 
   if (segments.length < 2) return;
   const [first, second] = segments as [string, string];
   if (fragment !== '') {
-    // A free-login link hands the user's sign-in to the page it names: only the operator's own pages get one.
+    // A free-login link hands the user's sign-in to the page it names: only the operator's own pages get
+    // one. Another web address opens as it stands in the plain web page, with no sign-in and no bridge.
     const refused = first === 'loginFreeLink' ? operatorPageRefusal(fragment) : undefined;
     if (refused !== undefined) {
       Log.d(`==========外部应用打开APP免登链接被拒绝：${refused}=========`);
+      if (refused === 'foreignHost') void navigator.push('webview', { url: fragment, title: '' });
       return;
     }
     Log.d(`==========外部应用打开APP路径：${JSON.stringify(segments)}，参数：${fragment}=========`);

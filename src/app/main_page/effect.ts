@@ -1,4 +1,4 @@
-import { GlobalStoreKey, LocalTablesKey, PlatformKey, SessionKey } from '../../common/context';
+import { GlobalStoreKey, LocalTablesKey, PlatformKey, PositionKey, SessionKey } from '../../common/context';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
@@ -238,15 +238,15 @@ function onTabTap(ctx: Ctx, index: number): void {
   ctx.dispatch(MainActionCreator.updatePageIndex(index));
   // The tap's report waits for the frame that shows the tab.
   afterNextFrame(ctx, () => {
-    trackBarTap(event);
-    if (index === 1) trackBarTap(BAR_TAP.mapShown, 'mapPage');
+    trackBarTap(ctx.service(PositionKey), event);
+    if (index === 1) trackBarTap(ctx.service(PositionKey), BAR_TAP.mapShown, 'mapPage');
   });
 }
 
 function onScanTap(ctx: Ctx): void {
   if (!ctx.memory.scanTap.accept(Date.now())) return;
   ctx.dispatch(MainActionCreator.startChargeClick());
-  trackBarTap(BAR_TAP.scan);
+  trackBarTap(ctx.service(PositionKey), BAR_TAP.scan);
 }
 
 /** The web page route a configured tab may show, and the source its free-login links name. */
@@ -299,11 +299,11 @@ async function onThirdTab(ctx: Ctx): Promise<void> {
     // The splash page kept only a tab whose route is in the route table; another name opens nothing.
     if (ctx.navigator.hasRoute(route)) void ctx.navigator.push(route, args);
     else Log.d(`未知页面路由：${route}`);
-    trackBarTap(event);
+    trackBarTap(ctx.service(PositionKey), event);
     return;
   }
   ctx.dispatch(MainActionCreator.updatePageIndex(2));
-  afterNextFrame(ctx, () => trackBarTap(event));
+  afterNextFrame(ctx, () => trackBarTap(ctx.service(PositionKey), event));
 }
 
 /** The tabs built ahead, in the order they are likeliest first chosen. */
@@ -438,7 +438,7 @@ export function buildMainEffect() {
     // The map tab is a page of its own: it hears the tap only by broadcast.
     [MainAction.backToTopTapped]: (_a, ctx) => {
       ctx.broadcast(MainMap.stationListToTop());
-      trackBarTap(BAR_TAP.backToTop, 'mapPage');
+      trackBarTap(ctx.service(PositionKey), BAR_TAP.backToTop, 'mapPage');
     },
     [MainAction.guidePictureTapped]: (_a, ctx) => {
       writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead, true);

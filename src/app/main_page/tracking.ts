@@ -1,17 +1,22 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import type { UserPosition } from '../../common/context';
+import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { shellServices } from '../start/shellServices';
 
 /** The bar's page, and the map's, as the events name them. */
 export type BarEventPage = 'tabPage' | 'mapPage';
 
 /** One tap on the bottom bar (or what it shows next), sent without waiting. */
-export function trackBarTap(operateContent: string, page: BarEventPage = 'tabPage'): void {
+export function trackBarTap(
+  position: UserPosition,
+  operateContent: string,
+  page: BarEventPage = 'tabPage',
+): void {
   shellServices.sendEvent({
     eventCode: 'getStubGroup',
     operateContent,
     operateType: '1',
     page,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }

@@ -41,7 +41,7 @@ function open(ad: AdvertisementModel): PageController<SplashAdvertisementState> 
   return page;
 }
 
-const webAd: AdvertisementModel = { id: '3', img: 'a.png', refType: 1, refUrl: 'https://h5.example/a' };
+const webAd: AdvertisementModel = { id: '3', img: 'a.png', refType: 1, refUrl: 'https://h5.zelo.example/a' };
 
 describe('launch advertisement', () => {
   it('counts down to the main page', () => {
@@ -82,6 +82,17 @@ describe('launch advertisement', () => {
   ])('leaves once: %s does nothing more', (_name, act, route) => {
     act(open(webAd));
     expect(replaced()).toEqual([route]);
+  });
+
+  it.each([
+    ['an operator page', 'https://h5.zelo.example/a', ['jsbridge_webview']],
+    ['another web host', 'https://elsewhere.example/a', ['webview']],
+    // Nothing opens, so the count-down still goes on to the main page.
+    ['a script address', 'javascript:alert(1)', ['main_page']],
+  ])('a tapped web advertisement on %s opens %j', (_name, refUrl, routes) => {
+    open({ ...webAd, refUrl }).dispatch(A.advertisementClick());
+    vi.advanceTimersByTime(3000);
+    expect(replaced()).toEqual(routes);
   });
 
   it('leaves each page on its own', () => {

@@ -1,9 +1,14 @@
-import { uiOf } from '../../common/context';
+import { PositionKey, type UserPosition, uiOf } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
 import { BusinessError } from '../../common/net/errors';
 import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
-import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import { activityLink, advertisementLink } from '../../features/adTargets/adTargets';
+import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import {
+  activityLink,
+  advertisementLink,
+  type WebAddressRoute,
+  webAddressRoute,
+} from '../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle, type RouteArgsOf, type RouteName } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { stationItem } from '../../models/station/stationItemModel';
@@ -28,13 +33,13 @@ function leave(ctx: Ctx, go: () => void): void {
   go();
 }
 
-function sendEvent(operateContent: string, operateType: string): void {
+function sendEvent(position: UserPosition, operateContent: string, operateType: string): void {
   shellServices.sendEvent({
     eventCode: 'market',
     operateContent,
     operateType,
     page: 'appStart',
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
@@ -59,19 +64,22 @@ async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {
   try {
     const url = await request;
     if (ctx.isDisposed) return;
-    leave(ctx, () => {
-      void ctx.navigator.replace('jsbridge_webview', {
-        showAppBar: ad.isNeedHeader === 1,
-        title: ad.title ?? '',
-        url,
-        pageFrom: FROM_AD,
-        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
-        freeLoginLinkActivityType: ad.refUrl,
-      });
+    const target = webAddressRoute(url ?? '', {
+      showAppBar: ad.isNeedHeader === 1,
+      title: ad.title ?? '',
+      pageFrom: FROM_AD,
+      linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+      freeLoginLinkActivityType: ad.refUrl ?? '',
     });
+    if (target !== undefined) leave(ctx, () => replaceBy(ctx, target));
   } catch (e) {
     if (e instanceof BusinessError) uiOf(ctx).attentionToast(e.message);
   }
+}
+
+function replaceBy(ctx: Ctx, target: WebAddressRoute): void {
+  if (target.name === 'jsbridge_webview') void ctx.navigator.replace(target.name, target.args);
+  else void ctx.navigator.replace(target.name, target.args);
 }
 
 /** Replaces this page by the advertisement's target; leaving the target then leads to the main page. */
@@ -86,21 +94,27 @@ function click(ctx: Ctx): void {
   const ad = ctx.state.advertisement;
   if (ad === undefined) return;
   AdService.syncClick([ad]);
-  sendEvent('启动页广告点击', '1');
+  sendEvent(ctx.service(PositionKey), '启动页广告点击', '1');
   const required = ad.refType === 0 ? ad.info : ad.refUrl;
   if (required === undefined || required === '') return;
   switch (ad.refType) {
     case 0:
       leaveFor(ctx, 'rich_text', { title: ad.title ?? '', richTextContent: ad.info, pageFrom: FROM_AD });
       return;
-    case 1:
-      leaveFor(ctx, 'jsbridge_webview', {
+    case 1: {
+      // Only the operator's own pages get the app's bridge; another web host opens in the plain page.
+      const target = webAddressRoute(advertisementLink(ad), {
         showAppBar: ad.isNeedHeader === 1,
         title: ad.title ?? '',
-        url: advertisementLink(ad),
         pageFrom: FROM_AD,
       });
+      if (target === undefined) return;
+      leave(ctx, () => {
+        markStartGuideRead();
+        replaceBy(ctx, target);
+      });
       return;
+    }
     case 6:
       leaveFor(ctx, 'stub_detail', {
         stationInfo: stationItem({
@@ -130,7 +144,7 @@ export const splashAdvertisementEffect = effects<
   SplashAdvertisementMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
-    sendEvent('启动页广告曝光', '2');
+    sendEvent(ctx.service(PositionKey), '启动页广告曝光', '2');
     keepLaterLinks(ctx.disposables);
     startCountDown(ctx);
   },

@@ -57,10 +57,13 @@ export class UserPosition {
     return this.cityCentre();
   }
 
-  /** "lat,lon" with three decimals each, from the last position or else the current city's centre. */
+  /**
+   * "lat,lon" with three decimals each, from the last position ("0.000" for a coordinate it lacks) or
+   * else the current city's centre: the place every analytics event sends.
+   */
   locationText(): string {
-    const at = this.positionOrCityCentre();
-    return `${at.latitude.toFixed(3)},${at.longitude.toFixed(3)}`;
+    const at = this.last ?? this.cityCentre();
+    return `${(at.latitude ?? 0).toFixed(3)},${(at.longitude ?? 0).toFixed(3)}`;
   }
 }
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import {
-  currentLocationText,
   isNullOrEmpty,
   pngImagePath,
   saveAdCity,
@@ -56,11 +55,5 @@ describe('stored area', () => {
     expect(storedAdCity()).toBe('北京市');
     saveAdCity('上海市');
     expect(p.keyValue.getString('adCity')).toBe('上海市');
-  });
-});
-
-describe('currentLocationText', () => {
-  it('is the default city for the helpers without a context', () => {
-    expect(currentLocationText()).toBe('39.905,116.408');
   });
 });

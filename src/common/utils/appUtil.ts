@@ -56,21 +56,6 @@ export function saveAdDistrict(district: string): void {
   storeText(PreferenceKeys.adDistrict, district);
 }
 
-// The phone's position and the current city are the position service's (`ctx.service(PositionKey)`); the
-// texts below are for the analytics helpers that are not handed a context, which send the default city.
-
-const DEFAULT_CITY_TEXT = { id: '110100', name: '北京', latitude: 39.9049, longitude: 116.408 } as const;
-
-/** The default city's centre as "lat,lon" with three decimals each. */
-export function currentLocationText(): string {
-  return `${DEFAULT_CITY_TEXT.latitude.toFixed(3)},${DEFAULT_CITY_TEXT.longitude.toFixed(3)}`;
-}
-
-/** The default city's id and name. */
-export function currentCity(): { id: string; name: string } {
-  return { id: DEFAULT_CITY_TEXT.id, name: DEFAULT_CITY_TEXT.name };
-}
-
 /** A position whose coordinates may be missing. */
 export interface GeoPoint {
   latitude?: number | null;

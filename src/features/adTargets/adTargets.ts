@@ -3,7 +3,7 @@ import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../common/net/errors';
 import type { GeoPoint } from '../../common/utils/appUtil';
-import type { EffectContext, Navigator, RouteArgs } from '../../framework';
+import type { EffectContext, Navigator, RouteArgs, RouteArgsOf } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { AdService } from '../../services/adService';
@@ -64,21 +64,32 @@ export interface WebPageArgs {
  * unreadable text) opens nothing. Answers whether a page was opened.
  */
 export function openWebAddress(navigator: Navigator, url: string, page: WebPageArgs = {}): boolean {
+  const target = webAddressRoute(url, page);
+  if (target === undefined) return false;
+  if (target.name === 'jsbridge_webview') void navigator.push(target.name, target.args);
+  else void navigator.push(target.name, target.args);
+  return true;
+}
+
+/** The page a server's web address opens in (the rule of `openWebAddress`), or none. */
+export type WebAddressRoute =
+  | { name: 'jsbridge_webview'; args: RouteArgsOf<'jsbridge_webview'> }
+  | { name: 'webview'; args: RouteArgsOf<'webview'> };
+
+export function webAddressRoute(url: string, page: WebPageArgs = {}): WebAddressRoute | undefined {
   const refused = operatorPageRefusal(url);
-  if (refused === undefined) {
-    void navigator.push('jsbridge_webview', { ...page, url });
-    return true;
-  }
-  if (refused === 'foreignHost') {
-    void navigator.push('webview', {
-      url,
-      ...(page.title === undefined ? {} : { title: page.title }),
-      ...(page.pageFrom === undefined ? {} : { pageFrom: page.pageFrom }),
-    });
-    return true;
-  }
+  if (refused === undefined) return { name: 'jsbridge_webview', args: { ...page, url } };
+  if (refused === 'foreignHost')
+    return {
+      name: 'webview',
+      args: {
+        url,
+        ...(page.title === undefined ? {} : { title: page.title }),
+        ...(page.pageFrom === undefined ? {} : { pageFrom: page.pageFrom }),
+      },
+    };
   debugLog(`网页地址未打开：${refused}`);
-  return false;
+  return undefined;
 }
 
 /** A free-login link for the activity address, opened in the web page; failures reach the caller. */

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { UserPosition } from '../../common/context';
 import { UserSession } from '../../common/session/userSession';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
@@ -155,7 +156,7 @@ describe('terminal state sheets', () => {
     });
     setAnalyticsBase(kit.baseUrl);
     onTestFinished(() => setAnalyticsBase(undefined));
-    act(() => ChargeDialogs.showUnplugNotice(h.nav));
+    act(() => ChargeDialogs.showUnplugNotice(h.nav, new UserPosition()));
     await until(() => screen.queryByTestId('unplug-notice') !== null && sent.length > 0);
     expect(screen.getByTestId('unplug-notice').textContent).toContain('推动卡扣、轻提枪尾、往外拔出');
     expect(h.flag()).toBe(true);

@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { Session, Ui } from '../../common/context';
-import {
-  assetUrl,
-  currentLocationText,
-  pngImagePath,
-  storedAdCodeOrDefault,
-} from '../../common/utils/appUtil';
+import type { Session, Ui, UserPosition } from '../../common/context';
+import { assetUrl, pngImagePath, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { barrier70, closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton } from '../../common/widget/views/plainButton';
@@ -179,7 +174,7 @@ export const ChargeDialogs = {
    * How to unplug, over the page's navigator, after the user's first self-service charge has started; each
    * opening records its exposure.
    */
-  showUnplugNotice(navigator: Navigator): void {
+  showUnplugNotice(navigator: Navigator, position: UserPosition): void {
     const { route } = presentDialog({
       navigator,
       name: 'unplug_notice',
@@ -192,7 +187,7 @@ export const ChargeDialogs = {
     });
     if (!route) return;
     void BuriedLogEvent.send('charge', '拔枪须知弹窗曝光', '2', 'chargingPage', {
-      location: currentLocationText(),
+      location: position.locationText(),
       city: storedAdCodeOrDefault() ?? '110100',
     });
   },

@@ -1,4 +1,5 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import type { UserPosition } from '../../common/context';
+import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { FilterButtonType } from '../../common/widget/station/filterBar/filterButtons';
 import { BuriedLogEvent } from '../../services/analytics';
 
@@ -10,23 +11,27 @@ export function filterBarTrackingText(kind: FilterButtonType, label: string | un
 }
 
 /** Sends a station event of the map page to analytics, with the position and the city; failures stay silent. */
-export function trackMapPageEvent(content: string, type: string): Promise<void> {
+export function trackMapPageEvent(position: UserPosition, content: string, type: string): Promise<void> {
   return BuriedLogEvent.send('getStubGroup', content, type, 'mapPage', {
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
 
 /** Sends a bar button's tap to analytics. */
-export function trackFilterBarTap(kind: FilterButtonType, label: string | undefined): Promise<void> {
-  return trackMapPageEvent(filterBarTrackingText(kind, label), '1');
+export function trackFilterBarTap(
+  position: UserPosition,
+  kind: FilterButtonType,
+  label: string | undefined,
+): Promise<void> {
+  return trackMapPageEvent(position, filterBarTrackingText(kind, label), '1');
 }
 
 /** Sends the choice of a list order, from either of the map's sort panels, with the order's label. */
-export function trackSortChosen(label: string): Promise<void> {
+export function trackSortChosen(position: UserPosition, label: string): Promise<void> {
   return BuriedLogEvent.send('getStubGroup', '排序方式切换', '5', 'mapPage', {
     remark: label,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }

@@ -1,4 +1,5 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { PositionKey, type UserPosition } from '../../../common/context';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { CAROUSEL_TURN_MS } from '../../../common/widget/views/adCarousel';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -33,7 +34,13 @@ const POSITIONS: Readonly<Record<string, { exposure: string; click: string; page
 
 type Ctx = EffectContext<PopupAdState, PopupAdMemory>;
 
-function track(positionCode: string, ad: AdvertisementModel | undefined, index: number, tap: boolean): void {
+function track(
+  position: UserPosition,
+  positionCode: string,
+  ad: AdvertisementModel | undefined,
+  index: number,
+  tap: boolean,
+): void {
   const p = POSITIONS[positionCode];
   if (!p || !ad) return;
   void BuriedLogEvent.send('market', tap ? p.click : p.exposure, tap ? '1' : '2', p.page, {
@@ -42,14 +49,20 @@ function track(positionCode: string, ad: AdvertisementModel | undefined, index: 
     refId: ad.id ?? '',
     refNumType: '2',
     refNum: index + 1,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
 
 /** Each page brought into view counts as one exposure, the first one included. */
 const exposed = (ctx: Ctx) =>
-  track(ctx.state.positionCode, ctx.state.ads[ctx.state.index], ctx.state.index, false);
+  track(
+    ctx.service(PositionKey),
+    ctx.state.positionCode,
+    ctx.state.ads[ctx.state.index],
+    ctx.state.index,
+    false,
+  );
 
 export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory>({
   [Lifecycle.init]: (_a, ctx) => {
@@ -85,7 +98,7 @@ export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory
     const ad = ads[i];
     if (!ad) return;
     AdService.syncClick([ad]);
-    track(positionCode, ad, i, true);
+    track(ctx.service(PositionKey), positionCode, ad, i, true);
     void openAdvertisementTarget(ctx, ad, {
       memberCardSource: POSITIONS[positionCode]?.source ?? '',
     });

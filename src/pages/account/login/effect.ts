@@ -1,5 +1,5 @@
 import { agreementRouteArgs } from '../../../common/consent/agreements';
-import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { hideKeyboard } from '../../../common/utils/appUtil';
@@ -49,12 +49,12 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
     anonymousId: await anonymousId(),
     linkReferral: ctx.service(SessionKey).linkReferral,
   });
-  postLoginClick(1);
+  postLoginClick(ctx.service(PositionKey), 1);
   try {
     const answer = await LoginApi.login(request);
     if (!ctx.isDisposed) ctx.dispatch(A.loginSuccess({ result: answer, random }));
   } catch (error) {
-    postLoginFailure(error);
+    postLoginFailure(ctx.service(PositionKey), error);
     // The sign-in took the focus away: the cells empty and take it back, ready for the next code.
     if (!ctx.isDisposed) {
       m.code.clear();
@@ -68,7 +68,7 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
 /** An answer without a user id or session token is a failed sign-in: say so and stay. */
 function refuseIncompleteAnswer(ctx: LoginContext): void {
   uiOf(ctx).toast(LOGIN_FAILED_TEXT);
-  postLoginFailure(LOGIN_FAILED_TEXT);
+  postLoginFailure(ctx.service(PositionKey), LOGIN_FAILED_TEXT);
   // After a one-key attempt the authorisation page is gone: the SMS form takes over.
   if (!ctx.state.showSmsForm) {
     if (ctx.state.backOnAuthClose) ctx.dispatch(A.updateQuickAuthInvokeBack());
@@ -88,7 +88,7 @@ function loginSuccess(ctx: LoginContext, { result: answer, random }: LoginSucces
   writeStored(kv, PreferenceKeys.random, random);
   const userId = ctx.service(SessionKey).userId;
   if (userId) setPushAlias(userId);
-  postLoginSuccess(ctx.state.isNewNumber);
+  postLoginSuccess(ctx.service(PositionKey), ctx.state.isNewNumber);
   if (isFirstPage(ctx.state.fromSource)) {
     leaveLoginPage(ctx);
     return;

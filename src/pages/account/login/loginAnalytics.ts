@@ -1,31 +1,32 @@
+import type { UserPosition } from '../../../common/context';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { BuriedLogEvent } from '../../../services/analytics';
 
 /** Analytics of the login page: eventCode "login", page "loginPage". */
-export function postLoginClick(loginType: 1 | 3): void {
-  track({ operateContent: '登录点击', operateType: '1', extParams: { loginType } });
+export function postLoginClick(position: UserPosition, loginType: 1 | 3): void {
+  track(position, { operateContent: '登录点击', operateType: '1', extParams: { loginType } });
 }
 
-export function postLoginSuccess(isNewNumber: boolean): void {
-  track({
+export function postLoginSuccess(position: UserPosition, isNewNumber: boolean): void {
+  track(position, {
     operateContent: '登录结果',
     operateType: '9',
     ...(isNewNumber ? { extParams: { isNewUser: 1 } } : {}),
   });
 }
 
-export function postLoginFailure(error: unknown): void {
+export function postLoginFailure(position: UserPosition, error: unknown): void {
   const business = businessErrorOf(error);
   if (business) {
-    track({
+    track(position, {
       operateContent: '登录结果',
       operateType: '9',
       returnCode: business.code,
       remark: business.message,
     });
   } else {
-    track({ operateContent: '登录结果', operateType: '9', remark: describeError(error) });
+    track(position, { operateContent: '登录结果', operateType: '9', remark: describeError(error) });
   }
 }
 
@@ -37,11 +38,11 @@ interface LoginEvent {
   remark?: string;
 }
 
-function track(event: LoginEvent): void {
+function track(position: UserPosition, event: LoginEvent): void {
   const { operateContent, operateType, ...rest } = event;
   void BuriedLogEvent.send('login', operateContent, operateType, 'loginPage', {
     ...rest,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }

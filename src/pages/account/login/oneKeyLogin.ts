@@ -1,4 +1,4 @@
-import { PlatformKey, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
 import { randomAlnum } from '../../../lib/formatText';
 import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK } from '../../../platform';
 import { LoginApi } from '../../../services/login/loginApi';
@@ -77,7 +77,7 @@ async function onOneKeyAuthResult(
   }
   const random = randomAlnum(6);
   const request = oneKeyLoginRequest({ token: message ?? '', random, anonymousId: await anonymousId() });
-  postLoginClick(3);
+  postLoginClick(ctx.service(PositionKey), 3);
   const oneKey = ctx.service(PlatformKey).oneKeyLogin;
   try {
     const answer = await LoginApi.login(request);
@@ -90,6 +90,6 @@ async function onOneKeyAuthResult(
       ctx.dispatch(A.updateQuickAuthInvokeBack());
       ctx.dispatch(A.updateQuickAuthDismiss());
     }
-    postLoginFailure(error);
+    postLoginFailure(ctx.service(PositionKey), error);
   }
 }

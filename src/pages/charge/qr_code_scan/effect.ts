@@ -1,5 +1,5 @@
-import { PlatformKey, uiOf } from '../../../common/context';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { PlatformKey, PositionKey, type UserPosition, uiOf } from '../../../common/context';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
@@ -34,9 +34,14 @@ const TORCH_RESTORE_MS = 300;
 /** The light did not come on: the camera has none, or the host gave none. */
 export const TORCH_UNAVAILABLE = '手电筒不可用';
 
-function track(content: string, type: string, extra: Record<string, unknown> = {}): void {
+function track(
+  position: UserPosition,
+  content: string,
+  type: string,
+  extra: Record<string, unknown> = {},
+): void {
   void BuriedLogEvent.send('charge', content, type, 'scanPage', {
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
     ...extra,
   });
@@ -124,9 +129,14 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
     default:
       if (!handleMarketingCode(scanType, code, ctx, () => startHandling(ctx))) return;
   }
-  track(ctx.state.inputType === InputType.qr_scanner ? '扫一扫结果返回' : '手动输入结果返回', '9', {
-    extParams: { scanType: RESULT_WORDS[scanType] },
-  });
+  track(
+    ctx.service(PositionKey),
+    ctx.state.inputType === InputType.qr_scanner ? '扫一扫结果返回' : '手动输入结果返回',
+    '9',
+    {
+      extParams: { scanType: RESULT_WORDS[scanType] },
+    },
+  );
 }
 
 /** Switches the light where it is now: the camera's torch on the camera face, the host's otherwise. */
@@ -189,7 +199,7 @@ async function switchInputType(target: InputType, ctx: Ctx): Promise<void> {
   ctx.clearTimer(ctx.memory.readyTimer);
   ctx.dispatch(A.setCameraReady(false));
   startTorchRestore(ctx);
-  track('手动输入终端编号点击', '1');
+  track(ctx.service(PositionKey), '手动输入终端编号点击', '1');
 }
 
 async function pickAlbumImage(ctx: Ctx): Promise<void> {
@@ -228,7 +238,10 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
     const scanner = ctx.service(PlatformKey).scanner;
     ctx.memory.preview.connect((host) => scanner.attachPreview(host));
     void startCamera(ctx);
-    track('扫一扫页面曝光', '2', { traceId: ctx.state.chargeTraceId, source: ctx.state.enterSource });
+    track(ctx.service(PositionKey), '扫一扫页面曝光', '2', {
+      traceId: ctx.state.chargeTraceId,
+      source: ctx.state.enterSource,
+    });
     return false;
   },
   [Lifecycle.dispose]: (_a, ctx) => {

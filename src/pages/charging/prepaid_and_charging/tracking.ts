@@ -1,14 +1,19 @@
-import { currentCity, currentLocationText } from '../../../common/utils/appUtil';
+import type { UserPosition } from '../../../common/context';
 import type { ChargeConfigData } from '../../../models/charge/chargeRecords';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { PAGE_STATUS_CHARGING, type PrePaidAndChargingInfoState as S } from './state';
+
+/** Where the phone is and the city the maps show, as the page's events carry them. */
+export function trackedPlace(position: UserPosition): { location: string; city: string } {
+  return { location: position.locationText(), city: position.currentCity.id ?? '110100' };
+}
 
 /**
  * The page's exposure once its configuration is in: before the start with the chosen pay type, in a
  * session with the configuration's pay type and the battery level.
  */
-export function trackPageExposure(s: S, config: ChargeConfigData): void {
-  const place = { location: currentLocationText(), city: currentCity().id };
+export function trackPageExposure(position: UserPosition, s: S, config: ChargeConfigData): void {
+  const place = trackedPlace(position);
   const where = { stubGroupId: config.stubGroupId, stubId: config.stubId };
   if (s.pageStatus === PAGE_STATUS_CHARGING) {
     void BuriedLogEvent.send('charge', '充电中页面曝光', '2', 'chargingPage', {

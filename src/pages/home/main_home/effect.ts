@@ -144,5 +144,5 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.locationGrantTapped]: (_a, ctx) => locationGrantTapped(ctx),
   [A.moreStationsTapped]: (_a, ctx) => moreStationsTapped(ctx),
   [A.adTapped]: (a, ctx) => adTapped(ctx, a.payload.ad, a.payload.index, a.payload.area),
-  [A.adPageShown]: (a) => adPageShown(a.payload.ad, a.payload.index, a.payload.area),
+  [A.adPageShown]: (a, ctx) => adPageShown(ctx, a.payload.ad, a.payload.index, a.payload.area),
 });

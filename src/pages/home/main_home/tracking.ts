@@ -1,4 +1,5 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import type { UserPosition } from '../../../common/context';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 
@@ -7,9 +8,9 @@ export function storedCityCode(): string {
 }
 
 /** A tap on the tab ("getStubGroup", operate type 1). */
-export function trackTap(operateContent: string): void {
+export function trackTap(position: UserPosition, operateContent: string): void {
   void BuriedLogEvent.send('getStubGroup', operateContent, '1', 'homePage', {
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedCityCode(),
   });
 }
@@ -28,6 +29,7 @@ export const HOME_AD_EVENTS: Readonly<
 
 /** One exposure ("2") or tap ("1") of an ad at its 1-based place. */
 export function trackAd(
+  position: UserPosition,
   operateContent: string,
   operateType: '1' | '2',
   module: 'window' | 'banner' | 'aggregation',
@@ -40,7 +42,7 @@ export function trackAd(
     refId: ad.id ?? '',
     refNumType: '2',
     refNum: place,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedCityCode(),
   });
 }

@@ -1,4 +1,4 @@
-import { GlobalStoreKey } from '../../../common/context';
+import { GlobalStoreKey, PositionKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
 import { AdService } from '../../../services/adService';
 import { MyActionCreator as A, type AdTap, MyAction, type MyActions } from './action';
@@ -56,7 +56,7 @@ async function openAdvertisement(ctx: MyContext, tap: AdTap): Promise<void> {
   const ad = ads[tap.index];
   if (ad === undefined) return;
   AdService.syncClick([ad]);
-  sendAdEvent(slot, '1', ad, tap.index);
+  sendAdEvent(ctx.service(PositionKey), slot, '1', ad, tap.index);
   await ctx.service(AdTargetOpener).open({
     host: ctx,
     ad,

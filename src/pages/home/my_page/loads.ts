@@ -1,4 +1,4 @@
-import { LocalTablesKey, SessionKey } from '../../../common/context';
+import { LocalTablesKey, PositionKey, SessionKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { readString } from '../../../lib/json';
@@ -152,7 +152,7 @@ async function loadSlot(
     const first = ads[0];
     if (first === undefined) return;
     logMemberCardAds(slot, ads);
-    sendAdEvent(slot, '2', first, 0);
+    sendAdEvent(ctx.service(PositionKey), slot, '2', first, 0);
   } catch (e) {
     debugLog(`获取个人中心广告异常:${describeError(e)}`);
   }

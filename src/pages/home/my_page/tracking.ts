@@ -1,4 +1,5 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import type { UserPosition } from '../../../common/context';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 
@@ -35,6 +36,7 @@ export function storedCityCode(): string {
 
 /** One exposure ("2") or tap ("1") of the ad at the 0-based place `index`; returns at once. */
 export function sendAdEvent(
+  position: UserPosition,
   slot: AdSlot,
   operateType: '1' | '2',
   ad: AdvertisementModel,
@@ -51,7 +53,7 @@ export function sendAdEvent(
       refId: ad.id ?? '',
       refNumType: '2',
       refNum: index + 1,
-      location: currentLocationText(),
+      location: position.locationText(),
       city: storedCityCode(),
     },
   );

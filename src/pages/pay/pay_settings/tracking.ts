@@ -1,4 +1,4 @@
-import { currentLocationText } from '../../../common/utils/appUtil';
+import type { UserPosition } from '../../../common/context';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { payTypeName } from '../../../services/payment/paymentSecretFreeApi';
@@ -26,10 +26,10 @@ export function sendSettingsClick(list: readonly PayTypeModel[], payType: string
 }
 
 /** Another pay type was chosen for the charge. */
-export function sendChoose(code: number): void {
+export function sendChoose(position: UserPosition, code: number): void {
   void OperateLogEvent.send('pageChargeStart', 5, { operateContent: `选择${payTypeName(code)}` });
   void BuriedLogEvent.send('charge', '切换支付方式点击', '5', 'startChargePage', {
     extParams: { payType: code },
-    location: currentLocationText(),
+    location: position.locationText(),
   });
 }

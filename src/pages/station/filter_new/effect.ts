@@ -1,5 +1,5 @@
-import { SessionKey } from '../../../common/context';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { PositionKey, SessionKey, type UserPosition } from '../../../common/context';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { StationListActionCreator } from '../../../messages/stationList';
@@ -11,21 +11,22 @@ import type { FilterNewState } from './state';
 
 type Ctx = EffectContext<FilterNewState>;
 
-function track(content: string, type: string, extra: BuriedLogOptions = {}): void {
+function track(position: UserPosition, content: string, type: string, extra: BuriedLogOptions = {}): void {
   void BuriedLogEvent.send('getStubGroup', content, type, 'screenPage', {
     ...extra,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
 
-function trackConfirm(s: FilterNewState): void {
+function trackConfirm(ctx: Ctx): void {
+  const s = ctx.state;
   const remember = s.rememberSelect;
   const extParams =
     s.selectedFilters.length === 0
       ? { remember }
       : { filterCriterias: filterCriteriasOf(s.selectedFilters), remember };
-  track('筛选页面确定点击', '1', { extParams });
+  track(ctx.service(PositionKey), '筛选页面确定点击', '1', { extParams });
 }
 
 function broadcastChoice(ctx: Ctx): void {
@@ -35,7 +36,7 @@ function broadcastChoice(ctx: Ctx): void {
 }
 
 async function confirm(ctx: Ctx): Promise<void> {
-  trackConfirm(ctx.state);
+  trackConfirm(ctx);
   const session = ctx.service(SessionKey);
   if (!session.isLogin) {
     broadcastChoice(ctx);
@@ -66,6 +67,6 @@ async function confirm(ctx: Ctx): Promise<void> {
 }
 
 export const filterNewEffect = effects<FilterNewState, FilterNewActions>({
-  [Lifecycle.init]: () => track('筛选页面曝光', '2'),
+  [Lifecycle.init]: (_a, ctx) => track(ctx.service(PositionKey), '筛选页面曝光', '2'),
   [FilterNewAction.confirm]: (_a, ctx) => confirm(ctx),
 });

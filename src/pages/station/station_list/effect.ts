@@ -91,11 +91,11 @@ async function loadPage(ctx: Ctx): Promise<void> {
       ticket.signal,
     );
     if (!ticket.isCurrent) return;
-    if (page !== 1) trackPageLoaded(page);
+    if (page !== 1) trackPageLoaded(ctx.service(PositionKey), page);
     if (reply.length === 0) {
       if (byPrice || page === 1) {
         ctx.dispatch(A.pageLoaded({ stations: [] }));
-        trackExposure(0);
+        trackExposure(ctx.service(PositionKey), 0);
       } else ctx.dispatch(A.pageLoaded({ footer: FooterStatus.noMore }));
       return;
     }
@@ -108,13 +108,13 @@ async function loadPage(ctx: Ctx): Promise<void> {
     if (byPrice) {
       const sorted = sortedByDisplayPrice(items, new Date());
       ctx.dispatch(A.pageLoaded({ stations: sorted }));
-      trackExposure(sorted.length);
+      trackExposure(ctx.service(PositionKey), sorted.length);
       return;
     }
     const list = page === 1 ? items : [...(ctx.state.stationList ?? []), ...items];
     c.pageNumber = page + 1;
     ctx.dispatch(A.pageLoaded({ stations: list, footer: FooterStatus.idle }));
-    trackExposure(items.length);
+    trackExposure(ctx.service(PositionKey), items.length);
   } catch (e) {
     if (!ticket.isCurrent || ticket.signal.aborted) return;
     debugLog(`电站列表加载失败：${String(e)}`);
@@ -171,7 +171,7 @@ function slideSortSlotAway(ctx: Ctx): void {
 function changeFilters(ctx: Ctx, tags: readonly SearchTagInfo[] | undefined): void {
   ctx.dispatch(A.changeFilterConditionReducer(tags));
   reload(ctx);
-  trackFilterTags(ctx.state.selectedFilters);
+  trackFilterTags(ctx.service(PositionKey), ctx.state.selectedFilters);
 }
 
 async function pickCity(ctx: Ctx): Promise<void> {

@@ -1,29 +1,31 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import type { UserPosition } from '../../../common/context';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import type { SearchTagInfo } from '../../../models/station';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
 
 const PAGE = 'stubGroupList';
 
-function send(content: string, type: string, options: BuriedLogOptions): void {
+function send(position: UserPosition, content: string, type: string, options: BuriedLogOptions): void {
   void BuriedLogEvent.send('getStubGroup', content, type, PAGE, {
     ...options,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }
 
 /** The number of stations a load delivered. */
-export function trackExposure(count: number): void {
-  send('列表-场站列表曝光', '2', { refNumType: '1', refNum: count });
+export function trackExposure(position: UserPosition, count: number): void {
+  send(position, '列表-场站列表曝光', '2', { refNumType: '1', refNum: count });
 }
 
 /** A page after the first answered: the pull-ups so far. */
-export function trackPageLoaded(page: number): void {
-  send('场站列表上滑加载次数-App', '2', { refNumType: '1', refNum: page - 1 });
+export function trackPageLoaded(position: UserPosition, page: number): void {
+  send(position, '场站列表上滑加载次数-App', '2', { refNumType: '1', refNum: page - 1 });
 }
 
-export function trackFilterTags(selected: readonly SearchTagInfo[]): void {
+export function trackFilterTags(position: UserPosition, selected: readonly SearchTagInfo[]): void {
   send(
+    position,
     '热门筛选标签点击',
     '1',
     selected.length > 0 ? { extParams: { filterTag: selected.map((t) => t.tagName ?? '').join(',') } } : {},
@@ -31,6 +33,6 @@ export function trackFilterTags(selected: readonly SearchTagInfo[]): void {
 }
 
 /** A sort chosen in the sort slot, with its label. */
-export function trackSortChosen(label: string): void {
-  send('排序方式切换', '5', { remark: label });
+export function trackSortChosen(position: UserPosition, label: string): void {
+  send(position, '排序方式切换', '5', { remark: label });
 }

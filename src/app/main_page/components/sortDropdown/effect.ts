@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../common/context';
 import { easeOut, SlideAnimation } from '../../../../common/widget/bottomSheet';
 import { trackSortChosen } from '../../../../features/station/filterTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../../framework';
@@ -36,7 +37,7 @@ function choose(ctx: Ctx, sortType: SortedType): void {
   ctx.broadcast(MainMap.changeFilterSortCondition(chosen));
   ctx.dispatch(MainActionCreator.changeFilterCondition(chosen && copyFilterCondition(chosen)));
   close(ctx, false);
-  void trackSortChosen(SORT_TEXTS[sortType]);
+  void trackSortChosen(ctx.service(PositionKey), SORT_TEXTS[sortType]);
 }
 
 export const sortDropdownEffect = effects<SortDropdownState, FilterActions, SortDropdownMemory>({

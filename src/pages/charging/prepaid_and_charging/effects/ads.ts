@@ -1,6 +1,5 @@
 import { PositionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
-import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { AdvertisementModel } from '../../../../models/advertisement';
@@ -9,6 +8,7 @@ import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import type { ChargingExtras } from '../action';
 import { PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
+import { trackedPlace } from '../tracking';
 import type { ChargingCtx } from './context';
 
 /** What the ads need of a page context; the view's handlers have the page's without its memory. */
@@ -30,6 +30,7 @@ const EVENTS: Readonly<Record<AdKind, { tap: string; label: string }>> = {
 };
 
 function track(
+  ctx: AdCtx,
   content: string,
   operateType: string,
   module: TrackedKind,
@@ -43,8 +44,7 @@ function track(
     refId: ad.id,
     refNumType: '2',
     refNum: index + 1,
-    location: currentLocationText(),
-    city: currentCity().id,
+    ...trackedPlace(ctx.service(PositionKey)),
   });
 }
 
@@ -132,26 +132,26 @@ function adsShown(
         void OperateLogEvent.send('showVipCard', 2, {
           operateContent: running ? '充电中Banner' : '启动充电Banner',
         });
-    if (running) track('充电中横幅广告曝光', '2', 'banner', first, 0);
-    else track('启动充电页横幅广告曝光', '2', 'banner', first, 0, 'startChargePage');
+    if (running) track(ctx, '充电中横幅广告曝光', '2', 'banner', first, 0);
+    else track(ctx, '启动充电页横幅广告曝光', '2', 'banner', first, 0, 'startChargePage');
   }
   if (!running) return;
   aggregation.forEach((parent, i) => {
-    track('充电中聚合广告曝光', '2', 'aggregation', parent, i);
+    track(ctx, '充电中聚合广告曝光', '2', 'aggregation', parent, i);
   });
   const firstPopup = popups[0];
   if (!firstPopup) return;
   for (const ad of popups)
     if (ad.refType === 8 && ad.info?.includes('activateMember'))
       void OperateLogEvent.send('showVipCard', 2, { operateContent: '充电中弹窗' });
-  track('充电中弹窗广告曝光', '2', 'window', firstPopup, 0);
+  track(ctx, '充电中弹窗广告曝光', '2', 'window', firstPopup, 0);
   showPopupAds(ctx.navigator, [...popups], POPUP_POSITION);
 }
 
 /** A further banner came into view. */
 export function onBannerShown(ctx: AdCtx, index: number): void {
   const ad = ctx.state.advertisements?.[index];
-  if (ad && index > 0) track('充电中横幅广告曝光', '2', 'banner', ad, index);
+  if (ad && index > 0) track(ctx, '充电中横幅广告曝光', '2', 'banner', ad, index);
 }
 
 /** A banner or tile was tapped: the click is counted and tracked, then its target opens. */
@@ -160,7 +160,7 @@ export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
   const ad = list?.[index];
   if (!ad) return;
   AdService.syncClick([ad]);
-  track(EVENTS[kind].tap, '1', kind, ad, index);
+  track(ctx, EVENTS[kind].tap, '1', kind, ad, index);
   void openAdvertisementTarget(ctx, ad, {
     memberCardSource: EVENTS[kind].label,
     isLive: () => live(ctx),

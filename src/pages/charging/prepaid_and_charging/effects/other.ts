@@ -1,7 +1,6 @@
-import { uiOf } from '../../../../common/context';
+import { PositionKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { currentCity } from '../../../../common/utils/appUtil';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { Ticks } from '../../../../framework';
 import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAndChargingInfo';
@@ -40,7 +39,7 @@ export async function refreshBroadcast(ctx: ChargingCtx): Promise<void> {
   try {
     const list = await StationPageApi.queryBroadcast({
       displayLocation: s.pageStatus === PAGE_STATUS_CHARGING ? '2' : '1',
-      cityId: currentCity().id,
+      cityId: ctx.service(PositionKey).currentCity.id ?? '110100',
       stubGroupId: s.stubGroupId,
     });
     debugLog(`广播：${JSON.stringify(list)}`);
@@ -80,7 +79,7 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
         session: running ? { list: list ?? [], placeholder } : undefined,
       }),
     );
-    if (running && config) trackPageExposure(ctx.state, config);
+    if (running && config) trackPageExposure(ctx.service(PositionKey), ctx.state, config);
     // A home pile's detail follows the fresh coupons.
     if (vouchersCame && ctx.state.stubGroupType === 1) void getPrivateStubDetail(ctx);
   } catch (e) {

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { PlatformKey, uiOf } from '../../../../common/context';
+import { PlatformKey, PositionKey, uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { batch } from '../../../../framework';
@@ -62,7 +62,7 @@ export async function onStartChargeClick(ctx: ChargingCtx): Promise<void> {
 }
 
 async function startChain(ctx: ChargingCtx): Promise<void> {
-  trackStartTap(ctx.state);
+  trackStartTap(ctx.service(PositionKey), ctx.state);
   ctx.dispatch(C.startChecksBegun());
   const s = ctx.state;
   if (s.baseStubInfo?.status === '00') {
@@ -284,7 +284,7 @@ export function applyStarted(
     ctx.dispatch(C.regetConfigChargeData());
     startChargingTimer(ctx);
     broadcastSessionChanged(ctx);
-    if (ctx.state.isFirstSelfCharge) ChargeDialogs.showUnplugNotice(ctx.navigator);
+    if (ctx.state.isFirstSelfCharge) ChargeDialogs.showUnplugNotice(ctx.navigator, ctx.service(PositionKey));
   });
   void loadStrategicActivityAndAds(ctx, StrategicNode.charging);
   ctx.memory.ticks.accelerateCountdown.cancel();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { PlatformKey, uiOf } from '../../../../common/context';
+import { PlatformKey, type UserPosition, uiOf } from '../../../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { formatPlateNumber } from '../../../../lib/formatText';
 import type { InsurancePlan } from '../../../../models/charge/chargeRecords';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../models/charge/vehicleChoice';
@@ -15,7 +15,7 @@ import type { ChargingCtx } from './context';
 import styles from './startChecks.module.css';
 
 /** The start tap's tracking; sent without waiting. */
-export function trackStartTap(s: S): void {
+export function trackStartTap(position: UserPosition, s: S): void {
   void BuriedLogEvent.send('charge', '启动充电点击', '12', 'startChargePage', {
     traceId: s.chargeTraceId,
     stubGroupId: s.stubGroupId,
@@ -26,7 +26,7 @@ export function trackStartTap(s: S): void {
       chargingMode: s.levelName ?? null,
       payType: s.stubGroupType === 2 ? 6 : (s.userPayType?.payType ?? null),
     },
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault() ?? '110100',
   });
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PositionKey } from '../../../../common/context';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../platform';
@@ -20,13 +21,16 @@ const ads: AdvertisementModel[] = [
 ];
 
 let events: [content: string, type: string, module: unknown, refNum: unknown][];
+let locations: unknown[];
 beforeEach(async () => {
   const p = createFakePlatform();
   installPlatform(p);
   await p.keyValue.load();
   events = [];
+  locations = [];
   vi.spyOn(BuriedLogEvent, 'send').mockImplementation(async (_code, content, type, _page, o) => {
     events.push([content, type, o?.module, o?.refNum]);
+    locations.push(o?.location);
   });
   vi.spyOn(AdService, 'syncClick').mockImplementation(() => {});
 });
@@ -37,6 +41,20 @@ afterEach(() => {
   uninstallPlatform();
 });
 
+/** A page context on a phone that a map has found in Shanghai. */
+function homeContext(navigator = recordingNavigator()) {
+  const services = new ServiceRegistry();
+  services.get(PositionKey).report(31.23456, 121.4);
+  return effectContext<MainHomeState, MainHomeMemory>({
+    state: initMainHomeState,
+    memory: new MainHomeMemory(),
+    navigator,
+    services,
+    dispatch: () => {},
+    broadcast: () => {},
+  });
+}
+
 describe('the home tab’s ad events', () => {
   it.each<[Parameters<typeof adTapped>[3], string]>([
     ['banner', '首页横幅点击'],
@@ -44,25 +62,19 @@ describe('the home tab’s ad events', () => {
     ['aggregation', '首页聚合广告点击'],
   ])('a tap on the %s ad is reported as its own, counted from 1, and opens the ad', (area, content) => {
     const navigator = recordingNavigator();
-    const ctx = effectContext<MainHomeState, MainHomeMemory>({
-      state: initMainHomeState,
-      memory: new MainHomeMemory(),
-      navigator,
-      services: new ServiceRegistry(),
-      dispatch: () => {},
-      broadcast: () => {},
-    });
-    adTapped(ctx, ads[1] as AdvertisementModel, 1, area);
+    adTapped(homeContext(navigator), ads[1] as AdvertisementModel, 1, area);
     expect(events).toEqual([[content, '1', 'banner', 2]]);
+    expect(locations).toEqual(['31.235,121.400']);
     expect(navigator.pushed.map((r) => r.name)).toEqual(['rich_text']);
   });
 
-  it.each<[Parameters<typeof adPageShown>[2], string]>([
+  it.each<[Parameters<typeof adPageShown>[3], string]>([
     ['banner', '首页横幅曝光'],
     ['bottomBanner', '首页底部横幅曝光'],
   ])('a page the %s turns to is reported as shown', (area, content) => {
-    adPageShown(ads[1] as AdvertisementModel, 1, area);
+    adPageShown(homeContext(), ads[1] as AdvertisementModel, 1, area);
     expect(events).toEqual([[content, '2', 'banner', 2]]);
+    expect(locations).toEqual(['31.235,121.400']);
   });
 });
 

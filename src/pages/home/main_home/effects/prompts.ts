@@ -1,4 +1,4 @@
-import { GlobalStoreKey, SettingsKey, uiOf } from '../../../../common/context';
+import { GlobalStoreKey, PositionKey, SettingsKey, uiOf } from '../../../../common/context';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
 import { GlobalActionCreator as Global } from '../../../../messages/global';
@@ -21,7 +21,7 @@ export function promptClosed(ctx: Pick<Ctx, 'service'>, prompt: ClosablePrompt):
 
 export function promptLoginTapped(ctx: Ctx): void {
   void ctx.navigator.push('login', { fromSource: 'main_home' });
-  trackTap('立即登录按钮点击');
+  trackTap(ctx.service(PositionKey), '立即登录按钮点击');
 }
 
 export function promptFrozenTapped(ctx: Ctx): void {
@@ -43,7 +43,7 @@ export function promptVouchersTapped(ctx: Ctx): void {
  * resume after its own prompt, so a grant is taken in here as a resume would.
  */
 export async function locationGrantTapped(ctx: Ctx): Promise<void> {
-  trackTap('去授权（定位）按钮点击');
+  trackTap(ctx.service(PositionKey), '去授权（定位）按钮点击');
   const granted = await ensureLocationPermission().catch(() => false);
   if (!granted || ctx.isDisposed) return;
   ctx.dispatch(A.updateLocationPermissionGranted(true));
@@ -52,5 +52,5 @@ export async function locationGrantTapped(ctx: Ctx): Promise<void> {
 
 export function moreStationsTapped(ctx: Ctx): void {
   ctx.broadcast(Main.switchPage(1));
-  trackTap('地图页面曝光');
+  trackTap(ctx.service(PositionKey), '地图页面曝光');
 }

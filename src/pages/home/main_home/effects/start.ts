@@ -140,7 +140,7 @@ export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
     const first = ads[0];
     if (first) {
       logMemberCardAds(ads, '主页banner');
-      trackAd(HOME_AD_EVENTS.banner.shown, '2', 'banner', first, 1);
+      trackAd(ctx.service(PositionKey), HOME_AD_EVENTS.banner.shown, '2', 'banner', first, 1);
     }
   } catch {
     // The banner stays as it is.

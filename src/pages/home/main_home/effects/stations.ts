@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../common/context';
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import type { AdvertisementModel } from '../../../../models/advertisement';
@@ -99,10 +100,10 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
     const first = bottom[0];
     if (first) {
       logMemberCardAds(bottom, '主页底部banner');
-      trackAd(HOME_AD_EVENTS.bottomBanner.shown, '2', 'banner', first, 1);
+      trackAd(ctx.service(PositionKey), HOME_AD_EVENTS.bottomBanner.shown, '2', 'banner', first, 1);
     }
     for (const [i, ad] of aggregated.entries())
-      trackAd(HOME_AD_EVENTS.aggregation.shown, '2', 'aggregation', ad, i + 1);
+      trackAd(ctx.service(PositionKey), HOME_AD_EVENTS.aggregation.shown, '2', 'aggregation', ad, i + 1);
   } catch (e) {
     if (ticket.isCurrent) Log.d(`获取场站列表、聚合广告异常:${String(e)}`);
   } finally {

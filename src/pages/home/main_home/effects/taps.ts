@@ -1,4 +1,4 @@
-import { LocalTablesKey, SessionKey, uiOf } from '../../../../common/context';
+import { LocalTablesKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
@@ -26,7 +26,7 @@ export const SEARCH_DELAY_MS = 500;
 export function toSearch(ctx: Ctx): void {
   ctx.broadcast(Main.switchPage(1));
   ctx.setTimeout(() => ctx.broadcast(MainMap.gotoSearchView()), SEARCH_DELAY_MS);
-  trackTap('地图页面曝光');
+  trackTap(ctx.service(PositionKey), '地图页面曝光');
 }
 
 export async function toMessageCenter(ctx: Ctx): Promise<void> {
@@ -78,10 +78,10 @@ export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined)
     return;
   }
   if (entry.type === undefined || entry.url === undefined || entry.url === '') return;
-  if (entry.eventName) trackTap(entry.eventName);
+  if (entry.eventName) trackTap(ctx.service(PositionKey), entry.eventName);
   if (entry.type === 1 && entry.url === 'main_map') {
     ctx.broadcast(Main.switchPage(1));
-    trackTap('地图页面曝光');
+    trackTap(ctx.service(PositionKey), '地图页面曝光');
     return;
   }
   await openEntryTarget(ctx.navigator, entry, {
@@ -102,7 +102,7 @@ export function chargingInfoClick(ctx: Ctx, order: ChargingInfo | undefined): vo
 
 /** Ending a charge is confirmed first; the charging page then ends it. */
 export function stopCharging(ctx: Ctx, order: ChargingInfo | undefined, now: number = Date.now()): void {
-  trackTap('结束充电按钮点击');
+  trackTap(ctx.service(PositionKey), '结束充电按钮点击');
   if (!order || !ctx.memory.stopTap.accept(now)) return;
   const discharge = order.chgOrDischgSign === 1;
   uiOf(ctx).dialogs.showAlertDialog(
@@ -131,7 +131,7 @@ export async function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined)
     return;
   }
   await ctx.memory.inFlight.run(async () => {
-    trackTap('降地锁按钮点击');
+    trackTap(ctx.service(PositionKey), '降地锁按钮点击');
     try {
       await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
         stubId: r.stubId ?? '',
@@ -148,7 +148,7 @@ export async function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined)
 export async function cancelReserve(ctx: Ctx, r: CurrentReservationEntry | undefined): Promise<void> {
   const guard = ctx.memory.inFlight;
   if (r && !guard.begin('cancel')) return;
-  if (r) trackTap('取消预约按钮点击');
+  if (r) trackTap(ctx.service(PositionKey), '取消预约按钮点击');
   await cancelReservationAsked(ctx, r, () => guard.end('cancel'));
 }
 
@@ -184,15 +184,20 @@ export function unpaidOrderTap(ctx: Ctx): void {
 }
 
 /** A banner turned to the ad at `index`. */
-export function adPageShown(ad: AdvertisementModel, index: number, area: 'banner' | 'bottomBanner'): void {
-  trackAd(HOME_AD_EVENTS[area].shown, '2', 'banner', ad, index + 1);
+export function adPageShown(
+  ctx: Ctx,
+  ad: AdvertisementModel,
+  index: number,
+  area: 'banner' | 'bottomBanner',
+): void {
+  trackAd(ctx.service(PositionKey), HOME_AD_EVENTS[area].shown, '2', 'banner', ad, index + 1);
 }
 
 export function adTapped(ctx: Ctx, ad: AdvertisementModel, index: number, area: HomeAdArea): void {
   const t = HOME_AD_EVENTS[area];
   AdService.syncClick([ad]);
   // Taps of every area count as banner taps; only the exposures tell the grid apart.
-  trackAd(t.tapped, '1', 'banner', ad, index + 1);
+  trackAd(ctx.service(PositionKey), t.tapped, '1', 'banner', ad, index + 1);
   void openAdvertisementTarget(ctx, ad, {
     memberCardSource: t.memberCardSource,
     ...(ctx.memory.userPosition ? { userPosition: ctx.memory.userPosition } : {}),

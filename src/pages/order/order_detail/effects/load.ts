@@ -1,6 +1,6 @@
-import { PlatformKey, uiOf } from '../../../../common/context';
+import { PlatformKey, PositionKey, type UserPosition, uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { AdvertisementModel } from '../../../../models/advertisement';
@@ -138,7 +138,12 @@ async function checkPayApps(ctx: Ctx): Promise<InstalledApps | undefined> {
   }
 }
 
-function exposure(ads: readonly AdvertisementModel[], content: string, module: string): void {
+function exposure(
+  position: UserPosition,
+  ads: readonly AdvertisementModel[],
+  content: string,
+  module: string,
+): void {
   const first = ads[0];
   if (!first) return;
   void BuriedLogEvent.send('market', content, '2', 'chargeOrderDetail', {
@@ -147,7 +152,7 @@ function exposure(ads: readonly AdvertisementModel[], content: string, module: s
     refId: first.id ?? '',
     refNumType: '2',
     refNum: 1,
-    location: currentLocationText(),
+    location: position.locationText(),
     city: storedAdCodeOrDefault({ useDefault: true }) ?? '',
   });
 }
@@ -170,9 +175,9 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
     await AdService.applyFatigue(banners);
     if (ctx.isDisposed) return [];
     ctx.dispatch(A.updateBannerAdvertisements(banners));
-    exposure(banners, '充电订单详情横幅广告曝光', 'banner');
+    exposure(ctx.service(PositionKey), banners, '充电订单详情横幅广告曝光', 'banner');
     await AdService.applyFatigue(popups);
-    exposure(popups, '充电订单详情弹窗广告曝光', 'window');
+    exposure(ctx.service(PositionKey), popups, '充电订单详情弹窗广告曝光', 'window');
     return popups;
   } catch (e) {
     Log.d(`========获取广告异常:${describeError(e)}=======`);

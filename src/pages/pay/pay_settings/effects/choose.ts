@@ -1,4 +1,4 @@
-import { SessionKey, uiOf } from '../../../../common/context';
+import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import {
   PayMethodSheet,
   type PayMethodSheetHandle,
@@ -28,7 +28,7 @@ const notSupported = (p: PayTypeModel) => p.notSupport !== undefined && p.notSup
 function choose(ctx: PaySettingsContext, code: number): void {
   if (code === ctx.state.currentPayType) return;
   ctx.dispatch(A.updateCurrentPayType(code));
-  sendChoose(code);
+  sendChoose(ctx.service(PositionKey), code);
 }
 
 /** Tops up from this page; true when the recharge was confirmed by the server. */
@@ -55,7 +55,7 @@ export async function onPayTypeTap(ctx: PaySettingsContext, model: PayTypeModel 
     if (!balanceTooLow(s)) choose(ctx, 0);
     else if (await recharge(ctx)) {
       ctx.dispatch(A.updateCurrentPayType(0));
-      sendChoose(0);
+      sendChoose(ctx.service(PositionKey), 0);
     }
   } else if (code === 6) {
     if (!enterpriseTooLow(s) && !notSupported(model)) choose(ctx, 6);

@@ -1,7 +1,7 @@
-import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
+import { PositionKey, SessionKey, type UserPosition, uiOf } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
 import { distanceMeters } from '../../../../lib/formatGeo';
@@ -54,7 +54,7 @@ async function soft<T>(what: string, request: () => Promise<T>, fallback: T): Pr
   }
 }
 
-async function loadBanners(stationId: string): Promise<AdvertisementModel[]> {
+async function loadBanners(position: UserPosition, stationId: string): Promise<AdvertisementModel[]> {
   const city = storedAdCodeOrDefault() ?? '110100';
   const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId });
   await AdService.applyFatigue(ads);
@@ -69,7 +69,7 @@ async function loadBanners(stationId: string): Promise<AdvertisementModel[]> {
       refId: ads[0]?.id ?? '',
       refNumType: '2',
       refNum: 1,
-      location: currentLocationText(),
+      location: position.locationText(),
       city,
     });
   }
@@ -194,7 +194,7 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
     ),
     soft('智能地锁展示信息', () => StationPageApi.fetchSmartLockDocument(), undefined),
     soft('活动', () => StationService.fetchStationActivities(stationId), []),
-    soft('横幅广告', () => loadBanners(stationId), []),
+    soft('横幅广告', () => loadBanners(ctx.service(PositionKey), stationId), []),
     soft('评论标签', () => StationService.fetchCommentTagCounts(stationId), []),
   ]);
   const [d, types] = await Promise.all([detail, payTypes]);

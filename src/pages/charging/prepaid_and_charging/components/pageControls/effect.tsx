@@ -1,6 +1,12 @@
-import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../../common/context';
+import {
+  PlatformKey,
+  PositionKey,
+  SessionKey,
+  SettingsKey,
+  type UserPosition,
+  uiOf,
+} from '../../../../../common/context';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
-import { currentCity, currentLocationText } from '../../../../../common/utils/appUtil';
 import { copyWithToast } from '../../../../../common/widget/views/toast/copyText';
 import { effects } from '../../../../../framework';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../../models/charge/vehicleChoice';
@@ -8,6 +14,7 @@ import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import { onAdTap, onBannerShown } from '../../effects/ads';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../../state';
+import { trackedPlace } from '../../tracking';
 import { chargingCurveUrl, openPlusChargingIntroduction } from '../chargingInfoNew/links';
 import { showParkingAndOccupancySheet } from '../orderInfo/parkingSheet';
 import { type PrePaidAndChargingViewActions, PrePaidAndChargingViewAction as V } from './action';
@@ -15,11 +22,8 @@ import styles from './pageControls.module.css';
 import { stopConfirmation } from './stopConfirm';
 
 /** A tap on the running session's page, for tracking. */
-const trackTap = (content: string) =>
-  void BuriedLogEvent.send('charge', content, '1', 'chargingPage', {
-    location: currentLocationText(),
-    city: currentCity().id,
-  });
+const trackTap = (position: UserPosition, content: string) =>
+  void BuriedLogEvent.send('charge', content, '1', 'chargingPage', trackedPlace(position));
 
 export const V2G_USER_SERVICE_TITLE = '《澜驰源V2G用户使用协议》';
 
@@ -99,7 +103,7 @@ export const prePaidAndChargingViewEffect = effects<
       const car = chosenVehicleOf(result);
       if (car && !ctx.isDisposed) ctx.dispatch(Page.changeChargingVehicle(car));
     });
-    trackTap(a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
+    trackTap(ctx.service(PositionKey), a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
   },
   [V.copyOrderId]: (_a, ctx) => copyWithToast(ctx.state.chargeId ?? '', '订单编号'),
   [V.openChargingCurveFromOrder]: (_a, ctx) => {
@@ -108,16 +112,16 @@ export const prePaidAndChargingViewEffect = effects<
       title: '',
       url: chargingCurveUrl(ctx.service(SessionKey).userId, ctx.state.chargeId),
     });
-    trackTap('充电曲线点击');
+    trackTap(ctx.service(PositionKey), '充电曲线点击');
   },
   [V.toggleOrderInfo]: (_a, ctx) => {
     ctx.dispatch(Page.updateOrderInfoExpanded(ctx.state.orderInfoExpanded !== true));
     ctx.dispatch(Page.orderInfoExpanded());
-    trackTap('更多订单信息点击');
+    trackTap(ctx.service(PositionKey), '更多订单信息点击');
   },
   [V.chooseCouponWhileCharging]: (_a, ctx) => {
     ctx.dispatch(Page.jumpSelectCouponPage());
-    trackTap('卡券信息点击');
+    trackTap(ctx.service(PositionKey), '卡券信息点击');
   },
   [V.adBannerShown]: (a, ctx) => onBannerShown(ctx, a.payload),
   [V.adTapped]: (a, ctx) => onAdTap(ctx, a.payload.kind, a.payload.index),

@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { AD_SLOTS, sendAdEvent } from '../../tracking';
 import { AdCarouselActionCreator, type AdCarouselActions } from './action';
@@ -15,7 +16,7 @@ function noteShown(ctx: Ctx): void {
   if (index === ctx.memory.lastShown) return;
   ctx.memory.lastShown = index;
   const ad = s.ads[index];
-  if (ad !== undefined) sendAdEvent(AD_SLOTS[s.slot], '2', ad, index);
+  if (ad !== undefined) sendAdEvent(ctx.service(PositionKey), AD_SLOTS[s.slot], '2', ad, index);
 }
 
 /** Two or more ads turn by themselves; the timer starts again when their number changes. */

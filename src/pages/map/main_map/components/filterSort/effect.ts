@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../../common/context';
 import type { FilterSortState } from '../../../../../common/station/filterStates';
 import { easeOut, SlideAnimation } from '../../../../../common/widget/bottomSheet';
 import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
@@ -37,7 +38,7 @@ function chooseSort(ctx: Ctx, sortType: SortedType): void {
   const condition = { ...ctx.state.filterCondition, sortType };
   ctx.dispatch(MainMapActionCreator.changeFilterSortCondition(condition));
   closingSequence(ctx);
-  void trackSortChosen(SORT_TEXTS[sortType]);
+  void trackSortChosen(ctx.service(PositionKey), SORT_TEXTS[sortType]);
 }
 
 export const filterSortEffect = effects<FilterSortState, FilterSortActions, FilterSortMemory>({
@@ -50,19 +51,27 @@ export const filterSortEffect = effects<FilterSortState, FilterSortActions, Filt
   },
   [FilterSortAction.backdropTap]: (_a, ctx) => closingSequence(ctx),
   [FilterSortAction.sortButtonTap]: (_a, ctx) => {
-    void trackFilterBarTap(FilterButtonType.sort, sortLabel(ctx.state.filterCondition));
+    void trackFilterBarTap(
+      ctx.service(PositionKey),
+      FilterButtonType.sort,
+      sortLabel(ctx.state.filterCondition),
+    );
     if (ctx.memory.slide?.isAnimating !== true) closingSequence(ctx);
   },
   [FilterSortAction.sortOptionTap]: (a, ctx) => chooseSort(ctx, a.payload),
   [FilterSortAction.quickTagTap]: (a, ctx) => {
-    void trackFilterBarTap(FilterButtonType.common, a.payload.tagName);
+    void trackFilterBarTap(ctx.service(PositionKey), FilterButtonType.common, a.payload.tagName);
     closingSequence(ctx);
     ctx.dispatch(
       MainMapActionCreator.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, a.payload)),
     );
   },
   [FilterSortAction.filterButtonTap]: (_a, ctx) => {
-    void trackFilterBarTap(FilterButtonType.filter, filterButtonLabel(ctx.state.selectedFilters));
+    void trackFilterBarTap(
+      ctx.service(PositionKey),
+      FilterButtonType.filter,
+      filterButtonLabel(ctx.state.selectedFilters),
+    );
     closeBar(ctx);
     ctx.dispatch(MainMapActionCreator.pushNewFilterPage());
   },

@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../../common/context';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { linear, type SheetSwipe } from '../../../../../common/widget/bottomSheet';
 import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
@@ -32,9 +33,9 @@ function onSettled(ctx: Ctx, distance: number): void {
   ctx.dispatch(MapBoxActionCreator.listDragEnd());
 }
 
-function onDragEnd(swipe: SheetSwipe | undefined): void {
-  if (swipe === 'up') void trackMapPageEvent('地图页面-电站列表上拉', '15');
-  if (swipe === 'down') void trackMapPageEvent('地图页面-电站列表下拉', '15');
+function onDragEnd(ctx: Ctx, swipe: SheetSwipe | undefined): void {
+  if (swipe === 'up') void trackMapPageEvent(ctx.service(PositionKey), '地图页面-电站列表上拉', '15');
+  if (swipe === 'down') void trackMapPageEvent(ctx.service(PositionKey), '地图页面-电站列表下拉', '15');
 }
 
 /** The main page is told when the list passes the far mark, once each way. */
@@ -64,7 +65,7 @@ const atTop = (s: MapListState) => s.mapListType === MapListType.Top;
 
 function onSortTapped(ctx: Ctx): void {
   const s = ctx.state;
-  void trackFilterBarTap(FilterButtonType.sort, sortLabel(s.filterCondition));
+  void trackFilterBarTap(ctx.service(PositionKey), FilterButtonType.sort, sortLabel(s.filterCondition));
   if (s.quickFilters.length === 0) return;
   if (s.mapListType === MapListType.Origin) {
     ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(BAR_WITH_SHEET));
@@ -81,7 +82,7 @@ export const mapListEffect = effects<MapListState, MapStationlistActions, MapLis
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.scroll.addListener(() => onListScroll(ctx));
   },
-  [MapStationlistAction.dragEnd]: (a) => onDragEnd(a.payload),
+  [MapStationlistAction.dragEnd]: (a, ctx) => onDragEnd(ctx, a.payload),
   [MapStationlistAction.settled]: (a, ctx) => onSettled(ctx, a.payload),
   [MapStationlistAction.withdraw]: (_a, ctx) => ctx.memory.sheet.settleTo(mapMetrics.mapListBottomOffset),
   [MapStationlistAction.resetOrigin]: (_a, ctx) => ctx.memory.sheet.settleTo(0),
@@ -90,23 +91,27 @@ export const mapListEffect = effects<MapListState, MapStationlistActions, MapLis
   },
   [MapStationlistAction.sortTapped]: (_a, ctx) => onSortTapped(ctx),
   [MapStationlistAction.filterTapped]: (_a, ctx) => {
-    void trackFilterBarTap(FilterButtonType.filter, filterSummary(ctx.state.selectedFilters));
+    void trackFilterBarTap(
+      ctx.service(PositionKey),
+      FilterButtonType.filter,
+      filterSummary(ctx.state.selectedFilters),
+    );
     if (atTop(ctx.state)) hideDropdownNow(ctx);
     ctx.dispatch(Main.pushNewFilterPage());
   },
   [MapStationlistAction.quickTagTapped]: ({ payload: tag }, ctx) => {
-    void trackFilterBarTap(FilterButtonType.common, tag.tagName);
+    void trackFilterBarTap(ctx.service(PositionKey), FilterButtonType.common, tag.tagName);
     if (atTop(ctx.state) && ctx.state.sortExpanded === true) foldDropdown(ctx);
     ctx.dispatch(Main.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, tag)));
   },
   [MapStationlistAction.searchTapped]: (_a, ctx) => {
     if (atTop(ctx.state)) hideDropdownNow(ctx);
     ctx.dispatch(Main.gotoSearchView());
-    void trackMapPageEvent('搜索点击', '1');
+    void trackMapPageEvent(ctx.service(PositionKey), '搜索点击', '1');
   },
   [MapStationlistAction.cityTapped]: (_a, ctx) => {
     if (atTop(ctx.state)) hideDropdownNow(ctx);
     ctx.dispatch(Main.goToCityPickPage());
-    void trackMapPageEvent('城市切换点击', '1');
+    void trackMapPageEvent(ctx.service(PositionKey), '城市切换点击', '1');
   },
 });

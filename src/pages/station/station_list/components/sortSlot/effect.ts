@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../../common/context';
 import { easeOut, SlideAnimation } from '../../../../../common/widget/bottomSheet';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { FilterActionCreator as A, FilterAction, type FilterInbox } from '../../../../../messages/filter';
@@ -25,7 +26,7 @@ function choose(ctx: Ctx, sortType: SortedType): void {
   const condition = ctx.state.condition ?? newFilterCondition();
   ctx.dispatch(Page.changeSortCondition({ ...condition, sortType }));
   close(ctx);
-  trackSortChosen(SORT_TEXTS[sortType]);
+  trackSortChosen(ctx.service(PositionKey), SORT_TEXTS[sortType]);
 }
 
 export const sortSlotEffect = effects<SortSlotState, FilterInbox, SortSlotMemory>({

@@ -1,4 +1,5 @@
-import { currentLocationText, storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
+import { PositionKey, type UserPosition } from '../../../../../common/context';
+import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
 import { effects } from '../../../../../framework';
 import { AdService } from '../../../../../services/adService';
@@ -6,7 +7,7 @@ import { BuriedLogEvent } from '../../../../../services/analytics';
 import { BannerAdAction, type BannerAdActions } from './action';
 import { BANNER_PAGES, type BannerAdState } from './state';
 
-function track(s: BannerAdState, index: number, operateType: '1' | '2'): void {
+function track(position: UserPosition, s: BannerAdState, index: number, operateType: '1' | '2'): void {
   const names = BANNER_PAGES[s.position];
   const ad = s.ads[index];
   if (!names || !ad) return;
@@ -21,7 +22,7 @@ function track(s: BannerAdState, index: number, operateType: '1' | '2'): void {
       refId: ad.id ?? '',
       refNumType: '2',
       refNum: index + 1,
-      location: currentLocationText(),
+      location: position.locationText(),
       city: storedAdCodeOrDefault() ?? '110100',
     },
   );
@@ -29,12 +30,12 @@ function track(s: BannerAdState, index: number, operateType: '1' | '2'): void {
 
 export const bannerAdEffect = effects<BannerAdState, BannerAdActions>({
   [BannerAdAction.action]: () => false,
-  [BannerAdAction.bannerShown]: (a, ctx) => track(ctx.state, a.payload, '2'),
+  [BannerAdAction.bannerShown]: (a, ctx) => track(ctx.service(PositionKey), ctx.state, a.payload, '2'),
   [BannerAdAction.bannerTapped]: (a, ctx) => {
     const ad = ctx.state.ads[a.payload];
     if (!ad) return;
     AdService.syncClick([ad]);
-    track(ctx.state, a.payload, '1');
+    track(ctx.service(PositionKey), ctx.state, a.payload, '1');
     void openAdvertisementTarget(ctx, ad, {
       ...(BANNER_PAGES[ctx.state.position]
         ? { memberCardSource: BANNER_PAGES[ctx.state.position]?.source }
