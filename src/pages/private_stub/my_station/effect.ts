@@ -12,10 +12,11 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PrivateStationItemActionCreator as Card } from '../../../messages/privateStationItem';
 import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
 import { AdService } from '../../../services/adService';
+import { AdvertisementApi } from '../../../services/advertisementApi';
 import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { MyStationAction as A, MyStationActionCreator as AC, type MyStationActions } from './action';
-import { loadPiles } from './loads';
+import { bannerCities, loadPiles } from './loads';
 import type { MyStationPageHolder } from './memory';
 import { showPrivateStationMoreMenu } from './menu';
 import { menuAction } from './menuActions';
@@ -42,12 +43,28 @@ async function load(ctx: Ctx): Promise<boolean> {
   if (result.kind === 'cards') {
     ctx.dispatch(AC.updatePrivateStationData(result.cards));
     ctx.dispatch(AC.changeStateUiAction(LoadState.State_Success));
+    void loadBanner(ctx, bannerCities(result.cards));
     return true;
   }
   ctx.dispatch(
     AC.changeStateUiAction(result.kind === 'empty' ? LoadState.State_Empty : LoadState.State_Error),
   );
   return false;
+}
+
+/** The pile banner's position among the advertisements. */
+const PILE_BANNER_POSITION = '34';
+
+/** The banner of the piles' cities; a failure keeps what it showed. */
+async function loadBanner(ctx: Ctx, city: string): Promise<void> {
+  const ticket = ctx.memory.loads.start('banner');
+  try {
+    const ads = await AdvertisementApi.queryList({ type: PILE_BANNER_POSITION, city, stubGroupId: '' });
+    await AdService.applyFatigue(ads);
+    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(AC.updateBannerAdvertisements(ads));
+  } catch {
+    // The banner keeps its advertisements.
+  }
 }
 
 const linkedBluetoothCards = (s: MyStationState) =>
