@@ -56,7 +56,12 @@ async function requestPrivateStub(ctx: Ctx, stubId: string): Promise<void> {
     ctx.dispatch(AC.changeModelNo(info?.modelNo ?? ''));
     ctx.dispatch(AC.changeModelKw(info?.kw ?? 0));
   } catch (e) {
-    uiOf(ctx).dialogs.showAlertDialog(failureText(e) ?? '', { title: '提示', confirmText: '我知道了' });
+    if (ctx.isDisposed) return;
+    uiOf(ctx).dialogs.showAlertDialog(failureText(e) ?? '', {
+      title: '提示',
+      confirmText: '我知道了',
+      dismissible: false,
+    });
   }
 }
 
