@@ -112,7 +112,8 @@ const FOLLOW_UP_AFTER_FAILED_STOP_MS = 2000;
 
 /**
  * A network-bound card's start: the vehicle and pay type are read at the moment of starting. One start at
- * a time: a second tap while the first has not been answered sends nothing.
+ * a time for each pile: a second tap while the first has not been answered sends nothing, while another
+ * pile's start goes through.
  */
 async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
   if (stubId === '') return;
@@ -121,7 +122,7 @@ async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
     if (ctx.isDisposed) return;
     if (await startHomePileCharge(ctx, stubId, choice))
       ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);
-  });
+  }, stubId);
 }
 
 /** The list's follow-up after a stop: it reloads, and the ongoing orders and the user are read again. */

@@ -103,6 +103,18 @@ describe('my home piles', () => {
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
   });
 
+  it('sends another pile’s start while the first one’s is still unanswered', async () => {
+    signInDemoUser(kit);
+    await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const starts = () => kit.logText().match(/url = \S*\/api\/backPay\/chargeStart\S*/g) ?? [];
+    p.dispatch(A.startCharging('HP20250001'));
+    p.dispatch(A.startCharging('HP20250009'));
+    await until(() => starts().length === 2);
+    expect(starts().some((u) => u.includes('stubId=HP20250009'))).toBe(true);
+  });
+
   it('shows the banner of the piles’ cities once the piles are in', async () => {
     signInDemoUser(kit);
     const p = open();
