@@ -24,7 +24,7 @@ async function loadDetail(ctx: Ctx): Promise<void> {
         AC.updateDetail({
           ...(d.stubName === undefined ? {} : { stubName: d.stubName }),
           ...(d.modelNo === undefined ? {} : { modelNo: d.modelNo }),
-          ...(d.img === undefined ? {} : { imageUrl: d.img }),
+          ...(d.imageUrl === undefined ? {} : { imageUrl: d.imageUrl }),
         }),
       );
   } catch (e) {

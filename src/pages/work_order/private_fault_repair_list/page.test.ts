@@ -47,4 +47,14 @@ describe('the repair order list', () => {
     await until(() => kit.platform.toast.texts().filter((t) => t === '维修工单已撤销').length === 2);
     expect(kit.toasts).toEqual([]);
   });
+
+  it('takes the pile’s name, model and picture from the pile detail for the fault report', async () => {
+    kit.fault({
+      path: '/api/privateStub/getPrivateStubDetail',
+      replyData: { stubName: '车库桩', modelNo: 'ZL-7', imageUrl: '/pile.png', img: '/owner.png' },
+    });
+    const p = startPage(page, { stubId: REPAIR_PILE }, { navigator: recordingNavigator() });
+    await until(() => p.state.stubName === '车库桩');
+    expect(p.state).toMatchObject({ modelNo: 'ZL-7', imageUrl: '/pile.png' });
+  });
 });
