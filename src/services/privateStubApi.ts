@@ -196,7 +196,8 @@ export const PrivateStubApi = {
       const data = await apiPost(PrivateStubEndpoints.selectOrderChargeEnable, { cityCode });
       const m = typeof data === 'string' ? parseJsonObject(data) : asMap(data);
       if (m === undefined) return false;
-      return toText(m.orderChargeEnable) !== '0';
+      // Only the number 0 turns orderly charging off; a missing flag leaves it on.
+      return m.orderChargeEnable !== 0;
     } catch {
       return false;
     }

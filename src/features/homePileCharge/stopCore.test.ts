@@ -52,7 +52,7 @@ function run(overrides: Partial<StopPlan> = {}) {
     afterStop: () => ends.push('after'),
     ...overrides,
   };
-  return { stopper, ends, tap: () => stopper.stop(host, plan) };
+  return { stopper, ends, tap: (id = chargeId) => stopper.stop(host, { ...plan, chargeId: id }) };
 }
 
 const toasted = (text: string) => kit.platform.toast.shown.filter((t) => t.text === text).length;
@@ -110,6 +110,19 @@ describe('the home pile stop', () => {
     expect(ends).toEqual(['after']);
     expect(toasted('充电已停止')).toBe(1);
     expect(await ChargeApi.getPrivateAppChargeList(chargeId)).toEqual([]);
+  });
+
+  it("another pile's stop goes through while the first one's is still being confirmed", async () => {
+    await stopMode('never');
+    const stops = vi.spyOn(ChargeApi, 'chargeEnd');
+    const { tap } = run();
+    tap();
+    await wait(300);
+    tap('HC-other-pile');
+    tap();
+    await wait(300);
+    expect(stops.mock.calls.map((c) => c[0])).toEqual([chargeId, 'HC-other-pile']);
+    stops.mockRestore();
   });
 
   it('asks nothing once the page no longer says charging, nor after the owner refused the stop', async () => {

@@ -35,78 +35,79 @@ export const STOP_WATCHDOG_MS = 10_000;
 const POLL_MS = 1000;
 const FOLLOW_UP_MS = 1000;
 
+/** One charge's stop under way: its watchdog and its poll. */
+interface RunningStop {
+  watchdog: number | undefined;
+  readonly poll: Ticks;
+}
+
 /**
  * The network stop of a home pile charge, shared by the pile list, the pile detail and the charge order
- * page. A stop tap while one is under way is ignored, and at most one forced-stop dialog shows at a time.
+ * page. Each charge has its own stop: a second tap on a charge whose stop is under way is ignored, while
+ * another pile's stop goes through. At most one forced-stop dialog shows at a time.
  * The stopper lives in the page's memory; `dispose` ends its timers with the page.
  */
 export class HomePileStopper {
-  private watchdog: number | undefined;
+  private readonly stops = new Map<string, RunningStop>();
   private host: TimerHost | undefined;
-  private readonly poll = new Ticks();
-  private running = false;
-  private dialogShown = false;
-
-  /** True from a stop tap until the stop has ended, failed for good, or reached the forced-stop question. */
-  get isStopping(): boolean {
-    return this.running;
-  }
+  private dialogFor: string | undefined;
 
   stop(host: StopHost, plan: StopPlan): void {
-    if (this.running || this.dialogShown) return;
-    this.running = true;
+    const id = plan.chargeId;
+    if (this.stops.has(id) || this.dialogFor === id) return;
+    const run: RunningStop = { watchdog: undefined, poll: new Ticks() };
+    this.stops.set(id, run);
     this.host = host;
     uiOf(host).stoppingToast();
-    this.armWatchdog(host, plan, false);
-    ChargeApi.chargeEnd(plan.chargeId).then(
+    this.armWatchdog(host, plan, run, false);
+    ChargeApi.chargeEnd(id).then(
       (result) => {
-        if (host.isDisposed) return;
-        this.cancelWatchdog();
+        if (host.isDisposed || this.stops.get(id) !== run) return;
+        this.cancelWatchdog(run);
         if (result?.status === 9) {
-          this.running = false;
+          this.stops.delete(id);
           host.setTimeout(() => this.ended(host, plan), FOLLOW_UP_MS);
           return;
         }
-        this.armWatchdog(host, plan, true);
-        this.poll.repeat(host, POLL_MS, (tick) => {
-          if (tick % 2 === 0) void this.pollOnce(host, plan);
+        this.armWatchdog(host, plan, run, true);
+        run.poll.repeat(host, POLL_MS, (tick) => {
+          if (tick % 2 === 0) void this.pollOnce(host, plan, run);
         });
       },
       (e: unknown) => {
-        if (host.isDisposed) return;
+        if (host.isDisposed || this.stops.get(id) !== run) return;
         if (plan.followUpAfterFailureMs !== undefined)
           host.setTimeout(() => plan.afterStop(), plan.followUpAfterFailureMs);
         // The server's refusal is final; any other failure waits for the watchdog's question.
-        if (failureText(e) === NO_RIGHTS_TEXT) {
-          this.cancelWatchdog();
-          this.running = false;
-        }
+        if (failureText(e) === NO_RIGHTS_TEXT) this.finish(id, run);
       },
     );
   }
 
   dispose(): void {
-    this.cancelWatchdog();
-    this.poll.cancel();
-    this.running = false;
+    for (const [id, run] of this.stops) this.finish(id, run);
   }
 
-  private async pollOnce(host: StopHost, plan: StopPlan): Promise<void> {
+  private finish(id: string, run: RunningStop): void {
+    this.cancelWatchdog(run);
+    run.poll.cancel();
+    if (this.stops.get(id) === run) this.stops.delete(id);
+  }
+
+  private async pollOnce(host: StopHost, plan: StopPlan, run: RunningStop): Promise<void> {
     let entries: ChargingInfo[];
     try {
       entries = await ChargeApi.getPrivateAppChargeList(plan.chargeId);
     } catch {
       return;
     }
-    if (host.isDisposed || !this.poll.isActive) return;
+    if (host.isDisposed || !run.poll.isActive) return;
     const mine = entries.filter((e) => e.id === plan.chargeId);
     if (mine.length > 0) {
       plan.onLive?.(mine);
       return;
     }
-    this.cancelWatchdog();
-    this.poll.cancel();
-    this.running = false;
+    this.finish(plan.chargeId, run);
     uiOf(host).toast(plan.stoppedText);
     host.setTimeout(() => plan.afterStop(), FOLLOW_UP_MS);
   }
@@ -117,26 +118,26 @@ export class HomePileStopper {
     uiOf(host).toast(plan.stoppedText);
   }
 
-  private armWatchdog(host: StopHost, plan: StopPlan, endsPoll: boolean): void {
-    this.cancelWatchdog();
-    this.watchdog = host.setTimeout(() => {
-      this.watchdog = undefined;
-      if (endsPoll) this.poll.cancel();
-      this.running = false;
+  private armWatchdog(host: StopHost, plan: StopPlan, run: RunningStop, endsPoll: boolean): void {
+    this.cancelWatchdog(run);
+    run.watchdog = host.setTimeout(() => {
+      run.watchdog = undefined;
+      if (endsPoll) run.poll.cancel();
+      if (this.stops.get(plan.chargeId) === run) this.stops.delete(plan.chargeId);
       if (!host.isDisposed && plan.mayForce()) this.offerForcedStop(host, plan);
     }, STOP_WATCHDOG_MS);
   }
 
-  private cancelWatchdog(): void {
-    if (this.watchdog !== undefined) this.host?.clearTimer(this.watchdog);
-    this.watchdog = undefined;
+  private cancelWatchdog(run: RunningStop): void {
+    if (run.watchdog !== undefined) this.host?.clearTimer(run.watchdog);
+    run.watchdog = undefined;
   }
 
   private offerForcedStop(host: StopHost, plan: StopPlan): void {
-    if (this.dialogShown) return;
-    this.dialogShown = true;
+    if (this.dialogFor !== undefined) return;
+    this.dialogFor = plan.chargeId;
     const closed = () => {
-      this.dialogShown = false;
+      this.dialogFor = undefined;
     };
     uiOf(host).dialogs.showAlertDialog('订单异常无法停止，是否需要后台强制停止？', {
       title: '无法结束订单',

@@ -2,15 +2,24 @@ import { AppColors } from '../../common/widget/theme/appColors';
 import type { Color } from '../../common/widget/theme/color';
 import own from './stars.module.css';
 
-/** The colour of a rating's stars and word: red up to 2, orange up to 3, green above. */
-export function ratingLevelColor(r: number): Color {
-  if (r <= 2) return AppColors.redFF4C34;
-  if (r <= 3) return AppColors.orangeF27D16;
-  return AppColors.brandGreen;
+/** The colour of a rating's stars and word: grey below 2, amber from 2 to 3, green above; none for 0 or less. */
+export function ratingLevelColor(r: number | undefined): Color | undefined {
+  if (r === undefined || !(r > 0)) return undefined;
+  if (r < 2) return AppColors.color4C4C4C;
+  if (r <= 3) return AppColors.amberFFA000;
+  return AppColors.color32CD32;
 }
 
-/** The unfilled part of the stars. */
-export const ratingLevelFaintColor = (_r: number): Color => AppColors.colorE5E5E5;
+/** The unfilled part of the stars, by the same levels, faint. */
+export function ratingLevelFaintColor(r: number): Color | undefined {
+  if (!(r > 0)) return undefined;
+  const level = r < 2 ? AppColors.color4C4C4C : r <= 3 ? AppColors.redA0001F : AppColors.color32CD32;
+  return level.withAlpha(30);
+}
+
+/** The control's own colours where a rating gives none. */
+const UNSET_ON = AppColors.color4C4C4C;
+const UNSET_OFF = AppColors.colorE5E5E5;
 
 /** "很差" to "非常好"; empty for 0 and for a value outside 0 to 5. */
 export function ratingWord(r: number): string {
@@ -26,8 +35,8 @@ export function ratingWord(r: number): string {
 export function StarIndicator({ value, size }: { value: number; size: number }) {
   const places = value > 0 && value <= 5 ? Math.round(value + Number.EPSILON) : 0;
   const whole = Math.floor(value);
-  const on = ratingLevelColor(value).css;
-  const off = ratingLevelFaintColor(value).css;
+  const on = (ratingLevelColor(value) ?? UNSET_ON).css;
+  const off = (ratingLevelFaintColor(value) ?? UNSET_OFF).css;
   return (
     <span className={own.stars} role="img" aria-label={`${Math.round(value * 10) / 10}星`}>
       {Array.from({ length: places }, (_, i) => {
@@ -56,8 +65,8 @@ export function StarRating({
   value: number;
   onRate: (stars: number) => void;
 }) {
-  const on = ratingLevelColor(value).css;
-  const off = ratingLevelFaintColor(value).css;
+  const on = (ratingLevelColor(value) ?? UNSET_ON).css;
+  const off = (ratingLevelFaintColor(value) ?? UNSET_OFF).css;
   return (
     <fieldset className={own.stars} aria-label={label}>
       {[1, 2, 3, 4, 5].map((n) => (

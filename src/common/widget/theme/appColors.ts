@@ -33,6 +33,9 @@ const values = {
   brandGreen: 0xff4bd214,
   green7A: 0xff007a33,
   color32CD32: 0xff32cd32,
+  /** A middling rating's stars and word; the faint red is the unfilled part of such stars. */
+  amberFFA000: 0xffffa000,
+  redA0001F: 0xffa0001f,
   color54AFFF: 0xff54afff,
   color024D8D: 0xff024d8d,
   colorFF453E: 0xffff453e,

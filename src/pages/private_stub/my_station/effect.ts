@@ -12,10 +12,11 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PrivateStationItemActionCreator as Card } from '../../../messages/privateStationItem';
 import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
 import { AdService } from '../../../services/adService';
+import { AdvertisementApi } from '../../../services/advertisementApi';
 import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
 import { PersonCenterApi } from '../../../services/personCenterApi';
 import { MyStationAction as A, MyStationActionCreator as AC, type MyStationActions } from './action';
-import { loadPiles } from './loads';
+import { bannerCities, loadPiles } from './loads';
 import type { MyStationPageHolder } from './memory';
 import { showPrivateStationMoreMenu } from './menu';
 import { menuAction } from './menuActions';
@@ -42,12 +43,28 @@ async function load(ctx: Ctx): Promise<boolean> {
   if (result.kind === 'cards') {
     ctx.dispatch(AC.updatePrivateStationData(result.cards));
     ctx.dispatch(AC.changeStateUiAction(LoadState.State_Success));
+    void loadBanner(ctx, bannerCities(result.cards));
     return true;
   }
   ctx.dispatch(
     AC.changeStateUiAction(result.kind === 'empty' ? LoadState.State_Empty : LoadState.State_Error),
   );
   return false;
+}
+
+/** The pile banner's position among the advertisements. */
+const PILE_BANNER_POSITION = '34';
+
+/** The banner of the piles' cities; a failure keeps what it showed. */
+async function loadBanner(ctx: Ctx, city: string): Promise<void> {
+  const ticket = ctx.memory.loads.start('banner');
+  try {
+    const ads = await AdvertisementApi.queryList({ type: PILE_BANNER_POSITION, city, stubGroupId: '' });
+    await AdService.applyFatigue(ads);
+    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(AC.updateBannerAdvertisements(ads));
+  } catch {
+    // The banner keeps its advertisements.
+  }
 }
 
 const linkedBluetoothCards = (s: MyStationState) =>
@@ -95,7 +112,8 @@ const FOLLOW_UP_AFTER_FAILED_STOP_MS = 2000;
 
 /**
  * A network-bound card's start: the vehicle and pay type are read at the moment of starting. One start at
- * a time: a second tap while the first has not been answered sends nothing.
+ * a time for each pile: a second tap while the first has not been answered sends nothing, while another
+ * pile's start goes through.
  */
 async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
   if (stubId === '') return;
@@ -104,7 +122,7 @@ async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
     if (ctx.isDisposed) return;
     if (await startHomePileCharge(ctx, stubId, choice))
       ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);
-  });
+  }, stubId);
 }
 
 /** The list's follow-up after a stop: it reloads, and the ongoing orders and the user are read again. */

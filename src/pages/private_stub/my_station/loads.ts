@@ -61,3 +61,15 @@ export async function loadPiles(ctx: EffectContext<unknown, unknown>): Promise<P
   }
   return { kind: 'cards', cards: merged };
 }
+
+/** The cities of the piles for the banner: each pile's city code as its city ("320506" → "320500"), once each, in order. */
+export function bannerCities(cards: readonly PrivateStationItemState[]): string {
+  const codes: string[] = [];
+  for (const c of cards) {
+    const city = c.item.city ?? '';
+    if (city === '') continue;
+    const code = `${city.slice(0, 4)}00`;
+    if (!codes.includes(code)) codes.push(code);
+  }
+  return codes.join(',');
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../../devserver/context';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
@@ -13,10 +14,25 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MyStationActionCreator as A } from './action';
+import { bannerCities } from './loads';
+
+let adQueries: Record<string, string>[] = [];
+const adRoutes: RouteModule = (app) => {
+  app.get('/webApi/advertisement/list/qry', async (req) => {
+    adQueries.push(req.query as Record<string, string>);
+    return {
+      code: '200',
+      text: '',
+      data: [{ id: 'ad-pile-1', title: '家桩安装季', type: 34 }],
+      pageLimit: null,
+    };
+  });
+};
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes] });
+  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes, adRoutes] });
+  adQueries = [];
   installTestDb();
   BluetoothStubDao.resetForTest();
 });
@@ -85,5 +101,39 @@ describe('my home piles', () => {
     await until(() => kit.platform.toast.texts().includes('开始充电'));
     await new Promise((r) => setTimeout(r, 200));
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
+  });
+
+  it('sends another pile’s start while the first one’s is still unanswered', async () => {
+    signInDemoUser(kit);
+    await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const starts = () => kit.logText().match(/url = \S*\/api\/backPay\/chargeStart\S*/g) ?? [];
+    p.dispatch(A.startCharging('HP20250001'));
+    p.dispatch(A.startCharging('HP20250009'));
+    await until(() => starts().length === 2);
+    expect(starts().some((u) => u.includes('stubId=HP20250009'))).toBe(true);
+  });
+
+  it('shows the banner of the piles’ cities once the piles are in', async () => {
+    signInDemoUser(kit);
+    const p = open();
+    await until(() => (p.state.bannerAdvertisements ?? []).length === 1);
+    expect(adQueries).toMatchObject([{ type: '34', city: '110100', stubGroupId: '', userId: '10001' }]);
+  });
+});
+
+describe('the banner’s cities', () => {
+  const card = (city?: string) => ({
+    item: city === undefined ? {} : { city },
+    connectionState: 'disconnected' as const,
+    showConnecting: false,
+  });
+  it.each([
+    ['one city twice and a pile without one', ['320506', '320581', undefined], '320500'],
+    ['two cities, in the order met', ['310115', '320506'], '310100,320500'],
+    ['no pile with a city', [undefined, ''], ''],
+  ])('%s', (_n, cities, joined) => {
+    expect(bannerCities(cities.map(card))).toBe(joined);
   });
 });

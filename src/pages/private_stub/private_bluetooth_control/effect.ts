@@ -23,7 +23,6 @@ type Ctx = EffectContext<BluetoothControlState, BluetoothControlPageHolder>;
 
 const SYNC_DELAY_MS = 200;
 const FINISH_AFTER_PILE_MS = 500;
-const FINISH_WITHOUT_LINK_MS = 100;
 const SYNC_FAILED = '[BLE] 蓝牙配对信息同步失败';
 
 const linked = (ctx: Ctx) => bleOf(ctx).isConnected(ctx.state.remoteId);
@@ -100,13 +99,10 @@ function start(ctx: Ctx): void {
 async function unbind(ctx: Ctx): Promise<void> {
   const ble = bleOf(ctx);
   const { remoteId, stubId, stubName } = ctx.state;
+  // Without the link the pile would keep this phone: nothing is undone, and the user is told why.
   if (!linked(ctx)) {
-    try {
-      forgetBinding(ctx, ctx.service(SessionKey).userId ?? '', FINISH_WITHOUT_LINK_MS);
-    } catch {
-      dismissOverlay(ctx);
-      uiOf(ctx).toast('解除失败');
-    }
+    dismissOverlay(ctx);
+    uiOf(ctx).toast('蓝牙未连接');
     return;
   }
   let phones: Record<string, unknown>[] = [];

@@ -50,18 +50,15 @@ describe('Bluetooth smart control without a link to the pile', () => {
     expect(nav.pushed).toEqual([]);
   });
 
-  it('unbinds on this phone alone: the local record goes and the page finishes with "已解除"', async () => {
-    await BluetoothStubDao.instance.saveStub({
-      userId: '',
-      remoteId: 'SIM-1',
-      stubId: 'HP20250002',
-      stubName: 'x',
-    });
+  it('does not unbind: the pile would keep this phone, so the record stays and the user is told', async () => {
+    const row = { userId: 'U1', remoteId: 'SIM-1', stubId: 'HP20250002', stubName: 'x' };
+    await BluetoothStubDao.instance.saveStub(row);
     const { control, nav } = open();
     control.dispatch(A.unBindDevice());
-    await until(() => p.toast.texts().includes('已解除'));
-    expect((await BluetoothStubDao.instance.queryByUser('')) ?? []).toEqual([]);
-    expect(nav.calls.some((c) => c.method === 'pop')).toBe(true);
+    await until(() => p.toast.texts().includes('蓝牙未连接'));
+    expect(p.toast.texts()).not.toContain('已解除');
+    expect(await BluetoothStubDao.instance.queryByUser('U1')).toMatchObject([row]);
+    expect(nav.calls.some((c) => c.method === 'pop')).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { MainMapDrawerActionCreator } from '../../../messages/mainMapDrawer';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { OperateType } from '../../../messages/values';
+import { V1gControlApi } from '../../../services/webPageApi';
 import {
   PrivateStationDetailAction as A,
   PrivateStationDetailActionCreator as AC,
@@ -90,6 +91,18 @@ function stopCharging(ctx: DetailCtx, chargeId: string, orderId: string): void {
     forceOrderId: async () => orderId,
     afterStop: () => refreshAfterStop(ctx),
   });
+}
+
+/** This order leaves the smart charging manager's control for once. */
+async function cancelV1g(ctx: DetailCtx): Promise<void> {
+  const ui = uiOf(ctx);
+  try {
+    await V1gControlApi.cancelV1g(ctx.service(SessionKey).userId ?? '', ctx.state.stubId ?? '');
+  } catch {
+    if (!ctx.isDisposed) ui.toast('临时取消调控失败，请稍后再试');
+    return;
+  }
+  if (!ctx.isDisposed) ui.toast('取消成功，本次充电不受充电调控');
 }
 
 const STRATEGY_HELP = [
@@ -231,6 +244,7 @@ const networkEffect = effects<
     }
     void saveStrategy(ctx, on, () => uiOf(ctx).toast('保存成功'));
   },
+  [A.onCancelV1g]: (_a, ctx) => void cancelV1g(ctx),
   [A.gunNotConnected]: (_a, ctx) => uiOf(ctx).toast('充电枪未连接'),
   [A.goBack]: (_a, ctx) => void ctx.navigator.pop(),
   [A.openEntry]: ({ payload }, ctx) => openEntry(ctx, payload),

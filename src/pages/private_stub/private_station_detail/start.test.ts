@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
+import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { UserSession } from '../../../common/session/userSession';
 import { ServiceRegistry, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -12,7 +13,7 @@ import { PrivateStationDetailActionCreator as A } from './action';
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes] });
+  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes, webPageRoutes] });
   signInDemoUser(kit);
   await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
 });
@@ -34,6 +35,21 @@ describe('the pile detail over the network', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
     expect(p.state.status).toBe('01');
+    p.dispose();
+  });
+
+  it.each([
+    ['a pile under the manager', 'ZL-acc-1', '取消成功，本次充电不受充电调控'],
+    ['a pile the server refuses', null, '临时取消调控失败，请稍后再试'],
+  ])('lifts the control of the order for once: %s', async (_n, v1gAccount, told) => {
+    await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { v1gAccount } });
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: false, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    p.dispatch(A.onCancelV1g());
+    await until(() => kit.platform.toast.texts().includes(told));
     p.dispose();
   });
 });

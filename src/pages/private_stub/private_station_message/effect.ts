@@ -1,13 +1,14 @@
-import { type EffectContext, effects, type InFlight, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import {
   MessageNotificationAction as A,
   MessageNotificationActionCreator as AC,
   type MessageNotificationInbox,
 } from '../../../messages/messageNotification';
 import { NoticeSettingApi } from '../../../services/homePile/pileSettingsApi';
+import type { NoticeMemory } from './memory';
 import type { MessageNotificationState } from './state';
 
-type Ctx = EffectContext<MessageNotificationState, InFlight>;
+type Ctx = EffectContext<MessageNotificationState, NoticeMemory>;
 
 async function load(ctx: Ctx): Promise<void> {
   try {
@@ -18,41 +19,53 @@ async function load(ctx: Ctx): Promise<void> {
   }
 }
 
-/** A switch moves only once the server has the change; one save at a time. */
-async function save(ctx: Ctx, which: 'startChargeNotice' | 'endChargeNotice', on: boolean): Promise<void> {
-  await ctx.memory.run(async () => {
-    const s = ctx.state;
-    const notices = {
-      startChargeNotice: s.startChargeNotice ?? '',
-      endChargeNotice: s.endChargeNotice ?? '',
-      [which]: on ? '1' : '0',
-    };
-    try {
-      await NoticeSettingApi.setNoticeSetting(
-        s.accountId ?? '',
-        s.stubId ?? '',
-        notices.startChargeNotice,
-        notices.endChargeNotice,
-      );
-    } catch {
-      return;
-    }
-    if (ctx.isDisposed) return;
-    const now = ctx.state;
-    ctx.dispatch(
-      AC.updateChargeNotice({
-        startChargeNotice: now.startChargeNotice,
-        endChargeNotice: now.endChargeNotice,
-        [which]: notices[which],
-      }),
+type Notice = 'startChargeNotice' | 'endChargeNotice';
+
+/**
+ * A switch moves only once the server has the change. Each save sends both notices, so saves run one after
+ * the other: the second sends what the first has stored, and neither undoes the other.
+ */
+async function save(ctx: Ctx, which: Notice, on: boolean): Promise<void> {
+  await ctx.memory.saving.run(async () => {
+    const turn = ctx.memory.queue.then(() => saveNow(ctx, which, on));
+    ctx.memory.queue = turn.catch(() => {});
+    await turn;
+  }, which);
+}
+
+async function saveNow(ctx: Ctx, which: Notice, on: boolean): Promise<void> {
+  if (ctx.isDisposed) return;
+  const s = ctx.state;
+  const notices = {
+    startChargeNotice: s.startChargeNotice ?? '',
+    endChargeNotice: s.endChargeNotice ?? '',
+    [which]: on ? '1' : '0',
+  };
+  try {
+    await NoticeSettingApi.setNoticeSetting(
+      s.accountId ?? '',
+      s.stubId ?? '',
+      notices.startChargeNotice,
+      notices.endChargeNotice,
     );
-  });
+  } catch {
+    return;
+  }
+  if (ctx.isDisposed) return;
+  const now = ctx.state;
+  ctx.dispatch(
+    AC.updateChargeNotice({
+      startChargeNotice: now.startChargeNotice,
+      endChargeNotice: now.endChargeNotice,
+      [which]: notices[which],
+    }),
+  );
 }
 
 export const messageNotificationEffect = effects<
   MessageNotificationState,
   MessageNotificationInbox,
-  InFlight
+  NoticeMemory
 >({
   [Lifecycle.init]: (_a, ctx) => void load(ctx),
   [A.changeStartChargeNotice]: ({ payload }, ctx) => void save(ctx, 'startChargeNotice', payload),

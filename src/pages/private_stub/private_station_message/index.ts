@@ -1,5 +1,6 @@
-import { definePage, InFlight } from '../../../framework';
+import { definePage } from '../../../framework';
 import { messageNotificationEffect } from './effect';
+import { NoticeMemory } from './memory';
 import { messageNotificationReducer } from './reducer';
 import { initMessageNotificationState } from './state';
 import { MessageNotificationView } from './view';
@@ -10,6 +11,6 @@ export const page = definePage({
   initState: initMessageNotificationState,
   reducer: messageNotificationReducer,
   effect: messageNotificationEffect,
-  memory: () => new InFlight(),
+  memory: () => new NoticeMemory(),
   view: MessageNotificationView,
 });

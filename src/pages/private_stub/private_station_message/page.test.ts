@@ -52,4 +52,18 @@ describe('the notice switches', () => {
     expect(set).toHaveBeenCalledWith('10001', 'S1', '1', '');
     expect(notices.state.endChargeNotice).toBeUndefined();
   });
+
+  it('save each switch in turn when both are turned before the server answers the first', async () => {
+    get.mockResolvedValue({ startChargeNotice: '0', endChargeNotice: '0' });
+    const notices = open();
+    await vi.waitFor(() => expect(notices.state.endChargeNotice).toBe('0'));
+    notices.dispatch(A.changeStartChargeNotice(true));
+    notices.dispatch(A.changeEndChargeNotice(true));
+    await vi.waitFor(() => expect(notices.state.endChargeNotice).toBe('1'));
+    expect(notices.state.startChargeNotice).toBe('1');
+    expect(set.mock.calls).toEqual([
+      ['10001', 'S1', '1', '0'],
+      ['10001', 'S1', '1', '1'],
+    ]);
+  });
 });

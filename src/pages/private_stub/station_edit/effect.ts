@@ -6,6 +6,7 @@ import { withoutEmoji } from '../../../common/widget/input/emoji';
 import { showRegionPickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyStationActionCreator } from '../../../messages/myStation';
+import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { OperateType } from '../../../messages/values';
 import { PrivateStubApi, PrivateStubBindApi, type StubBindForm } from '../../../services/privateStubApi';
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
@@ -56,7 +57,12 @@ async function requestPrivateStub(ctx: Ctx, stubId: string): Promise<void> {
     ctx.dispatch(AC.changeModelNo(info?.modelNo ?? ''));
     ctx.dispatch(AC.changeModelKw(info?.kw ?? 0));
   } catch (e) {
-    uiOf(ctx).dialogs.showAlertDialog(failureText(e) ?? '', { title: '提示', confirmText: '我知道了' });
+    if (ctx.isDisposed) return;
+    uiOf(ctx).dialogs.showAlertDialog(failureText(e) ?? '', {
+      title: '提示',
+      confirmText: '我知道了',
+      dismissible: false,
+    });
   }
 }
 
@@ -110,6 +116,7 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
     }
     ui.toast('提交成功');
     ctx.broadcast(MyStationActionCreator.bindPrivateStationCallBack());
+    ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
     ctx.navigator.pop();
     return;
   }
@@ -189,9 +196,11 @@ function onClickGoBack(ctx: Ctx): void {
 
 export const stationEditEffect = effects<PrivateStubEditState, StationEditActions, StationEditControllers>({
   [Lifecycle.init]: (_a, ctx) => void init(ctx),
+  // Leaving by any way: the scanned pile is used up, and an open pile detail reads its pile again.
   [Lifecycle.dispose]: (_a, ctx) => {
     ctx.service(ScannedPileHandoffKey).reset();
     ctx.memory.dispose();
+    ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
   },
   [A.changeInfo]: ({ payload: m }, ctx) => {
     const text = (k: string) => (typeof m?.[k] === 'string' ? (m[k] as string) : '');

@@ -1,3 +1,4 @@
+import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationEditActionCreator as Form } from '../../../messages/stationEdit';
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
@@ -7,11 +8,49 @@ import {
   type StationEditMapActions,
 } from './action';
 import type { StationEditMapMemory } from './memory';
-import type { StationEditMapState } from './state';
+import { NO_POSITION_INFO, type StationEditMapState } from './state';
 
 type Ctx = EffectContext<StationEditMapState, StationEditMapMemory>;
 
 const OPENING_ZOOM = 11;
+/** The map view takes a moment before it follows the camera or a locate. */
+const MAP_READY_MS = 500;
+const NO_POSITION_MS = 200;
+
+/** Opening: the form's position when it has one, else the phone's when the user allowed it, asking nothing. */
+async function opened(ctx: Ctx): Promise<void> {
+  const granted = await ensureLocationPermission(undefined, false, false);
+  if (ctx.isDisposed) return;
+  ctx.dispatch(AC.updateLocationPermissionAvailable(granted));
+  const { lat, lng } = ctx.state;
+  if (lat !== '' && lng !== '') {
+    ctx.setTimeout(() => {
+      const latitude = Number(lat);
+      const longitude = Number(lng);
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+      void ctx.memory.map?.moveCamera({ latitude, longitude }, ctx.state.centre?.zoom ?? OPENING_ZOOM);
+    }, MAP_READY_MS);
+  } else if (granted) {
+    ctx.setTimeout(() => void ctx.memory.map?.locateMe().catch(() => {}), MAP_READY_MS);
+  } else {
+    ctx.setTimeout(() => ctx.dispatch(AC.updateUserReGeoInfo(NO_POSITION_INFO)), NO_POSITION_MS);
+  }
+}
+
+/** The locate button: the phone's position, asking for the permission when it is missing. */
+async function locate(ctx: Ctx): Promise<void> {
+  const granted = await ensureLocationPermission(undefined, true, true);
+  if (ctx.isDisposed) return;
+  ctx.dispatch(AC.updateLocationPermissionAvailable(granted));
+  if (granted) {
+    ctx.setTimeout(() => void ctx.memory.map?.locateMe().catch(() => {}), MAP_READY_MS);
+    return;
+  }
+  ctx.setTimeout(() => {
+    ctx.dispatch(AC.updateUserReGeoInfo(NO_POSITION_INFO));
+    ctx.dispatch(AC.locateClicked(false));
+  }, NO_POSITION_MS);
+}
 
 /** The centre's address: the first place the map's geocoder names there. */
 async function mapStopped(ctx: Ctx, centre: { latitude: number; longitude: number }): Promise<void> {
@@ -50,20 +89,17 @@ function applyLocation(ctx: Ctx): void {
 
 export const stationEditMapEffect = effects<StationEditMapState, StationEditMapActions, StationEditMapMemory>(
   {
-    [A.mapCreated]: (_a, ctx) => {
-      const lat = Number(ctx.state.lat);
-      const lng = Number(ctx.state.lng);
-      const map = ctx.memory.map;
-      if (ctx.state.lat !== '' && ctx.state.lng !== '' && Number.isFinite(lat) && Number.isFinite(lng)) {
-        void map?.moveCamera({ latitude: lat, longitude: lng }, OPENING_ZOOM);
-      } else void map?.locateMe().catch(() => {});
-    },
-    // The reducer keeps the centre; the address follows from the geocoder.
+    [A.mapCreated]: (_a, ctx) => void opened(ctx),
+    // The reducer keeps the centre; the address follows from the geocoder, except after a locate, whose
+    // address comes with the map's own reverse geocode.
     [A.mapStopped]: ({ payload }, ctx) => {
-      void mapStopped(ctx, payload);
+      if (!ctx.state.locating) void mapStopped(ctx, payload);
       return false;
     },
-    [A.locateMe]: (_a, ctx) => void ctx.memory.map?.locateMe().catch(() => {}),
+    [A.locateMe]: (_a, ctx) => {
+      void locate(ctx);
+      return false;
+    },
     [A.applyLocation]: (_a, ctx) => applyLocation(ctx),
     [Lifecycle.dispose]: (_a, ctx) => void ctx.memory.map?.sendLifeCycleEvent('dispose').catch(() => {}),
   },

@@ -23,14 +23,15 @@ function Screen({
     onMapViewCreated: () => dispatch(A.mapCreated()),
     onMapStatusChangeFinish: (status) => {
       const { latitude, longitude } = status.target;
-      if (latitude !== undefined && longitude !== undefined) dispatch(A.mapStopped({ latitude, longitude }));
+      if (latitude !== undefined && longitude !== undefined)
+        dispatch(A.mapStopped({ latitude, longitude, zoom: status.zoom }));
     },
     onMarkerClick: () => {},
-    onReGeocode: () => {},
+    onReGeocode: (address) => dispatch(A.updateUserReGeoInfo(address)),
     onUserLocationUpdate: () => {},
     onMapDraggedByUserFinish: () => {},
     onMapDidTap: () => {},
-    onMapWillDraggedByUser: () => {},
+    onMapWillDraggedByUser: () => dispatch(A.mapWillDrag()),
   });
   return (
     <div className={styles.page} data-testid="station-edit-map-page">
@@ -41,7 +42,7 @@ function Screen({
           <SvgIcon name="map_ic_center" size={64} />
         </span>
         <IconButton
-          icon="map_btn_dw_normal"
+          icon={s.locating ? 'map_btn_dw_selected' : 'map_btn_dw_normal'}
           label="定位"
           onClick={() => dispatch(A.locateMe())}
           className={styles.locate}

@@ -24,7 +24,7 @@ async function loadDetail(ctx: Ctx): Promise<void> {
         AC.updateDetail({
           ...(d.stubName === undefined ? {} : { stubName: d.stubName }),
           ...(d.modelNo === undefined ? {} : { modelNo: d.modelNo }),
-          ...(d.img === undefined ? {} : { imageUrl: d.img }),
+          ...(d.imageUrl === undefined ? {} : { imageUrl: d.imageUrl }),
         }),
       );
   } catch (e) {
@@ -118,6 +118,7 @@ export const privateFaultRepairListEffect = effects<
       },
     });
   },
+  // One revoke at a time for each order; another order's goes through.
   [A.closeFaultRepair]: ({ payload }, ctx) =>
     ctx.memory.revoking.run(async () => {
       try {
@@ -129,7 +130,7 @@ export const privateFaultRepairListEffect = effects<
       if (!live(ctx)) return;
       uiOf(ctx).toast('维修工单已撤销');
       void loadPage(ctx, { firstLoad: false, refresh: true });
-    }),
+    }, payload.taskId),
   [A.addFaultRepair]: async ({ payload: now }, ctx) => {
     if (!ctx.memory.addTap.accept(now)) return;
     const s = ctx.state;

@@ -34,4 +34,27 @@ describe('the repair order list', () => {
     expect(kit.toasts).toEqual([]);
     expect(kit.platform.toast.texts().filter((t) => t === '维修工单已撤销')).toHaveLength(1);
   });
+
+  it('revokes another order while the first one’s revoke is under way', async () => {
+    const store = workOrdersOf(kit.app.serverContext);
+    const orders = ['不充电', '无法联网'].map(
+      (faultDescribe) =>
+        store.newRepair(REPAIR_PILE, Date.now(), { faultDescribe, orderSource: '澜驰源APP' }).order,
+    );
+    const p = startPage(page, { stubId: REPAIR_PILE }, { navigator: recordingNavigator() });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    for (const o of orders) p.dispatch(A.closeFaultRepair({ taskId: o.taskId, workId: o.workId }));
+    await until(() => kit.platform.toast.texts().filter((t) => t === '维修工单已撤销').length === 2);
+    expect(kit.toasts).toEqual([]);
+  });
+
+  it('takes the pile’s name, model and picture from the pile detail for the fault report', async () => {
+    kit.fault({
+      path: '/api/privateStub/getPrivateStubDetail',
+      replyData: { stubName: '车库桩', modelNo: 'ZL-7', imageUrl: '/pile.png', img: '/owner.png' },
+    });
+    const p = startPage(page, { stubId: REPAIR_PILE }, { navigator: recordingNavigator() });
+    await until(() => p.state.stubName === '车库桩');
+    expect(p.state).toMatchObject({ modelNo: 'ZL-7', imageUrl: '/pile.png' });
+  });
 });

@@ -21,7 +21,7 @@ const RATE = [
 ] as const;
 
 function Word({ r }: { r: number }) {
-  return <span style={{ color: ratingLevelColor(r).css }}>{ratingWord(r)}</span>;
+  return <span style={{ color: ratingLevelColor(r)?.css }}>{ratingWord(r)}</span>;
 }
 
 function NewEvaluation({ s, dispatch }: { s: S; dispatch: Dispatch }) {

@@ -75,7 +75,7 @@ function Content({ d, dispatch }: { d: WiosInstallDetail | undefined; dispatch: 
             <span className={styles.label}>综合评分</span>
             <span className={own.rating}>
               <StarIndicator value={r} size={36} />
-              <span style={{ color: ratingLevelColor(r).css }}>{ratingWord(r)}</span>
+              <span style={{ color: ratingLevelColor(r)?.css }}>{ratingWord(r)}</span>
             </span>
           </div>
           <p className={styles.muted}>您于{score.time ?? ''}评论到:</p>
