@@ -32,6 +32,15 @@ export const stationListReducer = reducers<StationListState, StationListActions>
   [A.updateCurrentNotificationSwiperIndex]: (s, a) => copy(s, { currentNotificationSwiperIndex: a.payload }),
   [A.updateNoticeSecondsLeft]: (s, a) =>
     s.noticeSecondsLeft === a.payload ? s : copy(s, { noticeSecondsLeft: a.payload }),
+  [A.paymentSignAsked]: (s, { payload: p }) =>
+    copy(s, {
+      isFreePayTypeSign: true,
+      signFreePayType: p.payType,
+      signFreePayTypeStubId: p.stubId,
+      signFreePayTypeStubGroupId: p.stubGroupId,
+      payTypeSetFrom: p.from,
+    }),
+  [A.updateIsFreePayTypeSign]: (s, a) => copy(s, { isFreePayTypeSign: a.payload ?? false }),
   [A.updateNoticeBluetoothState]: (s, a) =>
     s.noticeBluetoothState === a.payload ? s : copy(s, { noticeBluetoothState: a.payload }),
 });

@@ -5,6 +5,7 @@ import type { RouteArgs } from '../../../framework';
 import { asMap, readBool, readList } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapAddressInfo, MapPOI } from '../../../models/map/mapPlace';
+import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import {
   type SearchTagInfo,
   SearchTagJson,
@@ -66,6 +67,13 @@ export interface StationListState {
   pageSource: string;
   /** The pull-up footer; idle until a page says otherwise. */
   footer?: FooterStatus;
+  /** A password-free signing the lock lowering sent the user to, waiting for the return to the app. */
+  isFreePayTypeSign: boolean;
+  signFreePayType?: number;
+  signFreePayTypeStubId?: string;
+  /** The lowering's station: the wait lowers the lock there again once the signing holds. */
+  signFreePayTypeStubGroupId?: string;
+  payTypeSetFrom?: PayTypeSetFrom;
 }
 
 function readTags(args: RouteArgs | undefined, key: string): SearchTagInfo[] | undefined {
@@ -129,5 +137,6 @@ export function initStationListState(args: StationListArgs): StationListState {
     notificationOrderExpanded: true,
     filterComponentTop: SORT_LIST_TOP_START,
     pageSource: PAGE_SOURCE,
+    isFreePayTypeSign: false,
   };
 }
