@@ -34,6 +34,9 @@ const declared = defineActions('StationListAction', {
   loadMore: payload(),
   goToStationDetailPage: payload<StationItemModel | undefined>(),
   goToCityPickPage: payload(),
+  /** The search box: the search panel opens afresh. */
+  goToSearchView: payload(),
+  showSearchView: payload(),
   ...noticeSwiperHostActions,
   /** The lowering sent the user to sign a password-free payment; the wait runs on the return. */
   paymentSignAsked: payload<{

@@ -12,6 +12,7 @@ import { listItem, markReserved, reservedStationOf } from '../../../features/sta
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { FilterActionCreator } from '../../../messages/filter';
 import { MainMapActionCreator } from '../../../messages/mainMap';
+import { SearchActionCreator } from '../../../messages/search';
 import type { MapLatLng } from '../../../models/map/mapPlace';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import {
@@ -303,6 +304,11 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     return false;
   },
   [StationListAction.goToStationDetailPage]: (a, ctx) => openStation(ctx, a.payload),
+  [StationListAction.goToSearchView]: (_a, ctx) => {
+    closeSortSlot(ctx);
+    ctx.dispatch(SearchActionCreator.onCleanSearchContent());
+    ctx.dispatch(A.showSearchView());
+  },
   [StationListAction.goToCityPickPage]: (_a, ctx) => {
     closeSortSlot(ctx);
     void pickCity(ctx);

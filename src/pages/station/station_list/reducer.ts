@@ -24,6 +24,7 @@ export const stationListReducer = reducers<StationListState, StationListActions>
   [A.loadMore]: (s) => (footerTakesMore(s.footer) ? copy(s, { footer: FooterStatus.loading }) : s),
   [A.reloadStarted]: (s) => copy(s, { footer: FooterStatus.idle }),
   [A.cityChanged]: (s, { payload }) => copy(s, { reGeoCity: payload.city, reGeocodeInfo: payload.code }),
+  [A.showSearchView]: (s) => copy(s, { isShowSearchView: true, searchIsFocus: true }),
   [A.changeSortExpanded]: (s, a) => copy(s, { sortExpanded: a.payload ?? false }),
   [A.changeLiebian]: (s, a) => copy(s, { liebianList: a.payload }),
   [A.updateNotificationOrderExpanded]: (s) =>

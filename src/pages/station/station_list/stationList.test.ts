@@ -20,6 +20,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { until } from '../../../testing/waits.fixtures';
 import { StationListActionCreator as A } from './action';
 import { StationListAdapter } from './adapter';
+import { SearchPanelConnector } from './components/searchSlot';
 import { page } from './index';
 import type { StationListController } from './memory';
 import { stationListReducer } from './reducer';
@@ -259,6 +260,19 @@ describe('the station list against the devserver', () => {
     await expect.poll(() => (p.getState().stationList?.length ?? 0) <= 30).toBe(true);
     expect(p.getState().selectedFilters.map((t) => t.tagCode)).toEqual(['0002']);
     expect(p.getState().stationList?.every(keptUnderFreeOnly)).toBe(true);
+    p.dispose();
+  });
+
+  it('opens the search panel from the search box, closing the sort list first', async () => {
+    const p = open();
+    p.dispatch(A.changeSortExpanded(true));
+    p.dispatch(A.goToSearchView());
+    expect(p.getState()).toMatchObject({ sortExpanded: false, isShowSearchView: true, searchIsFocus: true });
+    expect(SearchPanelConnector.read(p.getState())).toMatchObject({
+      isShow: true,
+      isFocus: true,
+      pageFrom: 'station_list_page',
+    });
     p.dispose();
   });
 
