@@ -353,5 +353,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     openAdvertisementTarget(ctx, ctx.state.liebianList?.[a.payload], {
       userPosition: userPosition(ctx),
       isLive: () => !ctx.isDisposed,
+      // The list's floating advertisements open their web pages at the address as it came.
+      linkSuffix: 'plain',
     }),
 });
