@@ -31,7 +31,7 @@ import { StationListActionCreator as A, StationListAction, type StationListActio
 import { LIST_LOAD, type StationListController } from './memory';
 import { FooterStatus, footerTakesMore, type StationListState } from './state';
 import { freeOnly, keptUnderFreeOnly, pageLengthOf, pagesOn, sortedByDisplayPrice } from './stationLoad';
-import { trackExposure, trackFilterTags, trackPageLoaded } from './tracking';
+import { trackExposure, trackFilterTags, trackMemberCards, trackPageLoaded } from './tracking';
 
 type Ctx = EffectContext<StationListState, StationListController>;
 
@@ -150,6 +150,7 @@ async function loadBanner(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.changeLiebian(ads));
     playBanner(ctx, ads.length);
+    trackMemberCards(ads);
   } catch (e) {
     debugLog(`电站列表广告加载失败：${String(e)}`);
   }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { advertRoutes } from '../../../../devserver/routes/advert';
+import { logRoutes } from '../../../../devserver/routes/log';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { stationRoutes } from '../../../../devserver/routes/station';
@@ -165,7 +166,9 @@ describe('the station list against the devserver', () => {
   const listRequests = () => requests.filter((r) => r.path === StationEndpoints.stationList.path);
 
   beforeAll(async () => {
-    kit = await startServerKit({ routes: [recorder, stationRoutes, reservationRoutes, advertRoutes] });
+    kit = await startServerKit({
+      routes: [recorder, stationRoutes, reservationRoutes, advertRoutes, logRoutes],
+    });
   });
   afterAll(() => kit.close());
   beforeEach(() => {
@@ -273,6 +276,28 @@ describe('the station list against the devserver', () => {
       isFocus: true,
       pageFrom: 'station_list_page',
     });
+    p.dispose();
+  });
+
+  it('counts each member-activation advertisement of its banner as a showing of the member card', async () => {
+    kit.platform.permissions.set('location', 'granted');
+    const ad = (id: string, refType: number, info: string) => ({ id, refType, info, refUrl: '2', img: '' });
+    kit.fault({
+      path: '/webApi/advertisement/list/qry',
+      replyData: [ad('a1', 8, 'https://h5/activateMember'), ad('a2', 1, 'activateMember'), ad('a3', 8, 'x')],
+      times: 1,
+    });
+    const p = open();
+    await expect.poll(() => p.getState().liebianList?.length).toBe(3);
+    const shown = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().operateLogs as {
+          eventCode?: string;
+          operateContent?: string;
+        }[]
+      ).filter((l) => l.eventCode === 'showVipCard');
+    await expect.poll(async () => (await shown()).length).toBe(1);
+    expect((await shown())[0]?.operateContent).toBe('场站列表常驻');
     p.dispose();
   });
 
