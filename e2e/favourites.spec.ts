@@ -4,6 +4,9 @@ import { openStationTab, signedGet, signInDemoUser } from './phone';
 import { openFavourites } from './stationPages';
 import { tapUntil, touchDrag } from './touch';
 
+// The favourites are listed by distance: the page asks for the location first.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.91, longitude: 116.4 } });
+
 /** Adds a station to the user's favourites as the app's signed client would. */
 async function addFavourite(
   request: APIRequestContext,

@@ -3,6 +3,9 @@ import { checkA11y, expect, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
 import { tapUntil } from './touch';
 
+// The favourites are listed by distance: the page asks for the location first.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.91, longitude: 116.4 } });
+
 async function openMyPage(page: Page, user?: Record<string, unknown>) {
   await openMyTab(page, user);
   const my = page.getByTestId('my-page');

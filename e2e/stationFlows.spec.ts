@@ -3,7 +3,14 @@ import { signInDemoUser } from './phone';
 import { openFavourites, openStationList, openStationOfRow } from './stationPages';
 import { standsStill, tapUntil, touchDrag } from './touch';
 
-test.use({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
+test.use({
+  viewport: { width: 375, height: 667 },
+  hasTouch: true,
+  isMobile: true,
+  // The favourites are listed by distance: the page asks for the location first.
+  permissions: ['geolocation'],
+  geolocation: { latitude: 39.91, longitude: 116.4 },
+});
 
 test('a listed station marked favourite on its page shows in 我的收藏, and a swipe removes it', async ({
   page,

@@ -165,3 +165,19 @@ test("the swiper's reservation buttons lower the lock and cancel in place, witho
   await expect(page.getByText('取消预约成功')).toBeVisible();
   await expect(page.locator('[data-route="reserve_info"]')).toHaveCount(0);
 });
+
+test('the search box opens the search panel over the list, and its back arrow closes it', async ({
+  page,
+}) => {
+  const list = await openStationList(page);
+  await expect(list.getByTestId('station-row').first()).toBeVisible({ timeout: 10_000 });
+  const panel = list.getByTestId('search-panel');
+  await expect(panel).toBeHidden();
+  await list.getByTestId('station-list-search').tap();
+  await expect(panel).toBeVisible();
+  await expect(panel.getByRole('textbox')).toBeFocused();
+  await checkA11y(page, 'the station list search');
+  await panel.getByRole('button', { name: '返回' }).tap();
+  await expect(panel).toBeHidden();
+  await expect(list.getByTestId('station-row').first()).toBeVisible();
+});

@@ -174,6 +174,15 @@ describe('a tapped advertisement', () => {
     expect(pushed).toMatchObject([opened]);
   });
 
+  it.each([
+    ['a web page', { refType: 1, refUrl: `${OWN}/p?x=1` }, `${OWN}/p?x=1`],
+    ['an activity', { refType: 8, refUrl: '2', info: `${OWN}/act` }, undefined],
+  ] as const)('%s opened with the plain suffix keeps the address the server gave', async (_, a, url) => {
+    await openAdvertisementTarget(host(), ad(a), { linkSuffix: 'plain' });
+    if (url !== undefined) expect(pushed).toMatchObject([{ name: 'jsbridge_webview', args: { url } }]);
+    else expect(kit.logText()).toContain(encodeURIComponent(`${OWN}/act?pageSource=`));
+  });
+
   it('a station opens its detail, measured from the given position', async () => {
     await openAdvertisementTarget(host(), ad({ refType: 6, refUrl: '100001' }), {
       userPosition: { latitude: 39.95, longitude: 116.4 },

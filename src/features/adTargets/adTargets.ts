@@ -28,12 +28,14 @@ const adId = (ad: AdvertisementModel) => encodeURIComponent(ad.id ?? '');
 
 /**
  * The query an opened page gets for its tracking. An advertisement names its position and its id; a
- * station broadcast names its id and leaves the page source empty.
+ * station broadcast names its id and leaves the page source empty; a plain one leaves a web page's
+ * address as the server gave it (an activity still names its position).
  */
-export type AdLinkSuffix = 'position' | 'broadcast';
+export type AdLinkSuffix = 'position' | 'broadcast' | 'plain';
 
 /** The web address of a web-page advertisement, with the ad's id and position for the page's tracking. */
 export function advertisementLink(ad: AdvertisementModel, suffix: AdLinkSuffix = 'position'): string {
+  if (suffix === 'plain') return ad.refUrl ?? '';
   if (suffix === 'broadcast')
     return withQueryPart(ad.refUrl ?? '', `adId=${adId(ad)}&pageSource=&pageSourceId=`);
   return withQueryPart(

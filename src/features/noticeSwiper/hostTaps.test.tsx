@@ -92,4 +92,10 @@ describe("the station list's reservation buttons", () => {
     expect(lowered).toEqual([{ stubId: 's1', stubGroupId: 'g1' }]);
     expect(pushes).not.toHaveBeenCalled();
   });
+
+  it('"降地锁" without a reservation says the lowering failed and starts nothing', () => {
+    noticeSwiperTaps.dropLock(ctx(), undefined);
+    expect(kit.platform.toast.texts()).toContain('降地锁失败');
+    expect(lowered).toEqual([]);
+  });
 });

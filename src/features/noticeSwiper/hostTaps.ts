@@ -24,12 +24,25 @@ export const noticeSwiperTaps = {
   ) => {
     if (ctx.service(GuardedTapKey).accept(Date.now())) void cancelReservationAsked(ctx, r);
   },
-  /** "降地锁": the one lowering flow for the reservation's terminal. */
-  dropLock: (ctx: HostContext, r: CurrentReservationEntry) => {
+  /**
+   * "降地锁": the one lowering flow for the reservation's terminal. `onPayTypeSigned` hears of a
+   * password-free signing the flow sent the user to, so the host can wait for it on the return.
+   */
+  dropLock: (
+    ctx: HostContext,
+    r: CurrentReservationEntry | undefined,
+    onPayTypeSigned?: (payType: number, stubId: string) => void,
+  ) => {
+    if (!r) {
+      uiOf(ctx).errorToast('降地锁失败');
+      return;
+    }
     if (!ctx.service(GuardedTapKey).accept(Date.now())) return;
-    void ctx
-      .service(ParkingLockDropKey)
-      .start(ctx.navigator, { stubId: r.stubId ?? '', stubGroupId: r.stubGroupId ?? '' });
+    void ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+      stubId: r.stubId ?? '',
+      stubGroupId: r.stubGroupId ?? '',
+      ...(onPayTypeSigned ? { onPayTypeSigned } : {}),
+    });
   },
   reserveTimeOut: (ctx: HostContext) => broadcastOrdersChanged(ctx),
   chargingItemClick: (ctx: HostContext, o: ChargingInfo) => openOngoingOrder(ctx.navigator, o, false),

@@ -16,6 +16,7 @@ const opened: { dispose(): void }[] = [];
 
 beforeEach(async () => {
   kit = await startServerKit();
+  kit.platform.permissions.set('location', 'granted');
   signInDemoUser(kit);
 });
 afterEach(async () => {
@@ -63,6 +64,14 @@ describe('the favourites page', () => {
   it('shows the empty view for no favourites', async () => {
     const { p } = await open();
     expect(p.state.loadState).toBe(LoadState.State_Empty);
+  });
+
+  it('without the location permission shows the failure view and asks for no favourites', async () => {
+    favourites(2);
+    kit.platform.permissions.set('location', 'permanentlyDenied');
+    const { p } = await open();
+    expect(p.state.loadState).toBe(LoadState.State_Error);
+    expect(kit.logText()).not.toContain(LIST);
   });
 
   it('asks without a position when none is known, and never keeps the loading view', async () => {

@@ -1,4 +1,5 @@
 import { PositionKey, uiOf } from '../../../common/context';
+import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { openStationDetail } from '../../../features/station/stationUtil';
@@ -16,11 +17,19 @@ import { ChooseState, type CollectionState, PAGE_SIZE, stationIdOf } from './sta
 type Ctx = EffectContext<CollectionState, CollectionMemory>;
 
 /**
- * One page of favourites. Without a known position the request goes out without one, so the page never
- * waits on a position that may not come; a failure ends the indicators and, when asked, shows the failure view.
+ * One page of favourites, listed by distance: the location permission is asked first, and without it the
+ * page shows its failure view (a tap there asks again). Without a known position the request goes out
+ * without one, so the page never waits on a position that may not come; a failure ends the indicators
+ * and, when asked, shows the failure view.
  */
 async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start(PAGE_LOAD);
+  const permitted = await ensureLocationPermission();
+  if (!ticket.isCurrent || ctx.isDisposed) return;
+  if (!permitted) {
+    ctx.dispatch(A.onChangeStateUi(LoadState.State_Error));
+    return;
+  }
   const position = ctx.service(PositionKey).lastUserLocation;
   const lat = position?.latitude ?? undefined;
   const lng = position?.longitude ?? undefined;

@@ -8,6 +8,7 @@ import {
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { CityInfo } from '../../../models/city';
 import type { MapAddressInfo } from '../../../models/map/mapPlace';
+import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { SearchTagInfo, StationFilterCondition, StationItemModel } from '../../../models/station';
 import type { StationListPage } from './state';
 
@@ -33,7 +34,18 @@ const declared = defineActions('StationListAction', {
   loadMore: payload(),
   goToStationDetailPage: payload<StationItemModel | undefined>(),
   goToCityPickPage: payload(),
+  /** The search box: the search panel opens afresh. */
+  goToSearchView: payload(),
+  showSearchView: payload(),
   ...noticeSwiperHostActions,
+  /** The lowering sent the user to sign a password-free payment; the wait runs on the return. */
+  paymentSignAsked: payload<{
+    readonly payType: number;
+    readonly stubId: string;
+    readonly stubGroupId: string;
+    readonly from: PayTypeSetFrom;
+  }>(),
+  updateIsFreePayTypeSign: payload<boolean | undefined>(),
   /** Raised by the station detail header; this page does nothing with it. */
   onSelectTargetStation: payload<string>(),
   // Taps of the page's own controls.

@@ -4,13 +4,17 @@ import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
+import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { noticeSwiperTaps } from '../../../features/noticeSwiper/hostTaps';
+import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { listItem, markReserved, reservedStationOf } from '../../../features/station/stationItems';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { FilterActionCreator } from '../../../messages/filter';
 import { MainMapActionCreator } from '../../../messages/mainMap';
+import { SearchActionCreator } from '../../../messages/search';
 import type { MapLatLng } from '../../../models/map/mapPlace';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import {
   filterCriteriasOf,
   type SearchTagInfo,
@@ -20,13 +24,14 @@ import {
 } from '../../../models/station';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
+import type { CurrentReservationEntry } from '../../../services/commonApiModels';
 import { StationService } from '../../../services/station/stationApi';
 import { stationCityCode } from '../../../services/station/stationRequests';
 import { StationListActionCreator as A, StationListAction, type StationListActions } from './action';
 import { LIST_LOAD, type StationListController } from './memory';
 import { FooterStatus, footerTakesMore, type StationListState } from './state';
 import { freeOnly, keptUnderFreeOnly, pageLengthOf, pagesOn, sortedByDisplayPrice } from './stationLoad';
-import { trackExposure, trackFilterTags, trackPageLoaded } from './tracking';
+import { trackExposure, trackFilterTags, trackMemberCards, trackPageLoaded } from './tracking';
 
 type Ctx = EffectContext<StationListState, StationListController>;
 
@@ -36,6 +41,8 @@ export const CLOSE_SLOT_AFTER_MS = 300;
 export const CITY_RELOAD_AFTER_MS = 500;
 const BANNER_POSITION = '30';
 export const BANNER_PLAY_MS = 3000;
+/** After a confirmed signing the lock is lowered again this long after its toast. */
+export const RELOWER_AFTER_MS = 500;
 
 function referencePoint(ctx: Ctx): MapLatLng {
   const poi = ctx.state.currentSelectedPoi;
@@ -143,6 +150,7 @@ async function loadBanner(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.changeLiebian(ads));
     playBanner(ctx, ads.length);
+    trackMemberCards(ads);
   } catch (e) {
     debugLog(`电站列表广告加载失败：${String(e)}`);
   }
@@ -227,6 +235,43 @@ function remark(ctx: Ctx, which: (item: StationItemModel) => boolean, isReserved
   ctx.dispatch(A.changeStationList(list.map((item, i) => (i === at ? { ...item, isReserved } : item))));
 }
 
+/** "降地锁" on the reservation card; a signing the lowering asks for is waited for on the return. */
+function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined): void {
+  noticeSwiperTaps.dropLock(ctx, r, (payType, stubId) => {
+    if (ctx.isDisposed) return;
+    ctx.dispatch(
+      A.paymentSignAsked({
+        payType,
+        stubId,
+        stubGroupId: r?.stubGroupId ?? '',
+        from: PayTypeSetFrom.PARKING_LOCK,
+      }),
+    );
+  });
+}
+
+/** Back from signing: "授权中", the server's answer, and on a signing the lock lowered again. */
+function awaitAuthorisation(ctx: Ctx): void {
+  const s = ctx.state;
+  ctx.dispatch(A.updateIsFreePayTypeSign(false));
+  const stubId = s.signFreePayTypeStubId ?? '';
+  const stubGroupId = s.signFreePayTypeStubGroupId ?? '';
+  const lockFlow = s.payTypeSetFrom === PayTypeSetFrom.PARKING_LOCK && stubId !== '';
+  waitForAuthorisation(ctx, ctx.memory.authTicker, {
+    payType: s.signFreePayType,
+    stubId,
+    isLive: () => !ctx.isDisposed,
+    // The list itself is not read again: only the lowering goes on.
+    onSigned: () => {
+      if (!lockFlow) return;
+      ctx.setTimeout(
+        () => void ctx.service(ParkingLockDropKey).start(ctx.navigator, { stubId, stubGroupId }),
+        RELOWER_AFTER_MS,
+      );
+    },
+  });
+}
+
 export const stationListEffect = effects<StationListState, StationListActions, StationListController>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadPage(ctx);
@@ -239,7 +284,10 @@ export const stationListEffect = effects<StationListState, StationListActions, S
       timedOut: (r) => ctx.dispatch(A.reserveTimeOut(r)),
     });
   },
-  [Lifecycle.appLifecycleChange]: (a, ctx) => ctx.memory.noticeTicks.lifecycle(a.payload),
+  [Lifecycle.appLifecycleChange]: (a, ctx) => {
+    ctx.memory.noticeTicks.lifecycle(a.payload);
+    if (a.payload === 'resumed' && ctx.state.isFreePayTypeSign) awaitAuthorisation(ctx);
+  },
   [StationListAction.action]: () => undefined,
   [StationListAction.changeFilterCondition]: (a, ctx) => changeFilters(ctx, a.payload),
   [StationListAction.changeSortCondition]: (a, ctx) => {
@@ -257,6 +305,11 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     return false;
   },
   [StationListAction.goToStationDetailPage]: (a, ctx) => openStation(ctx, a.payload),
+  [StationListAction.goToSearchView]: (_a, ctx) => {
+    closeSortSlot(ctx);
+    ctx.dispatch(SearchActionCreator.onCleanSearchContent());
+    ctx.dispatch(A.showSearchView());
+  },
   [StationListAction.goToCityPickPage]: (_a, ctx) => {
     closeSortSlot(ctx);
     void pickCity(ctx);
@@ -275,7 +328,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
   [StationListAction.cancelTapped]: (_a, ctx) => ctx.navigator.pop(),
   [StationListAction.reserveItemClick]: (a, ctx) => noticeSwiperTaps.reserveItemClick(ctx, a.payload),
   [StationListAction.cancelReserve]: (a, ctx) => noticeSwiperTaps.cancelReserve(ctx, a.payload),
-  [StationListAction.dropLock]: (a, ctx) => noticeSwiperTaps.dropLock(ctx, a.payload),
+  [StationListAction.dropLock]: (a, ctx) => dropLock(ctx, a.payload),
   [StationListAction.reserveTimeOut]: (_a, ctx) => noticeSwiperTaps.reserveTimeOut(ctx),
   [StationListAction.chargingItemClick]: (a, ctx) => noticeSwiperTaps.chargingItemClick(ctx, a.payload),
   [StationListAction.stopCharging]: (a, ctx) => noticeSwiperTaps.stopCharging(ctx, a.payload),
@@ -301,5 +354,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     openAdvertisementTarget(ctx, ctx.state.liebianList?.[a.payload], {
       userPosition: userPosition(ctx),
       isLive: () => !ctx.isDisposed,
+      // The list's floating advertisements open their web pages at the address as it came.
+      linkSuffix: 'plain',
     }),
 });

@@ -1,5 +1,6 @@
 import { definePage, slot } from '../../../framework';
 import { StationListAdapter } from './adapter';
+import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './components/searchSlot';
 import { SortSlotComponent, SortSlotConnector } from './components/sortSlot';
 import { stationListEffect } from './effect';
 import { StationListController } from './memory';
@@ -20,7 +21,10 @@ export const page = definePage({
   observeAppLifecycle: true,
   view: StationListView,
   dependencies: {
-    slots: { [SORT_SLOT]: slot(SortSlotComponent, SortSlotConnector) },
+    slots: {
+      [SORT_SLOT]: slot(SortSlotComponent, SortSlotConnector),
+      [POI_SEARCH_SLOT]: slot(SearchPanelComponent, SearchPanelConnector),
+    },
     adapter: StationListAdapter,
   },
 });

@@ -1,6 +1,6 @@
 import { CarouselController } from '../../../common/widget/views/carouselController';
 import { NoticeSwiperTicks } from '../../../features/noticeSwiper/swiperTicks';
-import { LatestLoads } from '../../../framework';
+import { LatestLoads, Ticks } from '../../../framework';
 
 export const LIST_LOAD = 'stationList';
 
@@ -15,9 +15,12 @@ export class StationListController {
   readonly loads = new LatestLoads();
   /** The page the next load asks for. */
   pageNumber = 1;
+  /** The authorisation wait's ticker (1 s), as the shared wait takes it. */
+  readonly authTicker = new Ticks();
 
   dispose(): void {
     this.loads.dispose();
     this.banner.dispose();
+    this.authTicker.cancel();
   }
 }

@@ -24,6 +24,7 @@ export const stationListReducer = reducers<StationListState, StationListActions>
   [A.loadMore]: (s) => (footerTakesMore(s.footer) ? copy(s, { footer: FooterStatus.loading }) : s),
   [A.reloadStarted]: (s) => copy(s, { footer: FooterStatus.idle }),
   [A.cityChanged]: (s, { payload }) => copy(s, { reGeoCity: payload.city, reGeocodeInfo: payload.code }),
+  [A.showSearchView]: (s) => copy(s, { isShowSearchView: true, searchIsFocus: true }),
   [A.changeSortExpanded]: (s, a) => copy(s, { sortExpanded: a.payload ?? false }),
   [A.changeLiebian]: (s, a) => copy(s, { liebianList: a.payload }),
   [A.updateNotificationOrderExpanded]: (s) =>
@@ -32,6 +33,15 @@ export const stationListReducer = reducers<StationListState, StationListActions>
   [A.updateCurrentNotificationSwiperIndex]: (s, a) => copy(s, { currentNotificationSwiperIndex: a.payload }),
   [A.updateNoticeSecondsLeft]: (s, a) =>
     s.noticeSecondsLeft === a.payload ? s : copy(s, { noticeSecondsLeft: a.payload }),
+  [A.paymentSignAsked]: (s, { payload: p }) =>
+    copy(s, {
+      isFreePayTypeSign: true,
+      signFreePayType: p.payType,
+      signFreePayTypeStubId: p.stubId,
+      signFreePayTypeStubGroupId: p.stubGroupId,
+      payTypeSetFrom: p.from,
+    }),
+  [A.updateIsFreePayTypeSign]: (s, a) => copy(s, { isFreePayTypeSign: a.payload ?? false }),
   [A.updateNoticeBluetoothState]: (s, a) =>
     s.noticeBluetoothState === a.payload ? s : copy(s, { noticeBluetoothState: a.payload }),
 });

@@ -5,6 +5,8 @@ import type { RouteArgs } from '../../../framework';
 import { asMap, readBool, readList } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MapAddressInfo, MapPOI } from '../../../models/map/mapPlace';
+import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
+import { HistoryRecommendCollectType, SearchResultTabType } from '../../../models/search/searchTabs';
 import {
   type SearchTagInfo,
   SearchTagJson,
@@ -61,11 +63,31 @@ export interface StationListState {
   /** Design units. */
   filterComponentTop: number;
   rememberSelect?: boolean;
-  /** A place chosen on the map: the list is measured around it. */
+  /** A place chosen on the map or in the search panel: the list is measured around it. */
   currentSelectedPoi?: MapPOI;
+  // The search panel's fields, as its slot reads and writes them.
+  isShowSearchView: boolean;
+  searchIsFocus: boolean;
+  searchKeyword?: string;
+  searchLoading: boolean;
+  searchStationResults: StationItemModel[];
+  searchPoiResults?: MapPOI[];
+  searchResultTabShow: boolean;
+  searchResultTabType: SearchResultTabType;
+  historyTabType: HistoryRecommendCollectType;
+  historyResultTabShow: boolean;
+  isShowSearchKeyWordEmpty: boolean;
+  poiSearchSubmitted: boolean;
   pageSource: string;
   /** The pull-up footer; idle until a page says otherwise. */
   footer?: FooterStatus;
+  /** A password-free signing the lock lowering sent the user to, waiting for the return to the app. */
+  isFreePayTypeSign: boolean;
+  signFreePayType?: number;
+  signFreePayTypeStubId?: string;
+  /** The lowering's station: the wait lowers the lock there again once the signing holds. */
+  signFreePayTypeStubGroupId?: string;
+  payTypeSetFrom?: PayTypeSetFrom;
 }
 
 function readTags(args: RouteArgs | undefined, key: string): SearchTagInfo[] | undefined {
@@ -129,5 +151,16 @@ export function initStationListState(args: StationListArgs): StationListState {
     notificationOrderExpanded: true,
     filterComponentTop: SORT_LIST_TOP_START,
     pageSource: PAGE_SOURCE,
+    isFreePayTypeSign: false,
+    isShowSearchView: false,
+    searchIsFocus: false,
+    searchLoading: false,
+    searchStationResults: [],
+    searchResultTabShow: false,
+    searchResultTabType: SearchResultTabType.ALL,
+    historyTabType: HistoryRecommendCollectType.HISTORY_SEARCH,
+    historyResultTabShow: true,
+    isShowSearchKeyWordEmpty: false,
+    poiSearchSubmitted: false,
   };
 }

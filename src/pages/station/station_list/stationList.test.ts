@@ -1,17 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { advertRoutes } from '../../../../devserver/routes/advert';
+import { logRoutes } from '../../../../devserver/routes/log';
+import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { stationRoutes } from '../../../../devserver/routes/station';
+import { callApi } from '../../../../devserver/testing';
 import { UserSession } from '../../../common/session/userSession';
+import {
+  ParkingLockDropKey,
+  type ParkingLockDropStarter,
+} from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { markReserved, reservedStationOf } from '../../../features/station/stationItems';
-import { startPage } from '../../../framework';
+import { Lifecycle, provide, ServiceRegistry, startPage } from '../../../framework';
+import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { newFilterCondition, SortedType, type StationItemModel, stationItem } from '../../../models/station';
 import { StationEndpoints } from '../../../services/station/stationApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
 import { StationListActionCreator as A } from './action';
 import { StationListAdapter } from './adapter';
+import { SearchPanelConnector } from './components/searchSlot';
 import { page } from './index';
+import type { StationListController } from './memory';
 import { stationListReducer } from './reducer';
 import { FooterStatus, initStationListState, type StationListState } from './state';
 import { keptUnderFreeOnly, sortedByDisplayPrice } from './stationLoad';
@@ -154,7 +166,9 @@ describe('the station list against the devserver', () => {
   const listRequests = () => requests.filter((r) => r.path === StationEndpoints.stationList.path);
 
   beforeAll(async () => {
-    kit = await startServerKit({ routes: [recorder, stationRoutes, reservationRoutes, advertRoutes] });
+    kit = await startServerKit({
+      routes: [recorder, stationRoutes, reservationRoutes, advertRoutes, logRoutes],
+    });
   });
   afterAll(() => kit.close());
   beforeEach(() => {
@@ -252,6 +266,41 @@ describe('the station list against the devserver', () => {
     p.dispose();
   });
 
+  it('opens the search panel from the search box, closing the sort list first', async () => {
+    const p = open();
+    p.dispatch(A.changeSortExpanded(true));
+    p.dispatch(A.goToSearchView());
+    expect(p.getState()).toMatchObject({ sortExpanded: false, isShowSearchView: true, searchIsFocus: true });
+    expect(SearchPanelConnector.read(p.getState())).toMatchObject({
+      isShow: true,
+      isFocus: true,
+      pageFrom: 'station_list_page',
+    });
+    p.dispose();
+  });
+
+  it('counts each member-activation advertisement of its banner as a showing of the member card', async () => {
+    kit.platform.permissions.set('location', 'granted');
+    const ad = (id: string, refType: number, info: string) => ({ id, refType, info, refUrl: '2', img: '' });
+    kit.fault({
+      path: '/webApi/advertisement/list/qry',
+      replyData: [ad('a1', 8, 'https://h5/activateMember'), ad('a2', 1, 'activateMember'), ad('a3', 8, 'x')],
+      times: 1,
+    });
+    const p = open();
+    await expect.poll(() => p.getState().liebianList?.length).toBe(3);
+    const shown = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().operateLogs as {
+          eventCode?: string;
+          operateContent?: string;
+        }[]
+      ).filter((l) => l.eventCode === 'showVipCard');
+    await expect.poll(async () => (await shown()).length).toBe(1);
+    expect((await shown())[0]?.operateContent).toBe('场站列表常驻');
+    p.dispose();
+  });
+
   it('marks the station the map reports reserved, and clears it again', async () => {
     const p = open();
     await expect.poll(() => p.getState().stationList?.length).toBe(30);
@@ -265,6 +314,68 @@ describe('the station list against the devserver', () => {
     ).toBe(3);
     p.dispatch(A.clearListStationReserve());
     expect(p.getState().stationList?.some((i) => i.isReserved)).toBe(false);
+    p.dispose();
+  });
+});
+
+describe('a lock lowering from the reservation card that sent the user to sign a payment', () => {
+  let kit: ServerKit;
+  beforeAll(async () => {
+    kit = await startServerKit({ routes: [stationRoutes, reservationRoutes, advertRoutes, paymentRoutes] });
+  });
+  afterAll(() => kit.close());
+  beforeEach(() => {
+    UserSession.resetForTest();
+    signInDemoUser(kit);
+  });
+
+  /** The list with a lowering flow that, on its first run, sends the user to sign WeChat pay-score. */
+  function openWithLowering() {
+    const starts: ParkingLockDropRequest[] = [];
+    const flow: ParkingLockDropStarter = {
+      start: async (_nav, request) => {
+        starts.push(request);
+        if (starts.length === 1) request.onPayTypeSigned?.(8, request.stubId);
+      },
+    };
+    const p = startPage(
+      page,
+      { condition: newFilterCondition() },
+      { navigator: recordingNavigator(), services: new ServiceRegistry([provide(ParkingLockDropKey, flow)]) },
+    );
+    return { p, starts };
+  }
+  const resume = (p: { dispatch(a: { type: string; payload?: unknown }): void }) =>
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+
+  it("lowers the lock again at the reservation's station once the server confirms the signing", async () => {
+    const { p, starts } = openWithLowering();
+    p.dispatch(A.dropLock({ id: 'R1', stubId: 'T1', stubGroupId: 'S1' }));
+    await until(() => p.getState().isFreePayTypeSign);
+    expect(p.getState()).toMatchObject({ signFreePayType: 8, signFreePayTypeStubGroupId: 'S1' });
+    await callApi(kit.app, 'GET', '/api/paymentSecretFree/sign', {
+      userId: '10001',
+      verify: 'tok',
+      signType: '3',
+      channel: '5',
+      tradeType: '2',
+    });
+    await kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: 60_000 } });
+    // A second return while the first wait runs starts no second one.
+    resume(p);
+    resume(p);
+    expect(p.getState().isFreePayTypeSign).toBe(false);
+    await until(() => starts.length === 2, 5000);
+    expect(starts[1]).toEqual({ stubId: 'T1', stubGroupId: 'S1' });
+    expect(kit.platform.toast.texts().filter((t) => t === '微信支付分免密支付已开通')).toHaveLength(1);
+    p.dispose();
+  });
+
+  it('waits for nothing on a return without a signing', () => {
+    const { p, starts } = openWithLowering();
+    resume(p);
+    expect((p.memory as StationListController).authTicker.isActive).toBe(false);
+    expect(starts).toEqual([]);
     p.dispose();
   });
 });

@@ -1,7 +1,8 @@
 import type { UserPosition } from '../../../common/context';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import type { AdvertisementModel } from '../../../models/advertisement';
 import type { SearchTagInfo } from '../../../models/station';
-import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
+import { BuriedLogEvent, type BuriedLogOptions, OperateLogEvent } from '../../../services/analytics';
 
 const PAGE = 'stubGroupList';
 
@@ -35,4 +36,12 @@ export function trackFilterTags(position: UserPosition, selected: readonly Searc
 /** A sort chosen in the sort slot, with its label. */
 export function trackSortChosen(position: UserPosition, label: string): void {
   send(position, '排序方式切换', '5', { remark: label });
+}
+
+/** Every member-activation advertisement the list shows counts as one showing of the member card. */
+export function trackMemberCards(ads: readonly AdvertisementModel[]): void {
+  for (const ad of ads) {
+    if (ad.refType === 8 && (ad.info ?? '').includes('activateMember'))
+      void OperateLogEvent.send('showVipCard', 2, { operateContent: '场站列表常驻' });
+  }
 }

@@ -14,6 +14,7 @@ import type { Dispatch, ViewService } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { hasSearchTag } from '../../../models/station';
 import { StationListActionCreator as A } from './action';
+import { POI_SEARCH_SLOT } from './components/searchSlot';
 import { WindowedList } from './components/windowedList';
 import type { StationListController } from './memory';
 import { FooterStatus, type StationListState } from './state';
@@ -51,18 +52,24 @@ function Header({ state, dispatch }: { state: StationListState; dispatch: Dispat
         </span>
         <SvgIcon name="invoice_btn_screen_down2" size={24} />
       </PlainButton>
-      <div
-        className={styles.search}
-        style={{
-          height: du(72),
-          gap: du(12),
-          padding: `0 ${du(24)}`,
-          backgroundColor: AppColors.colorF7F8F9.css,
-        }}
+      <PlainButton
+        className={styles.searchHit}
+        onClick={() => dispatch(A.goToSearchView())}
+        testId="station-list-search"
       >
-        <SvgIcon name="public_ic_search" size={32} />
-        <span style={{ fontSize: FontSizes.size28, color: AppColors.gray99.css }}>{SEARCH_HINT}</span>
-      </div>
+        <span
+          className={styles.search}
+          style={{
+            height: du(72),
+            gap: du(12),
+            padding: `0 ${du(24)}`,
+            backgroundColor: AppColors.colorF7F8F9.css,
+          }}
+        >
+          <SvgIcon name="public_ic_search" size={32} />
+          <span style={{ fontSize: FontSizes.size28, color: AppColors.gray99.css }}>{SEARCH_HINT}</span>
+        </span>
+      </PlainButton>
       <PlainButton
         className={styles.cancel}
         style={{ fontSize: FontSizes.size30, color: AppColors.black1A.css }}
@@ -276,6 +283,7 @@ export function StationListView(
       )}
       <FloatingRow state={state} dispatch={dispatch} controller={viewService.memory} />
       {state.sortExpanded && viewService.buildComponent(SORT_SLOT)}
+      {viewService.buildComponent(POI_SEARCH_SLOT)}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { backToExit } from '../../../../common/start/backToExit';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { remindBeaconOnPause } from '../../../../features/beaconReminder/beaconReminder';
-import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { effects, Lifecycle } from '../../../../framework';
 import { BAR_WITHOUT_SHEET, type BarState, MainActionCreator } from '../../../../messages/mainPage';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
@@ -58,14 +58,15 @@ function awaitAuthorisation(ctx: MainMapContext): void {
     onSigned:
       s.payTypeSetFrom === PayTypeSetFrom.PARKING_LOCK
         ? () =>
-            ctx.setTimeout(
-              () =>
-                void ParkingLockDropFlow.start(ctx.navigator, {
-                  stubId: s.signFreePayTypeStubId ?? '',
-                  stubGroupId: s.signFreePayTypeStubGroupId,
-                }),
-              LOCK_AFTER_SIGNING_MS,
-            )
+            ctx.setTimeout(() => {
+              const stubId = s.signFreePayTypeStubId ?? '';
+              // Without its terminal there is no lock to lower.
+              if (stubId === '') return;
+              void ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+                stubId,
+                stubGroupId: s.signFreePayTypeStubGroupId,
+              });
+            }, LOCK_AFTER_SIGNING_MS)
         : undefined,
   });
 }
