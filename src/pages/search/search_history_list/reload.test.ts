@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../../devserver/context';
 import { searchRoutes } from '../../../../devserver/routes/search';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { type AnyAction, definePage, effects, ServiceRegistry, startPage } from '../../../framework';
@@ -19,8 +20,17 @@ import { HistoryItemActionCreator } from './components/historyItem/action';
 
 let kit: ServerKit;
 const started: { dispose(): void }[] = [];
+/** The query of every request the server was asked, by path. */
+const asked: { path: string; query: Record<string, string> }[] = [];
+const recordQueries: RouteModule = (app) => {
+  app.addHook('onRequest', async (req) => {
+    const url = new URL(req.url, 'http://devserver');
+    asked.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+  });
+};
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [stationRoutes, searchRoutes] });
+  asked.length = 0;
+  kit = await startServerKit({ routes: [recordQueries, stationRoutes, searchRoutes] });
   signInDemoUser(kit);
 });
 afterEach(() => {
@@ -78,6 +88,21 @@ describe('the history tab after a tap', () => {
     tap(p);
     await until(() => reloaded(p.state.historyList.map((e) => e.destination ?? '')));
     expect(heard).toEqual([]);
+  });
+});
+
+describe('the favourite tab', () => {
+  it('asks for one page of ten around the user, with the gis type and the activity check', async () => {
+    const p = startPage(
+      page,
+      { tabType: Tab.COLLECT_STATIONS },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    started.push(p);
+    await until(() => p.state.loadState === LoadState.State_Empty);
+    const list = asked.filter((a) => a.path === '/api/user/favoriteStubGroupList');
+    expect(list).toHaveLength(1);
+    expect(list[0]?.query).toMatchObject({ gisType: '1', page: '1', pagecount: '10', checkActivity: '1' });
   });
 });
 
