@@ -196,6 +196,16 @@ describe('the strategic activity popup', () => {
     },
   );
 
+  it('reports a tap on a purchase right without its gift, opens nothing and takes the next tap', async () => {
+    await show({ id: 'sa3', giftType: 37, giftList: [{}] });
+    fireEvent.click(action());
+    fireEvent.click(action());
+    await flush();
+    expect(requests.clickNodeStrategicActivity).toHaveBeenCalledTimes(2);
+    expect(freeLogin).not.toHaveBeenCalled();
+    expect(popup()).not.toBeNull();
+  });
+
   it.each([
     ['a failed link request', () => Promise.reject(new Error('down'))],
     ['a link that is no web address', () => Promise.resolve('javascript:alert(1)')],

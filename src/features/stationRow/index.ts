@@ -13,9 +13,11 @@ export { OWN_STATION_NAME_PREFIX } from './effect';
 export { StationListItemPriceBlock } from './priceBlock';
 export {
   type PriceBlockLayout,
+  type PriceLineOptions,
   type PricePiece,
   type PriceVariant,
   priceBlockLayout,
+  ROUTE_STATION_PRICE_LINE,
 } from './priceBlockLayout';
 export { type RowValues, rowValues } from './rowValues';
 export { type MapStationlistItemState, StationListPageTag } from './state';

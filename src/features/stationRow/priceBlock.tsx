@@ -4,7 +4,7 @@ import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import { du } from '../../common/widget/theme/units';
-import { type PricePiece, priceBlockLayout } from './priceBlockLayout';
+import { type PriceLineOptions, type PricePiece, priceBlockLayout } from './priceBlockLayout';
 import styles from './row.module.css';
 import type { RowValues } from './rowValues';
 
@@ -22,7 +22,8 @@ function piece(p: PricePiece, key: number): ReactNode {
     case 'figure':
       return (
         <span key={key}>
-          ￥<span style={{ fontSize: FontSizes.size40 }}>{p.text}</span>
+          {p.sign ?? '￥'}
+          <span style={{ fontSize: FontSizes.size40 }}>{p.text}</span>
         </span>
       );
     case 'perKwh':
@@ -50,7 +51,8 @@ function piece(p: PricePiece, key: number): ReactNode {
     case 'member':
       return (
         <span key={key} data-testid="price-member" style={{ color: AppColors.goldCAA162.css }}>
-          ¥{p.text}/kWh{p.from ? '起' : ''}
+          {p.sign ?? '¥'}
+          {p.text}/kWh{p.from ? '起' : ''}
         </span>
       );
     case 'vip':
@@ -73,8 +75,14 @@ function piece(p: PricePiece, key: number): ReactNode {
 }
 
 /** The price line's block: the prices, marks and suffixes the station's price kinds call for. */
-export function StationListItemPriceBlock({ values }: { values: RowValues }) {
-  const layout = priceBlockLayout(values, UserSession.instance.user?.memberFlag);
+export function StationListItemPriceBlock({
+  values,
+  options,
+}: {
+  values: RowValues;
+  options?: PriceLineOptions;
+}) {
+  const layout = priceBlockLayout(values, UserSession.instance.user?.memberFlag, options);
   return (
     <div
       className={styles.priceBlock}

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { stationItem } from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
-import { type PricePiece, priceBlockLayout } from './priceBlockLayout';
+import { type PricePiece, priceBlockLayout, ROUTE_STATION_PRICE_LINE } from './priceBlockLayout';
 import { rowValues } from './rowValues';
 
 /** A line written short: figure F, /kWh K, 起 Q, struck S, member M, VIP V, discount D, discharge X, gap _n. */
 function short(line: PricePiece[]): string {
   const one = (p: PricePiece): string => {
-    if (p.kind === 'figure') return `F${p.text}`;
+    if (p.kind === 'figure') return `F${p.sign ?? ''}${p.text}`;
     if (p.kind === 'struck') return `S${p.text}`;
-    if (p.kind === 'member') return `M${p.text}${p.from ? 'Q' : ''}`;
+    if (p.kind === 'member') return `M${p.sign ?? ''}${p.text}${p.from ? 'Q' : ''}`;
     if (p.kind === 'discharge') return `X${p.text}`;
     if (p.kind === 'gap') return `_${p.width}`;
     return { perKwh: 'K', from: 'Q', vip: 'V', discount: 'D' }[p.kind];
@@ -119,5 +119,38 @@ describe('price block', () => {
     ],
   ])('%s', (_n, station, memberFlag, expected) => {
     expect(layout(station, memberFlag)).toEqual(expected);
+  });
+});
+
+describe("the route planner's station card", () => {
+  const card = (s: StubGroupModel, memberFlag?: number) => {
+    const l = priceBlockLayout(
+      rowValues({ item: stationItem(s) }, now),
+      memberFlag,
+      ROUTE_STATION_PRICE_LINE,
+    );
+    return [l.variant, ...l.lines.map(short)];
+  };
+  it.each<[string, StubGroupModel, number | undefined, string[]]>([
+    [
+      'a discount: "¥" before the large price',
+      { currentPriceType: 2, currentPriceValue: 1.2, comparePriceValue: 1.5 },
+      undefined,
+      ['discount', 'D _4 F¥1.2000 K _8 S1.5000'],
+    ],
+    [
+      'a member price offered to a non-member: "￥" and the current price’s "起"',
+      { currentPriceType: 11, currentPriceValue: 1.2, comparePriceValue: 1.5, currentValueSuffix: true },
+      undefined,
+      ['memberOffer', 'F1.5000 K _8 V _4 M￥1.2000Q'],
+    ],
+    [
+      'a compared member price: as in the station list',
+      { currentPriceType: 2, comparePriceType: 11, currentPriceValue: 1.5, comparePriceValue: 1.2 },
+      undefined,
+      ['compareMember', 'F1.5000 K _8 V _4 M1.2000'],
+    ],
+  ])('%s', (_name, station, memberFlag, expected) => {
+    expect(card(station, memberFlag)).toEqual(expected);
   });
 });

@@ -3,14 +3,14 @@ import type { RowValues } from './rowValues';
 
 /** One inline run of the price block. */
 export type PricePiece =
-  /** "￥" in the base style, then the text large. */
-  | { kind: 'figure'; text: string }
+  /** The sign ("￥" unless given) in the base style, then the text large. */
+  | { kind: 'figure'; text: string; sign?: string }
   | { kind: 'perKwh' }
   | { kind: 'from' }
   /** "￥" and the text, struck through. */
   | { kind: 'struck'; text: string }
-  /** "¥", the text and "/kWh" in the member colour, "起" after it when `from`. */
-  | { kind: 'member'; text: string; from: boolean }
+  /** The sign ("¥" unless given), the text and "/kWh" in the member colour, "起" after it when `from`. */
+  | { kind: 'member'; text: string; from: boolean; sign?: string }
   | { kind: 'vip' }
   | { kind: 'discount' }
   /** The discharge picture, then "¥" and the text. */
@@ -27,6 +27,23 @@ export interface PriceBlockLayout {
 
 const gap = (width: number): PricePiece => ({ kind: 'gap', width });
 
+/** Where a host's price line differs from the station list's. */
+export interface PriceLineOptions {
+  /** The sign before a discounted price. */
+  readonly discountSign?: string;
+  /** The sign before the member price offered to a user who is no member. */
+  readonly memberOfferSign?: string;
+  /** The offered member price carries "起" by the current price's flag, not the compared one's. */
+  readonly memberOfferFromCurrent?: boolean;
+}
+
+/** The route planner's station card: "¥" before a discounted price, "￥" before an offered member price. */
+export const ROUTE_STATION_PRICE_LINE: PriceLineOptions = {
+  discountSign: '¥',
+  memberOfferSign: '￥',
+  memberOfferFromCurrent: true,
+};
+
 export function priceVariant(v: RowValues, memberFlag: number | undefined): PriceVariant {
   const s = v.item?.station;
   if (!v.hasPrice) return 'plain';
@@ -37,15 +54,19 @@ export function priceVariant(v: RowValues, memberFlag: number | undefined): Pric
 }
 
 /** Which prices, marks and suffixes the block shows, in which order, on one line or two. */
-export function priceBlockLayout(v: RowValues, memberFlag: number | undefined): PriceBlockLayout {
+export function priceBlockLayout(
+  v: RowValues,
+  memberFlag: number | undefined,
+  options: PriceLineOptions = {},
+): PriceBlockLayout {
   const s = v.item?.station;
   const currentFrom = s?.currentValueSuffix === true;
   const compareFrom = s?.compareValueSuffix === true;
   const variant = priceVariant(v, memberFlag);
   const discharge: PricePiece[] = v.dischargeShown ? [{ kind: 'discharge', text: v.dischargePriceText }] : [];
   const tail: PricePiece[] = discharge.length > 0 ? [gap(8), ...discharge] : [];
-  const figure = (text: string, from: boolean): PricePiece[] => [
-    { kind: 'figure', text },
+  const figure = (text: string, from: boolean, sign?: string): PricePiece[] => [
+    { kind: 'figure', text, ...(sign !== undefined ? { sign } : {}) },
     { kind: 'perKwh' },
     ...(from ? [{ kind: 'from' } as const] : []),
   ];
@@ -55,18 +76,28 @@ export function priceBlockLayout(v: RowValues, memberFlag: number | undefined): 
     ? discharge
     : [{ kind: 'struck', text: v.originalPriceText }, ...tail];
   const memberPrice: PricePiece = { kind: 'member', text: v.displayPriceText, from: compareFrom };
+  const offeredPrice: PricePiece = {
+    kind: 'member',
+    text: v.displayPriceText,
+    from: options.memberOfferFromCurrent ? currentFrom : compareFrom,
+    ...(options.memberOfferSign !== undefined ? { sign: options.memberOfferSign } : {}),
+  };
   const [main, second]: [PricePiece[], PricePiece[]] = {
     plain: () => [figure(v.originalPriceText, currentFrom), tail] as [PricePiece[], PricePiece[]],
     general: () => [general, struck] as [PricePiece[], PricePiece[]],
     member: () => [[{ kind: 'vip' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
-    discount: () => [[{ kind: 'discount' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
+    discount: () =>
+      [
+        [{ kind: 'discount' }, gap(4), ...figure(v.displayPriceText, currentFrom, options.discountSign)],
+        struck,
+      ] as [PricePiece[], PricePiece[]],
     compareMember: () =>
       [figure(v.originalPriceText, currentFrom), [{ kind: 'vip' }, gap(4), memberPrice, ...tail]] as [
         PricePiece[],
         PricePiece[],
       ],
     memberOffer: () =>
-      [figure(v.originalPriceText, false), [gap(8), { kind: 'vip' }, gap(4), memberPrice, ...tail]] as [
+      [figure(v.originalPriceText, false), [gap(8), { kind: 'vip' }, gap(4), offeredPrice, ...tail]] as [
         PricePiece[],
         PricePiece[],
       ],

@@ -74,9 +74,11 @@ export const SearchApi = {
     lat?: number;
   }): Promise<CollectedStationInfo[]> {
     const data = await apiGet(SearchEndpoints.favoriteStations, {
+      gisType: 1,
+      ...(q.lng !== undefined && q.lat !== undefined ? { lng: q.lng, lat: q.lat } : {}),
       page: q.page,
       pagecount: q.pagecount,
-      ...(q.lng !== undefined && q.lat !== undefined ? { lng: q.lng, lat: q.lat } : {}),
+      checkActivity: '1',
     });
     if (!Array.isArray(data)) return [];
     return data.flatMap((e) => {

@@ -83,7 +83,16 @@ interface Pull {
   counted: number;
   trigger: number;
   half: boolean;
+  /** The list rested at its top with a refresh to offer: pulling down refreshes. */
+  down: boolean;
+  /** The list rested at its end with a page to ask for: pushing up loads it. */
+  up: boolean;
+  /** Which way the pull went last: down towards a refresh, up towards the next page. */
+  towards: 'down' | 'up' | undefined;
 }
+
+/** Pixels of rounding at which a list counts as scrolled to its end. */
+const END_SLACK_PX = 1;
 
 /**
  * A scrolling list with a pull-down refresh header and, when it pages, a pull-up footer. A finger or a
@@ -98,10 +107,14 @@ export function PullRefreshList(props: PullRefreshListProps) {
   const box = useRef<HTMLDivElement>(null);
   const pull = useRef<Pull | undefined>(undefined);
   const [pulled, setPulled] = useState(0);
+  // The footer says "释放加载" while a push up past the end would load once let go.
+  const [loadArmed, setLoadArmed] = useState(false);
   const phase = controller.headerPhase;
+  const canLoad = () =>
+    onLoadMore !== undefined && !controller.isLoading && !controller.noMore && props.noMore !== true;
 
   const startLoad = () => {
-    if (!onLoadMore || controller.isLoading || controller.noMore || props.noMore === true) return;
+    if (!onLoadMore || !canLoad()) return;
     // The page's own controller is started here; with flags, the page says when a load runs, and none
     // is asked for while its refresh is under way.
     if (given) given.beginLoad();
@@ -109,23 +122,44 @@ export function PullRefreshList(props: PullRefreshListProps) {
     onLoadMore();
   };
   const begin = (y: number, half: boolean) => {
-    if (!onRefresh || (box.current?.scrollTop ?? 0) > 0 || controller.isRefreshing) return;
-    pull.current = { startY: y, counted: 0, trigger: half ? PULL_TRIGGER_PX : POINTER_TRIGGER_PX, half };
+    const el = box.current;
+    const down = onRefresh !== undefined && (el?.scrollTop ?? 0) <= 0 && !controller.isRefreshing;
+    const atEnd = !el || el.scrollHeight - el.scrollTop - el.clientHeight <= END_SLACK_PX;
+    const up = atEnd && canLoad() && !controller.isRefreshing;
+    if (!down && !up) return;
+    pull.current = {
+      startY: y,
+      counted: 0,
+      trigger: half ? PULL_TRIGGER_PX : POINTER_TRIGGER_PX,
+      half,
+      down,
+      up,
+      towards: undefined,
+    };
   };
   const move = (y: number) => {
     const p = pull.current;
     if (!p) return;
-    const travel = Math.max(0, y - p.startY);
-    p.counted = p.half ? Math.min(120, travel / 2) : travel;
-    if (p.half) setPulled(p.counted);
-    controller.setArmed(p.counted >= p.trigger);
+    const towards = y > p.startY && p.down ? 'down' : y < p.startY && p.up ? 'up' : undefined;
+    const travel = Math.abs(y - p.startY);
+    p.towards = towards;
+    p.counted = towards === undefined ? 0 : p.half ? Math.min(120, travel / 2) : travel;
+    if (p.half) setPulled(towards === 'down' ? p.counted : 0);
+    controller.setArmed(towards === 'down' && p.counted >= p.trigger);
+    setLoadArmed(towards === 'up' && p.counted >= p.trigger);
   };
   const end = () => {
     const p = pull.current;
     pull.current = undefined;
     setPulled(0);
+    setLoadArmed(false);
     if (!p) return;
-    if (p.counted < p.trigger || controller.isRefreshing) {
+    const armed = p.counted >= p.trigger;
+    if (p.towards === 'up') {
+      if (armed) startLoad();
+      return;
+    }
+    if (p.towards !== 'down' || !armed || controller.isRefreshing) {
       controller.setArmed(false);
       return;
     }
@@ -183,7 +217,9 @@ export function PullRefreshList(props: PullRefreshListProps) {
             ? '加载中'
             : props.noMore === true || controller.noMore
               ? (props.noMoreText ?? '暂无更多数据')
-              : (props.idleText ?? '上拉加载更多')}
+              : loadArmed
+                ? '释放加载'
+                : (props.idleText ?? '上拉加载更多')}
         </button>
       )}
     </div>

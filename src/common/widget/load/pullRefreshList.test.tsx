@@ -124,6 +124,58 @@ describe("the page's flags", () => {
   });
 });
 
+describe('pushing the list up at its end', () => {
+  const footer = () => screen.getByTestId('load-more').textContent;
+  it.each<[string, (travel: number) => void, () => void, number, number]>([
+    ['a finger', finger, () => fireEvent.touchEnd(list()), -110, -130],
+    ['a mouse', mouse, () => fireEvent.pointerUp(list(), { pointerType: 'mouse' }), -50, -60],
+  ])(
+    'with %s: a short push does nothing, a long one shows "释放加载" and loads on release',
+    (_how, push, release, short, long) => {
+      const onLoadMore = vi.fn();
+      const onRefresh = vi.fn();
+      show({ refreshing: false, onLoadMore, onRefresh });
+      push(short);
+      expect(footer()).toBe('上拉加载更多');
+      release();
+      expect(onLoadMore).not.toHaveBeenCalled();
+      push(long);
+      expect(footer()).toBe('释放加载');
+      expect(header()?.textContent).toBe('');
+      release();
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      expect(onRefresh).not.toHaveBeenCalled();
+      expect(footer()).toBe('上拉加载更多');
+    },
+  );
+
+  it.each<[string, Partial<FlagProps>, string]>([
+    ['the list has ended', { noMore: true }, '暂无更多数据'],
+    ['a page is loading', { loadingMore: true }, '加载中'],
+  ])('offers nothing while %s', (_name, flags, text) => {
+    const onLoadMore = vi.fn();
+    show({ refreshing: false, onLoadMore, ...flags });
+    finger(-130);
+    expect(footer()).toBe(text);
+    fireEvent.touchEnd(list());
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('is no push while the list is scrolled short of its end', () => {
+    const onLoadMore = vi.fn();
+    show({ refreshing: false, onLoadMore });
+    Object.defineProperties(list(), {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 500 },
+      scrollTop: { value: 200 },
+    });
+    finger(-130);
+    expect(footer()).toBe('上拉加载更多');
+    fireEvent.touchEnd(list());
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
 describe("a controller in the page's memory", () => {
   it('is started by the gesture and the footer, and ended by the page', () => {
     const controller = new RefreshController();

@@ -82,15 +82,16 @@ export const strategicPopupEffect = effects<StrategicPopupState, StrategicPopupA
         m.countdown.cancel();
         ctx.dispatch(A.countdownTicked(0));
       }
+      // The tap is reported whatever it leads to.
+      strategicActivityRequests()
+        .clickNodeStrategicActivity(nodeCall(ctx))
+        .catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${describeError(e)}`));
       const redPacket = isRedPacket(ctx.state);
       if (!redPacket && !ctx.state.activity.giftList?.[0]?.giftValue) {
         // Nothing to open: the tap leaves the stamp as it was (a tap accepted here lay past the window).
         m.taps.reset();
         return;
       }
-      strategicActivityRequests()
-        .clickNodeStrategicActivity(nodeCall(ctx))
-        .catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${describeError(e)}`));
       if (redPacket) void claim(ctx, '0');
       else void openPurchasePage(ctx);
     },

@@ -3,7 +3,9 @@ import { integralRoutes } from '../../../../devserver/routes/integral';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { LoadState } from '../../../common/widget/load';
-import { startPage } from '../../../framework';
+import { createPushService, PushServiceKey } from '../../../features/push/pushService';
+import { type AnyAction, definePage, effects, provide, ServiceRegistry, startPage } from '../../../framework';
+import { MyIntegralAction } from '../../../messages/myIntegral';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -21,10 +23,28 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-function start(answer: (name: string) => unknown = () => undefined) {
+function start(answer: (name: string) => unknown = () => undefined, services?: ServiceRegistry) {
   const navigator = recordingNavigator({ answer });
-  const p = startPage(page, {}, { navigator });
+  const p = startPage(page, {}, { navigator, ...(services ? { services } : {}) });
   return { p, navigator };
+}
+
+/** Another points page, as far as the task list goes: it counts the refreshes it hears. */
+function otherPointsPage() {
+  const heard: unknown[] = [];
+  const probe = startPage(
+    definePage<Record<string, never>>({
+      name: 'OtherPointsPageProbe',
+      initState: () => ({}),
+      view: () => null,
+      effect: effects<Record<string, never>, AnyAction>({
+        [MyIntegralAction.noviceActivitiesRefresh]: (a) => {
+          heard.push(a);
+        },
+      }),
+    }),
+  );
+  return { heard, dispose: () => probe.dispose() };
 }
 const loaded = (p: { state: MyIntegralState }) => until(() => p.state.loadState === LoadState.State_Success);
 const task = (p: { state: MyIntegralState }, id: string) =>
@@ -36,6 +56,25 @@ function tap(p: ReturnType<typeof start>['p'], id: string): void {
 }
 
 describe('novice tasks', () => {
+  it.each([
+    ['off', false, ['恭喜您获得50积分']],
+    ['on, the push message tells of it', true, []],
+  ])(
+    'a claim with notifications %s: its toast, and only this page reads its tasks again',
+    async (_name, enabled, toasts) => {
+      const push = { ...createPushService(kit.platform, { userId: '10001', verify: 'tok' }) };
+      push.notificationsEnabled = async () => enabled;
+      const { p } = start(undefined, new ServiceRegistry([provide(PushServiceKey, push)]));
+      await loaded(p);
+      const other = otherPointsPage();
+      p.mount([0]).dispatch(Card.memberNoviceActivityClick());
+      await until(() => task(p, 'NT-412')?.isGet === 0);
+      expect(kit.platform.toast.texts().filter((t) => t.includes('积分'))).toEqual(toasts);
+      expect(other.heard).toEqual([]);
+      other.dispose();
+    },
+  );
+
   it('claims a done task once, tells the points and reads the list again', async () => {
     const { p } = start();
     await loaded(p);

@@ -1,7 +1,7 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { type MapPOI, MapSessionKey, VLLatLongType } from '../../../common/mapView';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { asMap, readDouble, readString } from '../../../lib/json';
+import { asMap, readString } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { MY_POSITION, type RouteStrategy } from '../../../models/route/routeModels';
 import {
@@ -31,7 +31,7 @@ function put(ctx: Ctx, l: TripLists): void {
   ctx.dispatch(A.updateItems(l.rows));
 }
 
-/** The signed-in user's default vehicle: its brand, plate and id, and its range when it has one. */
+/** The signed-in user's default vehicle: its brand, plate and id; the battery figures stay the trip's. */
 function defaultVehicle(ctx: Ctx): void {
   const car = asMap(ctx.service(SessionKey).user?.userDefaultCar);
   if (!car) return;
@@ -45,10 +45,6 @@ function defaultVehicle(ctx: Ctx): void {
       ...(id !== undefined ? { vehicleId: id } : {}),
     }),
   );
-  const range = readDouble(car, 'maxDistance');
-  if (!ctx.state.rangeGiven && range !== undefined && range > 0) {
-    ctx.dispatch(A.updateStrategyModel({ ...ctx.state.strategy, range: Math.round(range) }));
-  }
 }
 
 async function init(ctx: Ctx): Promise<void> {
@@ -94,9 +90,6 @@ async function chooseVehicle(ctx: Ctx): Promise<void> {
       ...(car.id !== undefined ? { vehicleId: car.id } : {}),
     }),
   );
-  if (car.maxDistance !== undefined && car.maxDistance > 0) {
-    ctx.dispatch(A.updateStrategyModel({ ...ctx.state.strategy, range: Math.round(car.maxDistance) }));
-  }
 }
 
 async function pickWayPoint(ctx: Ctx, index: number): Promise<void> {

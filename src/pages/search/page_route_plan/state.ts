@@ -36,8 +36,6 @@ export interface RoutePlanState {
   strategy: RouteStrategy;
   saveRouteID?: string;
   rows: WayPointRowItem[];
-  /** The trip came with a range (a saved trip): the vehicle's own range does not replace it. */
-  rangeGiven: boolean;
 }
 
 function pointsOf(args: RouteArgs | undefined): TripPoint[] {
@@ -60,12 +58,11 @@ export function initRoutePlanState(args: RoutePlanArgs): RoutePlanState {
   const points = pointsOf(a);
   const saveRouteID = readString(a, 'saveRouteID');
   const d = DEFAULT_STRATEGY;
-  const range = readInt(a, 'range');
   return {
     input: { wayPoints: points, vehicleName: '', plateNo: '' },
     strategy: {
       strategy: readInt(a, 'strategy', d.strategy),
-      range: range ?? d.range,
+      range: readInt(a, 'range', d.range),
       soc: readInt(a, 'soc', d.soc),
       minSoc: readInt(a, 'minSoc', d.minSoc),
       maxSoc: readInt(a, 'maxSoc', d.maxSoc),
@@ -73,6 +70,5 @@ export function initRoutePlanState(args: RoutePlanArgs): RoutePlanState {
     },
     ...(saveRouteID ? { saveRouteID } : {}),
     rows: rowsOf(points),
-    rangeGiven: range !== undefined,
   };
 }

@@ -30,19 +30,19 @@ import styles from './view.module.css';
 const LOW = 0.3;
 const HIGH = 0.85;
 const SCREEN_DU = 1334;
-type PanelRest = 'low' | 'mid' | 'high';
+type PanelRest = 'low' | 'high';
 
-function panelGeometry(): SheetGeometry<PanelRest> {
+/** The panel moves freely between its lowest and highest share and stays where it is let go. */
+export function panelGeometry(): SheetGeometry<PanelRest> {
   const below = (share: number) => ({ du: -(HIGH - share) * SCREEN_DU });
   return {
     height: { du: HIGH * SCREEN_DU },
     rests: [
       { id: 'low', at: below(LOW) },
-      { id: 'mid', at: below(0.5) },
       { id: 'high', at: 0 },
     ],
     initial: 'low',
-    snap: { kind: 'rests', swipe: 60 },
+    snap: { kind: 'free' },
     settle: { durationMs: 250, easing: easeOut },
   };
 }

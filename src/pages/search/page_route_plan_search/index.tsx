@@ -1,6 +1,20 @@
+import { MapSessionKey } from '../../../common/mapView';
 import { SearchPanelComponent } from '../../../features/searchPanel';
-import { type Dispatch, definePage, effects, reducers, slot, type ViewService } from '../../../framework';
+import {
+  type Dispatch,
+  definePage,
+  effects,
+  Lifecycle,
+  reducers,
+  slot,
+  type ViewService,
+} from '../../../framework';
 import { RoutePlanSearchAction, type RoutePlanSearchInbox } from '../../../messages/routePlanSearch';
+import {
+  RoutePlanSearchPageAction,
+  RoutePlanSearchPageActionCreator,
+  type RoutePlanSearchPageActions,
+} from './action';
 import { RoutePlanSearchConnector } from './connector';
 import { initRoutePlanSearchState, type RoutePlanSearchState } from './state';
 import styles from './view.module.css';
@@ -22,10 +36,18 @@ function RoutePlanSearchView(_s: RoutePlanSearchState, _dispatch: Dispatch, view
 export const page = definePage({
   name: 'RoutePlanSearchPage',
   initState: initRoutePlanSearchState,
-  reducer: reducers<RoutePlanSearchState, RoutePlanSearchInbox>({
+  reducer: reducers<RoutePlanSearchState, RoutePlanSearchInbox | RoutePlanSearchPageActions>({
     [RoutePlanSearchAction.action]: (s) => ({ ...s }),
+    [RoutePlanSearchPageAction.userAddressRead]: (s, a) => ({ ...s, userReGeoInfo: a.payload }),
   }),
-  effect: effects<RoutePlanSearchState, RoutePlanSearchInbox>({ [RoutePlanSearchAction.action]: () => {} }),
+  effect: effects<RoutePlanSearchState, RoutePlanSearchInbox | RoutePlanSearchPageActions>({
+    // The page has no map of its own: its places are searched in the city of the user's last address.
+    [Lifecycle.init]: (_a, ctx) => {
+      const address = ctx.service(MapSessionKey).lastReGeocode;
+      if (address) ctx.dispatch(RoutePlanSearchPageActionCreator.userAddressRead(address));
+    },
+    [RoutePlanSearchAction.action]: () => {},
+  }),
   view: RoutePlanSearchView,
   dependencies: { slots: { [PANEL_SLOT]: slot(SearchPanelComponent, RoutePlanSearchConnector) } },
 });

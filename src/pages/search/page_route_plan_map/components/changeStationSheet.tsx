@@ -1,7 +1,11 @@
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { IconButton } from '../../../../common/widget/views';
 import { plainButton } from '../../../../common/widget/views/plainButton';
-import { rowValues, StationListItemPriceBlock } from '../../../../features/stationRow';
+import {
+  ROUTE_STATION_PRICE_LINE,
+  rowValues,
+  StationListItemPriceBlock,
+} from '../../../../features/stationRow';
 import type { Navigator } from '../../../../framework';
 import { pngImagePath } from '../../../../lib/assetPaths';
 import type { StationItemModel } from '../../../../models/station/stationItemModel';
@@ -47,7 +51,10 @@ export function RouteStationItem({ station, onSelect }: { station: StationItemMo
               </span>
             ) : null}
           </span>
-          <StationListItemPriceBlock values={rowValues({ item: station })} />
+          <StationListItemPriceBlock
+            values={rowValues({ item: station })}
+            options={ROUTE_STATION_PRICE_LINE}
+          />
         </div>
       ) : null}
     </li>

@@ -4,6 +4,7 @@ import { debugLog } from '../../../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../../../common/session/refreshUserInfo';
+import { PushServiceKey } from '../../../../../features/push/pushService';
 import { type EffectContext, effects, type InFlight } from '../../../../../framework';
 import { MyIntegralActionCreator } from '../../../../../messages/myIntegral';
 import { NoviceTaskState, NoviceTaskType } from '../../../../../models/integral';
@@ -68,8 +69,14 @@ async function claim(ctx: Ctx): Promise<void> {
         task.activityId ?? '',
         task.activityType ?? NoviceTaskType.guide,
       );
+      // With notifications on, the push message tells of the points; the toast would say it twice.
+      const notified = await ctx
+        .service(PushServiceKey)
+        .notificationsEnabled()
+        .catch(() => null);
       if (ctx.isDisposed) return;
-      uiOf(ctx).successToast(points === undefined ? '领取成功' : `恭喜您获得${points}积分`);
+      if (notified !== true)
+        uiOf(ctx).successToast(points === undefined ? '领取成功' : `恭喜您获得${points}积分`);
       moved(ctx, NoviceTaskState.claimed);
       void refreshUserInfo();
     } catch (e) {
@@ -81,8 +88,8 @@ async function claim(ctx: Ctx): Promise<void> {
         uiOf(ctx).attentionToast(message === '' ? CLAIM_FAILED : message);
       }
     }
-    // The server's list wins, claimed or not.
-    ctx.broadcast(MyIntegralActionCreator.noviceActivitiesRefresh());
+    // The server's list wins, claimed or not: this page reads it again.
+    ctx.dispatch(MyIntegralActionCreator.noviceActivitiesRefresh());
   });
 }
 

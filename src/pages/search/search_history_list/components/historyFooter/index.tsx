@@ -40,7 +40,7 @@ export const HistoryItemFooterComponent = defineComponent<HistoryItemFooterState
       } catch {
         return;
       }
-      if (!ctx.isDisposed) ctx.broadcast(HistoryRecommendCollectListActionCreator.loadData());
+      if (!ctx.isDisposed) ctx.dispatch(HistoryRecommendCollectListActionCreator.loadData());
     },
   }),
   view: HistoryItemFooterView,

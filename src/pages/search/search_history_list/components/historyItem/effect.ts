@@ -87,8 +87,8 @@ async function clickItem(ctx: Ctx): Promise<void> {
     ctx.broadcast(MainMapActionCreator.changePoiNeared());
     if (isFrom) ctx.navigator.pop();
   }
-  // The history's order changed: the tab reads it again.
-  ctx.broadcast(HistoryRecommendCollectListActionCreator.loadData());
+  // The history's order changed: this tab reads it again; the other tabs keep theirs.
+  ctx.dispatch(HistoryRecommendCollectListActionCreator.loadData());
 }
 
 function navigate(ctx: Ctx): void {

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../../devserver/context';
+import { searchRoutes } from '../../../../devserver/routes/search';
+import { stationRoutes } from '../../../../devserver/routes/station';
+import { type AnyAction, definePage, effects, ServiceRegistry, startPage } from '../../../framework';
+import { HistoryItemFooterActionCreator } from '../../../messages/historyItemFooter';
+import { HistoryRecommendCollectListAction } from '../../../messages/historyRecommendCollectList';
+import { LoadState } from '../../../messages/values';
+import { HistoryRecommendCollectType as Tab } from '../../../models/search/searchTabs';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import {
+  DEMO_USER_ID,
+  type ServerKit,
+  signInDemoUser,
+  startServerKit,
+} from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { HistoryItemActionCreator } from './components/historyItem/action';
+
+let kit: ServerKit;
+const started: { dispose(): void }[] = [];
+/** The query of every request the server was asked, by path. */
+const asked: { path: string; query: Record<string, string> }[] = [];
+const recordQueries: RouteModule = (app) => {
+  app.addHook('onRequest', async (req) => {
+    const url = new URL(req.url, 'http://devserver');
+    asked.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+  });
+};
+beforeEach(async () => {
+  asked.length = 0;
+  kit = await startServerKit({ routes: [recordQueries, stationRoutes, searchRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => {
+  for (const p of started.splice(0)) p.dispose();
+  return kit.close();
+});
+
+function addHistory(destination: string): void {
+  kit.app.serverContext.db
+    .prepare(
+      `insert into search_history (user_id, type, destination, address, lng, lat, city_code, city_desc, modify_time)
+       values (?, 2, ?, '', 116.46, 39.91, '110100', '北京市', '2026-01-01 00:00:00')`,
+    )
+    .run(DEMO_USER_ID, destination);
+}
+
+/** Another landing tab, as far as reloading goes: it counts the reload requests it hears. */
+function otherTab() {
+  const heard: AnyAction[] = [];
+  const probe = startPage(
+    definePage<Record<string, never>>({
+      name: 'OtherTabProbe',
+      view: () => null,
+      initState: () => ({}),
+      effect: effects<Record<string, never>, AnyAction>({
+        [HistoryRecommendCollectListAction.loadData]: (a) => {
+          heard.push(a);
+        },
+      }),
+    }),
+  );
+  started.push(probe);
+  return heard;
+}
+
+describe('the history tab after a tap', () => {
+  it.each([
+    [
+      'an entry',
+      (p: ReturnType<typeof startHistory>) => p.mount([0]).dispatch(HistoryItemActionCreator.clickItem()),
+      (names: string[]) => names.includes('望京SOHO'),
+    ],
+    [
+      'the clear-all row',
+      (p: ReturnType<typeof startHistory>) =>
+        p.mount([p.state.historyList.length]).dispatch(HistoryItemFooterActionCreator.clearSearchHistory()),
+      (names: string[]) => names.length === 0,
+    ],
+  ])('reads its own list again after %s, and no other tab reloads', async (_name, tap, reloaded) => {
+    addHistory('国贸大厦');
+    const p = startHistory();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const heard = otherTab();
+    addHistory('望京SOHO');
+    tap(p);
+    await until(() => reloaded(p.state.historyList.map((e) => e.destination ?? '')));
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('the favourite tab', () => {
+  it('asks for one page of ten around the user, with the gis type and the activity check', async () => {
+    const p = startPage(
+      page,
+      { tabType: Tab.COLLECT_STATIONS },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    started.push(p);
+    await until(() => p.state.loadState === LoadState.State_Empty);
+    const list = asked.filter((a) => a.path === '/api/user/favoriteStubGroupList');
+    expect(list).toHaveLength(1);
+    expect(list[0]?.query).toMatchObject({ gisType: '1', page: '1', pagecount: '10', checkActivity: '1' });
+  });
+});
+
+function startHistory() {
+  const p = startPage(
+    page,
+    { tabType: Tab.HISTORY_SEARCH },
+    { navigator: recordingNavigator(), services: new ServiceRegistry() },
+  );
+  started.push(p);
+  return p;
+}
