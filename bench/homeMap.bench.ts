@@ -33,7 +33,7 @@ import { longTaskBreakdowns, type TaskBreakdown, TRACE_CATEGORIES, totalParts } 
  * city's.
  *
  * Options (after the bench's name: `npm run bench -- homeMap --large --profile`):
- *   --quick          one pass: the large city only, one pan, nothing judged (a check that the bench runs)
+ *   --quick          one pass: the sparse city only, one pan, nothing judged (a check that the bench runs)
  *   --large          only the city of 50,000 stations (no ratios), for a quicker look
  *   --profile[=DIR]  an unminified build, chromium's CPU profiler over the moves, and where the time of the
  *                    long tasks went by function; with DIR the profiles are also written there (.cpuprofile)
@@ -71,7 +71,7 @@ function options(argv: readonly string[]): Options {
   const [profile, profileDir] = flag(argv, 'profile');
   const [trace, traceDir] = flag(argv, 'trace');
   const quick = argv.includes('--quick');
-  return { quick, large: quick || argv.includes('--large'), profile, profileDir, trace, traceDir };
+  return { quick, large: argv.includes('--large'), profile, profileDir, trace, traceDir };
 }
 
 type Move = { drag: [dx: number, dy: number] } | { zoom: 1 | -1 };
@@ -333,7 +333,8 @@ async function cityRun(browser: Browser, url: string, stations: number, opts: Op
     const steps: Step[] = [
       { label: 'start', zoom: await zoomOf(page), markers: await markersOf(page), longest: 0 },
     ];
-    for (const m of JOURNEY) {
+    // The quick form checks the road with its first two pans.
+    for (const m of opts.quick ? JOURNEY.slice(0, 2) : JOURNEY) {
       const at = await now();
       await answered(page, () => move(page, m));
       steps.push({
@@ -591,7 +592,7 @@ export default async function homeMapBench(argv: readonly string[] = []): Promis
   try {
     // Names that a profile can tell apart.
     viteBuild(join(out, 'app'), opts.profile ? ['--minify', 'false'] : []);
-    const cities = opts.large ? [LARGE] : [SMALL, LARGE];
+    const cities = opts.quick ? [SMALL] : opts.large ? [LARGE] : [SMALL, LARGE];
     const seeded = performance.now();
     servers.push(...cities.map((n) => server(n, join(out, 'app'))));
     console.log(`seeded ${cities.join(' and ')} stations in ${ms(performance.now() - seeded)}`);

@@ -21,5 +21,7 @@ for (const file of files) {
   const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
     default: (options: readonly string[]) => Promise<void>;
   };
+  const started = performance.now();
   await mod.default(options);
+  console.log(`== ${file} took ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -144,17 +144,20 @@ async function time(app: FastifyInstance, load: Load, points: readonly [number, 
 }
 
 export default async function run(options: readonly string[] = []): Promise<void> {
-  const n: Passes = isQuick(options) ? { warmup: 0, runs: 1 } : { warmup: WARMUP, runs: RUNS };
+  const quick = isQuick(options);
+  const n: Passes = quick ? { warmup: 0, runs: 1 } : { warmup: WARMUP, runs: RUNS };
   const points = centres(n.runs);
+  // The quick form checks the road at the small size only: both servers hold the small city.
+  const largeCount = quick ? SMALL : LARGE;
   const small = await server(SMALL);
-  const large = await server(LARGE);
-  console.log(`seeded ${SMALL} stations in ${ms(small.seedMs)}, ${LARGE} in ${ms(large.seedMs)}`);
+  const large = await server(largeCount);
+  console.log(`seeded ${SMALL} stations in ${ms(small.seedMs)}, ${largeCount} in ${ms(large.seedMs)}`);
   try {
     for (const [name, load] of LOADS) {
       const a = await time(small.app, load, points, n);
       const b = await time(large.app, load, points, n);
       console.log(
-        `${name}: ${SMALL} stations ${ms(a.median)}, ${LARGE} stations ${ms(b.median)}, ratio ${(b.median / a.median).toFixed(2)} (target ≤ 1.50); slowest at ${LARGE} ${ms(b.slowest)} (target ≤ ${SLOWEST_TARGET_MS} ms)`,
+        `${name}: ${SMALL} stations ${ms(a.median)}, ${largeCount} stations ${ms(b.median)}, ratio ${(b.median / a.median).toFixed(2)} (target ≤ 1.50); slowest at ${largeCount} ${ms(b.slowest)} (target ≤ ${SLOWEST_TARGET_MS} ms)`,
       );
     }
   } finally {
