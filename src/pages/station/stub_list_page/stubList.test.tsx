@@ -300,6 +300,11 @@ describe('the terminal list page', () => {
         limitNotice: { title: '地锁说明', button: '确认' },
         sentNotice: true,
         listRefusals: true,
+        listNotice: {
+          unitPrice: p.state.stationDetail?.unitPrice,
+          feeMax: p.state.stationDetail?.feeMax,
+          personalPayMin: p.state.stationDetail?.personalPayMin,
+        },
       }),
     ]);
     await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
