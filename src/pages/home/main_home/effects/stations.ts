@@ -8,7 +8,7 @@ import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { StationService } from '../../../../services/station/stationApi';
 import { MainHomeActionCreator as A } from '../action';
-import type { MainHomeContext as Ctx } from '../memory';
+import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
 import type { LatLng } from '../state';
 import { HOME_AD_EVENTS, logMemberCardAds, trackAd } from '../tracking';
 
@@ -92,7 +92,7 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
     await AdService.applyFatigue(aggregated);
     if (!ticket.isCurrent) return;
     const cityCentre = centreOf(ctx.state.reGeoCity);
-    const items = stations.map((st) => homeStationItem(st, cityCentre, ctx.memory.userPosition));
+    const items = stations.map((st) => homeStationItem(st, cityCentre, userPositionOf(ctx)));
     ctx.dispatch(A.updateStations(byUserDistance(items)));
     ctx.dispatch(A.updateMainHomeBannerAds(bottom));
     ctx.dispatch(A.updateMainHomeAggregationAds(aggregatedChildren(aggregated)));

@@ -195,7 +195,6 @@ export function adTapped(ctx: Ctx, ad: AdvertisementModel, index: number, area: 
   trackAd(t.tapped, '1', 'banner', ad, index + 1);
   void openAdvertisementTarget(ctx, ad, {
     memberCardSource: t.memberCardSource,
-    ...(ctx.memory.userPosition ? { userPosition: ctx.memory.userPosition } : {}),
     isLive: () => !ctx.isDisposed,
   });
 }
