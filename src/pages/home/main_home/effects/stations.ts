@@ -42,12 +42,6 @@ export function homeStationItem(
   });
 }
 
-/** Nearest to the user first when the user's position is known; else as the server sent them. */
-export function byUserDistance(items: StationItemModel[]): StationItemModel[] {
-  if (items.some((i) => i.distanceFromUser === undefined)) return items;
-  return [...items].sort((a, b) => (a.distanceFromUser ?? 0) - (b.distanceFromUser ?? 0));
-}
-
 /** Children of the aggregated ads, each with its parent's id and, when it has none, its parent's title. */
 export function aggregatedChildren(ads: readonly AdvertisementModel[]): AdvertisementModel[] {
   return ads.flatMap((parent) =>
@@ -93,7 +87,7 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
     if (!ticket.isCurrent) return;
     const cityCentre = centreOf(ctx.state.reGeoCity);
     const items = stations.map((st) => homeStationItem(st, cityCentre, userPositionOf(ctx)));
-    ctx.dispatch(A.updateStations(byUserDistance(items)));
+    ctx.dispatch(A.updateStations(items));
     ctx.dispatch(A.updateMainHomeBannerAds(bottom));
     ctx.dispatch(A.updateMainHomeAggregationAds(aggregatedChildren(aggregated)));
     const first = bottom[0];

@@ -44,13 +44,14 @@ describe('the recommended stations of the home tab', () => {
     const items = await stationsLoaded(undefined);
     const first = items[0]?.station;
     expect(first?.gisGcj02Lat).toBeDefined();
-    // Standing on the first station: it is 0 m away and comes first.
+    // Standing on the last station: it is 0 m away, and the stations keep the order the server sent.
+    const last = items[items.length - 1]?.station;
     const standing = await stationsLoaded({
-      latitude: first?.gisGcj02Lat ?? 0,
-      longitude: first?.gisGcj02Lng ?? 0,
+      latitude: last?.gisGcj02Lat ?? 0,
+      longitude: last?.gisGcj02Lng ?? 0,
     });
-    expect(standing[0]?.station).toEqual(first);
-    expect(standing[0]?.distanceFromUser).toBeCloseTo(0);
+    expect(standing.map((i) => i.station)).toEqual(items.map((i) => i.station));
+    expect(standing[standing.length - 1]?.distanceFromUser).toBeCloseTo(0);
     expect(standing.every((i) => i.distanceFromUser !== undefined)).toBe(true);
   });
 
