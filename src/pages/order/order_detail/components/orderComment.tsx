@@ -1,7 +1,7 @@
 import { svgIconPath } from '../../../../common/utils/appUtil';
-import { resizedPicture } from '../../../../features/stationComment/commentTexts';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { resizedPicture } from '../../../../features/stationComment/commentTexts';
 import type { Dispatch } from '../../../../framework';
 import { OrderInformationActionCreator as A } from '../action';
 import type { OrderDisplayInfo } from '../displayInfo';
