@@ -143,5 +143,6 @@ export function callerNavigator(
     showBottomSheet: { value: app.showBottomSheet.bind(app) },
     addObserver: { value: app.addObserver.bind(app) },
     currentRoute: { get: () => app.currentRoute },
+    routes: { get: () => app.routes },
   });
 }

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { UiKey } from '../../common/context';
+import { PositionKey, UiKey } from '../../common/context';
 import { updateMapMetrics } from '../../common/layout/mapMetrics';
 import { UserSession } from '../../common/session/userSession';
 import { RoutePageContext } from '../../common/widget/views/routePage';
@@ -107,6 +107,7 @@ export function AppRoot({
                 toasts: services.get(UiKey).bind(navigator),
                 // The app's own wait: the scan starts after the sheet that asked for it has gone.
                 later: (ms, then) => void setTimeout(then, ms),
+                position: services.get(PositionKey),
               }),
             ),
           ),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PositionKey, UserPosition } from '../../common/context';
 import type { ServiceKey } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { LinkTypeEnum } from '../../services/freeLoginLink';
@@ -183,9 +184,25 @@ describe('a tapped advertisement', () => {
     else expect(kit.logText()).toContain(encodeURIComponent(`${OWN}/act?pageSource=`));
   });
 
-  it('a station opens its detail, measured from the given position', async () => {
-    await openAdvertisementTarget(host(), ad({ refType: 6, refUrl: '100001' }), {
-      userPosition: { latitude: 39.95, longitude: 116.4 },
+  it.each<[string, 'given' | 'phone']>([
+    ['the given position', 'given'],
+    ["the phone's position", 'phone'],
+  ])('a station opens its detail, measured from %s', async (_, from) => {
+    const at = kit.app.serverContext.db
+      .prepare("select lat, lng from stub_group where id = '100001'")
+      .get() as {
+      lat: number;
+      lng: number;
+    };
+    const phone = new UserPosition();
+    if (from === 'phone') phone.report(at.lat, at.lng);
+    const withPhone = {
+      navigator,
+      service: <T>(key: ServiceKey<T>) =>
+        (key === (PositionKey as ServiceKey<unknown>) ? phone : key.create()) as T,
+    };
+    await openAdvertisementTarget(withPhone, ad({ refType: 6, refUrl: '100001' }), {
+      ...(from === 'given' ? { userPosition: { latitude: at.lat, longitude: at.lng } } : {}),
     });
     expect(pushed).toMatchObject([
       {
@@ -193,8 +210,9 @@ describe('a tapped advertisement', () => {
         args: { pageFrom: 'advertisement', stationInfo: { station: { id: '100001' } } },
       },
     ]);
+    // Standing at the station.
     const item = pushed[0]?.args?.stationInfo as { distance?: number } | undefined;
-    expect(item?.distance).toBeGreaterThan(1000);
+    expect(item?.distance).toBeCloseTo(0);
   });
 
   it.each([

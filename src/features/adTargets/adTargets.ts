@@ -1,4 +1,4 @@
-import { uiOf } from '../../common/context';
+import { PositionKey, uiOf } from '../../common/context';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../common/net/errors';
@@ -149,7 +149,8 @@ export async function openAdvertisementTarget(
       openWebAddress(navigator, advertisementLink(ad, o.linkSuffix), page);
       return;
     case 6: {
-      const item = await fetchStationItem(target, o.userPosition);
+      const from = o.userPosition === undefined ? host.service(PositionKey).lastUserLocation : o.userPosition;
+      const item = await fetchStationItem(target, from);
       if (item && isLive())
         void navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
       return;

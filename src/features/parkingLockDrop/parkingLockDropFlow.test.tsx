@@ -173,11 +173,12 @@ describe('the lowering flow as the terminal list tells it', () => {
     limitNotice: { title: '地锁说明', button: '确认' },
     sentNotice: true,
     listRefusals: true,
+    listNotice: { unitPrice: '0.5', feeMax: '0' },
   });
   const lowerFromList = async (stub: { id: string; stub_group_id: string }) => {
     await act(() => ParkingLockDropFlow.start(nav, listWay(stub)));
     await until(() => screen.queryByTestId('lock-notice') !== null);
-    await tap('确认降锁');
+    await tap('确定');
   };
   beforeEach(() => {
     kit.platform.toast.shown.length = 0;
@@ -196,6 +197,22 @@ describe('the lowering flow as the terminal list tells it', () => {
     expect(notice.textContent).toContain('您已达到今日降地锁次数上限');
     expect(screen.getByRole('button', { name: '确认' })).toBeTruthy();
     expect(toasts()).not.toContain('您已达到今日降地锁次数上限');
+  });
+
+  it('the notice answers with "取消" and "确定" and tells the station\'s occupancy terms', async () => {
+    const stub = raisedLock();
+    await act(() => ParkingLockDropFlow.start(nav, listWay(stub)));
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    expect(screen.getByTestId('lock-notice').textContent).toContain(
+      '3、如您占位超过30分钟，我们将按照当前单价0.5元/分钟收取占位费，上不设限；',
+    );
+    expect(screen.queryByRole('button', { name: '确认降锁' })).toBeNull();
+    await tap('取消');
+    expect(screen.queryByTestId('lock-notice')).toBeNull();
+    const lock = db()
+      .prepare("select json_extract(json, '$.stubInfo.lockStatus') as s from stub where id = ?")
+      .get(stub.id);
+    expect(lock).toEqual({ s: '1' });
   });
 
   it('"降锁指令发送成功" with the server\'s note, until "不再提示" silences the note for good', async () => {

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserPosition } from '../../common/context';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, removeStored, writeStored } from '../../common/storage/keys';
 import type { AppointmentResult, ReservationSheet } from '../../models/seams/reservationSeams';
@@ -13,6 +14,7 @@ let harness: DialogHarness;
 let sheet: ReservationSheet;
 let reserved: AppointmentResult[];
 let scans: string[];
+let phone: UserPosition;
 beforeAll(async () => {
   kit = await startServerKit();
   // The sheet's own steps, without the Bluetooth questions a bay with a beacon adds.
@@ -27,10 +29,16 @@ beforeEach(() => {
   for (const kind of ['location', 'locationAlways', 'bluetooth'] as const)
     kit.platform.permissions.set(kind, 'granted');
   scans = [];
+  phone = new UserPosition();
   sheet = createReservationSheet(
     () => harness.nav,
     { startScanAfterReservation: async (beaconNo) => void scans.push(beaconNo) },
-    { session: UserSession.instance, toasts: harness.ui, later: (ms, then) => void setTimeout(then, ms) },
+    {
+      session: UserSession.instance,
+      toasts: harness.ui,
+      later: (ms, then) => void setTimeout(then, ms),
+      position: phone,
+    },
   );
   reserved = [];
 });
@@ -262,6 +270,23 @@ describe('a bay whose lock drops by beacon', () => {
     expect(screen.queryByText('智能地锁')).toBeNull();
     await until(() => scans.length === 1, 3000);
     expect(scans).toEqual(['BC1']);
+  });
+});
+
+describe('the distance of the station', () => {
+  it.each<[string, number, boolean]>([
+    ['at the station', 0, false],
+    ['half a degree north of it', 0.5, true],
+  ])('measures it from the phone %s', async (_name, north, far) => {
+    const id = station();
+    const at = db().prepare('select lat, lng from stub_group where id = ?').get(id) as {
+      lat: number;
+      lng: number;
+    };
+    phone.report(at.lat + north, at.lng);
+    await openFor(id);
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    expect(screen.queryByText(/该场站距离您较远/) !== null).toBe(far);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Session } from '../../common/context';
+import type { Session, UserPosition } from '../../common/context';
 import { debugLog } from '../../common/net/debugLog';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { AppColors } from '../../common/widget/theme/appColors';
@@ -54,6 +54,8 @@ export interface ReservationSheetHost {
   readonly toasts: Toasts;
   /** Waits, for the beacon scan start after a reservation (the sheet has gone by then). */
   later(ms: number, then: () => void): void;
+  /** The phone's one position, which the station's "距离您" is measured from. */
+  readonly position: Pick<UserPosition, 'lastUserLocation'>;
 }
 
 /** What the sheets need of the signed-in user; nothing when no sheet may open for them. */
@@ -171,7 +173,7 @@ export function createReservationSheet(
       const nav = navigator();
       if (!sheetUser(session) || !nav) return;
       try {
-        const item = await fetchStationItem(request.stubGroupId);
+        const item = await fetchStationItem(request.stubGroupId, host.position.lastUserLocation);
         if (!item) return;
         const data = await loadStation(
           session,

@@ -142,7 +142,7 @@ export async function openStationWithFreeCounts(
   if (id === undefined || id === '') return false;
   try {
     const [item, status] = await Promise.all([
-      fetchStationItem(id, ctx.service(PositionKey).lastUserLocation),
+      fetchStationItem(id, ctx.service(PositionKey).positionOrCityCentre()),
       StationService.fetchStubGroupStatus({ stubGroupIds: id }),
     ]);
     const entry = status[id];

@@ -35,6 +35,15 @@ export interface ParkingLockDropRequest {
   readonly sentNotice?: boolean;
   /** A refused command told as the terminal list tells it (its alerts and notices by code). */
   readonly listRefusals?: boolean;
+  /**
+   * The notice told as the terminal list tells it: "取消" and "确定", with the station's occupancy terms
+   * in place of the terminal's.
+   */
+  readonly listNotice?: {
+    readonly unitPrice?: string;
+    readonly feeMax?: string;
+    readonly personalPayMin?: string;
+  };
   /** Right before the lowering command is sent. */
   readonly onDropStart?: () => void;
   /** When the lowering command has answered, before any dialog. */

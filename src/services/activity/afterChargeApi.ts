@@ -9,7 +9,7 @@ export const AfterChargeEndpoints = {
 };
 
 /** Whether the activity has a popup of its own, which then takes the place of the other popups. */
-export const hasStrategicPopup = (a: StrategicActivityModel | undefined): boolean =>
+export const hasStrategicPopup = (a: StrategicActivityModel | undefined): a is StrategicActivityModel =>
   isShownStrategicActivity(a);
 
 export const AfterChargeApi = {

@@ -207,17 +207,27 @@ function ownPlan(ctx: Ctx, terminal: LockDropTerminal): LockDropRun {
   };
 }
 
-/** The lock's rules, then the lowering on "确认降锁". */
+/** The lock's rules, then the lowering on "确认降锁" ("确定" on the terminal list). */
 function showNotice(ctx: Ctx): void {
   const { terminal } = planOf(ctx);
+  const list = ctx.memory.request?.listNotice;
+  const terms = list
+    ? { ...terminal, unitPrice: list.unitPrice, feeMax: list.feeMax, personalPayMin: list.personalPayMin }
+    : terminal;
   track(ctx, '降锁弹窗曝光', '2', { stubGroupId: terminal.stubGroupId, stubId: terminal.stubId });
-  uiOf(ctx).dialogs.showNoticeDialog(undefined, <LockNotice {...terminal} />, undefined, '确认降锁', {
-    title: '地锁说明',
-    cancelText: '取消降锁',
-    dismissible: false,
-    onCancel: () => ctx.dispatch(A.noticeAnswered(false)),
-    onConfirm: () => ctx.dispatch(A.noticeAnswered(true)),
-  });
+  uiOf(ctx).dialogs.showNoticeDialog(
+    undefined,
+    <LockNotice {...terms} />,
+    undefined,
+    list ? '确定' : '确认降锁',
+    {
+      title: '地锁说明',
+      cancelText: list ? '取消' : '取消降锁',
+      dismissible: false,
+      onCancel: () => ctx.dispatch(A.noticeAnswered(false)),
+      onConfirm: () => ctx.dispatch(A.noticeAnswered(true)),
+    },
+  );
   settle(ctx);
 }
 

@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../common/context';
 import type { GlobalState } from '../../../common/global/globalData';
 import { defaultCreationParams, MapViewController, type MapViewListener } from '../../../common/mapView';
 import {
@@ -42,8 +43,6 @@ export class MainHomeMemory {
     defaultCreationParams(),
     hiddenMapEvents((action) => this.mapEventsTo?.(action)),
   );
-  /** The user's last position (GCJ-02), as the map reported it. */
-  userPosition: LatLng | undefined;
   /** The last centre of the hidden map. */
   mapCentre: LatLng | undefined;
   /** The position-driven loads ran in this page's life. */
@@ -90,3 +89,11 @@ export class MainHomeMemory {
 }
 
 export type MainHomeContext = EffectContext<MainHomeState, MainHomeMemory>;
+
+/** The phone's last position (GCJ-02), the one every screen reads; undefined until a map reports one. */
+export function userPositionOf(ctx: Pick<MainHomeContext, 'service'>): LatLng | undefined {
+  const at = ctx.service(PositionKey).lastUserLocation;
+  return at?.latitude != null && at.longitude != null
+    ? { latitude: at.latitude, longitude: at.longitude }
+    : undefined;
+}

@@ -100,6 +100,16 @@ describe('loading the order', () => {
     await until(() => shown(second.state()));
   });
 
+  it("shows the after-charge activity's own popup in place of the other popups", async () => {
+    kit.fault({
+      path: '/api/activity/matchNodeStrategicActivity',
+      replyData: { id: 'SA-after', status: 1, giftType: 22, giftList: [{ id: 'g1', giftType: 22 }] },
+    });
+    const { state } = open({ orderId: 'C20251228001' });
+    await until(() => shown(state()));
+    await until(() => h.nav.routes.some((r) => r.settings.name === 'strategic_activity_popup'));
+  });
+
   it('sends nothing once a page closed during its settle wait', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { p } = open({ orderId: 'C20260101001', status: 1 });

@@ -25,8 +25,9 @@ import {
 
 type Ctx = EffectContext<PlaceholderOrderAppealState, PlaceholderOrderAppealMemory>;
 
-export const UPLOAD_FAILED_TEXT = '上传失败，请稍候重试';
-export const SUBMIT_FAILED_TEXT = '提交失败，请稍候重试';
+// As the operator writes them, with a blank after the comma.
+export const UPLOAD_FAILED_TEXT = '上传失败， 请稍候重试';
+export const SUBMIT_FAILED_TEXT = '提交失败， 请稍候重试';
 
 async function requestAppealDetail(ctx: Ctx): Promise<void> {
   try {

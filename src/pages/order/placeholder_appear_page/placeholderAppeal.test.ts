@@ -203,7 +203,7 @@ describe('the appeal page', () => {
     fault();
     p.dispatch(A.upload());
     await until(() => toasts().includes(text));
-    expect(text).toMatch(/^(上传|提交)失败，请稍候重试$/);
+    expect(text).toMatch(/^(上传|提交)失败， 请稍候重试$/);
     expect(serverAppeals(DEMO_OCCUPANCY.running)).toEqual([]);
     expect(p.state.selectedImages).toHaveLength(1);
   });

@@ -254,6 +254,11 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
       limitNotice: { title: '地锁说明', button: '确认' },
       sentNotice: true,
       listRefusals: true,
+      listNotice: {
+        unitPrice: ctx.state.stationDetail?.unitPrice,
+        feeMax: ctx.state.stationDetail?.feeMax,
+        personalPayMin: ctx.state.stationDetail?.personalPayMin,
+      },
       checkPayType: (minAmount) => {
         ctx.dispatch(A.amountMinRead(amountOf(minAmount)));
         return checkPayType(ctx, minAmount);

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PositionKey, UserPosition } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -300,6 +301,11 @@ describe('the terminal list page', () => {
         limitNotice: { title: '地锁说明', button: '确认' },
         sentNotice: true,
         listRefusals: true,
+        listNotice: {
+          unitPrice: p.state.stationDetail?.unitPrice,
+          feeMax: p.state.stationDetail?.feeMax,
+          personalPayMin: p.state.stationDetail?.personalPayMin,
+        },
       }),
     ]);
     await until(() => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length > loads, 5000);
@@ -574,6 +580,30 @@ describe('the terminal list opened from the home map', () => {
     expect(nav.replaced[0]?.args).toMatchObject({ isFromAppointCardView: true });
     expect(args.stationInfo?.station?.id).toBe(station);
     expect(typeof args.stationInfo?.acFreeCount).toBe('number');
+  });
+
+  it('measures the station from the city the maps show while the phone has no position', async () => {
+    const { station } = reservable();
+    const position = new UserPosition();
+    position.showCity({
+      id: '310100',
+      name: '上海',
+      gisGcj02Lat: 31.23,
+      gisGcj02Lng: 121.47,
+    });
+    const nav = recordingNavigator();
+    const p = startPage(
+      page,
+      { stationBase: { id: station }, isFromReservationCardView: true },
+      { navigator: nav, services: new ServiceRegistry([provide(PositionKey, position)]) },
+    );
+    opened.push(p);
+    await until(() => p.state.stationDetail !== undefined, 5000);
+    await act(async () => p.dispatch(A.goToStationDetail()));
+    await until(() => nav.replaced.length === 1);
+    const item = nav.replaced[0]?.args?.stationInfo as { distance?: number } | undefined;
+    // The demo stations stand in 北京, a thousand kilometres from 上海.
+    expect(item?.distance).toBeGreaterThan(500_000);
   });
 
   it.each([

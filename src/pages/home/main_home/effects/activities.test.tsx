@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
 import { homeRoutes } from '../../../../../devserver/routes/home';
 import { logRoutes } from '../../../../../devserver/routes/log';
+import { PositionKey } from '../../../../common/context';
 import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
@@ -81,7 +82,7 @@ function activitiesReplying(
 /** Runs the tab's chain as its effect does: each link's action starts the next link. */
 function runChain(services: ServiceRegistry) {
   const memory = new MainHomeMemory();
-  memory.userPosition = { latitude: 39.9, longitude: 116.4 };
+  services.get(PositionKey).report(39.9, 116.4);
   const done: Promise<void>[] = [];
   const links: Record<string, (c: ReturnType<typeof ctxOf>) => Promise<void>> = {
     [A.getActivityFirstCharge]: getActivityFirstCharge,

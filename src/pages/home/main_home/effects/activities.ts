@@ -5,7 +5,7 @@ import { Log } from '../../../../platform';
 import { RedPacketApi } from '../../../../services/activity/redPacketApi';
 import { MainHomeActionCreator as A } from '../action';
 import { HomeActivitiesKey } from '../homeActivities';
-import type { MainHomeContext as Ctx } from '../memory';
+import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
 import { storedCityCode } from '../tracking';
 
 /** The strategic activity's pause before the red packet is asked for. */
@@ -41,7 +41,7 @@ export async function getActivityFirstCharge(ctx: Ctx): Promise<void> {
 
 /** The gift again (on resume, pull to refresh, after its page): its popup may show, the chain does not run. */
 export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
-  if (!signedIn(ctx) || ctx.memory.userPosition === undefined) return;
+  if (!signedIn(ctx) || userPositionOf(ctx) === undefined) return;
   try {
     const activity = await fetchFirstCharge(ctx);
     if (ctx.isDisposed) return;
@@ -55,7 +55,7 @@ export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
 /** The gift card: its page while the same activity still runs, else the news that it is done. */
 export async function activityChargeClick(ctx: Ctx): Promise<void> {
   const shown = ctx.state.activityCharge;
-  if (!shown || !signedIn(ctx) || ctx.memory.userPosition === undefined) return;
+  if (!shown || !signedIn(ctx) || userPositionOf(ctx) === undefined) return;
   let activity: Awaited<ReturnType<typeof fetchFirstCharge>>;
   try {
     activity = await fetchFirstCharge(ctx);

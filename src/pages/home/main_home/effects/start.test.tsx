@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../../devserver/context';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../../devserver/routes/log';
+import { PositionKey } from '../../../../common/context';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import { AdService } from '../../../../services/adService';
@@ -86,7 +87,7 @@ describe('the position-driven start under the main page’s use guide', () => {
     [
       'a position reported under the guide',
       (c) => {
-        c.memory.userPosition = { latitude: 39.9, longitude: 116.4 };
+        c.service(PositionKey).report(39.9, 116.4);
         locateCallback(c, 0);
       },
       BANNER_AND_POPUP,

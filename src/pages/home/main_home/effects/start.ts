@@ -10,7 +10,7 @@ import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { CommonApi } from '../../../../services/commonApi';
 import { MainHomeApi } from '../../../../services/home/mainHomeApi';
 import { MainHomeActionCreator as A } from '../action';
-import type { MainHomeContext as Ctx } from '../memory';
+import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
 import type { LatLng } from '../state';
 import { HOME_AD_EVENTS, logMemberCardAds, storedCityCode, trackAd } from '../tracking';
 import { startNoticeTimers } from './noticeTimers';
@@ -76,7 +76,6 @@ export async function onMapViewCreated(ctx: Ctx): Promise<void> {
 }
 
 export function onUserLocation(ctx: Ctx, at: LatLng): void {
-  ctx.memory.userPosition = at;
   ctx.service(PositionKey).report(at.latitude, at.longitude);
 }
 
@@ -105,7 +104,7 @@ export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): vo
     if (n === 0) ctx.memory.heldForGuide = withoutPosition || ctx.memory.heldForGuide === true;
     return;
   }
-  if (ctx.memory.userPosition === undefined && !withoutPosition) return;
+  if (userPositionOf(ctx) === undefined && !withoutPosition) return;
   if (n === 0) {
     if (ctx.memory.locationHandled) return;
     ctx.memory.locationHandled = true;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StubGroupModel } from '../../../../models/station/stubGroupModel';
-import { aggregatedChildren, byUserDistance, homeStationItem } from './stations';
+import { aggregatedChildren, homeStationItem } from './stations';
 
 const centre = { latitude: 39.9049, longitude: 116.408 };
 const near: StubGroupModel = { id: 'near', gisGcj02Lat: 39.905, gisGcj02Lng: 116.409, distance: 5000 };
@@ -19,14 +19,6 @@ describe('recommended stations', () => {
     const item = homeStationItem(near, centre, undefined);
     expect(item.distanceFromUser).toBeUndefined();
     expect(item.distance).toBe(5000);
-  });
-
-  it.each<[string, { latitude: number; longitude: number } | undefined, string[]]>([
-    ['nearest the user first', { latitude: 39.905, longitude: 116.409 }, ['near', 'far']],
-    ['as the server sent them without a position', undefined, ['far', 'near']],
-  ])('orders %s', (_name, user, ids) => {
-    const items = [far, near].map((s) => homeStationItem(s, centre, user));
-    expect(byUserDistance(items).map((i) => i.station?.id)).toEqual(ids);
   });
 
   it('flattens aggregated ads, children taking the parent id and, when they have none, its title', () => {

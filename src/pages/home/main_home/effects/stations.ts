@@ -9,7 +9,7 @@ import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { StationService } from '../../../../services/station/stationApi';
 import { MainHomeActionCreator as A } from '../action';
-import type { MainHomeContext as Ctx } from '../memory';
+import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
 import type { LatLng } from '../state';
 import { HOME_AD_EVENTS, logMemberCardAds, trackAd } from '../tracking';
 
@@ -41,12 +41,6 @@ export function homeStationItem(
     ...(fromUser === undefined ? {} : { distanceFromUser: fromUser }),
     ...(distance === undefined ? {} : { distance }),
   });
-}
-
-/** Nearest to the user first when the user's position is known; else as the server sent them. */
-export function byUserDistance(items: StationItemModel[]): StationItemModel[] {
-  if (items.some((i) => i.distanceFromUser === undefined)) return items;
-  return [...items].sort((a, b) => (a.distanceFromUser ?? 0) - (b.distanceFromUser ?? 0));
 }
 
 /** Children of the aggregated ads, each with its parent's id and, when it has none, its parent's title. */
@@ -93,8 +87,8 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
     await AdService.applyFatigue(aggregated);
     if (!ticket.isCurrent) return;
     const cityCentre = centreOf(ctx.state.reGeoCity);
-    const items = stations.map((st) => homeStationItem(st, cityCentre, ctx.memory.userPosition));
-    ctx.dispatch(A.updateStations(byUserDistance(items)));
+    const items = stations.map((st) => homeStationItem(st, cityCentre, userPositionOf(ctx)));
+    ctx.dispatch(A.updateStations(items));
     ctx.dispatch(A.updateMainHomeBannerAds(bottom));
     ctx.dispatch(A.updateMainHomeAggregationAds(aggregatedChildren(aggregated)));
     const first = bottom[0];

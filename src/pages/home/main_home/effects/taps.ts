@@ -110,9 +110,9 @@ export function stopCharging(ctx: Ctx, order: ChargingInfo | undefined, now: num
       ? '确定结束当前V2G放电吗？\n结束放电过程中，请勿拔枪！'
       : '确定结束充电吗？\n结束充电过程中，请勿拔枪！',
     {
-      title: discharge ? '结束放电' : '结束充电',
       confirmText: '确定',
       cancelText: '取消',
+      textAlign: 'center',
       dismissible: false,
       navigator: ctx.navigator,
       onConfirm: () => openCharge(ctx, order, true),
@@ -200,7 +200,6 @@ export function adTapped(ctx: Ctx, ad: AdvertisementModel, index: number, area: 
   trackAd(ctx.service(PositionKey), t.tapped, '1', 'banner', ad, index + 1);
   void openAdvertisementTarget(ctx, ad, {
     memberCardSource: t.memberCardSource,
-    ...(ctx.memory.userPosition ? { userPosition: ctx.memory.userPosition } : {}),
     isLive: () => !ctx.isDisposed,
   });
 }

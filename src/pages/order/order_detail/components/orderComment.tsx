@@ -1,6 +1,7 @@
 import { svgIconPath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { resizedPicture } from '../../../../features/stationComment/commentTexts';
 import type { Dispatch } from '../../../../framework';
 import { OrderInformationActionCreator as A } from '../action';
 import type { OrderDisplayInfo } from '../displayInfo';
@@ -20,8 +21,6 @@ export function commentLine(o: OrderDisplayInfo): string {
   if (!o.comment) return '您没有填写评价内容';
   return o.commentIsRisk === '1' ? '***' : o.comment;
 }
-
-const THUMB_SUFFIX = '?x-oss-process=image/resize,h_200,w_200';
 
 export function OrderCommentView({ info: o, dispatch }: { info: OrderDisplayInfo; dispatch: Dispatch }) {
   const risky = o.commentIsRisk === '1';
@@ -73,7 +72,7 @@ export function OrderCommentView({ info: o, dispatch }: { info: OrderDisplayInfo
                 aria-label={`查看评价图片${i + 1}`}
                 onClick={() => dispatch(A.openCommentGallery(i))}
               >
-                <img alt="" src={`${url}${THUMB_SUFFIX}`} />
+                <img alt="" src={resizedPicture(url)} />
               </button>
             ),
           )}

@@ -1,8 +1,9 @@
 import { PlatformKey, PositionKey, type UserPosition, uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { StrategicActivityPopup } from '../../../../features/activities/strategicActivityPopup';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
-import { StrategicNode } from '../../../../models/activity/strategicActivity';
+import { type StrategicActivityModel, StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
 import type { GiftActivityModel } from '../../../../models/order/commentGift';
@@ -187,17 +188,18 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
 
 /** The after-charge activity first, else the popup ads, else the rating sheet on a first visit. */
 async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): Promise<void> {
-  let strategicPopup = false;
+  let activity: StrategicActivityModel | undefined;
   try {
-    strategicPopup = hasStrategicPopup(
-      await StrategicActivityApi.matchNodeStrategicActivity(StrategicNode.afterCharge),
-    );
+    activity = await StrategicActivityApi.matchNodeStrategicActivity(StrategicNode.afterCharge);
   } catch (e) {
     Log.d(`获取营销活动异常:${describeError(e)}`);
   }
   if (ctx.isDisposed) return;
-  // The activity's own popup belongs to the marketing unit; it takes the place of the other popups.
-  if (strategicPopup) return;
+  // The activity's own popup takes the place of the other popups.
+  if (hasStrategicPopup(activity)) {
+    StrategicActivityPopup.show(ctx.navigator, activity, 'afterCharge');
+    return;
+  }
   if (popupAds.length > 0) {
     showPopupAds(ctx.navigator, popupAds, POPUP_POSITION);
     return;

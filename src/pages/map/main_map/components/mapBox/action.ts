@@ -7,6 +7,10 @@ export const { types: MapBoxTapAction, create: MapBoxTapActionCreator } = define
   showReserveStations: payload(),
   quickLowerLock: payload(),
   relocate: payload(),
+  /** The floating ad at this place was tapped. */
+  floatingAdTapped: payload<number>(),
+  /** Closes the station half-sheet. */
+  closeHalfSheet: payload(),
 });
 
 export type MapBoxActions = MapBoxInbox | ActionsOf<typeof MapBoxTapActionCreator>;

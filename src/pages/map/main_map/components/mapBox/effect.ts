@@ -1,6 +1,10 @@
+import { PositionKey } from '../../../../../common/context';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
+import { CarouselController } from '../../../../../common/widget/views/carouselController';
+import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type EffectContext, effects, TapStamp } from '../../../../../framework';
+import { type EffectContext, effects, Lifecycle, TapStamp } from '../../../../../framework';
 import { readMap, readString } from '../../../../../lib/json';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { broadcastOrdersChanged } from '../../../../../messages/orders';
@@ -9,12 +13,20 @@ import { BuriedLogEvent } from '../../../../../services/analytics';
 import { MainMapActionCreator } from '../../action';
 import { MapListType } from '../../state';
 import { type MapBoxActions, MapBoxTapAction } from './action';
-import { type MapBoxState, restingBottom } from './state';
+import { type MapBoxState, restingBottom, shownFloatingAds } from './state';
 
 export class MapBoxMemory {
   /** "预约充电" takes one tap a second. */
   readonly reserveTap = new TapStamp(RESERVE_TAP_MS);
   handOff: number | undefined;
+  /** The floating ads' carousel, its play timer and the number of ads the timer was started for. */
+  readonly floatingAds = new CarouselController();
+  floatingTimer: number | undefined;
+  floatingPages = 0;
+
+  dispose(): void {
+    this.floatingAds.dispose();
+  }
 }
 
 type Ctx = EffectContext<MapBoxState, MapBoxMemory>;
@@ -23,9 +35,49 @@ type Ctx = EffectContext<MapBoxState, MapBoxMemory>;
 export const RESERVE_TAP_MS = 1000;
 /** The reservation page opens about a second after the one-button reservation went through. */
 export const HAND_OFF_MS = 1000;
+/** The floating ads turn this often. */
+export const FLOATING_AD_TURN_MS = 3000;
 
-const track = (operateContent: string) =>
-  void BuriedLogEvent.send('getStubGroup', operateContent, '1', 'mapPage');
+/** A button's tap, with where the phone is and the stored city. */
+const track = (ctx: Ctx, operateContent: string) =>
+  void BuriedLogEvent.send('getStubGroup', operateContent, '1', 'mapPage', {
+    location: ctx.service(PositionKey).locationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+
+/** A floating ad came into view ("2") or was tapped ("1"), at its place counted from 1. */
+function trackFloatingAd(ctx: Ctx, index: number, operateType: '1' | '2'): void {
+  const ad = shownFloatingAds(ctx.state)[index];
+  const content = operateType === '2' ? '电站页悬浮广告曝光' : '电站页悬浮广告点击';
+  void BuriedLogEvent.send('market', content, operateType, 'mapPage', {
+    module: 'float',
+    refIdType: '3',
+    refId: ad?.id ?? '',
+    refNumType: '2',
+    refNum: index + 1,
+    location: ctx.service(PositionKey).locationText(),
+    city: storedAdCodeOrDefault() ?? '110100',
+  });
+}
+
+/**
+ * Two or more floating ads turn every 3 s, each turn reported as shown (the map reports the first when it
+ * loads them); a new number of ads starts again from the first.
+ */
+function keepFloatingAdsTurning(ctx: Ctx): void {
+  const m = ctx.memory;
+  const pages = shownFloatingAds(ctx.state).length;
+  if (pages === m.floatingPages) return;
+  ctx.clearTimer(m.floatingTimer);
+  m.floatingTimer = undefined;
+  m.floatingPages = pages;
+  m.floatingAds.jumpTo(0);
+  if (pages < 2) return;
+  m.floatingTimer = ctx.setInterval(() => {
+    m.floatingAds.next(m.floatingPages);
+    trackFloatingAd(ctx, m.floatingAds.page, '2');
+  }, FLOATING_AD_TURN_MS);
+}
 
 function reserved(ctx: Ctx, r: AppointmentResult): void {
   broadcastOrdersChanged(ctx);
@@ -41,6 +93,8 @@ function reserved(ctx: Ctx, r: AppointmentResult): void {
 }
 
 export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
+  [Lifecycle.init]: (_a, ctx) => keepFloatingAdsTurning(ctx),
+  [Lifecycle.didUpdate]: (_a, ctx) => keepFloatingAdsTurning(ctx),
   [MapBoxAction.listDragEnd]: (_a, ctx) => {
     ctx.dispatch(MapBoxActionCreator.updateBottom(restingBottom(ctx.state.listPosition)));
   },
@@ -53,7 +107,8 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
   [MapBoxAction.refreshProcessingNotificationOrder]: () => {},
   [MapBoxTapAction.quickReserve]: async (_a, ctx) => {
     if (!ctx.memory.reserveTap.accept(Date.now())) return;
-    track('预约充电点击');
+    track(ctx, '预约充电点击');
+    void BuriedLogEvent.send('getStubGroup', '一键预约点击', '1', 'mapPage');
     const sheet = ctx.service(ReservationSheetKey);
     await sheet.showOneButton?.({
       stations: ctx.state.reserveStations,
@@ -64,7 +119,7 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
   },
   // The list hands back the station tapped; the map then shows it as if its marker were tapped.
   [MapBoxTapAction.showReserveStations]: async (_a, ctx) => {
-    track('全部充电站点击');
+    track(ctx, '全部充电站点击');
     const picked = await ctx.navigator.push('reserve_station_list', {
       reserveStationList: [...ctx.state.reserveStations],
     });
@@ -75,7 +130,7 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
   // The map offers the nearby stations with lock managers, or opens the only one.
   [MapBoxTapAction.quickLowerLock]: (_a, ctx) => {
     ctx.dispatch(MainMapActionCreator.nearbyStubGroupListClick());
-    track('快捷降锁点击');
+    track(ctx, '快捷降锁点击');
   },
   [MapBoxTapAction.relocate]: (_a, ctx) => {
     if (ctx.state.selectedStation !== undefined || ctx.state.selectedStationId !== undefined) {
@@ -83,6 +138,19 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
     }
     ctx.dispatch(MainMapActionCreator.locateClicked(true));
     ctx.dispatch(MainMapActionCreator.locateMe(true, true));
-    track('回定位点点击');
+    track(ctx, '回定位点点击');
+  },
+  [MapBoxTapAction.floatingAdTapped]: ({ payload: index }, ctx) => {
+    const ad = shownFloatingAds(ctx.state)[index];
+    if (!ad) return;
+    trackFloatingAd(ctx, index, '1');
+    void openAdvertisementTarget(ctx, ad, {
+      memberCardSource: '主页常驻',
+      userPosition: ctx.service(PositionKey).positionOrCityCentre(),
+      isLive: () => !ctx.isDisposed,
+    });
+  },
+  [MapBoxTapAction.closeHalfSheet]: (_a, ctx) => {
+    ctx.dispatch(MainMapActionCreator.halfPageCloseButtonClicked(false));
   },
 });

@@ -12,5 +12,7 @@ export const mapBoxState = (over: Partial<MapBoxState> = {}): MapBoxState => ({
   reserveStations: [{} as StationItemModel],
   nearbyLockStations: [],
   located: false,
+  locationPermissionAvailable: true,
+  floatingAds: [],
   ...over,
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../../common/global/globalData';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
+import { type AnyAction, Lifecycle, provide, ServiceRegistry } from '../../../../../framework';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { NotificationType, orderNotification } from '../../../../../models/orderNotification';
 import type { OneButtonReservationRequest } from '../../../../../models/seams/reservationSeams';
@@ -12,7 +12,7 @@ import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { MainMapActionCreator } from '../../action';
 import { initMainMapState, MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
-import { MapBoxMemory, mapBoxEffect } from './effect';
+import { FLOATING_AD_TURN_MS, MapBoxMemory, mapBoxEffect } from './effect';
 import { mapBoxState } from './mapBox.fixtures';
 import { isReserveButtonHidden, MapBoxConnector, type MapBoxState, restingBottom } from './state';
 
@@ -89,6 +89,21 @@ describe('the map box effect', () => {
     state = box({ listPosition: MapListType.Bottom });
     await run(MapBoxActionCreator.listDragEnd());
     expect(bottoms()).toEqual([mapMetrics.mapBoxMarginBottom]);
+  });
+
+  it.each<[string, number, number]>([
+    ['two floating ads turn every 3 s', 2, 1],
+    ['one stands still', 1, 0],
+  ])('%s', async (_name, count, page) => {
+    state = box({ floatingAds: Array.from({ length: count }, (_v, i) => ({ id: `f${i}` })) });
+    await run({ type: Lifecycle.init, payload: undefined });
+    vi.advanceTimersByTime(FLOATING_AD_TURN_MS);
+    expect(memory.floatingAds.page).toBe(page);
+  });
+
+  it('closes the station sheet through the map', async () => {
+    await run(MapBoxTapActionCreator.closeHalfSheet());
+    expect(dispatched).toEqual([MainMapActionCreator.halfPageCloseButtonClicked(false)]);
   });
 
   it('hands "快捷降锁" to the map, which offers the nearby stations with lock managers', async () => {

@@ -1,6 +1,7 @@
 import type { GlobalData } from '../../../../../common/global/globalData';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import type { Connector } from '../../../../../framework';
+import type { AdvertisementModel } from '../../../../../models/advertisement';
 import { NotificationType, type OrderNotification } from '../../../../../models/orderNotification';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
 import { type MainMapState, MapListType } from '../../state';
@@ -19,6 +20,12 @@ export interface MapBoxState {
   /** Stations nearby whose bays have lock managers: "快捷降锁" offers them. */
   readonly nearbyLockStations: readonly StationItemModel[];
   readonly located: boolean;
+  /** The location permission is granted: only then the floating ads show. */
+  readonly locationPermissionAvailable: boolean;
+  /** The map's floating ads (position "30"). */
+  readonly floatingAds: readonly AdvertisementModel[];
+  /** Beside the map provider's logo. */
+  readonly mapApprovalNumber?: string;
 }
 
 export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
@@ -34,6 +41,11 @@ export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
       reserveStations: host.reserveStationList ?? [],
       nearbyLockStations: host.nearbyStubGroupList,
       located: host.locateClicked ?? false,
+      locationPermissionAvailable: host.locationPermissionAvailable ?? false,
+      floatingAds: host.liebianList ?? [],
+      ...(host.mapContentApprovalNumber === undefined
+        ? {}
+        : { mapApprovalNumber: host.mapContentApprovalNumber }),
     },
   // Only the offset changes inside the box.
   write: (host, box) => {
@@ -63,3 +75,12 @@ export function isReserveButtonHidden(s: MapBoxState): boolean {
 }
 
 export const halfSheetOpen = (s: MapBoxState): boolean => (s.selectedStationId ?? '') !== '';
+
+/** The floating ads the carousel shows: none without the location permission. */
+export const shownFloatingAds = (s: MapBoxState): readonly AdvertisementModel[] =>
+  s.locationPermissionAvailable ? s.floatingAds : [];
+
+/** The map provider's line stands under the ads while the list is not at its top and no station is picked. */
+export const providerLineShown = (s: MapBoxState): boolean =>
+  s.listPosition !== MapListType.Top &&
+  (s.selectedStation === undefined || (s.selectedStationId ?? '') === '');

@@ -1,11 +1,23 @@
+import { useSyncExternalStore } from 'react';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { du } from '../../../../../common/widget/theme/units';
+import { AdCarousel } from '../../../../../common/widget/views/adCarousel';
+import type { CarouselController } from '../../../../../common/widget/views/carouselController';
+import { NetImage } from '../../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
-import type { Dispatch } from '../../../../../framework';
+import type { Dispatch, ViewService } from '../../../../../framework';
 import { MapListType } from '../../state';
 import { MapBoxTapActionCreator as T } from './action';
+import type { MapBoxMemory } from './effect';
 import styles from './mapBox.module.css';
-import { halfSheetOpen, isReserveButtonHidden, type MapBoxState } from './state';
+import {
+  halfSheetOpen,
+  isReserveButtonHidden,
+  type MapBoxState,
+  providerLineShown,
+  shownFloatingAds,
+} from './state';
 
 /** A square of the right column with an icon over its one-line label; dark over the sheet at its top. */
 function LabelledSquare({
@@ -27,51 +39,106 @@ function LabelledSquare({
   );
 }
 
-export function MapBoxView(s: MapBoxState, dispatch: Dispatch) {
+/** The floating ads, the one in view kept by the box's carousel, and the map provider's line under them. */
+function LeftColumn({
+  s,
+  dispatch,
+  carousel,
+  bottom,
+}: {
+  s: MapBoxState;
+  dispatch: Dispatch;
+  carousel: CarouselController;
+  bottom: string;
+}) {
+  const ads = shownFloatingAds(s);
+  const page = useSyncExternalStore(carousel.subscribe, () => carousel.page);
+  const provider = providerLineShown(s);
+  if (ads.length === 0 && !provider) return null;
+  return (
+    <div className={styles.left} style={{ bottom }} data-testid="map-box-left">
+      {ads.length > 0 && (
+        <AdCarousel
+          ads={ads}
+          index={page < ads.length ? page : 0}
+          onTap={(i) => dispatch(T.floatingAdTapped(i))}
+          className={styles.floatingAds}
+          dotsClassName={styles.floatingDots}
+          testId="map-floating-ads"
+        />
+      )}
+      {provider && (
+        <div className={styles.provider}>
+          <NetImage
+            className={styles.providerLogo}
+            src={assetUrl(pngImagePath('map_provider_amap'))}
+            fallback={<span />}
+          />
+          <span>{s.mapApprovalNumber ?? ''}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: ViewService<MapBoxMemory>) {
   const open = halfSheetOpen(s);
   const top = s.listPosition === MapListType.Top;
   const offers = s.reserveStations.length > 0 && !isReserveButtonHidden(s);
   const bottom = open ? `calc(${mapMetrics.stationSheetHeight}px + ${du(360)})` : `${s.bottom}px`;
   return (
-    <div className={styles.box} style={{ bottom }} data-testid="map-box">
-      <div className={styles.column}>
-        {offers && (
-          <>
+    <>
+      <LeftColumn s={s} dispatch={dispatch} carousel={viewService.memory.floatingAds} bottom={bottom} />
+      <div className={styles.box} style={{ bottom }} data-testid="map-box">
+        <div className={styles.column}>
+          {offers && (
+            <>
+              <LabelledSquare
+                icon="home_btn_acute"
+                label="预约充电"
+                dark={top}
+                onTap={() => dispatch(T.quickReserve())}
+              />
+              <button
+                type="button"
+                className={styles.listLink}
+                onClick={() => dispatch(T.showReserveStations())}
+              >
+                全部充电站
+              </button>
+            </>
+          )}
+          {/* Under an open half-sheet the box would sit behind it; the sheet lists its own terminals to lower. */}
+          {s.nearbyLockStations.length > 0 && !open && (
             <LabelledSquare
-              icon="home_btn_acute"
-              label="预约充电"
+              icon="home_btn_plock"
+              label="快捷降锁"
               dark={top}
-              onTap={() => dispatch(T.quickReserve())}
+              onTap={() => dispatch(T.quickLowerLock())}
             />
+          )}
+          {!top && (
             <button
               type="button"
-              className={styles.listLink}
-              onClick={() => dispatch(T.showReserveStations())}
+              className={styles.square}
+              aria-label="回到我的位置"
+              onClick={() => dispatch(T.relocate())}
             >
-              全部充电站
+              <SvgIcon name="map_btn_my_location" size={48} />
             </button>
-          </>
-        )}
-        {/* Under an open half-sheet the box would sit behind it; the sheet lists its own terminals to lower. */}
-        {s.nearbyLockStations.length > 0 && !open && (
-          <LabelledSquare
-            icon="home_btn_plock"
-            label="快捷降锁"
-            dark={top}
-            onTap={() => dispatch(T.quickLowerLock())}
-          />
-        )}
-        {!top && (
-          <button
-            type="button"
-            className={styles.square}
-            aria-label="回到我的位置"
-            onClick={() => dispatch(T.relocate())}
-          >
-            <SvgIcon name="map_btn_my_location" size={48} />
-          </button>
-        )}
+          )}
+          {open && (
+            <button
+              type="button"
+              className={styles.square}
+              aria-label="关闭电站详情"
+              onClick={() => dispatch(T.closeHalfSheet())}
+            >
+              <SvgIcon name="popup_btn_close" size={48} />
+            </button>
+          )}
+        </div>
       </div>
-    </div>
+    </>
   );
 }
