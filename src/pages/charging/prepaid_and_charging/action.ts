@@ -111,8 +111,8 @@ export interface StartedPayload {
   readonly dropExclusive: boolean;
   /** Absent for a discharge. */
   readonly firstSelfCharge?: boolean;
-  /** Now, "yyyy-MM-dd HH:mm:ss": the preheated start's clock. */
-  readonly at: string;
+  /** Now, "yyyy-MM-dd HH:mm:ss": the preheated start's clock; absent for a discharge. */
+  readonly at?: string;
 }
 
 const declared = defineActions('PrePaidAndChargingInfoAction', {

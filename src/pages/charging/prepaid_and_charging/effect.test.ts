@@ -9,13 +9,17 @@ import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
-import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
+import { createNavigator, Lifecycle, type Navigator, ServiceRegistry, startPage } from '../../../framework';
+import { ChargeRecordAction } from '../../../messages/chargeRecord';
 import { MainAction } from '../../../messages/mainPage';
+import { MyStationAction } from '../../../messages/myStation';
 import { OrderListAction } from '../../../messages/orderList';
 import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
+import { PrivateStationDetailAction } from '../../../messages/privateStationDetail';
 import { StationDetailAction } from '../../../messages/stationDetail';
 import { StubListAction } from '../../../messages/stubList';
 import { BuriedLogEvent } from '../../../services/analytics';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -75,8 +79,12 @@ async function open(args: Record<string, unknown>) {
   return openOn(recordingNavigator(), args);
 }
 
-async function openOn<N extends Navigator>(navigator: N, args: Record<string, unknown>) {
-  const p = startPage(page, args, { navigator });
+async function openOn<N extends Navigator>(
+  navigator: N,
+  args: Record<string, unknown>,
+  services?: ServiceRegistry,
+) {
+  const p = startPage(page, args, { navigator, services });
   const state = () => p.state as PrePaidAndChargingInfoState;
   const memory = () => p.ctx.memory as PrePaidAndChargingInfoMemory;
   await until(() => state().loadState === 'LoadState.State_Success' && state().userPayType !== undefined);
@@ -229,6 +237,99 @@ describe('starting', () => {
   );
 });
 
+describe('a start the server refuses', () => {
+  const unpaid = JSON.stringify({ type: '1', orderId: 'O-7', appkey: 'k1', companyId: 'c1' });
+  const SCORE = { payType: 8, isReady: 1 };
+  it.each([
+    {
+      n: 'a frozen account without a text gets the frozen notice with the default text',
+      code: '100204',
+      text: '',
+      pay: undefined,
+      notice: '启动充电失败，请稍候重试',
+    },
+    {
+      n: 'a frozen account under pay-score gets the frozen notice with its text',
+      code: '100203',
+      text: '账户已冻结。',
+      pay: SCORE,
+      notice: '账户已冻结。',
+    },
+    {
+      n: 'an unpaid order under pay-score offers to pay it',
+      code: '010238',
+      text: unpaid,
+      pay: SCORE,
+      alert: ['请先支付未完成订单', '去支付'],
+      opens: { name: 'order_detail', args: { orderId: 'O-7', companyId: 'c1', appkey: 'k1' } },
+    },
+    {
+      n: 'an unpaid order under balance pay shows the server text',
+      code: '010238',
+      text: unpaid,
+      pay: undefined,
+      alert: [unpaid, '我知道了'],
+    },
+  ])('$n, and the result is reported with its code', async ({ code, text, pay, notice, alert, opens }) => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.platform.payApps.installed.wechat = true;
+    kit.fault({ path: '/api/backPay/chargeStart', replyCode: code, replyText: text, times: 1 });
+    const ui = recordingAlerts(kit.platform);
+    const { p, navigator, state, memory } = await openOn(
+      recordingNavigator(),
+      { stubId },
+      new ServiceRegistry([ui.entry]),
+    );
+    if (pay) p.dispatch(C.updateUserPayTypeChoose(pay));
+    p.dispatch(C.startCharging());
+    await until(() => ui.notices.length + ui.shown.length > 0 && !memory().inFlight.has('start'));
+    if (notice) {
+      expect(ui.notices).toMatchObject([
+        {
+          kind: '7',
+          confirmText: '我知道了',
+          options: { title: '温馨提示', extras: { frozenMessage: notice }, dismissible: false },
+        },
+      ]);
+      ui.notices[0]?.options.onConfirm?.();
+      expect(state().isShowTransition).toBe(false);
+    }
+    if (alert) {
+      expect(ui.shown.map((a) => [a.message, a.options.confirmText])).toEqual([alert]);
+      ui.shown[0]?.options.onConfirm?.();
+      expect(navigator.pushed).toEqual(opens ? [opens] : []);
+    }
+    expect(state().pageStatus).toBe(10);
+    const results = sent.mock.calls.filter((c) => c[1] === '开始充电结果返回');
+    expect(results.map((c) => [c[2], c[3], c[4]?.returnCode, c[4]?.remark])).toEqual([
+      ['9', 'startChargePage', code, text],
+    ]);
+    p.dispose();
+  });
+
+  it('a started session is reported without a code; a pay-score hand-over is not reported', async () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.platform.payApps.installed.wechat = true;
+    kit.fault({ path: '/api/backPay/chargeStart', replyData: { id: 'C-1', status: 1 }, times: 2 });
+    const results = () => sent.mock.calls.filter((c) => c[1] === '开始充电结果返回');
+    const score = await open({ stubId });
+    score.p.dispatch(C.updateUserPayTypeChoose(SCORE));
+    score.p.dispatch(C.startCharging());
+    await until(() => score.state().freeSecretConfirmCharge);
+    expect(results()).toHaveLength(0);
+    score.p.dispose();
+    const { p, state } = await open({ stubId });
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20);
+    expect(results().map((c) => [c[2], c[3], c[4]?.returnCode])).toEqual([
+      ['9', 'startChargePage', undefined],
+    ]);
+    p.dispose();
+  });
+});
+
 describe('while charging', () => {
   it('takes rising figures from the server as the session goes on', async () => {
     const { p, state } = await runningPage();
@@ -362,7 +463,7 @@ describe('stopping', () => {
     expect(state().showEndDialog).toBe(false);
   });
 
-  it('tells the other pages at once, and the order lists half a second after the answer', async () => {
+  it('tells the other pages at once, and the order lists and home pile pages half a second after the answer', async () => {
     const { p, memory } = await runningPage();
     const peers = recordActions(
       StubListAction.refreshList,
@@ -370,6 +471,9 @@ describe('stopping', () => {
       MainAction.loadNotificationList,
       OrderListAction.refreshCurrentOrderPage,
       PlaceholderChargeOrderListAction.onRefresh,
+      MyStationAction.refresh,
+      PrivateStationDetailAction.onRefreshStationDetail,
+      ChargeRecordAction.refreshData,
     );
     onTestFinished(() => peers.dispose());
     const heard = () => peers.heard.map((a) => a.type);
@@ -384,6 +488,9 @@ describe('stopping', () => {
     expect(heard().slice(3)).toEqual([
       OrderListAction.refreshCurrentOrderPage,
       PlaceholderChargeOrderListAction.onRefresh,
+      MyStationAction.refresh,
+      PrivateStationDetailAction.onRefreshStationDetail,
+      ChargeRecordAction.refreshData,
     ]);
   });
 
@@ -457,10 +564,13 @@ describe('the station notice and the page exposure', () => {
       path: '/api/broadcast/query',
       replyData: [{ id: 'b1', content: '本站今日22点检修' }, { id: 'b2' }],
     });
+    // The notice is the one of the user's stored city, not of a fixed one.
+    kit.platform.keyValue.set('adCode', '320100');
     const { p, state } = await open({ stubId });
     await until(() => state().broadcastModel !== undefined);
     expect(state().broadcastModel).toEqual({ id: 'b1', content: '本站今日22点检修' });
     expect(notices('1')).toHaveLength(1);
+    expect(notices('1')[0]).toContain('cityId=320100');
     const exposures = () => sent.mock.calls.filter((c) => c[1].endsWith('页面曝光'));
     expect(exposures().map((c) => [c[1], c[3]])).toEqual([['启动充电页面曝光', 'startChargePage']]);
 

@@ -421,7 +421,7 @@ export function foldStarted(s0: S, p: StartedPayload): S {
     s = { ...s, usableVoucherList: s.usableVoucherList.filter((v) => v.exclusive !== 1) };
   }
   if (p.firstSelfCharge !== undefined) s = { ...s, isFirstSelfCharge: p.firstSelfCharge };
-  if (s.calcStubAccelerate) s = { ...s, accelerateStartTime: p.at };
+  if (s.calcStubAccelerate && p.at !== undefined) s = { ...s, accelerateStartTime: p.at };
   return s;
 }
 

@@ -25,3 +25,13 @@ export function trackPageExposure(s: S, config: ChargeConfigData): void {
     ...place,
   });
 }
+
+/** What a start request came back with; a refusal carries the server's code and text. */
+export function trackStartResult(s: S, refusal?: { readonly code: string; readonly message: string }): void {
+  void BuriedLogEvent.send('charge', '开始充电结果返回', '9', 'startChargePage', {
+    traceId: s.chargeTraceId,
+    location: currentLocationText(),
+    city: currentCity().id,
+    ...(refusal ? { returnCode: refusal.code, remark: refusal.message } : {}),
+  });
+}

@@ -1,4 +1,3 @@
-import { PositionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
@@ -9,7 +8,7 @@ import { AdvertisementApi } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import type { ChargingExtras } from '../action';
 import { PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
-import type { ChargingCtx } from './context';
+import { type ChargingCtx, cityCodeOf } from './context';
 
 /** What the ads need of a page context; the view's handlers have the page's without its memory. */
 type AdCtx = Pick<ChargingCtx, 'state' | 'dispatch' | 'navigator' | 'isDisposed' | 'service'>;
@@ -89,7 +88,7 @@ export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<
   const query = (type: string) =>
     AdvertisementApi.queryList({
       type,
-      city: ctx.service(PositionKey).currentCity.id ?? '110100',
+      city: cityCodeOf(ctx),
       stubGroupId: s.stubGroupId ?? '',
       orderId: s.chargeId ?? '',
     });

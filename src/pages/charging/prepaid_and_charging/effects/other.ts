@@ -1,7 +1,6 @@
 import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
-import { currentCity } from '../../../../common/utils/appUtil';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { Ticks } from '../../../../framework';
 import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAndChargingInfo';
@@ -15,7 +14,7 @@ import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { trackPageExposure } from '../tracking';
 import { ChargeStartVehicleSelectEnum, VoucherType } from '../values';
-import { type ChargingCtx, live, sessionOf, who } from './context';
+import { type ChargingCtx, cityCodeOf, live, sessionOf, who } from './context';
 import { getPrivateStubDetail } from './navigation';
 import { pollSession, startChargingTimer, stopChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
@@ -40,7 +39,7 @@ export async function refreshBroadcast(ctx: ChargingCtx): Promise<void> {
   try {
     const list = await StationPageApi.queryBroadcast({
       displayLocation: s.pageStatus === PAGE_STATUS_CHARGING ? '2' : '1',
-      cityId: currentCity().id,
+      cityId: cityCodeOf(ctx),
       stubGroupId: s.stubGroupId,
     });
     debugLog(`广播：${JSON.stringify(list)}`);

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { PlatformKey, uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
+import { openUnpaidOrder } from '../../../../features/payment/payTypeHelper';
 import { batch } from '../../../../framework';
 import { parseYuan, yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
@@ -14,6 +15,7 @@ import type { PayAppReturn } from '../../../../platform/payApps';
 import { ChargeApi, type ChargeStartParams } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../action';
 import type { PrePaidAndChargingInfoState as S } from '../state';
+import { trackStartResult } from '../tracking';
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
 import { loadStrategicActivityAndAds } from './activities';
 import { type ChargingCtx, live, sessionOf, userOf } from './context';
@@ -218,7 +220,9 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
       result = await ChargeApi.chargeStart(chargeParams(s, s.userPayType?.payType ?? 0));
     }
   } catch (e) {
-    if (live(ctx)) handleStartChargeError(ctx, e, variant === 'payScore');
+    if (!live(ctx)) return;
+    handleStartChargeError(ctx, e, variant === 'payScore');
+    if (variant !== 'discharge') trackStartResult(ctx.state, businessErrorOf(e));
     return;
   }
   if (!live(ctx)) return;
@@ -236,6 +240,7 @@ export function handleStartChargeResult(
   result: ChargeStartResult | undefined,
   variant: Variant,
 ): void {
+  if (variant !== 'discharge') trackStartResult(ctx.state);
   ctx.memory.ticks.terminalRefresh.cancel();
   const clearNotice = variant !== 'lowBalance';
   if (!result || !isStartedStatus(result.status)) {
@@ -261,6 +266,8 @@ export function applyStarted(
 ): void {
   ctx.memory.ticks.terminalRefresh.cancel();
   const enterprise = variant === 'enterprisePay' || variant === 'enterpriseStation';
+  // A discharge ends its start with the broadcasts: no unplug notice, activities or preheat clock.
+  const discharge = variant === 'discharge';
   batch(() => {
     ctx.dispatch(
       C.started({
@@ -272,7 +279,7 @@ export function applyStarted(
           variant === 'discharge' || variant === 'confirmed'
             ? undefined
             : (result.isFirstSelfCharge ?? false),
-        at: localTimeText(new Date()),
+        at: discharge ? undefined : localTimeText(new Date()),
       }),
     );
     ctx.memory.bodyScroller?.scrollTo(0);
@@ -284,8 +291,9 @@ export function applyStarted(
     ctx.dispatch(C.regetConfigChargeData());
     startChargingTimer(ctx);
     broadcastSessionChanged(ctx);
-    if (ctx.state.isFirstSelfCharge) ChargeDialogs.showUnplugNotice(ctx.navigator);
+    if (!discharge && ctx.state.isFirstSelfCharge) ChargeDialogs.showUnplugNotice(ctx.navigator);
   });
+  if (discharge) return;
   void loadStrategicActivityAndAds(ctx, StrategicNode.charging);
   ctx.memory.ticks.accelerateCountdown.cancel();
 }
@@ -350,9 +358,9 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
       return;
     case '100203':
     case '100204':
-      dialogs.showAlertDialog(message, {
+      dialogs.showNoticeDialog('7', null, ctx.navigator, '我知道了', {
         title: '温馨提示',
-        confirmText: '我知道了',
+        extras: { frozenMessage: message },
         dismissible: false,
         onConfirm: hide,
       });
@@ -363,6 +371,7 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
           title: '提示',
           confirmText: '去支付',
           dismissible: false,
+          onConfirm: () => openUnpaidOrder(ctx.navigator, b.message),
         });
         return;
       }
@@ -393,10 +402,13 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<Pay
         feePaid: new Big(p.feePay).toString(),
       });
     } catch (e) {
-      if (live(ctx)) handleStartChargeError(ctx, e, false);
+      if (!live(ctx)) return;
+      handleStartChargeError(ctx, e, false);
+      trackStartResult(ctx.state, businessErrorOf(e));
       return;
     }
     if (!live(ctx)) return;
+    trackStartResult(ctx.state);
     const token = result?.orderPayPreviewToken;
     if (!result || !token) {
       ctx.dispatch(C.transitionEnded());
