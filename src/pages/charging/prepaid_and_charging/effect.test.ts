@@ -8,6 +8,7 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
+import { PositionKey } from '../../../common/context';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { createNavigator, Lifecycle, type Navigator, ServiceRegistry, startPage } from '../../../framework';
 import { ChargeRecordAction } from '../../../messages/chargeRecord';
@@ -592,6 +593,44 @@ describe('the station notice and the page exposure', () => {
     await settle();
     expect(state().broadcastModel).toBeUndefined();
     expect(state().loadState).toBe('LoadState.State_Success');
+    p.dispose();
+  });
+});
+
+describe("a station's detail page", () => {
+  // The station stands at the centre of the city the maps show.
+  const SHANGHAI = { id: '310100', name: '上海市', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 };
+  it.each([
+    ['from the phone', { latitude: 31.32, longitude: 121.47 }, 9000, 11000],
+    ["from the city's centre without a position", undefined, 0, 1],
+  ])('measures the distance %s', async (_n, phone, least, most) => {
+    kit.fault({
+      path: '/api/stubGroup/getStubGroupInfo',
+      replyData: { id: 'g9', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 },
+    });
+    const { p, navigator } = await open({ stubId });
+    const position = p.ctx.service(PositionKey);
+    position.showCity(SHANGHAI);
+    if (phone) position.report(phone.latitude, phone.longitude);
+    p.dispatch(C.toStubGroupDetail('g9'));
+    await until(() => navigator.pushed.some((r) => r.name === 'stub_detail'));
+    const info = navigator.pushed.find((r) => r.name === 'stub_detail')?.args?.stationInfo as {
+      distance?: number;
+    };
+    expect(info.distance).toBeGreaterThanOrEqual(least);
+    expect(info.distance).toBeLessThan(most);
+    p.dispose();
+  });
+});
+
+describe('opened without a terminal', () => {
+  it.each([
+    ['no arguments at all', undefined],
+    ['an empty terminal id', { stubId: '' }],
+  ])('%s says so and loads nothing', (_n, args) => {
+    const p = startPage(page, args, { navigator: recordingNavigator() });
+    expect(kit.platform.toast.texts()).toEqual(['充电桩id为空,请返回重试']);
+    expect(served).not.toContain('/api/charge/payType/backPay/get');
     p.dispose();
   });
 });

@@ -1,3 +1,4 @@
+import { PositionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { currentCity, currentLocationText } from '../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
@@ -163,5 +164,6 @@ export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
   void openAdvertisementTarget(ctx, ad, {
     memberCardSource: EVENTS[kind].label,
     isLive: () => live(ctx),
+    userPosition: ctx.service(PositionKey).positionOrCityCentre(),
   });
 }

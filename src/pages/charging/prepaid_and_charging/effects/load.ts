@@ -186,6 +186,7 @@ function autoStartInstantCharge(ctx: ChargingCtx, p: PayTypeModel, available: st
 export function initChargingPage(ctx: ChargingCtx): void {
   const before = ctx.state.pageStatus === PAGE_STATUS_BEFORE_START;
   if (!ctx.state.stubId) {
+    uiOf(ctx).toast('充电桩id为空,请返回重试');
     // Nothing loads: the ticks read on their own.
     if (before) restartTerminalRefresh(ctx);
     else startChargingTimer(ctx);
