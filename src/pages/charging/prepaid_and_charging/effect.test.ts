@@ -29,6 +29,7 @@ import { page } from '.';
 import { PrePaidAndChargingInfoActionCreator as C } from './action';
 import type { PrePaidAndChargingInfoMemory } from './memory';
 import type { PrePaidAndChargingInfoState } from './state';
+import { VoucherType } from './values';
 
 let kit: ServerKit;
 let stubId = '';
@@ -593,6 +594,28 @@ describe('the station notice and the page exposure', () => {
     await settle();
     expect(state().broadcastModel).toBeUndefined();
     expect(state().loadState).toBe('LoadState.State_Success');
+    p.dispose();
+  });
+});
+
+describe('a coupon choice from the chooser', () => {
+  it.each([
+    ['a chosen coupon is named', VoucherType.Voucher_Chosen, { id: 'v7' }, { refIdType: '2', refId: 'v7' }],
+    ['no coupon names none', VoucherType.Voucher_None, undefined, {}],
+  ])('is taken and reported: %s', async (_n, voucherType, coupon, named) => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    const { p, state } = await open({ stubId });
+    p.dispatch(C.confirmCoupon({ voucherType, choosenCoupon: coupon }));
+    expect(state()).toMatchObject({ chargeVoucherType: voucherType, couponChosen: coupon });
+    const switched = sent.mock.calls.filter((c) => c[1] === '切换卡券');
+    expect(switched.map((c) => [c[2], c[3]])).toEqual([['8', 'startChargePage']]);
+    const fields = switched[0]?.[4] ?? {};
+    expect({ refIdType: fields.refIdType, refId: fields.refId }).toEqual({
+      refIdType: undefined,
+      refId: undefined,
+      ...named,
+    });
     p.dispose();
   });
 });

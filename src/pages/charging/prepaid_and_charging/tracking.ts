@@ -2,6 +2,7 @@ import { currentCity, currentLocationText } from '../../../common/utils/appUtil'
 import type { ChargeConfigData } from '../../../models/charge/chargeRecords';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { PAGE_STATUS_CHARGING, type PrePaidAndChargingInfoState as S } from './state';
+import { VoucherType } from './values';
 
 /**
  * The page's exposure once its configuration is in: before the start with the chosen pay type, in a
@@ -33,5 +34,15 @@ export function trackStartResult(s: S, refusal?: { readonly code: string; readon
     location: currentLocationText(),
     city: currentCity().id,
     ...(refusal ? { returnCode: refusal.code, remark: refusal.message } : {}),
+  });
+}
+
+/** The user confirmed another coupon choice; a chosen coupon is named by its id. */
+export function trackCouponSwitch(s: S): void {
+  const chosen = s.chargeVoucherType === VoucherType.Voucher_Chosen;
+  void BuriedLogEvent.send('charge', '切换卡券', '8', 'startChargePage', {
+    ...(chosen ? { refIdType: '2', refId: s.couponChosen?.id } : {}),
+    location: currentLocationText(),
+    city: currentCity().id,
   });
 }

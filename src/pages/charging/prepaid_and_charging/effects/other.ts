@@ -12,7 +12,7 @@ import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
-import { trackPageExposure } from '../tracking';
+import { trackCouponSwitch, trackPageExposure } from '../tracking';
 import { ChargeStartVehicleSelectEnum, VoucherType } from '../values';
 import { type ChargingCtx, cityCodeOf, live, sessionOf, who } from './context';
 import { getPrivateStubDetail } from './navigation';
@@ -186,6 +186,7 @@ export function confirmCoupon(ctx: ChargingCtx, p: CouponConfirm): void {
       ? (p.voucherType as VoucherType)
       : undefined;
   ctx.dispatch(C.couponConfirmed({ coupon: p.choosenCoupon, voucherType: type }));
+  trackCouponSwitch(ctx.state);
 }
 
 export async function saveInsuranceSettings(
