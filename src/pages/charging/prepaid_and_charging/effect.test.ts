@@ -9,6 +9,7 @@ import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
 import { PositionKey } from '../../../common/context';
+import { UserSession } from '../../../common/session/userSession';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import { createNavigator, Lifecycle, type Navigator, ServiceRegistry, startPage } from '../../../framework';
 import { ChargeRecordAction } from '../../../messages/chargeRecord';
@@ -19,7 +20,7 @@ import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderC
 import { PrivateStationDetailAction } from '../../../messages/privateStationDetail';
 import { StationDetailAction } from '../../../messages/stationDetail';
 import { StubListAction } from '../../../messages/stubList';
-import { BuriedLogEvent } from '../../../services/analytics';
+import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
@@ -29,6 +30,7 @@ import { page } from '.';
 import { PrePaidAndChargingInfoActionCreator as C } from './action';
 import type { PrePaidAndChargingInfoMemory } from './memory';
 import type { PrePaidAndChargingInfoState } from './state';
+import { StubAccelerateStatusEnum } from './state';
 import { VoucherType } from './values';
 
 let kit: ServerKit;
@@ -595,6 +597,92 @@ describe('the station notice and the page exposure', () => {
     expect(state().broadcastModel).toBeUndefined();
     expect(state().loadState).toBe('LoadState.State_Success');
     p.dispose();
+  });
+});
+
+describe("the load's reports", () => {
+  // The logs a load should send; a function, as the terminal's id is known only once the test runs.
+  it.each([
+    [
+      'a recommended station names the recommendation',
+      { recommendTraceId: 'R1' },
+      {},
+      () => [
+        [
+          'stubGroupRecommend',
+          2,
+          { traceId: 'R1', pageAreaNo: 4, pageAreaName: '启动充电页', stubGroupId: 'g1', refId: stubId },
+        ],
+      ],
+    ],
+    [
+      'a member price offered is reported',
+      {},
+      { upgradePrice: { value: 0.8 } },
+      () => [['showVipCard', 2, { operateContent: '启动充电' }]],
+    ],
+    ['a plain load reports nothing', {}, {}, () => []],
+  ])('%s', async (_n, args, config, logs) => {
+    const sent = vi.spyOn(OperateLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.fault({
+      path: '/api/charge/payType/backPay/get',
+      replyData: { stubId, stubGroupId: 'g1', stubGroupType: 0, ...config },
+    });
+    const { p } = await open({ stubId, ...args });
+    const reported = sent.mock.calls.filter((c) => c[0] === 'stubGroupRecommend' || c[0] === 'showVipCard');
+    expect(reported).toEqual(
+      logs().map(([code, type, fields]) => [code, type, expect.objectContaining(fields as object)]),
+    );
+    p.dispose();
+  });
+
+  it('a pay type the user has not seen marks the user as having a new payment', async () => {
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [
+        { payType: 0, isRead: 1, isDefault: 1 },
+        { payType: 7, isRead: 0 },
+      ],
+    });
+    const { p } = await open({ stubId });
+    expect(UserSession.instance.user?.existNewPayment).toBe(true);
+    p.dispose();
+  });
+});
+
+describe('preheating before the start', () => {
+  it.each([
+    ['a first preheat shows the notice once and marks the user', 1, {}, 1, 1],
+    ['a user who has seen the notice gets none', 1, { accelerateStartFlag: 1 }, 0, 1],
+    ['a terminal without it preheats nothing', 0, {}, 0, undefined],
+  ])('%s', async (_n, fastStart, extProps, notices, flag) => {
+    signInDemoUser(kit, { amount: '128.50', extProps });
+    // The user as signed in here, not as the server's refresh would bring it back.
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    kit.fault({
+      path: '/api/charge/payType/backPay/get',
+      replyData: { stubId, stubGroupId: 'g1', stubGroupType: 0, isSupportFastStartup: fastStart },
+    });
+    const navigator = createNavigator({
+      resolveRoute: () => null,
+      home: { name: 'home', definition: { build: () => null } },
+      transitionMs: 0,
+    });
+    const { p, state, memory } = await openOn(navigator, { stubId });
+    if (fastStart) {
+      await until(() => state().stubAccelerateStatus === StubAccelerateStatusEnum.PROCESSING);
+      expect(state().calcStubAccelerate).toBe(true);
+      expect(memory().ticks.accelerateCountdown.isActive).toBe(true);
+    }
+    expect(served.filter((u) => u === '/api/stub/accelerateStartOperate')).toHaveLength(fastStart);
+    expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(notices);
+    expect(UserSession.instance.user?.extProps?.accelerateStartFlag).toBe(flag);
+    p.dispose();
+    // Leaving before the start ends the preheating.
+    if (fastStart)
+      await until(() => served.filter((u) => u === '/api/stub/accelerateStartOperate').length === 2);
   });
 });
 

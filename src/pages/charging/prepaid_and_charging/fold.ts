@@ -265,7 +265,11 @@ export function foldPageLoad(s0: S, p: PageLoaded): S {
     if (entry) s = withReading(s, entry);
     s = { ...s, appPlaceholderConfig: r.placeholder };
   }
-  s = { ...withConfig(s, r.config), vehicleList: r.vehicles };
+  s = {
+    ...withConfig(s, r.config),
+    unpaidPlaceholderNotice: r.orderNotices?.[0],
+    vehicleList: r.vehicles,
+  };
   s = withLoadedPayTypes(s, r, p.who);
   if (r.vehicles.length > 0) s = preselectedVehicle(s, r);
   s = {

@@ -1,12 +1,15 @@
 import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
+import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { batch } from '../../../../framework';
 import { yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { InsuranceConfig } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
+import { OperateLogEvent } from '../../../../services/analytics';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
+import { CommonApi } from '../../../../services/commonApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
 import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
 import {
@@ -25,8 +28,9 @@ import {
   StubAccelerateStatusEnum,
 } from '../state';
 import { trackPageExposure } from '../tracking';
+import { startAcceleratedStart } from './accelerate';
 import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
-import { type ChargingCtx, live, who } from './context';
+import { type ChargingCtx, live, userOf, who } from './context';
 import { fetchPrivateStubDetail } from './navigation';
 import { refreshBroadcast } from './other';
 import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
@@ -49,8 +53,9 @@ function requestAll(s: S): Promise<PageLoadReplies> {
     ChargeApi.checkAvailableNum(stubId, ''),
     running ? ChargeApi.getAppChargeList() : ChargeApi.getInsuranceList(stubId),
     running ? ChargeApi.getPlaceholderConfig(stubId, chargeId) : ChargeApi.fetchStubBaseInfo(stubId),
-  ]).then(([config, vehicles, payTypes, usable, unusable, counts, a, b]) => {
-    const common = { config, vehicles, payTypes, usable, unusable, counts };
+    CommonApi.fetchOrderInfo('1'),
+  ]).then(([config, vehicles, payTypes, usable, unusable, counts, a, b, orderNotices]) => {
+    const common = { config, vehicles, payTypes, usable, unusable, counts, orderNotices };
     return running
       ? {
           ...common,
@@ -121,6 +126,8 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
   const s = ctx.state;
   const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
   const chosen = s.userPayType;
+  if (before) void startAcceleratedStart(ctx, loaded.replies.config?.isSupportFastStartup === 1);
+  markNewPayments(ctx, s.userPayTypes);
   if (s.stubGroupType === 2) {
     if (yuanBelow(loaded.replies.config?.availableAmount || '0', s.chargeAmountMin ?? '0')) {
       uiOf(ctx).dialogs.showAlertDialog('请先联系管理员为您充值后再使用。', {
@@ -133,6 +140,7 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
   }
   void refreshBroadcast(ctx);
   void loadExtras(ctx, before ? StrategicNode.beforeCharge : StrategicNode.charging);
+  reportLoad(ctx, loaded.replies);
   if (loaded.replies.config) trackPageExposure(ctx.state, loaded.replies.config);
   if (before) return;
   // The union web page's stop is sent once, whatever reloads follow.
@@ -141,6 +149,32 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
     void stopChargeFromPage(ctx);
   }
   startHelpHint(ctx);
+}
+
+/** A pay type the user has not seen yet marks the user as having a new payment. */
+function markNewPayments(ctx: ChargingCtx, payTypes: readonly PayTypeModel[] | undefined): void {
+  const user = userOf(ctx);
+  if (user && payTypes?.some((p) => p.isRead === 0))
+    GlobalStoreHelper.setUserModel({ ...user, existNewPayment: true });
+}
+
+/** The operation logs of a load: a member price offered, and the recommendation that led here. */
+function reportLoad(ctx: ChargingCtx, r: PageLoadReplies): void {
+  const s = ctx.state;
+  if (r.config?.upgradePrice?.value !== undefined) {
+    void OperateLogEvent.send('showVipCard', 2, {
+      operateContent: s.pageStatus === PAGE_STATUS_CHARGING ? '充电中' : '启动充电',
+    });
+  }
+  if (s.recommendTraceId) {
+    void OperateLogEvent.send('stubGroupRecommend', 2, {
+      traceId: s.recommendTraceId,
+      pageAreaNo: 4,
+      pageAreaName: '启动充电页',
+      stubGroupId: r.config?.stubGroupId,
+      refId: r.config?.stubId,
+    });
+  }
 }
 
 /** The activities, the home pile's detail, the strategic offer and the ads, folded together. */
