@@ -148,10 +148,10 @@ function adsShown(
   showPopupAds(ctx.navigator, [...popups], POPUP_POSITION);
 }
 
-/** A further banner came into view. */
+/** The carousel turned to another banner (the first again after the last). */
 export function onBannerShown(ctx: AdCtx, index: number): void {
   const ad = ctx.state.advertisements?.[index];
-  if (ad && index > 0) track('充电中横幅广告曝光', '2', 'banner', ad, index);
+  if (ad) track('充电中横幅广告曝光', '2', 'banner', ad, index);
 }
 
 /** A banner or tile was tapped: the click is counted and tracked, then its target opens. */
