@@ -652,6 +652,51 @@ describe("the load's reports", () => {
   });
 });
 
+describe('the pay types again', () => {
+  it('are asked for the chosen vehicle, and one the user has not seen marks a new payment', async () => {
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [{ payType: 0, isRead: 1 }] });
+    const { p, state } = await open({ stubId });
+    expect(UserSession.instance.user?.existNewPayment).not.toBe(true);
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [
+        { payType: 0, isRead: 1 },
+        { payType: 7, isRead: 0 },
+      ],
+    });
+    const before = asked.length;
+    p.dispatch(C.refreshUserPayTypes());
+    await until(() => state().userPayTypes?.length === 2);
+    const query = asked.slice(before).find((u) => u.startsWith('/api/paymentSecretFree/getPayTypes'));
+    expect(query).toContain(`userCarId=${state().vehicleId}`);
+    expect(state().vehicleId).toBeTruthy();
+    expect(UserSession.instance.user?.existNewPayment).toBe(true);
+    p.dispose();
+  });
+
+  it('a plug-and-charge entry starts once the pay types came again with one that can pay', async () => {
+    // No pay type at the load: nothing can start then.
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [] });
+    const p = startPage(
+      page,
+      { stubId, enterType: 'EnterType.EnterType_InstantCharge' },
+      {
+        navigator: recordingNavigator(),
+      },
+    );
+    const state = () => p.state as PrePaidAndChargingInfoState;
+    await until(() => state().loadState === 'LoadState.State_Success');
+    expect(state().userPayType).toBeUndefined();
+    const car = state().vehicleList?.[0];
+    p.dispatch(C.vehicleSelected({ vehicleId: car?.id, plateNumber: car?.plateNo }));
+    kit.app.serverContext.faults.remove('/api/paymentSecretFree/getPayTypes');
+    p.dispatch(C.refreshUserPayTypes());
+    await until(() => sessions() === 1, 3000);
+    p.dispose();
+  });
+});
+
 describe('preheating before the start', () => {
   it.each([
     ['a first preheat shows the notice once and marks the user', 1, {}, 1, 1],

@@ -1,6 +1,5 @@
 import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
-import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { batch } from '../../../../framework';
 import { yuanBelow } from '../../../../lib/money';
@@ -30,15 +29,15 @@ import {
 import { trackPageExposure } from '../tracking';
 import { startAcceleratedStart } from './accelerate';
 import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
-import { type ChargingCtx, live, userOf, who } from './context';
+import { type ChargingCtx, live, who } from './context';
 import { fetchPrivateStubDetail } from './navigation';
 import { refreshBroadcast } from './other';
+import { autoStartInstantCharge, markNewPayments } from './payTypes';
 import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
 import { readTerminal, restartTerminalRefresh, type TerminalReading } from './start';
 
 const LOAD = 'page';
 const DELAYED_LOAD_MS = 2000;
-const INSTANT_START_DELAY_MS = 500;
 
 function requestAll(s: S): Promise<PageLoadReplies> {
   const stubId = s.stubId ?? '';
@@ -151,13 +150,6 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
   startHelpHint(ctx);
 }
 
-/** A pay type the user has not seen yet marks the user as having a new payment. */
-function markNewPayments(ctx: ChargingCtx, payTypes: readonly PayTypeModel[] | undefined): void {
-  const user = userOf(ctx);
-  if (user && payTypes?.some((p) => p.isRead === 0))
-    GlobalStoreHelper.setUserModel({ ...user, existNewPayment: true });
-}
-
 /** The operation logs of a load: a member price offered, and the recommendation that led here. */
 function reportLoad(ctx: ChargingCtx, r: PageLoadReplies): void {
   const s = ctx.state;
@@ -197,20 +189,6 @@ async function loadExtras(ctx: ChargingCtx, node: Parameters<typeof fetchStrateg
     ctx.dispatch(C.extrasLoaded(extras));
     offer?.after();
   });
-}
-
-function autoStartInstantCharge(ctx: ChargingCtx, p: PayTypeModel, available: string | undefined): void {
-  const enough = !yuanBelow(available || '0', ctx.state.chargeAmountMin ?? '0');
-  const ready =
-    p.payType === 0 || p.payType === 6
-      ? enough
-      : [7, 8, 12, 14].includes(p.payType ?? -1)
-        ? p.isReady === 1
-        : false;
-  if (!ready) return;
-  ctx.setTimeout(() => {
-    if (ctx.state.vehicleId) ctx.dispatch(C.startCharging());
-  }, INSTANT_START_DELAY_MS);
 }
 
 /**

@@ -13,9 +13,10 @@ import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { trackCouponSwitch, trackPageExposure } from '../tracking';
-import { ChargeStartVehicleSelectEnum, VoucherType } from '../values';
+import { ChargeStartVehicleSelectEnum, EnterType, VoucherType } from '../values';
 import { type ChargingCtx, cityCodeOf, live, sessionOf, who } from './context';
 import { getPrivateStubDetail } from './navigation';
+import { autoStartInstantCharge, markNewPayments } from './payTypes';
 import { pollSession, startChargingTimer, stopChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
 import { applyStarted } from './start';
@@ -110,12 +111,19 @@ export async function refreshPayTypes(ctx: ChargingCtx): Promise<void> {
   if (!s.stubId) return;
   let list: PayTypeModel[];
   try {
-    list = await PayTypeHelper.fetchUserPayTypes(s.stubId);
+    // The pay types offered depend on the vehicle.
+    list = await PayTypeHelper.fetchUserPayTypes(s.stubId, s.vehicleId ?? '');
   } catch (e) {
     debugLog(`获取用户支付方式异常:${String(e)}`);
     return;
   }
-  if (live(ctx)) ctx.dispatch(C.payTypesLoaded({ list, who: who(ctx) }));
+  if (!live(ctx)) return;
+  ctx.dispatch(C.payTypesLoaded({ list, who: who(ctx) }));
+  markNewPayments(ctx, list);
+  const after = ctx.state;
+  const chosen = after.userPayType;
+  if (after.stubGroupType === 2 || after.enterType !== EnterType.EnterType_InstantCharge) return;
+  if (chosen && !chosen.notSupport) autoStartInstantCharge(ctx, chosen, after.availableAmount);
 }
 
 export function choosePayType(ctx: ChargingCtx, p: PayTypeModel | undefined): void {
