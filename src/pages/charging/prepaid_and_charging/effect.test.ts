@@ -241,6 +241,65 @@ describe('starting', () => {
   );
 });
 
+describe('a balance under 20 yuan', () => {
+  it.each([
+    [
+      '"去充电" starts anyway',
+      'onConfirm',
+      [
+        [3, '余额不足弹窗'],
+        [1, '去充电'],
+      ],
+      1,
+      [],
+    ],
+    [
+      '"去充值" opens the recharge page',
+      'onCancel',
+      [
+        [3, '余额不足弹窗'],
+        [1, '弹窗点击去充值'],
+      ],
+      0,
+      ['recharge'],
+    ],
+    [
+      'the close icon ends the start',
+      'onClose',
+      [
+        [3, '余额不足弹窗'],
+        [4, '关闭余额不足弹窗'],
+      ],
+      0,
+      [],
+    ],
+  ] as const)('asks first: %s', async (_n, answer, logs, started, opened) => {
+    const sent = vi.spyOn(OperateLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    signInDemoUser(kit, { amount: '19.99' });
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    const ui = recordingAlerts(kit.platform);
+    const { p, navigator, memory } = await openOn(
+      recordingNavigator(),
+      { stubId },
+      new ServiceRegistry([ui.entry]),
+    );
+    p.dispatch(C.startCharging());
+    await until(() => ui.contents.length === 1 && !memory().inFlight.has('start'));
+    expect(ui.contents[0]).toMatchObject({
+      confirmText: '去充电',
+      options: { title: '启动充电说明', cancelText: '去充值', dismissible: false, showCloseIcon: true },
+    });
+    ui.contents[0]?.options[answer]?.();
+    if (started) await until(() => sessions() === 1);
+    expect(sessions()).toBe(started);
+    const pageLogs = sent.mock.calls.filter((c) => c[0] === 'pageChargeStart');
+    expect(pageLogs.map((c) => [c[1], c[2]?.operateContent])).toEqual(logs);
+    expect(navigator.pushed.map((r) => r.name)).toEqual(opened);
+    p.dispose();
+  });
+});
+
 describe('a start the server refuses', () => {
   const unpaid = JSON.stringify({ type: '1', orderId: 'O-7', appkey: 'k1', companyId: 'c1' });
   const SCORE = { payType: 8, isReady: 1 };

@@ -25,6 +25,7 @@ import {
   offeredPlan,
   offerInsurance,
   showInsuranceConfirm,
+  showLowBalanceDialog,
   trackStartTap,
   upsellOffered,
 } from './startChecks';
@@ -161,7 +162,7 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
     return;
   }
   if (code === 0 && !owner && (parseYuan(balance) ?? new Big(0)).lt(LOW_BALANCE)) {
-    lowBalanceDialog(ctx);
+    showLowBalanceDialog(ctx, () => void guarded(ctx, () => sendStart(ctx, 'lowBalance')));
     return;
   }
   if (code === 30) {
@@ -169,20 +170,6 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
     return;
   }
   await sendStart(ctx, code === 8 ? 'payScore' : 'charge');
-}
-
-function lowBalanceDialog(ctx: ChargingCtx): void {
-  uiOf(ctx).dialogs.showAlertDialog(
-    '您当前的余额小于20元，充电过程中若余额不足会导致充电自动中断，是否确认充电？',
-    {
-      title: '启动充电说明',
-      confirmText: '去充电',
-      cancelText: '去充值',
-      dismissible: false,
-      onConfirm: () => void guarded(ctx, () => sendStart(ctx, 'lowBalance')),
-      onCancel: () => void ctx.navigator.push('recharge', { pageFrom: 'prepaid_and_charging' }),
-    },
-  );
 }
 
 /** A start sent from a dialog's button counts as the one start in flight. */
