@@ -170,6 +170,15 @@ describe('starting', () => {
     p.dispose();
   });
 
+  it('a payment app that cannot be opened says so, and the page waits for no payment', async () => {
+    const { p, state } = await open({ stubId });
+    kit.platform.payApps.answer = 'notOpened';
+    p.dispatch(C.prePayStartCharge({ method: 20, feePay: 50, feeType: 1 }));
+    await until(() => kit.platform.toast.texts().includes('支付失败，请重试'));
+    expect(state()).toMatchObject({ prePayProcessing: false, pageStatus: 10, isShowTransition: false });
+    p.dispose();
+  });
+
   it.each([
     ['a first self-service charge shows it once', true, 1],
     ['a later charge shows none', false, 0],

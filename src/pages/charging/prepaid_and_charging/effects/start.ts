@@ -408,7 +408,11 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<Pay
       amount: String(p.feePay),
       feeType: p.feeType,
     });
-    if (back === 'notOpened' && live(ctx)) uiOf(ctx).toast('支付失败，请重试');
+    if (back === 'notOpened' && live(ctx)) {
+      // Nothing was paid: the page does not wait for a payment on the next return.
+      ctx.dispatch(C.prePayReturned());
+      uiOf(ctx).toast('支付失败，请重试');
+    }
   });
   return back;
 }
