@@ -143,9 +143,7 @@ async function confirmInstantChargePayType(ctx: PaySettingsContext, model: PayTy
   ctx.navigator.pop();
   ctx.broadcast(
     InstantChargeActionCreator.instantChargePayTypeUpdateSuccess({
-      instantChargeVehicle: s.instantChargeVehicle
-        ? UserVehicleJson.fromJson(s.instantChargeVehicle)
-        : undefined,
+      instantChargeVehicle: vehicleOf(s.instantChargeVehicle),
       instantCarVerify: s.instantCarVerify,
     }),
   );
