@@ -5,7 +5,6 @@ import { batch } from '../../../../framework';
 import { yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { InsuranceConfig } from '../../../../models/charge/chargeRecords';
-import type { PayTypeModel } from '../../../../models/payment/payType';
 import { OperateLogEvent } from '../../../../services/analytics';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { CommonApi } from '../../../../services/commonApi';
