@@ -229,6 +229,7 @@ function waitForStart(ctx: ChargingCtx, timer: Ticks, orderId: () => string | un
     applyStarted(ctx, { id, status: 1 }, 'confirmed');
   };
   timer.repeat(ctx, CONFIRM_TICK_MS, (tick) => {
+    debugLog(`=======计时:${tick}=========`);
     const id = orderId() ?? '';
     if (tick === 1) {
       void ChargeApi.fetchOrderBaseInfo(id)
@@ -267,6 +268,7 @@ export function onChargingPageResume(ctx: ChargingCtx, state: string | undefined
     waitForSigningResult(ctx);
     const s = ctx.state;
     if (s.freeSecretConfirmCharge) {
+      debugLog(`========PrepaidCharging页面回到前端，签约返回：${s.freeSecretConfirmCharge}========`);
       ctx.dispatch(C.freeSecretReturned());
       waitForStart(ctx, m.ticks.freeSecretConfirm, () => ctx.state.freeSecretConfirmChargeOrderId);
     }

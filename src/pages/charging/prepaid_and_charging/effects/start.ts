@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { PlatformKey, uiOf } from '../../../../common/context';
+import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { openUnpaidOrder } from '../../../../features/payment/payTypeHelper';
@@ -298,7 +299,8 @@ export interface TerminalReading {
 export async function readTerminal(ctx: ChargingCtx): Promise<TerminalReading | undefined> {
   try {
     return { info: await ChargeApi.fetchStubBaseInfo(ctx.state.stubId ?? '') };
-  } catch {
+  } catch (e) {
+    debugLog(`=========获取终端信息异常：${String(e)}========`);
     return undefined;
   }
 }
@@ -310,10 +312,12 @@ export function restartTerminalRefresh(ctx: ChargingCtx, immediate = true): void
   ticks.repeat(
     ctx,
     TERMINAL_REFRESH_MS,
-    () =>
+    (tick) => {
+      debugLog(`=========终端状态刷新计时：${tick}========`);
       void readTerminal(ctx).then((reading) => {
         if (reading && live(ctx)) ctx.dispatch(C.terminalRead(reading.info));
-      }),
+      });
+    },
     immediate,
   );
 }
