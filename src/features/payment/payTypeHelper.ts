@@ -91,8 +91,8 @@ export const PayTypeHelper = {
   },
 
   /** The user's known pay types at a terminal; those the terminal does not support come greyed. */
-  async fetchUserPayTypes(stubId: string): Promise<PayTypeModel[]> {
-    const list = await PaymentSecretFreeApi.getPayTypes(stubId);
+  async fetchUserPayTypes(stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
+    const list = await PaymentSecretFreeApi.getPayTypes(stubId, userCarId);
     return PayTypeHelper.keepKnownPayTypes(list).map((p) =>
       p.notSupport !== undefined && p.notSupport !== 0 ? { ...p, nonClickable: 1 } : p,
     );

@@ -1,4 +1,5 @@
-import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
+import { PlatformKey, uiOf } from '../../../common/context';
+import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { failureText } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
@@ -88,7 +89,8 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
     ui.toast(app === 'wechat' ? '请先安装微信APP' : '请先安装支付宝APP');
     return;
   }
-  const city = ctx.service(PositionKey).currentCity.id;
+  // The district the user is in, as the map last found it.
+  const city = ctx.service(MapSessionKey).userReGeocode?.adcode;
   let order: Awaited<ReturnType<typeof MembershipOrderApi.createOrder>>;
   try {
     order = await MembershipOrderApi.createOrder({

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_UNPAID } from '../../../../devserver/routes/orderPayStore';
 import { demoCashierOutcome } from '../../../../devserver/testing';
+import { MapSessionKey } from '../../../common/mapView/mapSession';
 import {
   type Action,
   type Connector,
@@ -116,6 +117,31 @@ describe('a recharge', () => {
     await other.paid();
     expect(balanceFen() - before).toBe(5000);
     expect(kit.platform.payApps.opened).toHaveLength(1);
+  });
+});
+
+describe('a membership', () => {
+  it.each([
+    ["the user's district as the map found it", '310104', '310104'],
+    ['the default district without an address', undefined, '110101'],
+  ])('is ordered for %s', async (_n, adcode, sent) => {
+    kit.platform.payApps.installed.alipay = true;
+    payIn('cancel');
+    const services = new ServiceRegistry();
+    if (adcode) services.get(MapSessionKey).userReGeocode = { adcode };
+    const { unit, paid } = host(
+      {
+        amount: '15',
+        orderKind: OrderKind.membership,
+        vipGoodId: 'VIP-MONTH',
+        pageSource: '会员页',
+        payChoice: withAlipay,
+      },
+      services,
+    );
+    unit.dispatch(A.paidAliPayApi());
+    await paid();
+    expect(kit.logText()).toContain(`cityCode=${sent}`);
   });
 });
 

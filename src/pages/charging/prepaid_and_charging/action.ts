@@ -19,6 +19,7 @@ import type {
   UserCarModel,
   VoucherAvailableNum,
 } from '../../../models/charge/chargeRecords';
+import type { OrderNotification } from '../../../models/orderNotification';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import type { StationActivityInfo } from '../../../models/station/stationSheet';
 import type { UserModel } from '../../../models/userModel';
@@ -51,6 +52,8 @@ export interface PageLoadReplies {
   readonly stubInfo?: StubInfoModel;
   readonly chargeList?: readonly ChargingInfo[];
   readonly placeholder?: PlaceholderFeeConfig;
+  /** The user's current order notices; the first is the unpaid occupancy order's. */
+  readonly orderNotices?: readonly OrderNotification[];
 }
 
 /** A reading of the running session whose order is listed, with the time it came (whole seconds). */
@@ -111,8 +114,8 @@ export interface StartedPayload {
   readonly dropExclusive: boolean;
   /** Absent for a discharge. */
   readonly firstSelfCharge?: boolean;
-  /** Now, "yyyy-MM-dd HH:mm:ss": the preheated start's clock. */
-  readonly at: string;
+  /** Now, "yyyy-MM-dd HH:mm:ss": the preheated start's clock; absent for a discharge. */
+  readonly at?: string;
 }
 
 const declared = defineActions('PrePaidAndChargingInfoAction', {
@@ -165,6 +168,10 @@ const declared = defineActions('PrePaidAndChargingInfoAction', {
   /** A vehicle chosen on the vehicle page for the start. */
   vehicleChosen: payload<VehiclePick>(),
   plusTierDisabled: payload(),
+  /** The terminal began preheating for the start. */
+  accelerateStarted: payload(),
+  /** The 30 s of preheating are over. */
+  accelerateCompleted: payload(),
   /** 1 favourite, 0 not. */
   changeCollect: payload<number | undefined>(),
   loadFailed: payload(),

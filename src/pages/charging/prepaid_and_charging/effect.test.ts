@@ -8,14 +8,20 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
+import { PositionKey } from '../../../common/context';
+import { UserSession } from '../../../common/session/userSession';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
-import { createNavigator, Lifecycle, type Navigator, startPage } from '../../../framework';
+import { createNavigator, Lifecycle, type Navigator, ServiceRegistry, startPage } from '../../../framework';
+import { ChargeRecordAction } from '../../../messages/chargeRecord';
 import { MainAction } from '../../../messages/mainPage';
+import { MyStationAction } from '../../../messages/myStation';
 import { OrderListAction } from '../../../messages/orderList';
 import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
+import { PrivateStationDetailAction } from '../../../messages/privateStationDetail';
 import { StationDetailAction } from '../../../messages/stationDetail';
 import { StubListAction } from '../../../messages/stubList';
-import { BuriedLogEvent } from '../../../services/analytics';
+import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -24,6 +30,8 @@ import { page } from '.';
 import { PrePaidAndChargingInfoActionCreator as C } from './action';
 import type { PrePaidAndChargingInfoMemory } from './memory';
 import type { PrePaidAndChargingInfoState } from './state';
+import { StubAccelerateStatusEnum } from './state';
+import { VoucherType } from './values';
 
 let kit: ServerKit;
 let stubId = '';
@@ -75,8 +83,12 @@ async function open(args: Record<string, unknown>) {
   return openOn(recordingNavigator(), args);
 }
 
-async function openOn<N extends Navigator>(navigator: N, args: Record<string, unknown>) {
-  const p = startPage(page, args, { navigator });
+async function openOn<N extends Navigator>(
+  navigator: N,
+  args: Record<string, unknown>,
+  services?: ServiceRegistry,
+) {
+  const p = startPage(page, args, { navigator, services });
   const state = () => p.state as PrePaidAndChargingInfoState;
   const memory = () => p.ctx.memory as PrePaidAndChargingInfoMemory;
   await until(() => state().loadState === 'LoadState.State_Success' && state().userPayType !== undefined);
@@ -158,6 +170,15 @@ describe('starting', () => {
     p.dispose();
   });
 
+  it('a payment app that cannot be opened says so, and the page waits for no payment', async () => {
+    const { p, state } = await open({ stubId });
+    kit.platform.payApps.answer = 'notOpened';
+    p.dispatch(C.prePayStartCharge({ method: 20, feePay: 50, feeType: 1 }));
+    await until(() => kit.platform.toast.texts().includes('支付失败，请重试'));
+    expect(state()).toMatchObject({ prePayProcessing: false, pageStatus: 10, isShowTransition: false });
+    p.dispose();
+  });
+
   it.each([
     ['a first self-service charge shows it once', true, 1],
     ['a later charge shows none', false, 0],
@@ -227,6 +248,158 @@ describe('starting', () => {
       expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     },
   );
+});
+
+describe('a balance under 20 yuan', () => {
+  it.each([
+    [
+      '"去充电" starts anyway',
+      'onConfirm',
+      [
+        [3, '余额不足弹窗'],
+        [1, '去充电'],
+      ],
+      1,
+      [],
+    ],
+    [
+      '"去充值" opens the recharge page',
+      'onCancel',
+      [
+        [3, '余额不足弹窗'],
+        [1, '弹窗点击去充值'],
+      ],
+      0,
+      ['recharge'],
+    ],
+    [
+      'the close icon ends the start',
+      'onClose',
+      [
+        [3, '余额不足弹窗'],
+        [4, '关闭余额不足弹窗'],
+      ],
+      0,
+      [],
+    ],
+  ] as const)('asks first: %s', async (_n, answer, logs, started, opened) => {
+    const sent = vi.spyOn(OperateLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    signInDemoUser(kit, { amount: '19.99' });
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    const ui = recordingAlerts(kit.platform);
+    const { p, navigator, memory } = await openOn(
+      recordingNavigator(),
+      { stubId },
+      new ServiceRegistry([ui.entry]),
+    );
+    p.dispatch(C.startCharging());
+    await until(() => ui.contents.length === 1 && !memory().inFlight.has('start'));
+    expect(ui.contents[0]).toMatchObject({
+      confirmText: '去充电',
+      options: { title: '启动充电说明', cancelText: '去充值', dismissible: false, showCloseIcon: true },
+    });
+    ui.contents[0]?.options[answer]?.();
+    if (started) await until(() => sessions() === 1);
+    expect(sessions()).toBe(started);
+    const pageLogs = sent.mock.calls.filter((c) => c[0] === 'pageChargeStart');
+    expect(pageLogs.map((c) => [c[1], c[2]?.operateContent])).toEqual(logs);
+    expect(navigator.pushed.map((r) => r.name)).toEqual(opened);
+    p.dispose();
+  });
+});
+
+describe('a start the server refuses', () => {
+  const unpaid = JSON.stringify({ type: '1', orderId: 'O-7', appkey: 'k1', companyId: 'c1' });
+  const SCORE = { payType: 8, isReady: 1 };
+  it.each([
+    {
+      n: 'a frozen account without a text gets the frozen notice with the default text',
+      code: '100204',
+      text: '',
+      pay: undefined,
+      notice: '启动充电失败，请稍候重试',
+    },
+    {
+      n: 'a frozen account under pay-score gets the frozen notice with its text',
+      code: '100203',
+      text: '账户已冻结。',
+      pay: SCORE,
+      notice: '账户已冻结。',
+    },
+    {
+      n: 'an unpaid order under pay-score offers to pay it',
+      code: '010238',
+      text: unpaid,
+      pay: SCORE,
+      alert: ['请先支付未完成订单', '去支付'],
+      opens: { name: 'order_detail', args: { orderId: 'O-7', companyId: 'c1', appkey: 'k1' } },
+    },
+    {
+      n: 'an unpaid order under balance pay shows the server text',
+      code: '010238',
+      text: unpaid,
+      pay: undefined,
+      alert: [unpaid, '我知道了'],
+    },
+  ])('$n, and the result is reported with its code', async ({ code, text, pay, notice, alert, opens }) => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.platform.payApps.installed.wechat = true;
+    kit.fault({ path: '/api/backPay/chargeStart', replyCode: code, replyText: text, times: 1 });
+    const ui = recordingAlerts(kit.platform);
+    const { p, navigator, state, memory } = await openOn(
+      recordingNavigator(),
+      { stubId },
+      new ServiceRegistry([ui.entry]),
+    );
+    if (pay) p.dispatch(C.updateUserPayTypeChoose(pay));
+    p.dispatch(C.startCharging());
+    await until(() => ui.notices.length + ui.shown.length > 0 && !memory().inFlight.has('start'));
+    if (notice) {
+      expect(ui.notices).toMatchObject([
+        {
+          kind: '7',
+          confirmText: '我知道了',
+          options: { title: '温馨提示', extras: { frozenMessage: notice }, dismissible: false },
+        },
+      ]);
+      ui.notices[0]?.options.onConfirm?.();
+      expect(state().isShowTransition).toBe(false);
+    }
+    if (alert) {
+      expect(ui.shown.map((a) => [a.message, a.options.confirmText])).toEqual([alert]);
+      ui.shown[0]?.options.onConfirm?.();
+      expect(navigator.pushed).toEqual(opens ? [opens] : []);
+    }
+    expect(state().pageStatus).toBe(10);
+    const results = sent.mock.calls.filter((c) => c[1] === '开始充电结果返回');
+    expect(results.map((c) => [c[2], c[3], c[4]?.returnCode, c[4]?.remark])).toEqual([
+      ['9', 'startChargePage', code, text],
+    ]);
+    p.dispose();
+  });
+
+  it('a started session is reported without a code; a pay-score hand-over is not reported', async () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.platform.payApps.installed.wechat = true;
+    kit.fault({ path: '/api/backPay/chargeStart', replyData: { id: 'C-1', status: 1 }, times: 2 });
+    const results = () => sent.mock.calls.filter((c) => c[1] === '开始充电结果返回');
+    const score = await open({ stubId });
+    score.p.dispatch(C.updateUserPayTypeChoose(SCORE));
+    score.p.dispatch(C.startCharging());
+    await until(() => score.state().freeSecretConfirmCharge);
+    expect(results()).toHaveLength(0);
+    score.p.dispose();
+    const { p, state } = await open({ stubId });
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20);
+    expect(results().map((c) => [c[2], c[3], c[4]?.returnCode])).toEqual([
+      ['9', 'startChargePage', undefined],
+    ]);
+    p.dispose();
+  });
 });
 
 describe('while charging', () => {
@@ -362,7 +535,7 @@ describe('stopping', () => {
     expect(state().showEndDialog).toBe(false);
   });
 
-  it('tells the other pages at once, and the order lists half a second after the answer', async () => {
+  it('tells the other pages at once, and the order lists and home pile pages half a second after the answer', async () => {
     const { p, memory } = await runningPage();
     const peers = recordActions(
       StubListAction.refreshList,
@@ -370,6 +543,9 @@ describe('stopping', () => {
       MainAction.loadNotificationList,
       OrderListAction.refreshCurrentOrderPage,
       PlaceholderChargeOrderListAction.onRefresh,
+      MyStationAction.refresh,
+      PrivateStationDetailAction.onRefreshStationDetail,
+      ChargeRecordAction.refreshData,
     );
     onTestFinished(() => peers.dispose());
     const heard = () => peers.heard.map((a) => a.type);
@@ -384,6 +560,9 @@ describe('stopping', () => {
     expect(heard().slice(3)).toEqual([
       OrderListAction.refreshCurrentOrderPage,
       PlaceholderChargeOrderListAction.onRefresh,
+      MyStationAction.refresh,
+      PrivateStationDetailAction.onRefreshStationDetail,
+      ChargeRecordAction.refreshData,
     ]);
   });
 
@@ -457,10 +636,13 @@ describe('the station notice and the page exposure', () => {
       path: '/api/broadcast/query',
       replyData: [{ id: 'b1', content: '本站今日22点检修' }, { id: 'b2' }],
     });
+    // The notice is the one of the user's stored city, not of a fixed one.
+    kit.platform.keyValue.set('adCode', '320100');
     const { p, state } = await open({ stubId });
     await until(() => state().broadcastModel !== undefined);
     expect(state().broadcastModel).toEqual({ id: 'b1', content: '本站今日22点检修' });
     expect(notices('1')).toHaveLength(1);
+    expect(notices('1')[0]).toContain('cityId=320100');
     const exposures = () => sent.mock.calls.filter((c) => c[1].endsWith('页面曝光'));
     expect(exposures().map((c) => [c[1], c[3]])).toEqual([['启动充电页面曝光', 'startChargePage']]);
 
@@ -482,6 +664,197 @@ describe('the station notice and the page exposure', () => {
     await settle();
     expect(state().broadcastModel).toBeUndefined();
     expect(state().loadState).toBe('LoadState.State_Success');
+    p.dispose();
+  });
+});
+
+describe("the load's reports", () => {
+  // The logs a load should send; a function, as the terminal's id is known only once the test runs.
+  it.each([
+    [
+      'a recommended station names the recommendation',
+      { recommendTraceId: 'R1' },
+      {},
+      () => [
+        [
+          'stubGroupRecommend',
+          2,
+          { traceId: 'R1', pageAreaNo: 4, pageAreaName: '启动充电页', stubGroupId: 'g1', refId: stubId },
+        ],
+      ],
+    ],
+    [
+      'a member price offered is reported',
+      {},
+      { upgradePrice: { value: 0.8 } },
+      () => [['showVipCard', 2, { operateContent: '启动充电' }]],
+    ],
+    ['a plain load reports nothing', {}, {}, () => []],
+  ])('%s', async (_n, args, config, logs) => {
+    const sent = vi.spyOn(OperateLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.fault({
+      path: '/api/charge/payType/backPay/get',
+      replyData: { stubId, stubGroupId: 'g1', stubGroupType: 0, ...config },
+    });
+    const { p } = await open({ stubId, ...args });
+    const reported = sent.mock.calls.filter((c) => c[0] === 'stubGroupRecommend' || c[0] === 'showVipCard');
+    expect(reported).toEqual(
+      logs().map(([code, type, fields]) => [code, type, expect.objectContaining(fields as object)]),
+    );
+    p.dispose();
+  });
+
+  it('a pay type the user has not seen marks the user as having a new payment', async () => {
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [
+        { payType: 0, isRead: 1, isDefault: 1 },
+        { payType: 7, isRead: 0 },
+      ],
+    });
+    const { p } = await open({ stubId });
+    expect(UserSession.instance.user?.existNewPayment).toBe(true);
+    p.dispose();
+  });
+});
+
+describe('the pay types again', () => {
+  it('are asked for the chosen vehicle, and one the user has not seen marks a new payment', async () => {
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [{ payType: 0, isRead: 1 }] });
+    const { p, state } = await open({ stubId });
+    expect(UserSession.instance.user?.existNewPayment).not.toBe(true);
+    kit.fault({
+      path: '/api/paymentSecretFree/getPayTypes',
+      replyData: [
+        { payType: 0, isRead: 1 },
+        { payType: 7, isRead: 0 },
+      ],
+    });
+    const before = asked.length;
+    p.dispatch(C.refreshUserPayTypes());
+    await until(() => state().userPayTypes?.length === 2);
+    const query = asked.slice(before).find((u) => u.startsWith('/api/paymentSecretFree/getPayTypes'));
+    expect(query).toContain(`userCarId=${state().vehicleId}`);
+    expect(state().vehicleId).toBeTruthy();
+    expect(UserSession.instance.user?.existNewPayment).toBe(true);
+    p.dispose();
+  });
+
+  it('a plug-and-charge entry starts once the pay types came again with one that can pay', async () => {
+    // No pay type at the load: nothing can start then.
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [] });
+    const p = startPage(
+      page,
+      { stubId, enterType: 'EnterType.EnterType_InstantCharge' },
+      {
+        navigator: recordingNavigator(),
+      },
+    );
+    const state = () => p.state as PrePaidAndChargingInfoState;
+    await until(() => state().loadState === 'LoadState.State_Success');
+    expect(state().userPayType).toBeUndefined();
+    const car = state().vehicleList?.[0];
+    p.dispatch(C.vehicleSelected({ vehicleId: car?.id, plateNumber: car?.plateNo }));
+    kit.app.serverContext.faults.remove('/api/paymentSecretFree/getPayTypes');
+    p.dispatch(C.refreshUserPayTypes());
+    await until(() => sessions() === 1, 3000);
+    p.dispose();
+  });
+});
+
+describe('preheating before the start', () => {
+  it.each([
+    ['a first preheat shows the notice once and marks the user', 1, {}, 1, 1],
+    ['a user who has seen the notice gets none', 1, { accelerateStartFlag: 1 }, 0, 1],
+    ['a terminal without it preheats nothing', 0, {}, 0, undefined],
+  ])('%s', async (_n, fastStart, extProps, notices, flag) => {
+    signInDemoUser(kit, { amount: '128.50', extProps });
+    // The user as signed in here, not as the server's refresh would bring it back.
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    kit.fault({
+      path: '/api/charge/payType/backPay/get',
+      replyData: { stubId, stubGroupId: 'g1', stubGroupType: 0, isSupportFastStartup: fastStart },
+    });
+    const navigator = createNavigator({
+      resolveRoute: () => null,
+      home: { name: 'home', definition: { build: () => null } },
+      transitionMs: 0,
+    });
+    const { p, state, memory } = await openOn(navigator, { stubId });
+    if (fastStart) {
+      await until(() => state().stubAccelerateStatus === StubAccelerateStatusEnum.PROCESSING);
+      expect(state().calcStubAccelerate).toBe(true);
+      expect(memory().ticks.accelerateCountdown.isActive).toBe(true);
+    }
+    expect(served.filter((u) => u === '/api/stub/accelerateStartOperate')).toHaveLength(fastStart);
+    expect(navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(notices);
+    expect(UserSession.instance.user?.extProps?.accelerateStartFlag).toBe(flag);
+    p.dispose();
+    // Leaving before the start ends the preheating.
+    if (fastStart)
+      await until(() => served.filter((u) => u === '/api/stub/accelerateStartOperate').length === 2);
+  });
+});
+
+describe('a coupon choice from the chooser', () => {
+  it.each([
+    ['a chosen coupon is named', VoucherType.Voucher_Chosen, { id: 'v7' }, { refIdType: '2', refId: 'v7' }],
+    ['no coupon names none', VoucherType.Voucher_None, undefined, {}],
+  ])('is taken and reported: %s', async (_n, voucherType, coupon, named) => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    const { p, state } = await open({ stubId });
+    p.dispatch(C.confirmCoupon({ voucherType, choosenCoupon: coupon }));
+    expect(state()).toMatchObject({ chargeVoucherType: voucherType, couponChosen: coupon });
+    const switched = sent.mock.calls.filter((c) => c[1] === '切换卡券');
+    expect(switched.map((c) => [c[2], c[3]])).toEqual([['8', 'startChargePage']]);
+    const fields = switched[0]?.[4] ?? {};
+    expect({ refIdType: fields.refIdType, refId: fields.refId }).toEqual({
+      refIdType: undefined,
+      refId: undefined,
+      ...named,
+    });
+    p.dispose();
+  });
+});
+
+describe("a station's detail page", () => {
+  // The station stands at the centre of the city the maps show.
+  const SHANGHAI = { id: '310100', name: '上海市', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 };
+  it.each([
+    ['from the phone', { latitude: 31.32, longitude: 121.47 }, 9000, 11000],
+    ["from the city's centre without a position", undefined, 0, 1],
+  ])('measures the distance %s', async (_n, phone, least, most) => {
+    kit.fault({
+      path: '/api/stubGroup/getStubGroupInfo',
+      replyData: { id: 'g9', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 },
+    });
+    const { p, navigator } = await open({ stubId });
+    const position = p.ctx.service(PositionKey);
+    position.showCity(SHANGHAI);
+    if (phone) position.report(phone.latitude, phone.longitude);
+    p.dispatch(C.toStubGroupDetail('g9'));
+    await until(() => navigator.pushed.some((r) => r.name === 'stub_detail'));
+    const info = navigator.pushed.find((r) => r.name === 'stub_detail')?.args?.stationInfo as {
+      distance?: number;
+    };
+    expect(info.distance).toBeGreaterThanOrEqual(least);
+    expect(info.distance).toBeLessThan(most);
+    p.dispose();
+  });
+});
+
+describe('opened without a terminal', () => {
+  it.each([
+    ['no arguments at all', undefined],
+    ['an empty terminal id', { stubId: '' }],
+  ])('%s says so and loads nothing', (_n, args) => {
+    const p = startPage(page, args, { navigator: recordingNavigator() });
+    expect(kit.platform.toast.texts()).toEqual(['充电桩id为空,请返回重试']);
+    expect(served).not.toContain('/api/charge/payType/backPay/get');
     p.dispose();
   });
 });

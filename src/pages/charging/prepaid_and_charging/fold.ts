@@ -265,7 +265,11 @@ export function foldPageLoad(s0: S, p: PageLoaded): S {
     if (entry) s = withReading(s, entry);
     s = { ...s, appPlaceholderConfig: r.placeholder };
   }
-  s = { ...withConfig(s, r.config), vehicleList: r.vehicles };
+  s = {
+    ...withConfig(s, r.config),
+    unpaidPlaceholderNotice: r.orderNotices?.[0],
+    vehicleList: r.vehicles,
+  };
   s = withLoadedPayTypes(s, r, p.who);
   if (r.vehicles.length > 0) s = preselectedVehicle(s, r);
   s = {
@@ -421,7 +425,7 @@ export function foldStarted(s0: S, p: StartedPayload): S {
     s = { ...s, usableVoucherList: s.usableVoucherList.filter((v) => v.exclusive !== 1) };
   }
   if (p.firstSelfCharge !== undefined) s = { ...s, isFirstSelfCharge: p.firstSelfCharge };
-  if (s.calcStubAccelerate) s = { ...s, accelerateStartTime: p.at };
+  if (s.calcStubAccelerate && p.at !== undefined) s = { ...s, accelerateStartTime: p.at };
   return s;
 }
 

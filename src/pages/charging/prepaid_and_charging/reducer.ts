@@ -18,7 +18,7 @@ import {
   withInsurance,
 } from './fold';
 import { NO_PLATE, PAGE_STATUS_CHARGING, type PrePaidAndChargingInfoState as S } from './state';
-import { ChargeStartVehicleSelectEnum, VoucherType } from './values';
+import { ChargeStartVehicleSelectEnum, StubAccelerateStatusEnum, VoucherType } from './values';
 
 export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoActions>({
   [A.pageLoaded]: (s, a) => foldPageLoad(s, a.payload),
@@ -89,6 +89,12 @@ export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoA
     plateNumber: a.payload.plateNumber ?? NO_PLATE,
     chargeStartVehicleSelect: ChargeStartVehicleSelectEnum.SELECT,
   }),
+  [A.accelerateStarted]: (s) => ({
+    ...s,
+    stubAccelerateStatus: StubAccelerateStatusEnum.PROCESSING,
+    calcStubAccelerate: true,
+  }),
+  [A.accelerateCompleted]: (s) => ({ ...s, stubAccelerateStatus: StubAccelerateStatusEnum.COMPLETE }),
   [A.plusTierDisabled]: (s) => ({ ...s, chargingInfo: { ...s.chargingInfo, enablePlusTierCharging: 0 } }),
   [A.changeCollect]: (s, a) => ({ ...s, isFavourite: a.payload }),
   [A.loadFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),

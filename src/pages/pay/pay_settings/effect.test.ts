@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { instantChargeRoutes } from '../../../../devserver/routes/instantCharge';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { LoadState } from '../../../common/widget/load';
 import { startPage } from '../../../framework';
+import { InstantChargeAction } from '../../../messages/instantCharge';
 import { PrePaidAndChargingInfoAction } from '../../../messages/prePaidAndChargingInfo';
 import type { UserModel } from '../../../models/userModel';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -18,7 +20,7 @@ import { PaySettingsEnterType, type PaySettingsState } from './state';
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [paymentRoutes, logRoutes] });
+  kit = await startServerKit({ routes: [paymentRoutes, instantChargeRoutes, logRoutes] });
   GlobalStore.resetForTest();
 });
 afterEach(() => kit.close());
@@ -69,6 +71,72 @@ describe('confirming the choice on the charging page', () => {
     p.dispatch(A.confirmPayTypeAndCharge());
     expect(kit.platform.toast.texts()).toContain('请选择正确的支付方式');
     expect(navigator.calls.filter((c) => c.method === 'pop')).toEqual([]);
+  });
+});
+
+describe('the plug-and-charge default pay type', () => {
+  const vehicle = { id: 'C1', plateNo: '沪A12345', instantChargeStatus: 0 };
+  const instant = (currentPayType: number, extra: Record<string, unknown> = {}) => ({
+    enterType: PaySettingsEnterType.Types_Choose,
+    pageFrom: 'instant_charge_union',
+    currentPayType,
+    instantChargeVehicle: vehicle,
+    instantCarVerify: true,
+    ...extra,
+  });
+  const heardFrom = () =>
+    recordActions(
+      InstantChargeAction.instantChargePayTypeUpdateSuccess,
+      InstantChargeAction.instantChargeOpenSuccess,
+    );
+
+  it.each([
+    ['a ready pay type is stored and the page closes', 8, undefined, undefined, true],
+    ['one the server refuses keeps the page with its reason', 7, undefined, '该支付方式暂不可用', false],
+    [
+      'a pay type settled after charging must be opened first',
+      7,
+      [{ payType: 7, isReady: 0, isPayAfter: 1 }],
+      '您还未开通支付宝信用免密支付',
+      false,
+    ],
+  ])('%s', async (_n, code, listed, toast, stored) => {
+    if (listed) kit.fault({ path: '/api/instantCharge/getPayTypes', replyData: listed });
+    const heard = heardFrom();
+    const { p, navigator } = start(instant(code));
+    await loaded(p);
+    // Chosen among the plug-and-charge pay types, as the server lists them.
+    expect(p.state.payTypes?.map((m) => m.payType)).toEqual(listed ? [7] : [8, 6, 7]);
+    p.dispatch(A.confirmPayTypeAndCharge());
+    if (stored) await until(() => heard.heard.length === 1);
+    else await until(() => kit.platform.toast.texts().length > 0);
+    expect(navigator.calls.filter((c) => c.method === 'pop')).toHaveLength(stored ? 1 : 0);
+    expect(heard.heard.map((a) => [a.type, a.payload])).toEqual(
+      stored
+        ? [
+            [
+              InstantChargeAction.instantChargePayTypeUpdateSuccess,
+              { instantChargeVehicle: expect.objectContaining({ id: 'C1' }), instantCarVerify: true },
+            ],
+          ]
+        : [],
+    );
+    if (toast) expect(kit.platform.toast.texts()).toContain(toast);
+    heard.dispose();
+  });
+
+  it.each([
+    ['a vehicle not yet opened is told it is', 0, 1],
+    ['a vehicle already opened is told nothing', 1, 0],
+  ])('leaving by back: %s', async (_n, status, told) => {
+    const heard = heardFrom();
+    const { p } = start(instant(8, { instantChargeVehicle: { ...vehicle, instantChargeStatus: status } }));
+    await loaded(p);
+    p.dispatch(A.back(true));
+    expect(heard.heard.filter((a) => a.type === InstantChargeAction.instantChargeOpenSuccess)).toHaveLength(
+      told,
+    );
+    heard.dispose();
   });
 });
 

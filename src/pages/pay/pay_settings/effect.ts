@@ -5,11 +5,11 @@ import { settings } from '../../../common/settings';
 import { effects, Lifecycle } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { PaySettingsActionCreator as A, PaySettingsAction, type PaySettingsActions } from './action';
-import { confirmPayType, onPayTypeTap } from './effects/choose';
+import { confirmPayType, exitInstantChargePayTypeChoose, onPayTypeTap } from './effects/choose';
 import { loadPayTypes } from './effects/load';
 import { modifyPayTypeConfig, startSigning, unsignPayType, waitForSigningResult } from './effects/signing';
 import type { PaySettingsHolder } from './memory';
-import { FROM_CHARGING, type PaySettingsState } from './state';
+import { FROM_CHARGING, FROM_INSTANT_CHARGE, type PaySettingsState } from './state';
 
 /** A tag's page opens only on the operator's own web origins, where the app's bridge may answer it. */
 export function allowedIconLink(link: string | undefined): string | undefined {
@@ -59,8 +59,10 @@ export const paySettingsEffect = effects<PaySettingsState, PaySettingsActions, P
       title: '《即插即充风险说明》',
       url: resourceUrl('/resources/pncRiskProtocol.html'),
     }),
+  [PaySettingsAction.exitInstantChargePayTypeChoose]: (_a, ctx) => exitInstantChargePayTypeChoose(ctx),
   [PaySettingsAction.back]: (a, ctx) => {
     if (ctx.state.pageFrom === FROM_CHARGING) ctx.broadcast(Charging.onApiConfigChargeData(false));
+    if (ctx.state.pageFrom === FROM_INSTANT_CHARGE) exitInstantChargePayTypeChoose(ctx);
     if (a.payload) ctx.navigator.pop();
   },
 });

@@ -9,7 +9,7 @@ import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics'
 import type { ChargingExtras } from '../action';
 import { PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
 import { trackedPlace } from '../tracking';
-import type { ChargingCtx } from './context';
+import { type ChargingCtx, cityCodeOf } from './context';
 
 /** What the ads need of a page context; the view's handlers have the page's without its memory. */
 type AdCtx = Pick<ChargingCtx, 'state' | 'dispatch' | 'navigator' | 'isDisposed' | 'service'>;
@@ -89,7 +89,7 @@ export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<
   const query = (type: string) =>
     AdvertisementApi.queryList({
       type,
-      city: ctx.service(PositionKey).currentCity.id ?? '110100',
+      city: cityCodeOf(ctx),
       stubGroupId: s.stubGroupId ?? '',
       orderId: s.chargeId ?? '',
     });
@@ -148,10 +148,10 @@ function adsShown(
   showPopupAds(ctx.navigator, [...popups], POPUP_POSITION);
 }
 
-/** A further banner came into view. */
+/** The carousel turned to another banner (the first again after the last). */
 export function onBannerShown(ctx: AdCtx, index: number): void {
   const ad = ctx.state.advertisements?.[index];
-  if (ad && index > 0) track(ctx, '充电中横幅广告曝光', '2', 'banner', ad, index);
+  if (ad) track(ctx, '充电中横幅广告曝光', '2', 'banner', ad, index);
 }
 
 /** A banner or tile was tapped: the click is counted and tracked, then its target opens. */
@@ -164,5 +164,6 @@ export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
   void openAdvertisementTarget(ctx, ad, {
     memberCardSource: EVENTS[kind].label,
     isLive: () => live(ctx),
+    userPosition: ctx.service(PositionKey).positionOrCityCentre(),
   });
 }

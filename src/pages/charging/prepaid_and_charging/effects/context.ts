@@ -1,4 +1,5 @@
-import { SessionKey } from '../../../../common/context';
+import { PlatformKey, SessionKey } from '../../../../common/context';
+import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import type { EffectContext } from '../../../../framework';
 import type { SignedInUser } from '../action';
 import type { PrePaidAndChargingInfoMemory } from '../memory';
@@ -23,4 +24,9 @@ export function who(ctx: Pick<ChargingCtx, 'service'>): SignedInUser {
 /** The signed-in user: the page's copy of the app-wide record, else the session's own. */
 export function userOf(ctx: Pick<ChargingCtx, 'service' | 'state'>) {
   return ctx.state.globalData?.user ?? sessionOf(ctx).user;
+}
+
+/** The city the user's requests name: the stored area code, "110100" until one is stored. */
+export function cityCodeOf(ctx: Pick<ChargingCtx, 'service'>): string {
+  return readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.adCode) || '110100';
 }

@@ -5,8 +5,9 @@ import { batch } from '../../../../framework';
 import { yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { InsuranceConfig } from '../../../../models/charge/chargeRecords';
-import type { PayTypeModel } from '../../../../models/payment/payType';
+import { OperateLogEvent } from '../../../../services/analytics';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
+import { CommonApi } from '../../../../services/commonApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
 import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
 import {
@@ -25,16 +26,17 @@ import {
   StubAccelerateStatusEnum,
 } from '../state';
 import { trackPageExposure } from '../tracking';
+import { startAcceleratedStart } from './accelerate';
 import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
 import { type ChargingCtx, live, who } from './context';
 import { fetchPrivateStubDetail } from './navigation';
 import { refreshBroadcast } from './other';
+import { autoStartInstantCharge, markNewPayments } from './payTypes';
 import { readSession, startChargingTimer, startHelpHint, stopChargeFromPage } from './session';
 import { readTerminal, restartTerminalRefresh, type TerminalReading } from './start';
 
 const LOAD = 'page';
 const DELAYED_LOAD_MS = 2000;
-const INSTANT_START_DELAY_MS = 500;
 
 function requestAll(s: S): Promise<PageLoadReplies> {
   const stubId = s.stubId ?? '';
@@ -49,8 +51,9 @@ function requestAll(s: S): Promise<PageLoadReplies> {
     ChargeApi.checkAvailableNum(stubId, ''),
     running ? ChargeApi.getAppChargeList() : ChargeApi.getInsuranceList(stubId),
     running ? ChargeApi.getPlaceholderConfig(stubId, chargeId) : ChargeApi.fetchStubBaseInfo(stubId),
-  ]).then(([config, vehicles, payTypes, usable, unusable, counts, a, b]) => {
-    const common = { config, vehicles, payTypes, usable, unusable, counts };
+    CommonApi.fetchOrderInfo('1'),
+  ]).then(([config, vehicles, payTypes, usable, unusable, counts, a, b, orderNotices]) => {
+    const common = { config, vehicles, payTypes, usable, unusable, counts, orderNotices };
     return running
       ? {
           ...common,
@@ -121,6 +124,8 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
   const s = ctx.state;
   const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
   const chosen = s.userPayType;
+  if (before) void startAcceleratedStart(ctx, loaded.replies.config?.isSupportFastStartup === 1);
+  markNewPayments(ctx, s.userPayTypes);
   if (s.stubGroupType === 2) {
     if (yuanBelow(loaded.replies.config?.availableAmount || '0', s.chargeAmountMin ?? '0')) {
       uiOf(ctx).dialogs.showAlertDialog('请先联系管理员为您充值后再使用。', {
@@ -133,6 +138,7 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
   }
   void refreshBroadcast(ctx);
   void loadExtras(ctx, before ? StrategicNode.beforeCharge : StrategicNode.charging);
+  reportLoad(ctx, loaded.replies);
   if (loaded.replies.config) trackPageExposure(ctx.service(PositionKey), ctx.state, loaded.replies.config);
   if (before) return;
   // The union web page's stop is sent once, whatever reloads follow.
@@ -141,6 +147,25 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
     void stopChargeFromPage(ctx);
   }
   startHelpHint(ctx);
+}
+
+/** The operation logs of a load: a member price offered, and the recommendation that led here. */
+function reportLoad(ctx: ChargingCtx, r: PageLoadReplies): void {
+  const s = ctx.state;
+  if (r.config?.upgradePrice?.value !== undefined) {
+    void OperateLogEvent.send('showVipCard', 2, {
+      operateContent: s.pageStatus === PAGE_STATUS_CHARGING ? '充电中' : '启动充电',
+    });
+  }
+  if (s.recommendTraceId) {
+    void OperateLogEvent.send('stubGroupRecommend', 2, {
+      traceId: s.recommendTraceId,
+      pageAreaNo: 4,
+      pageAreaName: '启动充电页',
+      stubGroupId: r.config?.stubGroupId,
+      refId: r.config?.stubId,
+    });
+  }
 }
 
 /** The activities, the home pile's detail, the strategic offer and the ads, folded together. */
@@ -165,20 +190,6 @@ async function loadExtras(ctx: ChargingCtx, node: Parameters<typeof fetchStrateg
   });
 }
 
-function autoStartInstantCharge(ctx: ChargingCtx, p: PayTypeModel, available: string | undefined): void {
-  const enough = !yuanBelow(available || '0', ctx.state.chargeAmountMin ?? '0');
-  const ready =
-    p.payType === 0 || p.payType === 6
-      ? enough
-      : [7, 8, 12, 14].includes(p.payType ?? -1)
-        ? p.isReady === 1
-        : false;
-  if (!ready) return;
-  ctx.setTimeout(() => {
-    if (ctx.state.vehicleId) ctx.dispatch(C.startCharging());
-  }, INSTANT_START_DELAY_MS);
-}
-
 /**
  * Opens the page: the load, then the terminal refresh before a start or the session ticks while one runs;
  * the first reading of either joins the load's fold.
@@ -186,6 +197,7 @@ function autoStartInstantCharge(ctx: ChargingCtx, p: PayTypeModel, available: st
 export function initChargingPage(ctx: ChargingCtx): void {
   const before = ctx.state.pageStatus === PAGE_STATUS_BEFORE_START;
   if (!ctx.state.stubId) {
+    uiOf(ctx).toast('充电桩id为空,请返回重试');
     // Nothing loads: the ticks read on their own.
     if (before) restartTerminalRefresh(ctx);
     else startChargingTimer(ctx);

@@ -45,10 +45,13 @@ export function openCouponChooser(ctx: ChargingCtx): void {
   });
 }
 
-/** A station's detail page; an unknown station opens nothing. */
+/**
+ * A station's detail page, its distance measured from the phone or else from the centre of the city the
+ * maps show; an unknown station opens nothing.
+ */
 export async function openStationDetail(ctx: ChargingCtx, stubGroupId: string | undefined): Promise<void> {
   if (!stubGroupId) return;
-  const item = await fetchStationItem(stubGroupId, ctx.service(PositionKey).lastUserLocation);
+  const item = await fetchStationItem(stubGroupId, ctx.service(PositionKey).positionOrCityCentre());
   if (item && live(ctx))
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
 }

@@ -12,10 +12,11 @@ import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
-import { trackPageExposure } from '../tracking';
-import { ChargeStartVehicleSelectEnum, VoucherType } from '../values';
-import { type ChargingCtx, live, sessionOf, who } from './context';
+import { trackCouponSwitch, trackPageExposure } from '../tracking';
+import { ChargeStartVehicleSelectEnum, EnterType, VoucherType } from '../values';
+import { type ChargingCtx, cityCodeOf, live, sessionOf, who } from './context';
 import { getPrivateStubDetail } from './navigation';
+import { autoStartInstantCharge, markNewPayments } from './payTypes';
 import { pollSession, startChargingTimer, stopChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
 import { applyStarted } from './start';
@@ -39,7 +40,7 @@ export async function refreshBroadcast(ctx: ChargingCtx): Promise<void> {
   try {
     const list = await StationPageApi.queryBroadcast({
       displayLocation: s.pageStatus === PAGE_STATUS_CHARGING ? '2' : '1',
-      cityId: ctx.service(PositionKey).currentCity.id ?? '110100',
+      cityId: cityCodeOf(ctx),
       stubGroupId: s.stubGroupId,
     });
     debugLog(`广播：${JSON.stringify(list)}`);
@@ -110,12 +111,19 @@ export async function refreshPayTypes(ctx: ChargingCtx): Promise<void> {
   if (!s.stubId) return;
   let list: PayTypeModel[];
   try {
-    list = await PayTypeHelper.fetchUserPayTypes(s.stubId);
+    // The pay types offered depend on the vehicle.
+    list = await PayTypeHelper.fetchUserPayTypes(s.stubId, s.vehicleId ?? '');
   } catch (e) {
     debugLog(`获取用户支付方式异常:${String(e)}`);
     return;
   }
-  if (live(ctx)) ctx.dispatch(C.payTypesLoaded({ list, who: who(ctx) }));
+  if (!live(ctx)) return;
+  ctx.dispatch(C.payTypesLoaded({ list, who: who(ctx) }));
+  markNewPayments(ctx, list);
+  const after = ctx.state;
+  const chosen = after.userPayType;
+  if (after.stubGroupType === 2 || after.enterType !== EnterType.EnterType_InstantCharge) return;
+  if (chosen && !chosen.notSupport) autoStartInstantCharge(ctx, chosen, after.availableAmount);
 }
 
 export function choosePayType(ctx: ChargingCtx, p: PayTypeModel | undefined): void {
@@ -186,6 +194,7 @@ export function confirmCoupon(ctx: ChargingCtx, p: CouponConfirm): void {
       ? (p.voucherType as VoucherType)
       : undefined;
   ctx.dispatch(C.couponConfirmed({ coupon: p.choosenCoupon, voucherType: type }));
+  trackCouponSwitch(ctx.service(PositionKey), ctx.state);
 }
 
 export async function saveInsuranceSettings(
@@ -220,6 +229,7 @@ function waitForStart(ctx: ChargingCtx, timer: Ticks, orderId: () => string | un
     applyStarted(ctx, { id, status: 1 }, 'confirmed');
   };
   timer.repeat(ctx, CONFIRM_TICK_MS, (tick) => {
+    debugLog(`=======计时:${tick}=========`);
     const id = orderId() ?? '';
     if (tick === 1) {
       void ChargeApi.fetchOrderBaseInfo(id)
@@ -258,6 +268,7 @@ export function onChargingPageResume(ctx: ChargingCtx, state: string | undefined
     waitForSigningResult(ctx);
     const s = ctx.state;
     if (s.freeSecretConfirmCharge) {
+      debugLog(`========PrepaidCharging页面回到前端，签约返回：${s.freeSecretConfirmCharge}========`);
       ctx.dispatch(C.freeSecretReturned());
       waitForStart(ctx, m.ticks.freeSecretConfirm, () => ctx.state.freeSecretConfirmChargeOrderId);
     }

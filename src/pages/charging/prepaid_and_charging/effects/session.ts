@@ -3,9 +3,12 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { batch } from '../../../../framework';
+import { ChargeRecordActionCreator } from '../../../../messages/chargeRecord';
+import { MyStationActionCreator } from '../../../../messages/myStation';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/placeholderChargeOrderList';
+import { PrivateStationDetailActionCreator } from '../../../../messages/privateStationDetail';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StubListActionCreator } from '../../../../messages/stubList';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
@@ -195,12 +198,15 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   stopChargingTimer(ctx);
   broadcastSessionChanged(ctx);
   void refreshUserInfo();
-  // The order lists read again once the server has settled the ended order.
+  // The order lists and the home pile pages read again once the server has settled the ended order.
   ctx.setTimeout(
     () =>
       batch(() => {
         ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
         ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+        ctx.broadcast(MyStationActionCreator.refresh());
+        ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
+        ctx.broadcast(ChargeRecordActionCreator.refreshData());
       }),
     ORDER_LISTS_REFRESH_MS,
   );

@@ -1,7 +1,9 @@
 import Big from 'big.js';
 import { PlatformKey, PositionKey, uiOf } from '../../../../common/context';
+import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
+import { openUnpaidOrder } from '../../../../features/payment/payTypeHelper';
 import { batch } from '../../../../framework';
 import { parseYuan, yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
@@ -14,6 +16,7 @@ import type { PayAppReturn } from '../../../../platform/payApps';
 import { ChargeApi, type ChargeStartParams } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../action';
 import type { PrePaidAndChargingInfoState as S } from '../state';
+import { trackStartResult } from '../tracking';
 import { ChargeStartVehicleSelectEnum, VoucherType, voucherOperType } from '../values';
 import { loadStrategicActivityAndAds } from './activities';
 import { type ChargingCtx, live, sessionOf, userOf } from './context';
@@ -23,6 +26,7 @@ import {
   offeredPlan,
   offerInsurance,
   showInsuranceConfirm,
+  showLowBalanceDialog,
   trackStartTap,
   upsellOffered,
 } from './startChecks';
@@ -159,7 +163,7 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
     return;
   }
   if (code === 0 && !owner && (parseYuan(balance) ?? new Big(0)).lt(LOW_BALANCE)) {
-    lowBalanceDialog(ctx);
+    showLowBalanceDialog(ctx, () => void guarded(ctx, () => sendStart(ctx, 'lowBalance')));
     return;
   }
   if (code === 30) {
@@ -167,20 +171,6 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
     return;
   }
   await sendStart(ctx, code === 8 ? 'payScore' : 'charge');
-}
-
-function lowBalanceDialog(ctx: ChargingCtx): void {
-  uiOf(ctx).dialogs.showAlertDialog(
-    '您当前的余额小于20元，充电过程中若余额不足会导致充电自动中断，是否确认充电？',
-    {
-      title: '启动充电说明',
-      confirmText: '去充电',
-      cancelText: '去充值',
-      dismissible: false,
-      onConfirm: () => void guarded(ctx, () => sendStart(ctx, 'lowBalance')),
-      onCancel: () => void ctx.navigator.push('recharge', { pageFrom: 'prepaid_and_charging' }),
-    },
-  );
 }
 
 /** A start sent from a dialog's button counts as the one start in flight. */
@@ -218,7 +208,9 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
       result = await ChargeApi.chargeStart(chargeParams(s, s.userPayType?.payType ?? 0));
     }
   } catch (e) {
-    if (live(ctx)) handleStartChargeError(ctx, e, variant === 'payScore');
+    if (!live(ctx)) return;
+    handleStartChargeError(ctx, e, variant === 'payScore');
+    if (variant !== 'discharge') trackStartResult(ctx.service(PositionKey), ctx.state, businessErrorOf(e));
     return;
   }
   if (!live(ctx)) return;
@@ -236,6 +228,7 @@ export function handleStartChargeResult(
   result: ChargeStartResult | undefined,
   variant: Variant,
 ): void {
+  if (variant !== 'discharge') trackStartResult(ctx.service(PositionKey), ctx.state);
   ctx.memory.ticks.terminalRefresh.cancel();
   const clearNotice = variant !== 'lowBalance';
   if (!result || !isStartedStatus(result.status)) {
@@ -261,6 +254,8 @@ export function applyStarted(
 ): void {
   ctx.memory.ticks.terminalRefresh.cancel();
   const enterprise = variant === 'enterprisePay' || variant === 'enterpriseStation';
+  // A discharge ends its start with the broadcasts: no unplug notice, activities or preheat clock.
+  const discharge = variant === 'discharge';
   batch(() => {
     ctx.dispatch(
       C.started({
@@ -272,7 +267,7 @@ export function applyStarted(
           variant === 'discharge' || variant === 'confirmed'
             ? undefined
             : (result.isFirstSelfCharge ?? false),
-        at: localTimeText(new Date()),
+        at: discharge ? undefined : localTimeText(new Date()),
       }),
     );
     ctx.memory.bodyScroller?.scrollTo(0);
@@ -284,8 +279,10 @@ export function applyStarted(
     ctx.dispatch(C.regetConfigChargeData());
     startChargingTimer(ctx);
     broadcastSessionChanged(ctx);
-    if (ctx.state.isFirstSelfCharge) ChargeDialogs.showUnplugNotice(ctx.navigator, ctx.service(PositionKey));
+    if (!discharge && ctx.state.isFirstSelfCharge)
+      ChargeDialogs.showUnplugNotice(ctx.navigator, ctx.service(PositionKey));
   });
+  if (discharge) return;
   void loadStrategicActivityAndAds(ctx, StrategicNode.charging);
   ctx.memory.ticks.accelerateCountdown.cancel();
 }
@@ -303,7 +300,8 @@ export interface TerminalReading {
 export async function readTerminal(ctx: ChargingCtx): Promise<TerminalReading | undefined> {
   try {
     return { info: await ChargeApi.fetchStubBaseInfo(ctx.state.stubId ?? '') };
-  } catch {
+  } catch (e) {
+    debugLog(`=========获取终端信息异常：${String(e)}========`);
     return undefined;
   }
 }
@@ -315,10 +313,12 @@ export function restartTerminalRefresh(ctx: ChargingCtx, immediate = true): void
   ticks.repeat(
     ctx,
     TERMINAL_REFRESH_MS,
-    () =>
+    (tick) => {
+      debugLog(`=========终端状态刷新计时：${tick}========`);
       void readTerminal(ctx).then((reading) => {
         if (reading && live(ctx)) ctx.dispatch(C.terminalRead(reading.info));
-      }),
+      });
+    },
     immediate,
   );
 }
@@ -350,9 +350,9 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
       return;
     case '100203':
     case '100204':
-      dialogs.showAlertDialog(message, {
+      dialogs.showNoticeDialog('7', null, ctx.navigator, '我知道了', {
         title: '温馨提示',
-        confirmText: '我知道了',
+        extras: { frozenMessage: message },
         dismissible: false,
         onConfirm: hide,
       });
@@ -363,6 +363,7 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
           title: '提示',
           confirmText: '去支付',
           dismissible: false,
+          onConfirm: () => openUnpaidOrder(ctx.navigator, b.message),
         });
         return;
       }
@@ -393,10 +394,13 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<Pay
         feePaid: new Big(p.feePay).toString(),
       });
     } catch (e) {
-      if (live(ctx)) handleStartChargeError(ctx, e, false);
+      if (!live(ctx)) return;
+      handleStartChargeError(ctx, e, false);
+      trackStartResult(ctx.service(PositionKey), ctx.state, businessErrorOf(e));
       return;
     }
     if (!live(ctx)) return;
+    trackStartResult(ctx.service(PositionKey), ctx.state);
     const token = result?.orderPayPreviewToken;
     if (!result || !token) {
       ctx.dispatch(C.transitionEnded());
@@ -409,7 +413,11 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<Pay
       amount: String(p.feePay),
       feeType: p.feeType,
     });
-    if (back === 'notOpened' && live(ctx)) uiOf(ctx).toast('支付失败，请重试');
+    if (back === 'notOpened' && live(ctx)) {
+      // Nothing was paid: the page does not wait for a payment on the next return.
+      ctx.dispatch(C.prePayReturned());
+      uiOf(ctx).toast('支付失败，请重试');
+    }
   });
   return back;
 }

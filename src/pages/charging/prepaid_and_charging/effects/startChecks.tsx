@@ -5,7 +5,7 @@ import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { formatPlateNumber } from '../../../../lib/formatText';
 import type { InsurancePlan } from '../../../../models/charge/chargeRecords';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../models/charge/vehicleChoice';
-import { BuriedLogEvent } from '../../../../services/analytics';
+import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { openInsuranceTermsPage } from '../components/chargingInfoNew/links';
 import { showInsuranceUpsell, type UpsellTicks } from '../components/insuranceUpsell/insuranceUpsell';
@@ -175,4 +175,38 @@ async function changeVehicle(ctx: ChargingCtx): Promise<void> {
   if (!car || ctx.isDisposed) return;
   ctx.dispatch(C.updateVehicleSelected({ vehicleId: car.id, plateNumber: car.plateNo }));
   ctx.dispatch(C.refreshUserPayTypes());
+}
+
+/** Logs of the low-balance question, under the start page's own event code. */
+const logLowBalance = (operateType: number, operateContent: string) =>
+  void OperateLogEvent.send('pageChargeStart', operateType, { operateContent });
+
+/**
+ * A balance under 20 yuan may run out during the charge: "去充电" starts anyway, "去充值" opens the
+ * recharge page, the close icon ends the start.
+ */
+export function showLowBalanceDialog(ctx: ChargingCtx, charge: () => void): void {
+  logLowBalance(3, '余额不足弹窗');
+  uiOf(ctx).dialogs.showContentDialog(
+    '去充电',
+    <p className={styles.insuranceText}>
+      您当前的余额小于20元，充电过程中若余额不足会导致充电自动中断，是否确认充电？
+    </p>,
+    {
+      title: '启动充电说明',
+      cancelText: '去充值',
+      dismissible: false,
+      showCloseIcon: true,
+      navigator: ctx.navigator,
+      onConfirm: () => {
+        logLowBalance(1, '去充电');
+        charge();
+      },
+      onCancel: () => {
+        void ctx.navigator.push('recharge', { pageFrom: 'prepaid_and_charging' });
+        logLowBalance(1, '弹窗点击去充值');
+      },
+      onClose: () => logLowBalance(4, '关闭余额不足弹窗'),
+    },
+  );
 }

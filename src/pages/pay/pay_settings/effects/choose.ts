@@ -1,11 +1,16 @@
 import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
+import { failureText } from '../../../../common/net/errors';
 import {
   PayMethodSheet,
   type PayMethodSheetHandle,
   ShowType,
 } from '../../../../features/payment/payMethodSheet';
+import { readInt } from '../../../../lib/json';
+import { InstantChargeActionCreator } from '../../../../messages/instantCharge';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../../messages/prePaidAndChargingInfo';
+import { type UserCarModel, UserVehicleJson } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
+import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
 import { payTypeName } from '../../../../services/payment/paymentSecretFreeApi';
 import { PaySettingsActionCreator as A } from '../action';
 import { showPayTypeActions } from '../components/payTypeActionSheet';
@@ -14,6 +19,7 @@ import {
   balanceTooLow,
   enterpriseTooLow,
   FROM_CHARGING,
+  FROM_INSTANT_CHARGE,
   isChoose,
   minimum,
   type PaySettingsState,
@@ -105,6 +111,51 @@ async function sheetChoiceB(
   } else if (PASSWORD_FREE.has(code)) signOrChoose(ctx, p, code);
 }
 
+/** The vehicle the opener handed over; one it cannot be read as is left out. */
+function vehicleOf(map: Record<string, unknown> | undefined): UserCarModel | undefined {
+  if (!map) return undefined;
+  try {
+    return UserVehicleJson.fromJson(map);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The plug-and-charge default pay type is stored on the server; a pay type settled after charging must be
+ * opened first. The plug-and-charge page hears of it once stored, with the vehicle it was opened for.
+ */
+async function confirmInstantChargePayType(ctx: PaySettingsContext, model: PayTypeModel): Promise<void> {
+  if (model.isPayAfter === 1 && model.isReady !== 1) {
+    uiOf(ctx).attentionToast(`您还未开通${payTypeName(model.payType)}`);
+    return;
+  }
+  ctx.memory.confirming = true;
+  try {
+    await InstantChargeApi.updateInstantChargePayType(model.payType ?? 0);
+  } catch (e) {
+    ctx.memory.confirming = false;
+    if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e) ?? '设置即插即充默认支付方式失败');
+    return;
+  }
+  if (ctx.isDisposed) return;
+  const s = ctx.state;
+  ctx.navigator.pop();
+  ctx.broadcast(
+    InstantChargeActionCreator.instantChargePayTypeUpdateSuccess({
+      instantChargeVehicle: vehicleOf(s.instantChargeVehicle),
+      instantCarVerify: s.instantCarVerify,
+    }),
+  );
+}
+
+/** Leaving the plug-and-charge choice: a vehicle whose plug-and-charge was not yet on is now opened. */
+export function exitInstantChargePayTypeChoose(ctx: PaySettingsContext): void {
+  const vehicle = ctx.state.instantChargeVehicle;
+  if (vehicle && readInt(vehicle, 'instantChargeStatus') !== 1)
+    ctx.broadcast(InstantChargeActionCreator.instantChargeOpenSuccess());
+}
+
 /** The bottom button of the choice: hands the pay type back, and on the charging page starts charging. */
 export function confirmPayType(ctx: PaySettingsContext): void {
   if (ctx.memory.confirming) return;
@@ -112,6 +163,10 @@ export function confirmPayType(ctx: PaySettingsContext): void {
   const model = (s.payTypes ?? []).find((p) => p.payType === s.currentPayType);
   if (model?.payType === undefined) {
     uiOf(ctx).toast('请选择正确的支付方式');
+    return;
+  }
+  if (s.pageFrom === FROM_INSTANT_CHARGE) {
+    void confirmInstantChargePayType(ctx, model);
     return;
   }
   const list = demoteEnterprise(s, s.payTypes ?? []);

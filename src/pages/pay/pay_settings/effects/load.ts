@@ -2,10 +2,17 @@ import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { EffectContext } from '../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../../messages/prePaidAndChargingInfo';
 import { copyPayType, type PayTypeModel } from '../../../../models/payment/payType';
+import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
 import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
 import { PaySettingsActionCreator as A } from '../action';
 import type { PaySettingsHolder } from '../memory';
-import { currentModel, enterpriseTooLow, isChoose, type PaySettingsState } from '../state';
+import {
+  currentModel,
+  enterpriseTooLow,
+  FROM_INSTANT_CHARGE,
+  isChoose,
+  type PaySettingsState,
+} from '../state';
 import { sendExposure } from '../tracking';
 
 export type PaySettingsContext = EffectContext<PaySettingsState, PaySettingsHolder>;
@@ -25,13 +32,17 @@ export function demoteEnterprise(s: PaySettingsState, list: readonly PayTypeMode
 export async function loadPayTypes(ctx: PaySettingsContext): Promise<void> {
   const s = ctx.state;
   const choose = isChoose(s);
+  const instant = s.pageFrom === FROM_INSTANT_CHARGE;
   const ticket = ctx.memory.loads.start('payTypes');
   let fetched: PayTypeModel[];
   try {
-    fetched = await PaymentSecretFreeApi.getPayTypes(
-      choose ? (s.stubId ?? '') : '',
-      choose ? (s.userCarId ?? '') : '',
-    );
+    // The plug-and-charge default is chosen among the pay types plug-and-charge may use.
+    fetched = instant
+      ? await InstantChargeApi.getPayTypes()
+      : await PaymentSecretFreeApi.getPayTypes(
+          choose ? (s.stubId ?? '') : '',
+          choose ? (s.userCarId ?? '') : '',
+        );
   } catch {
     // A load replaced by a newer one leaves the page to it.
     if (!ticket.isCurrent || ctx.isDisposed) return;
@@ -44,12 +55,16 @@ export async function loadPayTypes(ctx: PaySettingsContext): Promise<void> {
   let list = PayTypeHelper.keepKnownPayTypes(fetched).map((p) =>
     notSupported(p) ? copyPayType(p, { nonClickable: 1 }) : p,
   );
-  if (choose) list = demoteEnterprise(ctx.state, list);
+  if (choose && !instant) list = demoteEnterprise(ctx.state, list);
   list = list.map((p) => copyPayType(p, { isRead: 1 }));
   // The pay type chosen on the charging page is kept while the list has it, else the list's current one.
   const current = ctx.state.currentPayType;
   const lacksCurrent =
-    choose && current !== undefined && list.length > 0 && !list.some((p) => p.payType === current);
+    choose &&
+    !instant &&
+    current !== undefined &&
+    list.length > 0 &&
+    !list.some((p) => p.payType === current);
   const pick = lacksCurrent ? currentModel(list) : undefined;
   ctx.dispatch(A.payTypesLoaded({ list, ...(lacksCurrent ? { pick: { payType: pick?.payType } } : {}) }));
   if (choose) {

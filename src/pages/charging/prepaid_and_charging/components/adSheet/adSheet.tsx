@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { DraggableSheetView } from '../../../../../common/widget/controls/DraggableSheetView';
 import { AdCarousel, useAutoTurn } from '../../../../../common/widget/views/adCarousel';
 import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
@@ -17,8 +17,11 @@ const CAROUSEL_TURN_MS = 3000;
 function Banners({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const ads = s.advertisements ?? [];
   const [index] = useAutoTurn(ads.length, CAROUSEL_TURN_MS);
+  const previous = useRef<number | undefined>(undefined);
   useEffect(() => {
-    dispatch(V.adBannerShown(index));
+    // The first banner's exposure went with the load; every turn after it, back to the first too, is one more.
+    if (previous.current !== undefined && previous.current !== index) dispatch(V.adBannerShown(index));
+    previous.current = index;
   }, [index, dispatch]);
   return (
     <AdCarousel

@@ -1,0 +1,54 @@
+import { uiOf } from '../../../../common/context';
+import { debugLog } from '../../../../common/net/debugLog';
+import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
+import { pngImagePath } from '../../../../lib/assetPaths';
+import { ChargeApi } from '../../../../services/charge/chargeApi';
+import { PrePaidAndChargingInfoActionCreator as C } from '../action';
+import styles from './accelerate.module.css';
+import { type ChargingCtx, live, userOf } from './context';
+
+const PREHEAT_MS = 30_000;
+/** The terminal's status with the gun plugged in: only then does preheating help. */
+const GUN_PLUGGED = '0B';
+
+const FAST_START_TEXT =
+  '本终端支持加速启动，为了减少启动充电等待时间，已为您自动预热充电桩；\n\n支持加速启动的终端，插枪后扫码会自动开始预热充电桩，感谢您选择澜驰源';
+
+/** The notice that the terminal is being preheated for this user. */
+export function showFastStartEnabled(ctx: ChargingCtx): void {
+  uiOf(ctx).dialogs.showContentDialog(
+    '我知道了',
+    <div className={styles.notice}>
+      <img className={styles.picture} src={pngImagePath('fast_startup_popup')} alt="" />
+      <p className={styles.text}>{FAST_START_TEXT}</p>
+    </div>,
+    { title: '已为您开启加速启动', dismissible: false, showCloseIcon: true, navigator: ctx.navigator },
+  );
+}
+
+/**
+ * Before the start at a terminal that supports it, with the gun plugged in: the terminal preheats for 30 s
+ * so the session starts faster. The notice is shown until the user has seen it once.
+ */
+export async function startAcceleratedStart(ctx: ChargingCtx, supported: boolean): Promise<void> {
+  if (!supported || ctx.state.baseStubInfo?.status !== GUN_PLUGGED) return;
+  try {
+    await ChargeApi.accelerateStartOperate(ctx.state.stubId ?? '', 1);
+  } catch (e) {
+    debugLog(`加速启动异常:${String(e)}`);
+    return;
+  }
+  if (!live(ctx)) return;
+  ctx.dispatch(C.accelerateStarted());
+  ctx.memory.ticks.accelerateCountdown.countdown(ctx, 1000, PREHEAT_MS, (left) => {
+    if (left === 0 && live(ctx)) ctx.dispatch(C.accelerateCompleted());
+  });
+  const user = userOf(ctx);
+  if (user?.extProps?.accelerateStartFlag === 1) return;
+  showFastStartEnabled(ctx);
+  if (!user) return;
+  // A user without extended properties sees the notice at each start; the record is stored as it is.
+  GlobalStoreHelper.setUserModel(
+    user.extProps ? { ...user, extProps: { ...user.extProps, accelerateStartFlag: 1 } } : user,
+  );
+}
