@@ -1058,6 +1058,24 @@ function startupSpinner(step: number): string {
 
 const chargingPictures: Picture[] = [
   {
+    // The accelerated-start notice's picture: a charging bolt on a green disc with speed lines.
+    file: 'fast_startup_popup.png',
+    width: 240,
+    height: 200,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('fast', ['#7BE04E', C.teal], 'diagonal')}</defs>
+      <circle cx="132" cy="104" r="76" fill="url(#fast)"/>
+      <circle cx="132" cy="104" r="92" fill="none" stroke="${C.mintDeep}" stroke-width="6"/>
+      <g stroke="${C.green}" stroke-width="8" stroke-linecap="round">
+        <path d="M14 78 H52"/><path d="M4 106 H44"/><path d="M18 134 H54"/>
+      </g>
+      ${bolt(138, 104, 96, C.white)}
+      ${sparkle(206, 36, 14, C.gold)}${sparkle(222, 160, 9, C.gold)}`,
+    ],
+  },
+  {
     // The header of the session's advertisement sheet: a pale band with rounded top corners.
     file: 'charging_img_salebg.png',
     width: 750,

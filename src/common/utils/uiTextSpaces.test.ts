@@ -32,6 +32,9 @@ const PHRASE_BREAKS = new Set([
   '工 单 号',
   '地    址',
   '增\t项\t费\t用',
+  // The appeal page's failure toasts carry a blank after the comma, as the operator words them.
+  '上传失败， 请稍候重试',
+  '提交失败， 请稍候重试',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */
