@@ -108,6 +108,7 @@ test.describe('at the turn of the year in China, the server in UTC', () => {
       if (t.first === '2027.01') {
         await expect(months).toHaveCount(1);
         await expect(months.first().getByText('暂无任何记录哦')).toBeVisible();
+        await page.screenshot({ path: 'test-results/integral-record-new-year.png' });
       }
       await months
         .first()
