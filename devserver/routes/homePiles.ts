@@ -70,7 +70,10 @@ function syncedPhones(doc: string, stubId: string): Record<string, unknown>[] | 
 export const homePileRoutes: RouteModule = (app, ctx) => {
   const store = homePilesOf(ctx);
   const charges = homeChargesOf(ctx);
-  const radio = new PileRadio(() => [store.radioPile]);
+  const radio = new PileRadio(() => [store.radioPile], {
+    userOf: (userId, verify) => sessionUser(ctx.db, { userId, verify })?.user_id,
+    ownerOf: (pile) => store.piles.get(pile.stubId)?.ownerId,
+  });
   radio.attach(app);
 
   // The phones to delete from the user's own piles; a pile of someone else is refused.
