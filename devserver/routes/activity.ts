@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser } from './accountStore';
 
 const NODES = new Set(['index', 'beforeCharge', 'charging', 'afterCharge']);
@@ -49,10 +50,9 @@ export const activityRoutes: RouteModule = (app, ctx) => {
       matched.set(`${DEMO_USER.userId}:${node}`, a);
   });
 
-  app.get('/api/activity/matchNodeStrategicActivity', async (req) => {
+  app.get('/api/activity/matchNodeStrategicActivity', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!NODES.has(p.strategicNode ?? '')) return fail('1001', '参数错误');
     return ok(matched.get(`${user.user_id}:${p.strategicNode}`) ?? null);
   });

@@ -3,6 +3,7 @@ import { distanceMeters } from '../data/geo';
 import { CHINA_OFFSET_MS, formatDateTime, yearMonthOf } from '../data/time';
 import { type Envelope, fail, ok } from '../envelope';
 import { decimalNumber, intParam, pageNumber, params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
 import { companyFigureOperations } from './companyFigures';
 import { companyStaffOperations } from './companyStaff';
@@ -213,10 +214,9 @@ export const companyRoutes: RouteModule = (app, ctx) => {
     ...companyStaffOperations(ctx),
   };
 
-  app.get('/api/saas/manage/commonService', async (req, reply) => {
+  app.get('/api/saas/manage/commonService', needs('user'), async (req, reply) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const op = operations[p.suffix ?? ''];
     if (!op) {
       reply.code(404);
@@ -225,17 +225,15 @@ export const companyRoutes: RouteModule = (app, ctx) => {
     return op(db(), user, p, ctx.clock.now());
   });
 
-  app.get('/api/saas/manage/checkWaitReview', async (req) => {
-    const user = sessionUser(db(), params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/saas/manage/checkWaitReview', needs('user'), async (req) => {
+    const user = req.user;
     const row = db().prepare('select 1 from company_apply where user_id = ?').get(user.user_id);
     return ok(row !== undefined);
   });
 
-  app.post('/api/company/signOut', async (req) => {
+  app.post('/api/company/signOut', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.isSaas !== '1') return fail(REFUSED, '参数错误');
     const m = memberOf(db(), user, p.companyId ?? '');
     if (!m) return fail(REFUSED, NOT_MEMBER);

@@ -2,6 +2,7 @@ import type { Db, RouteModule, ServerContext } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { pageNumber, params } from '../params';
+import { needs } from '../routeNeeds';
 import { extraOf, sessionExpired, sessionUser, type UserRow, userById, userByPhone } from './accountStore';
 import { type HomeChargeOrder, homeOrdersOfPile, homeRecordJson } from './homeChargeOrders';
 import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
@@ -229,20 +230,18 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
   const db = () => ctx.db;
 
   // The pile's totals and months: all charges for its owner, a member's own charges for a member.
-  app.get('/api/privateStub/chargeData', async (req) => {
+  app.get('/api/privateStub/chargeData', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
     if (!view) return fail(...NOT_YOURS);
     const orders = visibleOrders(db(), ctx.clock.now(), view, user.user_id, '0') ?? [];
     return ok(chargeTotals(orders));
   });
 
-  app.get('/api/privateStub/familyMember/list', async (req) => {
+  app.get('/api/privateStub/familyMember/list', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
     if (!view) return fail(...NOT_YOURS);
     return ok(familyMemberIds(db(), view.pile.stubId).flatMap((id) => memberJson(db(), view.pile, id) ?? []));

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser } from './accountStore';
 import { familyMemberIds, pileOfOwnerOrMember } from './homePileRecords';
 import { homePilesOf } from './homePileStore';
@@ -152,10 +153,9 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
     }, true),
   );
 
-  app.get('/api/privateStub/closePrivateStubSteward', async (req) => {
+  app.get('/api/privateStub/closePrivateStubSteward', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const found = stewardOfUser(user.user_id, p.id);
     if (!found?.access) return fail('101703', '未查询到预约信息');
     if (!found.access.owner) return fail(...NO_RIGHT);

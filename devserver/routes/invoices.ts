@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser } from './accountStore';
 import { addressRoutes } from './addresses';
 import {
@@ -149,10 +150,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
   const now = () => ctx.clock.now();
   let nextSeq = 1;
 
-  app.get('/webApi/uninvoice/order/list', async (req) => {
+  app.get('/webApi/uninvoice/order/list', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const orderType = Number(p.orderType);
     if (!ORDER_TYPES.has(orderType)) return fail(...BAD_PARAMS);
     const start = p.startDate ? dayStart(p.startDate) : null;
@@ -178,10 +178,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok([...months].map(([month, list]) => ({ month, orders: list })));
   });
 
-  app.get('/webApi/invoice/history', async (req) => {
+  app.get('/webApi/invoice/history', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const year = Number(p.year);
     if (!/^\d{4}$/.test(p.year ?? '')) return fail(...BAD_PARAMS);
     return ok(
@@ -192,19 +191,17 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/webApi/invoice/detail', async (req) => {
+  app.get('/webApi/invoice/detail', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const inv = store.own(user.user_id, p.invoiceId ?? '');
     if (!inv) return fail(...NO_INVOICE);
     return ok(detailJson(inv, store.orders(inv.id).length));
   });
 
-  app.get('/webApi/invoice/order/list', async (req) => {
+  app.get('/webApi/invoice/order/list', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const inv = store.own(user.user_id, p.invoiceId ?? '');
     if (!inv) return fail(...NO_INVOICE);
     const all = store.orders(inv.id);
@@ -216,10 +213,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok(all.slice((page - 1) * size, page * size));
   });
 
-  app.get('/api/invoice/sendInvoiceByEmail', async (req) => {
+  app.get('/api/invoice/sendInvoiceByEmail', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const inv = store.own(user.user_id, p.billNo ?? '');
     if (!inv) return fail(...NO_INVOICE);
     const email = p.emailAddress ?? '';
@@ -269,10 +265,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
       : undefined;
   };
 
-  app.get('/webApi/invoice/sum', async (req) => {
+  app.get('/webApi/invoice/sum', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const ids = orderIdList(p.orderIds);
     const ori = p.invoiceIdOri ? store.own(user.user_id, p.invoiceIdOri) : undefined;
     if (p.invoiceIdOri && !ori) return fail(...NO_INVOICE);
@@ -295,17 +290,15 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/invoice/checkCompanyInfo', async (req) => {
+  app.get('/api/invoice/checkCompanyInfo', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const taxNumber = COMPANIES[p.companyName ?? ''];
     if (taxNumber === undefined) return fail('1005', '未查询到企业信息');
     return ok({ companyName: p.companyName, taxNumber });
   });
 
-  app.get('/api/invoice/checkCreditCode', async (req) => {
+  app.get('/api/invoice/checkCreditCode', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const code = p.code ?? '';
     if (!isTaxNumber(code)) return fail('1006', '税号格式不正确');
     const name = Object.entries(COMPANIES).find(([, t]) => t === code)?.[0] ?? null;

@@ -3,6 +3,7 @@ import { formatDateTime } from '../data/time';
 import { seedOrderLists } from '../demo/orders';
 import { fail, ok } from '../envelope';
 import { pageNumber, params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser } from './accountStore';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
 import { homePileRecordPage } from './homePileRecords';
@@ -194,10 +195,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     return ok(pageRows(newestFirst([...running, ...stored]), paging).map((f) => listRowJson(db(), f)));
   });
 
-  app.get('/api/placeholder/order/chargeOrderList', async (req) => {
+  app.get('/api/placeholder/order/chargeOrderList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     // Another user's occupancy order lists nothing: its charging orders are that user's.
     const ids = (
       db()
@@ -211,10 +211,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     return ok(newestFirst(rows).map((f) => listRowJson(db(), f)));
   });
 
-  app.get('/api/wios/order/qryBillList', async (req) => {
+  app.get('/api/wios/order/qryBillList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const paging = pagingOf(p);
     if (!paging) return fail(...BAD_PARAMS);
     const rows = db()
@@ -223,10 +222,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     return ok(rows.map((r) => JSON.parse(r.json) as unknown));
   });
 
-  app.get('/api/appointment/orderList', async (req) => {
+  app.get('/api/appointment/orderList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const paging = pagingOf(p);
     const range = monthRange(p.timeStr);
     const status = RESERVE_STATUS[p.type ?? ''];

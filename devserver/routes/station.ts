@@ -22,6 +22,7 @@ import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageLimitOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { intParam, listParam, params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser } from './accountStore';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
@@ -201,22 +202,19 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   const nearFor = (from: Point, radiusM: number, limit: number, filter: StationFilter) =>
     replies(nearestStations(ctx.db, from, { limit, maxRadiusM: radiusM, filter }), from);
 
-  app.post('/api/oneButtonReserve/getStubGroups', async (req) => {
+  app.post('/api/oneButtonReserve/getStubGroups', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(`${p.lat ?? ''},${p.lon ?? ''}`);
     return ok(nearFor(from, RESERVABLE_RADIUS_M, 10, { reservableOnly: true }));
   });
 
-  app.post('/api/subGroup/getStubGroupNearbyList', async (req) => {
+  app.post('/api/subGroup/getStubGroupNearbyList', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     return ok(nearFor(fromOf(p.location), NEARBY_LOCK_RADIUS_M, 5, { antiPlaceholderOnly: true }));
   });
 
-  app.post('/api/stubGroup/getStubGroupRecommendList', async (req) => {
+  app.post('/api/stubGroup/getStubGroupRecommendList', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(p.location);
     const own = nearestStations(ctx.db, from, {
       limit: 20,
@@ -235,10 +233,9 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     return ok({ message: n > 0 ? `当前空闲车位${n}个，欢迎前来充电` : '当前暂无空闲车位' });
   });
 
-  app.get('/api/stubGroupPark/notifySubscribe', async (req) => {
+  app.get('/api/stubGroupPark/notifySubscribe', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stubGroupId = p.stubGroupId ?? '';
     if (!findStation(ctx.db, stubGroupId)) return fail('000109', '当前电站已下线');
     const now = formatDateTime(ctx.clock.now());
@@ -267,10 +264,9 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/user/favorites', async (req) => {
+  app.get('/api/user/favorites', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stubGroupId = p.stubGroupId ?? '';
     if (intParam(p, 'favoriteType', -1) === 1) {
       ctx.db
@@ -288,10 +284,9 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     return ok('收藏成功');
   });
 
-  app.get('/api/user/isFavorite', async (req) => {
+  app.get('/api/user/isFavorite', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const row = ctx.db
       .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
       .get(user.user_id, p.stubGroupId ?? '');
