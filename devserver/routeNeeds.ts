@@ -8,7 +8,11 @@ import { sessionExpired, sessionUser, type UserRow } from './routes/accountStore
  * request guard checks it before the handler, so a route cannot forget its check, and the signed-out tests
  * are built from these declarations.
  */
-export type RouteNeed = 'user';
+export type RouteNeed =
+  /** A signed-in user: the session's `userId` and `verify`. */
+  | 'user'
+  /** The same, where the app names the user `accountId` (the web pages' requests). */
+  | 'accountUser';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -20,7 +24,7 @@ declare module 'fastify' {
   }
 }
 
-/** The route options of a route that needs a signed-in user (the session's `userId` and `verify`). */
+/** The route options of a route that needs this of its caller. */
 export function needs(need: RouteNeed): { config: { needs: RouteNeed } } {
   return { config: { needs: need } };
 }
@@ -44,7 +48,11 @@ export function registerRouteNeeds(app: FastifyInstance): void {
 export function refusalOfNeeds(req: FastifyRequest, db: Db): ReturnType<typeof sessionExpired> | undefined {
   const need = req.routeOptions.config?.needs;
   if (need === undefined) return undefined;
-  const user = sessionUser(db, params(req));
+  const p = params(req);
+  const user = sessionUser(
+    db,
+    need === 'accountUser' ? { userId: p.accountId ?? '', verify: p.verify ?? '' } : p,
+  );
   if (!user) return sessionExpired();
   callers.set(req, user);
   return undefined;

@@ -4,7 +4,6 @@ import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { needs } from '../routeNeeds';
-import { sessionExpired, sessionUser } from './accountStore';
 import { addressRoutes } from './addresses';
 import {
   type InvoiceableOrder,
@@ -226,10 +225,8 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok('发送成功');
   });
 
-  app.get('/webApi/invoice/fillInvoiceInfoNewEx', async (req) => {
-    const p = params(req);
-    const user = sessionUser(ctx.db, { ...p, userId: p.accountId ?? '' });
-    if (!user) return sessionExpired();
+  app.get('/webApi/invoice/fillInvoiceInfoNewEx', needs('accountUser'), async (req) => {
+    const user = req.user;
     const last = store.invoices(user.user_id)[0];
     if (!last) return ok({});
     return ok({
@@ -307,8 +304,7 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
 
   const apply = (reissue: boolean) => async (req: FastifyRequest) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const orderType = Number(p.orderType);
     const named = (p.orderIds ?? '').split(',').filter((s) => s !== '');
     const ids = orderIdList(p.orderIds);
@@ -377,6 +373,6 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     if (ori) store.update({ ...ori, status: 3, statusCN: '已红冲', invoiceChannel: 1 });
     return ok(reissue ? '换开申请已提交' : '申请已提交');
   };
-  app.post('/webApi/invoice/apply', apply(false));
-  app.post('/webApi/invoice/replace', apply(true));
+  app.post('/webApi/invoice/apply', needs('user'), apply(false));
+  app.post('/webApi/invoice/replace', needs('user'), apply(true));
 };

@@ -4,7 +4,6 @@ import { seedOrderLists } from '../demo/orders';
 import { fail, ok } from '../envelope';
 import { pageNumber, params } from '../params';
 import { needs } from '../routeNeeds';
-import { sessionExpired, sessionUser } from './accountStore';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
 import { homePileRecordPage } from './homePileRecords';
 import type { OrderFacts } from './orderFacts';
@@ -171,10 +170,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
   /** Newest first: a row's place follows its start, whichever store it came from. */
   const newestFirst = (rows: OrderFacts[]) => [...rows].sort((a, b) => b.startMs - a.startMs);
 
-  app.get('/webApi/charge/record/list', async (req) => {
+  app.get('/webApi/charge/record/list', needs('accountUser'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), { userId: p.accountId ?? '', verify: p.verify ?? '' });
-    if (!user) return sessionExpired();
+    const user = req.user;
     // A home pile's records: its owner's and family members' charges there, as the viewer may see them.
     if (p.stubSearchType === '1') return homePileRecordPage(ctx, user, p);
     const paging = pagingOf(p);

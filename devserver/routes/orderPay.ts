@@ -3,7 +3,6 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { needs } from '../routeNeeds';
-import { sessionExpired, sessionUser } from './accountStore';
 import { demoCashierRoutes } from './demoCashier';
 import { fenOf, orderPayStore } from './orderPayStore';
 import { orderRecordsOf } from './orderRecords';
@@ -35,16 +34,19 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
 
   const orderToken = (kind: number, idKey: string) => async (req: FastifyRequest) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!APP_PAY_TYPES.has(p.payType ?? '')) return fail('1001', '不支持的支付方式');
     if (kind === PaidKind.chargingOrder && voucherRefused(user.user_id, p)) return VOUCHER_REFUSED;
     const order = unpaid(user.user_id, p[idKey] ?? '', kind);
     if (!order) return NO_ORDER;
     return ok(store.orderToken(user.user_id, order));
   };
-  app.get('/api/payment/getRealPayToken', orderToken(PaidKind.chargingOrder, 'orderId'));
-  app.get('/api/placeholder/order/getRealPayToken', orderToken(PaidKind.occupancy, 'placeholderId'));
+  app.get('/api/payment/getRealPayToken', needs('user'), orderToken(PaidKind.chargingOrder, 'orderId'));
+  app.get(
+    '/api/placeholder/order/getRealPayToken',
+    needs('user'),
+    orderToken(PaidKind.occupancy, 'placeholderId'),
+  );
 
   app.get('/api/payment/getRechargeToken', needs('user'), async (req) => {
     const p = params(req);

@@ -23,7 +23,7 @@ import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageLimitOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { intParam, listParam, params } from '../params';
 import { needs } from '../routeNeeds';
-import { sessionExpired, sessionUser } from './accountStore';
+import { sessionUser } from './accountStore';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
 const UNPAGED_RADIUS_M = 15000;
@@ -194,9 +194,7 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     return ok(stubsOf(ctx.db, p.stubGroupId ?? '').map((stub) => stubJson(stub, viewer)));
   });
 
-  app.get('/api/user/refreshAuthorizedCity', async (req) => {
-    return sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired();
-  });
+  app.get('/api/user/refreshAuthorizedCity', needs('user'), async () => ok(null));
 
   /** The nearest stations of a signed-in user's request that pass the filter. */
   const nearFor = (from: Point, radiusM: number, limit: number, filter: StationFilter) =>
