@@ -19,6 +19,7 @@ import {
 } from './envelope';
 import { createFaultStore } from './faults';
 import { registerBodyParsers } from './parsers';
+import { refusalOfNeeds, registerRouteNeeds } from './routeNeeds';
 import { routeModules } from './routes/index';
 import { seedDatabase } from './seed';
 import { API_PREFIXES, MAP_PREFIXES, ROOT_DOCUMENT } from './serverPaths';
@@ -106,10 +107,11 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   });
   registerBodyParsers(app);
   registerCompression(app);
+  registerRouteNeeds(app);
 
   // Runs once per request: a static file miss passes through both the file route and the not-found route.
   const guarded = new WeakSet<FastifyRequest>();
-  /** Faults, then the signature of what a handler will read. */
+  /** Faults, then the signature of what a handler will read, then what the route declares it needs. */
   const guard = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const path = pathOf(req);
     if (path.startsWith(CONTROL_PREFIX) || guarded.has(req)) return undefined;
@@ -142,6 +144,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
         return reply.code(200).send(fail(SIGNATURE_FAILED_CODE, SIGNATURE_FAILED_TEXT));
       }
     }
+    const refusal = req.is404 ? undefined : refusalOfNeeds(req, ctx.db);
+    if (refusal) return reply.code(200).send(refusal);
     return undefined;
   };
   app.addHook('preHandler', guard);

@@ -7,6 +7,7 @@ import { startApp } from './app/start/startApp';
 import { sendDocumentsBeforeFirstPage } from './app/start/startRequests';
 import { installDbEnvironment } from './common/db/localDatabase';
 import { createWebDbEnvironment } from './common/db/web/webDbEnvironment';
+import { netSession } from './common/net';
 import { settings } from './common/settings';
 import { createWebPlatform, installPlatform, readBluetoothCentralChoice } from './platform';
 
@@ -20,7 +21,11 @@ function dropStrayErrors(): void {
 function main(): void {
   dropStrayErrors();
   installPlatform(
-    createWebPlatform({ bluetoothCentral: readBluetoothCentralChoice(settings.bluetoothCentral) }),
+    createWebPlatform({
+      bluetoothCentral: readBluetoothCentralChoice(settings.bluetoothCentral),
+      // The demo radio presents the session the requests carry; it is read on each opening of the radio.
+      session: netSession,
+    }),
   );
   installDbEnvironment(createWebDbEnvironment(window));
   registerServiceWorker();

@@ -100,6 +100,11 @@ export class SimulatedPile {
     return this.linked.size;
   }
 
+  /** Whether the phone is on the pile's list of paired phones. */
+  knowsPhone(mac: string): boolean {
+    return this.phones.some((p) => p.mac === mac);
+  }
+
   isLinked(mac: string): boolean {
     return this.linked.has(mac);
   }
@@ -162,7 +167,7 @@ export class SimulatedPile {
     if (scripted !== undefined) return reply(2, [scripted]);
     if (word !== this.authWord) return reply(2, [2]);
     this.trusted.add(mac);
-    const known = this.phones.some((p) => p.mac === mac);
+    const known = this.knowsPhone(mac);
     if (!known && this.phones.length >= MAX_PHONES) return reply(2, [4]);
     if (!known) this.phones.push({ mac, name: '' });
     return reply(2, [1, ...Array.from(this.stubId, (c) => c.charCodeAt(0))]);

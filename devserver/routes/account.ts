@@ -1,10 +1,10 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
+import { needs } from '../routeNeeds';
 import {
   extraOf,
   patchExtra,
-  sessionExpired,
   sessionUser,
   setNickName,
   type UserExtra,
@@ -43,10 +43,9 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     }
   });
 
-  app.get('/api/user/updateUserBaseInfo', async (req) => {
+  app.get('/api/user/updateUserBaseInfo', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const patch: UserExtra = {};
     if (p.headImg !== undefined) {
       if (p.headImg.trim() === '') return fail('1101', '头像不能为空');
@@ -71,34 +70,30 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return ok(fresh ? userModelJson(fresh) : null);
   });
 
-  app.get('/api/instantCharge/updateInstantChargeStatus', async (req) => {
+  app.get('/api/instantCharge/updateInstantChargeStatus', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     patchExtra(ctx.db, user.user_id, { instantChargeStatus: p.status === '1' ? 1 : 0 });
     return ok(true);
   });
 
-  app.get('/api/user/getUserExtensionInfo', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/getUserExtensionInfo', needs('user'), async (req) => {
+    const user = req.user;
     const flag = extraOf(user).recommendFlag;
     return ok({ id: user.user_id, recommendFlag: flag === 0 ? 0 : 1 });
   });
 
-  app.post('/api/user/setUserExtensionInfo', async (req) => {
+  app.post('/api/user/setUserExtensionInfo', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.recommendFlag !== '0' && p.recommendFlag !== '1') return fail('1201', '参数错误');
     patchExtra(ctx.db, user.user_id, { recommendFlag: Number(p.recommendFlag) });
     return ok(null);
   });
 
-  app.get('/api/marketActivity', async (req) => {
+  app.get('/api/marketActivity', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const key = p.key ?? '';
     if (key === '') return ok(null);
     if (key.length > MAX_ACTIVITY_KEY_LENGTH) return fail('1201', '参数错误');
@@ -110,17 +105,15 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/user/cancellation/check', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/cancellation/check', needs('user'), async (req) => {
+    const user = req.user;
     const pending = extraOf(user).cancellationPending === true;
     return ok({ errorStr: pending ? '注销申请已提交，请勿重复申请' : '' });
   });
 
-  app.get('/api/user/cancellation/apply', async (req) => {
+  app.get('/api/user/cancellation/apply', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     patchExtra(ctx.db, user.user_id, {
       cancellationPending: true,
       cancellationInfo: p.info ?? '',
@@ -129,9 +122,8 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return ok(APPLY_ANSWER);
   });
 
-  app.get('/api/user/cancellation/cancel', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/cancellation/cancel', needs('user'), async (req) => {
+    const user = req.user;
     // The application is taken back as a whole: nothing of it stays on the account.
     patchExtra(ctx.db, user.user_id, {
       cancellationPending: false,

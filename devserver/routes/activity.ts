@@ -3,7 +3,7 @@ import type { RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 const NODES = new Set(['index', 'beforeCharge', 'charging', 'afterCharge']);
 
@@ -49,26 +49,24 @@ export const activityRoutes: RouteModule = (app, ctx) => {
       matched.set(`${DEMO_USER.userId}:${node}`, a);
   });
 
-  app.get('/api/activity/matchNodeStrategicActivity', async (req) => {
+  app.get('/api/activity/matchNodeStrategicActivity', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!NODES.has(p.strategicNode ?? '')) return fail('1001', '参数错误');
     return ok(matched.get(`${user.user_id}:${p.strategicNode}`) ?? null);
   });
 
   const report = (kind: 'click' | 'claim') => async (req: FastifyRequest) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const node = p.strategicNode ?? '';
     const activity = matched.get(`${user.user_id}:${node}`);
     if (!activity || activity.id !== p.activityId) return fail('1001', '活动不存在或已结束');
     reports.push({ kind, userId: user.user_id, activityId: p.activityId ?? '', node });
     return ok(null);
   };
-  app.get('/api/activity/clickNodeStrategicActivity', report('click'));
-  app.get('/api/activity/processingNodeStrategicActivity', report('claim'));
+  app.get('/api/activity/clickNodeStrategicActivity', needs('user'), report('click'));
+  app.get('/api/activity/processingNodeStrategicActivity', needs('user'), report('claim'));
 
   app.post('/__control/strategic-activity', async (req, rep) => {
     const b = (req.body ?? {}) as { userId?: unknown; node?: unknown; activity?: unknown };

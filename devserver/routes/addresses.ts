@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 /** The user's postal addresses for paper invoices: at most ten, one of them the default. */
 const ADDRESS_TABLES = `
@@ -63,10 +63,8 @@ export const addressRoutes: RouteModule = (app, ctx) => {
   const own = (userId: string, id: string) =>
     db().prepare('select id from user_address where id = ? and user_id = ?').get(id, userId) !== undefined;
 
-  app.get('/api/user/findUserAddressList', async (req) => {
-    const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+  app.get('/api/user/findUserAddressList', needs('user'), async (req) => {
+    const user = req.user;
     return ok(
       rows(user.user_id)
         .slice(0, MAX_ADDRESSES)
@@ -74,18 +72,15 @@ export const addressRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/user/findUserAddress', async (req) => {
-    const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+  app.get('/api/user/findUserAddress', needs('user'), async (req) => {
+    const user = req.user;
     const r = rows(user.user_id).find((a) => a.is_default > 0);
     return ok(r ? write(user.user_id, r) : null);
   });
 
-  app.post('/api/user/saveUserAddress', async (req) => {
+  app.post('/api/user/saveUserAddress', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const fields = fieldsOf(p);
     if (!fields) return fail('1001', '参数错误');
     const mine = rows(user.user_id);
@@ -97,10 +92,9 @@ export const addressRoutes: RouteModule = (app, ctx) => {
     return ok(id);
   });
 
-  app.post('/api/user/updateUserAddress', async (req) => {
+  app.post('/api/user/updateUserAddress', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const fields = fieldsOf(p);
     if (!fields) return fail('1001', '参数错误');
     if (!own(user.user_id, p.id ?? '')) return fail('1002', '地址不存在');
@@ -108,19 +102,17 @@ export const addressRoutes: RouteModule = (app, ctx) => {
     return ok('修改成功');
   });
 
-  app.get('/api/user/deleteAddress', async (req) => {
+  app.get('/api/user/deleteAddress', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!own(user.user_id, p.addressId ?? '')) return fail('1002', '地址不存在');
     db().prepare('delete from user_address where id = ?').run(p.addressId);
     return ok('删除成功');
   });
 
-  app.get('/api/user/updateDefaultAddress', async (req) => {
+  app.get('/api/user/updateDefaultAddress', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!own(user.user_id, p.addressId ?? '')) return fail('1002', '地址不存在');
     db().prepare('update user_address set is_default = 0 where user_id = ?').run(user.user_id);
     db().prepare('update user_address set is_default = 1 where id = ?').run(p.addressId);

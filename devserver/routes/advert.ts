@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { intParam, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 /** One advertisement as the app reads it; keys the demo leaves out are absent. */
 export interface DemoAdvertisement {
@@ -217,7 +217,5 @@ export const advertRoutes: RouteModule = (app, ctx) => {
 
   app.post('/api/advertisement/fatigueRecord', async () => ok(null));
   // The hide-for-today mark is the signed-in user's.
-  app.get('/api/advertisement/noPopToday', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
-  );
+  app.get('/api/advertisement/noPopToday', needs('user'), async () => ok(null));
 };

@@ -2,9 +2,8 @@ import { seedCarRows } from '../../scripts/databaseSeed';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { changedSince, createCatalog, stampServerTime } from './catalogTable';
-
 import { CAR_CATALOG } from './vehicleStore';
 
 export { CAR_CATALOG };
@@ -47,13 +46,11 @@ export const carRoutes: RouteModule = (app, ctx) => {
         enName: r.enName ?? null,
         supportInstantCharge: r.supportInstantCharge ?? 0,
       }));
-  app.get('/api/car/carBrandList', async (req) => {
-    if (!sessionUser(ctx.db, params(req))) return sessionExpired();
+  app.get('/api/car/carBrandList', needs('user'), async () => {
     return ok(listEntries((id) => id.length === 4));
   });
-  app.get('/api/car/carTypeList', async (req) => {
+  app.get('/api/car/carTypeList', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const brand = p.id ?? '';
     // Without a brand there are no models: an empty id must not match every model.
     return ok(brand.length === 4 ? listEntries((id) => id.length === 6 && id.startsWith(brand)) : []);

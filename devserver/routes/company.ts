@@ -1,9 +1,10 @@
 import type { Db, RouteModule } from '../context';
 import { distanceMeters } from '../data/geo';
 import { CHINA_OFFSET_MS, formatDateTime, yearMonthOf } from '../data/time';
-import { type Envelope, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { decimalNumber, intParam, pageNumber, params } from '../params';
-import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { needs } from '../routeNeeds';
+import type { UserRow } from './accountStore';
 import { companyFigureOperations } from './companyFigures';
 import { companyStaffOperations } from './companyStaff';
 import {
@@ -213,10 +214,9 @@ export const companyRoutes: RouteModule = (app, ctx) => {
     ...companyStaffOperations(ctx),
   };
 
-  app.get('/api/saas/manage/commonService', async (req, reply) => {
+  app.get('/api/saas/manage/commonService', needs('user'), async (req, reply) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const op = operations[p.suffix ?? ''];
     if (!op) {
       reply.code(404);
@@ -225,17 +225,15 @@ export const companyRoutes: RouteModule = (app, ctx) => {
     return op(db(), user, p, ctx.clock.now());
   });
 
-  app.get('/api/saas/manage/checkWaitReview', async (req) => {
-    const user = sessionUser(db(), params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/saas/manage/checkWaitReview', needs('user'), async (req) => {
+    const user = req.user;
     const row = db().prepare('select 1 from company_apply where user_id = ?').get(user.user_id);
     return ok(row !== undefined);
   });
 
-  app.post('/api/company/signOut', async (req) => {
+  app.post('/api/company/signOut', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.isSaas !== '1') return fail(REFUSED, '参数错误');
     const m = memberOf(db(), user, p.companyId ?? '');
     if (!m) return fail(REFUSED, NOT_MEMBER);
@@ -250,56 +248,43 @@ export const companyRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  // The application and its checks are asked only by a signed-in user.
-  const signedIn = (p: Record<string, string>, then: (user: UserRow) => Envelope) => {
-    const user = sessionUser(db(), p);
-    return user ? then(user) : sessionExpired();
-  };
-
-  app.get('/webApi/company/orgCode/get', async (req) => {
+  app.get('/webApi/company/orgCode/get', needs('user'), async (req) => {
     const p = params(req);
-    return signedIn(p, () => {
-      const code = REGISTER[(p.companyName ?? '').trim()];
-      return code === undefined ? fail(REFUSED, '未查询到该企业，请核对企业名称') : ok({ creditCode: code });
-    });
+    const code = REGISTER[(p.companyName ?? '').trim()];
+    return code === undefined ? fail(REFUSED, '未查询到该企业，请核对企业名称') : ok({ creditCode: code });
   });
 
-  app.get('/webApi/company/orgCode/check', async (req) => {
+  app.get('/webApi/company/orgCode/check', needs('user'), async (req) => {
     const p = params(req);
-    return signedIn(p, () =>
-      CREDIT_CODE.test(p.orgCode ?? '') ? ok(null) : fail(REFUSED, '统一社会信用代码格式不正确'),
-    );
+    return CREDIT_CODE.test(p.orgCode ?? '') ? ok(null) : fail(REFUSED, '统一社会信用代码格式不正确');
   });
 
-  app.get('/webApi/company/phoneNumber/check', async (req) => {
+  app.get('/webApi/company/phoneNumber/check', needs('user'), async (req) => {
     const p = params(req);
-    return signedIn(p, () =>
-      PHONE.test(p.phoneNumber ?? '') ? ok({ verifyStatus: true }) : fail(REFUSED, '请输入正确的手机号'),
-    );
+    return PHONE.test(p.phoneNumber ?? '') ? ok({ verifyStatus: true }) : fail(REFUSED, '请输入正确的手机号');
   });
 
-  app.get('/webApi/company/apply', async (req) => {
+  app.get('/webApi/company/apply', needs('user'), async (req) => {
     const p = params(req);
-    return signedIn(p, (user) => {
-      // The application is made in the name of the signed-in user, whatever id the request names.
-      if ((p.userId ?? '') !== user.user_id) return fail(REFUSED, NO_RIGHT);
-      const name = (p.companyName ?? '').trim();
-      const chief = (p.chiefName ?? '').trim();
-      if (name === '' || name.length > 50) return fail(REFUSED, '请输入企业名称');
-      if (!CREDIT_CODE.test(p.orgCode ?? '')) return fail(REFUSED, '统一社会信用代码格式不正确');
-      if ((p.companyArea ?? '') === '') return fail(REFUSED, '请选择所在城市');
-      if (chief === '' || chief.length > 10) return fail(REFUSED, '请输入联系人姓名');
-      if (!PHONE.test(p.chiefPhone ?? '')) return fail(REFUSED, '请输入正确的手机号');
-      if (membershipsOf(db(), user).length > 0) return fail(REFUSED, '您已开通企业账户');
-      if (db().prepare('select 1 from company_apply where user_id = ?').get(user.user_id))
-        return fail(REFUSED, '您已提交过申请，请耐心等待');
-      db()
-        .prepare(
-          `insert into company_apply (user_id, company_name, org_code, area, chief_name, chief_phone, create_time)
+    const user = req.user;
+    // The application is made in the name of the signed-in user, whatever id the request names.
+    if ((p.userId ?? '') !== user.user_id) return fail(REFUSED, NO_RIGHT);
+    const name = (p.companyName ?? '').trim();
+    const chief = (p.chiefName ?? '').trim();
+    if (name === '' || name.length > 50) return fail(REFUSED, '请输入企业名称');
+    if (!CREDIT_CODE.test(p.orgCode ?? '')) return fail(REFUSED, '统一社会信用代码格式不正确');
+    if ((p.companyArea ?? '') === '') return fail(REFUSED, '请选择所在城市');
+    if (chief === '' || chief.length > 10) return fail(REFUSED, '请输入联系人姓名');
+    if (!PHONE.test(p.chiefPhone ?? '')) return fail(REFUSED, '请输入正确的手机号');
+    if (membershipsOf(db(), user).length > 0) return fail(REFUSED, '您已开通企业账户');
+    if (db().prepare('select 1 from company_apply where user_id = ?').get(user.user_id))
+      return fail(REFUSED, '您已提交过申请，请耐心等待');
+    db()
+      .prepare(
+        `insert into company_apply (user_id, company_name, org_code, area, chief_name, chief_phone, create_time)
            values (?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(user.user_id, name, p.orgCode, p.companyArea, chief, p.chiefPhone, ctx.clock.now());
-      return ok(null);
-    });
+      )
+      .run(user.user_id, name, p.orgCode, p.companyArea, chief, p.chiefPhone, ctx.clock.now());
+    return ok(null);
   });
 };

@@ -1,7 +1,6 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
-import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 const entry = (id: string, name: string, icon: string, url: string, params: string, needLogin: number) => ({
   id,
@@ -34,14 +33,12 @@ export function demoHomeEntries() {
 }
 
 /** The home tab's configuration and the expiring vouchers; the demo has none. */
-export const homeRoutes: RouteModule = (app, ctx) => {
+export const homeRoutes: RouteModule = (app) => {
   // The same for every account, signed in or not: five entry icons and no quick filters.
   app.get('/api/homePageConfigure/get', async () =>
     ok({ adamantinePosition: demoHomeEntries(), quickFilter: [] }),
   );
 
   // The demo user holds no voucher that is about to expire.
-  app.get('/api/voucher/expirationReminder', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok([]) : sessionExpired(),
-  );
+  app.get('/api/voucher/expirationReminder', needs('user'), async () => ok([]));
 };

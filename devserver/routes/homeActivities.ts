@@ -1,17 +1,14 @@
 import type { RouteModule } from '../context';
 import { demoFirstChargeActivity, demoRankCards } from '../demo/homeActivities';
 import { ok } from '../envelope';
-import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 /** The home tab's activities: the first-charge gift and the rank activities the user takes part in. */
 export const homeActivityRoutes: RouteModule = (app, ctx) => {
-  app.get('/api/activity/firstCharge2', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(demoFirstChargeActivity(ctx.clock.now())) : sessionExpired(),
+  app.get('/api/activity/firstCharge2', needs('user'), async () =>
+    ok(demoFirstChargeActivity(ctx.clock.now())),
   );
 
   // The user's standing is theirs: the list needs the session, not the bare user id.
-  app.get('/webApi/duiBa/rank/cardItems', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(demoRankCards(ctx.clock.now())) : sessionExpired(),
-  );
+  app.get('/webApi/duiBa/rank/cardItems', needs('user'), async () => ok(demoRankCards(ctx.clock.now())));
 };

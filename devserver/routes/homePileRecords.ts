@@ -2,7 +2,8 @@ import type { Db, RouteModule, ServerContext } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { pageNumber, params } from '../params';
-import { extraOf, sessionExpired, sessionUser, type UserRow, userById, userByPhone } from './accountStore';
+import { needs } from '../routeNeeds';
+import { extraOf, type UserRow, userById, userByPhone } from './accountStore';
 import { type HomeChargeOrder, homeOrdersOfPile, homeRecordJson } from './homeChargeOrders';
 import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
 
@@ -229,37 +230,33 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
   const db = () => ctx.db;
 
   // The pile's totals and months: all charges for its owner, a member's own charges for a member.
-  app.get('/api/privateStub/chargeData', async (req) => {
+  app.get('/api/privateStub/chargeData', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
     if (!view) return fail(...NOT_YOURS);
     const orders = visibleOrders(db(), ctx.clock.now(), view, user.user_id, '0') ?? [];
     return ok(chargeTotals(orders));
   });
 
-  app.get('/api/privateStub/familyMember/list', async (req) => {
+  app.get('/api/privateStub/familyMember/list', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
     if (!view) return fail(...NOT_YOURS);
     return ok(familyMemberIds(db(), view.pile.stubId).flatMap((id) => memberJson(db(), view.pile, id) ?? []));
   });
 
   // Family members are changed by the pile's owner alone; a member is told it has no right.
-  const ownerOfPile = (p: Record<string, string>) => {
-    const user = sessionUser(db(), p);
-    if (!user) return { refusal: sessionExpired() };
+  const ownerOfPile = (user: UserRow, p: Record<string, string>) => {
     const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
     if (!view) return { refusal: fail(...NOT_YOURS) };
     return view.owner ? { user, view } : { refusal: fail(...NO_RIGHT) };
   };
 
-  app.post('/api/privateStub/familyMember/add', async (req) => {
+  app.post('/api/privateStub/familyMember/add', needs('user'), async (req) => {
     const p = params(req);
-    const r = ownerOfPile(p);
+    const r = ownerOfPile(req.user, p);
     if (!r.view) return r.refusal;
     const { user, view } = r;
     const phone = p.familyMemberPhone ?? '';
@@ -276,9 +273,9 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/privateStub/familyMember/delete', async (req) => {
+  app.get('/api/privateStub/familyMember/delete', needs('user'), async (req) => {
     const p = params(req);
-    const r = ownerOfPile(p);
+    const r = ownerOfPile(req.user, p);
     if (!r.view) return r.refusal;
     const { view } = r;
     const member = userByPhone(db(), p.familyMemberPhone ?? '');
@@ -293,29 +290,27 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
   });
 
   // The smart charging manager's orders and savings are the owner's alone.
-  const ownedPile = (p: Record<string, string>) => {
-    const user = sessionUser(db(), p);
-    if (!user) return { refusal: sessionExpired() };
+  const ownedPile = (user: UserRow, p: Record<string, string>) => {
     const pile = store.owned(user.user_id, p.stubId);
     return pile ? { pile } : { refusal: fail(...NOT_YOURS) };
   };
 
-  app.get('/api/privateStub/v1g/orderStatistics', async (req) => {
-    const r = ownedPile(params(req));
+  app.get('/api/privateStub/v1g/orderStatistics', needs('user'), async (req) => {
+    const r = ownedPile(req.user, params(req));
     if (!r.pile) return r.refusal;
     const saved = v1gOrders(db(), r.pile.stubId).filter((o) => o.status === 9);
     const cost = saved.reduce((sum, o) => sum + Math.round(Number(o.saveFee) * 100), 0);
     return ok({ totalCount: saved.length, totalEstimateCost: cost / 100 });
   });
 
-  app.get('/api/privateStub/v1g/orderList', async (req) => {
-    const r = ownedPile(params(req));
+  app.get('/api/privateStub/v1g/orderList', needs('user'), async (req) => {
+    const r = ownedPile(req.user, params(req));
     if (!r.pile) return r.refusal;
     return ok(v1gOrders(db(), r.pile.stubId));
   });
 
-  app.post('/api/privateStub/exitStubController', async (req) => {
-    const r = ownedPile(params(req));
+  app.post('/api/privateStub/exitStubController', needs('user'), async (req) => {
+    const r = ownedPile(req.user, params(req));
     if (!r.pile) return r.refusal;
     if (r.pile.v1gAccount === undefined) return fail('100002', '该电桩未加入智能充电管家');
     delete r.pile.v1gAccount;

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { familyMemberIds, pileOfOwnerOrMember } from './homePileRecords';
 import { homePilesOf } from './homePileStore';
 
@@ -110,13 +110,12 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
   const settings = settingsOf(ctx);
 
   type Handler = (p: Record<string, string>, userId: string, a: Access) => unknown;
-  /** Runs a handler for a signed-in user who may open the pile the request names; `ownerOnly` writes. */
+  /** Runs a handler for the signed-in user if they may open the pile the request names; `ownerOnly` writes. */
   const onPile =
     (handler: Handler, ownerOnly = false) =>
     async (req: FastifyRequest) => {
       const p = params(req);
-      const user = sessionUser(ctx.db, p);
-      if (!user) return sessionExpired();
+      const user = req.user;
       const a = pileOfOwnerOrMember(ctx.db, store, user.user_id, p.stubId);
       if (!a) return fail(...NOT_FOUND);
       if (ownerOnly && !a.owner) return fail(...NO_RIGHT);
@@ -133,6 +132,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/privateStub/getPrivateStubSteward',
+    needs('user'),
     onPile((_p, _userId, a) => {
       return ok(settings.stewards.get(a.pile.stubId) ?? null);
     }),
@@ -141,6 +141,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
   // One schedule per pile: a save without the saved id (sent before the page had loaded) replaces it.
   app.post(
     '/api/privateStub/addPrivateStubSteward',
+    needs('user'),
     onPile((p, userId, a) => {
       const form = stewardForm(p);
       if (typeof form === 'string') return fail(BAD_FORM, form);
@@ -152,10 +153,9 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
     }, true),
   );
 
-  app.get('/api/privateStub/closePrivateStubSteward', async (req) => {
+  app.get('/api/privateStub/closePrivateStubSteward', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const found = stewardOfUser(user.user_id, p.id);
     if (!found?.access) return fail('101703', '未查询到预约信息');
     if (!found.access.owner) return fail(...NO_RIGHT);
@@ -169,6 +169,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
   const noticeKey = (userId: string, stubId: string) => `${userId}/${stubId}`;
   app.post(
     '/api/privateStub/getNoticeSetting',
+    needs('user'),
     onPile((_p, userId, a) => {
       const saved = settings.notices.get(noticeKey(userId, a.pile.stubId));
       return ok({
@@ -179,6 +180,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   app.post(
     '/api/privateStub/setNoticeSetting',
+    needs('user'),
     onPile((p, userId, a) => {
       const flag = (v: string | undefined) => (v === '1' || v === '0' ? v : undefined);
       const key = noticeKey(userId, a.pile.stubId);
@@ -194,6 +196,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/privateStub/lampEffect/get',
+    needs('user'),
     onPile((_p, _userId, a) => {
       const signal = settings.lamps.get(a.pile.stubId);
       return ok(signal === undefined ? {} : { lampSignal: signal });
@@ -202,6 +205,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/privateStub/lampEffect/set',
+    needs('user'),
     onPile((p, _userId, a) => {
       if (!['0', '1', '2'].includes(p.lampSignal ?? '')) return fail(BAD_FORM, '灯效参数错误');
       settings.lamps.set(a.pile.stubId, p.lampSignal ?? '');
@@ -211,6 +215,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/privateStub/saveSelfFeeInfo',
+    needs('user'),
     onPile((p, _userId, a) => {
       const text = p.selfFeeInfo ?? '';
       if (tariffRecords(text) === undefined) return fail(BAD_FORM, '电价信息不全，请输入后重新保存');
@@ -221,6 +226,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/privateStub/unbundPrivateStubCheck',
+    needs('user'),
     onPile((_p, _userId, a) => {
       if (familyMemberIds(ctx.db, a.pile.stubId).length > 0) return fail(...HAS_FAMILY);
       return ok(null);
@@ -229,6 +235,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   app.get(
     '/api/privateStub/unbundMyPrivateStub',
+    needs('user'),
     onPile((_p, _userId, a) => {
       if (familyMemberIds(ctx.db, a.pile.stubId).length > 0) return fail(...HAS_FAMILY);
       const pile = a.pile;

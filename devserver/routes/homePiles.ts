@@ -2,7 +2,8 @@ import { PileRadio } from '../bluetooth/pileRadio';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
+import { sessionUser } from './accountStore';
 import { type HomeStopMode, homeChargesOf } from './homeChargeSessions';
 import { type HomePileRecord, homePilesOf } from './homePileStore';
 
@@ -70,14 +71,16 @@ function syncedPhones(doc: string, stubId: string): Record<string, unknown>[] | 
 export const homePileRoutes: RouteModule = (app, ctx) => {
   const store = homePilesOf(ctx);
   const charges = homeChargesOf(ctx);
-  const radio = new PileRadio(() => [store.radioPile]);
+  const radio = new PileRadio(() => [store.radioPile], {
+    userOf: (userId, verify) => sessionUser(ctx.db, { userId, verify })?.user_id,
+    ownerOf: (pile) => store.piles.get(pile.stubId)?.ownerId,
+  });
   radio.attach(app);
 
   // The phones to delete from the user's own piles; a pile of someone else is refused.
-  app.get('/api/privateStub/bluetooth/pair/needDelete', async (req) => {
+  app.get('/api/privateStub/bluetooth/pair/needDelete', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const ids = (p.stubIds ?? '').split(',').filter((s) => s !== '');
     const piles = ids.map((id) => store.owned(user.user_id, id));
     if (ids.length === 0 || piles.some((r) => r === undefined)) return fail(...NOT_YOURS);
@@ -85,10 +88,9 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   });
 
   // The phones a pile holds, as this user's phone saw them: only the owner's pile is recorded.
-  app.get('/api/privateStub/bluetooth/pair', async (req) => {
+  app.get('/api/privateStub/bluetooth/pair', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stub = store.owned(user.user_id, p.stubId);
     if (!stub) return fail(...NOT_YOURS);
     const phones = syncedPhones(p.stubListJson ?? '', stub.stubId);
@@ -100,10 +102,9 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   });
 
   // A scanned pile bound to the user: only a pile nobody owns yet, with its place given in full.
-  app.post('/api/privateStub/bindMyPrivateStub', async (req) => {
+  app.post('/api/privateStub/bindMyPrivateStub', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stub = store.piles.get(p.stubId ?? '');
     if (!stub) return fail('101701', '未查询到该电桩信息，请确认电桩编号');
     if (stub.ownerId !== undefined && stub.ownerId !== user.user_id) return fail('101707', '该电桩已被绑定');
@@ -115,10 +116,9 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   });
 
   // The owner saves the pile's details.
-  app.post('/api/privateStub/setUpMyStub', async (req) => {
+  app.post('/api/privateStub/setUpMyStub', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stub = store.owned(user.user_id, p.stubId);
     if (!stub) return fail(...NOT_YOURS);
     const form = pileForm(p);
@@ -130,19 +130,17 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
 
   // Ordered charging is offered in Beijing (city 110100 and its districts) only; the answer is a JSON text,
   // as the real server sends it.
-  app.post('/api/privateStub/selectOrderChargeEnable', async (req) => {
+  app.post('/api/privateStub/selectOrderChargeEnable', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const code = p.cityCode ?? '';
     if (!/^\d{6}$/.test(code)) return fail('100001', '地区编码错误');
     return ok(JSON.stringify({ orderChargeEnable: code.startsWith(ORDERED_CHARGING_CITY) ? 1 : 0 }));
   });
 
   // The owner registers a bound pile with the smart charging manager; the list names the user and the pile.
-  app.post('/api/privateStub/participateV1G', async (req) => {
+  app.post('/api/privateStub/participateV1G', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.accountId !== user.user_id) return fail('100001', '参数错误');
     const entry = v1gEntry(p.privateStubListV1G ?? '');
     if (!entry || entry.accountId !== user.user_id) return fail('100001', '参数错误');
@@ -156,10 +154,9 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   });
 
   // The server ends a charge whatever the pile says, for whoever may stop it; another user's order finds nothing.
-  app.get('/api/privateStub/forceStopCharging', async (req) => {
+  app.get('/api/privateStub/forceStopCharging', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const s = charges.stoppableByOrderId(user.user_id, p.orderId);
     if (!s) return fail('1001', '订单不存在');
     charges.forceStop(s);
@@ -167,10 +164,9 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   });
 
   // Only the owner learns whether the pile's running order is under the manager's control.
-  app.get('/api/privateStub/checkOrderParticipateV1g', async (req) => {
+  app.get('/api/privateStub/checkOrderParticipateV1g', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stub = store.owned(user.user_id, p.stubId);
     if (!stub) return fail(...NOT_YOURS);
     const running = charges.runningAt(stub.stubId) !== undefined;

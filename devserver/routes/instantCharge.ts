@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { chargingStoreOf } from './chargingStore';
 import { instantChargeStore, seedInstantCharge } from './instantChargeStore';
 
@@ -38,8 +38,6 @@ export const MEMBER_RIGHTS: Readonly<Record<string, readonly string[]>> = { '100
 export const instantChargeRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('instantCharge', (db) => seedInstantCharge(db));
   const db = () => ctx.db;
-  /** The signed-in user of a request, or the refusal to send. */
-  const signedIn = (p: Record<string, string>) => sessionUser(ctx.db, p);
   const cars = chargingStoreOf(ctx);
   /** Plug-and-charge opens only for a vehicle the user has added. */
   const ownCar = (userId: string, carId: string | undefined) =>
@@ -50,39 +48,31 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     isPopException: '',
   });
 
-  app.get('/api/getUserLastChargeRecord', async (req) => {
-    const p = params(req);
-    const user = signedIn(p);
-    if (!user) return sessionExpired();
+  app.get('/api/getUserLastChargeRecord', needs('user'), async (req) => {
+    const user = req.user;
     return ok(DEMO_RECORDS.map((r) => ({ userId: user.user_id, stubGroupId: '', ...r })));
   });
 
-  app.get('/api/user/instantCharge/enableCheck', async (req) => {
-    const user = signedIn(params(req));
-    return user ? ok(null) : sessionExpired();
-  });
+  app.get('/api/user/instantCharge/enableCheck', needs('user'), async () => ok(null));
 
-  app.get('/api/car/identifiedThenOpenInstantCharge', async (req) => {
+  app.get('/api/car/identifiedThenOpenInstantCharge', needs('user'), async (req) => {
     const p = params(req);
-    const user = signedIn(p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!p.userCarId || !ownCar(user.user_id, p.userCarId)) return fail('1001', '车辆不存在');
     return ok(opened(user.user_id, p.userCarId).isNeedJump);
   });
 
-  app.get('/api/instantCharge/openInstantChargeByRecord', async (req) => {
+  app.get('/api/instantCharge/openInstantChargeByRecord', needs('user'), async (req) => {
     const p = params(req);
-    const user = signedIn(p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const record = DEMO_RECORDS.find((r) => r.vin === p.vin && r.carLicenseNo === p.plateNo);
     if (!record) return fail('010301', '未找到该车辆的充电记录');
     return ok(opened(user.user_id, `CAR-${record.vin}`));
   });
 
-  app.get('/api/instantCharge/updateCarActive', async (req) => {
+  app.get('/api/instantCharge/updateCarActive', needs('user'), async (req) => {
     const p = params(req);
-    const user = signedIn(p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const carId = p.carId ?? '';
     if (!instantChargeStore.opened(db(), user.user_id, carId)) return fail('010303', '该车辆未开通即插即充');
     const active = p.status === '1' ? 1 : 0;
@@ -94,10 +84,9 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/instantCharge/changeChargeMode', async (req) => {
+  app.get('/api/instantCharge/changeChargeMode', needs('user'), async (req) => {
     const p = params(req);
-    const user = signedIn(p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const carId = p.carId ?? '';
     if (!instantChargeStore.opened(db(), user.user_id, carId)) return fail('010303', '该车辆未开通即插即充');
     if (p.mode !== '0' && p.mode !== '1') return fail('1001', '参数错误');
@@ -105,10 +94,9 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/car/updateInstantChargeStatus', async (req) => {
+  app.get('/api/car/updateInstantChargeStatus', needs('user'), async (req) => {
     const p = params(req);
-    const user = signedIn(p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!p.userCarId || p.status === undefined) return fail('1001', '参数错误');
     if (p.status === '0') instantChargeStore.close(db(), user.user_id, p.userCarId);
     else if (!ownCar(user.user_id, p.userCarId)) return fail('1001', '车辆不存在');
@@ -116,17 +104,15 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/instantCharge/getPayTypes', async (req) => {
-    const user = signedIn(params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/instantCharge/getPayTypes', needs('user'), async (req) => {
+    const user = req.user;
     const chosen = instantChargeStore.payType(db(), user.user_id);
     return ok(PAY_TYPES.map((t) => ({ ...t, isCurrent: t.payType === chosen ? 1 : 0 })));
   });
 
-  app.get('/api/instantCharge/updateInstantChargePayType', async (req) => {
+  app.get('/api/instantCharge/updateInstantChargePayType', needs('user'), async (req) => {
     const p = params(req);
-    const user = signedIn(p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const payType = Number(p.payType);
     if (!PAY_TYPES.some((t) => t.payType === payType && t.isReady === 1))
       return fail('010304', '该支付方式暂不可用');

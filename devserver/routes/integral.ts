@@ -3,7 +3,8 @@ import { formatDateTime, yearMonthOf } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { decimalNumber, pageNumber, params } from '../params';
-import { patchExtra, sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
+import { patchExtra } from './accountStore';
 
 const TABLE = `
 create table if not exists integral_log (
@@ -125,10 +126,9 @@ export const integralRoutes: RouteModule = (app, ctx) => {
     seedLog(db, clock);
   });
 
-  app.get('/webApi/user/getIntegralLog', async (req) => {
+  app.get('/webApi/user/getIntegralLog', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const year = Number(p.year);
     const month = p.month === undefined || p.month === '' ? undefined : Number(p.month);
     const page = pageNumber(p);
@@ -176,26 +176,23 @@ export const integralRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/member/noviceActivities', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/member/noviceActivities', needs('user'), async (req) => {
+    const user = req.user;
     return ok(tasksOf(user.user_id));
   });
 
-  app.get('/api/member/clickGuideBook', async (req) => {
+  app.get('/api/member/clickGuideBook', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const task = tasksOf(user.user_id).find((t) => t.activityId === p.activityId && t.activityType === 414);
     if (!task) return fail('1001', '任务不存在');
     if (task.isGet === 2) task.isGet = 1;
     return ok(null);
   });
 
-  app.get('/api/member/finishActivity', async (req) => {
+  app.get('/api/member/finishActivity', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const task = tasksOf(user.user_id).find((t) => t.activityId === p.activityId);
     if (!task || String(task.activityType) !== p.activityType) return fail('1001', '任务不存在');
     if (task.isGet === 0) return fail('1002', '积分已领取');

@@ -3,7 +3,7 @@ import type { RouteModule } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { addressRoutes } from './addresses';
 import {
   type InvoiceableOrder,
@@ -149,10 +149,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
   const now = () => ctx.clock.now();
   let nextSeq = 1;
 
-  app.get('/webApi/uninvoice/order/list', async (req) => {
+  app.get('/webApi/uninvoice/order/list', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const orderType = Number(p.orderType);
     if (!ORDER_TYPES.has(orderType)) return fail(...BAD_PARAMS);
     const start = p.startDate ? dayStart(p.startDate) : null;
@@ -178,10 +177,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok([...months].map(([month, list]) => ({ month, orders: list })));
   });
 
-  app.get('/webApi/invoice/history', async (req) => {
+  app.get('/webApi/invoice/history', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const year = Number(p.year);
     if (!/^\d{4}$/.test(p.year ?? '')) return fail(...BAD_PARAMS);
     return ok(
@@ -192,19 +190,17 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/webApi/invoice/detail', async (req) => {
+  app.get('/webApi/invoice/detail', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const inv = store.own(user.user_id, p.invoiceId ?? '');
     if (!inv) return fail(...NO_INVOICE);
     return ok(detailJson(inv, store.orders(inv.id).length));
   });
 
-  app.get('/webApi/invoice/order/list', async (req) => {
+  app.get('/webApi/invoice/order/list', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const inv = store.own(user.user_id, p.invoiceId ?? '');
     if (!inv) return fail(...NO_INVOICE);
     const all = store.orders(inv.id);
@@ -216,10 +212,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok(all.slice((page - 1) * size, page * size));
   });
 
-  app.get('/api/invoice/sendInvoiceByEmail', async (req) => {
+  app.get('/api/invoice/sendInvoiceByEmail', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const inv = store.own(user.user_id, p.billNo ?? '');
     if (!inv) return fail(...NO_INVOICE);
     const email = p.emailAddress ?? '';
@@ -230,10 +225,8 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok('发送成功');
   });
 
-  app.get('/webApi/invoice/fillInvoiceInfoNewEx', async (req) => {
-    const p = params(req);
-    const user = sessionUser(ctx.db, { ...p, userId: p.accountId ?? '' });
-    if (!user) return sessionExpired();
+  app.get('/webApi/invoice/fillInvoiceInfoNewEx', needs('accountUser'), async (req) => {
+    const user = req.user;
     const last = store.invoices(user.user_id)[0];
     if (!last) return ok({});
     return ok({
@@ -269,10 +262,9 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
       : undefined;
   };
 
-  app.get('/webApi/invoice/sum', async (req) => {
+  app.get('/webApi/invoice/sum', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const ids = orderIdList(p.orderIds);
     const ori = p.invoiceIdOri ? store.own(user.user_id, p.invoiceIdOri) : undefined;
     if (p.invoiceIdOri && !ori) return fail(...NO_INVOICE);
@@ -295,17 +287,15 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/invoice/checkCompanyInfo', async (req) => {
+  app.get('/api/invoice/checkCompanyInfo', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const taxNumber = COMPANIES[p.companyName ?? ''];
     if (taxNumber === undefined) return fail('1005', '未查询到企业信息');
     return ok({ companyName: p.companyName, taxNumber });
   });
 
-  app.get('/api/invoice/checkCreditCode', async (req) => {
+  app.get('/api/invoice/checkCreditCode', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const code = p.code ?? '';
     if (!isTaxNumber(code)) return fail('1006', '税号格式不正确');
     const name = Object.entries(COMPANIES).find(([, t]) => t === code)?.[0] ?? null;
@@ -314,8 +304,7 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
 
   const apply = (reissue: boolean) => async (req: FastifyRequest) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const orderType = Number(p.orderType);
     const named = (p.orderIds ?? '').split(',').filter((s) => s !== '');
     const ids = orderIdList(p.orderIds);
@@ -384,6 +373,6 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     if (ori) store.update({ ...ori, status: 3, statusCN: '已红冲', invoiceChannel: 1 });
     return ok(reissue ? '换开申请已提交' : '申请已提交');
   };
-  app.post('/webApi/invoice/apply', apply(false));
-  app.post('/webApi/invoice/replace', apply(true));
+  app.post('/webApi/invoice/apply', needs('user'), apply(false));
+  app.post('/webApi/invoice/replace', needs('user'), apply(true));
 };

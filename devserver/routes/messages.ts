@@ -2,7 +2,8 @@ import type { RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { intParam, pageNumber, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
+import { sessionUser } from './accountStore';
 import { MESSAGE_GROUP_TYPES, messageCentreOf, type PushChannel } from './messageStore';
 
 /** The push channel of a signed-in phone: a Server-Sent Events stream, opened with the session in the body. */
@@ -18,15 +19,14 @@ const isGroupType = (n: number): boolean => (MESSAGE_GROUP_TYPES as readonly num
 export const messageRoutes: RouteModule = (app, ctx) => {
   const centre = messageCentreOf(ctx);
 
-  app.get('/api/userMessageGroup/queryGroupList', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    return user ? ok(centre.groups(user.user_id)) : sessionExpired();
+  app.get('/api/userMessageGroup/queryGroupList', needs('user'), async (req) => {
+    const user = req.user;
+    return ok(centre.groups(user.user_id));
   });
 
-  app.get('/api/userMessageGroup/queryMessageList', async (req) => {
+  app.get('/api/userMessageGroup/queryMessageList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const group = intParam(p, 'messageGroupCode', 0);
     const page = pageNumber(p);
     const size = intParam(p, 'pagecount', 10);
@@ -35,17 +35,15 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     return ok(centre.page(user.user_id, group, page, size));
   });
 
-  app.post('/api/userMessageGroup/readAll', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.post('/api/userMessageGroup/readAll', needs('user'), async (req) => {
+    const user = req.user;
     centre.readAll(user.user_id);
     return ok(null);
   });
 
-  app.post('/api/userMessageGroup/setNotificationIfClose', async (req) => {
+  app.post('/api/userMessageGroup/setNotificationIfClose', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const group = intParam(p, 'messageGroupCode', 0);
     const close = intParam(p, 'ifClose', -1);
     if (!isGroupType(group) || (close !== 0 && close !== 1)) return fail(BAD_PARAM_CODE, '参数错误');
@@ -53,10 +51,9 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.post('/api/userMessageGroup/clickCustomMessage', async (req) => {
+  app.post('/api/userMessageGroup/clickCustomMessage', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const platform = intParam(p, 'platform', 0);
     const messageId = p.userMessageId ?? '';
     const configId = p.configId ?? '';

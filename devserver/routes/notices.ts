@@ -1,7 +1,6 @@
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
-import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 /**
  * What the map tells the user once: finished charging orders whose detail the user has not been shown and
@@ -40,9 +39,8 @@ interface AppPopRow {
 export const noticeRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('notices', (db) => db.exec(NOTICE_TABLES));
 
-  app.get('/api/userOrderPop/check', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/userOrderPop/check', needs('user'), async (req) => {
+    const user = req.user;
     const row = ctx.db
       .prepare(
         'select id, appkey, company_id from user_order_pop where user_id = ? and viewed = 0 order by rowid limit 1',
@@ -53,9 +51,8 @@ export const noticeRoutes: RouteModule = (app, ctx) => {
     return ok({ id: row.id, appkey: row.appkey, companyId: row.company_id });
   });
 
-  app.get('/api/appPop/acquirelist', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/appPop/acquirelist', needs('user'), async (req) => {
+    const user = req.user;
     const rows = ctx.db
       .prepare('select id, title, content from app_pop where user_id = ? and delivered = 0 order by rowid')
       .all(user.user_id) as AppPopRow[];

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { needs } from '../routeNeeds';
 import { homeOrderById, homeOrderJson } from './homeChargeOrders';
 import { homeChargesOf } from './homeChargeSessions';
 import { homePilesOf } from './homePileStore';
@@ -49,120 +49,110 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
   const store = orderDetailStore(ctx, () => ctx.clock.now());
   const homeCharges = homeChargesOf(ctx);
   const homePiles = homePilesOf(ctx);
-  const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
-    const user = sessionUser(ctx.db, p);
-    return user ? then(user) : sessionExpired();
-  };
-
-  app.get('/api/backPay/orderPayDetail', async (req) => {
+  app.get('/api/backPay/orderPayDetail', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (u) => {
-      const home = homeCharges.own(u.user_id, p.chargeId);
-      if (home) return ok(homeCharges.orderJson(home, u.phone));
-      const record = homeOrderById(ctx.db, p.chargeId ?? '');
-      // A settled home charge: the charger's own, or one at the user's own pile.
-      if (record && (record.userId === u.user_id || homePiles.owned(u.user_id, record.stubId)))
-        return ok(homeOrderJson(record, u.phone));
-      const json = store.own(u.user_id, p.chargeId ?? '')?.json;
-      if (!json) return ok(null);
-      // Comment pictures are kept by key; the reply names them on this server's picture host.
-      const host = `http://${DEMO_BUCKET}.${storageAuthority(req.headers.host)}`;
-      const imgs = json.imgList as string[] | null;
-      return ok({ ...json, imgList: imgs?.map((k) => `${host}/${k}`) ?? null });
-    });
+    const u = req.user;
+    const home = homeCharges.own(u.user_id, p.chargeId);
+    if (home) return ok(homeCharges.orderJson(home, u.phone));
+    const record = homeOrderById(ctx.db, p.chargeId ?? '');
+    // A settled home charge: the charger's own, or one at the user's own pile.
+    if (record && (record.userId === u.user_id || homePiles.owned(u.user_id, record.stubId)))
+      return ok(homeOrderJson(record, u.phone));
+    const json = store.own(u.user_id, p.chargeId ?? '')?.json;
+    if (!json) return ok(null);
+    // Comment pictures are kept by key; the reply names them on this server's picture host.
+    const host = `http://${DEMO_BUCKET}.${storageAuthority(req.headers.host)}`;
+    const imgs = json.imgList as string[] | null;
+    return ok({ ...json, imgList: imgs?.map((k) => `${host}/${k}`) ?? null });
   });
 
-  app.get('/api/activity/matchCommentActivity', async (req) => {
+  app.get('/api/activity/matchCommentActivity', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (u) => {
-      const order = store.own(u.user_id, p.orderId ?? '');
-      return ok(order && !order.rated && order.status === 9 ? COMMENT_ACTIVITY : null);
-    });
+    const u = req.user;
+    const order = store.own(u.user_id, p.orderId ?? '');
+    return ok(order && !order.rated && order.status === 9 ? COMMENT_ACTIVITY : null);
   });
 
-  app.post('/api/charge/orderScoreWithActivity', async (req) => {
+  app.post('/api/charge/orderScoreWithActivity', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (u) => {
-      const order = store.own(u.user_id, p.chargeId ?? '');
-      if (!order) return NO_ORDER;
-      if (order.status !== 9) return fail('1002', '订单未完成，暂不能评价');
-      if (order.rated) return fail('1003', '该订单已评价');
-      const score = Number(p.scoreEnv);
-      if (
-        !Number.isInteger(score) ||
-        score < 1 ||
-        score > 5 ||
-        p.scoreCharge !== p.scoreEnv ||
-        p.scoreFacility !== p.scoreEnv
-      )
-        return fail('1004', '评分不正确');
-      const level = (
-        order.json.commentLabels as { starLevel: number; tags: { id: string; tagName: string }[] }[]
-      ).find((l) => l.starLevel === score);
-      const labels = parseTags(p.tagsJson, new Map(level?.tags.map((t) => [t.id, t.tagName]) ?? []));
-      if (!labels) return fail('1005', '请至少选择1个标签');
-      const info = p.info ?? '';
-      if (info.length > COMMENT_LIMIT) return fail('1006', '评价内容不能超过200字');
-      const imgs = (p.img ?? '') === '' ? [] : (p.img ?? '').split(',');
-      // Only comment pictures this user uploaded here: a client-sent address never reaches the page.
-      const mine = (k: string) => app.uploadedPictures?.ownerOf(k) === u.user_id;
-      if (imgs.length > 3 || !imgs.every((k) => COMMENT_PICTURE.test(k) && mine(k)))
-        return fail('1007', '图片不正确');
-      store.saveComment(
-        u.user_id,
-        order.json.id as string,
-        { score, info, labels, imgs },
-        p.isAnonymous === '1' ? '1' : '0',
-      );
-      const base = {
-        activityId: COMMENT_ACTIVITY.id,
-        account: u.phone,
-        accountId: u.user_id,
-        orderId: order.json.id,
-      };
-      const giftList =
-        info.length >= 10
-          ? [
-              { ...base, giftType: 21, voucherType: null, giftMoney: null, points: 10, giftValue: '10' },
-              { ...base, giftType: 1, voucherType: 1, giftMoney: 5, points: null, giftValue: '5' },
-            ]
-          : [];
-      return ok({ giftList });
-    });
+    const u = req.user;
+    const order = store.own(u.user_id, p.chargeId ?? '');
+    if (!order) return NO_ORDER;
+    if (order.status !== 9) return fail('1002', '订单未完成，暂不能评价');
+    if (order.rated) return fail('1003', '该订单已评价');
+    const score = Number(p.scoreEnv);
+    if (
+      !Number.isInteger(score) ||
+      score < 1 ||
+      score > 5 ||
+      p.scoreCharge !== p.scoreEnv ||
+      p.scoreFacility !== p.scoreEnv
+    )
+      return fail('1004', '评分不正确');
+    const level = (
+      order.json.commentLabels as { starLevel: number; tags: { id: string; tagName: string }[] }[]
+    ).find((l) => l.starLevel === score);
+    const labels = parseTags(p.tagsJson, new Map(level?.tags.map((t) => [t.id, t.tagName]) ?? []));
+    if (!labels) return fail('1005', '请至少选择1个标签');
+    const info = p.info ?? '';
+    if (info.length > COMMENT_LIMIT) return fail('1006', '评价内容不能超过200字');
+    const imgs = (p.img ?? '') === '' ? [] : (p.img ?? '').split(',');
+    // Only comment pictures this user uploaded here: a client-sent address never reaches the page.
+    const mine = (k: string) => app.uploadedPictures?.ownerOf(k) === u.user_id;
+    if (imgs.length > 3 || !imgs.every((k) => COMMENT_PICTURE.test(k) && mine(k)))
+      return fail('1007', '图片不正确');
+    store.saveComment(
+      u.user_id,
+      order.json.id as string,
+      { score, info, labels, imgs },
+      p.isAnonymous === '1' ? '1' : '0',
+    );
+    const base = {
+      activityId: COMMENT_ACTIVITY.id,
+      account: u.phone,
+      accountId: u.user_id,
+      orderId: order.json.id,
+    };
+    const giftList =
+      info.length >= 10
+        ? [
+            { ...base, giftType: 21, voucherType: null, giftMoney: null, points: 10, giftValue: '10' },
+            { ...base, giftType: 1, voucherType: 1, giftMoney: 5, points: null, giftValue: '5' },
+          ]
+        : [];
+    return ok({ giftList });
   });
 
-  app.get('/api/backPay/smallTicketMachine/orderPrint', async (req) => {
+  app.get('/api/backPay/smallTicketMachine/orderPrint', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (u) => {
-      const order = store.own(u.user_id, p.orderId ?? '');
-      if (!order) return NO_ORDER;
-      if (!order.printer || order.status !== 9) return fail('1002', '该订单暂不支持打印小票');
-      store.markPrinted(order.json.id as string);
-      return ok(null);
-    });
+    const u = req.user;
+    const order = store.own(u.user_id, p.orderId ?? '');
+    if (!order) return NO_ORDER;
+    if (!order.printer || order.status !== 9) return fail('1002', '该订单暂不支持打印小票');
+    store.markPrinted(order.json.id as string);
+    return ok(null);
   });
 
-  app.get('/api/backPay/getCollectForOrder', async (req) => {
+  app.get('/api/backPay/getCollectForOrder', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (u) => {
-      const order = store.own(u.user_id, p.appOrderId ?? '');
-      if (order?.status !== 9) return ok([]);
-      const fee = order.payableFen / 100;
-      return ok([
-        {
-          id: `P${order.json.id}`,
-          appOrderId: order.json.id,
-          status: 1,
-          fee,
-          actualFee: fee,
-          payType: 16,
-          operateType: 1,
-          mode: 3,
-          createTime: String(order.json.payTime ?? '').replaceAll('-', '.'),
-        },
-      ]);
-    });
+    const u = req.user;
+    const order = store.own(u.user_id, p.appOrderId ?? '');
+    if (order?.status !== 9) return ok([]);
+    const fee = order.payableFen / 100;
+    return ok([
+      {
+        id: `P${order.json.id}`,
+        appOrderId: order.json.id,
+        status: 1,
+        fee,
+        actualFee: fee,
+        payType: 16,
+        operateType: 1,
+        mode: 3,
+        createTime: String(order.json.payTime ?? '').replaceAll('-', '.'),
+      },
+    ]);
   });
 
-  app.get('/api/appPop/fatigueRecord', async (req) => withUser(params(req), () => ok(null)));
+  app.get('/api/appPop/fatigueRecord', needs('user'), async () => ok(null));
 };

@@ -3,7 +3,7 @@ import { formatDateTime } from '../data/time';
 import { seedOrderLists } from '../demo/orders';
 import { fail, ok } from '../envelope';
 import { pageNumber, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
 import { homePileRecordPage } from './homePileRecords';
 import type { OrderFacts } from './orderFacts';
@@ -170,10 +170,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
   /** Newest first: a row's place follows its start, whichever store it came from. */
   const newestFirst = (rows: OrderFacts[]) => [...rows].sort((a, b) => b.startMs - a.startMs);
 
-  app.get('/webApi/charge/record/list', async (req) => {
+  app.get('/webApi/charge/record/list', needs('accountUser'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), { userId: p.accountId ?? '', verify: p.verify ?? '' });
-    if (!user) return sessionExpired();
+    const user = req.user;
     // A home pile's records: its owner's and family members' charges there, as the viewer may see them.
     if (p.stubSearchType === '1') return homePileRecordPage(ctx, user, p);
     const paging = pagingOf(p);
@@ -194,10 +193,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     return ok(pageRows(newestFirst([...running, ...stored]), paging).map((f) => listRowJson(db(), f)));
   });
 
-  app.get('/api/placeholder/order/chargeOrderList', async (req) => {
+  app.get('/api/placeholder/order/chargeOrderList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     // Another user's occupancy order lists nothing: its charging orders are that user's.
     const ids = (
       db()
@@ -211,10 +209,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     return ok(newestFirst(rows).map((f) => listRowJson(db(), f)));
   });
 
-  app.get('/api/wios/order/qryBillList', async (req) => {
+  app.get('/api/wios/order/qryBillList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const paging = pagingOf(p);
     if (!paging) return fail(...BAD_PARAMS);
     const rows = db()
@@ -223,10 +220,9 @@ export const orderListRoutes: RouteModule = (app, ctx) => {
     return ok(rows.map((r) => JSON.parse(r.json) as unknown));
   });
 
-  app.get('/api/appointment/orderList', async (req) => {
+  app.get('/api/appointment/orderList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const paging = pagingOf(p);
     const range = monthRange(p.timeStr);
     const status = RESERVE_STATUS[p.type ?? ''];

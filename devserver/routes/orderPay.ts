@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { demoCashierRoutes } from './demoCashier';
 import { fenOf, orderPayStore } from './orderPayStore';
 import { orderRecordsOf } from './orderRecords';
@@ -34,21 +34,23 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
 
   const orderToken = (kind: number, idKey: string) => async (req: FastifyRequest) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!APP_PAY_TYPES.has(p.payType ?? '')) return fail('1001', '不支持的支付方式');
     if (kind === PaidKind.chargingOrder && voucherRefused(user.user_id, p)) return VOUCHER_REFUSED;
     const order = unpaid(user.user_id, p[idKey] ?? '', kind);
     if (!order) return NO_ORDER;
     return ok(store.orderToken(user.user_id, order));
   };
-  app.get('/api/payment/getRealPayToken', orderToken(PaidKind.chargingOrder, 'orderId'));
-  app.get('/api/placeholder/order/getRealPayToken', orderToken(PaidKind.occupancy, 'placeholderId'));
+  app.get('/api/payment/getRealPayToken', needs('user'), orderToken(PaidKind.chargingOrder, 'orderId'));
+  app.get(
+    '/api/placeholder/order/getRealPayToken',
+    needs('user'),
+    orderToken(PaidKind.occupancy, 'placeholderId'),
+  );
 
-  app.get('/api/payment/getRechargeToken', async (req) => {
+  app.get('/api/payment/getRechargeToken', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const fen = fenOf(p.price);
     if (!APP_PAY_TYPES.has(p.payType ?? '') || p.useType !== '0' || p.feeType !== '0')
       return fail('1001', '参数错误');
@@ -56,10 +58,9 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
     return ok(store.issueToken(user.user_id, PaidKind.recharge, fen, null));
   });
 
-  app.get('/api/wios/payment/addition', async (req) => {
+  app.get('/api/wios/payment/addition', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!APP_PAY_TYPES.has(p.payType ?? '')) return fail('1001', '不支持的支付方式');
     const bill = store.unpaidOrder(user.user_id, p.billId ?? '', PaidKind.installationFee);
     if (!bill) return NO_ORDER;
@@ -76,18 +77,16 @@ export const orderPayRoutes: RouteModule = (app, ctx) => {
       : ok({ id, price, ali: `app_id=demo-pay-app&out_trade_no=${id}` });
   });
 
-  app.get('/api/payment/queryPayState', async (req) => {
+  app.get('/api/payment/queryPayState', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const payment = store.paymentOf(user.user_id, p.token ?? '');
     return payment ? ok({ status: payment.status }) : fail('1001', '支付记录不存在');
   });
 
-  app.get('/api/charge/payDetail/backPay', async (req) => {
+  app.get('/api/charge/payDetail/backPay', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.payType !== BALANCE_PAY_TYPE) return fail('1001', '不支持的支付方式');
     if (voucherRefused(user.user_id, p)) return VOUCHER_REFUSED;
     const order = unpaid(user.user_id, p.orderId ?? '', PaidKind.chargingOrder);

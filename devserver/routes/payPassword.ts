@@ -3,8 +3,8 @@ import type { Db, RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
+import { needs } from '../routeNeeds';
 import { demoPayPassword } from '../settings';
-import { sessionExpired, sessionUser } from './accountStore';
 
 const PAY_PASSWORD_TABLE = `
 create table if not exists pay_password (
@@ -104,10 +104,9 @@ export const payPasswordRoutes: RouteModule = (app, ctx) => {
     store(db, DEMO_USER.userId, demoPayPassword());
   });
 
-  app.post('/api/user/payPassword/set', async (req) => {
+  app.post('/api/user/payPassword/set', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const password = p.password ?? '';
     if (!SIX_DIGITS.test(password)) return fail('1001', '支付密码为6位数字');
     const tries = attempts(ctx.db, user.user_id, ctx.clock.now());
@@ -121,10 +120,9 @@ export const payPasswordRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.post('/api/user/payPassword/verify', async (req) => {
+  app.post('/api/user/payPassword/verify', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const tries = attempts(ctx.db, user.user_id, ctx.clock.now());
     const locked = tries.locked();
     if (locked) return locked;

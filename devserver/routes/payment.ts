@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { listParam, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { paymentStore } from './paymentStore';
 
 /** Signing type and channel of each password-free pay type, as the app sends them. */
@@ -16,43 +16,37 @@ const MAX_READ_CODES = 20;
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const store = paymentStore(ctx);
 
-  app.get('/api/paymentSecretFree/query', async (req) => {
+  app.get('/api/paymentSecretFree/query', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     return ok(store.signRecord(user.user_id, p.channel ?? ''));
   });
 
-  app.get('/api/paymentSecretFree/getPayTypes', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    return user ? ok(store.payTypes(user.user_id)) : sessionExpired();
+  app.get('/api/paymentSecretFree/getPayTypes', needs('user'), async (req) => {
+    const user = req.user;
+    return ok(store.payTypes(user.user_id));
   });
 
-  app.get('/api/placeholder/order/current_payment', async (req) =>
-    sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired(),
-  );
+  app.get('/api/placeholder/order/current_payment', needs('user'), async () => ok(null));
 
-  app.get('/api/paymentSecretFree/sign', async (req) => {
+  app.get('/api/paymentSecretFree/sign', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const payType = SIGN_CODES[`${p.signType ?? ''}/${p.channel ?? ''}`];
     if (payType === undefined || p.tradeType !== '2') return fail('1001', '不支持的签约方式');
     return ok(store.startSigning(user.user_id, payType, p.channel ?? ''));
   });
 
-  app.get('/api/paymentSecretFree/unSign', async (req) => {
+  app.get('/api/paymentSecretFree/unSign', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     store.endSigning(user.user_id, p.channel ?? '');
     return ok(null);
   });
 
-  app.get('/api/paymentSecretFree/modifyConfiguration', async (req) => {
+  app.get('/api/paymentSecretFree/modifyConfiguration', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.operateType === '0') {
       if (!store.setDefault(user.user_id, Number(p.payType))) return fail('1001', '支付方式不可用');
     } else if (p.operateType === '1') {

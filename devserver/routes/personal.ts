@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser, userById } from './accountStore';
+import { needs } from '../routeNeeds';
+import { userById } from './accountStore';
 import { homeChargesOf } from './homeChargeSessions';
 import { familyPileRows } from './homePileRecords';
 import { homePilesOf } from './homePileStore';
@@ -128,9 +129,8 @@ export function demoPersonCenterList(): Record<string, unknown>[] {
 
 /** The personal centre: order kinds under way, the service grid and the user's home piles. */
 export const personalRoutes: RouteModule = (app, ctx) => {
-  app.get('/api/order/underway', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/order/underway', needs('user'), async (req) => {
+    const user = req.user;
     const reserved = ctx.db
       .prepare('select count(*) as n from stub where reserved_by = ?')
       .get(user.user_id) as {
@@ -146,9 +146,8 @@ export const personalRoutes: RouteModule = (app, ctx) => {
   const store = homePilesOf(ctx);
   const charges = homeChargesOf(ctx);
   // Only the signed-in user's own piles: the session decides whose, never the id alone.
-  app.get('/api/privateStub/myPrivateStubList', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/privateStub/myPrivateStubList', needs('user'), async (req) => {
+    const user = req.user;
     // The user's own piles, then those he may charge at as a family member.
     const stubs = [...store.listOf(user.user_id), ...familyPileRows(ctx.db, store, user.user_id)];
     return ok({
@@ -164,10 +163,9 @@ export const personalRoutes: RouteModule = (app, ctx) => {
   });
 
   // Only the user's own home pile is described; another user's pile number finds nothing.
-  app.get('/api/privateStub/getPrivateStubDetail', async (req) => {
+  app.get('/api/privateStub/getPrivateStubDetail', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     // The owner's pile, or one the user charges at as a family member.
     const stub = charges.chargeable(user.user_id, p.stubId)?.pile;
     if (!stub) return fail('101701', '未查询到该电桩信息');

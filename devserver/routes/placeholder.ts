@@ -5,7 +5,7 @@ import { findStation, findStub } from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
-import { sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { needs } from '../routeNeeds';
 import {
   APPEAL_REASONS,
   APPEALS_PER_ORDER,
@@ -65,11 +65,6 @@ export const placeholderRoutes: RouteModule = (app, ctx) => {
   const store = placeholderStore(ctx);
   app.decorate('occupancyClock', store.clock);
   const shown = (ms: number) => dottedTime(ms - store.clock.offset);
-
-  const withUser = <T>(p: Record<string, string>, then: (u: UserRow) => T) => {
-    const user = sessionUser(ctx.db, p);
-    return user ? then(user) : sessionExpired();
-  };
 
   const appealInfo = (row: OccupancyRow) => {
     const appeals = store.appealsOf(row.id);
@@ -175,30 +170,28 @@ export const placeholderRoutes: RouteModule = (app, ctx) => {
     };
   };
 
-  app.get('/api/placeholder/order/detail', async (req) => {
+  app.get('/api/placeholder/order/detail', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (user) => {
-      const row = store.ownOrder(user.user_id, p.orderId ?? '');
-      return row ? ok(orderJson(row)) : NO_ORDER;
-    });
+    const user = req.user;
+    const row = store.ownOrder(user.user_id, p.orderId ?? '');
+    return row ? ok(orderJson(row)) : NO_ORDER;
   });
 
   // `type` is the list's status choice (see LIST_STATUSES); `timeStr` "yyyy-MM" one month of starts.
-  app.get('/api/placeholder/order/list', async (req) => {
+  app.get('/api/placeholder/order/list', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (user) => {
-      const page = intParam(p, 'page', 1);
-      const length = Math.min(MAX_PAGE_LENGTH, intParam(p, 'pagecount', 15));
-      if (page < 1 || length < 1) return fail('1001', '参数错误');
-      const statuses = LIST_STATUSES[p.type === undefined || p.type === '' ? '0' : p.type];
-      if (statuses === undefined) return fail('1001', '参数错误');
-      const month = p.timeStr ?? '';
-      const rows = store
-        .ordersOf(user.user_id)
-        .filter((r) => statuses.length === 0 || statuses.includes(r.status))
-        .filter((r) => month === '' || formatDateTime(r.create_ms - store.clock.offset).startsWith(month));
-      return ok(rows.slice((page - 1) * length, page * length).map(recordJson));
-    });
+    const user = req.user;
+    const page = intParam(p, 'page', 1);
+    const length = Math.min(MAX_PAGE_LENGTH, intParam(p, 'pagecount', 15));
+    if (page < 1 || length < 1) return fail('1001', '参数错误');
+    const statuses = LIST_STATUSES[p.type === undefined || p.type === '' ? '0' : p.type];
+    if (statuses === undefined) return fail('1001', '参数错误');
+    const month = p.timeStr ?? '';
+    const rows = store
+      .ordersOf(user.user_id)
+      .filter((r) => statuses.length === 0 || statuses.includes(r.status))
+      .filter((r) => month === '' || formatDateTime(r.create_ms - store.clock.offset).startsWith(month));
+    return ok(rows.slice((page - 1) * length, page * length).map(recordJson));
   });
 
   const appealJson = (row: OccupancyRow, appeal: AppealRow | undefined, host: string | undefined) => {
@@ -221,43 +214,41 @@ export const placeholderRoutes: RouteModule = (app, ctx) => {
     };
   };
 
-  app.get('/api/placeholder/order/appeal/get', async (req) => {
+  app.get('/api/placeholder/order/appeal/get', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (user) => {
-      const row = store.ownOrder(user.user_id, p.appealOrderId ?? '');
-      if (!row) return NO_ORDER;
-      return ok(appealJson(row, store.appealsOf(row.id).at(-1), req.headers.host));
-    });
+    const user = req.user;
+    const row = store.ownOrder(user.user_id, p.appealOrderId ?? '');
+    if (!row) return NO_ORDER;
+    return ok(appealJson(row, store.appealsOf(row.id).at(-1), req.headers.host));
   });
 
-  app.get('/api/placeholder/order/appeal/add', async (req) => {
+  app.get('/api/placeholder/order/appeal/add', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (user) => {
-      const row = store.ownOrder(user.user_id, p.appealOrderId ?? '');
-      if (!row) return NO_ORDER;
-      const appeals = store.appealsOf(row.id);
-      const last = appeals.at(-1);
-      if (last && last.status !== 3) return fail('1002', '该占位订单已提交申诉');
-      if (appeals.length >= APPEALS_PER_ORDER) return fail('1003', '当前占位订单已达到申诉上限');
-      const reason = p.appealReason ?? '';
-      if (!APPEAL_REASONS.includes(reason)) return fail('1004', '请选择申诉原因');
-      const description = (p.appealDesc ?? '').trim();
-      if (description === '' || [...description].length > MAX_DESCRIPTION)
-        return fail('1004', '请填写证明文字');
-      const keys = checkedPictures(app, user.user_id, p.appealImg ?? '', new Set(appealKeys(appeals)));
-      if (keys === undefined) return fail('1005', '申诉图片无效，请重新上传');
-      store.addAppeal({
-        id: `A${ctx.clock.now()}${randomBytes(3).toString('hex')}`,
-        order_id: row.id,
-        user_id: user.user_id,
-        status: 1,
-        reason,
-        description,
-        images: keys.join(','),
-        create_ms: ctx.clock.now(),
-      });
-      return ok(null);
+    const user = req.user;
+    const row = store.ownOrder(user.user_id, p.appealOrderId ?? '');
+    if (!row) return NO_ORDER;
+    const appeals = store.appealsOf(row.id);
+    const last = appeals.at(-1);
+    if (last && last.status !== 3) return fail('1002', '该占位订单已提交申诉');
+    if (appeals.length >= APPEALS_PER_ORDER) return fail('1003', '当前占位订单已达到申诉上限');
+    const reason = p.appealReason ?? '';
+    if (!APPEAL_REASONS.includes(reason)) return fail('1004', '请选择申诉原因');
+    const description = (p.appealDesc ?? '').trim();
+    if (description === '' || [...description].length > MAX_DESCRIPTION)
+      return fail('1004', '请填写证明文字');
+    const keys = checkedPictures(app, user.user_id, p.appealImg ?? '', new Set(appealKeys(appeals)));
+    if (keys === undefined) return fail('1005', '申诉图片无效，请重新上传');
+    store.addAppeal({
+      id: `A${ctx.clock.now()}${randomBytes(3).toString('hex')}`,
+      order_id: row.id,
+      user_id: user.user_id,
+      status: 1,
+      reason,
+      description,
+      images: keys.join(','),
+      create_ms: ctx.clock.now(),
     });
+    return ok(null);
   });
 
   // The occupancy clock moves on by this much: running orders have run that much longer.

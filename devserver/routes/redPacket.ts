@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 /** What opening a packet gives: its gifts, or the server's refusal. */
 type Outcome = { gifts: Record<string, unknown>[] } | { refusal: { code: string; text: string } };
@@ -79,18 +79,16 @@ export const redPacketRoutes: RouteModule = (app, ctx) => {
   const offers = new Map<string, Offer>();
   ctx.addSeeder('redPackets', () => offers.clear());
 
-  app.get('/api/activity/redPacket', async (req) => {
+  app.get('/api/activity/redPacket', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!/^\d{6}$/.test(p.cityId ?? '')) return fail('1001', '参数错误');
     return ok(offers.get(user.user_id)?.packet ?? null);
   });
 
-  app.get('/api/activity/redPacketProcessing', async (req) => {
+  app.get('/api/activity/redPacketProcessing', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const offer = offers.get(user.user_id);
     if (!offer || offer.packet.id !== p.activityId) return fail('1001', '红包活动已结束');
     offers.delete(user.user_id);

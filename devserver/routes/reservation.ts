@@ -3,7 +3,7 @@ import { findStub, type StubRow } from '../data/stations';
 import { chinaDayStart, formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { reservationLapsedMessage } from './messageKinds';
 import { messageCentreFor } from './messageStore';
 import { reserveRuleRefusal } from './reserveRules';
@@ -166,9 +166,8 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     };
   };
 
-  app.get('/api/user/getAppointmentAndParkingLockLeftCount', async (req) => {
-    const user = sessionUser(db(), params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/getAppointmentAndParkingLockLeftCount', needs('user'), async (req) => {
+    const user = req.user;
     const now = ctx.clock.now();
     lapse(now);
     const left = leftToday(user.user_id, now);
@@ -185,10 +184,9 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/appointment/applyAppointment', async (req) => {
+  app.get('/api/appointment/applyAppointment', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const now = ctx.clock.now();
     lapse(now);
     const stub = findStub(db(), p.stubId ?? '');
@@ -234,9 +232,8 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/appointment/getWaitingAppointmentList', async (req) => {
-    const user = sessionUser(db(), params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/appointment/getWaitingAppointmentList', needs('user'), async (req) => {
+    const user = req.user;
     const now = ctx.clock.now();
     lapse(now);
     return ok(
@@ -264,10 +261,9 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/cancelAppointment', async (req) => {
+  app.get('/api/cancelAppointment', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     lapse(ctx.clock.now());
     const row = waitingOf(user.user_id).find((r) => String(r.id) === p.appointmentId);
     if (!row) return refuse(NO_SUCH_RESERVATION);
@@ -286,10 +282,9 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     return { stub, status: extra.stubInfo?.lockStatus ?? '' };
   };
 
-  app.get('/api/charge/setParkingLockNew', async (req) => {
+  app.get('/api/charge/setParkingLockNew', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const now = ctx.clock.now();
     lapse(now);
     const lock = lockOf(p);
@@ -321,10 +316,9 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.post('/api/charge/setParkingLockUp', async (req) => {
+  app.post('/api/charge/setParkingLockUp', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const lock = lockOf(p);
     if (!lock.stub) return lock.refusal;
     if (lock.status === LOCK_UP) return ok(null);

@@ -3,7 +3,7 @@ import { findStation, findStub } from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { type AppointmentRow, CANCELLED, EXPIRED, lapseDue, WAITING } from './reservation';
 
 type AppointmentRecord = AppointmentRow & { status: number };
@@ -92,10 +92,9 @@ export function appointmentNotices(db: Db, userId: string, now: number): Record<
 export const reservationProgressRoutes: RouteModule = (app, ctx) => {
   const db = () => ctx.db;
 
-  app.get('/api/appointment/getAppointmentDetail', async (req) => {
+  app.get('/api/appointment/getAppointmentDetail', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const now = ctx.clock.now();
     lapseDue(db(), now);
     const row = db()

@@ -2,7 +2,8 @@ import type { RouteModule } from '../context';
 import { findStub } from '../data/stations';
 import { ok } from '../envelope';
 import { params } from '../params';
-import { extraOf, sessionExpired, sessionUser, type UserRow } from './accountStore';
+import { needs } from '../routeNeeds';
+import { extraOf, type UserRow } from './accountStore';
 import { MEMBER_RIGHTS } from './instantCharge';
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
@@ -69,19 +70,17 @@ export function reserveRuleRefusal(
 
 /** The rule checks the app asks before it offers a reservation. */
 export const reserveRuleRoutes: RouteModule = (app, ctx) => {
-  app.get('/api/reserve/checkParkLockFreeze', async (req) => {
+  app.get('/api/reserve/checkParkLockFreeze', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const stub = findStub(ctx.db, p.stubId ?? '');
     const extra = stub ? (JSON.parse(stub.json) as { lockFrozen?: boolean }) : {};
     // freezeFlag true: the lock takes reservations.
     return ok({ freezeFlag: stub !== undefined && extra.lockFrozen !== true });
   });
 
-  app.get('/api/member/check/rights', async (req) => {
+  app.get('/api/member/check/rights', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     // Reservations (right 7) come with the membership; other rights are held one by one.
     const right = p.rightType ?? '';
     return ok(

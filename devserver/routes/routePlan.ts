@@ -4,7 +4,7 @@ import { formatDateTime } from '../data/time';
 import { PLAN_CODES, planTrip } from '../demo/tripPlanner';
 import { fail, ok } from '../envelope';
 import { decimalNumber, intParam, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { chargePlan, lngLat, stopJson, wayPointsOf } from './routePlanning';
 
 /** Saved trips kept per user, the newest first; older ones drop out. */
@@ -68,9 +68,8 @@ export const routePlanRoutes: RouteModule = (app, ctx) => {
 
   // Up to three alternatives, one a page, each the stops of one route: stations by the car's range, and
   // the trip's own stops, in road order.
-  app.get('/api/stubGroup/getDrivingDirection', async (req) => {
+  app.get('/api/stubGroup/getDrivingDirection', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const origin = lngLat(p.origin);
     const destination = lngLat(p.destination);
     const waypoints = wayPointsOf(p.waypoints);
@@ -104,9 +103,8 @@ export const routePlanRoutes: RouteModule = (app, ctx) => {
     return ok([planned.stops.map((s, i) => stopJson(s, i + 1))]);
   });
 
-  app.get('/api/driveDirect/getChargeDetail', async (req) => {
+  app.get('/api/driveDirect/getChargeDetail', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const ids = (p.stubGroupIds ?? '').split(',').filter((id) => id !== '');
     const intervals = (p.distanceList ?? '').split(',').map((d) => decimalNumber(d.trim()));
     const num = (key: string) => decimalNumber(p[key]) ?? 0;
@@ -129,10 +127,9 @@ export const routePlanRoutes: RouteModule = (app, ctx) => {
     return plan ? ok(plan) : fail(...PLAN_CODES.noRoute);
   });
 
-  app.post('/api/driveDirect/saveRoute', async (req) => {
+  app.post('/api/driveDirect/saveRoute', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const detail = detailOf(p.routeDetailMap);
     const startName = p.startName ?? '';
     const endName = p.endName ?? '';
@@ -165,9 +162,8 @@ export const routePlanRoutes: RouteModule = (app, ctx) => {
     return ok(save());
   });
 
-  app.get('/api/driveDirect/searchRoute', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/driveDirect/searchRoute', needs('user'), async (req) => {
+    const user = req.user;
     const rows = ctx.db
       .prepare('select * from saved_route where user_id = ? order by id desc')
       .all(user.user_id) as SavedRouteRow[];
@@ -184,20 +180,18 @@ export const routePlanRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/driveDirect/deleterRoute', async (req) => {
+  app.get('/api/driveDirect/deleterRoute', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const { changes } = ctx.db
       .prepare('delete from saved_route where id = ? and user_id = ?')
       .run(p.routeId ?? '', user.user_id);
     return changes > 0 ? ok(null) : fail(...NO_SUCH_ROUTE);
   });
 
-  app.get('/api/driveDirect/addOperateLog', async (req) => {
+  app.get('/api/driveDirect/addOperateLog', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const startName = p.startName ?? '';
     const endName = p.endName ?? '';
     const type = p.type ?? '';

@@ -4,7 +4,7 @@ import { findStation, findStub, PARTNER_ORG_CODES, type StubRow } from '../data/
 import { STUB_STATUS } from '../demo/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { homePilesOf } from './homePileStore';
 import { reserveRuleOf } from './reserveRules';
 
@@ -144,17 +144,15 @@ async function terminalsPage(db: Db): Promise<string> {
 export const scanRoutes: RouteModule = (app, ctx) => {
   const db = () => ctx.db;
 
-  app.get('/api/stub/stubInfo', async (req) => {
+  app.get('/api/stub/stubInfo', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(db(), p)) return sessionExpired();
     const stub = findStub(db(), terminalNumber(p.stubId));
     return stub ? ok(stubInfoJson(db(), stub)) : fail('101701', '未查询到该终端信息，请确认终端编号');
   });
 
-  app.get('/api/charge/reserveCheck', async (req) => {
+  app.get('/api/charge/reserveCheck', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stub = findStub(db(), p.stubId ?? '');
     if (!stub) return fail('1001', '参数错误');
     const locked = Boolean(extraOf(stub).parkingLockId);
@@ -163,10 +161,9 @@ export const scanRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/charge/chargeCheck', async (req) => {
+  app.get('/api/charge/chargeCheck', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stub = findStub(db(), p.stubId ?? '');
     if (!stub) return fail('1001', '参数错误');
     if (stub.reserved_by !== null && stub.reserved_by !== user.user_id)
@@ -190,9 +187,8 @@ export const scanRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/parkingLock/qrCodeToStubId', async (req) => {
+  app.get('/api/parkingLock/qrCodeToStubId', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(db(), p)) return sessionExpired();
     const stub = p.lockCode ? lockedStub(db(), p.lockCode) : findStub(db(), p.stubId ?? '');
     if (!stub || !extraOf(stub).parkingLockId) return fail('010240', '未查询到该地锁信息');
     const info = stubInfoJson(db(), stub);
@@ -211,9 +207,8 @@ export const scanRoutes: RouteModule = (app, ctx) => {
   });
 
   /** The station of a terminal scanned for a repair report. */
-  app.get('/api/stubGroup/stubGroupInfo', async (req) => {
+  app.get('/api/stubGroup/stubGroupInfo', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(db(), p)) return sessionExpired();
     const stub = findStub(db(), terminalNumber(p.stubId));
     if (!stub) return fail('101701', '未查询到该终端信息，请确认终端编号');
     const info = stubInfoJson(db(), stub);
@@ -228,10 +223,9 @@ export const scanRoutes: RouteModule = (app, ctx) => {
   });
 
   /** A pile number scanned to bind a home pile: only the demo's home piles can be bound. */
-  app.get('/api/privateStub/bindMyPrivateStubCheck', async (req) => {
+  app.get('/api/privateStub/bindMyPrivateStubCheck', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const home = homePilesOf(ctx).piles.get(p.stubId ?? '');
     if (home) {
       if (home.ownerId !== undefined && home.ownerId !== user.user_id)
@@ -248,10 +242,9 @@ export const scanRoutes: RouteModule = (app, ctx) => {
   /** Scanned coupon activities: the demo has one, claimed once per user. */
   const claimed = new Set<string>();
   ctx.addSeeder('scanCoupons', () => claimed.clear());
-  app.get('/api/voucher/processingActivity', async (req) => {
+  app.get('/api/voucher/processingActivity', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.activityId !== DEMO_COUPON_ACTIVITY) return fail('414', '该活动不存在或已结束');
     const key = `${user.user_id}:${p.activityId}`;
     if (claimed.has(key)) return fail('417', '您已领取过该活动的优惠券');

@@ -6,6 +6,7 @@ import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageOf } from '../envelope';
 import { decimalNumber, intParam, params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser, type UserRow } from './accountStore';
 
 /** A search text is at most this long; the app's field takes 20 characters. */
@@ -140,10 +141,9 @@ export const searchRoutes: RouteModule = (app, ctx) => {
       .prepare('select * from search_history where user_id = ? order by id desc')
       .all(userId) as HistoryRow[];
 
-  app.post('/api/user/searchHistory/save', async (req) => {
+  app.post('/api/user/searchHistory/save', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const type = p.type === '1' ? 1 : p.type === '2' ? 2 : 0;
     const fields = [p.stubGroupId, p.stubGroupName, p.destination, p.address, p.cityCode, p.cityDesc];
     if (type === 0 || fields.some((f) => (f ?? '').length > ENTRY_TEXT_MAX)) return bad();
@@ -208,25 +208,22 @@ export const searchRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/user/searchHistory/list', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/searchHistory/list', needs('user'), async (req) => {
+    const user = req.user;
     return ok(historyOf(user.user_id).map(historyJson));
   });
 
-  app.get('/api/user/searchHistory/clear', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/searchHistory/clear', needs('user'), async (req) => {
+    const user = req.user;
     ctx.db.prepare('delete from search_history where user_id = ?').run(user.user_id);
     return ok(null);
   });
 
   // The stations the user chose most often from the search, the latest choice first among equals; clearing
   // the history leaves them.
-  app.get('/api/user/getUserPreferStubGroup', async (req) => {
+  app.get('/api/user/getUserPreferStubGroup', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const chosen = ctx.db
       .prepare(
         `select stub_group_id as id from station_choice where user_id = ?
@@ -246,10 +243,9 @@ export const searchRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/user/favoriteStubGroupList', async (req) => {
+  app.get('/api/user/favoriteStubGroupList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const ids = ctx.db
       .prepare(
         'select stub_group_id as id from station_favorite where user_id = ? order by create_time desc, stub_group_id',

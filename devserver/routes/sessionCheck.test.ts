@@ -1,115 +1,173 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import type { RouteModule } from '../context';
+import type { RouteNeed } from '../routeNeeds';
 import { callApi } from '../testing';
+import { routeModules } from './index';
+
+interface Route {
+  method: string;
+  url: string;
+  needs: RouteNeed | undefined;
+}
+
+/** Every route as the modules register it, with the need it declares. */
+const routes: Route[] = [];
+const recorder: RouteModule = (app) => {
+  app.addHook('onRoute', (r) => {
+    // Fastify adds a HEAD route beside each GET: it runs the same handler.
+    for (const method of [r.method].flat()) {
+      if (method !== 'HEAD') routes.push({ method, url: r.url, needs: r.config?.needs });
+    }
+  });
+};
 
 let app: FastifyInstance;
-beforeAll(() => {
-  app = buildServer();
+beforeAll(async () => {
+  app = buildServer({ routes: [recorder, ...routeModules] });
+  await app.ready();
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
 });
 afterAll(() => app.close());
 
-const stub = () =>
-  app.serverContext.db
-    .prepare(
-      "select id from stub where status = '00' and reserved_by is null and json_extract(json, '$.reservable') = '1' and json_extract(json, '$.stubInfo.lockStatus') = '1' limit 1",
-    )
-    .pluck()
-    .get() as string;
-
-/** Every route whose data is a user's, with what the app sends besides the session. */
-const userRoutes: [method: 'GET' | 'POST', path: string, params: () => Record<string, string>][] = [
-  [
-    'GET',
-    '/api/appointment/applyAppointment',
-    () => ({ stubId: stub(), appointStubType: '0', carId: '', plateNumber: '' }),
-  ],
-  ['GET', '/api/appointment/getWaitingAppointmentList', () => ({})],
-  ['GET', '/api/cancelAppointment', () => ({ appointmentId: '1', appointStubType: '0' })],
-  ['GET', '/api/user/getAppointmentAndParkingLockLeftCount', () => ({ stubId: stub() })],
-  ['GET', '/api/charge/setParkingLockNew', () => ({ stubId: stub(), lockId: `L${stub()}`, unlockType: '1' })],
-  ['POST', '/api/charge/setParkingLockUp', () => ({ stubId: stub() })],
-  [
-    'POST',
-    '/api/driveDirect/saveRoute',
-    () => ({ startName: 'a', endName: 'b', routeDetailMap: '{}', routeId: '' }),
-  ],
-  ['GET', '/api/driveDirect/searchRoute', () => ({})],
-  ['GET', '/api/driveDirect/deleterRoute', () => ({ routeId: '1' })],
-  ['GET', '/api/driveDirect/addOperateLog', () => ({ startName: 'a', endName: 'b', type: '1' })],
-  ['GET', '/api/driveDirect/getChargeDetail', () => ({ soc: '50' })],
-  ['GET', '/api/stubGroup/getDrivingDirection', () => ({ page: '1', pagecount: '1' })],
-  [
-    'POST',
-    '/api/stubGroup/recommend/record',
-    () => ({ recommendStubGroupIds: '100001', clickStubGroupId: '100001' }),
-  ],
-  ['GET', '/api/stubGroup/searchTag/userPreferences/save', () => ({ searchTagUserPreferences: '0002' })],
-  ['GET', '/api/userMessageGroup/queryGroupList', () => ({})],
-  [
-    'GET',
-    '/api/userMessageGroup/queryMessageList',
-    () => ({ messageGroupCode: '3', page: '1', pagecount: '10' }),
-  ],
-  ['POST', '/api/userMessageGroup/readAll', () => ({})],
-  ['POST', '/api/userMessageGroup/setNotificationIfClose', () => ({ messageGroupCode: '1', ifClose: '1' })],
-  [
-    'POST',
-    '/api/userMessageGroup/clickCustomMessage',
-    () => ({ platform: '2', configId: 'c1', userMessageId: '' }),
-  ],
-  ['GET', '/api/activity/redPacket', () => ({ cityId: '110100' })],
-  ['GET', '/api/activity/firstCharge2', () => ({ cityCode: '110100', platformKey: 'k' })],
-  ['GET', '/webApi/duiBa/rank/cardItems', () => ({ platformKey: 'k' })],
+/**
+ * The business routes that answer a signed-out caller: station and map data, the sign-in itself, documents
+ * and catalogues, and the few that read a session only when one is sent (a wrong one is still refused).
+ */
+const PUBLIC_ROUTES = [
+  'POST /api/stubGroup/getNearStubGroups',
+  'POST /api/stubGroup/getStubGroupAggList',
+  'POST /api/stubGroup/stubGroupListByCdp',
+  'POST /api/stubGroup/stubGroupStatus',
+  'POST /api/stubGroup/freeParkingTag',
+  'POST /api/placeholder/getAntiPlaceholderFlag',
+  'GET /api/stubGroup/getStubGroupInfo',
+  'GET /api/stubGroup/stub/list',
+  'GET /api/stubGroupPark/notifyMsg',
+  'GET /webApi/stubGroup/stubGroupFeeDetail',
+  'GET /webApi/stubGroup/stubGroupDischargeFeeDetailNew',
+  'GET /webApi/stubGroup/stubGroupFeeDetailNew',
+  'POST /api/user/getVerifyCode',
+  'POST /api/user/sendSmsCode',
+  'POST /api/user/login',
+  'GET /webApi/advertisement/list/qry',
+  'POST /api/cdp/advertisement/click',
+  'POST /api/advertisement/fatigueRecord',
+  'GET /api/privacyPolicyPop/check',
+  'GET /api/privacyPolicyPop/insert',
+  'GET /api/activity/getActivityUrl',
+  'POST /api/system/systemInfo',
+  'GET /api/member/getMemberRights',
+  'GET /api/city/list/qry',
+  'GET /api/car/getCarBrandAndTypeListNew',
+  'GET /api/car/getCarBrandAndTypeList',
+  'POST /api/operateLog/add',
+  'GET /api/personCenter/list',
+  'GET /api/user/getStubGroupAssociateList',
+  'GET /api/stubGroup/searchTag/query',
+  'GET /api/homePageConfigure/get',
+  'GET /webApi/stubGroup/stubGroupDetailNew',
+  'GET /api/appointment/getStubGroupAppointmentList',
+  'GET /webApi/stubGroup/commentListNew',
+  'GET /webApi/stubGroup/getCommentTagsCount',
+  'GET /webApi/stubGroup/around/types',
+  'GET /webApi/stubGroup/getAllActivity',
+  'POST /api/stubGroup/activity/getActivityLabelList',
+  'GET /webApi/stubGroup/stubGroupDetailSimple',
+  'GET /api/broadcast/query',
+  'GET /api/appointment/stubReserveRule/match',
+  'GET /api/parkingLock/stubsLockInfo',
+  'GET /api/integral/exchangeInfo',
 ];
 
-const sessions: [name: string, session: Record<string, string>][] = [
+const isBusiness = (r: Route) => r.url.startsWith('/api/') || r.url.startsWith('/webApi/');
+const named = (r: Route) => `${r.method} ${r.url}`;
+
+describe('what the routes declare', () => {
+  it('every business route declares what it needs, or is one of the public routes', () => {
+    const undeclared = routes.filter((r) => isBusiness(r) && r.needs === undefined).map(named);
+    expect(undeclared.sort()).toEqual([...PUBLIC_ROUTES].sort());
+  });
+
+  it('routes that declare a need take GET or POST, the requests the app signs', () => {
+    const methods = new Set(routes.filter((r) => r.needs !== undefined).map((r) => r.method));
+    expect([...methods].sort()).toEqual(['GET', 'POST']);
+  });
+});
+
+/** Sessions that sign nobody in, in the names the route's need reads them under. */
+const sessions: [name: string, session: { userId?: string; verify?: string }][] = [
   ['no session', {}],
   ['empty texts', { userId: '', verify: '' }],
   ['the demo user’s id with a wrong token', { userId: '10001', verify: 'wrong' }],
   ['the demo user’s id without a token', { userId: '10001', verify: '' }],
+  ['a token without a user id', { verify: 'tok' }],
 ];
 
-/** What a refused request must leave as it was: the user tables and the terminals' reservations and locks. */
-function snapshot(): string {
-  const db = app.serverContext.db;
-  const tables = [
-    'appointment',
-    'lock_lowering',
-    'saved_route',
-    'route_operate_log',
-    'recommend_click',
-    'search_tag_preference',
-  ];
-  const rows = tables.map((t) => db.prepare(`select * from ${t}`).all());
-  rows.push(
-    db.prepare("select id, reserved_by, json_extract(json, '$.stubInfo.lockStatus') from stub").all(),
-  );
-  return JSON.stringify(rows);
+function sessionParams(need: RouteNeed, s: { userId?: string; verify?: string }): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (s.userId !== undefined) out[need === 'accountUser' ? 'accountId' : 'userId'] = s.userId;
+  if (s.verify !== undefined) out.verify = s.verify;
+  return out;
 }
 
-describe('routes of a user’s data', () => {
-  it.each(userRoutes)('%s %s answers the signed-in user', async (method, path, extra) => {
-    const res = await callApi(app, method, path, { userId: '10001', verify: 'tok', ...extra() });
-    expect(res.json().code).not.toBe('402');
+/** Every table of the demo database, to see that refused calls changed nothing. */
+function snapshot(): string {
+  const db = app.serverContext.db;
+  const tables = db
+    .prepare("select name from sqlite_master where type = 'table' and name not like 'sqlite_%' order by name")
+    .pluck()
+    .all() as string[];
+  return JSON.stringify(tables.map((t) => db.prepare(`select * from "${t}"`).all()));
+}
+
+describe.each(sessions)('signed out with %s', (_name, session) => {
+  const declared = () => routes.filter((r) => r.needs !== undefined);
+  let before = '';
+  beforeAll(() => {
+    before = snapshot();
   });
 
-  describe.each(sessions)('with %s', (_name, session) => {
-    it.each(userRoutes)(
-      '%s %s refuses as a gone session and changes nothing',
-      async (method, path, extra) => {
-        const before = snapshot();
-        const res = await callApi(app, method, path, { ...extra(), ...session });
-        expect(res.statusCode).toBe(200);
-        expect(res.json()).toEqual({
-          code: '402',
-          text: '登录已失效，请重新登录',
-          data: null,
-          pageLimit: null,
-        });
-        expect(snapshot()).toBe(before);
-      },
-    );
+  it('every route that declares a need refuses as a gone session', async () => {
+    const answers: Record<string, unknown> = {};
+    for (const r of declared()) {
+      const res = await callApi(
+        app,
+        r.method as 'GET' | 'POST',
+        r.url,
+        sessionParams(r.needs as RouteNeed, session),
+      );
+      answers[named(r)] = res.statusCode === 200 ? res.json() : res.statusCode;
+    }
+    const refusal = { code: '402', text: '登录已失效，请重新登录', data: null, pageLimit: null };
+    expect(answers).toEqual(Object.fromEntries(declared().map((r) => [named(r), refusal])));
+  });
+
+  it('and the refused calls changed nothing', () => {
+    expect(snapshot()).toBe(before);
+  });
+});
+
+describe('a signed-in caller', () => {
+  it.each([
+    ['userId', 'GET', '/api/driveDirect/searchRoute', { userId: '10001', verify: 'tok' }],
+    ['accountId', 'GET', '/webApi/invoice/fillInvoiceInfoNewEx', { accountId: '10001', verify: 'tok' }],
+  ] as const)('passes a need read under %s', async (_name, method, path, session) => {
+    const res = await callApi(app, method, path, session);
+    expect(res.json().code).toBe('200');
+  });
+});
+
+describe('a route that reads the user without declaring it', () => {
+  it('fails instead of answering someone', async () => {
+    const probe: RouteModule = (a) => {
+      a.get('/api/probe', async (req) => ({ user: req.user.user_id }));
+    };
+    const server = buildServer({ routes: [probe] });
+    server.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+    const res = await callApi(server, 'GET', '/api/probe', { userId: '10001', verify: 'tok' });
+    expect(res.statusCode).toBe(500);
+    await server.close();
   });
 });

@@ -22,7 +22,8 @@ import { formatDateTime } from '../data/time';
 import { DEFAULT_CITY } from '../demo/places';
 import { fail, ok, pageLimitOf, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { intParam, listParam, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
+import { sessionUser } from './accountStore';
 
 /** Without paging the list holds the nearest stations within this radius, at most `UNPAGED_LIMIT`. */
 const UNPAGED_RADIUS_M = 15000;
@@ -193,30 +194,25 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     return ok(stubsOf(ctx.db, p.stubGroupId ?? '').map((stub) => stubJson(stub, viewer)));
   });
 
-  app.get('/api/user/refreshAuthorizedCity', async (req) => {
-    return sessionUser(ctx.db, params(req)) ? ok(null) : sessionExpired();
-  });
+  app.get('/api/user/refreshAuthorizedCity', needs('user'), async () => ok(null));
 
   /** The nearest stations of a signed-in user's request that pass the filter. */
   const nearFor = (from: Point, radiusM: number, limit: number, filter: StationFilter) =>
     replies(nearestStations(ctx.db, from, { limit, maxRadiusM: radiusM, filter }), from);
 
-  app.post('/api/oneButtonReserve/getStubGroups', async (req) => {
+  app.post('/api/oneButtonReserve/getStubGroups', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(`${p.lat ?? ''},${p.lon ?? ''}`);
     return ok(nearFor(from, RESERVABLE_RADIUS_M, 10, { reservableOnly: true }));
   });
 
-  app.post('/api/subGroup/getStubGroupNearbyList', async (req) => {
+  app.post('/api/subGroup/getStubGroupNearbyList', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     return ok(nearFor(fromOf(p.location), NEARBY_LOCK_RADIUS_M, 5, { antiPlaceholderOnly: true }));
   });
 
-  app.post('/api/stubGroup/getStubGroupRecommendList', async (req) => {
+  app.post('/api/stubGroup/getStubGroupRecommendList', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     const from = fromOf(p.location);
     const own = nearestStations(ctx.db, from, {
       limit: 20,
@@ -235,10 +231,9 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     return ok({ message: n > 0 ? `当前空闲车位${n}个，欢迎前来充电` : '当前暂无空闲车位' });
   });
 
-  app.get('/api/stubGroupPark/notifySubscribe', async (req) => {
+  app.get('/api/stubGroupPark/notifySubscribe', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stubGroupId = p.stubGroupId ?? '';
     if (!findStation(ctx.db, stubGroupId)) return fail('000109', '当前电站已下线');
     const now = formatDateTime(ctx.clock.now());
@@ -267,10 +262,9 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/user/favorites', async (req) => {
+  app.get('/api/user/favorites', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stubGroupId = p.stubGroupId ?? '';
     if (intParam(p, 'favoriteType', -1) === 1) {
       ctx.db
@@ -288,10 +282,9 @@ export const stationRoutes: RouteModule = (app, ctx) => {
     return ok('收藏成功');
   });
 
-  app.get('/api/user/isFavorite', async (req) => {
+  app.get('/api/user/isFavorite', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const row = ctx.db
       .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
       .get(user.user_id, p.stubGroupId ?? '');

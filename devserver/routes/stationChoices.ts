@@ -3,7 +3,8 @@ import { tagGroupsJson } from '../data/searchTags';
 import { formatDateTime } from '../data/time';
 import { fail, ok, TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT } from '../envelope';
 import { decimalNumber, listParam, params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
+import { sessionUser } from './accountStore';
 
 /** The stations of one list page at most. */
 export const MAX_RECOMMENDED_IDS = 100;
@@ -36,10 +37,9 @@ create table search_tag_preference (
 export const stationChoiceRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('station-choices', (db) => db.exec(CHOICE_TABLES));
 
-  app.post('/api/stubGroup/recommend/record', async (req) => {
+  app.post('/api/stubGroup/recommend/record', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const recommended = listParam(p, 'recommendStubGroupIds', MAX_RECOMMENDED_IDS);
     if (!recommended) return fail(TOO_MANY_ITEMS_CODE, TOO_MANY_ITEMS_TEXT);
     const clicked = p.clickStubGroupId ?? '';
@@ -83,10 +83,9 @@ export const stationChoiceRoutes: RouteModule = (app, ctx) => {
   });
 
   // A save without the tags (the remember tick off) forgets what was remembered.
-  app.get('/api/stubGroup/searchTag/userPreferences/save', async (req) => {
+  app.get('/api/stubGroup/searchTag/userPreferences/save', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const { searchTagUserPreferences: preferences, searchTagCode: tagCode } = p;
     if ((preferences ?? '').length > PREFERENCE_MAX || (tagCode ?? '').length > PREFERENCE_MAX) {
       return fail('1001', '参数错误');

@@ -3,6 +3,7 @@ import { findStation, findStub } from '../data/stations';
 import { chinaDayStart } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
+import { needs } from '../routeNeeds';
 import { sessionExpired, sessionUser } from './accountStore';
 import { chargingStoreOf } from './chargingStore';
 import { reserveRuleOf } from './reserveRules';
@@ -77,10 +78,8 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return ok(reserveRuleOf(p.stubGroupId ?? ''));
   });
 
-  app.get('/api/user/getRemindToMoveCarLeftTimes', async (req) => {
-    const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+  app.get('/api/user/getRemindToMoveCarLeftTimes', needs('user'), async (req) => {
+    const user = req.user;
     const left = Math.max(
       0,
       MOVE_CAR_REMINDERS_PER_DAY - remindersToday(ctx.db, user.user_id, ctx.clock.now()),
@@ -88,10 +87,9 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return ok({ remindToMoveCarLeftTimes: left });
   });
 
-  app.post('/api/send/msg/to/remind/user/to/move/car', async (req) => {
+  app.post('/api/send/msg/to/remind/user/to/move/car', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const stub = findStub(ctx.db, p.stubId ?? '');
     if (!stub || stub.stub_group_id !== (p.stubGroupId ?? '')) return fail('1001', '终端不存在');
     if ((p.placeholdInfoState ?? '') === '') return fail('1002', '该车位当前无占位车辆');
@@ -106,10 +104,8 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/car/getCostReductionCar', async (req) => {
-    const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+  app.get('/api/car/getCostReductionCar', needs('user'), async (req) => {
+    const user = req.user;
     const row = ctx.db
       .prepare('select user_car_id from cost_reduction_car where user_id = ?')
       .get(user.user_id) as { user_car_id: string } | undefined;
@@ -118,10 +114,9 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return ok(car ? { userId: user.user_id, userCarId: car.id, plateNo: car.plateNo } : null);
   });
 
-  app.get('/api/car/setCostReductionCar', async (req) => {
+  app.get('/api/car/setCostReductionCar', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const carId = p.userCarId ?? '';
     if (carId === '') return fail('1001', '参数错误');
     if (!cars.cars(user.user_id).some((c) => c.id === carId)) return fail('1001', '车辆不存在');
@@ -131,10 +126,9 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.post('/api/activity/noPlaceholder/join', async (req) => {
+  app.post('/api/activity/noPlaceholder/join', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const activityId = p.activityId ?? '';
     if (activityId === '' || !findStation(ctx.db, p.stubGroupId ?? '')) return fail('1001', '暂无活动');
     const joined = ctx.db
@@ -146,10 +140,9 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
   });
 
   // The no-occupancy reward runs at the self-operated stations; `joined` tells whether this user is in.
-  app.get('/api/activity/noPlaceholder/match', async (req) => {
+  app.get('/api/activity/noPlaceholder/match', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const station = findStation(ctx.db, p.stubGroupId ?? '');
     if (station?.csp_id !== '0') return ok(null);
     const activityId = `N${station.id}`;

@@ -2,7 +2,8 @@ import type { Db, RouteModule } from '../context';
 import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser, userModelJson } from './accountStore';
+import { needs } from '../routeNeeds';
+import { userModelJson } from './accountStore';
 import { chargingStoreOf, runningOrdersJson } from './chargingStore';
 import { homeChargesOf } from './homeChargeSessions';
 import { instantChargeFields } from './instantChargeStore';
@@ -84,9 +85,8 @@ export const userRoutes: RouteModule = (app, ctx) => {
 
   // The profile counts the user's vehicles and valid coupons, and names the default vehicle (the first
   // when none is marked).
-  app.get('/api/user/getUserBaseInfo', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/getUserBaseInfo', needs('user'), async (req) => {
+    const user = req.user;
     const cars = chargingStoreOf(ctx).cars(user.user_id);
     const chosen = cars.find((c) => c.isDefault === '1') ?? cars[0];
     return ok({
@@ -105,9 +105,8 @@ export const userRoutes: RouteModule = (app, ctx) => {
 
   // Orders that are under way or unpaid; the demo user starts with none but the charges it starts (through
   // the charging page, or the test switch that puts one under way).
-  app.get('/api/user/getOrderInfo', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/getOrderInfo', needs('user'), async (req) => {
+    const user = req.user;
     return ok({
       ...emptyOrders,
       appointmentOrderList: appointmentNotices(ctx.db, user.user_id, ctx.clock.now()),
@@ -120,9 +119,8 @@ export const userRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/user/setJPushAlias', async (req) => {
+  app.get('/api/user/setJPushAlias', needs('user'), async (req) => {
     const p = params(req);
-    if (!sessionUser(ctx.db, p)) return sessionExpired();
     return ok({
       alias: `${p.userId ?? ''}${p.random ?? ''}1`.replaceAll('-', ''),
       platform: p.platform ?? '',
@@ -138,9 +136,8 @@ export const userRoutes: RouteModule = (app, ctx) => {
   // A level reached is told once; a test puts one with `/__control/member/level-up`.
   const levelUps = new Map<string, Record<string, unknown>>();
   ctx.addSeeder('memberLevelUps', () => levelUps.clear());
-  app.get('/api/member/isPoped', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/member/isPoped', needs('user'), async (req) => {
+    const user = req.user;
     const pop = levelUps.get(user.user_id) ?? null;
     levelUps.delete(user.user_id);
     return ok(pop);

@@ -3,7 +3,8 @@ import { formatDateTime, yearMonthOf } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser, yuan } from './accountStore';
+import { needs } from '../routeNeeds';
+import { yuan } from './accountStore';
 import { BAD_PAGE, monthPageParams } from './wallet';
 
 const V2G_TABLES = `
@@ -65,9 +66,8 @@ export const v2gRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/v2g/queryIncomeAccountList', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/v2g/queryIncomeAccountList', needs('user'), async (req) => {
+    const user = req.user;
     const rows = ctx.db
       .prepare('select * from v2g_account where user_id = ? order by id')
       .all(user.user_id) as {
@@ -89,10 +89,9 @@ export const v2gRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/v2g/queryIncomeAccountRecordList', async (req) => {
+  app.get('/api/v2g/queryIncomeAccountRecordList', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const appKey = p.cspId ?? '';
     const paging = monthPageParams(p, ctx.clock.now());
     if (!paging) return BAD_PAGE();

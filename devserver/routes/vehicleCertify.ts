@@ -3,7 +3,7 @@ import type { Db, RouteModule } from '../context';
 import { type RecognisedLicence, recogniseLicence } from '../demo/licences';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { instantChargeStore, seedInstantCharge } from './instantChargeStore';
 import {
   addVehicleSeeder,
@@ -62,10 +62,9 @@ export const vehicleCertifyRoutes: RouteModule = (app, ctx) => {
     return row ? (JSON.parse(row.licence) as RecognisedLicence) : undefined;
   };
 
-  app.get('/api/car/drivingCarUpload', async (req) => {
+  app.get('/api/car/drivingCarUpload', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const userId = user.user_id;
     const key = p.imgUrl ?? '';
     const bytes = app.uploadedPictures?.bytesFor(key, userId);
@@ -98,10 +97,9 @@ export const vehicleCertifyRoutes: RouteModule = (app, ctx) => {
     return ok({ drivingLicenseFace: licence, tipCode, userCar });
   });
 
-  app.get('/api/car/bindUserCar', async (req) => {
+  app.get('/api/car/bindUserCar', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(db(), p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const userId = user.user_id;
     const key = p.drivingLicenseImg ?? '';
     const licence = recognised(userId, key);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { instantChargeFields } from './instantChargeStore';
 import {
   addVehicleSeeder,
@@ -61,10 +61,6 @@ function purchaseDetails(
 export const vehicleRoutes: RouteModule = (app, ctx) => {
   addVehicleSeeder(ctx);
   const db = () => ctx.db;
-  const withUser = <T>(p: Record<string, string>, then: (userId: string) => T) => {
-    const user = sessionUser(db(), p);
-    return user ? then(user.user_id) : sessionExpired();
-  };
   const reply = (userId: string, row: VehicleRow) => vehicleReply(db(), userId, row);
   /** A model id the catalogue knows, none for an empty one, or a refusal. */
   const modelOf = (brandId: string | undefined): string | null | false => {
@@ -79,83 +75,81 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
       .run(id, userId);
   };
 
-  app.get('/api/car/userCarList', async (req) =>
-    withUser(params(req), (userId) => ok(vehicleRows(db(), userId).map((row) => reply(userId, row)))),
-  );
+  app.get('/api/car/userCarList', needs('user'), async (req) => {
+    const userId = req.user.user_id;
+    return ok(vehicleRows(db(), userId).map((row) => reply(userId, row)));
+  });
 
-  app.get('/api/car/addUserCar', async (req) => {
+  app.get('/api/car/addUserCar', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (userId) => {
-      const plate = p.plateNo ?? '';
-      if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
-      const details = purchaseDetails(p);
-      if (typeof details === 'string') return fail(INVALID, details);
-      const usage = Number(p.carUsage ?? '0');
-      if (!Number.isInteger(usage) || usage < 0 || usage > 6) return fail(INVALID, '车辆用途错误');
-      const model = modelOf(p.brandId);
-      if (model === false) return fail(INVALID, '车型不存在');
-      const rows = vehicleRows(db(), userId);
-      if (rows.length >= VEHICLE_LIMIT) return fail(INVALID, `最多添加${VEHICLE_LIMIT}辆车`);
-      if (plateTaken(userId, plate)) return fail(INVALID, '该车牌已添加');
-      const id = `car-${randomBytes(6).toString('hex')}`;
-      const seq = rows.reduce((n, r) => Math.max(n, r.seq), 0) + 1;
-      db()
-        .prepare(
-          `insert into user_car (id, user_id, plate_no, seq, brand_id, car_usage, is_default,
+    const userId = req.user.user_id;
+    const plate = p.plateNo ?? '';
+    if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
+    const details = purchaseDetails(p);
+    if (typeof details === 'string') return fail(INVALID, details);
+    const usage = Number(p.carUsage ?? '0');
+    if (!Number.isInteger(usage) || usage < 0 || usage > 6) return fail(INVALID, '车辆用途错误');
+    const model = modelOf(p.brandId);
+    if (model === false) return fail(INVALID, '车型不存在');
+    const rows = vehicleRows(db(), userId);
+    if (rows.length >= VEHICLE_LIMIT) return fail(INVALID, `最多添加${VEHICLE_LIMIT}辆车`);
+    if (plateTaken(userId, plate)) return fail(INVALID, '该车牌已添加');
+    const id = `car-${randomBytes(6).toString('hex')}`;
+    const seq = rows.reduce((n, r) => Math.max(n, r.seq), 0) + 1;
+    db()
+      .prepare(
+        `insert into user_car (id, user_id, plate_no, seq, brand_id, car_usage, is_default,
              purchase_time, price, is_commercial)
            values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        // The first vehicle is the default one: every chooser preselects the default.
-        .run(
-          id,
-          userId,
-          plate,
-          seq,
-          model,
-          usage,
-          rows.some((r) => r.is_default === 1) ? 0 : 1,
-          details?.purchaseTime ?? null,
-          details?.price ?? null,
-          details?.commercial ?? null,
-        );
-      return ok(reply(userId, ownVehicle(db(), userId, id) as VehicleRow));
-    });
+      )
+      // The first vehicle is the default one: every chooser preselects the default.
+      .run(
+        id,
+        userId,
+        plate,
+        seq,
+        model,
+        usage,
+        rows.some((r) => r.is_default === 1) ? 0 : 1,
+        details?.purchaseTime ?? null,
+        details?.price ?? null,
+        details?.commercial ?? null,
+      );
+    return ok(reply(userId, ownVehicle(db(), userId, id) as VehicleRow));
   });
 
-  app.get('/api/car/uptUserCar', async (req) => {
+  app.get('/api/car/uptUserCar', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (userId) => {
-      const car = ownVehicle(db(), userId, p.id ?? '');
-      if (!car) return fail(INVALID, '车辆不存在');
-      const plate = p.plateNo === undefined || p.plateNo === '' ? car.plate_no : p.plateNo;
-      if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
-      if (plateTaken(userId, plate, car.id)) return fail(INVALID, '该车牌已添加');
-      const model = p.brandId === undefined ? car.brand_id : modelOf(p.brandId);
-      if (model === false) return fail(INVALID, '车型不存在');
-      const details = purchaseDetails(p);
-      if (typeof details === 'string') return fail(INVALID, details);
-      db().prepare('update user_car set plate_no = ?, brand_id = ? where id = ?').run(plate, model, car.id);
-      if (details)
-        db()
-          .prepare('update user_car set purchase_time = ?, price = ?, is_commercial = ? where id = ?')
-          .run(details.purchaseTime, details.price, details.commercial, car.id);
-      if (p.isDefault === '1') makeDefault(userId, car.id);
-      return ok(reply(userId, ownVehicle(db(), userId, car.id) as VehicleRow));
-    });
+    const userId = req.user.user_id;
+    const car = ownVehicle(db(), userId, p.id ?? '');
+    if (!car) return fail(INVALID, '车辆不存在');
+    const plate = p.plateNo === undefined || p.plateNo === '' ? car.plate_no : p.plateNo;
+    if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
+    if (plateTaken(userId, plate, car.id)) return fail(INVALID, '该车牌已添加');
+    const model = p.brandId === undefined ? car.brand_id : modelOf(p.brandId);
+    if (model === false) return fail(INVALID, '车型不存在');
+    const details = purchaseDetails(p);
+    if (typeof details === 'string') return fail(INVALID, details);
+    db().prepare('update user_car set plate_no = ?, brand_id = ? where id = ?').run(plate, model, car.id);
+    if (details)
+      db()
+        .prepare('update user_car set purchase_time = ?, price = ?, is_commercial = ? where id = ?')
+        .run(details.purchaseTime, details.price, details.commercial, car.id);
+    if (p.isDefault === '1') makeDefault(userId, car.id);
+    return ok(reply(userId, ownVehicle(db(), userId, car.id) as VehicleRow));
   });
 
-  app.get('/api/car/delUserCar', async (req) => {
+  app.get('/api/car/delUserCar', needs('user'), async (req) => {
     const p = params(req);
-    return withUser(p, (userId) => {
-      const id = p.id ?? '';
-      if (id === '') return fail(INVALID, '参数错误');
-      const car = ownVehicle(db(), userId, id);
-      if (!car) return fail(INVALID, '车辆不存在');
-      db().prepare('delete from user_car where id = ?').run(id);
-      // The default gone, the first car left takes its place: a user with cars always has a default one.
-      const [next] = vehicleRows(db(), userId);
-      if (car.is_default === 1 && next) makeDefault(userId, next.id);
-      return ok('删除成功');
-    });
+    const userId = req.user.user_id;
+    const id = p.id ?? '';
+    if (id === '') return fail(INVALID, '参数错误');
+    const car = ownVehicle(db(), userId, id);
+    if (!car) return fail(INVALID, '车辆不存在');
+    db().prepare('delete from user_car where id = ?').run(id);
+    // The default gone, the first car left takes its place: a user with cars always has a default one.
+    const [next] = vehicleRows(db(), userId);
+    if (car.is_default === 1 && next) makeDefault(userId, next.id);
+    return ok('删除成功');
   });
 };

@@ -4,7 +4,8 @@ import { CHINA_OFFSET_MS, formatDateTime, yearMonthOf } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { intParam, pageNumber, params } from '../params';
-import { sessionExpired, sessionUser, yuan } from './accountStore';
+import { needs } from '../routeNeeds';
+import { yuan } from './accountStore';
 
 const WALLET_TABLES = `
 create table if not exists balance_record (
@@ -112,9 +113,8 @@ export const walletRoutes: RouteModule = (app, ctx) => {
     return { ok: true };
   });
 
-  app.get('/api/user/getUserExInfo', async (req) => {
-    const user = sessionUser(ctx.db, params(req));
-    if (!user) return sessionExpired();
+  app.get('/api/user/getUserExInfo', needs('user'), async (req) => {
+    const user = req.user;
     return ok({
       id: user.user_id,
       usePayPassword: 0,
@@ -125,10 +125,9 @@ export const walletRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/user/findUserBalanceListNew', async (req) => {
+  app.get('/api/user/findUserBalanceListNew', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const paging = monthPageParams(p, ctx.clock.now());
     if (!paging) return BAD_PAGE();
     const { year, month, size, page } = paging;

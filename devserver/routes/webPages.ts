@@ -6,7 +6,8 @@ import type { RouteModule } from '../context';
 import { findStation } from '../data/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { patchExtra, sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
+import { patchExtra } from './accountStore';
 import { homePilesOf } from './homePileStore';
 import { addPayOrder } from './payOrders';
 
@@ -53,10 +54,9 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
         | undefined
     )?.paid === 1;
 
-  app.get('/api/vipGood/createOrder', async (req) => {
+  app.get('/api/vipGood/createOrder', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const goods = VIP_GOODS[p.vipGoodId ?? ''];
     if (!goods) return fail('1001', '会员商品不存在');
     const payType = Number(p.payType);
@@ -96,10 +96,9 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/vipGood/orderInfo', async (req) => {
+  app.get('/api/vipGood/orderInfo', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     const order = vipOrders.get(p.vipOrderId ?? '');
     if (!order || order.userId !== user.user_id) return fail('1001', '订单不存在');
     const opened = paid(order.id);
@@ -120,10 +119,9 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
   });
 
   // Only the owner of a pile under the smart charging manager can lift its control.
-  app.post('/api/privateStub/cancelV1G', async (req) => {
+  app.post('/api/privateStub/cancelV1G', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (p.accountId !== user.user_id) return fail('100001', '参数错误');
     const stub = piles.owned(user.user_id, p.stubId);
     if (!stub) return fail('100003', '无权操作该电桩');
@@ -132,10 +130,9 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
   });
 
   // A station fault report: a real station, a listed kind, a described fault and the user's own photos.
-  app.post('/api/stubGroup/addErrorCorrection', async (req) => {
+  app.post('/api/stubGroup/addErrorCorrection', needs('user'), async (req) => {
     const p = params(req);
-    const user = sessionUser(ctx.db, p);
-    if (!user) return sessionExpired();
+    const user = req.user;
     if (!FAULT_TYPES.has(p.errorType ?? '')) return fail('1001', '请选择故障类型');
     const info = (p.errorInfo ?? '').trim();
     if (info === '' || info.length > MAX_FAULT_TEXT) return fail('1001', '请填写纠错内容');

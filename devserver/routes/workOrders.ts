@@ -3,7 +3,7 @@ import type { RouteModule } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok, pageLimitOf } from '../envelope';
 import { params } from '../params';
-import { sessionExpired, sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 import { homePilesOf } from './homePileStore';
 import { orderPayStore } from './orderPayStore';
 import { PaidKind } from './payOrders';
@@ -22,11 +22,6 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
   const store = workOrdersOf(ctx);
   const piles = homePilesOf(ctx);
   const pay = orderPayStore(ctx);
-
-  const user = (req: FastifyRequest) => {
-    const p = params(req);
-    return { p, u: sessionUser(ctx.db, p) };
-  };
 
   /** A bill is paid when the payment store says so: only the cashier's pay settles it. */
   const billPaid = (r: InstallOrderRecord) =>
@@ -48,9 +43,8 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
 
   const running = (r: InstallOrderRecord) => r.order.status !== 61 && r.order.status !== 64;
 
-  app.get('/api/wios/order/list', async (req) => {
-    const { u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/wios/order/list', needs('user'), async (req) => {
+    const u = req.user;
     const mine = store.installsOf(u.user_id);
     const processing = mine.find((r) => running(r) && r.order.isEvaluate !== 0);
     return ok({
@@ -59,31 +53,27 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/wios/order/detail', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/wios/order/detail', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.install(u.user_id, p.orderId);
     if (!r) return NO_ORDER;
     return ok({ orderId: r.order.orderId, operateLogList: r.operateLogs });
   });
 
-  app.get('/api/wios/queryChargingCourse', async (req) => {
-    const { u } = user(req);
-    if (!u) return sessionExpired();
-    return ok(CHARGING_COURSE);
-  });
+  app.get('/api/wios/queryChargingCourse', needs('user'), async () => ok(CHARGING_COURSE));
 
-  app.get('/api/wios/workOrder/qryExpandIntro', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/wios/workOrder/qryExpandIntro', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.install(u.user_id, p.orderId);
     if (!r) return NO_ORDER;
     return ok(r.guide);
   });
 
-  app.get('/api/wios/workOrder/expand', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/wios/workOrder/expand', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.install(u.user_id, p.orderId);
     if (!r || !running(r)) return NO_ORDER;
     const status = p.expandStatus;
@@ -99,9 +89,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/wios/workOrder/qryInstallDetail', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/wios/workOrder/qryInstallDetail', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.install(u.user_id, p.orderId);
     if (!r) return NO_ORDER;
     const b = r.bill;
@@ -136,9 +126,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/wios/orderScore/getOrderScoreByOrderId', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/wios/orderScore/getOrderScoreByOrderId', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.install(u.user_id, p.orderId);
     if (!r) return NO_ORDER;
     const s = r.score;
@@ -156,9 +146,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/wios/orderScore/save', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/wios/orderScore/save', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.install(u.user_id, p.orderId);
     if (!r) return NO_ORDER;
     if (r.score) return fail('1001', '该工单已评价');
@@ -185,9 +175,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
   const openOrder = (stubId: string) =>
     ordersOf(stubId).some((r) => r.order.orderSource !== '告警' && r.order.status === '新建工单');
 
-  app.get('/api/privateStub/getWallBoxRepairList', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/privateStub/getWallBoxRepairList', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     if (!ownPile(u.user_id, p.wallBoxNo)) return NO_PILE;
     const page = Number(p.pageIndex);
     const size = Number(p.pageSize);
@@ -200,18 +190,18 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
 
   // The list's new-order check and the report page's own check ask the same: may this pile report a fault.
   const repairCheck = async (req: FastifyRequest) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+    const p = params(req);
+    const u = req.user;
     if (!ownPile(u.user_id, p.wallBoxNo)) return NO_PILE;
     if (openOrder(p.wallBoxNo ?? '')) return fail('1001', '当前充电桩已有待处理的报修工单');
     return ok(null);
   };
-  app.get('/api/privateStub/addWallBoxRepairOrderCheck', repairCheck);
-  app.get('/api/privateStub/wallBoxRepairCheck', repairCheck);
+  app.get('/api/privateStub/addWallBoxRepairOrderCheck', needs('user'), repairCheck);
+  app.get('/api/privateStub/wallBoxRepairCheck', needs('user'), repairCheck);
 
-  app.get('/api/privateStub/getWallBoxBaseOrder', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/privateStub/getWallBoxBaseOrder', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const pile = ownPile(u.user_id, p.wallBoxNo);
     if (!pile) return NO_PILE;
     const r = store.installOfPile(pile.stubId);
@@ -228,9 +218,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/privateStub/addWallBoxRepairOrder', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/privateStub/addWallBoxRepairOrder', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const pile = ownPile(u.user_id, p.wallBoxNo);
     if (!pile) return NO_PILE;
     const describe = p.faultDescribe ?? '';
@@ -252,9 +242,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/privateStub/closeWallBoxRepairOrder', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/privateStub/closeWallBoxRepairOrder', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.repairs.find((o) => o.order.taskId === p.taskId && o.order.workId === p.workId);
     if (!r || !ownPile(u.user_id, r.stubId)) return NO_ORDER;
     if (r.order.status !== '新建工单') return fail('1001', '工单已在处理中，无法撤销');
@@ -262,9 +252,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/privateStub/getWorkTrackApp', async (req) => {
-    const { p, u } = user(req);
-    if (!u) return sessionExpired();
+  app.get('/api/privateStub/getWorkTrackApp', needs('user'), async (req) => {
+    const p = params(req);
+    const u = req.user;
     const r = store.repairs.find((o) => o.order.processInsId === p.processInsId);
     if (!r || !ownPile(u.user_id, r.stubId)) return NO_ORDER;
     return ok(r.track.map((t) => ({ ...t, processInsId: r.order.processInsId })));

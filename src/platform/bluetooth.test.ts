@@ -50,12 +50,14 @@ let server: FastifyInstance;
 let base = '';
 beforeAll(async () => {
   server = buildServer({ routes: [homePileRoutes] });
+  server.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
   base = await server.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
   await server.close();
 });
 
+const DEMO_SESSION = { userId: '10001', verify: 'tok' };
 let phones = 0;
 async function demoSubject(): Promise<Subject> {
   await fetch(`${base}/__control/pile`, {
@@ -67,6 +69,7 @@ async function demoSubject(): Promise<Subject> {
   const phone = `contract-phone-${++phones}`;
   const central = createDemoBluetoothCentral({
     url: `${base.replace('http', 'ws')}${PILE_RADIO_PATH}?phone=${phone}`,
+    session: () => DEMO_SESSION,
     openSocket: (url) => new WebSocket(url) as unknown as RadioSocket,
     askPairingCode: async () => code,
   });
@@ -157,5 +160,44 @@ describe.each([
     expect(s.central.isConnected(PILE)).toBe(true);
     await s.central.disconnect(PILE);
     expect(states).toEqual([true, false, true, false]);
+  });
+});
+
+describe('the demo host presents the session', () => {
+  const FRIEND_SESSION = { userId: '10003', verify: 'tok3' };
+  const hostOf = (session: () => { userId: string | undefined; verify: string | undefined }) =>
+    createDemoBluetoothCentral({
+      url: `${base.replace('http', 'ws')}${PILE_RADIO_PATH}?phone=session-phone-${++phones}`,
+      session,
+      openSocket: (url) => new WebSocket(url) as unknown as RadioSocket,
+      askPairingCode: async () => DEMO_BLUETOOTH_PILE.pairingCode,
+    });
+
+  it.each([
+    ['signed out', { userId: undefined, verify: undefined }],
+    ['a token the server does not hold', { userId: '10001', verify: 'old' }],
+  ])('%s, the radio is unavailable and links nothing', async (_name, session) => {
+    const central = hostOf(() => session);
+    expect(await central.adapterState()).toBe('unavailable');
+    await expect(central.connect(PILE)).rejects.toBeInstanceOf(BleError);
+  });
+
+  it('reopens the radio for the user signed in now, who links only a pile of theirs', async () => {
+    server.serverContext.db.prepare("update app_user set verify = 'tok3' where user_id = '10003'").run();
+    await fetch(`${base}/__control/pile`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reset: true }),
+    });
+    let session: { userId: string | undefined; verify: string | undefined } = FRIEND_SESSION;
+    const central = hostOf(() => session);
+    await central.startScan({ nameKeyword: 'ZELO WallBox', timeoutMs: 50 });
+    await expect(central.connect(PILE)).rejects.toMatchObject({ code: BleErrorCode.bondFailed });
+    session = DEMO_SESSION;
+    await central.connect(PILE);
+    expect(central.isConnected(PILE)).toBe(true);
+    session = FRIEND_SESSION;
+    await expect(central.connect(PILE)).rejects.toMatchObject({ code: BleErrorCode.bondFailed });
+    expect(central.isConnected(PILE)).toBe(false);
   });
 });

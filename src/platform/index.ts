@@ -42,7 +42,7 @@ import { installChargingIndexHost } from './web/chargingIndexHost';
 import { createWebCodeScanner } from './web/codeScanner';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
-import { createDemoBluetoothCentral, type RadioSocket } from './web/demoBluetooth';
+import { createDemoBluetoothCentral, type RadioSession, type RadioSocket } from './web/demoBluetooth';
 import { installDeviceIdHost } from './web/deviceIdHost';
 import { createWebDeviceInfo } from './web/deviceInfo';
 import { createWebImagePicker, domFileChooser } from './web/imagePicker';
@@ -171,7 +171,7 @@ const webChannelHosts: WebChannelHostInstaller[] = [
 ];
 
 /** The demo radio of this browser: the demo server's simulated piles, this phone known by a stored id. */
-function demoBluetooth(): ReturnType<typeof createDemoBluetoothCentral> {
+function demoBluetooth(session: () => RadioSession): ReturnType<typeof createDemoBluetoothCentral> {
   const key = 'zelo.demoBluetoothPhone';
   let phone = localStorage.getItem(key);
   if (phone === null || !/^[A-Za-z0-9-]{8,64}$/.test(phone)) {
@@ -182,6 +182,7 @@ function demoBluetooth(): ReturnType<typeof createDemoBluetoothCentral> {
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
   return createDemoBluetoothCentral({
     url: url.toString(),
+    session,
     openSocket: (u) => new WebSocket(u) as RadioSocket,
     // The system's pairing prompt.
     askPairingCode: async (name) => window.prompt(`"${name}"请求配对，请输入配对码`),
@@ -191,7 +192,11 @@ function demoBluetooth(): ReturnType<typeof createDemoBluetoothCentral> {
 export interface WebPlatformOptions {
   /** Which radio reaches the home piles. */
   bluetoothCentral?: BluetoothCentralChoice;
+  /** The signed-in user's session, which the demo radio presents to the demo server (signed out by default). */
+  session?: () => RadioSession;
 }
+
+const signedOut: RadioSession = { userId: undefined, verify: undefined };
 
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   const keyValue = createWebKeyValueStore();
@@ -229,7 +234,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     bluetooth: chooseBluetoothCentral(
       options.bluetoothCentral ?? 'auto',
       () => createWebBluetoothCentral(navigator),
-      demoBluetooth,
+      () => demoBluetooth(options.session ?? (() => signedOut)),
       async () => (await webBluetoothOf(navigator)?.getAvailability?.()) === true,
     ),
     webBridge: createWebWebBridge(window),

@@ -17,9 +17,17 @@ export interface RadioSocket {
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
 }
 
+/** The signed-in user's session, as the request layer holds it (empty when signed out). */
+export interface RadioSession {
+  readonly userId: string | undefined;
+  readonly verify: string | undefined;
+}
+
 export interface DemoBluetoothOptions {
-  /** The radio's address, with this phone's id in the query. */
+  /** The radio's address, with this phone's id in the query (and nothing secret: addresses are logged). */
   readonly url: string;
+  /** Read when the radio opens: the radio links piles only for a signed-in user. */
+  readonly session: () => RadioSession;
   readonly openSocket: (url: string) => RadioSocket;
   /** The system's pairing prompt: the code the user typed, or null when cancelled. */
   readonly askPairingCode: (deviceName: string) => Promise<string | null>;
@@ -105,24 +113,62 @@ export function createDemoBluetoothCentral(o: DemoBluetoothOptions): BluetoothCe
     } else if (m.op === 'dropped') setLinked(remoteId, false);
   };
 
+  /** The socket now open or opening, and the session it was opened with. */
+  let current: RadioSocket | undefined;
+  let openedFor = '';
+  const forget = () => {
+    current = undefined;
+    socket = undefined;
+    for (const id of [...linked]) setLinked(id, false);
+    for (const [id, done] of pending) {
+      pending.delete(id);
+      done({ ok: false, code: BleErrorCode.notLinked, message: 'radio closed' });
+    }
+  };
+
+  const sessionNow = () => {
+    const s = o.session();
+    return { userId: s.userId ?? '', verify: s.verify ?? '' };
+  };
+  /** Another user signed in, or this one signed out: the radio and its links were the other session's. */
+  const renew = () => {
+    const { userId, verify } = sessionNow();
+    if (!current || `${userId}\n${verify}` === openedFor) return;
+    const old = current;
+    forget();
+    old.close();
+  };
+  const isLinked = (remoteId: string) => {
+    renew();
+    return linked.has(remoteId);
+  };
+
   const open = (): Promise<RadioSocket> => {
+    renew();
+    const { userId, verify } = sessionNow();
     socket ??= new Promise<RadioSocket>((resolve, reject) => {
       const ws = o.openSocket(o.url);
-      // The radio is up as soon as it answers: the adapter reads on from then.
+      current = ws;
+      openedFor = `${userId}\n${verify}`;
+      // The radio is up once it took the session: the adapter reads on from then. A refused session
+      // closes the socket.
       ws.addEventListener('open', () => {
-        setAdapter('on');
-        resolve(ws);
+        const id = nextId++;
+        pending.set(id, (a) => {
+          if (a.ok !== true) return;
+          setAdapter('on');
+          resolve(ws);
+        });
+        ws.send(JSON.stringify({ id, op: 'hello', userId, verify }));
       });
-      ws.addEventListener('message', (e) => receive(String(e.data)));
+      ws.addEventListener('message', (e) => {
+        if (ws === current) receive(String(e.data));
+      });
       const lost = () => {
-        socket = undefined;
-        for (const id of [...linked]) setLinked(id, false);
-        for (const [id, done] of pending) {
-          pending.delete(id);
-          done({ ok: false, code: BleErrorCode.notLinked, message: 'radio closed' });
-        }
-        setAdapter('unavailable');
         reject(new BleError(BleErrorCode.other, 'radio unavailable'));
+        if (ws !== current) return;
+        forget();
+        setAdapter('unavailable');
       };
       ws.addEventListener('error', lost);
       ws.addEventListener('close', lost);
@@ -202,7 +248,7 @@ export function createDemoBluetoothCentral(o: DemoBluetoothOptions): BluetoothCe
     },
     lastSeenName: (remoteId) => names.get(remoteId) ?? '',
     async connect(remoteId, options) {
-      if (linked.has(remoteId)) return;
+      if (isLinked(remoteId)) return;
       const timeoutMs = options?.timeoutMs;
       if (timeoutMs === undefined) return bond(remoteId);
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -215,7 +261,7 @@ export function createDemoBluetoothCentral(o: DemoBluetoothOptions): BluetoothCe
         clearTimeout(timer);
       }
     },
-    isConnected: (remoteId) => linked.has(remoteId),
+    isConnected: isLinked,
     onConnectionChange(remoteId, listener) {
       const cancel = listen(connectionListeners, remoteId, listener);
       listener(linked.has(remoteId));
@@ -227,7 +273,7 @@ export function createDemoBluetoothCentral(o: DemoBluetoothOptions): BluetoothCe
       await call({ op: 'disconnect', remoteId }).catch(() => {});
     },
     async discoverServices(remoteId): Promise<BleService[]> {
-      if (!linked.has(remoteId)) throw new BleError(BleErrorCode.notLinked, 'not linked');
+      if (!isLinked(remoteId)) throw new BleError(BleErrorCode.notLinked, 'not linked');
       const on = notifying.has(remoteId);
       return [
         {
@@ -240,7 +286,7 @@ export function createDemoBluetoothCentral(o: DemoBluetoothOptions): BluetoothCe
       ];
     },
     async setNotify(remoteId, _service, characteristic, on) {
-      if (!linked.has(remoteId) || characteristic !== HOME_PILE_GATT.notify) {
+      if (!isLinked(remoteId) || characteristic !== HOME_PILE_GATT.notify) {
         throw new BleError(BleErrorCode.notLinked, 'cannot notify');
       }
       if (on) notifying.add(remoteId);
@@ -251,7 +297,7 @@ export function createDemoBluetoothCentral(o: DemoBluetoothOptions): BluetoothCe
       return listen(valueListeners, remoteId, listener);
     },
     async write(remoteId, _service, _characteristic, value) {
-      if (!linked.has(remoteId)) throw new BleError(BleErrorCode.notLinked, 'not linked');
+      if (!isLinked(remoteId)) throw new BleError(BleErrorCode.notLinked, 'not linked');
       const a = await call({ op: 'write', remoteId, bytes: Array.from(value) });
       if (a.ok !== true) throw failure(a, BleErrorCode.notLinked);
     },
