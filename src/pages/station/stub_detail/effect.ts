@@ -6,6 +6,7 @@ import { PreferenceKeys, readStored, writeStored } from '../../../common/storage
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
+import { askToJoin } from '../../../features/noPlaceholderPledge/noPlaceholderPledge';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
 import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
@@ -342,6 +343,8 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
   [A.searchNearBy]: (a, ctx) => searchNearBy(ctx, a.payload),
   [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
+  [A.showNoOccupancyPledge]: (a, ctx) =>
+    askToJoin(uiOf(ctx), a.payload, () => ctx.dispatch(C.joinNoPlaceholderActivity(a.payload))),
   // The pledge's confirmation shares the bar's guard.
   [A.joinNoPlaceholderActivity]: (a, ctx) => {
     if (act.guardedTap(ctx)) void act.joinNoPlaceholderActivity(ctx, a.payload);

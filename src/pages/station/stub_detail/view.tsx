@@ -226,7 +226,7 @@ function activitySheet(s: StubDetailState, dispatch: Dispatch): ReactNode {
       }}
       onJoinNoPlaceholder={(m) => {
         close();
-        dispatch(A.joinNoPlaceholderActivity(m));
+        dispatch(A.showNoOccupancyPledge(m));
       }}
       onJoined={() => dispatch(A.activityAlreadyJoined())}
     />
