@@ -100,6 +100,7 @@ const values = {
   transparent: 0x00000000,
   black70: 0xb3000000,
   black80: 0xcc000000,
+  black87: 0xdd000000,
   black15: 0x26000000,
   colorFCF2EDCard: 0xf2fcf2ed,
   whiteHaze: 0xccffffff,
