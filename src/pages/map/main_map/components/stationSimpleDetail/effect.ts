@@ -274,6 +274,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   [Inbox.getVpsIntelligentlyLockInfo]: (_a, ctx) =>
     StationPageApi.fetchSmartLockDocument().then(
       (doc) => {
+        if (doc) debugLog(`智能地锁展示信息：${JSON.stringify(doc)}`);
         if (doc && !ctx.isDisposed) ctx.dispatch(A.updateVpsIntelligentlyLockInfo(doc));
       },
       (e: unknown) => debugLog(`获取智能地锁展示信息异常:${String(e)}`),

@@ -120,6 +120,33 @@ describe('the lock sheet "充电终端"', () => {
   ])('lowers from the sheet (or not) for %s', (_name, t, frozen, lowers) => {
     expect(lowersFromSheet(t, undefined, frozen)).toBe(lowers);
   });
+
+  it.each<[string, Partial<StubStatusInfo>, boolean, boolean, string, string | undefined, boolean]>([
+    ['an own free terminal with its lock up', raisedLock, true, false, 'drop', '地锁已升起', false],
+    ['a partner free terminal with its lock up', raisedLock, false, false, 'drop', undefined, false],
+    ['a free terminal while the account is frozen', raisedLock, true, true, 'drop', '地锁已升起', true],
+    [
+      'an own terminal whose lock is down',
+      { ...raisedLock, lockStatus: '0' },
+      true,
+      false,
+      'lowered',
+      '地锁已降下',
+      true,
+    ],
+    [
+      'a lock lowered for a parking order',
+      { ...raisedLock, lockStatus: '0', placeholdState: '1', parkingOrders: [{ userId: 'x' }] },
+      true,
+      false,
+      'none',
+      '地锁已降下',
+      true,
+    ],
+  ])('draws %s', (_name, over, own, frozen, lock, lockText, greyed) => {
+    const row = lockSheetRow(stub(over), undefined, own, frozen);
+    expect([row.lock, row.lockText, row.dropText, row.dropGreyed]).toEqual([lock, lockText, '降锁', greyed]);
+  });
 });
 
 describe('the sheet against the devserver', () => {

@@ -65,7 +65,7 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
         </p>
         <div className={styles.lockRows}>
           {sheet.stubs.map((t, i) => {
-            const row = lockSheetRow(t, userId, own);
+            const row = lockSheetRow(t, userId, own, state.accountFrozen);
             return (
               <TerminalRow
                 key={row.key === '' ? `terminal_${i}` : row.key}
