@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
@@ -9,6 +10,7 @@ import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDro
 import { stationItem } from '../../../../../models/station/stationItemModel';
 import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+import { setAnalyticsBase } from '../../../../../services/analytics';
 import { DEFAULT_CITY_CENTRE } from '../../../../../services/station/stationRequests';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
@@ -18,7 +20,9 @@ import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector } from './connector';
 import { halfSheetEffect, navigationTarget } from './effect';
+import { openDetailAbove } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
+import { HalfSheetMemory } from './memory';
 import { halfSheetReducer } from './reducer';
 import type { StationSimpleDetailState } from './state';
 
@@ -156,11 +160,12 @@ describe('the sheet against the devserver', () => {
   const lowered: ParkingLockDropRequest[] = [];
   const lowering: ParkingLockDropStarter = { start: async (_nav, r) => void lowered.push(r) };
   const nav = recordingNavigator();
+  let memory = new HalfSheetMemory();
 
   function context() {
     return effectContext({
       state: () => state,
-      memory: undefined,
+      memory,
       navigator: nav,
       services: new ServiceRegistry([provide(ParkingLockDropKey, lowering)]),
       dispatch: (a) => {
@@ -180,6 +185,7 @@ describe('the sheet against the devserver', () => {
   beforeEach(async () => {
     kit = await startServerKit();
     heard = [];
+    memory = new HalfSheetMemory();
     lowered.length = 0;
     const row = kit.app.serverContext.db
       .prepare(
@@ -268,6 +274,35 @@ describe('the sheet against the devserver', () => {
       pageFrom: 'main_simple',
       isFromSimpleActivities: true,
       triggerPriceClick: true,
+    });
+  });
+
+  it.each([
+    ['without activity labels', undefined, -142],
+    ['with activity labels', ['满减'], -250],
+  ])('slides to its half rest %s when the map moves under it', async (_n, labels, rest) => {
+    state = { ...state, ...(labels ? { activityLabels: labels } : {}) };
+    await run(Load.mapViewRegionChanged());
+    expect(memory.sheet.position).toBeCloseTo(designPx(rest));
+  });
+
+  it('counts a pull up into the station detail as it opens it', async () => {
+    state = { ...state, chargeTraceId: 'T-1' };
+    setAnalyticsBase(kit.baseUrl);
+    onTestFinished(() => setAnalyticsBase(undefined));
+    await run(A.dragEnd({ position: openDetailAbove(), dragDown: false }));
+    await vi.waitFor(() => expect(nav.pushed.at(-1)?.name).toBe('stub_detail'));
+    await vi.waitFor(async () => {
+      const logs = (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json()
+        .buriedLogs as Record<string, unknown>[];
+      expect(logs).toContainEqual(
+        expect.objectContaining({
+          eventCode: 'getStubGroup',
+          operateContent: '地图-场站标签详情点击',
+          traceId: 'T-1',
+          stubGroupId: state.detailInfo.stationId,
+        }),
+      );
     });
   });
 

@@ -11,12 +11,13 @@ import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { limitedActivityText } from '../../../../../features/station/limitedActivities';
 import { rowValues, StationListItemPriceBlock } from '../../../../../features/stationRow';
 import { TerminalRow } from '../../../../../features/terminalRow';
-import type { Dispatch } from '../../../../../framework';
+import type { Dispatch, ViewService } from '../../../../../framework';
 import { distanceText, isSelfOperated } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
 import { HalfSheetActionCreator as A } from './action';
 import { halfSheetGeometry } from './geometry';
 import { lockSheetRow, lowersFromSheet } from './lockSheetRows';
+import type { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
 import styles from './view.module.css';
 
@@ -118,11 +119,23 @@ function ActivityStrip({ state, dispatch }: { state: StationSimpleDetailState; d
 }
 
 /** The station half-sheet over the map: the station's summary, dragged between its two rests. */
-export function HalfSheetView(state: StationSimpleDetailState, dispatch: Dispatch) {
-  return <HalfSheetFrame state={state} dispatch={dispatch} />;
+export function HalfSheetView(
+  state: StationSimpleDetailState,
+  dispatch: Dispatch,
+  viewService: ViewService<HalfSheetMemory>,
+) {
+  return <HalfSheetFrame state={state} dispatch={dispatch} memory={viewService.memory} />;
 }
 
-function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
+function HalfSheetFrame({
+  state,
+  dispatch,
+  memory,
+}: {
+  state: StationSimpleDetailState;
+  dispatch: Dispatch;
+  memory: HalfSheetMemory;
+}) {
   const labels = state.activityLabels;
   const geometry = useMemo(() => halfSheetGeometry(labels, SHEET_HEIGHT), [labels]);
   // Where the finger let go (the release decides from it, the settle may move on from there).
@@ -136,6 +149,7 @@ function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; 
     <>
       <BottomSheet
         geometry={geometry}
+        controller={memory.sheet}
         label={s?.name ?? '场站'}
         className={styles.frame}
         data-testid="station-half-sheet"
