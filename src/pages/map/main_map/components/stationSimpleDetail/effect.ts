@@ -219,7 +219,7 @@ function openDetail(ctx: Ctx, atActivities = false) {
 
 const coordinate = (v: number | undefined) => (v ?? 0).toFixed(3);
 
-/** The sheet pulled up into the station detail is counted; the count never stands in the way. */
+/** The station detail opened from the card (a tap or a pull up) is counted; the count never stands in the way. */
 function trackDetailOpened(ctx: Ctx): void {
   const item = ctx.state.detailInfo.station;
   const station = item?.station;
@@ -331,7 +331,10 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     if (dragDown) closeSheet(ctx);
   },
   [HalfSheetAction.closeTapped]: (_a, ctx) => closeSheet(ctx),
-  [HalfSheetAction.cardTapped]: (_a, ctx) => openDetail(ctx),
+  [HalfSheetAction.cardTapped]: (_a, ctx) => {
+    openDetail(ctx);
+    trackDetailOpened(ctx);
+  },
   [HalfSheetAction.activitiesTapped]: (_a, ctx) => openDetail(ctx, true),
   [HalfSheetAction.navigationTapped]: (_a, ctx) => navigate(ctx),
   [HalfSheetAction.subscribeParkNotify]: (_a, ctx) => subscribeParkNotify(ctx),
