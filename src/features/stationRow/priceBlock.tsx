@@ -4,7 +4,7 @@ import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import { du } from '../../common/widget/theme/units';
-import { type PricePiece, priceBlockLayout } from './priceBlockLayout';
+import { type PriceBlockLook, type PricePiece, priceBlockLayout } from './priceBlockLayout';
 import styles from './row.module.css';
 import type { RowValues } from './rowValues';
 
@@ -22,7 +22,8 @@ function piece(p: PricePiece, key: number): ReactNode {
     case 'figure':
       return (
         <span key={key}>
-          ￥<span style={{ fontSize: FontSizes.size40 }}>{p.text}</span>
+          {p.sign ?? '￥'}
+          <span style={{ fontSize: FontSizes.size40 }}>{p.text}</span>
         </span>
       );
     case 'perKwh':
@@ -73,14 +74,26 @@ function piece(p: PricePiece, key: number): ReactNode {
 }
 
 /** The price line's block: the prices, marks and suffixes the station's price kinds call for. */
-export function StationListItemPriceBlock({ values }: { values: RowValues }) {
-  const layout = priceBlockLayout(values, UserSession.instance.user?.memberFlag);
+export function StationListItemPriceBlock({
+  values,
+  look = 'row',
+}: {
+  values: RowValues;
+  look?: PriceBlockLook;
+}) {
+  const layout = priceBlockLayout(values, UserSession.instance.user?.memberFlag, look);
+  // On the map's sheet a discount on one line stands out in the heavier weight.
+  const heavy = look === 'sheet' && layout.variant === 'discount' && layout.lines.length === 1;
   return (
     <div
       className={styles.priceBlock}
       data-testid="price-block"
       data-variant={layout.variant}
-      style={{ fontSize: FontSizes.size24, color: AppColors.black1A.css }}
+      style={{
+        fontSize: FontSizes.size24,
+        color: AppColors.black1A.css,
+        ...(heavy ? { fontWeight: 600 } : {}),
+      }}
     >
       {layout.lines.map((line, i) => (
         <div

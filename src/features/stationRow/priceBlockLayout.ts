@@ -3,8 +3,8 @@ import type { RowValues } from './rowValues';
 
 /** One inline run of the price block. */
 export type PricePiece =
-  /** "￥" in the base style, then the text large. */
-  | { kind: 'figure'; text: string }
+  /** `sign` ("￥" unless given) in the base style, then the text large. */
+  | { kind: 'figure'; text: string; sign?: string }
   | { kind: 'perKwh' }
   | { kind: 'from' }
   /** "￥" and the text, struck through. */
@@ -36,20 +36,31 @@ export function priceVariant(v: RowValues, memberFlag: number | undefined): Pric
   return 'general';
 }
 
+/**
+ * Where the block stands: a station list row, or the map's station sheet, whose plain price goes without
+ * a yen sign and whose discount price takes the narrow one.
+ */
+export type PriceBlockLook = 'row' | 'sheet';
+
 /** Which prices, marks and suffixes the block shows, in which order, on one line or two. */
-export function priceBlockLayout(v: RowValues, memberFlag: number | undefined): PriceBlockLayout {
+export function priceBlockLayout(
+  v: RowValues,
+  memberFlag: number | undefined,
+  look: PriceBlockLook = 'row',
+): PriceBlockLayout {
   const s = v.item?.station;
   const currentFrom = s?.currentValueSuffix === true;
   const compareFrom = s?.compareValueSuffix === true;
   const variant = priceVariant(v, memberFlag);
   const discharge: PricePiece[] = v.dischargeShown ? [{ kind: 'discharge', text: v.dischargePriceText }] : [];
   const tail: PricePiece[] = discharge.length > 0 ? [gap(8), ...discharge] : [];
-  const figure = (text: string, from: boolean): PricePiece[] => [
-    { kind: 'figure', text },
+  const figure = (text: string, from: boolean, sign?: string): PricePiece[] => [
+    { kind: 'figure', text, ...(sign === undefined ? {} : { sign }) },
     { kind: 'perKwh' },
     ...(from ? [{ kind: 'from' } as const] : []),
   ];
   const general = figure(v.displayPriceText, currentFrom);
+  const sheetSign = (sign: string) => (look === 'sheet' ? sign : undefined);
   // A price struck through beside the same price paid would promise a saving there is none of.
   const struck: PricePiece[] = samePrice(v.displayPriceText, v.originalPriceText)
     ? discharge
@@ -57,9 +68,14 @@ export function priceBlockLayout(v: RowValues, memberFlag: number | undefined): 
   const memberPrice: PricePiece = { kind: 'member', text: v.displayPriceText, from: compareFrom };
   const [main, second]: [PricePiece[], PricePiece[]] = {
     plain: () => [figure(v.originalPriceText, currentFrom), tail] as [PricePiece[], PricePiece[]],
-    general: () => [general, struck] as [PricePiece[], PricePiece[]],
+    general: () =>
+      [figure(v.displayPriceText, currentFrom, sheetSign('')), struck] as [PricePiece[], PricePiece[]],
     member: () => [[{ kind: 'vip' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
-    discount: () => [[{ kind: 'discount' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
+    discount: () =>
+      [
+        [{ kind: 'discount' }, gap(4), ...figure(v.displayPriceText, currentFrom, sheetSign('¥'))],
+        struck,
+      ] as [PricePiece[], PricePiece[]],
     compareMember: () =>
       [figure(v.originalPriceText, currentFrom), [{ kind: 'vip' }, gap(4), memberPrice, ...tail]] as [
         PricePiece[],

@@ -289,7 +289,7 @@ function HalfSheetFrame({
             </section>
           )}
           <div className={styles.priceLine}>
-            <StationListItemPriceBlock values={values} />
+            <StationListItemPriceBlock values={values} look="sheet" />
             <span className={styles.grow} />
             <Count label="快" free={item?.dcFreeCount ?? 0} total={item?.dcTotalCount ?? 0} />
             <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />
