@@ -1,7 +1,8 @@
-import { PlatformKey, uiOf } from '../../../common/context';
+import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { currentLocationText, storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
+import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
@@ -288,6 +289,8 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
     ctx.memory.lastScale = 1;
     zoomTo(ctx, ctx.state.zoomIndex > 0 ? 0 : 100);
   },
+  [QrScanPageAction.callServicePhone]: (_a, ctx) =>
+    dialNumber(ctx.service(PlatformKey).urlLauncher, ctx.service(SettingsKey).servicePhoneNum),
   // Leaving by the arrow hands no pile to the page below.
   [QrScanPageAction.back]: (_a, ctx) => {
     ctx.service(ScannedPileHandoffKey).reset();

@@ -238,6 +238,16 @@ describe('partner, repair and home-pile codes', () => {
     expect(readStored(kit.platform.keyValue, PreferenceKeys.onResume)).toBe(true);
   });
 
+  it('a repair scan whose terminal carries no code dials the service phone', async () => {
+    const p = await openScanPage(true, CameraViewEnterType.EnterType_Repair);
+    const before = kit.platform.urlLauncher.launched.length;
+    act(() => p.dispatch(A.callServicePhone()));
+    await until(() => kit.platform.urlLauncher.launched.length > before);
+    expect(kit.platform.urlLauncher.launched.slice(before).map((l) => l.url)).toEqual([
+      expect.stringMatching(/^tel:\+?[0-9-]+$/),
+    ]);
+  });
+
   it('the back arrow leaves no scanned pile for the page below', async () => {
     const p = await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
     p.ctx.service(ScannedPileHandoffKey).set({ ready: true, pileId: 'P1', modelNo: 'M1' });

@@ -79,6 +79,16 @@ function CameraFace({ state, dispatch, memory }: FaceProps) {
         <SvgIcon name={zoomed ? 'scan_ic_shrink' : 'scan_ic_amplifier'} size={32} />
         双击{zoomed ? '缩小' : '放大'}或者手动调整大小
       </p>
+      {state.scanType === ScanType.ScanType_Repair && (
+        <button
+          type="button"
+          className={styles.noMark}
+          onClick={() => dispatch(A.callServicePhone())}
+          data-testid="scan-no-mark"
+        >
+          我找不到标识?
+        </button>
+      )}
       <div className={styles.bottomButtons}>
         {!voucher && (
           <RoundButton
