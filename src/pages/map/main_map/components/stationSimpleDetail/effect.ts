@@ -157,17 +157,18 @@ function lowerLock(ctx: Ctx, stub: StubStatusInfo) {
   });
 }
 
+/** The sheet's scan button, as the station pages' scan button opens the scan page. */
 async function startCharge(ctx: Ctx) {
   if (ctx.service(SessionKey).user?.hasLogin !== true) {
-    void ctx.navigator.push('login', { fromSource: 'station_detail' });
+    void ctx.navigator.push('login', { fromSource: 'map' });
     return;
   }
   const granted = await ensureCameraPermission();
   if (!granted || ctx.isDisposed) return;
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
     enterType: CameraViewEnterType.EnterType_Common,
-    trackTitle: '首页地图',
-    source: 'mainMap',
+    trackTitle: '场站半详情页',
+    source: 'homePage',
     ...(ctx.state.chargeTraceId === undefined ? {} : { chargeTraceId: ctx.state.chargeTraceId }),
   });
 }

@@ -4,6 +4,7 @@ import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
 } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ScanOpenerKey, type ScanOpenRequest } from '../../../../../features/scanOpener/scanOpener';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
 import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
@@ -160,6 +161,7 @@ describe('the sheet against the devserver', () => {
   const lowered: ParkingLockDropRequest[] = [];
   const lowering: ParkingLockDropStarter = { start: async (_nav, r) => void lowered.push(r) };
   const nav = recordingNavigator();
+  const scans: ScanOpenRequest[] = [];
   let memory = new HalfSheetMemory();
 
   function context() {
@@ -167,7 +169,14 @@ describe('the sheet against the devserver', () => {
       state: () => state,
       memory,
       navigator: nav,
-      services: new ServiceRegistry([provide(ParkingLockDropKey, lowering)]),
+      services: new ServiceRegistry([
+        provide(ParkingLockDropKey, lowering),
+        provide(ScanOpenerKey, {
+          open: async (_nav, request) => {
+            scans.push(request);
+          },
+        }),
+      ]),
       dispatch: (a) => {
         heard.push(a);
         const fold = halfSheetReducer[a.type];
@@ -304,6 +313,17 @@ describe('the sheet against the devserver', () => {
         }),
       );
     });
+  });
+
+  it('its scan button signs a visitor in from the map, and opens the scan page as the station pages do', async () => {
+    scans.length = 0;
+    await run(A.startChargeClick());
+    expect(nav.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'map' } });
+    expect(scans).toEqual([]);
+    signInDemoUser(kit);
+    kit.platform.permissions.set('camera', 'granted');
+    await run(A.startChargeClick());
+    expect(scans).toMatchObject([{ trackTitle: '场站半详情页', source: 'homePage' }]);
   });
 
   it('drops a reply for a station no longer shown', async () => {
