@@ -20,6 +20,7 @@ const values = {
   colorDEDEDE: 0xffdedede,
   colorE5E5E5: 0xffe5e5e5,
   colorE9E9E9: 0xffe9e9e9,
+  colorD9D9D9: 0xffd9d9d9,
   colorEAEAEA: 0xffeaeaea,
   colorEEEEEE: 0xffeeeeee,
   grayF2: 0xfff2f2f2,

@@ -1,9 +1,13 @@
-import { lockPanelKey, type TerminalRowData, terminalTypeLine } from '../../../../../features/terminalRow';
+import {
+  lockPanelKey,
+  statusRowPart,
+  type TerminalRowData,
+  terminalTypeLine,
+} from '../../../../../features/terminalRow';
 import {
   canLowerParkingLock,
   type StubStatusInfo,
   statusStyle,
-  terminalSocFraction,
 } from '../../../../../models/station/stubStatusInfo';
 
 const rankOf = (t: StubStatusInfo, userId: string | undefined) => statusStyle(t, userId).stubResetStatus;
@@ -51,7 +55,6 @@ export function lockSheetRow(
   selfOperated: boolean,
   frozen = false,
 ): TerminalRowData {
-  const style = statusStyle(t, userId);
   const code = lockSheetCode(t, selfOperated);
   const lowerable = canLowerParkingLock(t, userId);
   const lock = !lowerable
@@ -68,11 +71,7 @@ export function lockSheetRow(
     key: t.stubId ?? code,
     name: t.stubName ?? '',
     code,
-    rank: style.stubResetStatus,
-    statusTxt: style.statusTxt,
-    statusColor: style.statusColor,
-    statusTxtColor: style.statusTxtColor,
-    socFraction: terminalSocFraction(t),
+    ...statusRowPart(t, userId),
     typeLine: terminalTypeLine(t, t.power),
     cameraStatus: t.cameraStatus,
     lock,
