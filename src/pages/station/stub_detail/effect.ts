@@ -1,5 +1,6 @@
 import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
 import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
+import { debugLog } from '../../../common/net/debugLog';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
@@ -212,7 +213,9 @@ function currentOffsets(ctx: Ctx): readonly number[] {
 function scrolled(ctx: Ctx, { offset, atEnd }: { offset: number; atEnd: boolean }): void {
   if (ctx.memory.programmaticScroll) return;
   const tab = tabAtOffset(offset, currentOffsets(ctx), atEnd);
-  if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));
+  if (tab === ctx.state.selectedTab) return;
+  debugLog(`position = ${offset}`);
+  ctx.dispatch(C.changeSelectedTab(tab));
 }
 
 function scrollBySelf(ctx: Ctx, scroll: () => void): void {
