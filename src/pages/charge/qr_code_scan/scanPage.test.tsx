@@ -302,6 +302,20 @@ describe('without a camera', () => {
   });
 });
 
+describe('a claimed coupon', () => {
+  it('opens the red envelope with the gifts and reads the user again', async () => {
+    await openScanPage(true);
+    const before = kit.logText().split('getUserBaseInfo').length;
+    await scan('https://q.example/c?type=couponScan&code=activity_SCAN2026');
+    await until(() => nav.replaced.some((r) => r.name === 'red_envelope'), 5000);
+    expect(nav.replaced.find((r) => r.name === 'red_envelope')?.args).toMatchObject({
+      reqCode: '200',
+      msg: '',
+    });
+    await until(() => kit.logText().split('getUserBaseInfo').length > before);
+  });
+});
+
 describe('what the page logs', () => {
   it('tells the kind of a scanned code, never its text', async () => {
     await openScanPage(false);
