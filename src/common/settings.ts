@@ -48,6 +48,14 @@ export const settings = {
   otherPlatformKey: envText('VITE_ZELO_OTHER_PLATFORM_KEY', 'Hc8Pn3Vy7Jm2Qs6Lt4'),
   /** Organisation code of the operator whose stopped orders are settled only after the vehicle left. */
   occupancyFeeOperatorCspId: envText('VITE_ZELO_OCCUPANCY_FEE_OPERATOR_CSP_ID', 'CSP-ZL-PARK'),
+  /**
+   * Organisation codes of the network's own operators, comma separated: their stations, like the
+   * self-operated ones, link to the occupancy fee explanation.
+   */
+  ownOperatorCspIds: envText('VITE_ZELO_OWN_OPERATOR_CSP_IDS', 'CSP-ZL-01,CSP-ZL-02,CSP-ZL-03')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
   /** Start-up settings of the risk-control device service. */
   riskOrganization: envText('VITE_ZELO_RISK_ORGANIZATION', 'zelo-dev-org'),
   riskAppId: envText('VITE_ZELO_RISK_APP_ID', 'zelo-dev-app'),

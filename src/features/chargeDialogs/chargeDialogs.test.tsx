@@ -59,6 +59,28 @@ describe('terminal state sheets', () => {
     expect(h.flag()).toBe(false);
   });
 
+  it('lists only terminals that read free, and a row copies its number', async () => {
+    const { stubGroupId, stubId, free } = stationWithFreeTerminals();
+    // An idle terminal whose bay lock is down with no order of its own reads occupied, not free.
+    const taken = free[1] as string;
+    const db = kit.app.serverContext.db;
+    const before = (db.prepare('select json from stub where id = ?').get(taken) as { json: string }).json;
+    db.prepare(
+      'update stub set json = json_set(json, \'$.stubInfo\', json(\'{"lockStatus":"0"}\')) where id = ?',
+    ).run(taken);
+    onTestFinished(() => void db.prepare('update stub set json = ? where id = ?').run(before, taken));
+    const written: string[] = [];
+    const clipboard = { writeText: async (t: string) => void written.push(t) };
+    Object.defineProperty(globalThis.navigator, 'clipboard', { value: clipboard, configurable: true });
+    act(() => ChargeDialogs.showNoGunDialog(h.ui, stubId, stubGroupId));
+    await until(() => screen.queryAllByTestId('terminal-row').length > 0);
+    const shown = screen.getAllByTestId('terminal-row').map((r) => r.getAttribute('data-terminal'));
+    expect(shown).toEqual(free.filter((id) => id !== stubId && id !== taken));
+    await act(async () => screen.getAllByTestId('terminal-code')[0]?.click());
+    await until(() => written.length > 0);
+    expect(written).toEqual([shown[0]]);
+  });
+
   it('opens nothing without a station', () => {
     act(() => ChargeDialogs.showNoGunDialog(h.ui, 'S1', '', () => undefined));
     expect(screen.queryByTestId('charge-state-sheet')).toBeNull();

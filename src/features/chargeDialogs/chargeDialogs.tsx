@@ -3,18 +3,31 @@ import type { Session, Ui, UserPosition } from '../../common/context';
 import { assetUrl, pngImagePath, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { barrier70, closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
+import { useAutoTurn } from '../../common/widget/views/adCarousel';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { InFlight, type Navigator } from '../../framework';
+import { statusStyle, stubStatusOf } from '../../models/station/stubStatusInfo';
 import { BuriedLogEvent } from '../../services/analytics';
 import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { StationService } from '../../services/station/stationApi';
 import { runChargeCheck } from '../parkingLockDrop/chargeGate';
-import { TerminalDivider, TerminalRow, type TerminalRowData } from '../terminalRow';
+import {
+  copyTerminalCode,
+  statusRowPart,
+  TerminalDivider,
+  TerminalRow,
+  type TerminalRowData,
+  terminalTypeLine,
+} from '../terminalRow';
 import styles from './chargeDialogs.module.css';
 import { V2GSheets } from './v2gSheets';
 
-/** The other free terminals of the station, as rows; none when the list cannot be read. */
+/**
+ * The other free terminals of the station, as rows: every terminal whose status reads free, the one that
+ * failed left out; none when the list cannot be read. Read without reservations, a free terminal is free
+ * for anyone.
+ */
 export async function fetchOtherFreeTerminals(
   stubGroupId: string,
   exceptStubId: string,
@@ -22,22 +35,20 @@ export async function fetchOtherFreeTerminals(
   try {
     const stubs = await StationService.fetchStubList(stubGroupId);
     return stubs
-      .filter((s) => s.status === '00' && s.id !== exceptStubId && (s.reserveList?.length ?? 0) === 0)
-      .map((s) => ({
-        key: s.id ?? '',
-        name: s.name ?? '',
-        code: s.id ?? '',
-        rank: 4,
-        statusTxt: '空闲',
-        statusColor: AppColors.action.css,
-        statusTxtColor: AppColors.action.css,
-        typeLine: [s.chargingMode ?? '', `${s.type === 0 ? '交流' : '直流'} ≤${s.kw ?? ''}kW`].filter(
-          (t) => t !== '',
-        ),
-        lock: 'none',
-        moveCar: false,
-        emergencyStop: false,
-      }));
+      .map((s) => ({ ...stubStatusOf(s, { withReservation: false }), power: s.kw }))
+      .filter((t) => t.stubId !== exceptStubId && statusStyle(t, undefined).stubResetStatus === 4)
+      .map(
+        (t): TerminalRowData => ({
+          key: t.stubId ?? '',
+          name: t.stubName ?? '',
+          code: t.stubId ?? '',
+          ...statusRowPart(t, undefined),
+          typeLine: terminalTypeLine(t, t.power),
+          lock: 'none',
+          moveCar: false,
+          emergencyStop: false,
+        }),
+      );
   } catch {
     return [];
   }
@@ -63,10 +74,39 @@ function FreeTerminals({ stubGroupId, stubId }: { stubGroupId: string; stubId: s
       {rows.map((row) => (
         <div key={row.key}>
           <TerminalDivider />
-          <TerminalRow row={row} />
+          <TerminalRow row={row} onCopyCode={(code) => void copyTerminalCode(code)} />
         </div>
       ))}
     </section>
+  );
+}
+
+/** The no-gun tips, one page at a time, turning every 3 s with a dot for each page. */
+function NoGunTips() {
+  const [index] = useAutoTurn(TIPS.length);
+  return (
+    <div className={styles.tips} data-testid="no-gun-tips" data-index={index}>
+      <div className={styles.tipTrack} style={{ transform: `translateX(${-index * 100}%)` }}>
+        {TIPS.map(([picture, title, subtitle], i) => (
+          <figure key={picture} className={styles.tip} aria-hidden={i === index ? undefined : true}>
+            <img src={assetUrl(pngImagePath(picture))} alt="" className={styles.tipPicture} />
+            <figcaption>
+              <b>{title}</b>
+              <span>{subtitle}</span>
+            </figcaption>
+          </figure>
+        ))}
+      </div>
+      <div className={styles.tipDots} aria-hidden="true">
+        {TIPS.map(([picture], i) => (
+          <span
+            key={picture}
+            className={styles.tipDot}
+            style={{ background: (i === index ? AppColors.green00B279 : AppColors.colorD9D9D9).css }}
+          />
+        ))}
+      </div>
+    </div>
   );
 }
 
@@ -204,19 +244,7 @@ export const ChargeDialogs = {
       title: '未检测到插枪',
       stubId,
       stubGroupId,
-      card: (
-        <div className={styles.tips}>
-          {TIPS.map(([picture, title, subtitle]) => (
-            <figure key={picture} className={styles.tip}>
-              <img src={assetUrl(pngImagePath(picture))} alt="" className={styles.tipPicture} />
-              <figcaption>
-                <b>{title}</b>
-                <span>{subtitle}</span>
-              </figcaption>
-            </figure>
-          ))}
-        </div>
-      ),
+      card: <NoGunTips />,
       buttons: (close) => (
         <button type="button" className={styles.green} onClick={() => close(onClose)}>
           我知道了

@@ -60,7 +60,7 @@ function V2GAccountSheet({
         >
           <OperatorIcon url={args.iconUrl} />
           <span className={styles.label}>{label}</span>
-          <SvgIcon name={chosen ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'} size={40} />
+          <SvgIcon name={chosen ? 'order_btn_checkbox_seleted' : 'coupon_ic_checkbox_normal'} size={40} />
         </button>
       ) : (
         <div className={styles.row}>

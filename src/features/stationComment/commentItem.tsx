@@ -77,7 +77,10 @@ function CommentItemView(s: CommentItemState, dispatch: Dispatch) {
         {avatar}
         <div className={styles.who}>
           {t.nickName !== '' && (
-            <span className={styles.name} style={{ color: AppColors.black1A.css }}>
+            <span
+              className={full ? styles.name : `${styles.name} ${styles.summaryName}`}
+              style={{ color: (full ? AppColors.black1A : AppColors.color4C4C4C).css }}
+            >
               {t.nickName}
             </span>
           )}

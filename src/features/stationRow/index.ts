@@ -18,6 +18,7 @@ export {
   type PriceVariant,
   priceBlockLayout,
   ROUTE_STATION_PRICE_LINE,
+  SHEET_PRICE_LINE,
 } from './priceBlockLayout';
 export { type RowValues, rowValues } from './rowValues';
 export { type MapStationlistItemState, StationListPageTag } from './state';

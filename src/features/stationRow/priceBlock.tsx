@@ -83,12 +83,18 @@ export function StationListItemPriceBlock({
   options?: PriceLineOptions;
 }) {
   const layout = priceBlockLayout(values, UserSession.instance.user?.memberFlag, options);
+  const heavy =
+    options?.heavyOneLineDiscount === true && layout.variant === 'discount' && layout.lines.length === 1;
   return (
     <div
       className={styles.priceBlock}
       data-testid="price-block"
       data-variant={layout.variant}
-      style={{ fontSize: FontSizes.size24, color: AppColors.black1A.css }}
+      style={{
+        fontSize: FontSizes.size24,
+        color: AppColors.black1A.css,
+        ...(heavy ? { fontWeight: 600 } : {}),
+      }}
     >
       {layout.lines.map((line, i) => (
         <div

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { stationItem } from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
-import { type PricePiece, priceBlockLayout, ROUTE_STATION_PRICE_LINE } from './priceBlockLayout';
+import {
+  type PricePiece,
+  priceBlockLayout,
+  ROUTE_STATION_PRICE_LINE,
+  SHEET_PRICE_LINE,
+} from './priceBlockLayout';
 import { rowValues } from './rowValues';
 
 /** A line written short: figure F, /kWh K, 起 Q, struck S, member M, VIP V, discount D, discharge X, gap _n. */
@@ -152,5 +157,31 @@ describe("the route planner's station card", () => {
     ],
   ])('%s', (_name, station, memberFlag, expected) => {
     expect(card(station, memberFlag)).toEqual(expected);
+  });
+});
+
+describe('the yen sign before the price figure', () => {
+  const signs = (s: StubGroupModel, look: 'row' | 'sheet', memberFlag?: number) =>
+    priceBlockLayout(
+      rowValues({ item: stationItem(s) }, now),
+      memberFlag,
+      look === 'sheet' ? SHEET_PRICE_LINE : undefined,
+    )
+      .lines.flat()
+      .filter((p) => p.kind === 'figure')
+      .map((p) => (p.kind === 'figure' ? (p.sign ?? '￥') : ''));
+  const general = { currentPriceType: 1, currentPriceValue: 1.2, comparePriceValue: 1.5 };
+  const discount = { currentPriceType: 2, currentPriceValue: 1.2, comparePriceValue: 1.5 };
+  const member = { currentPriceType: 11, currentPriceValue: 1.2, comparePriceValue: 1.5 };
+  it.each<[string, StubGroupModel, 'row' | 'sheet', number | undefined, string]>([
+    ['a plain price in a list row', general, 'row', undefined, '￥'],
+    ['a plain price on the map sheet', general, 'sheet', undefined, ''],
+    ['a discount in a list row', discount, 'row', undefined, '￥'],
+    ['a discount on the map sheet', discount, 'sheet', undefined, '¥'],
+    ['a member price seen by a member on the map sheet', member, 'sheet', 1, '￥'],
+    ['a member offer on the map sheet', member, 'sheet', 0, '￥'],
+    ['no price kinds on the map sheet', { currentPriceValue: 1.2 }, 'sheet', undefined, '￥'],
+  ])('%s', (_n, station, look, memberFlag, sign) => {
+    expect(signs(station, look, memberFlag)).toEqual([sign]);
   });
 });

@@ -29,13 +29,24 @@ const gap = (width: number): PricePiece => ({ kind: 'gap', width });
 
 /** Where a host's price line differs from the station list's. */
 export interface PriceLineOptions {
+  /** The sign before a plain price paid ("" for none). */
+  readonly generalSign?: string;
   /** The sign before a discounted price. */
   readonly discountSign?: string;
+  /** A discount that fits one line stands out in the heavier weight. */
+  readonly heavyOneLineDiscount?: boolean;
   /** The sign before the member price offered to a user who is no member. */
   readonly memberOfferSign?: string;
   /** The offered member price carries "起" by the current price's flag, not the compared one's. */
   readonly memberOfferFromCurrent?: boolean;
 }
+
+/** The map's station sheet: its plain price goes without a yen sign, its discount takes the narrow one. */
+export const SHEET_PRICE_LINE: PriceLineOptions = {
+  generalSign: '',
+  discountSign: '¥',
+  heavyOneLineDiscount: true,
+};
 
 /** The route planner's station card: "¥" before a discounted price, "￥" before an offered member price. */
 export const ROUTE_STATION_PRICE_LINE: PriceLineOptions = {
@@ -71,6 +82,7 @@ export function priceBlockLayout(
     ...(from ? [{ kind: 'from' } as const] : []),
   ];
   const general = figure(v.displayPriceText, currentFrom);
+  const paid = figure(v.displayPriceText, currentFrom, options.generalSign);
   // A price struck through beside the same price paid would promise a saving there is none of.
   const struck: PricePiece[] = samePrice(v.displayPriceText, v.originalPriceText)
     ? discharge
@@ -84,7 +96,7 @@ export function priceBlockLayout(
   };
   const [main, second]: [PricePiece[], PricePiece[]] = {
     plain: () => [figure(v.originalPriceText, currentFrom), tail] as [PricePiece[], PricePiece[]],
-    general: () => [general, struck] as [PricePiece[], PricePiece[]],
+    general: () => [paid, struck] as [PricePiece[], PricePiece[]],
     member: () => [[{ kind: 'vip' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
     discount: () =>
       [

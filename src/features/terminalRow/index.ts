@@ -1,6 +1,7 @@
 export {
   hasEmergencyStop,
   lowersOnTap,
+  statusRowPart,
   terminalRowData,
   terminalTypeLine as stubItemTypeLine,
 } from './rowData';

@@ -26,6 +26,21 @@ export function lowersOnTap(info: StubStatusInfo, userId: string | undefined): b
   return rank === 4 || rank === 3;
 }
 
+/** The status part of a terminal's row: its rank, text, colours and charge, as the status table gives them. */
+export function statusRowPart(
+  info: StubStatusInfo,
+  userId: string | undefined,
+): Pick<TerminalRowData, 'rank' | 'statusTxt' | 'statusColor' | 'statusTxtColor' | 'socFraction'> {
+  const style = statusStyle(info, userId);
+  return {
+    rank: style.stubResetStatus,
+    statusTxt: style.statusTxt,
+    statusColor: style.statusColor,
+    statusTxtColor: style.statusTxtColor,
+    socFraction: terminalSocFraction(info),
+  };
+}
+
 /** A terminal entry as its row draws it, for the signed-in user (`userId`, may be absent). */
 export function terminalRowData(item: StationStubItem, userId: string | undefined): TerminalRowData {
   const info = item.statusInfo;

@@ -27,6 +27,12 @@ export interface TerminalRowData {
   /** Present for a space with a plate-reading camera (smart lock). */
   readonly cameraStatus?: number;
   readonly lock: TerminalLockControl;
+  /** The lock's state in words before the control ("地锁已升起"), where the host's row names it. */
+  readonly lockText?: string;
+  /** The lowering button's text: "降地锁" unless the host names it otherwise. */
+  readonly dropText?: string;
+  /** The lowering button shows greyed: the host ignores its tap. */
+  readonly dropGreyed?: boolean;
   readonly moveCar: boolean;
   /** The emergency stop is pressed. */
   readonly emergencyStop: boolean;
@@ -84,6 +90,15 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
           <SvgIcon name="coupon_btn_forward" size={16} color={AppColors.gray99} />
         </PlainButton>
       )}
+      {row.lockText !== undefined && (
+        <span
+          className={styles.lowered}
+          style={{ color: AppColors.gray66.css }}
+          data-testid="terminal-lock-text"
+        >
+          {row.lockText}
+        </span>
+      )}
       {row.lock === 'lowered' && (
         <span className={styles.lowered} style={{ color: AppColors.gray99.css }}>
           地锁已降
@@ -91,12 +106,21 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
       )}
       {row.lock === 'drop' && (
         <PlainButton
-          className={styles.dropLock}
-          style={{ background: AppColors.green00B279.css, color: AppColors.white.css }}
+          className={row.dropGreyed ? `${styles.dropLock} ${styles.dropLockGreyed}` : styles.dropLock}
+          style={
+            row.dropGreyed
+              ? {
+                  background: AppColors.white.css,
+                  borderColor: AppColors.actionDisabled.css,
+                  color: AppColors.actionDisabledText.css,
+                }
+              : { background: AppColors.green00B279.css, color: AppColors.white.css }
+          }
+          aria-disabled={row.dropGreyed === true ? true : undefined}
           onClick={() => on.onDropLock?.(row.key)}
           testId="terminal-drop-lock"
         >
-          降地锁
+          {row.dropText ?? '降地锁'}
         </PlainButton>
       )}
       {row.moveCar && (

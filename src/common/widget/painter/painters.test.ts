@@ -5,6 +5,7 @@ import {
   bubbleChildInsets,
   bubblePath,
   correctBubble,
+  tipBubblePath,
 } from './bubble';
 import { BorderType, borderOutline, dashedLineCount, horizontalDashes, verticalDashes } from './dashes';
 import { starPoints, starRowPath } from './stars';
@@ -137,5 +138,17 @@ describe('dashes and stars', () => {
     expect(topY).toBeCloseTo(0, 6);
     expect(starRowPath(10).match(/M/g)).toHaveLength(5);
     expect(starRowPath(10)).toContain(`M${Math.round((80 + 10 * Math.cos(Math.PI / 10)) * 1000) / 1000} 0`);
+  });
+});
+
+describe('the charging tip bubble', () => {
+  const path = tipBubblePath(292, 104, 8, 20, 20, 10);
+  it.each([
+    ['the box ends the arrow height above the bottom', 'L8 94'],
+    ['the arrow starts at its left offset on the box edge', 'M20 94'],
+    ['the arrow tip touches the bottom half way along its base', 'L30 104'],
+    ['the arrow ends its width further on', 'L40 94 Z'],
+  ])('%s', (_n, piece) => {
+    expect(path).toContain(piece);
   });
 });

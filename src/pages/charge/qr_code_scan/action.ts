@@ -18,6 +18,8 @@ export const { types: QrScanPageAction, create: QrScanPageActionCreator } = defi
     scaleUpdate: payload<number>(),
     doubleTapZoom: payload(),
     back: payload(),
+    /** "我找不到标识?" of a repair scan: the service phone is dialled. */
+    callServicePhone: payload(),
     /** A result's path ended on this page: codes are taken again. */
     resultHandled: payload(),
     // Reducer-only changes, sent by the effect.

@@ -1,6 +1,8 @@
-import { PlatformKey, PositionKey, type UserPosition, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, SettingsKey, type UserPosition, uiOf } from '../../../common/context';
+import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
+import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
@@ -185,6 +187,9 @@ async function switchInputType(target: InputType, ctx: Ctx): Promise<void> {
   if (target === ctx.state.inputType) return;
   if (target === InputType.manual_input && !ctx.state.cameraReady) return;
   stopTorchRestore(ctx);
+  // The light goes off where it is now; the other face lights its own again.
+  if (ctx.state.torchOn) await switchLight(ctx).catch(() => false);
+  if (ctx.isDisposed) return;
   ctx.memory.lastScale = 1;
   ctx.dispatch(A.setInputType(target));
   if (target === InputType.qr_scanner) {
@@ -297,7 +302,11 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
     ctx.memory.lastScale = 1;
     zoomTo(ctx, ctx.state.zoomIndex > 0 ? 0 : 100);
   },
+  [QrScanPageAction.callServicePhone]: (_a, ctx) =>
+    dialNumber(ctx.service(PlatformKey).urlLauncher, ctx.service(SettingsKey).servicePhoneNum),
+  // Leaving by the arrow hands no pile to the page below.
   [QrScanPageAction.back]: (_a, ctx) => {
+    ctx.service(ScannedPileHandoffKey).reset();
     ctx.navigator.pop();
   },
 });

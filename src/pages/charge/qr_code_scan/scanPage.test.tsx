@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
@@ -238,6 +238,24 @@ describe('partner, repair and home-pile codes', () => {
     expect(readStored(kit.platform.keyValue, PreferenceKeys.onResume)).toBe(true);
   });
 
+  it('a repair scan whose terminal carries no code dials the service phone', async () => {
+    const p = await openScanPage(true, CameraViewEnterType.EnterType_Repair);
+    const before = kit.platform.urlLauncher.launched.length;
+    act(() => p.dispatch(A.callServicePhone()));
+    await until(() => kit.platform.urlLauncher.launched.length > before);
+    expect(kit.platform.urlLauncher.launched.slice(before).map((l) => l.url)).toEqual([
+      expect.stringMatching(/^tel:\+?[0-9-]+$/),
+    ]);
+  });
+
+  it('the back arrow leaves no scanned pile for the page below', async () => {
+    const p = await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
+    p.ctx.service(ScannedPileHandoffKey).set({ ready: true, pileId: 'P1', modelNo: 'M1' });
+    act(() => p.dispatch(A.back()));
+    expect(p.ctx.service(ScannedPileHandoffKey).get()).toMatchObject({ ready: false, pileId: '' });
+    expect(nav.calls.some((c) => c.method === 'pop')).toBe(true);
+  });
+
   it("a public terminal's number is refused with the server's text, and the scan page stays", async () => {
     await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
     await scan(freeStub());
@@ -284,6 +302,20 @@ describe('without a camera', () => {
   });
 });
 
+describe('a claimed coupon', () => {
+  it('opens the red envelope with the gifts and reads the user again', async () => {
+    await openScanPage(true);
+    const before = kit.logText().split('getUserBaseInfo').length;
+    await scan('https://q.example/c?type=couponScan&code=activity_SCAN2026');
+    await until(() => nav.replaced.some((r) => r.name === 'red_envelope'), 5000);
+    expect(nav.replaced.find((r) => r.name === 'red_envelope')?.args).toMatchObject({
+      reqCode: '200',
+      msg: '',
+    });
+    await until(() => kit.logText().split('getUserBaseInfo').length > before);
+  });
+});
+
 describe('what the page logs', () => {
   it('tells the kind of a scanned code, never its text', async () => {
     await openScanPage(false);
@@ -313,6 +345,26 @@ describe('the torch', () => {
     expect(p.state.torchOn).toBe(false);
     await until(() => !kit.platform.scanner.torchLit);
     expect(toastTexts()).not.toContain(TORCH_UNAVAILABLE);
+  });
+
+  it('the light follows the user across the faces: the camera’s goes off, the host’s comes on, and back', async () => {
+    const channels = kit.platform.channels;
+    channels.reply('torch_control', 'toggleTorch', true);
+    // The other tests run on a host that gives no light.
+    onTestFinished(() => channels.reply('torch_control', 'toggleTorch', false));
+    const p = await openScanPage(true);
+    act(() => p.dispatch(A.toggleTorch()));
+    await until(() => p.state.torchOn && kit.platform.scanner.torchLit);
+    const before = channels.callsTo('torch_control', 'toggleTorch').length;
+    act(() => p.dispatch(A.switchInputType(InputType.manual_input)));
+    await until(() => p.state.inputType === InputType.manual_input);
+    expect(kit.platform.scanner.torchLit).toBe(false);
+    await until(() => channels.callsTo('torch_control', 'toggleTorch').length === before + 1);
+    act(() => p.dispatch(A.switchInputType(InputType.qr_scanner)));
+    // The host's light is put out before the camera starts, and the camera's comes on after it.
+    await until(() => channels.callsTo('torch_control', 'toggleTorch').length === before + 2);
+    await until(() => kit.platform.scanner.torchLit);
+    expect(p.state.torchOn).toBe(true);
   });
 
   it.each<[string, () => void, boolean]>([

@@ -79,6 +79,16 @@ function CameraFace({ state, dispatch, memory }: FaceProps) {
         <SvgIcon name={zoomed ? 'scan_ic_shrink' : 'scan_ic_amplifier'} size={32} />
         双击{zoomed ? '缩小' : '放大'}或者手动调整大小
       </p>
+      {state.scanType === ScanType.ScanType_Repair && (
+        <button
+          type="button"
+          className={styles.noMark}
+          onClick={() => dispatch(A.callServicePhone())}
+          data-testid="scan-no-mark"
+        >
+          我找不到标识?
+        </button>
+      )}
       <div className={styles.bottomButtons}>
         {!voucher && (
           <RoundButton
@@ -104,7 +114,15 @@ function ManualFace({ state, dispatch, memory }: FaceProps) {
   const hasText = state.terminalText !== '';
   useEffect(() => memory.terminalFocus.requestFocus(), [memory]);
   return (
-    <div className={styles.manual}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the field only closes the keyboard; keys leave the field themselves
+    <div
+      className={styles.manual}
+      onClick={(e) => {
+        // The field and its clear button keep it.
+        if (!(e.target instanceof Element && e.target.closest('label'))) memory.terminalFocus.unfocus();
+      }}
+    >
+      <SvgIcon name="barcode_image_sy" width={428} height={220} className={styles.numberPicture} />
       <div className={styles.card}>
         <label className={styles.field} data-filled={hasText}>
           <span className={styles.srOnly}>终端编号</span>

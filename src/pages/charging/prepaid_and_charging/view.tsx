@@ -1,6 +1,8 @@
 import type { UIEvent } from 'react';
 import { ChargeTransitionHint } from '../../../common/widget/animation';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
+import { ChargingTipBubble } from '../../../common/widget/painter';
+import { designPx } from '../../../common/widget/theme/screenMetrics';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
@@ -247,8 +249,19 @@ function ActionBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       <div className={styles.mainRow}>
         {!before && s.showChargingHelpGuide && !!s.chargingInfo.insurancePlanCode && (
           <div className={styles.helpBubble} aria-hidden>
-            <img src={pngImagePath('charging_help_guide_finger')} alt="" className={styles.finger} />
-            充电问题 点这里
+            <ChargingTipBubble
+              width={designPx(292)}
+              height={designPx(104)}
+              radius={designPx(8)}
+              arrowLeft={designPx(20)}
+              arrowWidth={designPx(20)}
+              arrowHeight={designPx(10)}
+            >
+              <span className={styles.helpTip}>
+                <img src={pngImagePath('charging_help_guide_finger')} alt="" className={styles.finger} />
+                充电问题 点这里
+              </span>
+            </ChargingTipBubble>
           </div>
         )}
         <ServiceEntry s={s} dispatch={dispatch} />

@@ -143,6 +143,8 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
       stationActivityLabels: _l,
       stationLockSheet: _s,
       simpleStubModelList: _m,
+      // The trace of the picked station ends with its sheet.
+      chargeTraceId: _c,
       ...rest
     } = s;
     return {

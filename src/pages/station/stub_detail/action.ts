@@ -168,6 +168,8 @@ const declared = defineActions('StationDetailAction', {
   /** POI type codes, "|"-joined. */
   searchNearBy: payload<string | undefined>(),
   activityItemClick: payload<StationActivityInfo | undefined>(),
+  /** The no-occupancy reward's join button: the pledge first, its confirm joins. */
+  showNoOccupancyPledge: payload<NoPlaceholderActivityModel>(),
   joinNoPlaceholderActivity: payload<NoPlaceholderActivityModel | undefined>(),
   /** The vehicle id for the parking-fee reduction. */
   setCostReducetionCar: payload<string | undefined>(),

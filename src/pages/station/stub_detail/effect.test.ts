@@ -5,12 +5,13 @@ import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
+import { shellRoutes } from '../../../../devserver/routes/shell';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
-import { PositionKey, UserPosition } from '../../../common/context';
+import { PositionKey, UiKey, UserPosition } from '../../../common/context';
 import { DATABASE_VERSION } from '../../../common/db/schema';
 import { StationParkDao } from '../../../common/db/stationParkDao';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
@@ -60,6 +61,7 @@ beforeEach(async () => {
       chargingRoutes,
       voucherRoutes,
       vehicleRoutes,
+      shellRoutes,
     ],
   });
   await server.platform.keyValue.load();
@@ -547,6 +549,74 @@ describe('the price card’s activities', () => {
     page.dispatch(A.openActivitySheet());
     await until(() => page.state.activitySheetLoading === false);
     expect(page.state.activitySheet).toBeUndefined();
+  });
+});
+
+describe('the no-occupancy pledge', () => {
+  it.each([
+    ['not joined yet', false, '确认参加', '暂不参加', 1],
+    ['joined already', true, '您已参加', '我知道了', 0],
+  ])(
+    '%s, the pledge asks first and a double confirm joins at most once',
+    async (_n, joined, ok, no, joins) => {
+      signInDemoUser(server);
+      const asked: [string, string, string][] = [];
+      const confirms: (() => void)[] = [];
+      const services = new ServiceRegistry();
+      const ui = services.get(UiKey);
+      services.install(UiKey, {
+        bind: (nav) => {
+          const bound = ui.bind(nav);
+          return {
+            ...bound,
+            dialogs: Object.assign(bound.dialogs, {
+              showPromptDialog: (
+                title: string,
+                _c: unknown,
+                confirm: string,
+                cancel: string,
+                run: () => void,
+              ) => {
+                asked.push([title, confirm, cancel]);
+                confirms.push(run);
+              },
+            }),
+          };
+        },
+      });
+      const id = reservableStation();
+      const page = open(id, {}, services);
+      await loaded(page);
+      const before = server.logText().split('noPlaceholder/join').length;
+      page.dispatch(A.showNoOccupancyPledge({ activityId: `N${id}`, joined, showName: '不占位奖励' }));
+      expect(asked).toEqual([['不占位奖励', ok, no]]);
+      expect(server.logText().split('noPlaceholder/join').length).toBe(before);
+      confirms[0]?.();
+      confirms[0]?.();
+      await until(() => server.platform.toast.texts().includes('您已参与该活动，请及时启动充电。'), 5000);
+      // One request: its log line and its reply's.
+      expect(server.logText().split('noPlaceholder/join').length - before).toBe(joins * 2);
+    },
+  );
+});
+
+describe('the price card’s membership', () => {
+  it('opens the member activation page behind a free-login link and logs its exposure', async () => {
+    signInDemoUser(server);
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.openMembership());
+    await until(() => navigator.pushed.some((p) => p.name === 'jsbridge_webview'));
+    const opened = navigator.pushed.find((p) => p.name === 'jsbridge_webview');
+    expect(opened?.args).toMatchObject({ freeLoginLinkActivityType: '2' });
+    const url = new URL(String((opened?.args as { url?: string } | undefined)?.url));
+    expect(url.hash).toMatch(/^#\/member\/activateMember\?pageSource=/);
+    expect(new URLSearchParams(url.hash.split('?')[1]).get('pageSource')).toBe('场站详情充电价格');
+    const logs = (await server.app.inject({ method: 'GET', url: '/__control/logs' })).json()
+      .operateLogs as Record<string, string>[];
+    expect(logs).toContainEqual(
+      expect.objectContaining({ eventCode: 'showVipCard', operateType: '1', operateContent: '电站详情' }),
+    );
   });
 });
 

@@ -1,11 +1,13 @@
 import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
 import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
+import { debugLog } from '../../../common/net/debugLog';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
+import { askToJoin } from '../../../features/noPlaceholderPledge/noPlaceholderPledge';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
 import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
@@ -211,7 +213,9 @@ function currentOffsets(ctx: Ctx): readonly number[] {
 function scrolled(ctx: Ctx, { offset, atEnd }: { offset: number; atEnd: boolean }): void {
   if (ctx.memory.programmaticScroll) return;
   const tab = tabAtOffset(offset, currentOffsets(ctx), atEnd);
-  if (tab !== ctx.state.selectedTab) ctx.dispatch(C.changeSelectedTab(tab));
+  if (tab === ctx.state.selectedTab) return;
+  debugLog(`position = ${offset}`);
+  ctx.dispatch(C.changeSelectedTab(tab));
 }
 
 function scrollBySelf(ctx: Ctx, scroll: () => void): void {
@@ -342,6 +346,8 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
   [A.searchNearBy]: (a, ctx) => searchNearBy(ctx, a.payload),
   [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
+  [A.showNoOccupancyPledge]: (a, ctx) =>
+    askToJoin(uiOf(ctx), a.payload, () => ctx.dispatch(C.joinNoPlaceholderActivity(a.payload))),
   // The pledge's confirmation shares the bar's guard.
   [A.joinNoPlaceholderActivity]: (a, ctx) => {
     if (act.guardedTap(ctx)) void act.joinNoPlaceholderActivity(ctx, a.payload);

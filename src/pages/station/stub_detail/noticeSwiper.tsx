@@ -9,8 +9,8 @@ import type { StubDetailState } from './state';
 import styles from './view.module.css';
 
 /**
- * The card's size: a reservation on show whose bay lowers its lock by itself gets the larger card, which
- * has room for the Bluetooth hint; any other notice the ordinary one.
+ * The card's size: a reservation on show whose bay lowers its lock by itself (its card carries the
+ * Bluetooth hint) has a size of its own; any other notice the ordinary one.
  */
 export function noticeCardSize(state: StubDetailState): 'lock' | 'plain' {
   const n = state.globalData?.reserveOrderEntity;
@@ -20,8 +20,8 @@ export function noticeCardSize(state: StubDetailState): 'lock' | 'plain' {
 }
 
 const SIZE_CLASSES = {
-  lock: { expanded: '', collapsed: styles.noticeSwiperLockCollapsed },
-  plain: { expanded: '', collapsed: styles.noticeSwiperCollapsed },
+  lock: { expanded: styles.noticeSwiperLockExpanded, collapsed: styles.noticeSwiperLockCollapsed },
+  plain: { expanded: styles.noticeSwiperPlainExpanded, collapsed: styles.noticeSwiperPlainCollapsed },
 };
 
 /** The swiper of the user's ongoing reservation and charges, over the page's foot; every tap is the page's action. */
@@ -35,10 +35,11 @@ export function DetailNoticeSwiper({ state, dispatch }: { state: StubDetailState
   }
   const expanded = state.isNotificationOrderExpanded;
   const size = noticeCardSize(state);
+  const fold = expanded ? styles.noticeSwiperExpanded : styles.noticeSwiperCollapsed;
   const sized = SIZE_CLASSES[size][expanded ? 'expanded' : 'collapsed'];
   return (
     <div
-      className={sized === '' ? styles.noticeSwiper : `${styles.noticeSwiper} ${sized}`}
+      className={`${styles.noticeSwiper} ${fold} ${sized}`}
       data-card-size={size}
       data-testid="detail-notice-card"
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { settings } from '../../../common/settings';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { limitedActivityText } from '../../../features/station/limitedActivities';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
@@ -226,7 +227,7 @@ function activitySheet(s: StubDetailState, dispatch: Dispatch): ReactNode {
       }}
       onJoinNoPlaceholder={(m) => {
         close();
-        dispatch(A.joinNoPlaceholderActivity(m));
+        dispatch(A.showNoOccupancyPledge(m));
       }}
       onJoined={() => dispatch(A.activityAlreadyJoined())}
     />
@@ -349,6 +350,7 @@ function screenProps(
     occupancy: {
       placeholderInfo: model?.placeholderInfo ?? '',
       cspId: d.cspId,
+      ownOperatorCspIds: settings.ownOperatorCspIds,
       rule: d.appPlaceholderRuleQueryDTO,
       currentPeriodText: occupancyCurrentPeriodText(d.appPlaceholderRuleQueryDTO?.feeInfo, hhmm(now)),
       onDetails: () => dispatch(A.openOccupancyExplanation()),

@@ -1,6 +1,7 @@
 import { SessionKey, uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { businessErrorOf } from '../../../../common/net/errors';
+import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { settings } from '../../../../common/settings';
 import type { EffectContext } from '../../../../framework';
 import type { JsonMap } from '../../../../lib/json';
@@ -37,6 +38,8 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
   };
   try {
     const gifts = await ScanCouponApi.processingActivity(activityId);
+    // What was claimed may change the user's balance and counts: the user is read again meanwhile.
+    if (!voucherPage) void refreshUserInfo();
     finish('200', '', gifts);
   } catch (e) {
     const refusal = businessErrorOf(e);

@@ -2,6 +2,7 @@ import { SettingsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
 import { withQueryPart } from '../../../../features/adTargets/adTargets';
+import { askToJoin } from '../../../../features/noPlaceholderPledge/noPlaceholderPledge';
 import { batch } from '../../../../framework';
 import {
   isShownStrategicActivity,
@@ -19,11 +20,7 @@ import { StrategicActivityApi } from '../../../../services/activity/strategicAct
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { StationService } from '../../../../services/station/stationApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C, type ChargingExtras } from '../action';
-import {
-  askToJoin,
-  JOINED_TOAST,
-  NoPlaceholderRewardSheet,
-} from '../components/noPlaceholderSheet/noPlaceholderSheet';
+import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
 import { fetchChargingPageAds } from './ads';
 import { type ChargingCtx, live, sessionOf } from './context';
 

@@ -119,6 +119,15 @@ describe('selecting a station marker', () => {
     expect(targetCalls(MapMethod.updateTargetCPO)).toEqual([{ id: 'A', markerClicked: false }]);
     expect(targetCalls(MapMethod.renderTargetCPO)).toEqual([{ id: 'A' }, { id: 'B' }]);
     expect(host.target?.id).toBe('B');
+    expect(p.state.chargeTraceId).toMatch(/^indexList_/);
+  });
+
+  it('closing the sheet ends the trace of its station', () => {
+    p.dispatch(A.selectMapMarker('A'));
+    expect(p.state.chargeTraceId).toBeDefined();
+    p.dispatch(A.closeStationSimpleInfoComponent());
+    expect(p.state.targetStationId).toBeUndefined();
+    expect(p.state.chargeTraceId).toBeUndefined();
   });
 
   it('an id that is not on the map selects nothing, after closing the selected one', () => {

@@ -2,6 +2,7 @@ import { SettingsKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
 import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
+import { OperateLogEvent } from '../../../../services/analytics';
 import { ChargeApi } from '../../../../services/charge/chargeApi';
 import { StationDetailActionCreator as C } from '../action';
 import { stationIdOf } from '../state';
@@ -44,12 +45,16 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   }
 }
 
-/** The member benefits page behind a free-login link; a failure opens nothing. */
+/**
+ * The price card's open-membership tap: the member activation page behind a free-login link, its
+ * exposure logged first; a failed link opens nothing.
+ */
 export async function openMembership(ctx: Ctx): Promise<void> {
+  void OperateLogEvent.send('showVipCard', 1, { operateContent: '电站详情' });
   try {
     await openFreeLoginPage(
       ctx.navigator,
-      withPageSource(ctx.service(SettingsKey).memberBenefitsUrl, '充电费用'),
+      withPageSource(ctx.service(SettingsKey).memberActivationUrl, '场站详情充电价格'),
       '2',
       {},
       () => !ctx.isDisposed,

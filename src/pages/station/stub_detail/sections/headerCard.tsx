@@ -1,9 +1,12 @@
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
+import { measureTextWidth } from '../../../../common/utils/textMeasure';
 import { StarRatingView } from '../../../../common/widget/painter/StarRatingView';
 import { AppColors } from '../../../../common/widget/theme/appColors';
+import { designPx, screenTextFactor } from '../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../common/widget/theme/units';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import { StationTagLine } from '../../../../features/station/stationTagLine';
 import {
   type HeaderInput,
   isStarStation,
@@ -55,7 +58,10 @@ function TechRow({ tags, spaced, onTap }: { tags: string[]; spaced: boolean; onT
         style={{ background: AppColors.green00D078.css, color: AppColors.white.css }}
       >
         <span className={styles.techBrand}>{techBrandText(tags.length)}</span>
-        <span className={styles.techTags}>{tags.join(' · ')}</span>
+        <StationTagLine
+          tags={tags}
+          style={{ fontSize: 22 * screenTextFactor(), fontWeight: 500, color: AppColors.white.css }}
+        />
         {!spaced && <SvgIcon name="nav_arrow_right" size={18} color={AppColors.white} />}
       </span>
     </PlainButton>
@@ -82,6 +88,23 @@ function ServiceTagLine({ tags }: { tags: string[] }) {
 export function addressLine(isIndoor: string | undefined, address: string | undefined): string {
   const place = isIndoor?.trim() ?? '';
   return place === '' ? (address ?? '') : `${place}｜${address ?? ''}`;
+}
+
+/**
+ * The address row's vertical padding, 56 design units (shared above and below) when the address wraps at
+ * the width left beside the navigation button less 32, else 48.
+ */
+function addressPadding(p: HeaderCardProps): { padding: string } {
+  const text = designPx(750 - 48 - 64 - 16);
+  const navWidth = Math.max(
+    44,
+    designPx(40),
+    measureTextWidth(p.distanceText ?? '', 500, 22 * screenTextFactor()),
+  );
+  const wraps =
+    measureTextWidth(addressLine(p.isIndoor, p.address), 400, 26 * screenTextFactor()) >
+    text - navWidth - designPx(32);
+  return { padding: `${du(wraps ? 28 : 24)} 0` };
 }
 
 /** The station's header: star mark, technologies, name and score, service tags, price line and address. */
@@ -142,7 +165,7 @@ export function HeaderCard(p: HeaderCardProps) {
           <SvgIcon name="station_btn_forward2" width={20} height={18} />
         </PlainButton>
       </div>
-      <div className={styles.addressRow}>
+      <div className={styles.addressRow} style={addressPadding(p)}>
         <p className={styles.address} style={{ color: dark }} data-testid="header-address">
           {addressLine(p.isIndoor, p.address)}
         </p>

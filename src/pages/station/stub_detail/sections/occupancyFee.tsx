@@ -9,6 +9,8 @@ import styles from './sections.module.css';
 export interface OccupancyFeeProps {
   readonly placeholderInfo: string;
   readonly cspId?: string;
+  /** The organisation codes of the network's own operators. */
+  readonly ownOperatorCspIds: readonly string[];
   readonly rule?: PlaceholderFeeInfo;
   /** The rule's period that holds the clock, as "08:00-22:00". */
   readonly currentPeriodText: string;
@@ -19,7 +21,7 @@ export interface OccupancyFeeProps {
 /** "占位费用": the fee per minute after charging, the free minutes, the cap and the period in force. */
 export function OccupancyFee(p: OccupancyFeeProps) {
   if (p.placeholderInfo === '') return null;
-  const own = isOwnOperator(p.cspId) && p.onDetails !== undefined;
+  const own = isOwnOperator(p.cspId, p.ownOperatorCspIds) && p.onDetails !== undefined;
   const dark = AppColors.black1A.css;
   const content = (
     <>

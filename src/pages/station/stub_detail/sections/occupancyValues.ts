@@ -1,10 +1,11 @@
 import type { PlaceholderFeeInfo } from '../../../../models/station/stationDetailModel';
 
-/** Operators whose stations link to the occupancy fee explanation: the network's own stations ("0"). */
-export const OWN_OPERATOR_IDS: ReadonlySet<string> = new Set(['0']);
-
-export const isOwnOperator = (cspId: string | undefined): boolean =>
-  cspId !== undefined && OWN_OPERATOR_IDS.has(cspId);
+/**
+ * Whether the station's operator links to the occupancy fee explanation: the network's self-operated
+ * stations ("0") and those of its own operators' organisation codes.
+ */
+export const isOwnOperator = (cspId: string | undefined, ownCodes: readonly string[]): boolean =>
+  cspId !== undefined && (cspId === '0' || ownCodes.includes(cspId));
 
 const two = (n: number) => String(n).padStart(2, '0');
 

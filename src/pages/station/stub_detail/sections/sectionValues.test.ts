@@ -12,6 +12,7 @@ import {
 import { isNetworkPictureUrl, isPoiOpenNow, phoneNumbers, poiDistanceText } from './nearbyValues';
 import {
   formatHhmm,
+  isOwnOperator,
   occupancyCurrentPeriodText,
   occupancyPriceText,
   occupancyRuleLine,
@@ -113,6 +114,15 @@ describe('occupancy fee', () => {
     expect(occupancyPriceText(undefined)).toBe('元/分钟');
     expect([0, 800, 1830].map(formatHhmm)).toEqual(['00:00', '08:00', '18:30']);
   });
+
+  it.each([
+    ['the network itself', '0', true],
+    ['one of its own operators', 'CSP-OWN-2', true],
+    ['a partner operator', '1001', false],
+    ['no operator', undefined, false],
+  ])('links to the explanation for %s', (_n, cspId, own) =>
+    expect(isOwnOperator(cspId, ['CSP-OWN-1', 'CSP-OWN-2', 'CSP-OWN-3'])).toBe(own),
+  );
 });
 
 describe('nearby services', () => {

@@ -20,7 +20,7 @@ function Certificate({ src }: { src: string }) {
       fallback={
         <PlainButton
           className={styles.reload}
-          style={{ background: AppColors.black80.css, color: AppColors.white.css }}
+          style={{ background: AppColors.black87.css, color: AppColors.white.css }}
           onClick={() => setAttempt((n) => n + 1)}
           testId="star-reload"
         >

@@ -1,4 +1,3 @@
-import type { Ui } from '../../../../../common/context';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
@@ -7,12 +6,7 @@ import { sanitizeRichText } from '../../../../../lib/sanitizeHtml';
 import type { NoPlaceholderActivityModel } from '../../../../../models/activity/noPlaceholderActivity';
 import type { StationActivityInfo } from '../../../../../models/station/stationActivityInfo';
 import styles from './noPlaceholderSheet.module.css';
-import {
-  hasPointsGift,
-  noPlaceholderJoinText,
-  noPlaceholderPointsAmount,
-  stationNoPlaceholderActivity,
-} from './rewardTexts';
+import { hasPointsGift, noPlaceholderPointsAmount, stationNoPlaceholderActivity } from './rewardTexts';
 
 export const JOINED_TOAST = '您已参与该活动，请及时启动充电。';
 
@@ -21,40 +15,12 @@ export interface NoPlaceholderSheetArgs {
   readonly stationActivities: readonly StationActivityInfo[] | undefined;
 }
 
-function JoinText({ activity }: { activity: NoPlaceholderActivityModel }) {
-  const t = noPlaceholderJoinText(activity);
-  return (
-    <div className={styles.joinText}>
-      <strong className={styles.joinLead}>{t.lead}</strong>
-      {t.ask}
-      {t.terms}
-    </div>
-  );
-}
-
 /** What the sheet's buttons ask of the page. */
 export interface NoPlaceholderSheetChoices {
   /** "参加活动": the sheet has closed, the join question follows. */
   readonly askToJoin: () => void;
   /** "您已参加". */
   readonly joinedTapped: () => void;
-}
-
-/** The join question; its confirm runs `onConfirm` (the caller guards it against quick repeats). */
-export function askToJoin(
-  ui: Ui,
-  activity: NoPlaceholderActivityModel | undefined,
-  onConfirm: () => void,
-): void {
-  if (!activity) return;
-  const joined = activity.joined === true;
-  ui.dialogs.showPromptDialog(
-    activity.showName ?? '',
-    <JoinText activity={activity} />,
-    joined ? '您已参加' : '确认参加',
-    joined ? '我知道了' : '暂不参加',
-    onConfirm,
-  );
 }
 
 function RewardSheet({

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StationActivityInfo } from '../../../../../models/station/stationActivityInfo';
-import {
-  noPlaceholderJoinText,
-  noPlaceholderPointsAmount,
-  stationNoPlaceholderActivity,
-} from './rewardTexts';
+import { noPlaceholderPointsAmount, stationNoPlaceholderActivity } from './rewardTexts';
 
 const entry = (...giftList: StationActivityInfo['giftList'] & object): StationActivityInfo => ({
   activityType: 313,
@@ -46,23 +42,5 @@ describe('the no-occupancy reward texts', () => {
     ],
   ])('points with %s', (_n, a, points) => {
     expect(noPlaceholderPointsAmount(a)).toBe(points);
-  });
-
-  it.each([
-    [
-      'both thresholds',
-      { totalFee: 20, totalElectric: 10, timesPerUser: 3, stockNameList: ['5元券', '30积分'] },
-      '若您满足本次充电金额大于20元或度数大于10度，未产生占位订单和费用，澜驰源充电将奖励您5元券、30积分，活动期间可参与3次。',
-    ],
-    [
-      'the amount alone',
-      { totalFee: 20 },
-      '若您满足本次充电金额大于20元，未产生占位订单和费用，澜驰源充电将奖励您，活动期间可参与0次。',
-    ],
-    ['the energy alone', { totalElectric: 8.5, timesPerUser: 1 }, '若您满足本次充电度数大于8.5度，'],
-  ])('the join text with %s', (_n, a, part) => {
-    const t = noPlaceholderJoinText(a);
-    expect(t.lead).toBe('澜驰源充电向您发起不占位号召！\n\n');
-    expect(t.terms).toContain(part);
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '../../../../../common/station/navigationChooser';
 
 import { ensureCameraPermission } from '../../../../../common/utils/deviceUtil';
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../../../features/reservation/rules';
 import { ScanOpenerKey } from '../../../../../features/scanOpener/scanOpener';
@@ -23,6 +24,7 @@ import { isSelfOperated } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
+import { BuriedLogEvent } from '../../../../../services/analytics';
 import { ChargeApi } from '../../../../../services/charge/chargeApi';
 import { CommonApi } from '../../../../../services/commonApi';
 import { StationParkService, StationService } from '../../../../../services/station/stationApi';
@@ -30,11 +32,12 @@ import { StationPageApi } from '../../../../../services/station/stationPageApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../../services/station/stationRequests';
 import { MainMapActionCreator } from '../../action';
 import { HalfSheetActionCreator as A, HalfSheetAction, type HalfSheetActions } from './action';
-import { openDetailAbove } from './geometry';
+import { halfRest, openDetailAbove } from './geometry';
 import { sortForLockSheet } from './lockSheetRows';
+import type { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
 
-type Ctx = EffectContext<StationSimpleDetailState>;
+type Ctx = EffectContext<StationSimpleDetailState, HalfSheetMemory>;
 
 const SHEET_LOADS = [
   Load.requestStubList,
@@ -154,17 +157,18 @@ function lowerLock(ctx: Ctx, stub: StubStatusInfo) {
   });
 }
 
+/** The sheet's scan button, as the station pages' scan button opens the scan page. */
 async function startCharge(ctx: Ctx) {
   if (ctx.service(SessionKey).user?.hasLogin !== true) {
-    void ctx.navigator.push('login', { fromSource: 'station_detail' });
+    void ctx.navigator.push('login', { fromSource: 'map' });
     return;
   }
   const granted = await ensureCameraPermission();
   if (!granted || ctx.isDisposed) return;
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
     enterType: CameraViewEnterType.EnterType_Common,
-    trackTitle: '首页地图',
-    source: 'mainMap',
+    trackTitle: '场站半详情页',
+    source: 'homePage',
     ...(ctx.state.chargeTraceId === undefined ? {} : { chargeTraceId: ctx.state.chargeTraceId }),
   });
 }
@@ -214,7 +218,23 @@ function openDetail(ctx: Ctx, atActivities = false) {
   });
 }
 
-export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetActions>({
+const coordinate = (v: number | undefined) => (v ?? 0).toFixed(3);
+
+/** The station detail opened from the card (a tap or a pull up) is counted; the count never stands in the way. */
+function trackDetailOpened(ctx: Ctx): void {
+  const item = ctx.state.detailInfo.station;
+  const station = item?.station;
+  void BuriedLogEvent.send('getStubGroup', '地图-场站标签详情点击', '1', 'mapPage', {
+    traceId: ctx.state.chargeTraceId,
+    stubGroupId: stationIdOf(ctx.state),
+    refNumType: '3',
+    refNum: Math.trunc(item?.distanceFromUser ?? 0),
+    extParams: { dc: item?.dcFreeCount, ac: item?.acFreeCount },
+    location: `${coordinate(station?.gisGcj02Lat)},${coordinate(station?.gisGcj02Lng)}`,
+  });
+}
+
+export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetActions, HalfSheetMemory>({
   // A sheet that starts with its station loads it itself: the map's loads may come before it is up.
   [Lifecycle.init]: (_a, ctx) => {
     for (const load of SHEET_LOADS) ctx.dispatch(load());
@@ -274,6 +294,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   [Inbox.getVpsIntelligentlyLockInfo]: (_a, ctx) =>
     StationPageApi.fetchSmartLockDocument().then(
       (doc) => {
+        if (doc) debugLog(`智能地锁展示信息：${JSON.stringify(doc)}`);
         if (doc && !ctx.isDisposed) ctx.dispatch(A.updateVpsIntelligentlyLockInfo(doc));
       },
       (e: unknown) => debugLog(`获取智能地锁展示信息异常:${String(e)}`),
@@ -295,18 +316,26 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
       (list) => ctx.dispatch(A.updateAvailableVoucherListToReducer(list)),
     );
   },
-  [Inbox.mapViewRegionChanged]: () => undefined,
+  // The map moved under the sheet: it slides down to its half rest, out of the way.
+  [Inbox.mapViewRegionChanged]: (_a, ctx) => {
+    debugLog('MapViewRegionChanged');
+    ctx.memory.sheet.settleTo(designPx(halfRest(ctx.state.activityLabels)));
+  },
   [HalfSheetAction.dragEnd]: (a, ctx) => {
     const { position, dragDown } = a.payload;
     if (position > openDetailAbove() - 15) {
       openDetail(ctx);
+      trackDetailOpened(ctx);
       return;
     }
     // A long drag down closes the sheet, and the list sheet comes back.
     if (dragDown) closeSheet(ctx);
   },
   [HalfSheetAction.closeTapped]: (_a, ctx) => closeSheet(ctx),
-  [HalfSheetAction.cardTapped]: (_a, ctx) => openDetail(ctx),
+  [HalfSheetAction.cardTapped]: (_a, ctx) => {
+    openDetail(ctx);
+    trackDetailOpened(ctx);
+  },
   [HalfSheetAction.activitiesTapped]: (_a, ctx) => openDetail(ctx, true),
   [HalfSheetAction.navigationTapped]: (_a, ctx) => navigate(ctx),
   [HalfSheetAction.subscribeParkNotify]: (_a, ctx) => subscribeParkNotify(ctx),

@@ -1,14 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
 } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ScanOpenerKey, type ScanOpenRequest } from '../../../../../features/scanOpener/scanOpener';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
 import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
 import { stationItem } from '../../../../../models/station/stationItemModel';
 import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
+import { setAnalyticsBase } from '../../../../../services/analytics';
 import { DEFAULT_CITY_CENTRE } from '../../../../../services/station/stationRequests';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
@@ -18,7 +21,9 @@ import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector } from './connector';
 import { halfSheetEffect, navigationTarget } from './effect';
+import { openDetailAbove } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
+import { HalfSheetMemory } from './memory';
 import { halfSheetReducer } from './reducer';
 import type { StationSimpleDetailState } from './state';
 
@@ -120,6 +125,33 @@ describe('the lock sheet "充电终端"', () => {
   ])('lowers from the sheet (or not) for %s', (_name, t, frozen, lowers) => {
     expect(lowersFromSheet(t, undefined, frozen)).toBe(lowers);
   });
+
+  it.each<[string, Partial<StubStatusInfo>, boolean, boolean, string, string | undefined, boolean]>([
+    ['an own free terminal with its lock up', raisedLock, true, false, 'drop', '地锁已升起', false],
+    ['a partner free terminal with its lock up', raisedLock, false, false, 'drop', undefined, false],
+    ['a free terminal while the account is frozen', raisedLock, true, true, 'drop', '地锁已升起', true],
+    [
+      'an own terminal whose lock is down',
+      { ...raisedLock, lockStatus: '0' },
+      true,
+      false,
+      'lowered',
+      '地锁已降下',
+      true,
+    ],
+    [
+      'a lock lowered for a parking order',
+      { ...raisedLock, lockStatus: '0', placeholdState: '1', parkingOrders: [{ userId: 'x' }] },
+      true,
+      false,
+      'none',
+      '地锁已降下',
+      true,
+    ],
+  ])('draws %s', (_name, over, own, frozen, lock, lockText, greyed) => {
+    const row = lockSheetRow(stub(over), undefined, own, frozen);
+    expect([row.lock, row.lockText, row.dropText, row.dropGreyed]).toEqual([lock, lockText, '降锁', greyed]);
+  });
 });
 
 describe('the sheet against the devserver', () => {
@@ -129,13 +161,22 @@ describe('the sheet against the devserver', () => {
   const lowered: ParkingLockDropRequest[] = [];
   const lowering: ParkingLockDropStarter = { start: async (_nav, r) => void lowered.push(r) };
   const nav = recordingNavigator();
+  const scans: ScanOpenRequest[] = [];
+  let memory = new HalfSheetMemory();
 
   function context() {
     return effectContext({
       state: () => state,
-      memory: undefined,
+      memory,
       navigator: nav,
-      services: new ServiceRegistry([provide(ParkingLockDropKey, lowering)]),
+      services: new ServiceRegistry([
+        provide(ParkingLockDropKey, lowering),
+        provide(ScanOpenerKey, {
+          open: async (_nav, request) => {
+            scans.push(request);
+          },
+        }),
+      ]),
       dispatch: (a) => {
         heard.push(a);
         const fold = halfSheetReducer[a.type];
@@ -153,6 +194,7 @@ describe('the sheet against the devserver', () => {
   beforeEach(async () => {
     kit = await startServerKit();
     heard = [];
+    memory = new HalfSheetMemory();
     lowered.length = 0;
     const row = kit.app.serverContext.db
       .prepare(
@@ -242,6 +284,46 @@ describe('the sheet against the devserver', () => {
       isFromSimpleActivities: true,
       triggerPriceClick: true,
     });
+  });
+
+  it.each([
+    ['without activity labels', undefined, -142],
+    ['with activity labels', ['满减'], -250],
+  ])('slides to its half rest %s when the map moves under it', async (_n, labels, rest) => {
+    state = { ...state, ...(labels ? { activityLabels: labels } : {}) };
+    await run(Load.mapViewRegionChanged());
+    expect(memory.sheet.position).toBeCloseTo(designPx(rest));
+  });
+
+  it('counts a pull up into the station detail as it opens it', async () => {
+    state = { ...state, chargeTraceId: 'T-1' };
+    setAnalyticsBase(kit.baseUrl);
+    onTestFinished(() => setAnalyticsBase(undefined));
+    await run(A.dragEnd({ position: openDetailAbove(), dragDown: false }));
+    await vi.waitFor(() => expect(nav.pushed.at(-1)?.name).toBe('stub_detail'));
+    await vi.waitFor(async () => {
+      const logs = (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json()
+        .buriedLogs as Record<string, unknown>[];
+      expect(logs).toContainEqual(
+        expect.objectContaining({
+          eventCode: 'getStubGroup',
+          operateContent: '地图-场站标签详情点击',
+          traceId: 'T-1',
+          stubGroupId: state.detailInfo.stationId,
+        }),
+      );
+    });
+  });
+
+  it('its scan button signs a visitor in from the map, and opens the scan page as the station pages do', async () => {
+    scans.length = 0;
+    await run(A.startChargeClick());
+    expect(nav.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'map' } });
+    expect(scans).toEqual([]);
+    signInDemoUser(kit);
+    kit.platform.permissions.set('camera', 'granted');
+    await run(A.startChargeClick());
+    expect(scans).toMatchObject([{ trackTitle: '场站半详情页', source: 'homePage' }]);
   });
 
   it('drops a reply for a station no longer shown', async () => {

@@ -1,5 +1,6 @@
 import { defineComponent } from '../../../../../framework';
 import { halfSheetEffect } from './effect';
+import { HalfSheetMemory } from './memory';
 import { halfSheetReducer } from './reducer';
 import type { StationSimpleDetailState } from './state';
 import { HalfSheetView } from './view';
@@ -8,9 +9,10 @@ export { HalfSheetConnector } from './connector';
 export type { StationSimpleDetailState } from './state';
 
 /** The station half-sheet of the home map (slot "station_simple_detail"). */
-export const StationSimpleDetailComponent = defineComponent<StationSimpleDetailState>({
+export const StationSimpleDetailComponent = defineComponent<StationSimpleDetailState, HalfSheetMemory>({
   name: 'StationSimpleDetailComponent',
   reducer: halfSheetReducer,
   effect: halfSheetEffect,
+  memory: () => new HalfSheetMemory(),
   view: HalfSheetView,
 });

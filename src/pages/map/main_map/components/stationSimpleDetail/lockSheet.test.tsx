@@ -11,6 +11,7 @@ import { mountDialogHarness } from '../../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { HalfSheetActionCreator as A } from './action';
 import { halfSheetEffect } from './effect';
+import { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
 
 afterEach(() => cleanup());
@@ -33,7 +34,7 @@ function run(
 ) {
   const ctx = effectContext({
     state: () => state,
-    memory: undefined,
+    memory: new HalfSheetMemory(),
     navigator,
     services,
     dispatch: () => {},

@@ -1,9 +1,13 @@
-import { lockPanelKey, type TerminalRowData, terminalTypeLine } from '../../../../../features/terminalRow';
+import {
+  lockPanelKey,
+  statusRowPart,
+  type TerminalRowData,
+  terminalTypeLine,
+} from '../../../../../features/terminalRow';
 import {
   canLowerParkingLock,
   type StubStatusInfo,
   statusStyle,
-  terminalSocFraction,
 } from '../../../../../models/station/stubStatusInfo';
 
 const rankOf = (t: StubStatusInfo, userId: string | undefined) => statusStyle(t, userId).stubResetStatus;
@@ -40,29 +44,34 @@ export function lowersFromSheet(t: StubStatusInfo, userId: string | undefined, f
   return rank === 4 || rank === 3;
 }
 
+/**
+ * A terminal of the lock sheet. Where its lock can be lowered, the network's own stations name the lock's
+ * state; a lock already lowered for a parking order gets no control, a raised one "降锁" (greyed where a
+ * tap would be ignored), a lowered one the label "地锁已降".
+ */
 export function lockSheetRow(
   t: StubStatusInfo,
   userId: string | undefined,
   selfOperated: boolean,
+  frozen = false,
 ): TerminalRowData {
-  const style = statusStyle(t, userId);
   const code = lockSheetCode(t, selfOperated);
-  const lock = !canLowerParkingLock(t, userId)
+  const lowerable = canLowerParkingLock(t, userId);
+  const lock = !lowerable
     ? 'none'
     : (t.placeholdState ?? '') !== ''
-      ? 'lowered'
+      ? 'none'
       : t.lockStatus === '1'
         ? 'drop'
         : 'lowered';
   return {
+    ...(lowerable && selfOperated ? { lockText: t.lockStatus === '1' ? '地锁已升起' : '地锁已降下' } : {}),
+    dropText: '降锁',
+    dropGreyed: !lowersFromSheet(t, userId, frozen),
     key: t.stubId ?? code,
     name: t.stubName ?? '',
     code,
-    rank: style.stubResetStatus,
-    statusTxt: style.statusTxt,
-    statusColor: style.statusColor,
-    statusTxtColor: style.statusTxtColor,
-    socFraction: terminalSocFraction(t),
+    ...statusRowPart(t, userId),
     typeLine: terminalTypeLine(t, t.power),
     cameraStatus: t.cameraStatus,
     lock,

@@ -1,22 +1,28 @@
 import { useMemo, useRef } from 'react';
-import { parkingTypeText, serviceTags } from '../../../../../common/station/stationTags';
+import { parkingTypeText, serviceTags, stationTagTexts } from '../../../../../common/station/stationTags';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet } from '../../../../../common/widget/bottomSheet';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
-import { designPx } from '../../../../../common/widget/theme/screenMetrics';
+import { designPx, screenTextFactor } from '../../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../../common/widget/theme/units';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { limitedActivityText } from '../../../../../features/station/limitedActivities';
-import { rowValues, StationListItemPriceBlock } from '../../../../../features/stationRow';
+import { StationTagLine } from '../../../../../features/station/stationTagLine';
+import { rowValues, SHEET_PRICE_LINE, StationListItemPriceBlock } from '../../../../../features/stationRow';
 import { TerminalRow } from '../../../../../features/terminalRow';
-import type { Dispatch } from '../../../../../framework';
-import { distanceText, isSelfOperated } from '../../../../../models/station/stationItemModel';
+import type { Dispatch, ViewService } from '../../../../../framework';
+import {
+  distanceText,
+  isSelfOperated,
+  type StationItemModel,
+} from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
 import { HalfSheetActionCreator as A } from './action';
 import { halfSheetGeometry } from './geometry';
 import { lockSheetRow, lowersFromSheet } from './lockSheetRows';
+import type { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
 import styles from './view.module.css';
 
@@ -65,7 +71,7 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
         </p>
         <div className={styles.lockRows}>
           {sheet.stubs.map((t, i) => {
-            const row = lockSheetRow(t, userId, own);
+            const row = lockSheetRow(t, userId, own, state.accountFrozen);
             return (
               <TerminalRow
                 key={row.key === '' ? `terminal_${i}` : row.key}
@@ -117,12 +123,82 @@ function ActivityStrip({ state, dispatch }: { state: StationSimpleDetailState; d
   );
 }
 
-/** The station half-sheet over the map: the station's summary, dragged between its two rests. */
-export function HalfSheetView(state: StationSimpleDetailState, dispatch: Dispatch) {
-  return <HalfSheetFrame state={state} dispatch={dispatch} />;
+/** The technologies in a green bar: the brand word, then the tags on one line (scrolling from four on). */
+function TechBar({ tags, testId }: { tags: readonly string[]; testId: string }) {
+  if (tags.length === 0) return null;
+  return (
+    <span
+      className={styles.techBar}
+      style={{ background: AppColors.green00D078.css, color: AppColors.white.css }}
+      data-testid={testId}
+    >
+      <span style={{ fontWeight: 700 }}>{tags.length === 1 ? '峰行 · ' : '峰行｜'}</span>
+      <StationTagLine
+        tags={tags}
+        style={{ fontSize: 20 * screenTextFactor(), fontWeight: 500, color: AppColors.white.css }}
+      />
+    </span>
+  );
 }
 
-function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
+const isStar = (item: StationItemModel | undefined) => (item?.station?.starTagId ?? '') !== '';
+
+/** A star station, or one that charges on plugging in or lowers its lock by itself, is outlined. */
+export function cardOutline(item: StationItemModel | undefined): string[] | undefined {
+  const s = item?.station;
+  if (isStar(item)) return [AppColors.grey494949.css, AppColors.black1A30.css, AppColors.black1A00.css];
+  if (s?.isVinPlugandcharge === 1 || s?.isBluetoothBeacon === 1) {
+    return [AppColors.green00D078.css, AppColors.green00D078Faint.css, AppColors.green00D078Faintest.css];
+  }
+  return undefined;
+}
+
+/** The card's head: the star picture or the technology bar on the left, the corner mark on the right. */
+function CardHeader({ item, techTags }: { item: StationItemModel | undefined; techTags: readonly string[] }) {
+  const star = isStar(item);
+  const mark = item?.station?.cornerMarkName ?? '';
+  if (!star && techTags.length === 0 && mark === '') return null;
+  return (
+    <div className={styles.cardHeader}>
+      {star ? (
+        <img className={styles.star} src={assetUrl(pngImagePath('starstation'))} alt="星级电站" />
+      ) : (
+        <TechBar tags={techTags} testId="half-sheet-tech-bar" />
+      )}
+      {mark !== '' && (
+        <span
+          className={styles.cornerMark}
+          style={{
+            color: star ? AppColors.brown5F4235.css : AppColors.green02B268.css,
+            background: star ? AppColors.colorFBFBFA.css : AppColors.colorF1FBF6.css,
+          }}
+          data-testid="half-sheet-corner-mark"
+        >
+          {mark}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The station half-sheet over the map: the station's summary, dragged between its two rests. */
+export function HalfSheetView(
+  state: StationSimpleDetailState,
+  dispatch: Dispatch,
+  viewService: ViewService<HalfSheetMemory>,
+) {
+  return <HalfSheetFrame state={state} dispatch={dispatch} memory={viewService.memory} />;
+}
+
+function HalfSheetFrame({
+  state,
+  dispatch,
+  memory,
+}: {
+  state: StationSimpleDetailState;
+  dispatch: Dispatch;
+  memory: HalfSheetMemory;
+}) {
   const labels = state.activityLabels;
   const geometry = useMemo(() => halfSheetGeometry(labels, SHEET_HEIGHT), [labels]);
   // Where the finger let go (the release decides from it, the settle may move on from there).
@@ -130,12 +206,15 @@ function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; 
   const item = state.detailInfo.station;
   const s = item?.station;
   const values = useMemo(() => rowValues({ ...(item ? { item } : {}) }), [item]);
-  const tags = serviceTags(item);
+  const techTags = serviceTags(item);
+  const tags = stationTagTexts(item);
   const parking = parkingTypeText(item?.parkingType);
+  const outline = cardOutline(item);
   return (
     <>
       <BottomSheet
         geometry={geometry}
+        controller={memory.sheet}
         label={s?.name ?? '场站'}
         className={styles.frame}
         data-testid="station-half-sheet"
@@ -158,6 +237,14 @@ function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; 
           onClick={() => dispatch(A.closeTapped())}
         />
         <div className={styles.card}>
+          {outline && (
+            <div
+              className={styles.outline}
+              data-testid="half-sheet-outline"
+              style={{ background: `linear-gradient(to right, ${outline.join(', ')})` }}
+            />
+          )}
+          <CardHeader item={item} techTags={techTags} />
           <div className={styles.nameRow}>
             {item?.isReserved && (
               <span className={styles.reserved} style={{ background: '#4BD214' }}>
@@ -182,19 +269,27 @@ function HalfSheetFrame({ state, dispatch }: { state: StationSimpleDetailState; 
               <span style={{ color: AppColors.black1A.css }}>{item ? distanceText(item) : ''}</span>
             </PlainButton>
           </div>
+          {isStar(item) && <TechBar tags={techTags} testId="half-sheet-star-tech-bar" />}
           {tags.length > 0 && (
-            <div className={styles.tags} style={{ fontSize: FontSizes.size24 }}>
+            <section
+              className={styles.tags}
+              style={{ fontSize: FontSizes.size24 }}
+              aria-label="场站标签"
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must be focusable to be scrolled from the keyboard
+              tabIndex={0}
+              data-testid="half-sheet-tags"
+            >
               {tags.map((t, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the tag texts may repeat
-                <span key={i} style={{ color: t === '自营' ? '#2AB37F' : grey }}>
-                  {i > 0 ? ' | ' : ''}
-                  {t}
+                <span key={i}>
+                  {i > 0 && <span style={{ color: grey }}> | </span>}
+                  <span style={{ color: t === '自营' ? AppColors.green2AB37F.css : grey }}>{t}</span>
                 </span>
               ))}
-            </div>
+            </section>
           )}
           <div className={styles.priceLine}>
-            <StationListItemPriceBlock values={values} />
+            <StationListItemPriceBlock values={values} options={SHEET_PRICE_LINE} />
             <span className={styles.grow} />
             <Count label="快" free={item?.dcFreeCount ?? 0} total={item?.dcTotalCount ?? 0} />
             <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />

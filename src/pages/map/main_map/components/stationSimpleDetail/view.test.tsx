@@ -1,0 +1,68 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { stationItem } from '../../../../../models/station/stationItemModel';
+import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
+import { noViewService } from '../../../../../testing/viewService.fixtures';
+import { HalfSheetMemory } from './memory';
+import type { StationSimpleDetailState } from './state';
+import { HalfSheetView } from './view';
+
+afterEach(() => cleanup());
+
+function draw(station: Record<string, unknown>) {
+  const state: StationSimpleDetailState = {
+    detailInfo: {
+      station: stationItem({ id: 'S1', name: '一号站', ...station }),
+      stationId: 'S1',
+      showMode: StationSimpleInfoViewShowMode.full,
+    },
+    sheetOffset: 0,
+    isHasReserveStub: false,
+    stationActivities: [],
+    availableVouchers: [],
+    accountFrozen: false,
+  };
+  render(HalfSheetView(state, () => {}, { ...noViewService, memory: new HalfSheetMemory() }));
+}
+
+const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
+
+describe('the station card of the map sheet', () => {
+  it.each<[string, Record<string, unknown>, string | null, string | null, boolean, boolean]>([
+    [
+      'a star station with V2G only',
+      { starTagId: '4', isSupportDischarge: 1 },
+      null,
+      '峰行 · V2G',
+      true,
+      true,
+    ],
+    [
+      'a plain station that charges on plugging in and lowers its lock by itself',
+      { isVinPlugandcharge: 1, isBluetoothBeacon: 1 },
+      '峰行｜即插即充 · 无感降锁',
+      null,
+      false,
+      true,
+    ],
+    ['a station with no technology', { cspId: '0' }, null, null, false, false],
+  ])('%s', (_n, station, headerBar, starBar, star, outlined) => {
+    draw(station);
+    expect(text('half-sheet-tech-bar')).toBe(headerBar);
+    expect(text('half-sheet-star-tech-bar')).toBe(starBar);
+    expect(screen.queryByAltText('星级电站') !== null).toBe(star);
+    expect(screen.queryByTestId('half-sheet-outline') !== null).toBe(outlined);
+  });
+
+  it('lists who runs the station and its own tags on the tag line, not its technologies', () => {
+    draw({ cspId: '0', reservable: 1, isVinPlugandcharge: 1, tagName: '停车免费' });
+    const tags = screen.getByTestId('half-sheet-tags');
+    expect(tags.textContent).toBe('自营 | 可预约 | 停车免费');
+    expect(within(tags).queryByText('即插即充')).toBeNull();
+  });
+
+  it('shows the corner mark of the station', () => {
+    draw({ cornerMarkName: '新站' });
+    expect(text('half-sheet-corner-mark')).toBe('新站');
+  });
+});
