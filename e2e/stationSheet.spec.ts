@@ -25,6 +25,7 @@ test('a tapped marker shows the station with its price and free terminals; a dra
   await expect(sheet.getByRole('heading')).not.toHaveText('');
   await expect(sheet.getByTestId('price-block')).toBeVisible();
   await expect(sheet.locator('[data-testid^="free-"]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/half-sheet.png' });
   await checkA11y(page, 'the station half-sheet');
 
   await touchDrag(page, sheet.getByTestId('half-sheet-terminals'), -260);

@@ -14,5 +14,6 @@ export const mapBoxState = (over: Partial<MapBoxState> = {}): MapBoxState => ({
   located: false,
   locationPermissionAvailable: true,
   floatingAds: [],
+  halfSheetHeight: 760,
   ...over,
 });

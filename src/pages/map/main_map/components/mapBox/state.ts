@@ -5,6 +5,7 @@ import type { AdvertisementModel } from '../../../../../models/advertisement';
 import { NotificationType, type OrderNotification } from '../../../../../models/orderNotification';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
 import { type MainMapState, MapListType } from '../../state';
+import { HALF_SHEET_HEIGHT } from '../stationSimpleDetail/geometry';
 
 /** The floating controls over the foot of the map, as the box sees the map. */
 export interface MapBoxState {
@@ -26,6 +27,8 @@ export interface MapBoxState {
   readonly floatingAds: readonly AdvertisementModel[];
   /** Beside the map provider's logo. */
   readonly mapApprovalNumber?: string;
+  /** How much of the station half-sheet shows while one is open, design units. */
+  readonly halfSheetHeight: number;
 }
 
 export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
@@ -43,6 +46,7 @@ export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
       located: host.locateClicked ?? false,
       locationPermissionAvailable: host.locationPermissionAvailable ?? false,
       floatingAds: host.liebianList ?? [],
+      halfSheetHeight: HALF_SHEET_HEIGHT + (host.stationSheetMoveDistance ?? 0),
       ...(host.mapContentApprovalNumber === undefined
         ? {}
         : { mapApprovalNumber: host.mapContentApprovalNumber }),

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { du } from '../../../../../common/widget/theme/units';
 import { AdCarousel } from '../../../../../common/widget/views/adCarousel';
@@ -8,6 +7,7 @@ import { NetImage } from '../../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../../../framework';
 import { MapListType } from '../../state';
+import { BOTTOM_BAR_HEIGHT } from '../stationSimpleDetail/geometry';
 import { MapBoxTapActionCreator as T } from './action';
 import type { MapBoxMemory } from './effect';
 import styles from './mapBox.module.css';
@@ -85,7 +85,9 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: View
   const open = halfSheetOpen(s);
   const top = s.listPosition === MapListType.Top;
   const offers = s.reserveStations.length > 0 && !isReserveButtonHidden(s);
-  const bottom = open ? `calc(${mapMetrics.stationSheetHeight}px + ${du(360)})` : `${s.bottom}px`;
+  // Over an open half-sheet (which stands on the bottom bar) the column stands just above the sheet's top,
+  // wherever the sheet rests.
+  const bottom = open ? du(s.halfSheetHeight + BOTTOM_BAR_HEIGHT + 20) : `${s.bottom}px`;
   return (
     <>
       <LeftColumn s={s} dispatch={dispatch} carousel={viewService.memory.floatingAds} bottom={bottom} />

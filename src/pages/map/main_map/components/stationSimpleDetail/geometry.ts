@@ -6,6 +6,8 @@ export type HalfSheetRest = 'half' | 'full';
 export const TAP_SHIELD_MS = 400;
 /** The bottom bar's height over the tab (design units), the sheet's upper bound; the inset adds on top. */
 export const BOTTOM_BAR_HEIGHT = 112;
+/** The half-sheet's whole height (design units); a rest below the top shows less of it. */
+export const HALF_SHEET_HEIGHT = 760;
 /** A drag down this long from the sheet closes it (design units). */
 export const SWIPE_DU = 120;
 

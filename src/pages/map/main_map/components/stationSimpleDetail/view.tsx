@@ -20,13 +20,12 @@ import {
 } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
 import { HalfSheetActionCreator as A } from './action';
-import { halfSheetGeometry } from './geometry';
+import { HALF_SHEET_HEIGHT, halfSheetGeometry } from './geometry';
 import { lockSheetRow, lowersFromSheet } from './lockSheetRows';
 import type { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
 import styles from './view.module.css';
 
-const SHEET_HEIGHT = 760;
 /** Sheet positions come in logical pixels; the sheet's state keeps design units. */
 const toDu = (px: number) => px / designPx(1);
 const grey = AppColors.grey868A98.css;
@@ -200,7 +199,7 @@ function HalfSheetFrame({
   memory: HalfSheetMemory;
 }) {
   const labels = state.activityLabels;
-  const geometry = useMemo(() => halfSheetGeometry(labels, SHEET_HEIGHT), [labels]);
+  const geometry = useMemo(() => halfSheetGeometry(labels, HALF_SHEET_HEIGHT), [labels]);
   // Where the finger let go (the release decides from it, the settle may move on from there).
   const lastPosition = useRef(0);
   const item = state.detailInfo.station;
