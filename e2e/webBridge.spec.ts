@@ -88,3 +88,28 @@ test('the operator page reads the user, opens a native page and buys a membershi
   await expect(layer.getByTestId('pay-sheet')).toBeHidden();
   await page.screenshot({ path: 'test-results/web-bridge-foreign.png' });
 });
+
+test('the points figure of 我的 opens the points web page, which its own back arrow leaves', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await serveBridgePages(page, baseURL as string);
+  await openMyTab(page, await signInDemoUser(request, baseURL as string));
+  await page.getByTestId('my-points').tap();
+  const layer = webLayer(page);
+  const frame = layer.getByTestId('web-view-frame');
+  await expect(frame).toHaveAttribute('src', /^https:\/\/h5\.zelo\.example\/#\/myIntegral\?pageSource=/, {
+    timeout: 10_000,
+  });
+  await expect(
+    layer.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '澜驰源活动' }),
+  ).toBeVisible({ timeout: 10_000 });
+  // Opened without a title bar: the arrow over the page is the way back.
+  const back = layer.getByTestId('web-view-floating-back');
+  await expect(back).toBeVisible();
+  await page.screenshot({ path: 'test-results/web-points-page.png' });
+  await back.tap();
+  await expect(layer).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('my-points')).toBeVisible();
+});
