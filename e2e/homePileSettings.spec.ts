@@ -192,6 +192,16 @@ test('unbinding waits until the family members are gone, then unbinds the pile',
   const list = page.getByTestId('my-station-page');
   await expect(settings).toHaveCount(0, { timeout: 10_000 });
   await expect(list.getByTestId('pile-card').filter({ hasText: PILE })).toHaveCount(0, { timeout: 10_000 });
+  // The last pile gone, the list offers a pile and its services; the personal centre under it has
+  // already read its card again, so that it does not slide back in with the pile just unbound.
+  await expect(list.getByTestId('my-station-intro')).toBeVisible({ timeout: 10_000 });
+  await list.getByRole('region', { name: '其他服务' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/my-station-intro.png' });
+  const card = page.getByTestId('private-station-card');
+  await expect(card).not.toContainText(PILE_NAME, { timeout: 10_000 });
+  await list.getByRole('button', { name: '返回' }).first().tap();
+  await expect(list).toHaveCount(0, { timeout: 10_000 });
+  await expect(card).not.toContainText(PILE_NAME);
 });
 
 test('the notice switches save as they are turned', async ({ page, request, baseURL }) => {
