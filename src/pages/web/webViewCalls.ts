@@ -2,6 +2,7 @@ import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { EffectContext } from '../../framework';
 import { Log, type WebBridgeCall, type WebBridgeConnection } from '../../platform';
 import { mayServe, shapeOf } from './jsbridge_webview/bridgeMessage';
+import type { WebViewController } from './webViewController';
 
 /** The growth figures of the signed-in user, each as the model holds it, null without a user. */
 function memberInfo(ctx: EffectContext<unknown>) {
@@ -70,4 +71,25 @@ export function answerWithoutHandlers(
     (value) => reply(value ?? null),
     () => reply(null),
   );
+}
+
+/** A web page's hold on its web view: the controller and the bridge to the frame it shows. */
+export interface WebViewHold {
+  controller: WebViewController | undefined;
+  bridge: WebBridgeConnection | undefined;
+}
+
+/** A new web view (or none) for the page: the old bridge closes, and the new frame's calls go to `onCall`. */
+export function holdWebView(
+  ctx: EffectContext<unknown>,
+  hold: WebViewHold,
+  controller: WebViewController | undefined,
+  onCall: (call: WebBridgeCall) => void,
+): void {
+  if (hold.controller === controller) return;
+  hold.bridge?.dispose();
+  hold.bridge = undefined;
+  hold.controller = controller;
+  if (!controller) return;
+  hold.bridge = ctx.service(PlatformKey).webBridge.connect(() => controller.frameWindow(), onCall);
 }

@@ -1,10 +1,9 @@
-import { PlatformKey } from '../../../common/context';
 import { keepLaterLaunchLinks } from '../../../common/links/earlyPageLinks';
 import { backToExit } from '../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { effects, Lifecycle } from '../../../framework';
 import { JsBridgeWebViewAction, type JsBridgeWebViewInbox } from '../../../messages/jsBridgeWebView';
-import { answerWithoutHandlers } from '../webViewCalls';
+import { answerWithoutHandlers, holdWebView } from '../webViewCalls';
 import { reloadAfterTap } from '../webViewRetry';
 import { WebViewAction, WebViewActionCreator, type WebViewActions } from './action';
 import type { WebViewContext, WebViewMemory } from './memory';
@@ -33,22 +32,12 @@ export const webViewEffect = effects<WebViewState, WebViewActions | JsBridgeWebV
   [Lifecycle.init]: (_a, ctx) => {
     if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLaunchLinks(ctx.disposables);
   },
-  [WebViewAction.updateWebViewController]: (a, ctx) => {
-    const memory = ctx.memory;
-    const controller = a.payload;
-    if (memory.controller === controller) return;
-    memory.bridge?.dispose();
-    memory.bridge = undefined;
-    memory.controller = controller;
-    if (!controller) return;
-    memory.bridge = ctx.service(PlatformKey).webBridge.connect(
-      () => controller.frameWindow(),
-      (call) =>
-        answerWithoutHandlers(ctx, memory.bridge, call, () =>
-          ctx.dispatch(WebViewActionCreator.goBackOrLeave()),
-        ),
-    );
-  },
+  [WebViewAction.updateWebViewController]: (a, ctx) =>
+    holdWebView(ctx, ctx.memory, a.payload, (call) =>
+      answerWithoutHandlers(ctx, ctx.memory.bridge, call, () =>
+        ctx.dispatch(WebViewActionCreator.goBackOrLeave()),
+      ),
+    ),
   [WebViewAction.goBackOrLeave]: (_a, ctx) => {
     const controller = ctx.memory.controller;
     if (controller?.canGoBack()) controller.goBack();
