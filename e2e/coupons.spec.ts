@@ -209,7 +209,15 @@ test('a finished order paid with a voucher costs its value less', async ({ page,
   await choice.getByRole('button', { name: '确认' }).tap();
   await expect(choice).toHaveCount(0);
   await expect(detail.getByTestId('order-voucher-row')).toContainText('-5.00元');
-  await expect(bar.locator('strong').first()).toHaveText((before - 5 + 2).toFixed(2));
+  const due = (before - 5 + 2).toFixed(2);
+  await expect(bar.locator('strong').first()).toHaveText(due);
+  // The fee details name the chosen voucher in place of the order's own, and come to what the bar asks.
+  const fee = detail.getByRole('region', { name: '费用详情' });
+  await expect(fee.getByTestId('discounts')).toContainText(/卡券优惠-5元充电券.*-5\.00 元/);
+  await expect(fee.getByTestId('discounts')).not.toContainText('-2.00 元');
+  await expect(fee).toContainText(`待付金额 ${due} 元`);
+  await fee.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/order-fee-chosen-voucher.png' });
   await bar.getByRole('button', { name: '去支付' }).tap();
   const sheet = page.getByRole('dialog', { name: '支付' });
   await sheet.getByRole('button', { name: /^确认支付/ }).tap();

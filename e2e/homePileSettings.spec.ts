@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
+import { scrollRests, touchDrag } from './touch';
 
 const PILE = 'HP20250001';
 const PILE_NAME = '我的家桩';
@@ -86,6 +87,47 @@ test('a schedule from 22:00 to 06:00 is saved, switched off and deleted', async 
   await expect(strategy.getByRole('button', { name: '删除' })).toHaveCount(0);
 });
 
+test('the time wheels follow a swipe, and an empty window is refused with its reason', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const detail = await openPileDetail(page, request, baseURL ?? '');
+  await scheduleEntry(detail).tap();
+  const strategy = page.getByTestId('station-strategy-page');
+  await expect(strategy.getByText('按时间充电')).toBeVisible({ timeout: 10_000 });
+  await strategy.getByRole('switch', { name: '预约开关' }).tap();
+  await strategy.getByTestId('strategy-start-time').tap();
+  await pickTime(page, '22', '00');
+
+  // The end: a finger swipes the hour wheel up by about three items, and it comes to rest on one.
+  await strategy.getByTestId('strategy-end-time').tap();
+  const sheet = page.getByTestId('time-picker-panel');
+  const hours = sheet.getByTestId('wheel-hour');
+  await hours.getByRole('button', { name: '19', exact: true }).tap();
+  await expect(hours.locator('[data-selected]')).toHaveText('19');
+  const item = (await hours.getByRole('button', { name: '19', exact: true }).boundingBox())?.height ?? 0;
+  await touchDrag(page, hours.locator('[data-selected]'), -3 * item);
+  // At least the three items the finger moved (a quick lift throws it on), resting on one in the band.
+  await expect
+    .poll(async () => Number(await hours.locator('[data-selected]').textContent()))
+    .toBeGreaterThanOrEqual(22);
+  await scrollRests(hours.locator(':scope > div').first());
+  const band = await hours.locator('[data-selected]').boundingBox();
+  const wheel = await hours.boundingBox();
+  expect(Math.abs((band?.y ?? 0) - ((wheel?.y ?? 0) + 2 * item))).toBeLessThan(2);
+  await page.screenshot({ path: 'test-results/time-wheel-swiped.png' });
+  await hours.getByRole('button', { name: '22', exact: true }).tap();
+  await expect(hours.locator('[data-selected]')).toHaveText('22');
+  await sheet.getByTestId('wheel-minute').getByRole('button', { name: '00', exact: true }).tap();
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(strategy.getByTestId('strategy-end-time')).toContainText('22:00');
+
+  await strategy.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('您选择的时间段选择有误！')).toBeVisible();
+  await expect(strategy).toBeVisible();
+});
+
 test('prices are saved with 23:59 as the last end', async ({ page, request, baseURL }) => {
   const detail = await openPileDetail(page, request, baseURL ?? '');
   await detail.getByRole('button', { name: '电价设定' }).tap();
@@ -150,6 +192,16 @@ test('unbinding waits until the family members are gone, then unbinds the pile',
   const list = page.getByTestId('my-station-page');
   await expect(settings).toHaveCount(0, { timeout: 10_000 });
   await expect(list.getByTestId('pile-card').filter({ hasText: PILE })).toHaveCount(0, { timeout: 10_000 });
+  // The last pile gone, the list offers a pile and its services; the personal centre under it has
+  // already read its card again, so that it does not slide back in with the pile just unbound.
+  await expect(list.getByTestId('my-station-intro')).toBeVisible({ timeout: 10_000 });
+  await list.getByRole('region', { name: '其他服务' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/my-station-intro.png' });
+  const card = page.getByTestId('private-station-card');
+  await expect(card).not.toContainText(PILE_NAME, { timeout: 10_000 });
+  await list.getByRole('button', { name: '返回' }).first().tap();
+  await expect(list).toHaveCount(0, { timeout: 10_000 });
+  await expect(card).not.toContainText(PILE_NAME);
 });
 
 test('the notice switches save as they are turned', async ({ page, request, baseURL }) => {

@@ -6,9 +6,13 @@ import { openListedStation } from './phone';
  * Opens listed stations from the first on until one offers its reservation sheet with "确认预约" (a
  * members-only station asks the demo user to join first and is passed over); answers its list index.
  */
-export async function openReservableSheet(page: Page, from = 0): Promise<number> {
+export async function openReservableSheet(
+  page: Page,
+  from = 0,
+  openStation: (page: Page, index: number) => Promise<void> = openListedStation,
+): Promise<number> {
   for (let i = from; i < from + 10; i++) {
-    await openListedStation(page, i);
+    await openStation(page, i);
     const reserve = page.getByTestId('bar-reserve');
     if ((await reserve.count()) > 0 && (await reserve.isEnabled())) {
       await reserve.tap();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openStationTab, signedGet, signInDemoUser } from './phone';
+import { openStationTab, returningPhone, signedGet, signInDemoUser } from './phone';
 import {
   beaconTest,
   confirmReservation,
@@ -186,6 +186,37 @@ test('the held reservation shows on the map; its bar opens the terminal list, wh
   await page.getByTestId('detail-back').tap();
   await expect(page.getByTestId('stub-list-page')).toHaveCount(0);
   await expect(bar).toBeHidden({ timeout: 20_000 });
+});
+
+test('a reservation made from the home tab shows on the station tab opened afterwards', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
+  await expect(page.getByTestId('main-home-page')).toBeVisible({ timeout: 10_000 });
+  const rows = page.getByTestId('home-stations').getByTestId('station-row');
+  await openReservableSheet(page, 0, async (_page, i) => {
+    await rows.nth(i).tap({ timeout: 10_000 });
+    await expect(page.getByTestId('detail-sections')).toBeVisible({ timeout: 10_000 });
+    const guide = page.getByTestId('detail-guide');
+    if (await guide.isVisible()) await guide.tap();
+  });
+  await confirmReservation(page);
+  await expect(page.getByTestId('reserve-info-page')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await page.getByTestId('detail-back').tap();
+  await expect(page.getByTestId('ongoing-reservation-card')).toBeVisible({ timeout: 10_000 });
+
+  // The station tab was built ahead while the app was idle, before the reservation was made.
+  await page.getByTestId('tab-station').tap();
+  await expect(page.getByTestId('reservable-card')).toHaveText(/您有1个待处理的预约，剩余时间\d\d:\d\d/, {
+    timeout: 2000,
+  });
+  await page.screenshot({ path: 'test-results/map-bar-after-home-reservation.png' });
 });
 
 test.describe('with a phone that scans for lock beacons', () => {

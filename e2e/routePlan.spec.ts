@@ -62,6 +62,19 @@ test('plan 我的位置 → 德州 with the default car: routes with numbered st
   await expect(map.getByRole('tab').first()).toBeVisible();
   await expect(map.getByText(/预估补电\d+次/)).toBeVisible();
   await checkA11y(page, 'the planned routes');
+  // Each stop's figures as the server's amounts read; the route's markers stand clear above the strategy
+  // button and the panel, so neither covers a stop.
+  for (const figures of await timeline.getByTestId('charging-stop').allTextContents())
+    expect(figures).toMatch(/预计充电\d+\.\d{1,2}度-花费\d+\.\d{1,2}元/);
+  const strategyTop = (await map.getByRole('button', { name: /策略调整/ }).boundingBox())?.y ?? 0;
+  const markers = map.locator('.leaflet-marker-icon');
+  await expect(markers.first()).toBeVisible();
+  for (const marker of await markers.all()) {
+    const b = await marker.boundingBox();
+    expect((b?.y ?? 0) + (b?.height ?? 0), `${await marker.innerText()} above 策略调整`).toBeLessThanOrEqual(
+      strategyTop,
+    );
+  }
   await page.screenshot({ path: 'test-results/route-plan-map.png' });
   const before = await timeline.textContent();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
+import { openMyTab, returningPhone, signInDemoUser } from './phone';
 
 /** The bridge test page's calls with an error function that a foreign page makes (see test.html). */
 const REFUSED_CALLS = 19;
@@ -87,4 +87,52 @@ test('the operator page reads the user, opens a native page and buys a membershi
   await expect(page.locator('[data-route="login"]')).toHaveCount(0);
   await expect(layer.getByTestId('pay-sheet')).toBeHidden();
   await page.screenshot({ path: 'test-results/web-bridge-foreign.png' });
+});
+
+test('the points figure of 我的 opens the points web page, which its own back arrow leaves', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await serveBridgePages(page, baseURL as string);
+  await openMyTab(page, await signInDemoUser(request, baseURL as string));
+  await page.getByTestId('my-points').tap();
+  const layer = webLayer(page);
+  const frame = layer.getByTestId('web-view-frame');
+  await expect(frame).toHaveAttribute('src', /^https:\/\/h5\.zelo\.example\/#\/myIntegral\?pageSource=/, {
+    timeout: 10_000,
+  });
+  await expect(
+    layer.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: '澜驰源活动' }),
+  ).toBeVisible({ timeout: 10_000 });
+  // Opened without a title bar: the arrow over the page is the way back.
+  const back = layer.getByTestId('web-view-floating-back');
+  await expect(back).toBeVisible();
+  await page.screenshot({ path: 'test-results/web-points-page.png' });
+  await back.tap();
+  await expect(layer).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('my-points')).toBeVisible();
+});
+
+test('a page opened from a link in the plain web page is answered by the web view, never left waiting', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await serveBridgePages(page, baseURL as string);
+  await returningPhone(page, await signInDemoUser(request, baseURL as string));
+  await page.goto(`/?link=${encodeURIComponent(`zelo://app/loginFreeLink/2#${FOREIGN}`)}`);
+  const layer = page.locator('[data-route="webview"]');
+  const web = layer.frameLocator('[data-testid="web-view-frame"]');
+  const log = web.getByRole('list', { name: '结果' });
+  await expect(web.getByRole('heading', { name: '澜驰源活动' })).toBeVisible({ timeout: 15_000 });
+  await web.getByRole('button', { name: '版本' }).tap();
+  await expect(log.getByText(/^版本:/)).toHaveText(/^版本:\{"appVersion":"[^"]*"\}$/);
+  // The handlers that act or reveal are not there: their calls come back empty, and nothing is done.
+  await web.getByRole('button', { name: '调用全部' }).tap();
+  await expect(log).toContainText('会员信息:null');
+  await expect(log.getByText(/^版本:/)).toHaveCount(2);
+  await expect(log.getByText(/^成功:/)).toHaveCount(0);
+  await expect(page.locator('[data-route="my_coupon"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/web-plain-page-calls.png' });
 });

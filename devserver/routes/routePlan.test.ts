@@ -115,6 +115,22 @@ describe('planning', () => {
     expect(data.chargeDetails).toHaveLength(ids.length);
     expect(data.chargeDetails[0]).toMatchObject({ stubGroupId: ids[0], arriveSoc: 0.55, leaveSoc: 0.8 });
     expect(data.chargeDetails[0]?.electric).toBeCloseTo(15, 5);
+    // Energy and fee come as the operator's server writes them, to two decimals at most, also where the
+    // charge is a fraction that never ends (a range of 210 km).
+    const odd = await call('GET', '/api/driveDirect/getChargeDetail', {
+      ...me,
+      range: '210',
+      soc: '100',
+      maxSoc: '80',
+      batteryCapacity: '60',
+      stubGroupIds: ids.join(','),
+      distanceList: [...ids.map(() => '90'), '50'].join(','),
+    });
+    const oddStops = (odd.data as { chargeDetails: Record<string, number | string>[] }).chargeDetails;
+    expect(oddStops[0]?.electric).toBeCloseTo(13.71, 5);
+    for (const stop of [...data.chargeDetails, ...oddStops])
+      for (const key of ['electric', 'fee'])
+        expect(String(stop[key]), `${key} of ${String(stop.stubGroupId)}`).toMatch(/^\d+(\.\d{1,2})?$/);
     expect(data.leftSoc).toBe(55);
     const mismatched = await call('GET', '/api/driveDirect/getChargeDetail', {
       ...me,

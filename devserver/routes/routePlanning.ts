@@ -59,6 +59,8 @@ function planCounts(text: string | undefined): string {
 
 /** A whole number written as a float, so a strict reader takes it as one. */
 const real = (x: number): number => Math.round(x * 10000) / 10000;
+/** Energy and money as the operator's server writes them: two decimals (kWh, and yuan to the fen). */
+const hundredths = (x: number): number => Math.round(x * 100) / 100;
 
 export interface ChargeInput {
   range: number;
@@ -89,15 +91,15 @@ export function chargePlan(
     if (!station) return undefined;
     const arrive = Math.max(0, soc - used(q.intervals[i] ?? 0));
     const leave = Math.max(arrive, q.maxSoc);
-    const electric = ((leave - arrive) / 100) * q.batteryCapacity;
+    const electric = hundredths(((leave - arrive) / 100) * q.batteryCapacity);
     const kw = Math.max(7, ...stubsOf(db, id).map((s) => s.kw));
     // A car draws about 80 % of the terminal's power on average over a charge.
     const hours = electric / (kw * 0.8);
     const json = JSON.parse(station.json) as { stubCntInfo?: string };
     chargeDetails.push({
       stubGroupId: id,
-      electric: real(electric),
-      fee: real(electric * priceAt(id)),
+      electric,
+      fee: hundredths(electric * priceAt(id)),
       time: real(hours),
       arriveSoc: real(arrive / 100),
       leaveSoc: real(leave / 100),

@@ -56,6 +56,25 @@ describe('start routes', () => {
       return link.searchParams.get('loginToken') ?? '';
     };
 
+    it.each([
+      [
+        'the points page by its number',
+        '600?pageSource=我的积分',
+        'https://h5.zelo.example/#/myIntegral?pageSource=我的积分&freeLogin=1',
+      ],
+      ['an address as it is', 'https://act.example/b', 'https://act.example/b?freeLogin=1'],
+    ])('answers %s as a web address', async (_what, asked, link) => {
+      const verify = newSession(app.serverContext.db, DEMO_USER.userId);
+      const reply = await ask({ activityUrl: encodeURIComponent(asked), userId: DEMO_USER.userId, verify });
+      expect(reply.json().data).toMatch(new RegExp(`^${link.replace(/[?.]/g, '\\$&')}&loginToken=[\\w-]+$`));
+    });
+
+    it('refuses an activity number it has no page for', async () => {
+      const verify = newSession(app.serverContext.db, DEMO_USER.userId);
+      const reply = await ask({ activityUrl: encodeURIComponent('601'), userId: DEMO_USER.userId, verify });
+      expect(reply.json()).toMatchObject({ code: '1001', text: '活动不存在' });
+    });
+
     it("signs the link in only for the holder of that user's session, with a token redeemed once", async () => {
       const token = await linkToken(newSession(app.serverContext.db, DEMO_USER.userId));
       expect(token).toMatch(/^[\w-]{32}$/);

@@ -16,6 +16,22 @@ create table if not exists free_login_token (
 );
 `;
 
+/**
+ * The app names some of the operator's own web pages by their activity number rather than by address
+ * ("600" is the user's points page); their address on the operator's web front end.
+ */
+const NUMBERED_ACTIVITY_PAGES: Readonly<Record<string, string>> = {
+  '600': 'https://h5.zelo.example/#/myIntegral',
+};
+
+/** The address an activity names: its own, or the page of its number with the query it came with. */
+function activityAddress(activity: string): string | undefined {
+  const [head = '', ...rest] = activity.split('?');
+  if (!/^\d+$/.test(head)) return activity;
+  const page = NUMBERED_ACTIVITY_PAGES[head];
+  return page === undefined ? undefined : [page, ...rest].join('?');
+}
+
 const hashOf = (text: string) => createHash('sha256').update(text).digest('hex');
 
 function decodedOnce(text: string): string {
@@ -38,8 +54,10 @@ export const shellRoutes: RouteModule = (app, ctx) => {
   app.get('/api/activity/getActivityUrl', async (req) => {
     const p = params(req);
     // The app percent-encodes the address itself before the request encodes it again.
-    const url = decodedOnce(p.activityUrl ?? '');
-    if (url === '') return ok(null);
+    const asked = decodedOnce(p.activityUrl ?? '');
+    if (asked === '') return ok(null);
+    const url = activityAddress(asked);
+    if (url === undefined) return fail('1001', '活动不存在');
     if ((p.userId ?? '') === '') return ok(url);
     const user = sessionUser(ctx.db, p);
     if (!user) return sessionExpired();

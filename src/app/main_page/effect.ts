@@ -29,7 +29,7 @@ import {
   stopOrderNoticeTimer,
   stopPreviewCountdown,
 } from './noticeTimers';
-import { pollOngoingOrders } from './orderPoll';
+import { pollOngoingOrders, showOrdersOnMap } from './orderPoll';
 import { ScanPortKey } from './scanPort';
 import {
   type CityInfo,
@@ -199,6 +199,7 @@ function onTabChosen(ctx: Ctx, index: number): void {
       for (const load of MY_PAGE_LOADS) ctx.broadcast(load());
     }, MY_PAGE_LOAD_DELAY_MS);
   } else {
+    if (index === 1) showOrdersOnMap(ctx);
     ctx.dispatch(MainActionCreator.getUserInfo());
   }
 }

@@ -13,7 +13,7 @@ import { effectContext } from '../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { BEACON_LOCK_CHANNEL, BeaconLockChannel } from '../start/beaconLockChannel';
-import { ORDER_POLL, pollOngoingOrders } from './orderPoll';
+import { ORDER_POLL, pollOngoingOrders, showOrdersOnMap } from './orderPoll';
 import { MainMemory, type MainState, newMainState } from './state';
 
 let kit: ServerKit;
@@ -208,6 +208,24 @@ describe('the held reservation and its lock beacon', () => {
       [MainMapAction.startCountDown, undefined],
     ]);
     expect(sent(MainMapAction.hasChargingOrder).map((a) => a.payload)).toEqual([false]);
+  });
+
+  it('tells a map shown later the last reply, its count moved on by the time since', async () => {
+    await poll(reservation({}), { chargingOrderList: [{ id: 'C1', stubId: 'S1' }] });
+    broadcasts = [];
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 5000);
+    showOrdersOnMap(pollCtx());
+    expect(sent(MainMapAction.changeReservableStubId).map((a) => a.payload)).toEqual(['G1']);
+    expect(sent(MainMapAction.changeSecond).map((a) => a.payload)).toEqual([120]);
+    expect(sent(MainMapAction.showReservableCard).map((a) => a.payload)).toEqual([true]);
+    expect(sent(MainMapAction.startCountDown)).toHaveLength(1);
+    expect(sent(MainMapAction.hasChargingOrder).map((a) => a.payload)).toEqual([true]);
+    // Signed out since, the map is told nothing of the old account's orders.
+    broadcasts = [];
+    GlobalStoreHelper.setUserModel(undefined);
+    showOrdersOnMap(pollCtx());
+    expect(broadcasts).toEqual([]);
   });
 
   it('tells the map a charge is under way, so the pending bar gives way', async () => {

@@ -12,7 +12,7 @@ import { Log } from '../../platform';
 import { CommonApi } from '../../services/commonApi';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { type BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
-import type { MainMemory, MainState } from './state';
+import type { MainMemory, MainState, MapOrders } from './state';
 
 type Ctx = EffectContext<MainState, MainMemory>;
 
@@ -56,6 +56,42 @@ function stopBeaconScan(channel: BeaconLockChannel): void {
   );
 }
 
+/** The held reservation as the map shows it: its station, and the pending bar counting from the seconds left. */
+function tellMapReservation(ctx: Ctx, m: MapOrders, elapsedSeconds: number): void {
+  if (m.reservedId === undefined && m.seconds === undefined) return;
+  ctx.broadcast(MainMap.changeReservableStubId(m.reservedId));
+  if (m.seconds === undefined) return;
+  ctx.broadcast(MainMap.targetStationReserve({ stubGroupId: m.reservedId ?? '', isReserved: true }));
+  // The pending bar on the map counts on from the server's seconds, corrected at every poll.
+  ctx.broadcast(MainMap.changeSecond(m.seconds - elapsedSeconds));
+  ctx.broadcast(MainMap.showReservableCard(true));
+  ctx.broadcast(MainMap.startCountDown());
+}
+
+/** The rest of the reply as the map shows it: the charge under way, a bar withdrawn, the other notices. */
+function tellMapOrders(ctx: Ctx, m: MapOrders): void {
+  ctx.broadcast(MainMap.hasChargingOrder(m.charging));
+  if (m.seconds === undefined) {
+    ctx.broadcast(MainMap.showReservableCard(false));
+    ctx.broadcast(MainMap.refreshNotificationList());
+  }
+  ctx.broadcast(MainMap.changeQuickReserveNotificationList(m.others));
+}
+
+/**
+ * The map tab built ahead heard none of the replies that came before it was shown: it is told the last
+ * one now, with the count-down moved on by the time since.
+ */
+export function showOrdersOnMap(ctx: Ctx): void {
+  const m = ctx.memory.mapOrders;
+  if (m.at === undefined || !ctx.service(SessionKey).isLogin) return;
+  const elapsed = Math.max(0, Math.floor((Date.now() - m.at) / 1000));
+  batch(() => {
+    tellMapReservation(ctx, m, elapsed);
+    tellMapOrders(ctx, m);
+  });
+}
+
 /**
  * The held reservation: the map marks its station and the notice gets its countdown. Returns the notice to
  * keep (with the countdown when the hold has not ended) and whether the reservation is still held.
@@ -65,24 +101,22 @@ async function applyReservation(
   notice: OrderNotification | undefined,
 ): Promise<{ notice: OrderNotification | undefined; active: boolean }> {
   const r = notice?.payload as CurrentReservationEntry | undefined;
-  if (!notice || !r || (r.status !== '1' && r.status !== '2')) return { notice, active: false };
+  if (!notice || !r || (r.status !== '1' && r.status !== '2')) {
+    ctx.memory.mapOrders = { ...ctx.memory.mapOrders, reservedId: undefined, seconds: undefined };
+    return { notice, active: false };
+  }
   let seconds: number | undefined;
   try {
     seconds = CommonUtil.secondsBetween(r.currentTime, r.invalidTime) ?? undefined;
   } catch {
     seconds = undefined;
   }
-  let kept = notice;
-  batch(() => {
-    ctx.broadcast(MainMap.changeReservableStubId(r.stubGroupId));
-    if (seconds === undefined) return;
-    kept = { ...notice, payload: { ...r, countDownSeconds: CommonUtil.formatMinutesSeconds(seconds) ?? '' } };
-    ctx.broadcast(MainMap.targetStationReserve({ stubGroupId: r.stubGroupId ?? '', isReserved: true }));
-    // The pending bar on the map counts on from the server's seconds, corrected at every poll.
-    ctx.broadcast(MainMap.changeSecond(seconds));
-    ctx.broadcast(MainMap.showReservableCard(true));
-    ctx.broadcast(MainMap.startCountDown());
-  });
+  const kept =
+    seconds === undefined
+      ? notice
+      : { ...notice, payload: { ...r, countDownSeconds: CommonUtil.formatMinutesSeconds(seconds) ?? '' } };
+  ctx.memory.mapOrders = { ...ctx.memory.mapOrders, reservedId: r.stubGroupId, seconds };
+  batch(() => tellMapReservation(ctx, ctx.memory.mapOrders, 0));
   // Whether the hold has ended or not: the lock may still be lowered by its beacon on the way in.
   const channel = ctx.service(BeaconLockChannelKey);
   if (r.bluetoothBeacon && !channel.beaconScanRunning && ctx.memory.firstOrderLoad)
@@ -109,6 +143,7 @@ async function applyOngoingOrders(
 ): Promise<void> {
   ctx.memory.inFlight.end(ORDER_POLL);
   Log.d(`=========订单数据请求成功: ${now()}=========`);
+  ctx.memory.mapOrders = { ...ctx.memory.mapOrders, at: Date.now() };
   const store = ctx.service(GlobalStoreKey);
   const list = notices ?? [];
   const charging = list.find((n) => n.kind === NotificationType.NotificationType_chargingOrder);
@@ -136,13 +171,15 @@ function applyOrders(ctx: Ctx, store: Store<GlobalState>, reply: OrdersReply): v
   store.dispatch(GlobalActionCreator.updateChargingOrderEntity(charging));
   store.dispatch(GlobalActionCreator.updateReserveOrderEntity(reservation));
   updateLiveActivity(charging);
-  ctx.broadcast(MainMap.hasChargingOrder(charging !== undefined));
-  if (!active) {
-    ctx.broadcast(MainMap.showReservableCard(false));
-    ctx.broadcast(MainMap.refreshNotificationList());
-    stopBeaconScan(ctx.service(BeaconLockChannelKey));
-  }
-  ctx.broadcast(MainMap.changeQuickReserveNotificationList(list.filter((n) => !NOT_OTHER.has(n.kind))));
+  const m = ctx.memory;
+  m.mapOrders = {
+    ...m.mapOrders,
+    seconds: active ? m.mapOrders.seconds : undefined,
+    charging: charging !== undefined,
+    others: list.filter((n) => !NOT_OTHER.has(n.kind)),
+  };
+  tellMapOrders(ctx, m.mapOrders);
+  if (!active) stopBeaconScan(ctx.service(BeaconLockChannelKey));
   ctx.memory.firstOrderLoad = false;
   store.dispatch(
     GlobalActionCreator.updateUnpayNotifications(

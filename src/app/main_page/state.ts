@@ -1,6 +1,7 @@
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { InFlight, serviceKey, TapStamp, Ticks } from '../../framework';
 import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
+import type { OrderNotification } from '../../models/orderNotification';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
 
 /** A city row of the local city table. */
@@ -112,6 +113,17 @@ export function newMainState(fields: Partial<MainState> = {}): MainState {
 export const SCAN_TAP_MS = 1000;
 
 /** What one main page keeps between its actions. */
+/** The last order reply as the home map was told it, and when it came. */
+export interface MapOrders {
+  readonly at?: number;
+  /** The reserved station, while a reservation is held. */
+  readonly reservedId?: string;
+  /** The seconds the hold had left when the reply came; undefined when none is held. */
+  readonly seconds?: number;
+  readonly charging: boolean;
+  readonly others: OrderNotification[];
+}
+
 export class MainMemory {
   /** The scan button takes one tap a second. */
   readonly scanTap = new TapStamp(SCAN_TAP_MS);
@@ -131,6 +143,8 @@ export class MainMemory {
   deferredOrderPoll: number | undefined = undefined;
   /** A load was asked for while one was under way: it runs once that one has ended. */
   orderPollAgain = false;
+  /** Told again to the map tab when it is first shown: built ahead, it heard nothing before. */
+  mapOrders: MapOrders = { charging: false, others: [] };
   /** One tap on the scan button opens at most one scan page. */
   scanOpened = false;
 }

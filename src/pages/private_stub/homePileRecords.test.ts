@@ -192,10 +192,11 @@ describe('family members', () => {
   it('refuses a number of other than 11 characters, and sends one request for a burst of taps', async () => {
     signInDemoUser(kit);
     const add = vi.spyOn(FamilyMemberApi, 'addFamilyMember');
-    const short = open(addPage, { stubId: PILE }).page;
-    short.dispatch(Add.saveData('1370013700'));
-    expect(kit.platform.toast.texts()).toEqual(['手机号无效，请重新输入']);
     const burst = open(addPage, { stubId: PILE }).page;
+    burst.dispatch(Add.saveData('1370013700'));
+    expect(kit.platform.toast.texts()).toEqual(['手机号无效，请重新输入']);
+    expect(add).not.toHaveBeenCalled();
+    // The refused tap sent nothing, so the corrected number goes at once; the rest of the burst is dropped.
     for (let i = 0; i < 3; i++) burst.dispatch(Add.saveData('13600000000'));
     await idle(200);
     expect(add).toHaveBeenCalledTimes(1);

@@ -81,6 +81,33 @@ describe('TimePickerPanel', () => {
     expect(onConfirm).toHaveBeenCalledWith(0, index);
   });
 
+  /** A finger on the hour wheel at y 300, moved by each step in turn, then lifted at rest. */
+  const swipeHours = (steps: readonly number[], timeStamp = 0) => {
+    const el = scroller('hour');
+    const at = (y: number) => ({ touches: [{ clientY: y }], timeStamp });
+    let y = 300;
+    fireEvent.touchStart(el, at(y));
+    for (const dy of steps) {
+      y += dy;
+      fireEvent.touchMove(el, at(y));
+    }
+    fireEvent.touchEnd(el, { touches: [], timeStamp: timeStamp + 200 });
+  };
+
+  it.each([
+    ['up by three items', [-ITEM, -ITEM, -ITEM], '11', 11],
+    ['down by two items and a little', [ITEM, ITEM + 10], '06', 6],
+    ['past the last item', [-30 * ITEM], '23', 23],
+    ['by less than the slop', [2], '08', 8],
+  ])('a finger swiping the wheel %s carries it onto an item', (_name, steps, text, index) => {
+    const onConfirm = mount(8, 0);
+    swipeHours(steps);
+    expect(selected('hour')).toBe(text);
+    expect(scroller('hour').scrollTop).toBe(index * ITEM);
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith(index, 0);
+  });
+
   it('writes times with two digits each', () => {
     expect([timeText(8, 5), timeText(23, 59), timeText(0, 0)]).toEqual(['08:05', '23:59', '00:00']);
   });

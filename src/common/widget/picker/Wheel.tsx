@@ -15,6 +15,28 @@ import styles from './wheel.module.css';
 
 export const WHEEL_ITEM_HEIGHT = 98;
 const SETTLE_MS = 120;
+/** Finger movement before a touch is a swipe rather than a tap on an item. */
+const SWIPE_SLOP_PX = 4;
+/** A finger that lifts while moving carries the wheel on for this long at its speed. */
+const FLING_MS = 150;
+/** A finger that rested this long before it lifted throws nothing. */
+const REST_MS = 80;
+/** The finger's speed is measured over steps at least this long (about a frame), not between events. */
+const SPEED_SAMPLE_MS = 16;
+
+/** A finger's swipe over the wheel, which the wheel follows itself. */
+interface Swipe {
+  readonly startY: number;
+  readonly startTop: number;
+  /** Where and when the finger's speed was last measured from. */
+  sampleY: number;
+  sampleT: number;
+  /** When the finger last moved. */
+  lastT: number;
+  /** px/ms, positive downwards. */
+  velocity: number;
+  moved: boolean;
+}
 
 export interface WheelHandle {
   /** Moves to the item without animation and without reporting a settle. */
@@ -79,18 +101,87 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
   useEffect(() => () => cancelSettle(), []);
 
   const count = labels.length;
+  const clampIndex = (i: number) => Math.min(count - 1, Math.max(0, i));
+  const swipe = useRef<Swipe | undefined>(undefined);
+
+  // The wheel follows a finger itself: a sheet around it may claim vertical drags, and a browser's own
+  // scroll would not always come. It lands on the item the swipe brings to the band.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read the latest through refs
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const start = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (e.touches.length !== 1 || !t) {
+        swipe.current = undefined;
+        return;
+      }
+      swipe.current = {
+        startY: t.clientY,
+        startTop: el.scrollTop,
+        sampleY: t.clientY,
+        sampleT: e.timeStamp,
+        lastT: e.timeStamp,
+        velocity: 0,
+        moved: false,
+      };
+    };
+    const move = (e: TouchEvent) => {
+      const d = swipe.current;
+      const t = e.touches[0];
+      if (!d || !t) return;
+      if (e.cancelable) e.preventDefault();
+      const dy = t.clientY - d.startY;
+      if (!d.moved && Math.abs(dy) < SWIPE_SLOP_PX) return;
+      if (!d.moved) cancelSettle();
+      d.moved = true;
+      const dt = e.timeStamp - d.sampleT;
+      if (dt >= SPEED_SAMPLE_MS) {
+        d.velocity = (t.clientY - d.sampleY) / dt;
+        d.sampleY = t.clientY;
+        d.sampleT = e.timeStamp;
+      }
+      d.lastT = e.timeStamp;
+      el.style.scrollSnapType = 'none';
+      el.scrollTop = d.startTop - dy;
+    };
+    const end = (e: TouchEvent) => {
+      const d = swipe.current;
+      swipe.current = undefined;
+      if (!d?.moved || count === 0) return;
+      // The lifted finger taps nothing: the item under it is not chosen by the swipe's end.
+      if (e.cancelable) e.preventDefault();
+      const thrown = e.timeStamp - d.lastT > REST_MS ? 0 : d.velocity * FLING_MS;
+      const i = clampIndex(Math.round((el.scrollTop - thrown) / itemPx()));
+      el.style.scrollSnapType = '';
+      place(i);
+      latest.current(i);
+    };
+    el.addEventListener('touchstart', start, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    el.addEventListener('touchend', end, { passive: false });
+    el.addEventListener('touchcancel', end, { passive: false });
+    return () => {
+      el.removeEventListener('touchstart', start);
+      el.removeEventListener('touchmove', move);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+    };
+  }, [count]);
+
   const settle = () => {
     cancelSettle();
     const el = scroller.current;
     if (!el || count === 0) return;
-    const i = Math.min(count - 1, Math.max(0, Math.round(el.scrollTop / itemPx())));
+    const i = clampIndex(Math.round(el.scrollTop / itemPx()));
     // A wheel that came to rest between two items moves onto the one it reports.
     if (Math.abs(el.scrollTop - i * itemPx()) >= 1) place(i);
     latest.current(i);
   };
   const onScroll = () => {
     const el = scroller.current;
-    if (!el || Math.abs(el.scrollTop - placed.current) < 1) return;
+    // A swipe under way lands where the finger lifts; no settle is waited for meanwhile.
+    if (!el || swipe.current?.moved || Math.abs(el.scrollTop - placed.current) < 1) return;
     placed.current = Number.NaN;
     cancelSettle();
     pending.current = settle;
@@ -100,7 +191,15 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
 
   return (
     <div className={styles.wheel} style={{ backgroundColor: AppColors.white.css }} data-testid={testId}>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        onScroll={onScroll}
+        // A sheet around the wheel does not take the wheel's swipes for drags of its own.
+        onPointerDown={(e) => {
+          if (e.pointerType !== 'mouse') e.stopPropagation();
+        }}
+      >
         <div className={styles.pad} />
         {labels.map((label, i) => {
           const selected = i === selectedIndex;

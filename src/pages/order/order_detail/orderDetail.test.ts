@@ -17,7 +17,14 @@ import { buildDisplayInfo, type OrderDisplayInfo } from './displayInfo';
 import { tagsJsonOf } from './effects/rating';
 import type { InstalledApps, OrderReply } from './fold';
 import { orderInformationReducer } from './reducer';
-import { commentGiftRuleKind, discountRows, payBarDiscountText, statusText } from './selectors';
+import {
+  commentGiftRuleKind,
+  discountRows,
+  feeInfoOf,
+  payBarDiscountText,
+  statusText,
+  unpaidAmountText,
+} from './selectors';
 import { initOrderInformationState, type OrderInformationState } from './state';
 
 const base = (): OrderInformationState => initOrderInformationState({ orderId: 'C1' });
@@ -213,6 +220,35 @@ describe('money texts', () => {
     ],
   ])('amount line of %o', (o, line) => {
     expect(amountLine(info(o))).toEqual({ prepaid: undefined, ...line });
+  });
+
+  it('a voucher chosen for an unpaid order replaces the order’s own in the fee card and the pay bar', () => {
+    const s: OrderInformationState = {
+      ...base(),
+      orderInfo: info({
+        status: 3,
+        discountFee: '1.00',
+        voucherMoney: 2,
+        accountMoneyLack: 23.6,
+        extProps: {
+          voucherName: '2元充电券',
+          discountRemark: null,
+          insurancePlanCode: null,
+          withoutCar: null,
+        },
+      }),
+      voucherChosen: { id: 'V5', name: '5元充电券', discount: { voucherAmount: '5.00', payAmount: '20.60' } },
+    };
+    const shown = feeInfoOf(s);
+    expect(discountRows(shown, undefined).rows.map((r) => [r.label, r.amount])).toEqual([
+      ['场站折扣', '1.00'],
+      ['卡券优惠-5元充电券', '5.00'],
+    ]);
+    expect(amountLine(shown)).toMatchObject({ label: '待付金额', amount: '20.60' });
+    expect(unpaidAmountText(s)).toBe('20.60');
+    expect(payBarDiscountText(shown)).toBe(' 6.00元');
+    // Without a choice the order is shown as the server sent it.
+    expect(feeInfoOf({ ...s, voucherChosen: undefined })).toBe(s.orderInfo);
   });
 
   it.each([

@@ -9,10 +9,31 @@ import type { OrderInformationState } from './state';
 const ZERO = new Big(0);
 const dec = (v: string | number | null | undefined): Big => parseYuan(v) ?? ZERO;
 
-/** The amount still to pay, two decimals. */
-/** What is left to pay: after the chosen voucher, as the server worked it out, when one is chosen. */
+/**
+ * The order as its fee card and pay bar show it: a voucher chosen here stands in for the one the order
+ * carried, with what it takes off and what is left to pay as the server worked them out.
+ */
+export function feeInfoOf(s: OrderInformationState): OrderDisplayInfo {
+  const o = s.orderInfo;
+  const c = s.voucherChosen;
+  if (!c) return o;
+  const pay = parseYuan(c.discount.payAmount);
+  return {
+    ...o,
+    voucherMoney: dec(c.discount.voucherAmount).toNumber(),
+    ...(pay === undefined ? {} : { accountMoneyLack: pay.toNumber() }),
+    extProps: {
+      discountRemark: o.extProps?.discountRemark ?? null,
+      insurancePlanCode: o.extProps?.insurancePlanCode ?? null,
+      withoutCar: o.extProps?.withoutCar ?? null,
+      voucherName: c.name,
+    },
+  };
+}
+
+/** What is left to pay, two decimals: after the chosen voucher, when one is chosen. */
 export const unpaidAmountText = (s: OrderInformationState): string =>
-  dec(s.voucherChosen?.discount.payAmount ?? s.orderInfo.accountMoneyLack).toFixed(2, Big.roundHalfUp);
+  dec(feeInfoOf(s).accountMoneyLack).toFixed(2, Big.roundHalfUp);
 
 /** The voucher row of an order to pay: the chosen voucher and what it takes off, or how many may serve. */
 export function voucherRowText(s: OrderInformationState): { name: string; amount: string } {

@@ -19,6 +19,7 @@ import { RatingSheet } from './components/ratingSheet';
 import type { OrderInformationMemory } from './memory';
 import {
   canPrintTicket,
+  feeInfoOf,
   isOccupancyOperator,
   payBarDiscountText,
   statusIcon,
@@ -87,7 +88,7 @@ function PayBar({ s, dispatch }: { s: OrderInformationState; dispatch: Dispatch 
           </p>
           <p
             style={{ fontSize: FontSizes.size24, color: AppColors.gray99.css }}
-          >{`已优惠${payBarDiscountText(o)}`}</p>
+          >{`已优惠${payBarDiscountText(feeInfoOf(s))}`}</p>
         </div>
         <button
           type="button"
@@ -179,7 +180,7 @@ function Content({
     <div className={styles.scroll} ref={bindScroll}>
       {stopping ? <StoppingCard s={s} /> : simple}
       {o.status === 2 && simple}
-      <OrderFeeView info={o} appkey={s.appkey} dispatch={dispatch} />
+      <OrderFeeView info={feeInfoOf(s)} appkey={s.appkey} dispatch={dispatch} />
       {showsParkingPointsCard(o) && <ParkingPointsCard info={o} dispatch={dispatch} />}
       <ChargeDetailView info={o} dispatch={dispatch} />
       {showComment && <OrderCommentView info={o} dispatch={dispatch} />}

@@ -30,7 +30,7 @@ export interface AddFamilyMemberState {
 
 export const PHONE_LENGTH = 11;
 const INVALID = '手机号无效，请重新输入';
-/** Taps of "添加" within this window after one that passed are dropped. */
+/** Taps of "添加" within this window after one that sent a request are dropped. */
 const ADD_TAP_WINDOW_MS = 2000;
 
 /** The page's tap guard of "添加". */
@@ -96,11 +96,12 @@ export const page = definePage({
   effect: effects<AddFamilyMemberState, AddFamilyMemberActions, AddFamilyMemberForm>({
     [Lifecycle.init]: () => {},
     [A.saveData]: async (a, ctx) => {
-      if (!ctx.memory.addTaps.accept(Date.now())) return;
+      // A number refused here sent nothing: the corrected one may go at once.
       if (a.payload.length !== PHONE_LENGTH) {
         uiOf(ctx).toast(INVALID);
         return;
       }
+      if (!ctx.memory.addTaps.accept(Date.now())) return;
       try {
         await FamilyMemberApi.addFamilyMember(ctx.state.stubId ?? '', a.payload);
       } catch (e) {

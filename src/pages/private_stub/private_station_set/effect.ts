@@ -1,6 +1,7 @@
 import { SessionKey, uiOf } from '../../../common/context';
 import { BusinessError } from '../../../common/net/errors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { MyActionCreator } from '../../../messages/my';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { OperateType } from '../../../messages/values';
 import { FamilyMemberApi } from '../../../services/homePile/homePileRecordsApi';
@@ -73,6 +74,9 @@ async function unbind(ctx: Ctx): Promise<void> {
     const stewardId = ctx.state.stewardId;
     if (stewardId !== undefined) void PrivateStubBindApi.closeSteward(stewardId, '1').catch(() => {});
     ctx.broadcast(MyStationActionCreator.bindPrivateStationCallBack());
+    // The personal centre under the stack reads its pile card now, so that it never slides back in with
+    // the pile just unbound.
+    ctx.broadcast(MyActionCreator.getMyPrivateStation());
     if (ctx.isDisposed) return;
     backToPileList(ctx.navigator);
   }, 'unbind');

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformKey, SessionKey } from '../../../common/context';
 import { BusinessError } from '../../../common/net/errors';
 import { provide, type Route, ServiceRegistry, startPage } from '../../../framework';
+import { registerLivePage } from '../../../framework/live';
+import { MyAction } from '../../../messages/my';
+import { MyStationAction } from '../../../messages/myStation';
 import { StationSetActionCreator as Inbox } from '../../../messages/stationSet';
 import { OperateType } from '../../../messages/values';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
@@ -19,7 +22,13 @@ let check: ReturnType<typeof vi.spyOn>;
 let unbind: ReturnType<typeof vi.spyOn>;
 let close: ReturnType<typeof vi.spyOn>;
 
+/** What the page broadcast to the other pages, by type. */
+let heard: string[];
+let stopHearing: () => void;
+
 beforeEach(() => {
+  heard = [];
+  stopHearing = registerLivePage({ deliver: (a) => heard.push(a.type) });
   p = createFakePlatform();
   installPlatform(p);
   members = vi.spyOn(FamilyMemberApi, 'fetchFamilyMembers').mockResolvedValue([]);
@@ -29,6 +38,7 @@ beforeEach(() => {
   vi.spyOn(PrivateStubBindApi, 'fetchSteward').mockResolvedValue({ id: 'ST1' });
 });
 afterEach(() => {
+  stopHearing();
   vi.restoreAllMocks();
   uninstallPlatform();
 });
@@ -92,6 +102,10 @@ describe('the pile settings page', () => {
     alerts[1]?.options.onConfirm?.();
     await vi.waitFor(() => expect(nav.calls.map((c) => c.method)).toContain('popUntil'));
     expect(unbind).toHaveBeenCalledWith('HP20250001');
+    // The pile list and the personal centre's pile card both read again before anyone goes back to them.
+    expect(heard).toEqual(
+      expect.arrayContaining([MyStationAction.bindPrivateStationCallBack, MyAction.getMyPrivateStation]),
+    );
     // The saved schedule goes with the pile.
     expect(close).toHaveBeenCalledWith('ST1', '1');
   });

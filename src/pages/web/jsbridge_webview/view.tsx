@@ -73,7 +73,10 @@ function Screen({ s, dispatch, vs }: Props) {
               />
             </div>
             {s.pageFrom === FROM_INSTANT_CHARGE_UNION && <AgreeBar s={s} dispatch={dispatch} />}
-            {stationDescription && <FloatingBack onTap={back} />}
+            {/* A page without a title bar keeps a way back of its own, as a phone's back gesture would be. */}
+            {(stationDescription || !(s.showAppBar || s.isMainPageView)) && (
+              <FloatingBack onTap={back} shaded={!stationDescription} />
+            )}
           </>
         )}
       </div>

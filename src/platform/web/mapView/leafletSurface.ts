@@ -228,8 +228,13 @@ export function createLeafletSurface(
       const chosen = uid === undefined ? undefined : routes.get(uid);
       if (!chosen) return;
       chosen.bringToFront();
-      // The chosen route is shown whole, clear of the sheet over the map's lower part.
-      map.fitBounds(chosen.getBounds(), { paddingTopLeft: [24, 24], paddingBottomRight: [24, 160] });
+      // The chosen route is shown whole, clear of what stands over the screen's lower part: the plan
+      // panel at its lowest rest and the strategy button above it reach 560 design units (of 750 across)
+      // and the button's 44 px up from the screen's bottom, whether or not the map reaches down there.
+      const mapBottom = map.getContainer().getBoundingClientRect().bottom;
+      const covered = Math.round((map.getSize().x / 750) * 560) + 44 + 12;
+      const clearBelow = Math.max(24, covered - Math.max(0, window.innerHeight - mapBottom));
+      map.fitBounds(chosen.getBounds(), { paddingTopLeft: [24, 24], paddingBottomRight: [24, clearBelow] });
     },
     clearRoutes() {
       for (const line of routes.values()) line.remove();

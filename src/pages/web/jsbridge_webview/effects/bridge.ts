@@ -1,13 +1,14 @@
-import { GlobalStoreKey, PlatformKey, SessionKey, uiOf } from '../../../../common/context';
+import { uiOf } from '../../../../common/context';
 import { effects } from '../../../../framework';
 import { Log, type WebBridgeCall } from '../../../../platform';
+import { holdWebView, webViewAnswer } from '../../webViewCalls';
 import { reloadAfterTap } from '../../webViewRetry';
 import {
   JsBridgeWebViewActionCreator as A,
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import { type JsBridgeMessage, mayServe, readMessage, shapeOf } from '../bridgeMessage';
+import { type JsBridgeMessage, readMessage, shapeOf } from '../bridgeMessage';
 import type { WebPageContext, WebPageMemory } from '../memory';
 import type { WebPageState } from '../state';
 import { answer, dataText, served } from './answers';
@@ -56,54 +57,13 @@ const WITH_MESSAGE: Record<string, (m: JsBridgeMessage) => JsBridgeWebViewAction
   launchAliMiniProgram: A.launchAliMiniProgram,
 };
 
-/** The growth figures of the signed-in user, each as the model holds it, null without a user. */
-function memberInfo(ctx: WebPageContext) {
-  const user = ctx.service(SessionKey).user;
-  const signedIn = ctx.service(SessionKey).signedIn;
-  const field = (v: unknown) => (signedIn && v !== undefined ? v : null);
-  return {
-    growthValue: field(user?.growthValue),
-    level: field(user?.level),
-    invalidTime: field(user?.invalidTime),
-    dayGrowthValue: field(user?.dayGrowthValue),
-  };
-}
-
-/** The calls the web view answers itself, with their return value. */
-async function viewAnswer(ctx: WebPageContext, call: WebBridgeCall): Promise<unknown> {
-  switch (call.method) {
-    case 'pageBack':
-      ctx.dispatch(A.handleWebBack());
-      return null;
-    case 'handlerFoo':
-      return { bar: 'bar_value', baz: 'baz_value' };
-    case 'resizeHandler': {
-      const height = Number(call.args[0]);
-      if (typeof call.args[0] !== 'string' || !Number.isFinite(height)) return null;
-      Log.d(`!!!!!!!!!!resizeHandler callback:${height}!!!!!!!!!!!`);
-      return null;
-    }
-    case 'getMemberRights':
-      if (!mayServe({ method: call.method, origin: call.origin })) return null;
-      return ctx.service(GlobalStoreKey).getState().globalData?.memberRightsList ?? null;
-    case 'getMemberInfo':
-      if (!mayServe({ method: call.method, origin: call.origin })) return null;
-      return memberInfo(ctx);
-    // The version alone: the request-signing secrets never reach a web page.
-    case 'getAppVersion':
-      return { appVersion: (await ctx.service(PlatformKey).packageInfo.get()).version };
-    default:
-      return null;
-  }
-}
-
 function route(ctx: WebPageContext, call: WebBridgeCall): void {
   Log.d(`!!!!!!!!!!callback:${call.method}!!!!!!!!!!!`);
   const reply = (value: unknown) => {
     if (call.id !== undefined) ctx.memory.bridge?.reply(call.origin, call.id, value);
   };
   if (shapeOf(call.method) === 'W') {
-    void viewAnswer(ctx, call).then(reply, () => reply(null));
+    void webViewAnswer(ctx, call, () => ctx.dispatch(A.handleWebBack())).then(reply, () => reply(null));
     return;
   }
   const m = readMessage(call);
@@ -117,18 +77,8 @@ function route(ctx: WebPageContext, call: WebBridgeCall): void {
 
 /** The page's web view: its bridge, its load errors, back, and the two calls answered at once. */
 export const bridgeEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
-  [JsBridgeWebViewAction.updateWebViewController]: ({ payload: controller }, ctx) => {
-    const memory = ctx.memory;
-    if (memory.controller === controller) return;
-    memory.bridge?.dispose();
-    memory.bridge = undefined;
-    memory.controller = controller;
-    if (!controller) return;
-    memory.bridge = ctx.service(PlatformKey).webBridge.connect(
-      () => controller.frameWindow(),
-      (call) => ctx.dispatch(A.bridgeCall(call)),
-    );
-  },
+  [JsBridgeWebViewAction.updateWebViewController]: ({ payload: controller }, ctx) =>
+    holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(A.bridgeCall(call))),
   [JsBridgeWebViewAction.bridgeCall]: ({ payload }, ctx) => route(ctx, payload),
   [JsBridgeWebViewAction.handleWebBack]: (_a, ctx) => {
     const controller = ctx.memory.controller;
