@@ -143,8 +143,8 @@ describe('free-login launch links', () => {
       {
         name: 'jsbridge_webview',
         args: {
-          // The demo server hands the activity address back, signed in.
-          url: freeLogin(`600?pageSource=${encodeURIComponent('我的积分')}`),
+          // The demo server answers the points activity with its page, signed in.
+          url: freeLogin(`https://h5.zelo.example/#/myIntegral?pageSource=${encodeURIComponent('我的积分')}`),
           linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
           freeLoginLinkActivityType: '2',
         },

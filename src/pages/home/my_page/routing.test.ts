@@ -122,7 +122,9 @@ describe('named entries', () => {
       freeLoginLinkActivityType: '2',
     });
     // The demo server hands the activity address back, signed in.
-    expect(open?.args?.url).toEqual(freeLogin(`600?pageSource=${source('我的积分')}`));
+    expect(open?.args?.url).toEqual(
+      freeLogin(`https://h5.zelo.example/#/myIntegral?pageSource=${source('我的积分')}`),
+    );
   });
 
   it.each([
