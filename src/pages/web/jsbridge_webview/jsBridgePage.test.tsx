@@ -114,6 +114,26 @@ describe('the bridge of the in-app web page', () => {
     expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onFail', args: ['打开页面失败'] }]);
   });
 
+  it('fails a call whose arguments are missing or of the wrong kind, and answers the others', async () => {
+    await open();
+    const cases: Array<[method: string, args: unknown[], outcome: Record<string, unknown>]> = [
+      ['share', [], { zeloBridge: 'failure', error: 'argument error' }],
+      ['share', [null, null, null], { zeloBridge: 'result', value: null }],
+      ['userLogin', [1, 'onFail'], { zeloBridge: 'failure', error: 'argument error' }],
+      ['changeAppBarTitle', ['title'], { zeloBridge: 'failure', error: 'argument error' }],
+      ['resizeHandler', ['812'], { zeloBridge: 'result', value: null }],
+      ['resizeHandler', ['tall'], { zeloBridge: 'failure', error: 'format error' }],
+      ['resizeHandler', [], { zeloBridge: 'failure', error: 'format error' }],
+    ];
+    for (const [i, [method, args]] of cases.entries()) await call(OWN, method, args, 100 + i);
+    await until(() => answers(OWN).filter((a) => (a.id ?? 0) >= 100).length === cases.length);
+    const byId = new Map(answers(OWN).map((a) => [a.id, a]));
+    expect(cases.map((_c, i) => byId.get(100 + i))).toEqual(
+      cases.map(([, , outcome], i) => ({ ...outcome, id: 100 + i })),
+    );
+    expect(kit.platform.log.joined()).toContain('!!!!!!!!!!resizeHandler callback:812!!!!!!!!!!!');
+  });
+
   it('answers the app version without the signing secrets, and callback names only as data', async () => {
     await open();
     await call(OWN, 'getAppVersion', [], 9);

@@ -56,6 +56,12 @@ const WITH_MESSAGE: Record<string, (m: JsBridgeMessage) => JsBridgeWebViewAction
   launchAliMiniProgram: A.launchAliMiniProgram,
 };
 
+const ARGUMENT_ERROR = 'argument error';
+const FORMAT_ERROR = 'format error';
+
+/** A call the web view refuses as made: the page's call fails with the message. */
+class BridgeCallError extends Error {}
+
 /** The growth figures of the signed-in user, each as the model holds it, null without a user. */
 function memberInfo(ctx: WebPageContext) {
   const user = ctx.service(SessionKey).user;
@@ -78,8 +84,9 @@ async function viewAnswer(ctx: WebPageContext, call: WebBridgeCall): Promise<unk
     case 'handlerFoo':
       return { bar: 'bar_value', baz: 'baz_value' };
     case 'resizeHandler': {
-      const height = Number(call.args[0]);
-      if (typeof call.args[0] !== 'string' || !Number.isFinite(height)) return null;
+      const text = call.args[0];
+      const height = typeof text === 'string' && text.trim() !== '' ? Number(text) : Number.NaN;
+      if (!Number.isFinite(height)) throw new BridgeCallError(FORMAT_ERROR);
       Log.d(`!!!!!!!!!!resizeHandler callback:${height}!!!!!!!!!!!`);
       return null;
     }
@@ -102,13 +109,23 @@ function route(ctx: WebPageContext, call: WebBridgeCall): void {
   const reply = (value: unknown) => {
     if (call.id !== undefined) ctx.memory.bridge?.reply(call.origin, call.id, value);
   };
+  // The page's call ends as a failure, so a page that sent too little learns it.
+  const fail = (error: string) => {
+    if (call.id !== undefined) ctx.memory.bridge?.fail(call.origin, call.id, error);
+  };
   if (shapeOf(call.method) === 'W') {
-    void viewAnswer(ctx, call).then(reply, () => reply(null));
+    void viewAnswer(ctx, call).then(reply, (e: unknown) =>
+      e instanceof BridgeCallError ? fail(e.message) : reply(null),
+    );
     return;
   }
   const m = readMessage(call);
+  if (!m) {
+    fail(ARGUMENT_ERROR);
+    return;
+  }
   reply(null);
-  if (!m || !served(ctx, m)) return;
+  if (!served(ctx, m)) return;
   const bare = BARE[m.method];
   const withMessage = WITH_MESSAGE[m.method];
   if (bare) ctx.dispatch(bare());
