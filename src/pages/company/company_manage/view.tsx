@@ -1,19 +1,17 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { useRoutePage } from '../../../common/widget/views/routePage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import header from '../companyHeader.module.css';
 import { CompanyManageActionCreator as A } from './action';
-import { CustomerSummary } from './components/CustomerSummary';
-import { OperatorSummary } from './components/OperatorSummary';
 import {
   type CompanyManageState,
-  CompanyManageType,
   canScrollHeader,
-  contentCode,
   entryRow,
   hasEnterpriseMenus,
   hasMenu,
+  TAB_ROUTE,
   TAB_TEXT,
   tabsOf,
 } from './state';
@@ -95,6 +93,7 @@ function Header({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
 }
 
 function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+  const buildPage = useRoutePage();
   const tabs = tabsOf(s);
   if (tabs.length === 0) return <div className={styles.noRight}>暂无权限</div>;
   return (
@@ -118,19 +117,18 @@ function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
         </div>
       )}
       <EntryButtons s={s} dispatch={dispatch} />
-      <section
-        className={styles.content}
-        aria-label={TAB_TEXT[s.tabType]}
-        data-testid="company-manage-content"
-      >
-        {!hasMenu(s.menus, contentCode(s.tabType)) ? (
-          <div className={styles.noRight}>暂无权限</div>
-        ) : s.tabType === CompanyManageType.OPERATOR ? (
-          <OperatorSummary s={s} dispatch={dispatch} />
-        ) : (
-          <CustomerSummary s={s} dispatch={dispatch} />
-        )}
-      </section>
+      {/* Each side is its own page, kept while the other tab shows. */}
+      {tabs.map((t) => (
+        <section
+          key={t}
+          className={styles.content}
+          aria-label={TAB_TEXT[t]}
+          hidden={t !== s.tabType}
+          data-testid={`company-manage-content-${t}`}
+        >
+          {buildPage(TAB_ROUTE[t], { info: s.info, menus: s.menus })}
+        </section>
+      ))}
     </>
   );
 }
