@@ -74,9 +74,14 @@ export function createPushService(
     },
     init() {
       if (initialised) return;
-      client.setAuth(true);
-      client.setup({ appKey: settings.pushAppKey, channel: '', production: true, debug: false });
-      initialised = true;
+      // A client that fails to start leaves the app without push, never without its start.
+      try {
+        client.setAuth(true);
+        client.setup({ appKey: settings.pushAppKey, channel: '', production: true, debug: false });
+        initialised = true;
+      } catch (e) {
+        Log.d(`==初始化极光推送异常:${String(e)}==`);
+      }
     },
     setAlias(userId) {
       return guarded(async () => {
