@@ -5,7 +5,15 @@ import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { demoCashierOutcome } from '../../../../devserver/testing';
 import { UserSession } from '../../../common/session/userSession';
-import { type AnyPageDefinition, PageHost, type RouteArgs, type StackNavigator } from '../../../framework';
+import {
+  type AnyPageDefinition,
+  definePage,
+  effects,
+  PageHost,
+  type RouteArgs,
+  type StackNavigator,
+} from '../../../framework';
+import { LoginInbox } from '../../../messages/login';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -20,6 +28,18 @@ const FOREIGN = 'https://elsewhere.example';
 let kit: ServerKit;
 let navigator: StackNavigator;
 const opened: Array<{ name: string; args: RouteArgs | undefined }> = [];
+/** How often an open login page was told to give way. */
+let loginRemovals = 0;
+const loginStandIn = definePage({
+  name: 'LoginStandIn',
+  initState: () => ({}),
+  effect: effects<object, { type: string; payload: unknown }>({
+    [LoginInbox.removeRoute]: () => {
+      loginRemovals += 1;
+    },
+  }),
+  view: () => <div>login</div>,
+});
 
 beforeAll(async () => {
   kit = await startServerKit({ routes: [orderPayRoutes, webPageRoutes] });
@@ -64,7 +84,12 @@ async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<
     my_coupon: record('my_coupon'),
     vehicle_certify: record('vehicle_certify'),
     pay_settings: record('pay_settings'),
-    login: record('login'),
+    login: {
+      build: (route) => {
+        opened.push({ name: 'login', args: route.settings.args });
+        return <PageHost page={loginStandIn as AnyPageDefinition} args={route.settings.args} />;
+      },
+    },
   }));
   act(() => void navigator.push('jsbridge_webview', args));
   await until(() => screen.queryByTestId('web-view-frame') !== null);
@@ -95,6 +120,19 @@ describe('the bridge of the in-app web page', () => {
       { zeloBridge: 'result', id: 4, value: null },
     ]);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['userLoginInfo', [{}, 'onUser', 'onFail']],
+    ['userLogin', ['onUser', 'onFail']],
+    ['loginFreeLinkLogin', [{ link: '', activityType: '' }, 'onOk', 'onFail']],
+  ])('%s first tells an open login page to give way', async (method, args) => {
+    await open();
+    act(() => void navigator.push('login', { fromSource: 'my_page' }));
+    await settle();
+    loginRemovals = 0;
+    await call(OWN, method, args);
+    expect(loginRemovals).toBe(1);
   });
 
   it('opens only the pages of the web-openable list, with their listed arguments', async () => {

@@ -9,6 +9,7 @@ import { showSupportedModelsDialog } from '../../../../features/instantCharge/su
 import { effects, Lifecycle } from '../../../../framework';
 import { asMap, readDouble, readInt } from '../../../../lib/json';
 import { InstallWorkOrdersActionCreator } from '../../../../messages/installWorkOrders';
+import { LoginInboxCreator } from '../../../../messages/login';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { MyStationActionCreator } from '../../../../messages/myStation';
 import { OrderListActionCreator } from '../../../../messages/orderList';
@@ -72,6 +73,7 @@ const userJson = (ctx: WebPageContext) => {
 };
 
 async function loginInfo(ctx: WebPageContext, m: JsBridgeMessage, closeWhenNot: boolean): Promise<void> {
+  ctx.broadcast(LoginInboxCreator.removeRoute());
   try {
     if (await signedInAfterLogin(ctx)) answerSuccess(ctx, m, userJson(ctx));
     else if (closeWhenNot && m.data?.closePageNotLogin === true && !ctx.isDisposed) closePage(ctx);
@@ -279,6 +281,7 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
     const channel = dataText(m, 'sourceChannel');
     const value = dataText(m, 'sourceValue');
     session.linkReferral = { channel: channel || undefined, value: value || undefined };
+    ctx.broadcast(LoginInboxCreator.removeRoute());
     if (link === '' || type === '') {
       answerError(ctx, m, '登录异常');
       return;
