@@ -135,6 +135,27 @@ describe('the bridge of the in-app web page', () => {
     expect(loginRemovals).toBe(1);
   });
 
+  it.each([
+    ['a refusal', { replyCode: '500', replyText: '暂不可开通' }, ['暂不可开通']],
+    ['an empty refusal', { replyCode: '500', replyText: '' }, ['开通即插即充失败，请稍候重试']],
+    ['a failed request', { httpStatus: 502 }, []],
+  ])(
+    'plug-and-charge from the page after %s adds the toast it says, and no second one',
+    async (_n, fault, texts) => {
+      await open();
+      kit.fault({ path: '/api/user/instantCharge/enableCheck', times: 1, ...fault });
+      const before = kit.platform.toast.texts().length;
+      const shownBefore = kit.toasts.length;
+      await call(OWN, 'openInstant', []);
+      await until(() => kit.logText().includes('instantCharge/enableCheck'));
+      await settle();
+      const pageToasts = kit.platform.toast.texts().slice(before);
+      expect(pageToasts).toEqual(texts);
+      expect(kit.toasts.length - shownBefore).toBeLessThanOrEqual(1);
+      expect(opened.map((o) => o.name)).not.toContain('instant_charge');
+    },
+  );
+
   it('opens only the pages of the web-openable list, with their listed arguments', async () => {
     await open();
     // The app's route table holds both; this navigator knows the routes it was given.

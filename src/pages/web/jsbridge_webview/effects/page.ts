@@ -1,6 +1,6 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
-import { BusinessError } from '../../../../common/net/errors';
+import { BusinessError, HttpError } from '../../../../common/net/errors';
 import { backToExit } from '../../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../../common/start/startGuide';
 import { openNavigationChooser } from '../../../../common/station/navigationChooser';
@@ -34,6 +34,7 @@ import { answerError, answerSuccess, closePage, dataText } from './answers';
 /** The page slides in this long before the web view is built behind it. */
 const ENTRY_MS = 120;
 const COUNTDOWN_STEP_MS = 1000;
+const INSTANT_FAILED_TEXT = '开通即插即充失败，请稍候重试';
 
 /** The default position answered before any map has found the phone (东城区, 北京). */
 const DEFAULT_LOCATION =
@@ -158,8 +159,11 @@ async function openInstant(ctx: WebPageContext): Promise<void> {
         () => undefined,
         ctx.navigator,
       );
-    } else if (e instanceof BusinessError) ui.errorToast(e.message || '开通即插即充失败，请稍候重试');
-    else ui.errorToast('开通即插即充失败，请稍候重试');
+    } else if (e instanceof BusinessError) ui.errorToast(e.message || INSTANT_FAILED_TEXT);
+    // A failed request has told the network failure already; only a text of its own is shown.
+    else if (e instanceof HttpError) {
+      if (typeof e.error === 'string' && e.error !== '') ui.errorToast(e.error);
+    } else ui.errorToast(INSTANT_FAILED_TEXT);
   }
 }
 
