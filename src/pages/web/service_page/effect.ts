@@ -1,4 +1,5 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { startRepairScan } from '../repairScan';
 import type { WebViewController } from '../webViewController';
@@ -35,9 +36,12 @@ export const serviceEffect = effects<ServiceState, ServiceActions, ServiceMemory
     void ctx.navigator.push('jsbridge_webview', { url: webPage('#/guideNew') }),
   [ServiceAction.toIntentRepairView]: (_a, ctx) =>
     startRepairScan(ctx, { trackTitle: '帮助中心', source: 'servicePage', loginSource: 'service_page' }),
-  // The chat takes the help centre's place: backing out of it does not return here.
-  [ServiceAction.toCustomerService]: (_a, ctx) =>
-    void ctx.navigator.replace('jsbridge_webview', { url: webPage('#/') }),
+  // The chat takes the help centre's place: backing out of it does not return here. The unread count is
+  // read again, as the chat may answer messages.
+  [ServiceAction.toCustomerService]: (_a, ctx) => {
+    GlobalStoreHelper.refreshUnreadMessageNum();
+    void ctx.navigator.replace('jsbridge_webview', { url: webPage('#/') });
+  },
   [ServiceAction.backStep]: (_a, ctx) => backStep(ctx),
   [ServiceAction.retryTapped]: (_a, ctx) => reloadAfterTap(ctx),
   [Lifecycle.dispose]: (_a, ctx) => {
