@@ -97,4 +97,31 @@ describe('the two sides of the management home', () => {
     expect(screen.getByRole('tab', { name: '运营商' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('company-manage-name').textContent).toBe('杭州示范物流有限公司');
   });
+
+  it('brings the header back before it shows a side whose content is not granted', async () => {
+    signIn();
+    const codes = ['003', '003100000', '005'];
+    kit.app.serverContext.db
+      .prepare("update company_member set menus = ? where company_id = 'CP0001' and account = ?")
+      .run(JSON.stringify(codes), '13800138000');
+    const { navigator } = renderWithNavigator(null, {
+      company_manage: {
+        build: (route) => (
+          <RoutePageContext value={buildPage}>
+            <PageHost page={homePage as AnyPageDefinition} args={route.settings.args} />
+          </RoutePageContext>
+        ),
+      },
+    });
+    act(
+      () => void navigator.push('company_manage', { info: { companyId: 'CP0001' }, menus: menusOf(codes) }),
+    );
+    await until(() => screen.queryAllByRole('tab').length === 2);
+    const scroller = screen.getByTestId('company-manage-scroll');
+    scroller.scrollTop = 300;
+    expect(scroller.scrollTop).toBe(300);
+    await act(async () => screen.getByRole('tab', { name: '大客户' }).click());
+    expect(scroller.scrollTop).toBe(0);
+    expect(screen.getByRole('tab', { name: '大客户' }).getAttribute('aria-selected')).toBe('true');
+  });
 });

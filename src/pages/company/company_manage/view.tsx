@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { useRoutePage } from '../../../common/widget/views/routePage';
@@ -8,6 +9,7 @@ import { CompanyManageActionCreator as A } from './action';
 import {
   type CompanyManageState,
   canScrollHeader,
+  contentCode,
   entryRow,
   hasEnterpriseMenus,
   hasMenu,
@@ -92,7 +94,15 @@ function Header({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
   );
 }
 
-function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+function Body({
+  s,
+  dispatch,
+  scrollToTop,
+}: {
+  s: CompanyManageState;
+  dispatch: Dispatch;
+  scrollToTop: () => void;
+}) {
   const buildPage = useRoutePage();
   const tabs = tabsOf(s);
   if (tabs.length === 0) return <div className={styles.noRight}>暂无权限</div>;
@@ -108,7 +118,10 @@ function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
               aria-selected={s.tabType === t}
               className={s.tabType === t ? styles.tabOn : styles.tab}
               onClick={() => {
-                if (s.tabType !== t) dispatch(A.changeCurrentTabType(t));
+                if (s.tabType === t) return;
+                // A tab without its content cannot scroll: the header comes back first.
+                if (!hasMenu(s.menus, contentCode(t))) scrollToTop();
+                dispatch(A.changeCurrentTabType(t));
               }}
             >
               {TAB_TEXT[t]}
@@ -135,12 +148,16 @@ function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
 
 function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
   const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0 });
   return (
     <main className={styles.page} data-testid="company-manage-page">
       {buildAppBar('企业管理', navigator, {
         backgroundColor: s.topBarOpacity > 0 ? AppColors.white : AppColors.transparent,
       })}
       <div
+        ref={scroller}
+        data-testid="company-manage-scroll"
         className={canScrollHeader(s) ? styles.scroll : styles.fixed}
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -149,7 +166,7 @@ function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
         }}
       >
         <Header s={s} dispatch={dispatch} />
-        <Body s={s} dispatch={dispatch} />
+        <Body s={s} dispatch={dispatch} scrollToTop={scrollToTop} />
       </div>
     </main>
   );
