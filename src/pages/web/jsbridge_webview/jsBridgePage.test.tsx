@@ -18,8 +18,8 @@ import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
+import { readMessage } from '../bridgeMessage';
 import { jsBridgeWebViewPage } from '.';
-import { readMessage } from './bridgeMessage';
 import { agreeText } from './view';
 
 const OWN = 'https://h5.zelo.example';

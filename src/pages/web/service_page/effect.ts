@@ -1,15 +1,25 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { PlatformKey } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import type { WebBridgeConnection } from '../../../platform';
+import { routeBridgeCall } from '../bridgeCalls';
 import { startRepairScan } from '../repairScan';
 import type { WebViewController } from '../webViewController';
 import { reloadAfterTap } from '../webViewRetry';
-import { ServiceAction, type ServiceActions } from './action';
+import { ServiceAction, ServiceActionCreator, type ServiceActions } from './action';
 import type { ServiceState } from './state';
 
 export class ServiceMemory {
   controller: WebViewController | undefined;
+  /** The questions page's bridge: only the web view's own handlers serve it. */
+  bridge: WebBridgeConnection | undefined;
   reloadTimer: number | undefined;
+
+  dispose(): void {
+    this.bridge?.dispose();
+    this.bridge = undefined;
+  }
 }
 
 type Ctx = EffectContext<ServiceState, ServiceMemory>;
@@ -29,9 +39,19 @@ function backStep(ctx: Ctx): void {
 
 export const serviceEffect = effects<ServiceState, ServiceActions, ServiceMemory>({
   [ServiceAction.action]: () => undefined,
-  [ServiceAction.updateWebViewController]: ({ payload }, ctx) => {
-    ctx.memory.controller = payload;
+  [ServiceAction.updateWebViewController]: ({ payload: controller }, ctx) => {
+    const memory = ctx.memory;
+    if (memory.controller === controller) return;
+    memory.controller = controller;
+    memory.bridge?.dispose();
+    memory.bridge = undefined;
+    if (!controller) return;
+    memory.bridge = ctx.service(PlatformKey).webBridge.connect(
+      () => controller.frameWindow(),
+      (call) => ctx.dispatch(ServiceActionCreator.bridgeCall(call)),
+    );
   },
+  [ServiceAction.bridgeCall]: ({ payload }, ctx) => routeBridgeCall(ctx, ctx.memory.bridge, payload),
   [ServiceAction.toRoutePage]: (_a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', { url: webPage('#/guideNew') }),
   [ServiceAction.toIntentRepairView]: (_a, ctx) =>
@@ -46,5 +66,6 @@ export const serviceEffect = effects<ServiceState, ServiceActions, ServiceMemory
   [ServiceAction.retryTapped]: (_a, ctx) => reloadAfterTap(ctx),
   [Lifecycle.dispose]: (_a, ctx) => {
     ctx.memory.controller = undefined;
+    ctx.memory.dispose();
   },
 });

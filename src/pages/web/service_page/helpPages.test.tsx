@@ -73,6 +73,20 @@ describe('the help centre', () => {
     expect(refreshed).toEqual(['unread']);
   });
 
+  it('its questions page is answered by the web view alone: a handed-on call returns null', async () => {
+    await open('service_page', { url: 'https://h5.zelo.example/#/faq' });
+    await act(async () => {
+      p.webBridge.call('https://h5.zelo.example', 'userLoginInfo', [{}, 'ok', 'no'], true, 7);
+      p.webBridge.call('https://h5.zelo.example', 'userLoginInfo', [], true, 8);
+    });
+    await settle();
+    expect(p.webBridge.sent.map((m) => m.message)).toEqual([
+      { zeloBridge: 'result', id: 7, value: null },
+      { zeloBridge: 'failure', id: 8, error: 'argument error' },
+    ]);
+    expect(opened).toEqual([]);
+  });
+
   it('closes on back while its questions page has no history; as a main page tab it has no arrow', async () => {
     await open('service_page', { url: '' });
     await act(async () => screen.getByTestId('appbar-back').click());

@@ -19,13 +19,13 @@ import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { MemberApi } from '../../../../services/memberApi';
 import { StationService } from '../../../../services/station/stationApi';
+import type { JsBridgeMessage } from '../../bridgeMessage';
 import { FROM_SPLASH_ADVERTISEMENT } from '../../webPageArgs';
 import {
   JsBridgeWebViewActionCreator as A,
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { JsBridgeMessage } from '../bridgeMessage';
 import type { WebPageContext, WebPageMemory } from '../memory';
 import { FROM_INSTANT_CHARGE_UNION, PROTOCOL_COUNTDOWN_MS, type WebPageState } from '../state';
 import { openableArgs, WEB_OPENABLE_ROUTES } from '../webOpenable';
