@@ -2,6 +2,7 @@ import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { EffectContext } from '../../framework';
 import { Log, type WebBridgeCall, type WebBridgeConnection } from '../../platform';
 import { type JsBridgeMessage, mayServe, readMessage, shapeOf } from './bridgeMessage';
+import type { WebViewController } from './webViewController';
 
 const ARGUMENT_ERROR = 'argument error';
 const FORMAT_ERROR = 'format error';
@@ -91,4 +92,25 @@ export function routeBridgeCall(
   }
   reply(null);
   host.onMessage?.(m);
+}
+
+/** What a page keeps of its web view: the controller and the bridge to the document it shows. */
+export interface WebViewHolder {
+  controller: WebViewController | undefined;
+  bridge: WebBridgeConnection | undefined;
+}
+
+/** Keeps the page's web view and connects the bridge to it; a new controller drops the old bridge. */
+export function holdWebView(
+  ctx: Host,
+  holder: WebViewHolder,
+  controller: WebViewController | undefined,
+  onCall: (call: WebBridgeCall) => void,
+): void {
+  if (holder.controller === controller) return;
+  holder.bridge?.dispose();
+  holder.bridge = undefined;
+  holder.controller = controller;
+  if (!controller) return;
+  holder.bridge = ctx.service(PlatformKey).webBridge.connect(() => controller.frameWindow(), onCall);
 }

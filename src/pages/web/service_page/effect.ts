@@ -1,9 +1,8 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { PlatformKey } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { WebBridgeConnection } from '../../../platform';
-import { routeBridgeCall } from '../bridgeCalls';
+import { holdWebView, routeBridgeCall } from '../bridgeCalls';
 import { startRepairScan } from '../repairScan';
 import type { WebViewController } from '../webViewController';
 import { reloadAfterTap } from '../webViewRetry';
@@ -39,18 +38,8 @@ function backStep(ctx: Ctx): void {
 
 export const serviceEffect = effects<ServiceState, ServiceActions, ServiceMemory>({
   [ServiceAction.action]: () => undefined,
-  [ServiceAction.updateWebViewController]: ({ payload: controller }, ctx) => {
-    const memory = ctx.memory;
-    if (memory.controller === controller) return;
-    memory.controller = controller;
-    memory.bridge?.dispose();
-    memory.bridge = undefined;
-    if (!controller) return;
-    memory.bridge = ctx.service(PlatformKey).webBridge.connect(
-      () => controller.frameWindow(),
-      (call) => ctx.dispatch(ServiceActionCreator.bridgeCall(call)),
-    );
-  },
+  [ServiceAction.updateWebViewController]: ({ payload: controller }, ctx) =>
+    holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(ServiceActionCreator.bridgeCall(call))),
   [ServiceAction.bridgeCall]: ({ payload }, ctx) => routeBridgeCall(ctx, ctx.memory.bridge, payload),
   [ServiceAction.toRoutePage]: (_a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', { url: webPage('#/guideNew') }),

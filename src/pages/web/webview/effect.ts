@@ -1,10 +1,9 @@
-import { PlatformKey } from '../../../common/context';
 import { keepLaterLaunchLinks } from '../../../common/links/earlyPageLinks';
 import { backToExit } from '../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { effects, Lifecycle } from '../../../framework';
 import { JsBridgeWebViewAction, type JsBridgeWebViewInbox } from '../../../messages/jsBridgeWebView';
-import { routeBridgeCall } from '../bridgeCalls';
+import { holdWebView, routeBridgeCall } from '../bridgeCalls';
 import { reloadAfterTap } from '../webViewRetry';
 import { WebViewAction, WebViewActionCreator, type WebViewActions } from './action';
 import type { WebViewContext, WebViewMemory } from './memory';
@@ -33,18 +32,8 @@ export const webViewEffect = effects<WebViewState, WebViewActions | JsBridgeWebV
   [Lifecycle.init]: (_a, ctx) => {
     if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLaunchLinks(ctx.disposables);
   },
-  [WebViewAction.updateWebViewController]: ({ payload: controller }, ctx) => {
-    const memory = ctx.memory;
-    if (memory.controller === controller) return;
-    memory.controller = controller;
-    memory.bridge?.dispose();
-    memory.bridge = undefined;
-    if (!controller) return;
-    memory.bridge = ctx.service(PlatformKey).webBridge.connect(
-      () => controller.frameWindow(),
-      (call) => ctx.dispatch(WebViewActionCreator.bridgeCall(call)),
-    );
-  },
+  [WebViewAction.updateWebViewController]: ({ payload: controller }, ctx) =>
+    holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(WebViewActionCreator.bridgeCall(call))),
   // No handler is handed anything here: a call is answered null, or fails when it is malformed.
   [WebViewAction.bridgeCall]: ({ payload }, ctx) => routeBridgeCall(ctx, ctx.memory.bridge, payload),
   [WebViewAction.goBackOrLeave]: (_a, ctx) => {

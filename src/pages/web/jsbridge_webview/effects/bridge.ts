@@ -1,7 +1,7 @@
-import { PlatformKey, uiOf } from '../../../../common/context';
+import { uiOf } from '../../../../common/context';
 import { effects } from '../../../../framework';
 import type { WebBridgeCall } from '../../../../platform';
-import { routeBridgeCall } from '../../bridgeCalls';
+import { holdWebView, routeBridgeCall } from '../../bridgeCalls';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { reloadAfterTap } from '../../webViewRetry';
 import {
@@ -72,18 +72,8 @@ function route(ctx: WebPageContext, call: WebBridgeCall): void {
 
 /** The page's web view: its bridge, its load errors, back, and the two calls answered at once. */
 export const bridgeEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
-  [JsBridgeWebViewAction.updateWebViewController]: ({ payload: controller }, ctx) => {
-    const memory = ctx.memory;
-    if (memory.controller === controller) return;
-    memory.bridge?.dispose();
-    memory.bridge = undefined;
-    memory.controller = controller;
-    if (!controller) return;
-    memory.bridge = ctx.service(PlatformKey).webBridge.connect(
-      () => controller.frameWindow(),
-      (call) => ctx.dispatch(A.bridgeCall(call)),
-    );
-  },
+  [JsBridgeWebViewAction.updateWebViewController]: ({ payload: controller }, ctx) =>
+    holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(A.bridgeCall(call))),
   [JsBridgeWebViewAction.bridgeCall]: ({ payload }, ctx) => route(ctx, payload),
   [JsBridgeWebViewAction.handleWebBack]: (_a, ctx) => {
     const controller = ctx.memory.controller;
