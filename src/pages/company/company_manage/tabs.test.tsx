@@ -124,4 +124,26 @@ describe('the two sides of the management home', () => {
     expect(scroller.scrollTop).toBe(0);
     expect(screen.getByRole('tab', { name: '大客户' }).getAttribute('aria-selected')).toBe('true');
   });
+
+  it('a new summary period keeps the loading layer up for two seconds, whatever the reply does', async () => {
+    signIn();
+    const page = pages.operator_manage;
+    const { navigator } = renderWithNavigator(null, {
+      operator_manage: {
+        build: (route) => (page ? <PageHost page={page} args={route.settings.args} /> : null),
+      },
+    });
+    act(
+      () => void navigator.push('operator_manage', { info: { companyId: 'CP0001' }, menus: menusOf(BOTH) }),
+    );
+    const summary = await screen.findByTestId('operator-summary', {}, { timeout: 5000 });
+    const overlay = kit.platform.overlay.history;
+    overlay.length = 0;
+    const started = Date.now();
+    await act(async () => within(summary).getByRole('button', { name: '周' }).click());
+    expect(overlay).toEqual([{ text: '加载中' }]);
+    await until(() => overlay.length === 2, 4000);
+    expect(overlay[1]).toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+  });
 });
