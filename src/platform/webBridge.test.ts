@@ -69,11 +69,14 @@ describe.each([
     const { frame, connection } = setup();
     connection.answer(OWN, 'done', ["it's"]);
     connection.reply(OWN, 3, { appVersion: '1.0' });
+    connection.fail(OWN, 4, 'argument error');
     frame.origin = 'https://evil.example';
     connection.answer(OWN, 'done', ['token']);
+    connection.fail(OWN, 5, 'argument error');
     expect(frame.received).toEqual([
       { zeloBridge: 'answer', fn: 'done', args: ["it's"] },
       { zeloBridge: 'result', id: 3, value: { appVersion: '1.0' } },
+      { zeloBridge: 'failure', id: 4, error: 'argument error' },
     ]);
   });
 

@@ -32,6 +32,8 @@ export interface WebBridgeConnection {
   answer(origin: string, fn: string, texts: readonly string[]): void;
   /** The return value of the call `id`, for the page at `origin` alone. */
   reply(origin: string, id: number, value: unknown): void;
+  /** The call `id` failed: the page's call ends with `error` instead of a value. */
+  fail(origin: string, id: number, error: string): void;
   /** No further calls are delivered and nothing more is posted. */
   dispose(): void;
 }
@@ -62,6 +64,9 @@ export const answerMessage = (fn: string, texts: readonly string[]) => ({
 
 /** The message that carries a call's return value. */
 export const replyMessage = (id: number, value: unknown) => ({ [BRIDGE_MARK]: 'result', id, value });
+
+/** The message that fails a call. */
+export const failMessage = (id: number, error: string) => ({ [BRIDGE_MARK]: 'failure', id, error });
 
 /** Only a page with an origin of its own can be answered; an opaque one could be anyone. */
 export const answerable = (origin: string) => origin !== 'null' && origin !== '';

@@ -1,7 +1,7 @@
 import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
-import { PushServiceKey } from '../../features/push/pushService';
+import { logPushRegistration, PushServiceKey } from '../../features/push/pushService';
 import type { EffectContext } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType } from '../../models/orderNotification';
@@ -36,10 +36,6 @@ export interface MainInitHooks {
 
 type Ctx = EffectContext<GlobalDataHolder>;
 
-function logAlias(result: unknown): void {
-  Log.d(`>>>>注册极光推送：${String(result)}>>>>`);
-}
-
 /** The push alias follows the signed-in user; a new random text is accepted by the server first. */
 export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
   const push = host.service(PushServiceKey);
@@ -52,7 +48,7 @@ export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
   }
   const stored = readStored(keyValue, PreferenceKeys.random);
   if (stored !== undefined && stored !== '') {
-    push.setAlias(userId).then(logAlias, () => {});
+    push.setAlias(userId).then(logPushRegistration, () => {});
     return;
   }
   push.clearAlias().catch(() => {});
@@ -61,7 +57,7 @@ export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
     .registerAlias(userId, session.verify ?? '', random)
     .then(() => {
       writeStored(keyValue, PreferenceKeys.random, random);
-      return push.setAlias(userId).then(logAlias);
+      return push.setAlias(userId).then(logPushRegistration);
     })
     .catch(() => {});
 }

@@ -39,6 +39,15 @@ export interface PushService {
 export const pushAlias = (userId: string, random: string): string =>
   `${userId}${random}1`.replaceAll('-', '');
 
+export function logPushRegistration(result: unknown): void {
+  Log.d(`>>>>注册极光推送：${String(result)}>>>>`);
+}
+
+/** Binds the signed-in user's alias without waiting for it; the answer only goes to the log. */
+export function bindPushAlias(push: Pick<PushService, 'setAlias'>, userId: string): void {
+  push.setAlias(userId).then(logPushRegistration, () => {});
+}
+
 export function createPushService(
   platform: Platform,
   session: Pick<Session, 'userId' | 'verify'>,
@@ -65,14 +74,22 @@ export function createPushService(
     },
     init() {
       if (initialised) return;
-      client.setAuth(true);
-      client.setup({ appKey: settings.pushAppKey, channel: '', production: true, debug: false });
-      initialised = true;
+      // A client that fails to start leaves the app without push, never without its start.
+      try {
+        client.setAuth(true);
+        client.setup({ appKey: settings.pushAppKey, channel: '', production: true, debug: false });
+        initialised = true;
+      } catch (e) {
+        Log.d(`==初始化极光推送异常:${String(e)}==`);
+      }
     },
     setAlias(userId) {
-      return guarded(() => {
+      return guarded(async () => {
         const random = readStored(platform.keyValue, PreferenceKeys.random) ?? '';
-        return client.setAlias(pushAlias(userId, random), { userId, verify: session.verify ?? '' });
+        const alias = pushAlias(userId, random);
+        Log.d(`======jpush alias=${alias}`);
+        if (alias === '') return null;
+        return client.setAlias(alias, { userId, verify: session.verify ?? '' });
       });
     },
     clearAlias() {

@@ -6,13 +6,18 @@ import { isRouteName, routeTable } from '../../app/routes/routeTable';
 import { linkedToGlobalStore } from '../../common/global/globalLink';
 import { GlobalStore } from '../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { UserSession } from '../../common/session/userSession';
 import { resetDialogStateForTest } from '../../common/widget/dialog';
+import { createPushService, PushServiceKey } from '../../features/push/pushService';
 import {
   type AnyPageDefinition,
   createNavigator,
+  FrameworkProvider,
   NavigatorView,
   PageHost,
+  provide,
   type RouteDefinition,
+  ServiceRegistry,
   type StackNavigator,
 } from '../../framework';
 import type { UserModel } from '../../models/userModel';
@@ -68,7 +73,15 @@ export async function startLoginKit(
   });
   resetDialogStateForTest();
   GlobalStore.resetForTest();
-  const view = render(<NavigatorView navigator={navigator} systemBack={false} />);
+  // The privacy terms count as accepted: the push client is set up, as after the consent page.
+  const push = createPushService(server.platform, UserSession.instance);
+  push.init();
+  const services = new ServiceRegistry([provide(PushServiceKey, push)]);
+  const view = render(
+    <FrameworkProvider services={services}>
+      <NavigatorView navigator={navigator} systemBack={false} />
+    </FrameworkProvider>,
+  );
   const smsCode = async (phone = DEMO_PHONE) =>
     (await server.app.inject({ method: 'GET', url: `/__control/sms-code?phone=${phone}` })).json()
       .code as string;

@@ -2,7 +2,9 @@ import type { ChunkImport } from '../../framework';
 import { route } from '../routeRecord';
 import type { ChargingRecordArgs } from './company_charging_record/state';
 import type { CompanyManageArgs } from './company_manage/state';
+import type { CustomerManageArgs } from './customer_manage/state';
 import type { MyCompanyOpenedArgs } from './my_commany_opened_page/state';
+import type { OperatorManageArgs } from './operator_manage/state';
 import type { OperatorMonitorCenterArgs } from './operator_monitor_center/state';
 import type { StarAccountEditArgs } from './star_account_edit/state';
 import type { UserAccountDetailArgs } from './user_account_detail/state';
@@ -51,8 +53,18 @@ export const companyRoutes = (importChunk: ChunkImport) => {
       area: 'company',
       load: () => pages().then((m) => m.companyManagePage),
     }),
-    operator_manage: route({ title: '数据汇总', actionEnum: 'OperatorManageAction', area: 'company' }),
-    customer_manage: route({ title: '客户账户', actionEnum: 'CustomerManageAction', area: 'company' }),
+    operator_manage: route<OperatorManageArgs, undefined>({
+      title: '数据汇总',
+      actionEnum: 'OperatorManageAction',
+      area: 'company',
+      load: () => pages().then((m) => m.operatorManagePage),
+    }),
+    customer_manage: route<CustomerManageArgs, undefined>({
+      title: '客户账户',
+      actionEnum: 'CustomerManageAction',
+      area: 'company',
+      load: () => pages().then((m) => m.customerManagePage),
+    }),
     operator_monitor_center: route<OperatorMonitorCenterArgs, undefined>({
       title: '设备监控中心',
       actionEnum: 'OperatorMonitorCenterAction',

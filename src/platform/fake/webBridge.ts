@@ -1,6 +1,7 @@
 import {
   answerable,
   answerMessage,
+  failMessage,
   readBridgeCall,
   replyMessage,
   type WebBridge,
@@ -36,6 +37,7 @@ export class FakeWebBridge implements WebBridge {
       answer: (origin: string, fn: string, texts: readonly string[]) =>
         post(origin, answerMessage(fn, texts)),
       reply: (origin: string, id: number, value: unknown) => post(origin, replyMessage(id, value)),
+      fail: (origin: string, id: number, error: string) => post(origin, failMessage(id, error)),
       dispose: () => {
         c.open = false;
       },

@@ -1,6 +1,7 @@
 import {
   answerable,
   answerMessage,
+  failMessage,
   readBridgeCall,
   replyMessage,
   type WebBridge,
@@ -34,6 +35,7 @@ export function createWebWebBridge(host: MessageHost): WebBridge {
       return {
         answer: (origin, fn, texts) => post(origin, answerMessage(fn, texts)),
         reply: (origin, id, value) => post(origin, replyMessage(id, value)),
+        fail: (origin, id, error) => post(origin, failMessage(id, error)),
         dispose() {
           open = false;
           host.removeEventListener('message', listener);

@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
+import { LoginInbox, LoginInboxCreator } from '../../../messages/login';
 import type { LoginAnswer } from '../../../services/login/loginModels';
 import type { ServiceType } from '../agreements';
 
@@ -18,7 +19,7 @@ export interface LoginSuccessPayload {
 }
 
 /** Actions of the login page. */
-export const { types: LoginAction, create: LoginActionCreator } = defineActions('LoginAction', {
+const declared = defineActions('LoginAction', {
   // reducer
   inputPhoneNo: payload<string>(),
   setButtonEnable: payload<boolean | undefined>(),
@@ -47,10 +48,11 @@ export const { types: LoginAction, create: LoginActionCreator } = defineActions(
   toggleProtocolRead: payload(),
   /** The clear icon of a field. */
   clearInput: payload<'phone' | 'referral'>(),
-  removeRoute: payload(),
   newRegisterUpdate: payload<boolean | undefined>(),
   /** The page's own route, told once by the view that sits in it. */
   bindRoute: payload<Route>(),
 });
 
-export type LoginActions = ActionsOf<typeof LoginActionCreator>;
+export const LoginAction = Object.freeze({ ...LoginInbox, ...declared.types });
+export const LoginActionCreator = Object.freeze({ ...LoginInboxCreator, ...declared.create });
+export type LoginActions = ActionsOf<typeof declared.create> | ActionsOf<typeof LoginInboxCreator>;

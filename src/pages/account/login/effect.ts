@@ -3,6 +3,7 @@ import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/cont
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { hideKeyboard } from '../../../common/utils/appUtil';
+import { bindPushAlias, PushServiceKey } from '../../../features/push/pushService';
 import { effects, Lifecycle } from '../../../framework';
 import { randomAlnum } from '../../../lib/formatText';
 import { LoginApi } from '../../../services/login/loginApi';
@@ -12,7 +13,7 @@ import { LoginActionCreator as A, LoginAction, type LoginActions, type LoginSucc
 import { listenToAppLinks } from './appLinks';
 import { broadcastSignIn, closeLoginPage, leaveByBackKey, leaveLoginPage } from './leavePage';
 import { postLoginClick, postLoginFailure, postLoginSuccess } from './loginAnalytics';
-import { anonymousId, refreshRiskDeviceId, refreshUserInfo, setPushAlias } from './loginSupport';
+import { anonymousId, refreshRiskDeviceId, refreshUserInfo } from './loginSupport';
 import { userModelFromAnswer } from './loginUser';
 import type { LoginContext, LoginMemory } from './memory';
 import { startOneKeyLogin } from './oneKeyLogin';
@@ -87,7 +88,7 @@ function loginSuccess(ctx: LoginContext, { result: answer, random }: LoginSucces
   writeStored(kv, PreferenceKeys.nickName, answer.nickName ?? '');
   writeStored(kv, PreferenceKeys.random, random);
   const userId = ctx.service(SessionKey).userId;
-  if (userId) setPushAlias(userId);
+  if (userId) bindPushAlias(ctx.service(PushServiceKey), userId);
   postLoginSuccess(ctx.service(PositionKey), ctx.state.isNewNumber);
   if (isFirstPage(ctx.state.fromSource)) {
     leaveLoginPage(ctx);

@@ -20,6 +20,3 @@ export function refreshRiskDeviceId(): void {}
 export function refreshUserInfo(): void {
   void refreshStoredUser();
 }
-
-/** Starts setting the push alias; its answer is ignored (the push unit sets it when it is present). */
-export function setPushAlias(_userId: string): void {}

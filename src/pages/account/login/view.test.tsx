@@ -92,6 +92,21 @@ describe('login page', () => {
     expect(kit.server.platform.keyValue.get('random')).toMatch(/^[1-5a-e][1-5A-E]{1}/);
   });
 
+  it.each([
+    ['as the first page', undefined, 'main_page,main_page'],
+    ['from the personal centre', { fromSource: 'my_page' }, 'main_page'],
+  ])('binds the push alias of the new user after a sign-in %s', async (_case, args, stack) => {
+    await openLogin(args);
+    await requestCode();
+    expect(kit.server.platform.push.alias).toBeUndefined();
+    type('login-code', await kit.smsCode());
+    await waitFor(() => kit.stack().join() === stack);
+    const random = kit.server.platform.keyValue.get('random');
+    await waitFor(() => kit.server.platform.push.alias !== undefined);
+    expect(kit.server.platform.push.alias).toBe(`10001${String(random)}1`);
+    expect(kit.server.logText()).toContain('>>>>注册极光推送：');
+  });
+
   it('shows the server text for a wrong code and keeps the number', async () => {
     await openLogin({ fromSource: 'my_page' });
     await requestCode();

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyManageActionCreator as A } from './action';
-import { companyManageReducer } from './reducer';
 import {
-  type CompanyManageState,
   CompanyManageType,
   canScrollHeader,
   entryRow,
@@ -43,32 +40,5 @@ describe('the permission rules of the management home', () => {
 
   it('reads a route without arguments as no administrator and no menus', () => {
     expect(initCompanyManageState(undefined)).toMatchObject({ info: undefined, menus: [], isShowTip: true });
-  });
-});
-
-describe('the customer side of the home', () => {
-  const base = {
-    ...initCompanyManageState(undefined),
-    month: '2024-05',
-    thisMonth: '2024-05',
-    today: '2024-05-15',
-    selectedDate: '2024-05-15',
-  };
-  const run = (s: CompanyManageState, action: { type: string; payload: unknown }): CompanyManageState =>
-    (companyManageReducer[action.type]?.(s, action) as CompanyManageState | undefined) ?? s;
-
-  it('drops the days of a month the calendar has left, and keeps a later day from being chosen', () => {
-    const day = { date: '2024-04-03', amountTotal2: 35.5 };
-    expect(run(base, A.updateAmountMonth({ month: '2024-04', days: [day] })).dailyAmounts).toEqual([]);
-    expect(run(base, A.updateAmountMonth({ month: '2024-05', days: [day] })).dailyAmounts).toEqual([day]);
-    expect(run(base, A.daySelected('2024-05-16')).selectedDate).toBe('2024-05-15');
-    expect(run(base, A.daySelected('2024-05-02')).selectedDate).toBe('2024-05-02');
-  });
-
-  it('shows the latest point of a new curve, and none of an empty one', () => {
-    const curve = run(base, A.updateAmountLogs([{ amount: 1 }, { amount: 2 }]));
-    expect(curve.selectedChange).toBe(1);
-    expect(run(curve, A.updateAmountDurationSelected(5)).selectedChange).toBe(1);
-    expect(run(curve, A.updateAmountLogs([])).selectedChange).toBeUndefined();
   });
 });

@@ -1,36 +1,11 @@
 import { readMap } from '../../../lib/json';
 import {
-  type BalanceChangeEntry,
-  type ChargeFeeSummary,
-  type CompanyBalanceInfo,
   type CompanyUserInfo,
   CompanyUserInfoJson,
-  type DailyAmountRecord,
   type PermissionItem,
-  type StationRankEntry,
   type UserCompanyItem,
 } from '../../../models/company/companyModels';
-import type { StationGroupOption } from '../../../models/company/staffModels';
 import { readArg, readMenus } from '../companyArgs';
-
-/** The charging the operator's summary covers, as sent in `stubGroupType`. */
-export enum CompanyChargingType {
-  publicCharging = '1',
-  companyCharging = '2',
-}
-
-export const CHARGING_TYPE_TEXT: Record<CompanyChargingType, string> = {
-  [CompanyChargingType.publicCharging]: '公共充电',
-  [CompanyChargingType.companyCharging]: '企业充电',
-};
-
-export const CHARGING_TYPES = [
-  CompanyChargingType.publicCharging,
-  CompanyChargingType.companyCharging,
-] as const;
-
-/** All the enterprise's stations: the empty id. */
-export const allStations = (): StationGroupOption => ({ id: '', name: '全部电站' });
 
 /** The enterprise kind of a tab, with its tab text and menu code. */
 export enum CompanyManageType {
@@ -53,29 +28,6 @@ export interface CompanyManageState {
   btns: readonly string[];
   tabType: CompanyManageType;
   isShowTip: boolean;
-  /** The operator's figures of the summary period; absent shows "--". */
-  summaryStatic: ChargeFeeSummary | undefined;
-  /** The summary's period; absent until its switcher moves (yesterday). */
-  summaryRange: { startTime: string; endTime: string } | undefined;
-  /** The station group and the kind of charging the summary covers, and the groups offered so far. */
-  selectStubGroup: StationGroupOption;
-  stubGroups: readonly StationGroupOption[];
-  selectChargingType: CompanyChargingType;
-  /** The station ranking of the ranking period. */
-  orders: readonly StationRankEntry[];
-  /** The customer side: the balance, its curve over 7 (1) or 30 (2) days, the calendar's month. */
-  balanceInfo: CompanyBalanceInfo | undefined;
-  balanceRange: 1 | 2;
-  balanceChanges: readonly BalanceChangeEntry[];
-  selectedChange: number | undefined;
-  /** "yyyy-MM"; empty until the customer side loads. */
-  month: string;
-  /** Today's month, beyond which the calendar does not move. */
-  thisMonth: string;
-  today: string;
-  dailyAmounts: readonly DailyAmountRecord[];
-  /** "yyyy-MM-dd" of the chosen day. */
-  selectedDate: string;
 }
 
 export function initCompanyManageState(args: CompanyManageArgs): CompanyManageState {
@@ -87,21 +39,6 @@ export function initCompanyManageState(args: CompanyManageArgs): CompanyManageSt
     btns: [],
     tabType: CompanyManageType.OPERATOR,
     isShowTip: true,
-    summaryStatic: undefined,
-    summaryRange: undefined,
-    selectStubGroup: allStations(),
-    stubGroups: [allStations()],
-    selectChargingType: CompanyChargingType.publicCharging,
-    orders: [],
-    balanceInfo: undefined,
-    balanceRange: 1,
-    balanceChanges: [],
-    selectedChange: undefined,
-    month: '',
-    thisMonth: '',
-    today: '',
-    dailyAmounts: [],
-    selectedDate: '',
   };
 }
 
@@ -128,6 +65,12 @@ export function canScrollHeader(s: CompanyManageState): boolean {
 }
 
 export const contentCode = (tab: CompanyManageType) => CONTENT[tab];
+
+/** The page each kind's tab shows. */
+export const TAB_ROUTE = {
+  [CompanyManageType.OPERATOR]: 'operator_manage',
+  [CompanyManageType.CUSTOMER]: 'customer_manage',
+} as const satisfies Record<CompanyManageType, string>;
 
 /** The tabs shown: both kinds behind a tab bar, or the one held. */
 export function tabsOf(s: CompanyManageState): CompanyManageType[] {
@@ -192,7 +135,3 @@ export function entryRow(s: CompanyManageState): readonly ManageEntry[] {
 
 /** The offset (design units) past which the header has scrolled away. */
 export const SOLID_AFTER_DU = 382 - 88;
-
-/** The day's record of the calendar month, if it has one. */
-export const dayRecord = (s: CompanyManageState, date: string): DailyAmountRecord | undefined =>
-  date === '' ? undefined : s.dailyAmounts.find((r) => r.date === date);

@@ -1,19 +1,19 @@
+import { useRef } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { useRoutePage } from '../../../common/widget/views/routePage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import header from '../companyHeader.module.css';
 import { CompanyManageActionCreator as A } from './action';
-import { CustomerSummary } from './components/CustomerSummary';
-import { OperatorSummary } from './components/OperatorSummary';
 import {
   type CompanyManageState,
-  CompanyManageType,
   canScrollHeader,
   contentCode,
   entryRow,
   hasEnterpriseMenus,
   hasMenu,
+  TAB_ROUTE,
   TAB_TEXT,
   tabsOf,
 } from './state';
@@ -94,7 +94,16 @@ function Header({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
   );
 }
 
-function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+function Body({
+  s,
+  dispatch,
+  scrollToTop,
+}: {
+  s: CompanyManageState;
+  dispatch: Dispatch;
+  scrollToTop: () => void;
+}) {
+  const buildPage = useRoutePage();
   const tabs = tabsOf(s);
   if (tabs.length === 0) return <div className={styles.noRight}>暂无权限</div>;
   return (
@@ -109,7 +118,10 @@ function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
               aria-selected={s.tabType === t}
               className={s.tabType === t ? styles.tabOn : styles.tab}
               onClick={() => {
-                if (s.tabType !== t) dispatch(A.changeCurrentTabType(t));
+                if (s.tabType === t) return;
+                // A tab without its content cannot scroll: the header comes back first.
+                if (!hasMenu(s.menus, contentCode(t))) scrollToTop();
+                dispatch(A.changeCurrentTabType(t));
               }}
             >
               {TAB_TEXT[t]}
@@ -118,31 +130,34 @@ function Body({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
         </div>
       )}
       <EntryButtons s={s} dispatch={dispatch} />
-      <section
-        className={styles.content}
-        aria-label={TAB_TEXT[s.tabType]}
-        data-testid="company-manage-content"
-      >
-        {!hasMenu(s.menus, contentCode(s.tabType)) ? (
-          <div className={styles.noRight}>暂无权限</div>
-        ) : s.tabType === CompanyManageType.OPERATOR ? (
-          <OperatorSummary s={s} dispatch={dispatch} />
-        ) : (
-          <CustomerSummary s={s} dispatch={dispatch} />
-        )}
-      </section>
+      {/* Each side is its own page, kept while the other tab shows. */}
+      {tabs.map((t) => (
+        <section
+          key={t}
+          className={styles.content}
+          aria-label={TAB_TEXT[t]}
+          hidden={t !== s.tabType}
+          data-testid={`company-manage-content-${t}`}
+        >
+          {buildPage(TAB_ROUTE[t], { info: s.info, menus: s.menus })}
+        </section>
+      ))}
     </>
   );
 }
 
 function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
   const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollToTop = () => scroller.current?.scrollTo({ top: 0 });
   return (
     <main className={styles.page} data-testid="company-manage-page">
       {buildAppBar('企业管理', navigator, {
         backgroundColor: s.topBarOpacity > 0 ? AppColors.white : AppColors.transparent,
       })}
       <div
+        ref={scroller}
+        data-testid="company-manage-scroll"
         className={canScrollHeader(s) ? styles.scroll : styles.fixed}
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -151,7 +166,7 @@ function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
         }}
       >
         <Header s={s} dispatch={dispatch} />
-        <Body s={s} dispatch={dispatch} />
+        <Body s={s} dispatch={dispatch} scrollToTop={scrollToTop} />
       </div>
     </main>
   );

@@ -64,14 +64,14 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
   addAmount: {
     progress: '分配中',
     success: '分配成功',
-    failed: '分配失败，请稍后重试',
+    failed: '分配超时，请稍后重试',
     send: (ctx, amount) => EmployeeAccountApi.allocateVirtualCoins(ctx.state.user?.id ?? '', amount),
   },
   addStarAmount: {
     progress: '分配中',
     success: '分配成功',
     refusedTitle: '分配失败',
-    failed: '分配失败，请稍后重试',
+    failed: '分配超时，请稍后重试',
     send: (ctx, amount) =>
       EmployeeAccountApi.allocateStarCoins(ctx.state.user?.companyId ?? '', ctx.state.user?.id ?? '', amount),
   },
@@ -79,7 +79,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     progress: '回收中',
     success: '回收成功',
     refusedTitle: '回收失败',
-    failed: '回收失败，请稍后重试',
+    failed: '回收超时，请稍后重试',
     send: (ctx, amount) =>
       EmployeeAccountApi.recoverCoins(ctx.state.user?.id ?? '', amount, ctx.state.type ?? ''),
   },

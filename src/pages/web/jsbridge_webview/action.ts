@@ -6,8 +6,8 @@ import {
 } from '../../../messages/jsBridgeWebView';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { WebBridgeCall } from '../../../platform';
+import type { JsBridgeMessage } from '../bridgeMessage';
 import type { WebViewController } from '../webViewController';
-import type { JsBridgeMessage } from './bridgeMessage';
 import type { AppointmentLeftCountInfo } from './state';
 
 /** What a web page's membership purchase asks for. */

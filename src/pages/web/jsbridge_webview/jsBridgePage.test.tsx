@@ -5,13 +5,21 @@ import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { demoCashierOutcome } from '../../../../devserver/testing';
 import { UserSession } from '../../../common/session/userSession';
-import { type AnyPageDefinition, PageHost, type RouteArgs, type StackNavigator } from '../../../framework';
+import {
+  type AnyPageDefinition,
+  definePage,
+  effects,
+  PageHost,
+  type RouteArgs,
+  type StackNavigator,
+} from '../../../framework';
+import { LoginInbox } from '../../../messages/login';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
+import { readMessage } from '../bridgeMessage';
 import { jsBridgeWebViewPage } from '.';
-import { readMessage } from './bridgeMessage';
 import { agreeText } from './view';
 
 const OWN = 'https://h5.zelo.example';
@@ -20,6 +28,18 @@ const FOREIGN = 'https://elsewhere.example';
 let kit: ServerKit;
 let navigator: StackNavigator;
 const opened: Array<{ name: string; args: RouteArgs | undefined }> = [];
+/** How often an open login page was told to give way. */
+let loginRemovals = 0;
+const loginStandIn = definePage({
+  name: 'LoginStandIn',
+  initState: () => ({}),
+  effect: effects<object, { type: string; payload: unknown }>({
+    [LoginInbox.removeRoute]: () => {
+      loginRemovals += 1;
+    },
+  }),
+  view: () => <div>login</div>,
+});
 
 beforeAll(async () => {
   kit = await startServerKit({ routes: [orderPayRoutes, webPageRoutes] });
@@ -64,7 +84,12 @@ async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<
     my_coupon: record('my_coupon'),
     vehicle_certify: record('vehicle_certify'),
     pay_settings: record('pay_settings'),
-    login: record('login'),
+    login: {
+      build: (route) => {
+        opened.push({ name: 'login', args: route.settings.args });
+        return <PageHost page={loginStandIn as AnyPageDefinition} args={route.settings.args} />;
+      },
+    },
   }));
   act(() => void navigator.push('jsbridge_webview', args));
   await until(() => screen.queryByTestId('web-view-frame') !== null);
@@ -97,6 +122,40 @@ describe('the bridge of the in-app web page', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each([
+    ['userLoginInfo', [{}, 'onUser', 'onFail']],
+    ['userLogin', ['onUser', 'onFail']],
+    ['loginFreeLinkLogin', [{ link: '', activityType: '' }, 'onOk', 'onFail']],
+  ])('%s first tells an open login page to give way', async (method, args) => {
+    await open();
+    act(() => void navigator.push('login', { fromSource: 'my_page' }));
+    await settle();
+    loginRemovals = 0;
+    await call(OWN, method, args);
+    expect(loginRemovals).toBe(1);
+  });
+
+  it.each([
+    ['a refusal', { replyCode: '500', replyText: '暂不可开通' }, ['暂不可开通']],
+    ['an empty refusal', { replyCode: '500', replyText: '' }, ['开通即插即充失败，请稍候重试']],
+    ['a failed request', { httpStatus: 502 }, []],
+  ])(
+    'plug-and-charge from the page after %s adds the toast it says, and no second one',
+    async (_n, fault, texts) => {
+      await open();
+      kit.fault({ path: '/api/user/instantCharge/enableCheck', times: 1, ...fault });
+      const before = kit.platform.toast.texts().length;
+      const shownBefore = kit.toasts.length;
+      await call(OWN, 'openInstant', []);
+      await until(() => kit.logText().includes('instantCharge/enableCheck'));
+      await settle();
+      const pageToasts = kit.platform.toast.texts().slice(before);
+      expect(pageToasts).toEqual(texts);
+      expect(kit.toasts.length - shownBefore).toBeLessThanOrEqual(1);
+      expect(opened.map((o) => o.name)).not.toContain('instant_charge');
+    },
+  );
+
   it('opens only the pages of the web-openable list, with their listed arguments', async () => {
     await open();
     // The app's route table holds both; this navigator knows the routes it was given.
@@ -112,6 +171,26 @@ describe('the bridge of the in-app web page', () => {
     await until(() => opened.length === 1);
     expect(opened).toEqual([{ name: 'my_coupon', args: {} }]);
     expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onFail', args: ['打开页面失败'] }]);
+  });
+
+  it('fails a call whose arguments are missing or of the wrong kind, and answers the others', async () => {
+    await open();
+    const cases: Array<[method: string, args: unknown[], outcome: Record<string, unknown>]> = [
+      ['share', [], { zeloBridge: 'failure', error: 'argument error' }],
+      ['share', [null, null, null], { zeloBridge: 'result', value: null }],
+      ['userLogin', [1, 'onFail'], { zeloBridge: 'failure', error: 'argument error' }],
+      ['changeAppBarTitle', ['title'], { zeloBridge: 'failure', error: 'argument error' }],
+      ['resizeHandler', ['812'], { zeloBridge: 'result', value: null }],
+      ['resizeHandler', ['tall'], { zeloBridge: 'failure', error: 'format error' }],
+      ['resizeHandler', [], { zeloBridge: 'failure', error: 'format error' }],
+    ];
+    for (const [i, [method, args]] of cases.entries()) await call(OWN, method, args, 100 + i);
+    await until(() => answers(OWN).filter((a) => (a.id ?? 0) >= 100).length === cases.length);
+    const byId = new Map(answers(OWN).map((a) => [a.id, a]));
+    expect(cases.map((_c, i) => byId.get(100 + i))).toEqual(
+      cases.map(([, , outcome], i) => ({ ...outcome, id: 100 + i })),
+    );
+    expect(kit.platform.log.joined()).toContain('!!!!!!!!!!resizeHandler callback:812!!!!!!!!!!!');
   });
 
   it('answers the app version without the signing secrets, and callback names only as data', async () => {

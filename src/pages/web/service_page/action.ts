@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../../../framework';
+import type { WebBridgeCall } from '../../../platform';
 import type { WebViewController } from '../webViewController';
 
 /** Route service_page. */
@@ -14,5 +15,7 @@ export const { types: ServiceAction, create: ServiceActionCreator } = defineActi
   /** The back arrow and the system back: the questions page's history first. */
   backStep: payload(),
   retryTapped: payload(),
+  /** The questions page called the bridge. */
+  bridgeCall: payload<WebBridgeCall>(),
 });
 export type ServiceActions = ActionsOf<typeof ServiceActionCreator>;

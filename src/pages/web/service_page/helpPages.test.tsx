@@ -1,6 +1,7 @@
 import nodeConsole from 'node:console';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetSessionHooks, setSessionHooks } from '../../../common/session/sessionHooks';
 import { UserSession } from '../../../common/session/userSession';
 import { type AnyPageDefinition, PageHost, type RouteArgs, type StackNavigator } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
@@ -41,6 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  resetSessionHooks();
   vi.restoreAllMocks();
   uninstallPlatform();
 });
@@ -63,9 +65,26 @@ describe('the help centre', () => {
     ]);
     act(() => void navigator.pop());
     await settle();
+    const refreshed: string[] = [];
+    setSessionHooks({ clearUnreadMessageNum: async () => void refreshed.push('unread') });
     await tap('在线客服');
     await until(() => stack().at(-1) === 'jsbridge_webview');
     expect(stack()).toEqual(['home', 'jsbridge_webview']);
+    expect(refreshed).toEqual(['unread']);
+  });
+
+  it('its questions page is answered by the web view alone: a handed-on call returns null', async () => {
+    await open('service_page', { url: 'https://h5.zelo.example/#/faq' });
+    await act(async () => {
+      p.webBridge.call('https://h5.zelo.example', 'userLoginInfo', [{}, 'ok', 'no'], true, 7);
+      p.webBridge.call('https://h5.zelo.example', 'userLoginInfo', [], true, 8);
+    });
+    await settle();
+    expect(p.webBridge.sent.map((m) => m.message)).toEqual([
+      { zeloBridge: 'result', id: 7, value: null },
+      { zeloBridge: 'failure', id: 8, error: 'argument error' },
+    ]);
+    expect(opened).toEqual([]);
   });
 
   it('closes on back while its questions page has no history; as a main page tab it has no arrow', async () => {

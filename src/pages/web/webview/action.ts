@@ -1,4 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../../../framework';
+import type { WebBridgeCall } from '../../../platform';
 import type { WebViewController } from '../webViewController';
 
 /** Route webview. */
@@ -12,6 +13,8 @@ export const { types: WebViewAction, create: WebViewActionCreator } = defineActi
   backFunction: payload(),
   /** A tap on the failure view: the page loads again a moment later. */
   retryTapped: payload(),
+  /** The web page called the bridge. */
+  bridgeCall: payload<WebBridgeCall>(),
 });
 
 export type WebViewActions = ActionsOf<typeof WebViewActionCreator>;

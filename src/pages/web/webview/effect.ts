@@ -3,7 +3,7 @@ import { backToExit } from '../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { effects, Lifecycle } from '../../../framework';
 import { JsBridgeWebViewAction, type JsBridgeWebViewInbox } from '../../../messages/jsBridgeWebView';
-import { answerWithoutHandlers, holdWebView } from '../webViewCalls';
+import { holdWebView, routeBridgeCall } from '../bridgeCalls';
 import { reloadAfterTap } from '../webViewRetry';
 import { WebViewAction, WebViewActionCreator, type WebViewActions } from './action';
 import type { WebViewContext, WebViewMemory } from './memory';
@@ -32,12 +32,10 @@ export const webViewEffect = effects<WebViewState, WebViewActions | JsBridgeWebV
   [Lifecycle.init]: (_a, ctx) => {
     if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLaunchLinks(ctx.disposables);
   },
-  [WebViewAction.updateWebViewController]: (a, ctx) =>
-    holdWebView(ctx, ctx.memory, a.payload, (call) =>
-      answerWithoutHandlers(ctx, ctx.memory.bridge, call, () =>
-        ctx.dispatch(WebViewActionCreator.goBackOrLeave()),
-      ),
-    ),
+  [WebViewAction.updateWebViewController]: ({ payload: controller }, ctx) =>
+    holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(WebViewActionCreator.bridgeCall(call))),
+  // No handler is handed anything here: a call is answered null, or fails when it is malformed.
+  [WebViewAction.bridgeCall]: ({ payload }, ctx) => routeBridgeCall(ctx, ctx.memory.bridge, payload),
   [WebViewAction.goBackOrLeave]: (_a, ctx) => {
     const controller = ctx.memory.controller;
     if (controller?.canGoBack()) controller.goBack();

@@ -6,7 +6,7 @@ import type { WebViewState } from './state';
 /** What one web page keeps between actions. */
 export class WebViewMemory {
   controller: WebViewController | undefined;
-  /** The page's calls, which only the web view's own handlers answer. */
+  /** The bridge of the page the web view shows: only the web view's own handlers serve it. */
   bridge: WebBridgeConnection | undefined;
   /** The back that asked for a second one (as a main page tab). */
   lastBackTime = 0;

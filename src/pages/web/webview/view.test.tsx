@@ -250,3 +250,32 @@ describe('launch links', () => {
     expect(p.launchLinks.listenerCount()).toBe(0);
   });
 });
+
+describe('the bridge on a plain web page', () => {
+  it('answers the calls with what its web view gives: no handler acts, a malformed call fails', async () => {
+    await open({ url: 'https://h5.zelo.example/a.html', title: '活动' });
+    const origin = 'https://h5.zelo.example';
+    const calls: Array<[string, unknown[]]> = [
+      ['share', [null, null, null]],
+      ['share', []],
+      ['pageClose', []],
+      ['handlerFoo', []],
+      ['resizeHandler', ['x']],
+      ['pageBack', []],
+    ];
+    await act(async () => {
+      for (const [i, [method, args]] of calls.entries()) p.webBridge.call(origin, method, args, true, 50 + i);
+    });
+    await settle();
+    const answers = p.webBridge.sent.map((m) => m.message);
+    expect(answers).toEqual([
+      { zeloBridge: 'result', id: 50, value: null },
+      { zeloBridge: 'failure', id: 51, error: 'argument error' },
+      { zeloBridge: 'result', id: 52, value: null },
+      { zeloBridge: 'result', id: 53, value: { bar: 'bar_value', baz: 'baz_value' } },
+      { zeloBridge: 'failure', id: 54, error: 'format error' },
+      { zeloBridge: 'result', id: 55, value: null },
+    ]);
+    expect(stack()).toEqual(['home', 'webview']);
+  });
+});

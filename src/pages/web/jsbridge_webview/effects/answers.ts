@@ -1,7 +1,7 @@
 import { isOperatorOrigin } from '../../../../common/links/operatorPages';
 import { Log } from '../../../../platform';
+import { isPrivileged, type JsBridgeMessage, mayServe, refusalText } from '../../bridgeMessage';
 import { JsBridgeWebViewActionCreator as A } from '../action';
-import { isPrivileged, type JsBridgeMessage, mayServe, refusalText } from '../bridgeMessage';
 import type { WebPageContext } from '../memory';
 
 type Outcome = 'success' | 'error';

@@ -1,14 +1,14 @@
 import { uiOf } from '../../../../common/context';
 import { effects } from '../../../../framework';
-import { Log, type WebBridgeCall } from '../../../../platform';
-import { holdWebView, webViewAnswer } from '../../webViewCalls';
+import type { WebBridgeCall } from '../../../../platform';
+import { holdWebView, routeBridgeCall } from '../../bridgeCalls';
+import type { JsBridgeMessage } from '../../bridgeMessage';
 import { reloadAfterTap } from '../../webViewRetry';
 import {
   JsBridgeWebViewActionCreator as A,
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import { type JsBridgeMessage, readMessage, shapeOf } from '../bridgeMessage';
 import type { WebPageContext, WebPageMemory } from '../memory';
 import type { WebPageState } from '../state';
 import { answer, dataText, served } from './answers';
@@ -58,21 +58,16 @@ const WITH_MESSAGE: Record<string, (m: JsBridgeMessage) => JsBridgeWebViewAction
 };
 
 function route(ctx: WebPageContext, call: WebBridgeCall): void {
-  Log.d(`!!!!!!!!!!callback:${call.method}!!!!!!!!!!!`);
-  const reply = (value: unknown) => {
-    if (call.id !== undefined) ctx.memory.bridge?.reply(call.origin, call.id, value);
-  };
-  if (shapeOf(call.method) === 'W') {
-    void webViewAnswer(ctx, call, () => ctx.dispatch(A.handleWebBack())).then(reply, () => reply(null));
-    return;
-  }
-  const m = readMessage(call);
-  reply(null);
-  if (!m || !served(ctx, m)) return;
-  const bare = BARE[m.method];
-  const withMessage = WITH_MESSAGE[m.method];
-  if (bare) ctx.dispatch(bare());
-  else if (withMessage) ctx.dispatch(withMessage(m));
+  routeBridgeCall(ctx, ctx.memory.bridge, call, {
+    onPageBack: () => ctx.dispatch(A.handleWebBack()),
+    onMessage: (m) => {
+      if (!served(ctx, m)) return;
+      const bare = BARE[m.method];
+      const withMessage = WITH_MESSAGE[m.method];
+      if (bare) ctx.dispatch(bare());
+      else if (withMessage) ctx.dispatch(withMessage(m));
+    },
+  });
 }
 
 /** The page's web view: its bridge, its load errors, back, and the two calls answered at once. */

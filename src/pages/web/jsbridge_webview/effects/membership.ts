@@ -5,12 +5,12 @@ import { effects, Lifecycle } from '../../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../../messages/paymentMethod';
 import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
 import { MembershipOrderApi } from '../../../../services/webPageApi';
+import type { JsBridgeMessage } from '../../bridgeMessage';
 import {
   JsBridgeWebViewActionCreator as A,
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { JsBridgeMessage } from '../bridgeMessage';
 import type { WebPageContext, WebPageMemory } from '../memory';
 import type { WebPageState } from '../state';
 import { answerError, callPageFunction } from './answers';

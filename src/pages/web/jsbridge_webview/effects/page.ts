@@ -1,6 +1,6 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
-import { BusinessError } from '../../../../common/net/errors';
+import { BusinessError, HttpError } from '../../../../common/net/errors';
 import { backToExit } from '../../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../../common/start/startGuide';
 import { openNavigationChooser } from '../../../../common/station/navigationChooser';
@@ -9,6 +9,7 @@ import { showSupportedModelsDialog } from '../../../../features/instantCharge/su
 import { effects, Lifecycle } from '../../../../framework';
 import { asMap, readDouble, readInt } from '../../../../lib/json';
 import { InstallWorkOrdersActionCreator } from '../../../../messages/installWorkOrders';
+import { LoginInboxCreator } from '../../../../messages/login';
 import { MainActionCreator } from '../../../../messages/mainPage';
 import { MyStationActionCreator } from '../../../../messages/myStation';
 import { OrderListActionCreator } from '../../../../messages/orderList';
@@ -18,13 +19,13 @@ import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { MemberApi } from '../../../../services/memberApi';
 import { StationService } from '../../../../services/station/stationApi';
+import type { JsBridgeMessage } from '../../bridgeMessage';
 import { FROM_SPLASH_ADVERTISEMENT } from '../../webPageArgs';
 import {
   JsBridgeWebViewActionCreator as A,
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { JsBridgeMessage } from '../bridgeMessage';
 import type { WebPageContext, WebPageMemory } from '../memory';
 import { FROM_INSTANT_CHARGE_UNION, PROTOCOL_COUNTDOWN_MS, type WebPageState } from '../state';
 import { openableArgs, WEB_OPENABLE_ROUTES } from '../webOpenable';
@@ -33,6 +34,7 @@ import { answerError, answerSuccess, closePage, dataText } from './answers';
 /** The page slides in this long before the web view is built behind it. */
 const ENTRY_MS = 120;
 const COUNTDOWN_STEP_MS = 1000;
+const INSTANT_FAILED_TEXT = '开通即插即充失败，请稍候重试';
 
 /** The default position answered before any map has found the phone (东城区, 北京). */
 const DEFAULT_LOCATION =
@@ -72,6 +74,7 @@ const userJson = (ctx: WebPageContext) => {
 };
 
 async function loginInfo(ctx: WebPageContext, m: JsBridgeMessage, closeWhenNot: boolean): Promise<void> {
+  ctx.broadcast(LoginInboxCreator.removeRoute());
   try {
     if (await signedInAfterLogin(ctx)) answerSuccess(ctx, m, userJson(ctx));
     else if (closeWhenNot && m.data?.closePageNotLogin === true && !ctx.isDisposed) closePage(ctx);
@@ -156,8 +159,11 @@ async function openInstant(ctx: WebPageContext): Promise<void> {
         () => undefined,
         ctx.navigator,
       );
-    } else if (e instanceof BusinessError) ui.errorToast(e.message || '开通即插即充失败，请稍候重试');
-    else ui.errorToast('开通即插即充失败，请稍候重试');
+    } else if (e instanceof BusinessError) ui.errorToast(e.message || INSTANT_FAILED_TEXT);
+    // A failed request has told the network failure already; only a text of its own is shown.
+    else if (e instanceof HttpError) {
+      if (typeof e.error === 'string' && e.error !== '') ui.errorToast(e.error);
+    } else ui.errorToast(INSTANT_FAILED_TEXT);
   }
 }
 
@@ -279,6 +285,7 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
     const channel = dataText(m, 'sourceChannel');
     const value = dataText(m, 'sourceValue');
     session.linkReferral = { channel: channel || undefined, value: value || undefined };
+    ctx.broadcast(LoginInboxCreator.removeRoute());
     if (link === '' || type === '') {
       answerError(ctx, m, '登录异常');
       return;

@@ -9,8 +9,8 @@ import {
 import { effects } from '../../../../framework';
 import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
 import { MemberApi } from '../../../../services/memberApi';
+import type { JsBridgeMessage } from '../../bridgeMessage';
 import { JsBridgeWebViewAction, type JsBridgeWebViewActions } from '../action';
-import type { JsBridgeMessage } from '../bridgeMessage';
 import type { WebPageContext, WebPageMemory } from '../memory';
 import type { WebPageState } from '../state';
 import { answerError, answerSuccess, dataText } from './answers';

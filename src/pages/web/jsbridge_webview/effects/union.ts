@@ -12,13 +12,13 @@ import { type UserCarModel, UserVehicleJson } from '../../../../models/charge/ch
 import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';
 import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
 import { V1gControlApi } from '../../../../services/webPageApi';
+import type { JsBridgeMessage } from '../../bridgeMessage';
 import { startRepairScan } from '../../repairScan';
 import {
   JsBridgeWebViewActionCreator as A,
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { JsBridgeMessage } from '../bridgeMessage';
 import type { WebPageContext, WebPageMemory } from '../memory';
 import { CarEnableTypeEnum, FROM_INSTANT_CHARGE_UNION, type WebPageState } from '../state';
 import { answerError, answerSuccess, closePage, dataText } from './answers';

@@ -1,6 +1,6 @@
-import { isOperatorOrigin } from '../../../common/links/operatorPages';
-import { asMap, type JsonMap } from '../../../lib/json';
-import type { WebBridgeCall } from '../../../platform';
+import { isOperatorOrigin } from '../../common/links/operatorPages';
+import { asMap, type JsonMap } from '../../lib/json';
+import type { WebBridgeCall } from '../../platform';
 
 /** One bridge call handed to the page, with the origin of the document that made it. */
 export interface JsBridgeMessage {

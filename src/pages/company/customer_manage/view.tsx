@@ -1,33 +1,42 @@
 import dayjs from 'dayjs';
-import { SvgIcon } from '../../../../common/widget/views/svgIcon';
-import type { Dispatch } from '../../../../framework';
-import { formatLargeNumber } from '../../../../lib/formatNumber';
-import { CompanyManageActionCreator as A } from '../action';
-import { type CompanyManageState, dayRecord, hasMenu } from '../state';
-import styles from './customerSummary.module.css';
+import { LoadState, LoadStateView } from '../../../common/widget/load';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../../framework';
+import { formatLargeNumber } from '../../../lib/formatNumber';
+import { CustomerManagePageActionCreator as A } from './action';
+import { type CustomerManageState, dayRecord, FIRST_MONTH, hasMenu, monthStep } from './state';
+import styles from './view.module.css';
 
 const W = 640;
 const H = 220;
 const dayText = (text: string | undefined) => (text ? dayjs(text.slice(0, 10)).format('YYYY年MM月DD号') : '');
+const axisText = (text: string | undefined) => text?.replaceAll('-', '/') ?? '';
 
-function BalanceCurve({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+/** The dashed grid: a third of the range apart, or 1 apart when the curve never rises above 0. */
+function gridValues(low: number, high: number, maxAmount: number, minAmount: number): number[] {
+  const interval = maxAmount === 0 ? 1 : (maxAmount - minAmount) / 3;
+  const values: number[] = [];
+  for (let v = low; v <= high + 1e-9 && values.length < 12; v += interval) values.push(v);
+  return values;
+}
+
+function BalanceCurve({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }) {
   const points = s.balanceChanges.map((e) => e.amount ?? 0);
   if (points.length === 0) return null;
-  const max = Math.max(0, ...points);
-  const min = Math.min(0, ...points);
-  const low = min === max ? 0 : min;
-  const span = max - low || 1;
+  const low = s.minAmount === s.maxAmount ? 0 : s.minAmount;
+  const high = Math.max(s.maxAmount, low + 1e-9);
+  const span = high - low || 1;
   const x = (i: number) => (points.length === 1 ? W / 2 : (i * W) / (points.length - 1));
   const y = (v: number) => H - ((v - low) / span) * H;
   const line = points.map((v, i) => `${x(i)},${y(v)}`).join(' ');
-  const at = s.selectedChange;
+  const at = s.selectedChange === undefined ? -1 : s.balanceChanges.indexOf(s.selectedChange);
   const first = s.balanceChanges[0]?.createTime;
   const last =
     s.balanceChanges.length > 1 ? s.balanceChanges[s.balanceChanges.length - 1]?.createTime : undefined;
   const touch = (clientX: number, el: SVGSVGElement) => {
     const box = el.getBoundingClientRect();
     const i = Math.round(((clientX - box.left) / box.width) * Math.max(points.length - 1, 0));
-    dispatch(A.updateAmountDurationSelected(Math.min(Math.max(i, 0), points.length - 1)));
+    dispatch(A.updateAmountDurationSelected(s.balanceChanges[Math.min(Math.max(i, 0), points.length - 1)]));
   };
   return (
     <div>
@@ -48,27 +57,27 @@ function BalanceCurve({ s, dispatch }: { s: CompanyManageState; dispatch: Dispat
             <stop offset="1" stopColor="#FFFFFF" stopOpacity="0.2" />
           </linearGradient>
         </defs>
-        {[0, 1, 2, 3].map((k) => (
+        {gridValues(low, high, s.maxAmount, s.minAmount).map((v) => (
           <line
-            key={k}
+            key={v}
             x1="0"
             x2={W}
-            y1={(k * H) / 3}
-            y2={(k * H) / 3}
+            y1={y(v)}
+            y2={y(v)}
             stroke="#E3E3E3"
             strokeWidth="2"
             strokeDasharray="5 3"
           />
         ))}
-        <polygon points={`0,${H} ${line} ${x(points.length - 1)},${H}`} fill="url(#balance-fill)" />
+        <polygon points={`${x(0)},${H} ${line} ${x(points.length - 1)},${H}`} fill="url(#balance-fill)" />
         <polyline
           points={line}
           fill="none"
           stroke="#4BD214"
-          strokeWidth="2"
+          strokeWidth="1"
           vectorEffect="non-scaling-stroke"
         />
-        {at !== undefined && (
+        {at >= 0 && (
           <>
             <line
               x1={x(at)}
@@ -91,22 +100,57 @@ function BalanceCurve({ s, dispatch }: { s: CompanyManageState; dispatch: Dispat
         )}
       </svg>
       <div className={styles.axis}>
-        <span>{first?.replaceAll('-', '/').slice(0, 10) ?? ''}</span>
-        <span>{last?.replaceAll('-', '/').slice(0, 10) ?? ''}</span>
+        <span>{axisText(first)}</span>
+        <span>{axisText(last)}</span>
       </div>
     </div>
   );
 }
 
-function Calendar({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+/** The month's weeks from Sunday, with the neighbouring months' days that fill them. */
+function monthDays(month: string): string[] {
+  const first = dayjs(`${month}-01`);
+  const start = first.subtract(first.day(), 'day');
+  const cells = first.day() + first.daysInMonth();
+  const count = Math.ceil(cells / 7) * 7;
+  return Array.from({ length: count }, (_v, i) => start.add(i, 'day').format('YYYY-MM-DD'));
+}
+
+function DayCell({ s, date, dispatch }: { s: CustomerManageState; date: string; dispatch: Dispatch }) {
+  const record = dayRecord(s, date);
+  const today = date === s.today;
+  const later = date > s.today;
+  const selected = date === s.selectedDate;
+  const income = record?.amountTotal1 ?? 0;
+  const expense = record?.amountTotal2 ?? 0;
+  const look = selected ? styles.daySelected : !today && record ? styles.dayMarked : styles.day;
+  return (
+    <button
+      type="button"
+      className={look}
+      aria-pressed={selected}
+      aria-label={date}
+      aria-disabled={later}
+      onClick={() => {
+        if (!later) dispatch(A.daySelected(date));
+      }}
+    >
+      <span className={later ? styles.later : undefined}>{today ? '今' : date.slice(8)}</span>
+      {record && income !== 0 && <span className={styles.income}>+{income}</span>}
+      {record && expense !== 0 && <span className={styles.expense}>{expense}</span>}
+    </button>
+  );
+}
+
+function Calendar({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }) {
   if (s.month === '') return null;
-  const first = dayjs(`${s.month}-01`);
-  const cells: (string | undefined)[] = [
-    ...Array.from({ length: first.day() }, () => undefined),
-    ...Array.from({ length: first.daysInMonth() }, (_v, i) => first.add(i, 'day').format('YYYY-MM-DD')),
-  ];
-  const canForward = s.month < s.thisMonth;
-  const chosen = dayRecord(s, s.selectedDate);
+  const canForward = s.month < s.today.slice(0, 7);
+  const canBack = s.month > FIRST_MONTH;
+  const toMonth = (by: -1 | 1) => {
+    dispatch(A.updateMonthCurrent(monthStep(s.month, by)));
+    dispatch(A.loadAmountMonth());
+  };
+  const chosen = s.selectedDay;
   return (
     <section aria-labelledby="customer-calendar-title" data-testid="customer-calendar">
       <div className={styles.head}>
@@ -117,7 +161,10 @@ function Calendar({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }
           type="button"
           className={styles.arrow}
           aria-label="上个月"
-          onClick={() => dispatch(A.monthStepped(-1))}
+          aria-disabled={!canBack}
+          onClick={() => {
+            if (canBack) toMonth(-1);
+          }}
         >
           <SvgIcon name="calendar_arraw_left" size={32} />
         </button>
@@ -127,7 +174,9 @@ function Calendar({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }
           className={styles.arrow}
           aria-label="下个月"
           aria-disabled={!canForward}
-          onClick={() => dispatch(A.monthStepped(1))}
+          onClick={() => {
+            if (canForward) toMonth(1);
+          }}
         >
           <SvgIcon name={canForward ? 'calendar_arraw_right' : 'calendar_arraw_right_disable'} size={32} />
         </button>
@@ -138,32 +187,9 @@ function Calendar({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }
             {w}
           </span>
         ))}
-        {cells.map((date, i) => {
-          // biome-ignore lint/suspicious/noArrayIndexKey: a blank day cell has nothing but its place in the grid
-          if (date === undefined) return <span key={`blank-${i}`} />;
-          const record = dayRecord(s, date);
-          const today = date === s.today;
-          const later = date > s.today;
-          const income = record?.amountTotal1 ?? 0;
-          const expense = record?.amountTotal2 ?? 0;
-          return (
-            <button
-              key={date}
-              type="button"
-              className={
-                date === s.selectedDate ? styles.daySelected : record ? styles.dayMarked : styles.day
-              }
-              aria-pressed={date === s.selectedDate}
-              aria-label={date}
-              aria-disabled={later}
-              onClick={() => dispatch(A.daySelected(date))}
-            >
-              <span className={later ? styles.later : undefined}>{today ? '今' : date.slice(8)}</span>
-              {income !== 0 && <span className={styles.income}>+{income}</span>}
-              {expense !== 0 && <span className={styles.expense}>{expense}</span>}
-            </button>
-          );
-        })}
+        {monthDays(s.month).map((date) => (
+          <DayCell key={date} s={s} date={date} dispatch={dispatch} />
+        ))}
       </div>
       {chosen && (chosen.detail?.length ?? 0) > 0 && (
         <div className={styles.detail} data-testid="customer-day-detail">
@@ -181,12 +207,11 @@ function Calendar({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }
   );
 }
 
-/** The customer enterprise's balance, its curve and its calendar of income and expense. */
-export function CustomerSummary({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
-  const point = s.selectedChange === undefined ? undefined : s.balanceChanges[s.selectedChange];
+function Content({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }) {
+  const point = s.selectedChange;
   return (
     <div className={styles.card} data-testid="customer-summary">
-      {hasMenu(s.menus, '005300100') && s.balanceInfo && (
+      {hasMenu(s, '005300100') && s.balanceInfo && (
         <div className={styles.balance}>
           <span className={styles.balanceValue}>
             {s.balanceInfo.balance === undefined ? '0.00' : formatLargeNumber(s.balanceInfo.balance)}
@@ -204,7 +229,11 @@ export function CustomerSummary({ s, dispatch }: { s: CompanyManageState; dispat
               type="button"
               className={s.balanceRange === r ? styles.rangeOn : styles.range}
               aria-pressed={s.balanceRange === r}
-              onClick={() => dispatch(A.switchAmountLogTab(r))}
+              onClick={() => {
+                if (s.balanceRange === r) return;
+                dispatch(A.switchAmountLogTab(r));
+                dispatch(A.loadAmountLog(r));
+              }}
             >
               {r === 1 ? '近7日' : '近30日'}
             </button>
@@ -221,4 +250,30 @@ export function CustomerSummary({ s, dispatch }: { s: CompanyManageState; dispat
       <Calendar s={s} dispatch={dispatch} />
     </div>
   );
+}
+
+function Screen({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }) {
+  if (!hasMenu(s, '005100000')) return <div className={styles.noRight}>暂无权限</div>;
+  return (
+    <LoadStateView
+      state={s.loadState}
+      emptyMessage="暂无数据"
+      onRetry={() => {
+        dispatch(A.updateLayoutState(LoadState.State_Loading));
+        dispatch(
+          A.initialData({
+            companyId: s.info?.companyId ?? '',
+            amountLogTab: String(s.balanceRange),
+            monthCurrent: s.month,
+          }),
+        );
+      }}
+    >
+      <Content s={s} dispatch={dispatch} />
+    </LoadStateView>
+  );
+}
+
+export function CustomerManageView(state: CustomerManageState, dispatch: Dispatch) {
+  return <Screen s={state} dispatch={dispatch} />;
 }

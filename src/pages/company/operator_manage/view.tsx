@@ -1,15 +1,16 @@
-import { MonthRangeSwitcher } from '../../../../common/widget/range/MonthRangeSwitcher';
-import { SvgIcon } from '../../../../common/widget/views/svgIcon';
-import type { Dispatch } from '../../../../framework';
-import { formatLargeNumber } from '../../../../lib/formatNumber';
-import { CompanyManageActionCreator as A } from '../action';
-import { CHARGING_TYPE_TEXT, CompanyChargingType, type CompanyManageState } from '../state';
-import styles from './operatorSummary.module.css';
+import { LoadStateView } from '../../../common/widget/load';
+import { MonthRangeSwitcher } from '../../../common/widget/range/MonthRangeSwitcher';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../../framework';
+import { formatLargeNumber } from '../../../lib/formatNumber';
+import { OperatorManagePageActionCreator as A } from './action';
+import { CHARGING_TYPE_TEXT, CompanyChargingType, canViewData, type OperatorManageState } from './state';
+import styles from './view.module.css';
 
 const figure = (n: number | undefined) => (n === undefined ? '--' : formatLargeNumber(n));
 
 /** The operator's data summary and station ranking, each with its own period. */
-export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+function Content({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }) {
   const sum = s.summaryStatic;
   const unit = s.selectChargingType === CompanyChargingType.companyCharging ? '虚拟币' : '元';
   const tiles: [string, string][] = [
@@ -19,8 +20,7 @@ export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispat
     [`电费(${unit})`, figure(sum?.feeElectric)],
   ];
   return (
-    // A new enterprise starts both periods again on yesterday.
-    <div className={styles.cards} key={s.info?.companyId ?? ''}>
+    <div className={styles.cards}>
       <section
         className={styles.card}
         aria-labelledby="operator-summary-title"
@@ -49,7 +49,14 @@ export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispat
             <SvgIcon name="keyboard_ic_up" size={24} />
           </button>
         </div>
-        <MonthRangeSwitcher label="数据汇总时间" onChange={(range) => dispatch(A.getSummaryData(range))} />
+        <MonthRangeSwitcher
+          label="数据汇总时间"
+          onChange={(range) => {
+            dispatch(A.getSummaryData(range));
+            dispatch(A.updateStartTime(range.startTime));
+            dispatch(A.updateEndTime(range.endTime));
+          }}
+        />
         <div className={styles.tiles}>
           {tiles.map(([label, value]) => (
             <div key={label} className={styles.tile}>
@@ -65,7 +72,14 @@ export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispat
             电站排行
           </h2>
         </div>
-        <MonthRangeSwitcher label="电站排行时间" onChange={(range) => dispatch(A.getStubGroupOrder(range))} />
+        <MonthRangeSwitcher
+          label="电站排行时间"
+          onChange={(range) => {
+            dispatch(A.getStubGroupOrder(range));
+            dispatch(A.updateStartRankTime(range.startTime));
+            dispatch(A.updateEndRankTime(range.endTime));
+          }}
+        />
         {s.orders.length === 0 ? (
           <div className={styles.none}>暂无数据</div>
         ) : (
@@ -85,4 +99,17 @@ export function OperatorSummary({ s, dispatch }: { s: CompanyManageState; dispat
       </section>
     </div>
   );
+}
+
+function Screen({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }) {
+  if (!canViewData(s)) return <div className={styles.noRight}>暂无权限</div>;
+  return (
+    <LoadStateView state={s.loadState} emptyMessage="暂无数据" onRetry={() => dispatch(A.errorRetry())}>
+      <Content s={s} dispatch={dispatch} />
+    </LoadStateView>
+  );
+}
+
+export function OperatorManageView(state: OperatorManageState, dispatch: Dispatch) {
+  return <Screen s={state} dispatch={dispatch} />;
 }
