@@ -71,6 +71,7 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     provide(RouteMarksKey, {
       mark: (name) => routeArgumentCache.set(name, undefined),
       unmark: (name) => routeArgumentCache.remove(name),
+      rewrite: (name, args) => routeArgumentCache.set(name, { ...routeArgumentCache.get(name), ...args }),
     }),
     ...entries,
   ]);

@@ -8,7 +8,13 @@ export interface RouteMarks {
   /** Marks the route as open (a mark already there keeps its place). */
   mark(name: string): void;
   unmark(name: string): void;
+  /** Adds to the arguments kept for an open route (the route is marked open when it was not). */
+  rewrite(name: string, args: Record<string, unknown>): void;
 }
 
 /** The app installs the run's marks; without them (a test's own registry) nothing is kept. */
-export const RouteMarksKey = serviceKey<RouteMarks>('routeMarks', () => ({ mark() {}, unmark() {} }));
+export const RouteMarksKey = serviceKey<RouteMarks>('routeMarks', () => ({
+  mark() {},
+  unmark() {},
+  rewrite() {},
+}));

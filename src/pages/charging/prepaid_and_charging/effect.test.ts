@@ -8,10 +8,17 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
-import { PositionKey } from '../../../common/context';
+import { PositionKey, RouteMarksKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
-import { createNavigator, Lifecycle, type Navigator, ServiceRegistry, startPage } from '../../../framework';
+import {
+  createNavigator,
+  Lifecycle,
+  type Navigator,
+  provide,
+  ServiceRegistry,
+  startPage,
+} from '../../../framework';
 import { ChargeRecordAction } from '../../../messages/chargeRecord';
 import { MainAction } from '../../../messages/mainPage';
 import { MyStationAction } from '../../../messages/myStation';
@@ -399,6 +406,24 @@ describe('a start the server refuses', () => {
       ['9', 'startChargePage', undefined],
     ]);
     p.dispose();
+  });
+});
+
+describe('the kept arguments of the open page', () => {
+  it('names the started charge, so that a push of its end finds the page, and go when it closes', async () => {
+    const kept: string[] = [];
+    const marks = provide(RouteMarksKey, {
+      mark: (name) => void kept.push(`+${name}`),
+      unmark: (name) => void kept.push(`-${name}`),
+      rewrite: (name, args) => void kept.push(`${name} ${JSON.stringify(args)}`),
+    });
+    const { p, state } = await openOn(recordingNavigator(), { stubId }, new ServiceRegistry([marks]));
+    p.dispatch(C.startCharging());
+    await until(() => state().pageStatus === 20);
+    const id = state().chargeId;
+    expect(id).toBeTruthy();
+    p.dispose();
+    expect(kept).toEqual([`prepaid_and_charging {"chargeId":"${id}"}`, '-prepaid_and_charging']);
   });
 });
 

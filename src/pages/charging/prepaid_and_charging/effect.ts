@@ -1,4 +1,4 @@
-import { PlatformKey, SettingsKey } from '../../../common/context';
+import { PlatformKey, RouteMarksKey, SettingsKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
 import {
   PrePaidAndChargingInfoAction as A,
@@ -44,7 +44,7 @@ import {
   stopChargingTimer,
 } from './effects/session';
 import { signSecretFreePay } from './effects/signing';
-import { onStartChargeClick, startPrepay } from './effects/start';
+import { CHARGING_ROUTE, onStartChargeClick, startPrepay } from './effects/start';
 import { showV2GAccount, showV2GIncome } from './effects/vehicle';
 import type { PrePaidAndChargingInfoMemory } from './memory';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from './state';
@@ -69,6 +69,7 @@ export const prePaidAndChargingInfoEffect = effects<
   [Lifecycle.dispose]: (_a, ctx) => {
     stopChargingTimer(ctx);
     disposeChargingPage(ctx.state);
+    ctx.service(RouteMarksKey).unmark(CHARGING_ROUTE);
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => onChargingPageResume(ctx, a.payload),
   [A.stopCharging]: (_a, ctx) => stopChargeFromPage(ctx),

@@ -78,6 +78,7 @@ describe('the home charge order page', () => {
       provide(RouteMarksKey, {
         mark: (name) => void marks.push(`+${name}`),
         unmark: (name) => void marks.push(`-${name}`),
+        rewrite: () => undefined,
       }),
     ]);
     const p = startPage(page, { chargeId }, { navigator: recordingNavigator(), services });

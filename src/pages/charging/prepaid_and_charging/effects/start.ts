@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { PlatformKey, PositionKey, uiOf } from '../../../../common/context';
+import { PlatformKey, PositionKey, RouteMarksKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
@@ -245,6 +245,9 @@ export function handleStartChargeResult(
   applyStarted(ctx, result, variant, { clearNotice, endTransition: true });
 }
 
+/** The route this page opens under, as the app keeps its arguments. */
+export const CHARGING_ROUTE = 'prepaid_and_charging';
+
 /** Moves the page into the running session (a start answered as started, or confirmed later). */
 export function applyStarted(
   ctx: ChargingCtx,
@@ -254,6 +257,8 @@ export function applyStarted(
 ): void {
   ctx.memory.ticks.terminalRefresh.cancel();
   const enterprise = variant === 'enterprisePay' || variant === 'enterpriseStation';
+  // The open charging page is known by its charge from now on: a push that this charge ended finds it.
+  if (result.id) ctx.service(RouteMarksKey).rewrite(CHARGING_ROUTE, { chargeId: result.id });
   // A discharge ends its start with the broadcasts: no unplug notice, activities or preheat clock.
   const discharge = variant === 'discharge';
   batch(() => {
