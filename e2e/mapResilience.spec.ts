@@ -47,8 +47,13 @@ test('the network going while the map loads its stations says so, and the next m
 }) => {
   consoleErrors.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
   const toasts = await recordToasts(page);
-  // The connection drops just as the first area is asked for.
+  // The connection drops just as the first area is asked for, once the tab's own code is in (on a slow
+  // machine the map asks for its area while the rest of the tab still loads, which is not this road).
   await page.route(`**${STATIONS}`, async (route) => {
+    await page
+      .getByTestId('map-list-sheet')
+      .waitFor({ state: 'attached', timeout: 10_000 })
+      .catch(() => undefined);
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });

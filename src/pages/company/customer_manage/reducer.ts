@@ -29,7 +29,12 @@ export const customerManageReducer = reducers<CustomerManageState, CustomerManag
   [A.updateAmountDurationSelected]: (s, { payload }) => ({ ...s, selectedChange: payload }),
   [A.updateAmountMonth]: (s, { payload }) => ({ ...s, dailyAmounts: payload ?? [], selectedDay: undefined }),
   [A.updateAmountMonthSelected]: (s, { payload }) => ({ ...s, selectedDay: payload }),
-  [A.updateMonthCurrent]: (s, { payload }) => ({ ...s, month: payload ?? '' }),
+  // Another month shows none of the last one's figures while its own load: a day tapped meanwhile would lose
+  // its details when they come.
+  [A.updateMonthCurrent]: (s, { payload }) =>
+    (payload ?? '') === s.month
+      ? s
+      : { ...s, month: payload ?? '', dailyAmounts: [], selectedDay: undefined },
   [A.updateUserInfo]: (s, { payload }) => ({ ...s, info: payload }),
   [A.updateMenus]: (s, { payload }) => ({ ...s, menus: payload ?? [] }),
   // A day after today cannot be chosen.

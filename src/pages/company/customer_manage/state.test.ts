@@ -36,6 +36,13 @@ describe('the customer management state', () => {
     expect(s.selectedChange).toBe(chosen === undefined ? undefined : list[chosen]);
   });
 
+  it("moving to another month drops the last month's figures until its own come", () => {
+    const loaded = run(base, A.updateAmountMonth([{ date: '2024-05-02', amountTotal2: -12 }]));
+    const moved = run(loaded, A.updateMonthCurrent('2024-04'));
+    expect([moved.month, moved.dailyAmounts, moved.selectedDay]).toEqual(['2024-04', [], undefined]);
+    expect(run(loaded, A.updateMonthCurrent('2024-05'))).toBe(loaded);
+  });
+
   it('a new month clears the chosen day, also when it holds the same day', () => {
     const day = { date: '2024-05-15', amountTotal2: -35.5 };
     const chosen = run(run(base, A.updateAmountMonth([day])), A.updateAmountMonthSelected(day));
