@@ -55,7 +55,7 @@ function PlateNoScreen({
             <PlateNumberInput
               controller={memory.plate}
               style={PLATE_LOOK}
-              boxWidth={36}
+              boxWidth={32}
               boxHeight={48}
               separatorSize={5}
               onChanged={(slots, text) => dispatch(A.plateChanged({ slots, text }))}
