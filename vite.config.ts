@@ -18,21 +18,29 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 const bigJs = /[\\/]node_modules[\\/]big\.js[\\/]/;
+/** The decoder of codes in pictures and its library. */
+const qrDecoder = /[\\/]node_modules[\\/]jsqr[\\/]|[\\/]src[\\/]platform[\\/]web[\\/]qrDecode/;
+/** The app's code below its pages, which many pages share. */
+const sharedCode = /[\\/]src[\\/](common|features|services|models|messages|lib|framework|platform)[\\/]/;
+/** The browser map: its surface and the map library it loads, which only the map draws with. */
+const browserMap = /[\\/]node_modules[\\/]leaflet[\\/]|[\\/]src[\\/]platform[\\/]web[\\/]mapView[\\/]/;
 
 /**
- * The start's stages in the order it reaches them, each by the module it loads: the entry script (whose
- * chunk the start group below makes), the start itself (what the entry loads once the launch screen is up),
- * the start pages, the main page.
+ * The start's stages in the order it reaches them, each by the modules it loads: the entry script (whose
+ * chunk the start group below makes), then the start itself with every page on the road to the main page
+ * (the start pages, the main page and its home area), which the entry loads once the launch screen is up.
+ * The road is one chunk: each page on it would otherwise wait for the one before to arrive and run.
  */
 const ENTRY_STAGE = 'entry';
-const START_STAGES: readonly (readonly [name: string, module: string])[] = (
+const START_STAGES: readonly (readonly [name: string, modules: readonly string[]])[] = (
   [
-    [ENTRY_STAGE, 'src/main.tsx'],
-    ['boot', 'src/boot.tsx'],
-    ['startPages', 'src/app/startPages.ts'],
-    ['main_page', 'src/app/main_page/index.ts'],
+    [ENTRY_STAGE, ['src/main.tsx']],
+    [
+      'boot',
+      ['src/boot.tsx', 'src/app/startPages.ts', 'src/app/main_page/index.ts', 'src/pages/home/index.ts'],
+    ],
   ] as const
-).map(([name, module]) => [name, resolve(import.meta.dirname, module)]);
+).map(([name, modules]) => [name, modules.map((m) => resolve(import.meta.dirname, m))]);
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -48,10 +56,9 @@ function startStageGroups() {
   let stageOf: Map<string, string> | undefined;
   const claim = (graph: ModuleGraph): Map<string, string> => {
     const claimed = new Map<string, string>();
-    for (const [name, module] of START_STAGES) {
-      if (claimed.has(module)) continue;
-      claimed.set(module, name);
-      const queue = [module];
+    for (const [name, modules] of START_STAGES) {
+      const queue = modules.filter((m) => !claimed.has(m));
+      for (const m of queue) claimed.set(m, name);
       for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
         for (const dep of graph.getModuleInfo(next)?.importedIds ?? []) {
           if (claimed.has(dep)) continue;
@@ -154,6 +161,19 @@ const themeColor: Plugin = {
   ],
 };
 
+/** The tab's icon in the document itself: a browser asks for the icon file while the start is under way. */
+const inlineFavicon: Plugin = {
+  name: 'zelo:inline-favicon',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) =>
+      html.replace(
+        'href="/favicon.svg"',
+        `href="data:image/svg+xml,${encodeURIComponent(readFileSync(resolve(import.meta.dirname, 'public/favicon.svg'), 'utf8').trim())}"`,
+      ),
+  },
+};
+
 /** The start picture as a data URL: the launch screen paints with the document, no request between. */
 const startPictureInline = () =>
   `data:image/png;base64,${readFileSync(resolve(import.meta.dirname, 'public', pngImagePath('splash_bg'))).toString('base64')}`;
@@ -249,7 +269,7 @@ function chunkModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), themeColor, launchScreen, pwa, precompress(), chunkModules()],
+  plugins: [react(), themeColor, inlineFavicon, launchScreen, pwa, precompress(), chunkModules()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),
@@ -298,7 +318,14 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // Only pages that count money load it: a chunk of its own, not one named after its first user.
-            { name: 'big', test: bigJs, priority: 1 },
+            { name: 'big', test: bigJs, priority: 2 },
+            // The map and its library in one: the surface would otherwise wait for its library's own chunk.
+            { name: 'browserMap', test: browserMap, priority: 2 },
+            // The scanner's decoder, only for the scan page's picture of a code.
+            { name: 'qrDecode', test: qrDecoder, priority: 2 },
+            // The rest of the shared code, which the pages of several areas use: one chunk, which comes with
+            // the first area opened after the start, so that each area then loads as its own chunk alone.
+            { name: 'shared', test: sharedCode, priority: 1 },
             // What the start loads stays one chunk (a group of its own would otherwise split it up).
             // It goes first: the stages' chunks below would otherwise take in what the entry shares with them.
             {

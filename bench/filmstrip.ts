@@ -35,14 +35,21 @@ interface TraceEvent {
 export interface Filmstrip {
   /** Ends the recording: the frames on the clock of `page`'s last document that set the origin mark. */
   stop(page: Page): Promise<Frame[]>;
+  /** Every event recorded, the extra categories' too (filled as the recording comes in). */
+  readonly events: readonly unknown[];
 }
 
 /**
  * Starts recording the page's frames. A trace holds at most about 450 screenshots (some seconds of an
  * endless animation), so each step of a road gets a recording of its own. Before the page's first load the
- * probe's init script sets the origin mark; on a page already open, `markNow` sets it here.
+ * probe's init script sets the origin mark; on a page already open, `markNow` sets it here. `categories`
+ * are recorded beside the screenshots, for a look at what the page's tasks ran.
  */
-export async function startFilmstrip(page: Page, markNow = false): Promise<Filmstrip> {
+export async function startFilmstrip(
+  page: Page,
+  markNow = false,
+  categories: readonly string[] = [],
+): Promise<Filmstrip> {
   // The page's own session: the browser's records no screenshots.
   const cdp = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
@@ -53,11 +60,14 @@ export async function startFilmstrip(page: Page, markNow = false): Promise<Films
     transferMode: 'ReportEvents',
     traceConfig: {
       recordMode: 'recordAsMuchAsPossible',
-      includedCategories: ['disabled-by-default-devtools.screenshot', 'blink.user_timing'],
+      includedCategories: [
+        ...new Set(['disabled-by-default-devtools.screenshot', 'blink.user_timing', ...categories]),
+      ],
     },
   });
   if (markNow) await page.evaluate((name) => performance.mark(name), ORIGIN_MARK);
   return {
+    events,
     async stop(page) {
       const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
       await cdp.send('Tracing.end');

@@ -127,6 +127,7 @@ export const MAP_PROBE = `
     // Every change inside the marker pane moves the settle clock; between watch and stop the changes are
     // also sorted by marker node. Styles are left out: moves and stacking change only those.
     let watched;
+    let observing;
     const markerOf = (node, p) => {
       let n = node;
       while (n && n.parentNode !== p) n = n.parentNode;
@@ -136,7 +137,9 @@ export const MAP_PROBE = `
       probe.lastChange = performance.now();
       probe.changes.push(probe.lastChange);
       stampPaint();
-      const p = pane();
+      // The pane observed: looking the map up here measures the maps, which would lay the page out in the
+      // middle of the app's marker patches (this runs after each of them) and count that against the app.
+      const p = observing;
       if (!watched || !p) return;
       for (const r of records) {
         if (r.type === 'childList' && r.target === p) {
@@ -148,7 +151,6 @@ export const MAP_PROBE = `
         }
       }
     });
-    let observing;
     const observe = () => {
       const p = pane();
       if (!p || observing === p) return;

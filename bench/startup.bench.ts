@@ -19,6 +19,7 @@ import { returningUserStorage, storeBeforeStart } from './returningUser';
 import { demoLoginReply, storeSignedIn } from './signedIn';
 import {
   type ChunkRecord,
+  countByKind,
   largestModules,
   longestChain,
   modulesMatching,
@@ -29,6 +30,7 @@ import {
 } from './startupFigures';
 import { PROBE, type ProbeFigures, type ProbeRequest } from './startupProbe';
 import { isQuick, kb, median, ms } from './stats';
+import { longTaskBreakdowns, type TaskBreakdown, TRACE_CATEGORIES, totalParts } from './traceSummary';
 
 const root = resolve(import.meta.dirname, '..');
 /** Cold loads of each page at each rate, alternating; the targets are read at 4x. */
@@ -102,6 +104,9 @@ interface Sample {
   /** The first frame that shows the content as it looks once settled. */
   ready: number;
   requests: number;
+  /** Of those, the app's scripts and style sheets, and the pictures. */
+  scriptsAndStyles: number;
+  pictures: number;
   /** Requests in the longest chain of waits before the main page. */
   chain: number;
   bytes: number;
@@ -164,6 +169,7 @@ async function loadOnce(
   target: LoadTarget,
   rate: Rate,
   log?: (ready: number, requests: ProbeRequest[], fcp: number) => void,
+  trace?: (tasks: TaskBreakdown[]) => void,
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
@@ -176,7 +182,8 @@ async function loadOnce(
     }
     const steps: Step[] = [];
     const frames: Frame[] = [];
-    let filmstrip = await startFilmstrip(page);
+    let filmstrip = await startFilmstrip(page, false, trace ? TRACE_CATEGORIES : []);
+    const startEvents = filmstrip.events;
     try {
       await page.goto(target.url);
       await waitForRegions(page, target.content, SHOW_TIMEOUT_MS);
@@ -209,11 +216,15 @@ async function loadOnce(
     const all = await requestsOf(page);
     const early = all.filter((r) => r.start <= ready);
     if (log) log(ready, all, fcp);
+    if (trace) trace(longTaskBreakdowns({ traceEvents: startEvents as never[] }, 50));
+    const kinds = countByKind(early);
     return {
       fcp,
       jsBeforePaint: scriptsBefore(all, fcp).reduce((n, r) => n + brotliSize(target.dir, r.path), 0),
       ready,
       requests: early.length,
+      scriptsAndStyles: kinds.js + kinds.css,
+      pictures: kinds.picture,
       chain: longestChain(early.filter((r) => r.end <= ready)).length,
       bytes: early.reduce((n, r) => n + r.bytes, 0),
       longTasks: tasks.length,
@@ -245,6 +256,19 @@ function printLog(ready: number, requests: ProbeRequest[], fcp: number): void {
   console.log(`    ${chain.map((r) => `${name(r)} (${ms(r.start)})`).join(' → ')}`);
   console.log('  and after it, until the last tab showed:');
   console.log(`    ${paths(requests.filter((r) => r.start > ready))}`);
+}
+
+/** The start's long tasks (a trace's clock is not the page's: all of them, in order), by what they ran. */
+function printTrace(tasks: TaskBreakdown[]): void {
+  console.log(`  long tasks until the page settled (${tasks.length}), what their time went to:`);
+  for (const [k, v] of totalParts(tasks).slice(0, 20)) console.log(`    ${ms(v).padStart(10)}  ${k}`);
+  console.log('  each in order:');
+  const show = (parts: [string, number][]) =>
+    parts
+      .slice(0, 4)
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join(', ');
+  for (const t of tasks) console.log(`    ${t.duration.toFixed(0)}: ${show(t.parts)}`);
 }
 
 /** The start chunks' largest modules, as the build rendered them (before minifying). */
@@ -289,6 +313,8 @@ function report(rate: Rate, runs: number, app: Sample[], empty: Sample[]): void 
   row('JS before it (brotli)', (s) => s.jsBeforePaint, kb);
   row('content painted (main page)', (s) => s.ready, ms);
   row('requests until then', (s) => s.requests, count);
+  row('  scripts and style sheets', (s) => s.scriptsAndStyles, count);
+  row('  pictures', (s) => s.pictures, count);
   row('  longest chain of waits', (s) => s.chain, count);
   row('bytes until then', (s) => s.bytes, kb);
   row('long tasks until then', (s) => s.longTasks, count);
@@ -330,7 +356,12 @@ function printTargets(at4: Medians): void {
       ratio: at4.app((s) => s.blockingMs),
       limit: 150,
     },
-    { label: 'requests before the main page', ratio: at4.app((s) => s.requests), limit: 15 },
+    {
+      label: 'scripts and style sheets before the main page',
+      ratio: at4.app((s) => s.scriptsAndStyles),
+      limit: 6,
+    },
+    { label: 'pictures before the main page', ratio: at4.app((s) => s.pictures), limit: 4 },
     ...TABS.map(({ label }, i) => ({
       label: `first tap on tab ${label}, against a bare button`,
       ratio: ratio(
@@ -347,10 +378,12 @@ function printTargets(at4: Medians): void {
 /**
  * The app's start against an empty React page, loaded alternately, cold, at 1x and 4x CPU, each painted
  * moment read from the filmstrip. `--quick`: one load of each at 4x and no warm-up; the figures are
- * printed, nothing is judged.
+ * printed, nothing is judged. `--trace`: one more load of the app at 4x, traced, whose long tasks are
+ * printed by what they ran.
  */
 export default async function startupBench(options: readonly string[] = []): Promise<void> {
   const quick = isQuick(options);
+  const traced = options.includes('--trace');
   const RUNS: Partial<Record<Rate, number>> = quick ? { 4: 1 } : FULL_RUNS;
   const out = mkdtempSync(join(tmpdir(), 'zelo-bench-'));
   const servers: ReturnType<typeof buildServer>[] = [];
@@ -394,6 +427,7 @@ export default async function startupBench(options: readonly string[] = []): Pro
         await loadOnce(browser, judge, app, 1, printLog);
         await loadOnce(browser, judge, empty, 1);
       }
+      if (traced) await loadOnce(browser, judge, app, 4, undefined, printTrace);
       const medians = new Map<Rate, Medians>();
       for (const rate of [1, 4] as const) {
         const runs = RUNS[rate];

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   type ChunkRecord,
+  countByKind,
   largestModules,
   longestChain,
   modulesMatching,
+  requestKind,
   scriptsBefore,
   startChunks,
 } from './startupFigures';
@@ -83,5 +85,30 @@ describe('start chunks and their modules', () => {
       { chunk: 'boot.js', module: 'react', size: 500 },
       { chunk: 'shared.js', module: 'axios', size: 90 },
     ]);
+  });
+});
+
+describe('requestKind', () => {
+  it.each([
+    ['/assets/boot-Dxw-2AVu.js', 'js'],
+    ['/assets/lottie_light.mjs?retry=1', 'js'],
+    ['/assets/boot-Dxw-2AVu.css', 'css'],
+    ['/assets/images/splash_bg.png', 'picture'],
+    ['/resources/icons/home_ql_btn_order.svg', 'picture'],
+    ['/tiles/14/13489/6208.png', 'picture'],
+    ['/api/user/getUserBaseInfo', 'api'],
+    ['/webApi/advertisement/list/qry', 'api'],
+    ['/map/regeo', 'api'],
+    ['/resources/bottom_navigation/appNavigationJson.json', 'api'],
+    ['/', 'other'],
+    ['/appVersionJson.json', 'other'],
+    ['https://example.com/font.woff2', 'other'],
+  ])('%s is %s', (path, kind) => {
+    expect(requestKind(path)).toBe(kind);
+  });
+
+  it('counts each kind, the kinds not met as none', () => {
+    const counts = countByKind([req('/', 0, 1), req('/a.js', 1, 2), req('/b.js', 1, 2), req('/api/x', 2, 3)]);
+    expect(counts).toEqual({ js: 2, css: 0, picture: 0, api: 1, other: 1 });
   });
 });

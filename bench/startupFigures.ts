@@ -1,4 +1,31 @@
+import { API_PREFIXES, MAP_PREFIXES } from '../devserver/serverPaths';
 import type { ProbeRequest } from './startupProbe';
+
+export const REQUEST_KINDS = ['js', 'css', 'picture', 'api', 'other'] as const;
+export type RequestKind = (typeof REQUEST_KINDS)[number];
+
+const PICTURE = /\.(png|jpe?g|gif|webp|avif|svg|ico)$/i;
+const SERVER_PREFIXES: readonly string[] = [...API_PREFIXES, ...MAP_PREFIXES];
+
+/**
+ * What a request fetched: the app's own scripts and style sheets, a picture (the app's or a server's, map
+ * tiles too), a call to the servers, or anything else (the document, a data file, a font).
+ */
+export function requestKind(path: string): RequestKind {
+  const bare = path.replace(/[?#].*$/, '');
+  if (/\.m?js$/.test(bare)) return 'js';
+  if (bare.endsWith('.css')) return 'css';
+  if (PICTURE.test(bare)) return 'picture';
+  if (SERVER_PREFIXES.some((p) => bare.startsWith(p))) return 'api';
+  return 'other';
+}
+
+/** How many of the requests fetched each kind of file. */
+export function countByKind(requests: readonly ProbeRequest[]): Record<RequestKind, number> {
+  const counts = Object.fromEntries(REQUEST_KINDS.map((k) => [k, 0])) as Record<RequestKind, number>;
+  for (const r of requests) counts[requestKind(r.path)] += 1;
+  return counts;
+}
 
 /** A request counts as waiting on another when it started no earlier than this after the other's reply. */
 const SAME_MOMENT_MS = 0.5;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openStationTab, steadyCount } from './phone';
+import { openStationTab, returningPhone, steadyCount } from './phone';
 import { touchDrag } from './touch';
 
 const STATIONS = '/api/stubGroup/stubGroupListByCdp';
@@ -47,9 +47,11 @@ test('the network going while the map loads its stations says so, and the next m
 }) => {
   consoleErrors.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
   const toasts = await recordToasts(page);
-  // The connection drops just as the first area is asked for, once the tab's own code is in (on a slow
-  // machine the map asks for its area while the rest of the tab still loads, which is not this road).
+  // The connection drops just as the map asks for its first area (the home tab's own list of stations,
+  // which may be asked for before the tab is tapped, goes through), once the tab's own code is in.
+  let armed = false;
   await page.route(`**${STATIONS}`, async (route) => {
+    if (!armed) return route.continue();
     await page
       .getByTestId('map-list-sheet')
       .waitFor({ state: 'attached', timeout: 10_000 })
@@ -57,7 +59,14 @@ test('the network going while the map loads its stations says so, and the next m
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });
-  await openStationTab(page);
+  await returningPhone(page);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  // The station tab's page is in; only then is the next area request the map's.
+  await page.waitForLoadState('networkidle');
+  armed = true;
+  await page.getByTestId('tab-station').tap();
   // The network notice, and nothing that says the area has no stations: nothing is known of it.
   await expect(page.getByTestId('toast').first()).toHaveText(NETWORK_NOTICE, { timeout: 10_000 });
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });

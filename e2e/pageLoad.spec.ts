@@ -6,10 +6,10 @@ test('a tab whose page does not load shows the error in its tab, keeps the bar a
   consoleErrors,
 }) => {
   consoleErrors.allow(/Failed to load resource|did not load|dynamically imported module/);
-  // The personal centre's chunk fails while "offline" (whether it is asked for ahead, on the tap or again).
+  // The station tab's chunk fails while "offline" (whether it is asked for ahead, on the tap or again).
   let offline = true;
   let refused = 0;
-  await page.route(/\/assets\/home-[\w-]+\.js(\?[^/]*)?$/, async (route) => {
+  await page.route(/\/assets\/map-[\w-]+\.js(\?[^/]*)?$/, async (route) => {
     if (!offline) return route.continue();
     refused += 1;
     return route.fulfill({ status: 500, body: '' });
@@ -19,10 +19,10 @@ test('a tab whose page does not load shows the error in its tab, keeps the bar a
   await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
 
-  await page.getByTestId('tab-my').click();
-  const myTab = page.getByTestId('main-tab-my_page');
-  await expect(myTab.getByTestId('error-view')).toContainText('小澜开小差了');
-  await expect(myTab.getByTestId('error-view-retry')).toBeVisible();
+  await page.getByTestId('tab-station').click();
+  const stationTab = page.getByTestId('main-tab-main_map');
+  await expect(stationTab.getByTestId('error-view')).toContainText('小澜开小差了');
+  await expect(stationTab.getByTestId('error-view-retry')).toBeVisible();
   await checkA11y(page, 'the error view of a tab');
   expect(refused).toBeGreaterThan(0);
   // Only the tab failed: the main page and its bar are still there and answer.
@@ -35,8 +35,8 @@ test('a tab whose page does not load shows the error in its tab, keeps the bar a
 
   // Back online, the failure was not kept: the retry loads the page.
   offline = false;
-  await page.getByTestId('tab-my').click();
-  await myTab.getByTestId('error-view-retry').click();
-  await expect(myTab.getByTestId('my-page')).toBeVisible();
-  await expect(myTab.getByTestId('error-view')).toHaveCount(0);
+  await page.getByTestId('tab-station').click();
+  await stationTab.getByTestId('error-view-retry').click();
+  await expect(stationTab.getByTestId('map-list-bar')).toBeVisible();
+  await expect(stationTab.getByTestId('error-view')).toHaveCount(0);
 });

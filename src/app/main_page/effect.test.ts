@@ -353,7 +353,7 @@ describe('the station tab offering "回顶部"', () => {
 });
 
 describe('once the main page is up', () => {
-  it('loads the tab pages when the browser is idle, then the housekeeping the start held back, once', async () => {
+  it('loads the tab pages and the station detail when the browser is idle, then the housekeeping the start held back, once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const loaded: string[] = [];
     services.install(RoutePreloadKey, { page: (name) => loaded.push(name) });
@@ -367,7 +367,7 @@ describe('once the main page is up', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(loaded).toEqual([]);
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
-    expect(loaded).toEqual(s.tabRoutes);
+    expect(loaded).toEqual([...s.tabRoutes, 'stub_detail']);
     await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
 
     // A fresh main page (after a sign-out) finds no housekeeping held back.

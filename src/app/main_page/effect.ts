@@ -336,9 +336,15 @@ function buildTabsAhead(ctx: Ctx, tabs: readonly number[]): void {
 }
 
 /**
- * Once the main page has painted and the browser is idle: the tabs' pages load and are built hidden, so
- * that a tab's first tap only shows and starts it, and then the local tables' housekeeping that the start
- * held back.
+ * Pages the tabs open most, loaded ahead with the tabs' own: the station detail, which the home tab's and
+ * the station tab's lists open, would otherwise load its area on the tap.
+ */
+export const PAGES_AHEAD = ['stub_detail'] as const;
+
+/**
+ * Once the main page has painted and the browser is idle: the tabs' pages (and the pages they open most)
+ * load and the tabs are built hidden, so that a tab's first tap only shows and starts it, and then the
+ * local tables' housekeeping that the start held back.
  */
 function whenUp(ctx: Ctx): void {
   afterNextFrame(ctx, () =>
@@ -346,7 +352,7 @@ function whenUp(ctx: Ctx): void {
       ctx,
       () => {
         const preload = ctx.service(RoutePreloadKey);
-        for (const route of ctx.state.tabRoutes) preload.page(route);
+        for (const route of [...ctx.state.tabRoutes, ...PAGES_AHEAD]) preload.page(route);
         ctx.service(LocalHousekeepingKey).release();
         buildTabsAhead(ctx, tabsToBuildAhead(ctx));
       },

@@ -1,6 +1,6 @@
-import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
+import { pictureUrl } from '../../common/widget/views/firstScreenPictures';
 import { ScreenHeading } from '../../common/widget/views/plainButton';
 import type { Dispatch } from '../../framework';
 import { NetworkCover } from '../startViews/StartBackground';
@@ -30,7 +30,7 @@ export function splashAdvertisementView(state: SplashAdvertisementState, dispatc
         />
       </div>
       <div className={styles.band}>
-        <img className={styles.logo} src={assetUrl(pngImagePath('login_zelo'))} alt="澜驰源充电" />
+        <img className={styles.logo} src={pictureUrl('login_zelo')} alt="澜驰源充电" />
       </div>
       <div className={styles.gap} />
       <button

@@ -14,6 +14,24 @@ export { LAUNCH_SCREEN_ID };
 /** The start picture's address. */
 export const startPictureUrl = (): string => assetUrl(pngImagePath('splash_bg'));
 
+const launchPictures = new WeakMap<Document, string>();
+
+/**
+ * The start picture as the start pages draw it: the launch screen's own inline copy while the document
+ * has it (the pages then ask for no file of it), else its address. Read once, while the launch screen is
+ * still up: it goes as soon as the start pages' picture can paint.
+ */
+export function startPictureSource(doc: Document | undefined = globalThis.document): string {
+  if (doc === undefined) return startPictureUrl();
+  let source = launchPictures.get(doc);
+  if (source === undefined) {
+    const inline = doc.querySelector(`#${LAUNCH_SCREEN_ID} img`)?.getAttribute('src');
+    source = inline?.startsWith('data:') ? inline : startPictureUrl();
+    launchPictures.set(doc, source);
+  }
+  return source;
+}
+
 /**
  * The launch screen's box is the app frame's: the full height, the full width up to the frame's largest,
  * centred; the picture fills it and keeps its proportions, as the start pages draw it.
@@ -31,12 +49,9 @@ export function launchScreenCss(): string {
   ].join('');
 }
 
-/**
- * The head's part: the launch screen's style, and the start pages' picture file asked for at once (the
- * launch screen itself carries the picture inline).
- */
+/** The head's part: the launch screen's style (its picture is inline, and the start pages draw that copy). */
 export function launchScreenHead(): string {
-  return `<style>${launchScreenCss()}</style><link rel="preload" as="image" href="${startPictureUrl()}" fetchpriority="high" />`;
+  return `<style>${launchScreenCss()}</style>`;
 }
 
 /** The launch screen; `inlinePicture` (a data URL of the start picture) paints without a request. */

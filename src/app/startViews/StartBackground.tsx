@@ -8,10 +8,10 @@ import {
 import { AppColors } from '../../common/widget/theme/appColors';
 import { plainButton, ScreenHeading } from '../../common/widget/views/plainButton';
 import { type StackNavigator, useRouteEntranceHold } from '../../framework';
-import { dismissLaunchScreen, startPictureUrl } from '../start/launchScreen';
+import { dismissLaunchScreen, startPictureSource } from '../start/launchScreen';
 import styles from './startBackground.module.css';
 
-const SPLASH_BG = startPictureUrl;
+const SPLASH_BG = startPictureSource;
 
 /** The launch screen goes once this picture can paint in its place (or has failed as the launch one did). */
 function handOver(event: SyntheticEvent<HTMLImageElement>): void {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { duiBaBaseUrl } from '../../common/config/environments';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
+import { pictureUrl } from '../../common/widget/views/firstScreenPictures';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import { assetUrl, pngImagePath } from '../../lib/assetPaths';
@@ -215,10 +216,8 @@ export function HomeTeamRankPrompt({ item, onEnd, navigator }: RankPromptProps<R
           <span key={i} className={`${styles.target} ${targetWidthClass(targets.length)}`}>
             <span className={t.finished === 1 ? `${styles.targetTag} ${styles.tagDone}` : styles.targetTag}>
               <img
-                src={assetUrl(
-                  pngImagePath(
-                    t.finished === 1 ? 'rank_activity2_target_finished' : 'rank_activity2_target_unfinish',
-                  ),
+                src={pictureUrl(
+                  t.finished === 1 ? 'rank_activity2_target_finished' : 'rank_activity2_target_unfinish',
                 )}
                 alt={t.finished === 1 ? '已完成' : '未完成'}
                 className={styles.tagImage}

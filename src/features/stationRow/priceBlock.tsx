@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { UserSession } from '../../common/session/userSession';
-import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import { du } from '../../common/widget/theme/units';
+import { pictureUrl } from '../../common/widget/views/firstScreenPictures';
 import { type PriceLineOptions, type PricePiece, priceBlockLayout } from './priceBlockLayout';
 import styles from './row.module.css';
 import type { RowValues } from './rowValues';
@@ -11,7 +11,7 @@ import type { RowValues } from './rowValues';
 const mark = (name: string, label: string, align: CSSProperties['verticalAlign'] = 'top') => (
   <img
     className={styles.mark}
-    src={assetUrl(pngImagePath(name))}
+    src={pictureUrl(name)}
     alt={label}
     style={{ width: du(72), height: du(20), verticalAlign: align }}
   />

@@ -4,6 +4,7 @@ import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import { du } from '../../common/widget/theme/units';
+import { pictureUrl } from '../../common/widget/views/firstScreenPictures';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../framework';
 import { MapStationlistItemActionCreator as A } from './action';
@@ -160,7 +161,7 @@ export function MapStationlistItemView(state: MapStationlistItemState, dispatch:
             className={styles.navigate}
             aria-label="导航"
             style={{
-              backgroundImage: `url("${assetUrl(pngImagePath('station_list_map_bg'))}")`,
+              backgroundImage: `url("${pictureUrl('station_list_map_bg')}")`,
               fontSize: FontSizes.size24,
               color: AppColors.black1A.css,
             }}
@@ -199,7 +200,7 @@ export function MapStationlistItemView(state: MapStationlistItemState, dispatch:
           >
             <span
               className={styles.parkingBadge}
-              style={{ color: white, backgroundImage: `url("${assetUrl(pngImagePath('parking_type_bg'))}")` }}
+              style={{ color: white, backgroundImage: `url("${pictureUrl('parking_type_bg')}")` }}
             >
               P
             </span>

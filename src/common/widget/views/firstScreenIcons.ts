@@ -1,6 +1,6 @@
 /**
- * The icons of the first screen (the tab bar, the home tab's header, its built-in services and station
- * card), kept in the code so that the start asks for none of them: each would be a request of its own.
+ * The icons of the first screen (the tab bar, the home tab's header, its built-in services, its activity
+ * and coupon cards, its prompts and station card), kept in the code so that the start asks for none of them: each would be a request of its own.
  * The texts are those of public/assets/zelo_icons; the test beside this file holds them to the files.
  */
 export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
@@ -36,6 +36,18 @@ export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#EAF9E3"/><path d="M60 30a20 20 0 0 0-20 20c0 15 20 38 20 38s20-23 20-38a20 20 0 0 0-20-20z" fill="#4BD214"/><circle cx="60" cy="50" r="7" fill="#fff"/></svg>',
   public_image_brand:
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="48" viewBox="0 0 240 48"><path d="M30 8l-12 18h10l-6 14 16-20H28z" fill="#CCCCCC"/><text x="52" y="32" font-family="-apple-system, BlinkMacSystemFont, \'PingFang SC\', \'Noto Sans CJK SC\', \'Microsoft YaHei\', sans-serif" font-size="20" font-weight="600" fill="#CCCCCC">澜驰源充电 ZELO</text></svg>\n',
+  arrow_back_ios_new:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M18 10l14 14-14 14" fill="none" stroke="#B3B3B3" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  evaluate_btn_close_orange:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M16 16l16 16M32 16L16 32" stroke="#FE7A18" stroke-width="3" stroke-linecap="round"/></svg>',
+  evaluate_btn_close_black:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M16 16l16 16M32 16L16 32" stroke="#1D2129" stroke-width="3" stroke-linecap="round"/></svg>',
+  coupon_have_gave_yes:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="62" height="26" viewBox="0 0 62 26"><text x="31" y="19" text-anchor="middle" font-family="-apple-system, BlinkMacSystemFont, \'PingFang SC\', \'Noto Sans CJK SC\', \'Microsoft YaHei\', sans-serif" font-size="17" font-weight="700" fill="#b0631f">已发放</text></svg>\n',
+  coupon_have_gave_no:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="62" height="26" viewBox="0 0 62 26"><text x="31" y="19" text-anchor="middle" font-family="-apple-system, BlinkMacSystemFont, \'PingFang SC\', \'Noto Sans CJK SC\', \'Microsoft YaHei\', sans-serif" font-size="17" font-weight="700" fill="#ffffff">待发放</text></svg>\n',
+  station_btn_navigation_new:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="M27 5L4 14.5l9.6 3.9L17.5 28z" fill="#00b279" stroke="#00b279" stroke-width="1.5" stroke-linejoin="round"/><path d="M13.6 18.4L27 5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/></svg>\n',
 };
 
 const dataUrls = new Map<string, string>();

@@ -28,10 +28,12 @@ export function browserFrames(): FrameScheduler {
 
 /**
  * Marker work per frame. Each frame that changes markers also pays for drawing the map again, which on a
- * slow phone costs more than the work itself: a few fuller frames end sooner than many thin ones, while a
- * hundred new markers at once would still hold up the page for a whole slow frame.
+ * slow phone costs more than the work itself: a few fuller frames end sooner than many thin ones (a pan
+ * across a dense city rewrites most of the markers on the view, two frames' worth at this budget on a slow
+ * phone instead of three), while a hundred new markers at once would still hold up the page for a whole
+ * slow frame.
  */
-export const FRAME_BUDGET_MS = 12;
+export const FRAME_BUDGET_MS = 18;
 
 /** Changes seen on the view first (what goes, and what comes or leaves there), those off it after. */
 function visibleFirst(changes: readonly MarkerChange[], view: Bounds): MarkerChange[] {

@@ -154,9 +154,9 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
 }
 
 /**
- * Loads the station and what the page shows around it, answered as one reply. Only the detail decides the
- * page's state: every other request fails soft and its section is left out. The newest load wins: an older
- * one answers undefined.
+ * Loads the station and what the page shows around it, answered as one reply, every request asked for at
+ * once. Only the detail decides the page's state: every other request fails soft and its section is left
+ * out. The newest load wins: an older one answers undefined.
  */
 export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   const stationId = stationIdOf(ctx.state);
@@ -180,6 +180,7 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
     ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(''), [])
     : Promise.resolve([]);
   // Asked for at once, kept only when the station itself loaded.
+  const costReductionCar = loadCostReductionCar(ctx);
   const parts = Promise.all([
     soft('评论', () => StationService.fetchStationComments(stationId, 0, 1, 3), null),
     soft<BroadcastRecord[]>(
@@ -197,12 +198,9 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
     soft('横幅广告', () => loadBanners(ctx.service(PositionKey), stationId), []),
     soft('评论标签', () => StationService.fetchCommentTagCounts(stationId), []),
   ]);
-  const [d, types] = await Promise.all([detail, payTypes]);
-  const car = d ? await loadCostReductionCar(ctx) : undefined;
-  const [[comments, broadcasts, smartLock, activities, banners, commentTags], place] = await Promise.all([
-    parts,
-    places,
-  ]);
+  const [d, types, reductionCar, [comments, broadcasts, smartLock, activities, banners, commentTags], place] =
+    await Promise.all([detail, payTypes, costReductionCar, parts, places]);
+  const car = d ? reductionCar : undefined;
   const current = ticket.isCurrent && !ctx.isDisposed;
   ctx.memory.loads.finish(ticket);
   if (!current) return undefined;
