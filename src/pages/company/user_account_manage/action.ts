@@ -16,10 +16,11 @@ export const { types: UserAccountManagePageAction, create: UserAccountManagePage
     /** A new search replaces the list: the cards go before the first page arrives. */
     clearItems: payload(),
     updateIsDelete: payload<boolean>(),
-    updateSearchType: payload<SearchType>(),
     updateDepartmentList: payload<readonly OrganizationInfo[]>(),
-    updateCurrentNode: payload<DepartmentNode | undefined>(),
-    updateSelectPath: payload<readonly DepartmentNode[]>(),
+    /** A search kind chosen in its sheet: the search starts again in it (another kind forgets the department). */
+    searchKindChosen: payload<SearchType>(),
+    /** A department chosen in the picker, with the path down to it. */
+    departmentChosen: payload<{ path: readonly DepartmentNode[]; node: DepartmentNode | undefined }>(),
     onLoading: payload(),
     /** "搜索" / "取消". */
     queryData: payload(),

@@ -87,12 +87,7 @@ export const userAccountManageEffect = effects<
     const current = ctx.state.searchType;
     const chosen = await chooseSearchKind(ctx.navigator, a.payload, SEARCH_TYPES, current);
     if (chosen === undefined || ctx.isDisposed) return;
-    if (chosen !== SearchType.UserDeptType) {
-      ctx.dispatch(AC.updateSelectPath([]));
-      ctx.dispatch(AC.updateCurrentNode(undefined));
-    }
-    ctx.dispatch(AC.updateSearchType(chosen));
-    ctx.dispatch(AC.updateIsDelete(false));
+    ctx.dispatch(AC.searchKindChosen(chosen));
     ctx.memory.search.text = '';
     ctx.memory.searchFocus.unfocus();
   },
@@ -100,8 +95,7 @@ export const userAccountManageEffect = effects<
     const s = ctx.state;
     const choice = await showDepartmentPicker(ctx.navigator, s.departmentList, s.selectPath, s.currentNode);
     if (!choice || ctx.isDisposed) return;
-    ctx.dispatch(AC.updateSelectPath(choice.path));
-    ctx.dispatch(AC.updateCurrentNode(choice.node));
+    ctx.dispatch(AC.departmentChosen({ path: choice.path, node: choice.node }));
   },
   [A.backTapped]: (_a, ctx) => {
     ctx.memory.searchFocus.unfocus();

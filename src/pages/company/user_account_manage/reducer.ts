@@ -12,8 +12,12 @@ export const userAccountManageReducer = reducers<UserAccountManageState, UserAcc
   }),
   [A.clearItems]: (s) => ({ ...s, items: [] }),
   [A.updateIsDelete]: (s, a) => ({ ...s, searchActive: a.payload }),
-  [A.updateSearchType]: (s, a) => ({ ...s, searchType: a.payload ?? SearchType.UserNameType }),
   [A.updateDepartmentList]: (s, a) => ({ ...s, departmentList: a.payload }),
-  [A.updateCurrentNode]: (s, a) => ({ ...s, currentNode: a.payload }),
-  [A.updateSelectPath]: (s, a) => ({ ...s, selectPath: a.payload }),
+  [A.searchKindChosen]: (s, a) => ({
+    ...s,
+    searchType: a.payload ?? SearchType.UserNameType,
+    searchActive: false,
+    ...(a.payload === SearchType.UserDeptType ? {} : { selectPath: [], currentNode: undefined }),
+  }),
+  [A.departmentChosen]: (s, a) => ({ ...s, selectPath: a.payload.path, currentNode: a.payload.node }),
 });
