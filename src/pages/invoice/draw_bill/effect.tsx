@@ -139,8 +139,8 @@ async function submit(ctx: Ctx): Promise<void> {
   const ui = uiOf(ctx);
   const m = ctx.memory;
   const more = moreInfoNow(ctx.state, m);
-  ctx.dispatch(A.updateMoreInfoModel(more));
-  const s = ctx.state;
+  // The application is read from what the fields show now; the fields keep it, the state need not.
+  const s: DrawBillState = { ...ctx.state, moreInfo: more };
   const t = textsOf(s, m);
   const problem = applicationProblem(s, t, more);
   if (problem) {
