@@ -8,6 +8,7 @@ import { UserSession } from '../../../common/session/userSession';
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { ServiceRegistry, startPage } from '../../../framework';
 import { LoadState } from '../../../messages/values';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -106,13 +107,24 @@ describe('my home piles', () => {
   it('sends another pile’s start while the first one’s is still unanswered', async () => {
     signInDemoUser(kit);
     await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
-    const p = open();
+    // The second pile's start is refused; its alert is recorded, not drawn.
+    const alerts = recordingAlerts(kit.platform);
+    const p = startPage(
+      page,
+      {},
+      { navigator: recordingNavigator(), services: new ServiceRegistry([alerts.entry]) },
+    );
     await until(() => p.state.loadState === LoadState.State_Success);
     const starts = () => kit.logText().match(/url = \S*\/api\/backPay\/chargeStart\S*/g) ?? [];
     p.dispatch(A.startCharging('HP20250001'));
     p.dispatch(A.startCharging('HP20250009'));
     await until(() => starts().length === 2);
     expect(starts().some((u) => u.includes('stubId=HP20250009'))).toBe(true);
+    // Both answers are in before the test ends, so neither lands on a later test.
+    await until(
+      () =>
+        kit.platform.toast.texts().includes('开始充电') && alerts.shown.length + alerts.notices.length > 0,
+    );
   });
 
   it('shows the banner of the piles’ cities once the piles are in', async () => {
