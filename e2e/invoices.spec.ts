@@ -49,10 +49,15 @@ test('three charging orders become a company electronic invoice, found again in 
   await expect(page.getByTestId('amount-range-panel')).toBeVisible();
   await checkA11y(page, 'order choice with the amount panel');
   await page.getByTestId('amount-range-panel').getByRole('button', { name: '重置' }).tap();
+  // The list reloads with the filter and starts with nothing ticked: tick again once it is back.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/webApi/uninvoice/order/list'));
   await page.getByTestId('amount-range-panel').getByRole('button', { name: '确定' }).tap();
   await expect(page.getByTestId('amount-range-panel')).toHaveCount(0);
+  await reloaded;
+  await expect(choice.getByTestId('invoice-selection-summary').locator('strong').first()).toHaveText('0');
 
   for (const i of [0, 1, 2]) await rows.nth(i).tap();
+  await expect(choice.getByTestId('invoice-selection-summary').locator('strong').first()).toHaveText('3');
   await choice.getByRole('button', { name: '下一步' }).tap();
 
   const form = page.getByTestId('draw-bill-page');

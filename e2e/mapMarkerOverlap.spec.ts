@@ -38,10 +38,25 @@ async function clashes(page: Page, labels: Locator, apart: boolean): Promise<str
   return out;
 }
 
-/** Zooms out one step with the keyboard, as the map's own control would. */
-async function zoomOut(page: Page): Promise<void> {
+/**
+ * Zooms out one step with the keyboard, as the map's own control would, and waits until the map stands at
+ * `zoom`: a key pressed while the last step still animates is dropped by the map, and the next check would
+ * then look at the zoom before.
+ */
+async function zoomOut(page: Page, zoom: number): Promise<void> {
   await mapPage(page).locator('.leaflet-container').focus();
   await page.keyboard.press('-');
+  await expect
+    .poll(
+      () =>
+        mapPage(page).evaluate((root, z) => {
+          const still = root.querySelector('.leaflet-map-pane:not(.leaflet-zoom-anim)') !== null;
+          const tiles = [...root.querySelectorAll<HTMLImageElement>('.leaflet-tile-pane img')];
+          return still && tiles.some((t) => t.src.includes(`/tiles/${z}/`));
+        }, zoom),
+      { message: `the map at zoom ${zoom}`, timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 test('clusters of a zoom never sit on each other and the centre pin covers no label', async ({ page }) => {
@@ -50,7 +65,7 @@ test('clusters of a zoom never sit on each other and the centre pin covers no la
   await expect(stations(page).first()).toBeVisible({ timeout: 10_000 });
   // From the start at zoom 14 down to 7: single stations at 13, then ever coarser clusters.
   for (let zoom = 13; zoom >= 7; zoom--) {
-    await zoomOut(page);
+    await zoomOut(page, zoom);
     if (zoom === 13) {
       await expect.poll(() => clashes(page, stations(page), false), { message: `zoom ${zoom}` }).toEqual([]);
       continue;
@@ -67,7 +82,7 @@ test('a tap on stations that sit on each other spreads them out, and each can th
   await openStationTab(page);
   await expect(stations(page).first()).toBeVisible({ timeout: 10_000 });
   const area = page.waitForResponse((r) => r.url().includes('/api/stubGroup/stubGroupListByCdp'));
-  await zoomOut(page);
+  await zoomOut(page, 13);
   await area;
   await expect
     .poll(async () => (await boxes(stations(page))).length, { timeout: 10_000 })
