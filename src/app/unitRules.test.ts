@@ -42,9 +42,9 @@ interface Rule {
 /** Lines a rule lets stand for now, each with why; a new one needs its own reason here. */
 const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
   [
-    'a singleton',
-    /^src\/features\/stationRow\/priceBlock\.tsx$/,
-    'the member flag would have to travel with every host list of station rows',
+    'a raw frame callback',
+    /^src\/(pages\/charge\/qr_code_scan\/view\.tsx|pages\/station\/station_list\/components\/windowedList\.tsx|features\/activities\/stripScroll\.ts)$/,
+    "a view's own step inside itself (the caret after a reformat, rows mounted a few per frame, a strip's scroll), cancelled when it unmounts",
   ],
   [
     'a second table of the passing check codes',
@@ -89,6 +89,8 @@ const RULES: readonly Rule[] = [
     pattern: /(?<![\w.])(window\.)?(setTimeout|setInterval)\(/,
     where: UNIT_CODE,
   },
+  // A frame callback is a timer the framework does not release: effects wait on the framework's timers.
+  { name: 'a raw frame callback', pattern: /(?<![\w.])(window\.)?requestAnimationFrame\(/, where: UNIT_CODE },
   {
     name: 'a hand-sent orders-changed broadcast',
     pattern: /\.(refreshNotificationList|loadNotificationList)\(\)/,
@@ -148,6 +150,8 @@ describe('unit rules', () => {
     ['the installed platform', 'src/features/x/effect.ts', 'ctx.service(PlatformKey).keyValue', false],
     ['a raw timer', 'src/pages/a/b/effect.ts', 'setTimeout(() => {}, 10);', true],
     ['a raw timer', 'src/pages/a/b/effect.ts', 'ctx.setTimeout(() => {}, 10);', false],
+    ['a raw frame callback', 'src/pages/a/b/effect.ts', 'requestAnimationFrame(() => next());', true],
+    ['a raw frame callback', 'src/pages/a/b/effect.ts', 'ctx.nextFrame(() => next());', false],
     ['a module-level variable', 'src/features/x/flow.ts', 'let open = false;', true],
     ['a module-level variable', 'src/features/x/flow.ts', 'function f() {\n  let n = 0;\n}', false],
     ['a toast shown around the UI', 'src/pages/a/b/effect.ts', "showErrorToast('降地锁失败');", true],

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { UserSession } from '../../common/session/userSession';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { FontSizes } from '../../common/widget/theme/fontSizes';
 import { du } from '../../common/widget/theme/units';
@@ -74,15 +73,20 @@ function piece(p: PricePiece, key: number): ReactNode {
   }
 }
 
-/** The price line's block: the prices, marks and suffixes the station's price kinds call for. */
+/**
+ * The price line's block: the prices, marks and suffixes the station's price kinds call for; `memberFlag` is
+ * the signed-in user's, which its host holds (a member sees the member price, anyone else its offer).
+ */
 export function StationListItemPriceBlock({
   values,
+  memberFlag,
   options,
 }: {
   values: RowValues;
+  memberFlag: number | undefined;
   options?: PriceLineOptions;
 }) {
-  const layout = priceBlockLayout(values, UserSession.instance.user?.memberFlag, options);
+  const layout = priceBlockLayout(values, memberFlag, options);
   const heavy =
     options?.heavyOneLineDiscount === true && layout.variant === 'discount' && layout.lines.length === 1;
   return (

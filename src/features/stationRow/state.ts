@@ -23,4 +23,6 @@ export interface MapStationlistItemState {
   outlined?: boolean;
   /** The row stands in a favourites list. */
   isUserCollect?: boolean;
+  /** The signed-in user's member flag, which decides how a member price is offered; absent signed out. */
+  memberFlag?: number;
 }

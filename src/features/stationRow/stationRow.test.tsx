@@ -188,6 +188,16 @@ describe('row layout', () => {
     expect(screen.queryByAltText('星级电站') !== null).toBe(!!s.starTagId);
   });
 
+  it.each<[string, number | undefined, string]>([
+    ['a member', 1, 'member'],
+    ['a user who is not a member', 0, 'memberOffer'],
+    ['a visitor', undefined, 'memberOffer'],
+  ])('prices a current member price for %s by the flag its host hands the row', (_n, memberFlag, variant) => {
+    const member = { currentPriceType: 11, currentPriceValue: 1.2, comparePriceValue: 1.5 };
+    mountRow(row(member, memberFlag === undefined ? {} : { memberFlag }));
+    expect(screen.getByTestId('price-block').dataset.variant).toBe(variant);
+  });
+
   it('shows the tags joined by bars, the own-station tag in green', () => {
     mountRow(row({ reservable: 1, tagName: '休息室' }));
     const tags = screen.getByTestId('station-tags');

@@ -186,7 +186,7 @@ export function MapStationlistItemView(state: MapStationlistItemState, dispatch:
         )}
         <TagLine texts={stationTagTexts(item)} />
         <div className={styles.priceRow}>
-          <StationListItemPriceBlock values={v} />
+          <StationListItemPriceBlock values={v} memberFlag={state.memberFlag} />
           <Counts v={v} />
         </div>
         {parkingShown && (

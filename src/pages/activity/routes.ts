@@ -26,6 +26,7 @@ export function activityRoutes(importChunk: ChunkImport) {
       title: '红包站场站列表',
       actionEnum: 'RedEnvelopStationListAction',
       area: 'activity',
+      globalLink: 'data',
       load: () => pages().then((m) => m.redEnvelopStationListPage),
     }),
   };

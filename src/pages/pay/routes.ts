@@ -62,6 +62,7 @@ export function payRoutes(importChunk: ChunkImport) {
       title: '放电站列表',
       actionEnum: 'V2GStationListAction',
       area: 'pay',
+      globalLink: 'data',
       load: () => pages().then((m) => m.v2gStationListPage),
     }),
   };

@@ -19,6 +19,7 @@ export function reserveRoutes(importChunk: ChunkImport) {
       title: '全部可预约充电站',
       actionEnum: 'ReserveStationListAction',
       area: 'reserve',
+      globalLink: 'data',
       load: () => pages().then((m) => m.reserveStationListPage),
     }),
   };

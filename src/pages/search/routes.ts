@@ -24,12 +24,14 @@ export function searchRoutes(importChunk: ChunkImport) {
       title: '搜索结果',
       actionEnum: 'SearchResultListAction',
       area: 'search',
+      globalLink: 'data',
       load: () => pages().then((m) => m.searchResultListPage),
     }),
     search_history_list: route<SearchHistoryListArgs>({
       title: '搜索',
       actionEnum: 'HistoryRecommendCollectListAction',
       area: 'search',
+      globalLink: 'data',
       load: () => pages().then((m) => m.searchHistoryListPage),
     }),
     page_route_plan: route<RoutePlanArgs>({

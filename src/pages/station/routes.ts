@@ -54,6 +54,7 @@ export function stationRoutes(importChunk: ChunkImport) {
       title: '收藏电站',
       actionEnum: 'CollectionAction',
       area: 'station',
+      globalLink: 'data',
       load: () => pages().then((m) => m.collectionPage),
     }),
     peripheral_recommended: route<PeripheralRecommendedArgs, undefined>({

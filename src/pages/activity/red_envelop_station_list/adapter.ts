@@ -19,6 +19,7 @@ export const RedEnvelopStationListAdapter: AdapterDependency<RedEnvelopStationLi
           item,
           index,
           pageFrom: StationListPageTag.RedEnvelop,
+          memberFlag: s?.globalData?.user?.memberFlag,
         }),
       ),
     write: () => {},

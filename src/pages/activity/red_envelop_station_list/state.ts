@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import type { StationItemModel } from '../../../models/station';
 
 export type StationFooter = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -6,6 +7,8 @@ export interface RedEnvelopStationListState {
   stations: readonly StationItemModel[];
   footer: StationFooter;
   firstPageFailed: boolean;
+  /** The shared record, for the signed-in user's member flag that prices the rows. */
+  globalData?: GlobalData;
 }
 
 export type RedEnvelopStationListArgs = undefined;

@@ -19,6 +19,7 @@ export const HomeStationsAdapter: AdapterDependency<HomeStationsState> = {
           item,
           index,
           pageFrom: StationListPageTag.Home,
+          memberFlag: s?.memberFlag,
           // Recommended stations keep their card frame (green with a corner mark) even without tags.
           outlined: true,
         }),

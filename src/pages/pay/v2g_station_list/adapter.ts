@@ -17,7 +17,12 @@ export const V2GStationListAdapter: AdapterDependency<V2GStationListState> = {
   connector: {
     read: (s) =>
       (s?.stations ?? []).map((item, index) =>
-        adapterItem<MapStationlistItemState>(STATION_ITEM, { item, index, pageFrom: StationListPageTag.V2G }),
+        adapterItem<MapStationlistItemState>(STATION_ITEM, {
+          item,
+          index,
+          pageFrom: StationListPageTag.V2G,
+          memberFlag: s?.globalData?.user?.memberFlag,
+        }),
       ),
     write: (s, items: AdapterItem[]) => {
       s.stations = items

@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 import { type V2GAccountModel, v2gAccountArg } from '../../../services/payment/v2gIncomeApi';
@@ -6,6 +7,8 @@ export interface V2GStationListState {
   account: V2GAccountModel | undefined;
   loadState: LoadState;
   stations: StationItemModel[];
+  /** The shared record, for the signed-in user's member flag that prices the rows. */
+  globalData?: GlobalData;
 }
 
 /** The account as JSON. */

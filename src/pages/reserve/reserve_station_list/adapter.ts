@@ -19,6 +19,7 @@ export const ReserveStationListAdapter: AdapterDependency<ReserveStationListStat
           item,
           index,
           pageFrom: StationListPageTag.Reserve,
+          memberFlag: s?.globalData?.user?.memberFlag,
         }),
       ),
     write: () => {},

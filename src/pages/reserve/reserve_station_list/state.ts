@@ -1,8 +1,11 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import { asMap } from '../../../lib/json';
 import type { StationItemModel } from '../../../models/station';
 
 export interface ReserveStationListState {
   reserveStationList: StationItemModel[];
+  /** The shared record, for the signed-in user's member flag that prices the rows. */
+  globalData?: GlobalData;
 }
 
 /** The reservable stations; the page resolves with the one tapped. */

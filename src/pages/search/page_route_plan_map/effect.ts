@@ -1,4 +1,4 @@
-import { PositionKey, uiOf } from '../../../common/context';
+import { GlobalStoreKey, PositionKey, uiOf } from '../../../common/context';
 import { gcj02LatLng } from '../../../common/mapView/mapLatLng';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
@@ -388,7 +388,8 @@ async function openNearbyStations(ctx: Ctx, i: number | undefined): Promise<void
       ),
     }),
   );
-  const chosen = await openChangeStationSheet(ctx.navigator, items);
+  const memberFlag = ctx.service(GlobalStoreKey).getState().globalData.user?.memberFlag;
+  const chosen = await openChangeStationSheet(ctx.navigator, items, memberFlag);
   if (chosen && !ctx.isDisposed) await replaceRouteStation(ctx, chosen, i);
 }
 

@@ -27,6 +27,7 @@ export function historyListItems(s: HistoryRecommendCollectListState | undefined
       item,
       index,
       pageFrom: StationListPageTag.Search,
+      memberFlag: s?.globalData?.user?.memberFlag,
       ...(collect ? { isUserCollect: true } : {}),
     });
   switch (s.tabType) {

@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
 import type { HistoryReferencePoint } from '../../../messages/historyRecommendCollectList';
@@ -20,6 +21,8 @@ export interface HistoryRecommendCollectListState {
   /** The search panel's origin marker. */
   isFrom?: string;
   loadState: LoadState;
+  /** The shared record, for the signed-in user's member flag that prices the rows. */
+  globalData?: GlobalData;
 }
 
 /** The history tab lists this many of the last searches. */

@@ -46,6 +46,7 @@ export function resultListItems(s: SearchResultListState | undefined): AdapterIt
       item,
       index,
       pageFrom: StationListPageTag.Search,
+      memberFlag: s?.globalData?.user?.memberFlag,
     });
   switch (s.tabType) {
     case Tab.ALL: {

@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import type { MapAddressInfo, MapLatLng, MapPOI } from '../../../common/mapView';
 import type { RouteArgs } from '../../../framework';
 import { readMap, readString } from '../../../lib/json';
@@ -25,6 +26,8 @@ export interface SearchResultListState {
   loadState: LoadState;
   userReGeoInfo?: MapAddressInfo;
   mapCenterLocation?: MapLatLng;
+  /** The shared record, for the signed-in user's member flag that prices the rows. */
+  globalData?: GlobalData;
 }
 
 /** The all tab shows this many places and stations. */

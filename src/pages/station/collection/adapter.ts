@@ -8,7 +8,15 @@ export const COLLECT_ITEM = 'collect-item';
 export const CollectionListAdapter: AdapterDependency<CollectionState> = {
   pool: { [COLLECT_ITEM]: CollectionItemComponent as AdapterDependency<CollectionState>['pool'][string] },
   connector: {
-    read: (s) => (s?.items ?? []).map((item) => adapterItem<ItemCollectionState>(COLLECT_ITEM, item)),
+    read: (s) => {
+      const memberFlag = s?.globalData?.user?.memberFlag;
+      return (s?.items ?? []).map((item) =>
+        adapterItem<ItemCollectionState>(
+          COLLECT_ITEM,
+          item.memberFlag === memberFlag ? item : { ...item, memberFlag },
+        ),
+      );
+    },
     write: (s, items: AdapterItem[]) => {
       s.items = items.filter((i) => i.kind === COLLECT_ITEM).map((i) => i.state as ItemCollectionState);
     },

@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { readBool } from '../../../lib/json';
 import type { StationActivityRule } from '../../../models/station';
@@ -15,6 +16,8 @@ export interface ItemCollectionState {
   chooseState: number;
   /** Position within the page it came with. */
   index: number;
+  /** The signed-in user's member flag, which prices the row; the page's own. */
+  memberFlag?: number;
 }
 
 export interface CollectionState {
@@ -30,6 +33,8 @@ export interface CollectionState {
   loadingMore: boolean;
   /** The last page asked for came back short of a full page: there is no more to load. */
   noMore: boolean;
+  /** The shared record, for the signed-in user's member flag that prices the rows. */
+  globalData?: GlobalData;
 }
 
 /** Shown as the main page's configurable tab, the page has no back arrow. */

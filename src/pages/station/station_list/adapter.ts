@@ -21,6 +21,7 @@ export const StationListAdapter: AdapterDependency<StationListState> = {
           item,
           index,
           pageFrom: StationListPageTag.StationList,
+          memberFlag: s?.globalData?.user?.memberFlag,
         }),
       ),
     write: (s, items: AdapterItem[]) => {

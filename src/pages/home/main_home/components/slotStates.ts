@@ -29,6 +29,8 @@ export interface HomeStationsState {
   locationPermissionGranted: boolean;
   stations: readonly StationItemModel[];
   firstRequestStations: boolean;
+  /** The signed-in user's member flag, which prices the rows. */
+  memberFlag?: number;
 }
 
 export interface HomeActivityState {
@@ -70,6 +72,7 @@ export const homeStationsConnector = reading<HomeStationsState>((s) => ({
   locationPermissionGranted: s.locationPermissionGranted ?? true,
   stations: s.stations ?? [],
   firstRequestStations: s.firstRequestStations ?? true,
+  memberFlag: s.globalData?.user?.memberFlag,
 }));
 
 export const homeActivityConnector = reading<HomeActivityState>((s) => ({

@@ -19,7 +19,15 @@ export function routeStationDistanceText(metres: number | undefined): string {
 }
 
 /** One station offered in place of a stop: its name, distance, terminals and price, and "选择". */
-export function RouteStationItem({ station, onSelect }: { station: StationItemModel; onSelect: () => void }) {
+export function RouteStationItem({
+  station,
+  memberFlag,
+  onSelect,
+}: {
+  station: StationItemModel;
+  memberFlag: number | undefined;
+  onSelect: () => void;
+}) {
   const s = station.station;
   const fast = station.dcTotalCount ?? 0;
   const slow = station.acTotalCount ?? 0;
@@ -53,6 +61,7 @@ export function RouteStationItem({ station, onSelect }: { station: StationItemMo
           </span>
           <StationListItemPriceBlock
             values={rowValues({ item: station })}
+            memberFlag={memberFlag}
             options={ROUTE_STATION_PRICE_LINE}
           />
         </div>
@@ -61,10 +70,11 @@ export function RouteStationItem({ station, onSelect }: { station: StationItemMo
   );
 }
 
-/** The stations near a stop; closes with the one chosen, or with nothing. */
+/** The stations near a stop, priced for the user's `memberFlag`; closes with the one chosen, or with nothing. */
 export function openChangeStationSheet(
   navigator: Navigator,
   stations: readonly StationItemModel[],
+  memberFlag: number | undefined,
 ): Promise<StationItemModel | undefined> {
   return navigator.showBottomSheet<StationItemModel>({
     name: 'change_station_sheet',
@@ -90,7 +100,12 @@ export function openChangeStationSheet(
         ) : (
           <ul className={styles.changeList}>
             {stations.map((st) => (
-              <RouteStationItem key={st.station?.id ?? ''} station={st} onSelect={() => close(st)} />
+              <RouteStationItem
+                key={st.station?.id ?? ''}
+                station={st}
+                memberFlag={memberFlag}
+                onSelect={() => close(st)}
+              />
             ))}
           </ul>
         )}

@@ -19,6 +19,7 @@ export const MapListAdapter: AdapterDependency<MapListState> = {
           item,
           index,
           pageFrom: StationListPageTag.StationList,
+          memberFlag: s?.memberFlag,
         }),
       ),
     write: (s, items: AdapterItem[]) => {

@@ -17,6 +17,7 @@ export const MapListConnector: Connector<MainMapState, MapListState> = {
       selectedFilters: h.selectedFilters ?? [],
       currentSelectPoi: h.currentSelectPoi,
       showMapStationListScroll: h.showMapStationListScroll ?? false,
+      memberFlag: h.globalData?.user?.memberFlag,
     },
   write: (h, s) => {
     h.listViewData = s.listViewData;

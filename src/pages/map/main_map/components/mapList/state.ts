@@ -23,4 +23,6 @@ export interface MapListState {
   currentSelectPoi?: MapPOI;
   /** The list has been scrolled far; only the home map's reducer changes it. */
   showMapStationListScroll: boolean;
+  /** The signed-in user's member flag, which prices the rows; the home map's own. */
+  memberFlag?: number;
 }

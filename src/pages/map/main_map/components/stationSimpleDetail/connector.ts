@@ -32,10 +32,11 @@ export const HalfSheetConnector: Connector<MainMapState, StationSimpleDetailStat
       isShowParkTip: h.isShowParkTip,
       parkTip: h.parkTip,
       accountFrozen: h.accountFrozen ?? false,
+      memberFlag: h.globalData?.user?.memberFlag,
       lockSheet: h.stationLockSheet,
     };
   },
-  // The picked station, the park tip and the frozen flag are the map's own.
+  // The picked station, the park tip, the frozen flag and the member flag are the map's own.
   write: (h, s) => {
     h.stationSheetFavourite = s.detailInfo.isFavourite;
     h.stationSheetAvgScore = s.detailInfo.avgScore;

@@ -43,5 +43,7 @@ export interface StationSimpleDetailState {
   isShowParkTip?: boolean;
   parkTip?: string;
   accountFrozen: boolean;
+  /** The signed-in user's member flag, for the price line's member price. */
+  memberFlag?: number;
   lockSheet?: LockSheetState;
 }

@@ -288,7 +288,11 @@ function HalfSheetFrame({
             </section>
           )}
           <div className={styles.priceLine}>
-            <StationListItemPriceBlock values={values} options={SHEET_PRICE_LINE} />
+            <StationListItemPriceBlock
+              values={values}
+              memberFlag={state.memberFlag}
+              options={SHEET_PRICE_LINE}
+            />
             <span className={styles.grow} />
             <Count label="快" free={item?.dcFreeCount ?? 0} total={item?.dcTotalCount ?? 0} />
             <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />

@@ -28,6 +28,7 @@ const stationInfoConnector = {
       pageFrom: StationListPageTag.Collection,
       outlined: true,
       isUserCollect: true,
+      memberFlag: s.memberFlag,
     },
   write: () => {},
 };
