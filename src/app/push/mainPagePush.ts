@@ -5,7 +5,7 @@ import type { EffectContext } from '../../framework';
 import { readInt } from '../../lib/json';
 import { takePending } from './pendingPush';
 import { promptPlugAndChargeStart } from './plugAndCharge';
-import { openLinkMessage, openOrderDetail, type PushEnv, text } from './pushOpeners';
+import { closeLockLoweredDialog, openLinkMessage, openOrderDetail, type PushEnv, text } from './pushOpeners';
 import { openMemberPage, START_FAILED_TEXT } from './pushRouting';
 
 /** Once per installation, while notifications are off, the main page offers to switch them on. */
@@ -66,10 +66,7 @@ export function handlePendingPush(
     case '1002-24':
     case '1002-27':
       if (!signedIn) return;
-      if (env.ui.dialogs.dialogShowing && env.ui.dialogs.currentDialogTag === 'parking_lock_charge') {
-        env.ui.dialogs.currentDialogTag = null;
-        env.navigator.pop();
-      }
+      closeLockLoweredDialog(env);
       void env.navigator.push('prepaid_and_charging', {
         chargeId: text(v, 'orderId'),
         stubId: text(v, 'stubId'),

@@ -8,6 +8,7 @@ import type { JsonMap } from '../../lib/json';
 import { readInt, readString } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
 import type { CameraViewEnterType } from '../../messages/values';
+import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
 import { Log } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { MessageListApi } from '../../services/messageGroupApi';
@@ -81,13 +82,12 @@ export function openChargeOrderDetail(env: PushEnv, orderId: string, appkey: str
   openOrderDetail(env, orderId, appkey);
 }
 
-/** The lock-lowered dialog of the scan flow gives way to the page a push opens. */
+/**
+ * The lock-lowered dialog of the scan flow gives way to the page a push opens. The dialog is the route of
+ * its name, so it is closed only while it is the one on top.
+ */
 export function closeLockLoweredDialog(env: PushEnv): void {
-  const dialogs = env.ui.dialogs;
-  if (dialogs.dialogShowing && dialogs.currentDialogTag === 'parking_lock_charge') {
-    dialogs.currentDialogTag = null;
-    env.navigator.pop();
-  }
+  if (env.navigator.currentRoute?.settings.name === PARKING_LOCK_DIALOG_TAG) env.navigator.pop();
 }
 
 export async function openStationFromPush(

@@ -13,19 +13,27 @@ import { handleMessage } from './pushRouting';
 interface Kit {
   env: PushEnv;
   opened(): string[];
+  popped(): number;
   toasts: string[];
   refreshed: number;
 }
 
-function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean } = {}): Kit {
-  const navigator = recordingNavigator();
+function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean; top?: string } = {}): Kit {
+  const recording = recordingNavigator();
+  // The route on top, as the push handling sees it; the calls are the recording's.
+  const navigator: typeof recording = Object.create(recording, {
+    currentRoute: {
+      get: () => (options.top === undefined ? undefined : { settings: { name: options.top } }),
+    },
+  });
   const toasts: string[] = [];
   const k: Kit = {
     toasts,
     refreshed: 0,
     opened: () =>
-      navigator.calls.flatMap((c) => ('name' in c ? [`${c.name} ${JSON.stringify(c.args ?? {})}`] : [])),
+      recording.calls.flatMap((c) => ('name' in c ? [`${c.name} ${JSON.stringify(c.args ?? {})}`] : [])),
     env: undefined as unknown as PushEnv,
+    popped: () => recording.calls.filter((c) => c.method === 'pop').length,
   };
   const push = {
     initialised: true,
@@ -125,6 +133,17 @@ describe('push routing', () => {
     const k = kit();
     await handleMessage(k.env, message, 'onReceiveNotification');
     expect(k.toasts).toEqual([text]);
+  });
+
+  it.each([
+    ['the lock-lowered dialog on top is closed first', 'parking_lock_charge', 1],
+    ['another route on top stays', 'main_page', 0],
+  ])('a tapped started-charge push: %s', async (_c, top, popped) => {
+    const k = kit({ top });
+    const m = msg('1002', { subType: '1002-24', orderId: 'C7', stubId: 'S1', appkey: '' });
+    await handleMessage(k.env, m, 'onOpenNotification');
+    expect(k.popped()).toBe(popped);
+    expect(k.opened().map((o) => o.split(' ')[0])).toEqual(['prepaid_and_charging']);
   });
 
   it('2003 opens the occupancy order on arrival only, and is never kept', async () => {

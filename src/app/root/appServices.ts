@@ -15,12 +15,11 @@ import { GlobalStore } from '../../common/global/globalStore';
 import { setSessionHooks } from '../../common/session/sessionHooks';
 import { UserSession } from '../../common/session/userSession';
 import { appDialogHost } from '../../common/widget/dialog/dialogState';
-import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
 import { toastsOn } from '../../common/widget/views/toast/toasts';
 import { createPushService, PushServiceKey } from '../../features/push/pushService';
 import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
 import { platform } from '../../platform';
-import { BleManagerKey, createBleManager, UNBIND_LOADING_TAG } from '../../services/homePile/bleService';
+import { BleManagerKey, createBleManager } from '../../services/homePile/bleService';
 import { HomePileService, PrivateStubApi } from '../../services/privateStubApi';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
@@ -34,13 +33,7 @@ import { QuickActionService, QuickActionsKey } from '../start/quickActionService
  */
 export function createAppServices(entries: readonly ServiceEntry[] = []): ServiceRegistry {
   const runPlatform = platform();
-  const piles = createBleManager(runPlatform, {
-    dismissUnbindLoading: () => {
-      if (DialogUtil.currentDialogTag !== UNBIND_LOADING_TAG) return;
-      DialogUtil.dismissLoading();
-      DialogUtil.currentDialogTag = null;
-    },
-  });
+  const piles = createBleManager(runPlatform);
   // A new user starts with no links: the old user's piles are let go at sign-out.
   setSessionHooks({ dropBluetoothService: () => void piles.closeAll() });
   const push = createPushService(runPlatform, UserSession.instance);

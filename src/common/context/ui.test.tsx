@@ -75,19 +75,29 @@ describe("a unit's UI", () => {
     expect([dialogsOn(app), dialogsOn(page)]).toEqual([1, 0]);
   });
 
-  it('keeps one dialog flag and tag with the callers that have no UI yet', async () => {
+  it('keeps one dialog flag with the callers that have no UI yet', async () => {
     const ui = uiOf(ctxOf(page));
     await act(async () => ui.dialogs.showAlertDialog('m', { confirmText: '确定' }));
     await settle();
     expect(ui.dialogs.dialogShowing).toBe(true);
     expect(DialogUtil.dialogShowing).toBe(true);
-    ui.dialogs.currentDialogTag = 'parking_lock_charge';
-    expect(DialogUtil.currentDialogTag).toBe('parking_lock_charge');
     await act(async () => screen.getByTestId('dialog-confirm').click());
     await settle();
     expect(dialogsOn(page)).toBe(0);
     expect(ui.dialogs.dialogShowing).toBe(false);
     expect(DialogUtil.dialogShowing).toBe(false);
+  });
+
+  it("a loading overlay's handle closes that overlay and no later one", () => {
+    const platform = createFakePlatform();
+    installPlatform(platform);
+    const ui = uiOf(ctxOf(page));
+    const unbind = ui.dialogs.showLoading('删除中...');
+    const later = ui.dialogs.showLoading();
+    unbind.dismiss();
+    expect(platform.overlay.current()).toEqual({});
+    later.dismiss();
+    expect(platform.overlay.isShowing()).toBe(false);
   });
 
   it('a UI service of its own keeps its flag apart', async () => {

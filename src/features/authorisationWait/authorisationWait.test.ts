@@ -22,7 +22,7 @@ const ui = provide(UiKey, {
     ...kitToasts,
     dialogs: {
       ...DialogUtil,
-      showLoading: () => {},
+      showLoading: () => ({ dismiss: () => {} }),
       dismissLoading: () => {},
       showMessageDialog: (message: string, _confirm: string, options?: { onConfirm?: () => void }) =>
         void dialogs.messages.push({ message, options }),

@@ -25,7 +25,6 @@ function rig(options: { answers?: boolean } = {}) {
   });
   const synced: { stubId: string; doc: unknown }[] = [];
   const shown: string[] = [];
-  let dismissed = 0;
   const alerts: Parameters<PileLinkPage['showAlert']>[0][] = [];
   let pairedPhonesClosed: () => void = () => {};
   const page: PileLinkPage = {
@@ -60,9 +59,6 @@ function rig(options: { answers?: boolean } = {}) {
       synced.push({ stubId, doc: JSON.parse(doc) });
     },
     fetchPileModel: async () => 'ZL-AC7K-02',
-    dismissUnbindLoading: () => {
-      dismissed++;
-    },
     setTimer: (ms, run) => {
       const t = setTimeout(run, ms / 100);
       return () => clearTimeout(t);
@@ -95,7 +91,6 @@ function rig(options: { answers?: boolean } = {}) {
     outcomes,
     connect,
     authenticate,
-    dismissed: () => dismissed,
     closePairedPhones: () => pairedPhonesClosed(),
   };
 }
@@ -139,12 +134,16 @@ describe('linking a pile', () => {
     expect(r.manager.listenReplies(PILE, () => {})).toBeUndefined();
   });
 
-  it('a write without a link fails to its caller and clears the unbind overlay', async () => {
+  it('a write without a link fails to its caller and closes the unbind overlay it holds, once', async () => {
     const r = rig();
+    let dismissed = 0;
+    r.manager.holdUnbindLoading({ dismiss: () => void dismissed++ });
     await expect(r.manager.writeFrame(buildCommand(4, { start: true }) ?? [], PILE)).rejects.toMatchObject({
       code: BleErrorCode.notLinked,
     });
-    expect(r.dismissed()).toBe(1);
+    expect(dismissed).toBe(1);
+    r.manager.releaseUnbindLoading();
+    expect(dismissed).toBe(1);
   });
 });
 

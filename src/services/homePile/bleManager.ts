@@ -38,8 +38,6 @@ export interface BleManagerDeps {
   readonly fetchPhonesToUnbind: (stubId: string) => Promise<PairedPhoneInfo[]>;
   readonly syncBluetoothPair: (stubId: string, stubListJson: string) => Promise<void>;
   readonly fetchPileModel: (stubId: string) => Promise<string>;
-  /** Dismisses the unbind overlay when a write finds no link. */
-  readonly dismissUnbindLoading: () => void;
   readonly setTimer: (ms: number, run: () => void) => () => void;
 }
 
@@ -79,6 +77,7 @@ export class PileTimeoutError extends Error {
  */
 export class BleManager implements HomePileLink {
   private readonly links = new Map<string, Link>();
+  private unbindLoading: { dismiss(): void } | undefined;
 
   constructor(private readonly d: BleManagerDeps) {}
 
@@ -199,6 +198,21 @@ export class BleManager implements HomePileLink {
   }
 
   /**
+   * Holds the overlay of an unbind in progress: a write that finds no link closes it, as the page would not
+   * hear of the lost link otherwise.
+   */
+  holdUnbindLoading(loading: { dismiss(): void }): void {
+    this.unbindLoading = loading;
+  }
+
+  /** Closes the held unbind overlay, if one is held. */
+  releaseUnbindLoading(): void {
+    const loading = this.unbindLoading;
+    this.unbindLoading = undefined;
+    loading?.dismiss();
+  }
+
+  /**
    * Writes one command frame. A pile that is not linked is cleaned up and the write fails to its caller, so
    * that no start, stop or unbind is taken for sent.
    */
@@ -207,14 +221,14 @@ export class BleManager implements HomePileLink {
     const central = this.d.central;
     if (link?.write === undefined || !central.isConnected(remoteId)) {
       await this.disconnect(remoteId);
-      this.d.dismissUnbindLoading();
+      this.releaseUnbindLoading();
       throw new BleError(BleErrorCode.notLinked, 'pile not linked');
     }
     try {
       await central.write(remoteId, PILE_SERVICE_UUID, link.write, toWireBytes(frame));
     } catch (e) {
       await this.disconnect(remoteId);
-      this.d.dismissUnbindLoading();
+      this.releaseUnbindLoading();
       throw e;
     }
   }

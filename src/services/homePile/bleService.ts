@@ -5,9 +5,6 @@ import { type Platform, platform } from '../../platform';
 import { PrivateStubApi, PrivateStubBindApi } from '../privateStubApi';
 import { BleManager, type BleManagerDeps } from './bleManager';
 
-/** The loading overlay of an unbind, which a write that finds no link must not leave behind. */
-export const UNBIND_LOADING_TAG = 'unbind_private_bluetooth';
-
 /** The manager over the run's platform, with the app's requests, table and session. */
 export function createBleManager(p: Platform, overrides: Partial<BleManagerDeps> = {}): BleManager {
   return new BleManager({
@@ -24,7 +21,6 @@ export function createBleManager(p: Platform, overrides: Partial<BleManagerDeps>
         return '';
       }
     },
-    dismissUnbindLoading: () => {},
     setTimer: (ms, run) => {
       const t = setTimeout(run, ms);
       return () => clearTimeout(t);

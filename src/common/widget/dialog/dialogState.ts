@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import type { Navigator, Route } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 
-/** The shared-dialog flag and the caller's tag, held by the UI service (one per app). */
+/** The shared-dialog flag, held by the UI service (one per app). */
 export class DialogFlags {
   /** True from the push of any shared dialog until any of them completes; one flag, not a count. */
   dialogShowing = false;
-  /** A caller's name for the dialog it just opened ("parking_lock_charge"); the unit never writes it. */
-  currentDialogTag: string | null = null;
 }
 
 /** Where the shared dialogs go when a caller names no navigator, and the flag they keep. */
@@ -43,7 +41,6 @@ export function clearDialogShowingFlag(host: DialogHost = appDialogHost): void {
 /** Test reset. */
 export function resetDialogStateForTest(): void {
   appFlags.dialogShowing = false;
-  appFlags.currentDialogTag = null;
 }
 
 export interface PresentOptions {

@@ -52,12 +52,6 @@ export function dialogsOver(host: DialogHost) {
     get dialogShowing(): boolean {
       return host.flags.dialogShowing;
     },
-    get currentDialogTag(): string | null {
-      return host.flags.currentDialogTag;
-    },
-    set currentDialogTag(tag: string | null) {
-      host.flags.currentDialogTag = tag;
-    },
     clearDialogShowingFlag: (): void => clearDialogShowingFlag(host),
     showLoading,
     dismissLoading,

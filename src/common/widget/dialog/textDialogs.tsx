@@ -10,9 +10,19 @@ import { TextButtonBar } from './textButtonBar';
 
 export type DialogTextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
 
-/** Shows the loading overlay with a text (may be empty: the animation alone). */
-export function showLoading(text = ''): void {
-  installedPlatform()?.overlay.showLoading(text === '' ? {} : { text });
+/** Closes the loading overlay it came from, and no other. */
+export interface LoadingHandle {
+  dismiss(): void;
+}
+
+/**
+ * Shows the loading overlay with a text (may be empty: the animation alone). Its handle closes this overlay
+ * only, so a caller that hands it on (the pile unbind's, to the link manager) closes none of another's.
+ */
+export function showLoading(text = ''): LoadingHandle {
+  const overlay = installedPlatform()?.overlay;
+  const shown = overlay?.showLoading(text === '' ? {} : { text });
+  return { dismiss: () => void (shown === undefined ? undefined : overlay?.hideLoading(shown)) };
 }
 
 /** Closes the loading overlay, if one is shown. */

@@ -10,7 +10,6 @@ import {
   PileReplyType,
 } from '../../../services/homePile/bleFrameCodec';
 import { PileTimeoutError } from '../../../services/homePile/bleManager';
-import { UNBIND_LOADING_TAG } from '../../../services/homePile/bleService';
 import { PrivateStubApi, PrivateStubBindApi } from '../../../services/privateStubApi';
 import {
   BluetoothControlAction as A,
@@ -27,11 +26,9 @@ const SYNC_FAILED = '[BLE] 蓝牙配对信息同步失败';
 
 const linked = (ctx: Ctx) => bleOf(ctx).isConnected(ctx.state.remoteId);
 
+/** Closes the unbind's overlay, which the link manager holds while the unbind runs. */
 function dismissOverlay(ctx: Ctx): void {
-  const dialogs = uiOf(ctx).dialogs;
-  if (dialogs.currentDialogTag !== UNBIND_LOADING_TAG) return;
-  dialogs.dismissLoading();
-  dialogs.currentDialogTag = null;
+  bleOf(ctx).releaseUnbindLoading();
 }
 
 function write(ctx: Ctx, command: number, data?: { instantCharge: number }): void {
@@ -178,9 +175,7 @@ export const bluetoothControlEffect = effects<
         cancelText: '取消',
         confirmText: '确定解除',
         onConfirm: () => {
-          const dialogs = uiOf(ctx).dialogs;
-          dialogs.showLoading('删除中...');
-          dialogs.currentDialogTag = UNBIND_LOADING_TAG;
+          bleOf(ctx).holdUnbindLoading(uiOf(ctx).dialogs.showLoading('删除中...'));
           ctx.dispatch(AC.unBindDevice());
         },
       },

@@ -84,7 +84,6 @@ async function linkedToSilentUnbind(): Promise<BleManager> {
     fetchPhonesToUnbind: async () => [],
     syncBluetoothPair: async () => {},
     fetchPileModel: async () => '',
-    dismissUnbindLoading: () => {},
     setTimer: (ms, run) => {
       const t = setTimeout(run, ms / 100);
       return () => clearTimeout(t);

@@ -43,7 +43,6 @@ function open(pile: SimulatedPile, link: { gone?: boolean } = {}) {
     fetchPhonesToUnbind: async () => [],
     syncBluetoothPair: async () => {},
     fetchPileModel: async () => '',
-    dismissUnbindLoading: () => {},
     setTimer: (ms, run) => {
       const t = setTimeout(run, ms);
       return () => clearTimeout(t);
