@@ -16,8 +16,11 @@ export function showPopupAds(
   showAdvertisementDialog(
     ads,
     positionCode,
-    (_list, code, close) => (
-      <PageHost page={PopupAd} args={dialogUnitArgs(close, popupAdArgs(new PopupAdOpening(ads, code)))} />
+    (_list, code, close, closeAllOfPosition) => (
+      <PageHost
+        page={PopupAd}
+        args={dialogUnitArgs(close, popupAdArgs(new PopupAdOpening(ads, code)), closeAllOfPosition)}
+      />
     ),
     navigator,
   );

@@ -11,7 +11,13 @@ import {
   showPlateConfirmDialog,
 } from './chargingDialogs';
 import { showContentDialog, showCopyLinkDialog } from './contentDialog';
-import { appDialogHost, clearDialogShowingFlag, type DialogHost } from './dialogState';
+import {
+  appDialogHost,
+  clearDialogShowingFlag,
+  type DialogHost,
+  type PresentOptions,
+  presentDialog,
+} from './dialogState';
 import type * as ListDialogs from './listDialogs';
 import { showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
 import { showBluetoothLockDropDialog, showVehicleChoiceDialog } from './reservationDialogs';
@@ -53,6 +59,8 @@ export function dialogsOver(host: DialogHost) {
       return host.flags.dialogShowing;
     },
     clearDialogShowingFlag: (): void => clearDialogShowingFlag(host),
+    /** A page's own dialog or sheet that keeps the shared flag like the unit's dialogs. */
+    present: (options: PresentOptions) => presentDialog(options, host),
     showLoading,
     dismissLoading,
     showAlertDialog: (...[message, options]: Shown<typeof showAlertDialog>) =>

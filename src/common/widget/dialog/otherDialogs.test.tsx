@@ -92,6 +92,22 @@ describe('status box and advertisement host', () => {
     await h.settle();
     expect(h.flag()).toBe(false);
   });
+
+  it('the close of every pop-up of a position takes both of its pop-ups, not another position', async () => {
+    const closers: Record<string, () => void> = {};
+    const show = (code: string, key: string) =>
+      h.ui.dialogs.showAdvertisementDialog([{ id: 1 }], code, (_ads, _code, _close, closeAll) => {
+        closers[key] = closeAll;
+        return <div>{key}</div>;
+      });
+    await open(() => show('12', 'a'));
+    await open(() => show('36', 'other'));
+    await open(() => show('12', 'b'));
+    expect(dialogs()).toHaveLength(3);
+    await act(async () => closers.a?.());
+    await h.settle();
+    expect(dialogs().map((r) => r.settings.name)).toEqual([advertisementRouteName('36')]);
+  });
 });
 
 describe('charging dialogs', () => {

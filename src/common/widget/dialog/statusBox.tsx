@@ -43,10 +43,16 @@ export function advertisementRouteName(positionCode: string): string {
 }
 
 /**
- * The pop-up advertisement content of an ad position (image, close, countdown), given by the ads area;
- * `close` takes its route away wherever it stands in the stack.
+ * The pop-up advertisement content of an ad position (image, close, countdown), given by the ads area.
+ * `close` takes its own route away wherever it stands in the stack; `closeAllOfPosition` takes away every
+ * route of that position's name, as the countdown's end does, so a second pop-up of the position goes too.
  */
-export type PopupAdContent = (ads: readonly unknown[], positionCode: string, close: () => void) => ReactNode;
+export type PopupAdContent = (
+  ads: readonly unknown[],
+  positionCode: string,
+  close: () => void,
+  closeAllOfPosition: () => void,
+) => ReactNode;
 
 /**
  * Hosts the pop-up advertisements of a position in a named dialog route, so the content can remove its
@@ -59,15 +65,24 @@ export function showAdvertisementDialog(
   navigator?: Navigator,
   host: DialogHost = appDialogHost,
 ): void {
+  const name = advertisementRouteName(positionCode);
   presentDialog(
     {
       navigator,
-      name: advertisementRouteName(positionCode),
+      name,
       label: '广告',
       barrierColor: barrier70(),
       barrierDismissible: false,
       backDismissible: false,
-      builder: (_close, route) => content(ads, positionCode, () => closeRoute(route)),
+      builder: (_close, route) =>
+        content(
+          ads,
+          positionCode,
+          () => closeRoute(route),
+          () => {
+            for (const r of route.navigator.routes.filter((r) => r.settings.name === name)) closeRoute(r);
+          },
+        ),
     },
     host,
   );

@@ -1,6 +1,6 @@
 import { PositionKey, type UserPosition } from '../../../common/context';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
-import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
+import { closeNamedUnitDialogs, closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { CAROUSEL_TURN_MS } from '../../../common/widget/views/adCarousel';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
@@ -67,7 +67,8 @@ const exposed = (ctx: Ctx) =>
 export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     const { countdownTotal, ads } = ctx.state;
-    // One ad with a countdown closes itself once the last second has gone.
+    // One ad with a countdown closes itself once the last second has gone, and with it every pop-up of
+    // its position still open.
     if (countdownTotal > 0)
       ctx.memory.countdown.repeat(
         ctx,
@@ -76,7 +77,7 @@ export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory
           const remaining = countdownTotal - tick;
           if (remaining >= 1) return ctx.dispatch(A.countdownTicked(remaining));
           ctx.memory.countdown.cancel();
-          closeUnitDialog(ctx.args);
+          closeNamedUnitDialogs(ctx.args);
         },
         false,
       );

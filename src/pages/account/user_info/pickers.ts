@@ -1,3 +1,4 @@
+import { uiOf } from '../../../common/context';
 import { showCitySheet } from '../../../common/widget/picker/CitySheet';
 import { showDatePickerSheet } from '../../../common/widget/picker/openDatePicker';
 import { UserInfoActionCreator as A } from './action';
@@ -40,7 +41,7 @@ export function pickBirthday(ctx: UserInfoContext): void {
 }
 
 export async function pickGender(ctx: UserInfoContext): Promise<void> {
-  const code = await showGenderSheet(ctx.navigator, ctx.state.genderChosen);
+  const code = await showGenderSheet(uiOf(ctx).dialogs, ctx.navigator, ctx.state.genderChosen);
   if (code === undefined) return;
   ctx.dispatch(A.genderChooseConfirm(code));
   afterPick(ctx);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { DialogState } from '../../../common/widget/dialog/dialogState';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as userInfoPage } from '.';
 import { formatBirthdayText } from './birthday';
@@ -101,11 +102,13 @@ describe('personal information page', () => {
     expect(kit.toasts()).toEqual(['登录已失效，请重新登录']);
   });
 
-  it('a confirmed gender is saved', async () => {
+  it('a confirmed gender is saved; the sheet holds the dialog flag while it is up', async () => {
     await open();
     fireEvent.click(screen.getByTestId('user-info-gender'));
     fireEvent.click(await screen.findByText('女'));
+    expect(DialogState.dialogShowing).toBe(true);
     fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => !DialogState.dialogShowing);
     await waitFor(() => screen.queryByTestId('user-info-save') !== null);
     expect(screen.getByTestId('user-info-gender').textContent).toContain('女');
     fireEvent.click(screen.getByTestId('user-info-save'));

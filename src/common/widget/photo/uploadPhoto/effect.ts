@@ -1,4 +1,4 @@
-import type { EffectContext, EffectMap } from '../../../../framework';
+import { type EffectContext, type EffectMap, InFlight } from '../../../../framework';
 import { FaultRepairActionCreator } from '../../../../messages/faultRepair';
 import { OrderInformationActionCreator } from '../../../../messages/orderInformation';
 import { type AlbumAsset, Log, type PictureFile } from '../../../../platform';
@@ -8,7 +8,13 @@ import { albumAssetsToFiles, uploadPhotoKeys } from '../uploadPhotoKeys';
 import { UploadPhotoAction, UploadPhotoActionCreator } from './action';
 import type { UploadPhotoState } from './state';
 
-type Ctx = EffectContext<UploadPhotoState>;
+/** What one component instance keeps between actions: the guard of its submit. */
+export class UploadPhotoMemory {
+  /** A second submit while the first one uploads is ignored. */
+  readonly submitting = new InFlight();
+}
+
+type Ctx = EffectContext<UploadPhotoState, UploadPhotoMemory>;
 
 const NO_FAULT_TYPE = '请选择故障类型';
 
@@ -45,9 +51,6 @@ async function uploadPhotos(ctx: Ctx, photos: readonly PictureFile[]): Promise<v
   submit(ctx);
 }
 
-// A second submit while the first one uploads is ignored (one entry per component instance).
-const inFlight = new WeakSet<object>();
-
 async function assetsToFiles(ctx: Ctx, assets: readonly AlbumAsset[]): Promise<void> {
   try {
     const written = await albumAssetsToFiles(assets, 80);
@@ -57,7 +60,7 @@ async function assetsToFiles(ctx: Ctx, assets: readonly AlbumAsset[]): Promise<v
   }
 }
 
-export const uploadPhotoEffect: EffectMap<UploadPhotoState> = {
+export const uploadPhotoEffect: EffectMap<UploadPhotoState, UploadPhotoMemory> = {
   [UploadPhotoAction.selectionComplete]: (action, ctx) =>
     assetsToFiles(ctx, Array.isArray(action.payload) ? (action.payload as AlbumAsset[]) : []),
   [UploadPhotoAction.judgeVerify]: async (_action, ctx) => {
@@ -66,15 +69,10 @@ export const uploadPhotoEffect: EffectMap<UploadPhotoState> = {
       showToast(problem);
       return;
     }
-    const unit = ctx.disposables;
-    if (inFlight.has(unit)) return;
-    inFlight.add(unit);
-    try {
+    await ctx.memory.submitting.run(async () => {
       const photos = ctx.state.input.photos;
       if (photos.length > 0) await uploadPhotos(ctx, [...photos]);
       else submit(ctx);
-    } finally {
-      inFlight.delete(unit);
-    }
+    });
   },
 };

@@ -1,5 +1,5 @@
 import { defineComponent } from '../../../../framework';
-import { uploadPhotoEffect } from './effect';
+import { UploadPhotoMemory, uploadPhotoEffect } from './effect';
 import { uploadPhotoReducer } from './reducer';
 import type { UploadPhotoState } from './state';
 import { uploadPhotoView } from './view';
@@ -12,9 +12,10 @@ export type { FeedbackInput, OrderRatingScores, UploadPhotoState } from './state
 export const UPLOAD_PHOTO_SLOT = 'upload-photo';
 
 /** A text with up to three photos, checked, uploaded and handed to the page's submit. */
-export const uploadPhotoComponent = defineComponent<UploadPhotoState>({
+export const uploadPhotoComponent = defineComponent<UploadPhotoState, UploadPhotoMemory>({
   name: 'upload-photo',
   reducer: uploadPhotoReducer,
   effect: uploadPhotoEffect,
+  memory: () => new UploadPhotoMemory(),
   view: uploadPhotoView,
 });

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { barrier70 } from '../../../../common/widget/dialog/dialogState';
+import type { Dialogs } from '../../../../common/widget/dialog/dialogUtil';
 import { BarSheet } from '../../../../common/widget/picker/BarSheet';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
@@ -42,14 +44,32 @@ function GenderSheet({ initial, close }: { initial: number; close(result?: numbe
   );
 }
 
-/** The gender sheet; resolves with the confirmed code, or undefined when it was left. */
-export function showGenderSheet(
+/**
+ * The gender sheet; resolves with the confirmed code, or undefined when it was left. Like the shared
+ * dialogs it holds the dialog flag while it is up, so pop-ups of other units wait for it.
+ */
+export async function showGenderSheet(
+  dialogs: Dialogs,
   navigator: Navigator,
   genderChosen: number | undefined,
 ): Promise<number | undefined> {
-  return navigator.showBottomSheet<number>({
+  let confirmed: number | undefined;
+  await dialogs.present({
+    navigator,
+    bottomSheet: true,
     name: 'gender_sheet',
-    barrierColor: AppColors.black70.css,
-    builder: (close) => <GenderSheet initial={genderChosen === 0 ? 0 : 1} close={close} />,
-  });
+    label: '选择性别',
+    barrierColor: barrier70(),
+    barrierDismissible: true,
+    builder: (close) => (
+      <GenderSheet
+        initial={genderChosen === 0 ? 0 : 1}
+        close={(code) => {
+          confirmed = code;
+          close();
+        }}
+      />
+    ),
+  }).completed;
+  return confirmed;
 }
