@@ -1,4 +1,6 @@
+import { GlobalStoreKey } from '../../common/context';
 import { LoadState } from '../../common/widget/load';
+import { firstDateFromCreateTime } from '../../common/widget/picker/dateOptions';
 import {
   type Action,
   type EffectContext,
@@ -60,7 +62,9 @@ export function monthListEffects<S extends { groups: readonly MonthGroup<R>[] },
     return fresh(ctx);
   };
   const pickerAt: Handler<number> = ({ payload: index }, ctx) => {
-    openMonthPicker(ctx.navigator, pickerStart(ctx.state.groups[index], ctx.memory), (year, month) => {
+    const createTime = ctx.service(GlobalStoreKey).getState().globalData.user?.createTime;
+    const start = pickerStart(ctx.state.groups[index], ctx.memory);
+    openMonthPicker(ctx.navigator, start, firstDateFromCreateTime(createTime), (year, month) => {
       if (!ctx.isDisposed) ctx.dispatch(create.filterData({ year, month }));
     });
   };

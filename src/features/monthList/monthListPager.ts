@@ -1,6 +1,7 @@
 import { businessErrorOf, HttpError } from '../../common/net/errors';
 import { LoadState, RefreshController } from '../../common/widget/load';
-import { accountFirstDate, showDatePickerSheet } from '../../common/widget/picker/openDatePicker';
+import type { Ymd } from '../../common/widget/picker/dateOptions';
+import { showDatePickerSheet } from '../../common/widget/picker/openDatePicker';
 import { showToast } from '../../common/widget/views/toast/toasts';
 import { LatestLoads, type Navigator } from '../../framework';
 import { type MonthGroup, type MonthRecord, mergeRecords, placeholderGroup } from './monthGroups';
@@ -145,13 +146,16 @@ export function pickerStart<R extends MonthRecord>(
   return { year: pager.year ?? 0, month: pager.month ?? 0 };
 }
 
-/** Opens the year-month picker from a month header; a confirmed month is handed to `onPicked`. */
+/**
+ * Opens the year-month picker from a month header, its months from `first` (the account's first month); a
+ * confirmed month is handed to `onPicked`.
+ */
 export function openMonthPicker(
   navigator: Navigator,
   start: { year: number; month: number },
+  first: Ymd,
   onPicked: (year: number, month: number) => void,
 ): void {
-  const first = accountFirstDate();
   void showDatePickerSheet(navigator, {
     variant: 'month',
     initialYear: start.year || undefined,

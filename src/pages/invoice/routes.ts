@@ -28,6 +28,7 @@ export function invoiceRoutes(importChunk: ChunkImport) {
       title: '开具发票',
       actionEnum: 'InvoiceMainAction',
       area: 'invoice',
+      globalLink: 'data',
       load: () => pages().then((m) => m.invoiceMainPage),
     }),
     draw_bill: route<DrawBillArgs, undefined>({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../framework';
-import { daysBack, oneYearBack, type Ymd } from '../picker/dateOptions';
-import { accountFirstDate, openRangeDaySheet } from '../picker/openDatePicker';
+import { daysBack, firstDateFromCreateTime, oneYearBack, type Ymd } from '../picker/dateOptions';
+import { openRangeDaySheet } from '../picker/openDatePicker';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import { plainButton } from '../views/plainButton';
@@ -31,6 +31,8 @@ export type DateRangeConfirm = (
 export interface DateRangePickerProps {
   value: DateRange;
   copy: DateRangeCopy;
+  /** The signed-in account's creation time, where the invoice copy's days begin (2019-05-01 without one). */
+  accountCreateTime?: string;
   onConfirm: DateRangeConfirm;
   onDismiss(): void;
 }
@@ -53,7 +55,13 @@ function pickedSide(d: Ymd): Side {
 }
 
 /** "订单日期": a start and an end box, each choosing its day in the day sheet. */
-export function DateRangePicker({ value, copy, onConfirm, onDismiss }: DateRangePickerProps) {
+export function DateRangePicker({
+  value,
+  copy,
+  accountCreateTime,
+  onConfirm,
+  onDismiss,
+}: DateRangePickerProps) {
   const navigator = useNavigator();
   const [start, setStart] = useState(() => openSide(value.startDate, START));
   const [end, setEnd] = useState(() => openSide(value.endDate, END));
@@ -63,7 +71,7 @@ export function DateRangePicker({ value, copy, onConfirm, onDismiss }: DateRange
       year: side.parts?.year,
       month: side.parts?.month,
       day: side.parts?.day,
-      first: copy === 'company' ? oneYearBack() : accountFirstDate(),
+      first: copy === 'company' ? oneYearBack() : firstDateFromCreateTime(accountCreateTime),
       onPicked: (year, month, day) => set(pickedSide({ year, month, day })),
     });
   };

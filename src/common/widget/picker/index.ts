@@ -15,7 +15,6 @@ export {
 } from './dateOptions';
 export type { DatePickerPanelConfig, DatePickerVariant } from './datePickerModel';
 export {
-  accountFirstDate,
   type DatePickerSheetOptions,
   openRangeDaySheet,
   type RangeDaySheetOptions,

@@ -1,19 +1,13 @@
 import type { Navigator } from '../../../framework';
-import { UserSession } from '../../session/userSession';
 import { AppColors } from '../theme/appColors';
 import { DatePickerPanel } from './DatePickerPanel';
-import { firstDateFromCreateTime, type Ymd } from './dateOptions';
+import type { Ymd } from './dateOptions';
 import type { DatePickerPanelConfig } from './datePickerModel';
 
 export interface DatePickerSheetOptions extends Omit<DatePickerPanelConfig, 'onCancel' | 'onConfirm'> {
   /** Runs after the sheet has closed. */
   onConfirm?(year: number, month: number, day?: number): void;
   onCancel?(): void;
-}
-
-/** The first date offered to the signed-in user: the account's creation date, else 2019-05-01. */
-export function accountFirstDate(): Ymd {
-  return firstDateFromCreateTime(UserSession.instance.user?.createTime);
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { GlobalData } from '../../../common/global/globalData';
 import type { DateParts, DateRange } from '../../../common/widget/filter';
 import { LoadState } from '../../../common/widget/load';
 import { readBool, readInt } from '../../../lib/json';
@@ -16,6 +17,8 @@ export interface OrderChoice {
 }
 
 export interface InvoiceMainState {
+  /** The shared record: the signed-in account's creation time begins the date filter's days. */
+  globalData?: GlobalData;
   tabIndex: number;
   orderType: number;
   isMainPageView: boolean;

@@ -178,6 +178,7 @@ function Screen({
           <DateRangePicker
             value={s.filterValues}
             copy="invoice"
+            accountCreateTime={s.globalData?.user?.createTime}
             onDismiss={() =>
               dispatch(A.changeFilterClickedValue({ dateSelected: false, amountSelected: s.amountSelected }))
             }

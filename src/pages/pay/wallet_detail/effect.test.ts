@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletRoutes } from '../../../../devserver/routes/wallet';
 import { LoadState } from '../../../common/widget/load';
@@ -70,6 +71,27 @@ describe('the bill list', () => {
     expect(rows(p)).toBe(20);
     expect(p.state.loadState).toBe(LoadState.State_Success);
     expect(kit.toasts).toContain('服务异常');
+  });
+
+  it.each<[string, string | undefined, number[]]>([
+    ['an account created in April 2023', '2023-04-05 10:00:00', [2023, 4]],
+    ['an account without a creation time', undefined, [2019, 5]],
+  ])('offers the months of the picker from the first month of %s', async (_n, createTime, first) => {
+    signInDemoUser(kit, createTime === undefined ? {} : { createTime });
+    const sheets: ReactElement<{ firstYear?: number; firstMonth?: number }>[] = [];
+    const navigator = Object.defineProperty(recordingNavigator(), 'showBottomSheet', {
+      value: (o: {
+        builder(close: () => void): ReactElement<{ firstYear?: number; firstMonth?: number }>;
+      }) => {
+        sheets.push(o.builder(() => {}));
+        return Promise.resolve(undefined);
+      },
+    });
+    const p = startPage(page, {}, { navigator }) as Page;
+    await loaded(p);
+    p.dispatch(A.pickMonth(0));
+    await until(() => sheets.length === 1);
+    expect([sheets[0]?.props.firstYear, sheets[0]?.props.firstMonth]).toEqual(first);
   });
 
   it('shows a picked month without records as its header over the empty block', async () => {
