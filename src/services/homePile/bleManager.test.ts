@@ -169,6 +169,26 @@ describe('the app-wide reply handling', () => {
     ]);
   });
 
+  it('an unbind syncs the phones the pile keeps, in the same document, without this phone', async () => {
+    const r = rig();
+    const others = [{ mobileNo: 'Other', mac: 'AA:BB' }];
+    await r.manager.syncPhonesAfterUnbind(DEMO_BLUETOOTH_PILE.stubId, '蓝牙家桩', others);
+    expect(r.synced).toEqual([
+      {
+        stubId: DEMO_BLUETOOTH_PILE.stubId,
+        doc: [
+          {
+            stubId: DEMO_BLUETOOTH_PILE.stubId,
+            stubName: '蓝牙家桩',
+            modelNo: 'ZL-AC7K-02',
+            pin: '',
+            deviceListJson: others,
+          },
+        ],
+      },
+    ]);
+  });
+
   it('an unknown answer to the word is a refusal: no sync, the failure is told', async () => {
     const r = rig();
     r.pile.script.authByte = 9;

@@ -52,6 +52,16 @@ interface Link {
   readonly subscriptions: Set<() => void>;
 }
 
+/** The pile's sync document: the pile, its model and the phones it keeps. */
+export function pairDocument(
+  stubId: string,
+  stubName: string,
+  modelNo: string,
+  phones: readonly Record<string, unknown>[],
+): string {
+  return JSON.stringify([{ stubId, stubName, modelNo, pin: '', deviceListJson: phones }]);
+}
+
 /** How long a pile may take to answer each command before the command counts as failed. */
 export const ANSWER_LIMIT_MS = {
   phoneList: 5000,
@@ -438,15 +448,26 @@ export class BleManager implements HomePileLink {
         });
       }
       const modelNo = await this.d.fetchPileModel(stubId);
-      const doc = JSON.stringify([
-        { stubId, stubName: row?.stubName ?? '', modelNo, pin: '', deviceListJson: list },
-      ]);
+      const doc = pairDocument(stubId, row?.stubName ?? '', modelNo, list);
       debugLog(`[BLE] 构造的stubListJson(包含${list.length}个设备)`);
       return doc;
     } catch (e) {
       debugLog(`[BLE] 获取蓝牙设备列表失败: ${String(e)}`);
       return undefined;
     }
+  }
+
+  /**
+   * Tells the server the phones a pile keeps once this phone has left it (the list read from the pile
+   * before the unbind); fails when the server refuses it.
+   */
+  async syncPhonesAfterUnbind(
+    stubId: string,
+    stubName: string,
+    phones: readonly Record<string, unknown>[],
+  ): Promise<void> {
+    const modelNo = await this.d.fetchPileModel(stubId);
+    await this.d.syncBluetoothPair(stubId, pairDocument(stubId, stubName, modelNo, phones));
   }
 
   async unbindStalePhones(stubId: string, remoteId: string): Promise<void> {

@@ -10,7 +10,6 @@ import {
   PileReplyType,
 } from '../../../services/homePile/bleFrameCodec';
 import { PileTimeoutError } from '../../../services/homePile/bleManager';
-import { PrivateStubApi, PrivateStubBindApi } from '../../../services/privateStubApi';
 import {
   BluetoothControlAction as A,
   BluetoothControlActionCreator as AC,
@@ -116,18 +115,9 @@ async function unbind(ctx: Ctx): Promise<void> {
     dismissOverlay(ctx);
     uiOf(ctx).toast('解除失败');
   });
-  void (async () => {
-    try {
-      const modelNo =
-        (await PrivateStubApi.fetchPrivateStubDetail(stubId).catch(() => undefined))?.modelNo ?? '';
-      const doc = JSON.stringify([
-        { stubId, stubName: stubName ?? '', modelNo, pin: '', deviceListJson: phones },
-      ]);
-      await PrivateStubBindApi.syncBluetoothPair(stubId, doc);
-    } catch (e) {
-      infoLog(`${SYNC_FAILED}${String(e)}`);
-    }
-  })();
+  ble
+    .syncPhonesAfterUnbind(stubId, stubName ?? '', phones)
+    .catch((e: unknown) => infoLog(`${SYNC_FAILED}${String(e)}`));
 }
 
 export const bluetoothControlEffect = effects<
