@@ -88,4 +88,11 @@ describe('EventCentre', () => {
     expect(calls).toEqual([]);
     expect(() => EventListenerRegistry.instance.post('', 1)).toThrow("The key can't be null or empty!");
   });
+
+  it('writes a subject as its kind, its identity code and its current value', () => {
+    EventCentre.register('e', listener('a'));
+    EventCentre.sendStation('e', 'station-7');
+    expect(EventListenerRegistry.instance.subjectText('e')).toMatch(/^Subject#[0-9a-f]+\(station-7\)$/);
+    expect(EventListenerRegistry.instance.subjectText('none')).toBeUndefined();
+  });
 });

@@ -1,10 +1,18 @@
 /** A listener of a named in-app event: the value, and a reply callback that is always absent here. */
 export type EventListener = (value: unknown, reply?: undefined) => void;
 
-interface Subject {
-  last: unknown;
-  listeners: EventListener[];
-  disposed: boolean;
+/** The last value posted under one name and that name's listeners. */
+class Subject {
+  last: unknown = null;
+  listeners: EventListener[] = [];
+  disposed = false;
+
+  constructor(private readonly code: number) {}
+
+  /** Its log form: the kind, a short identity code and the current value. */
+  toString(): string {
+    return `Subject#${this.code.toString(16).padStart(5, '0')}(${this.last})`;
+  }
 }
 
 /** Names of the in-app events. */
@@ -30,6 +38,7 @@ export class EventListenerRegistry {
 
   readonly name = 'system';
   private readonly subjects = new Map<string, Subject>();
+  private subjectsMade = 0;
   // Only the absent owner is ever used; it lets one unregister reach every event.
   private readonly index = new Map<string | null, EventListener[]>();
 
@@ -37,7 +46,7 @@ export class EventListenerRegistry {
     if (name === '') throw new Error("The key can't be null or empty!");
     let s = this.subjects.get(name);
     if (!s) {
-      s = { last: null, listeners: [], disposed: false };
+      s = new Subject(++this.subjectsMade & 0xfffff);
       this.subjects.set(name, s);
     }
     return s;
@@ -86,6 +95,11 @@ export class EventListenerRegistry {
   /** Names that currently have a subject (tests and diagnostics). */
   eventNames(): string[] {
     return [...this.subjects.keys()];
+  }
+
+  /** The log form of a name's subject, or undefined when the name has none. */
+  subjectText(name: string): string | undefined {
+    return this.subjects.get(name)?.toString();
   }
 
   private dropFromIndex(listener: EventListener): void {

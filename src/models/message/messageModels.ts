@@ -119,6 +119,22 @@ const ITEM_KEYS: readonly (readonly [keyof MessageItemModel & string, Scalar])[]
   ['refType', 'i'],
 ];
 
+/** The log form of a message: every field up to `thirdPartActivityId`, a missing one as null. */
+export function messageItemText(m: MessageItemModel): string {
+  const shown = ITEM_KEYS.slice(
+    0,
+    ITEM_KEYS.findIndex(([key]) => key === 'canClick'),
+  );
+  const parts = shown.map(([key], i) => {
+    const value = m[key];
+    const text = value === undefined || value === null ? 'null' : String(value);
+    if (i === 0) return `${key}: ${text}`;
+    // The separator before the voucher value has no blank, as the log readers have always seen it.
+    return `${key === 'voucherValue' ? ',' : ', '}${key}: ${text}`;
+  });
+  return `Message{${parts.join('')}}`;
+}
+
 export const MessageItemModelJson: JsonCodec<MessageItemModel> = scalarCodec<MessageItemModel>(
   'MessageItemModel',
   ITEM_KEYS,

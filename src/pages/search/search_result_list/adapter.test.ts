@@ -45,4 +45,8 @@ describe('result list items', () => {
   ])('%s', (_name, state, expected) => {
     expect(kinds(state)).toEqual(expected);
   });
+
+  it('without a state shows the empty row alone', () => {
+    expect(resultListItems(undefined).map((i) => i.kind)).toEqual(['result_empty']);
+  });
 });

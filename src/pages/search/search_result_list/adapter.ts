@@ -29,9 +29,10 @@ type Pool = AdapterDependency<SearchResultListState>['pool'][string];
 
 /** The rows of the page's tab, built from the state on every change; nothing is written back. */
 export function resultListItems(s: SearchResultListState | undefined): AdapterItem[] {
-  if (!s) return [];
-  const keyWord = s.keyWord ?? '';
   const empty = adapterItem(ResultListKind.empty, {});
+  // Without a state the list still says that nothing was found.
+  if (!s) return [empty];
+  const keyWord = s.keyWord ?? '';
   const header = (h: SearchResultAllHeaderState) => adapterItem(ResultListKind.header, { keyWord, ...h });
   const place = (poi: SearchResultListState['places'][number]) =>
     adapterItem<SearchResultItem>(ResultListKind.address, {

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { demoCashierOutcome } from '../../../../devserver/testing';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { UserSession } from '../../../common/session/userSession';
 import {
   type AnyPageDefinition,
@@ -269,6 +270,33 @@ it('the agreement page takes its button only once the countdown ran out, then ce
     },
   ]);
 }, 10_000);
+
+describe('launch links', () => {
+  it.each<[string, RouteArgs, boolean]>([
+    [
+      'a page from the splash advertisement keeps them for the main page',
+      { pageFrom: 'splash_advertisement' },
+      true,
+    ],
+    ['any other page leaves them alone', { pageFrom: 'banner' }, false],
+  ])('%s', async (_name, args, kept) => {
+    GlobalStore.resetForTest();
+    const links = kit.platform.launchLinks;
+    const before = links.listenerCount();
+    await open({ url: `${OWN}/activity.html`, ...args });
+    expect(links.listenerCount() - before).toBe(kept ? 1 : 0);
+    act(() => links.push('zelo://app/toNativePage/recharge'));
+    act(() =>
+      kit.platform.wechat.emit({ kind: 'launchFromWX', extMsg: 'zelo://app/toNativePage/wallet_main' }),
+    );
+    expect(GlobalStore.data.schemeOpenUri?.href).toBe(
+      kept ? 'zelo://app/toNativePage/wallet_main' : undefined,
+    );
+    act(() => navigator.pop());
+    await settle();
+    expect(links.listenerCount()).toBe(before);
+  });
+});
 
 describe('bridge calls as the handlers read them', () => {
   const call = (method: string, args: unknown[]) => ({ origin: OWN, method, args, tapped: false });

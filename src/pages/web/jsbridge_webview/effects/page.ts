@@ -1,4 +1,5 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
+import { keepLaterLinks } from '../../../../common/links/earlyPageLinks';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { BusinessError, HttpError } from '../../../../common/net/errors';
 import { backToExit } from '../../../../common/start/backToExit';
@@ -183,6 +184,9 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
     ctx.memory.route = ctx.navigator.currentRoute;
     ctx.setTimeout(() => ctx.dispatch(A.updatePageAnimate(false)), ctx.state.isMainPageView ? 0 : ENTRY_MS);
     if (ctx.state.pageFrom === FROM_INSTANT_CHARGE_UNION) startCountdown(ctx);
+    // Opened from the launch advertisement, the page stands before the main page: it keeps the links and
+    // WeChat launches that come meanwhile for the main page to take up.
+    if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLinks(ctx.disposables);
     if (ctx.service(SessionKey).signedIn) {
       StationService.fetchAppointmentAndLockLeftCount().then(
         (info) => {
