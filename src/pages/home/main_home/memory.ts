@@ -50,11 +50,8 @@ export class MainHomeMemory {
   mapCentre: LatLng | undefined;
   /** The position-driven loads ran in this page's life. */
   locationHandled = false;
-  /**
-   * The position-driven loads came while the main page's use guide covered the tab, and wait for it to
-   * go: whether they were to go on without a position. Undefined when none wait.
-   */
-  heldForGuide: boolean | undefined = undefined;
+  /** The position-driven loads came while the main page's use guide covered the tab, and wait for it to go. */
+  heldForGuide = false;
   readonly loads = new LatestLoads();
   /** The list's pull-down header; the stations' load ends it, answered or failed. */
   readonly refresh = new RefreshController(REFRESH_DONE_SHOWN_MS);
