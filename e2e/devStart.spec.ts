@@ -51,10 +51,8 @@ test.describe('the start road under the development server', () => {
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
     await dismissNotificationPrompt(page);
     await page.getByTestId('main-use-guide').click();
-    // A new phone's home tab shows its popup advertisement once the guide has gone; a user closes it.
-    const popup = page.getByTestId('popup-ad-12');
-    await popup.getByRole('button', { name: '关闭' }).click({ timeout: 20_000 });
-    await expect(popup).toHaveCount(0);
+    // A new phone that has not allowed its position gets no popup advertisement on the home tab.
+    await expect(page.getByTestId('main-use-guide')).toHaveCount(0);
     await page.getByTestId('tab-my').click();
     await expect(page.getByTestId('my-services')).toBeVisible({ timeout: 20_000 });
     const texts = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);

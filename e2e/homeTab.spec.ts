@@ -13,6 +13,9 @@ async function openHome(page: Page, user?: Record<string, unknown>, popupHidden 
 
 const popup = (page: Page) => page.getByTestId('popup-ad-12');
 
+// The banner, the popups and the first-charge gift wait for the phone's position.
+test.use({ geolocation: { latitude: 39.91, longitude: 116.4 }, permissions: ['geolocation'] });
+
 test.describe('the popup advertisement', () => {
   test('shows once, and "今日不再展示" keeps it away for the rest of the day', async ({ page }) => {
     await openHome(page, undefined, false);

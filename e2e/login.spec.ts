@@ -137,11 +137,15 @@ test('the agreement links of the consent and the login page take a finger', asyn
   await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
   await page.getByTestId('start-guide-skip').tap();
   await dismissNotificationPrompt(page);
-  await page.getByTestId('main-use-guide').tap();
-  // A new phone's home tab shows its popup once the guide has gone.
-  const popup = page.getByTestId('popup-ad-12');
-  await popup.getByRole('button', { name: '关闭' }).tap({ timeout: 10_000 });
-  await expect(popup).toHaveCount(0);
+  // A new phone that has not allowed its position gets no popup on the home tab: the guide alone is in
+  // the way (tapped again when the first tap right after the prompt changed nothing).
+  const useGuide = page.getByTestId('main-use-guide');
+  await tapUntil(
+    () => useGuide.tap(),
+    async () => (await useGuide.count()) === 0,
+    () => expect(useGuide).toHaveCount(0, { timeout: 3000 }),
+    page,
+  );
   await page.getByTestId('tab-scan').tap();
   const agreement = page.getByTestId('login-page').getByRole('button', { name: /^《/ });
   await expect(agreement.first()).toBeVisible({ timeout: 10_000 });

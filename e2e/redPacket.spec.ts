@@ -2,6 +2,9 @@ import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
 import { tapUntil } from './touch';
 
+// The home tab's popup chain waits for the phone's position.
+test.use({ geolocation: { latitude: 39.91, longitude: 116.4 }, permissions: ['geolocation'] });
+
 test("the city's red packet opens on the home tab, turns over to its gifts and closes only by its own button", async ({
   page,
   request,

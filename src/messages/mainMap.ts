@@ -31,6 +31,8 @@ export const { types: MainMapAction, create: MainMapActionCreator } = defineActi
   updateEffectReGeocodeInfo: payload<MapAddressInfo | undefined>(),
   stationListToTop: payload(),
   pageWillPop: payload(),
+  // From the home tab's city pick: the map moves to the city, whose centre then names it.
+  changeCity: payload<CityInfo | undefined>(),
   // From the main page's sort dropdown over the list sheet at its top.
   /** A copy of the condition with the chosen order. */
   changeFilterSortCondition: payload<StationFilterCondition | undefined>(),

@@ -1,6 +1,7 @@
 import { PositionKey } from '../../../common/context';
 import type { GlobalState } from '../../../common/global/globalData';
 import { defaultCreationParams, MapViewController, type MapViewListener } from '../../../common/mapView';
+import { RefreshController } from '../../../common/widget/load/refreshController';
 import {
   type Dispatch,
   type EffectContext,
@@ -15,6 +16,8 @@ import type { LatLng, MainHomeState } from './state';
 
 /** The stop button's window. */
 export const STOP_TAP_GUARD_MS = 1000;
+/** How long "刷新成功" stays once a pull-down refresh has ended. */
+const REFRESH_DONE_SHOWN_MS = 600;
 
 /** The hidden map's reports, each as one action of the tab. */
 function hiddenMapEvents(dispatch: Dispatch): MapViewListener {
@@ -47,12 +50,11 @@ export class MainHomeMemory {
   mapCentre: LatLng | undefined;
   /** The position-driven loads ran in this page's life. */
   locationHandled = false;
-  /**
-   * The position-driven loads came while the main page's use guide covered the tab, and wait for it to
-   * go: whether they were to go on without a position. Undefined when none wait.
-   */
-  heldForGuide: boolean | undefined = undefined;
+  /** The position-driven loads came while the main page's use guide covered the tab, and wait for it to go. */
+  heldForGuide = false;
   readonly loads = new LatestLoads();
+  /** The list's pull-down header; the stations' load ends it, answered or failed. */
+  readonly refresh = new RefreshController(REFRESH_DONE_SHOWN_MS);
   /** A cancel being confirmed or sent ('cancel'), a lock being lowered ('lockDrop'): a second tap waits. */
   readonly inFlight = new InFlight();
   /** Slides a voucher notice in from the top. */
@@ -83,6 +85,7 @@ export class MainHomeMemory {
     this.globalSubscription = undefined;
     this.mapEventsTo = undefined;
     this.loads.dispose();
+    this.refresh.dispose();
     this.inFlight.dispose();
     for (const t of [this.noticeSlide, this.noticeShow, this.reserveTicks]) t.cancel();
   }

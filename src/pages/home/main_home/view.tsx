@@ -1,6 +1,8 @@
+import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
+import { MainHomeActionCreator as A } from './action';
 import { ActivityCarousel } from './components/ActivityCarousel';
 import { BottomPrompts } from './components/BottomPrompts';
 import type { MainHomeMemory } from './memory';
@@ -22,21 +24,31 @@ function MainHomeScreen(props: {
         {viewService.memory.mapController.buildView(styles.hiddenMapView)}
       </div>
       {viewService.buildComponent('home_header')}
-      <div className={styles.body}>
-        {/* The icon grid always has entries: the built-in ones stand in for the server's. */}
-        <div className={styles.topCard}>
-          {state.mainBannerAds.length > 0 && viewService.buildComponent('main_banner')}
-          {viewService.buildComponent('home_service')}
+      <PullRefreshList
+        controller={viewService.memory.refresh}
+        onRefresh={() => {
+          dispatch(A.cityChange());
+          dispatch(A.reloadActivityFirstCharge());
+          dispatch(A.loadJoiningChargeActivities());
+        }}
+        testId="main-home-list"
+      >
+        <div className={styles.body}>
+          {/* The icon grid always has entries: the built-in ones stand in for the server's. */}
+          <div className={styles.topCard}>
+            {state.mainBannerAds.length > 0 && viewService.buildComponent('main_banner')}
+            {viewService.buildComponent('home_service')}
+          </div>
+          <ActivityCarousel state={state} dispatch={dispatch} />
+          {viewService.buildComponent('will_out_date_vouchers')}
+          {viewService.buildComponent('new_get_vouchers')}
+          {processing.itemCount > 0 && viewService.buildComponent('home_processing')}
+          {viewService.buildComponent('home_stations')}
+          {(state.mainHomeBannerAds.length > 0 || state.mainHomeAggregationAds.length > 0) &&
+            viewService.buildComponent('home_activity')}
+          <SvgIcon name="public_image_brand" width={296} height={30} className={styles.brand} />
         </div>
-        <ActivityCarousel state={state} dispatch={dispatch} />
-        {viewService.buildComponent('will_out_date_vouchers')}
-        {viewService.buildComponent('new_get_vouchers')}
-        {processing.itemCount > 0 && viewService.buildComponent('home_processing')}
-        {viewService.buildComponent('home_stations')}
-        {(state.mainHomeBannerAds.length > 0 || state.mainHomeAggregationAds.length > 0) &&
-          viewService.buildComponent('home_activity')}
-        <SvgIcon name="public_image_brand" width={296} height={30} className={styles.brand} />
-      </div>
+      </PullRefreshList>
       <BottomPrompts state={state} dispatch={dispatch} />
     </main>
   );

@@ -176,7 +176,6 @@ const declared = defineActions('MainMapAction', {
   updateCurrentCity: payload<MapAddressInfo | undefined>(),
   goToCityPickPage: payload(),
   refreshAuthorizedCity: payload<string | undefined>(),
-  changeCity: payload<CityInfo | undefined>(),
   // Notices, messages, advertisements and navigation.
   notificationItemClick: payload<OrderNotification | undefined>(),
   showRoadInfo: payload<RoadInfoImage[] | undefined>(),

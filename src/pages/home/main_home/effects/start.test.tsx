@@ -13,7 +13,7 @@ import { type ServerKit, startServerKit } from '../../../../testing/server.fixtu
 import { MainHomeAction } from '../action';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { loadMainPopAds, locateCallback, onUseGuideRead, POPUP_POSITION } from './start';
+import { loadMainPopAds, locateCallback, onMapViewCreated, onUseGuideRead, POPUP_POSITION } from './start';
 
 let kit: ServerKit;
 let h: DialogHarness;
@@ -92,8 +92,9 @@ describe('the position-driven start under the main page’s use guide', () => {
       },
       BANNER_AND_POPUP,
     ],
-    ['a tab without a position under the guide', (c) => locateCallback(c, 0, true), BANNER_AND_POPUP],
-  ])('%s: waits for the guide, then runs once', (_name, report, after) => {
+    // Without the phone's position neither the banner nor the popup is asked for, guide or not.
+    ['a report under the guide without a position', (c) => locateCallback(c, 0), []],
+  ])('%s: waits for the guide, then runs at most once', (_name, report, after) => {
     const c = ctx();
     report(c);
     expect(dispatched).toEqual([]);
@@ -101,7 +102,7 @@ describe('the position-driven start under the main page’s use guide', () => {
     onUseGuideRead(c);
     expect(dispatched).toEqual(after);
     onUseGuideRead(c);
-    locateCallback(c, 0, true);
+    locateCallback(c, 0);
     expect(dispatched).toEqual(after);
   });
 
@@ -109,5 +110,13 @@ describe('the position-driven start under the main page’s use guide', () => {
     writeStored(kit.platform.keyValue, PreferenceKeys.homeGuideRead, true);
     onUseGuideRead(ctx());
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('the hidden map of a phone without the location permission', () => {
+  it('shows 北京’s stations and asks for neither the banner nor the popup', async () => {
+    writeStored(kit.platform.keyValue, PreferenceKeys.homeGuideRead, true);
+    await onMapViewCreated(ctx());
+    expect(dispatched).toEqual([MainHomeAction.updateLocationPermissionGranted, MainHomeAction.cityChange]);
   });
 });

@@ -70,9 +70,8 @@ export async function onMapViewCreated(ctx: Ctx): Promise<void> {
     void ctx.memory.mapController.locateMe().catch(() => undefined);
     return;
   }
+  // Without a position the tab shows 北京's stations; the banner and the popups wait for a position.
   ctx.dispatch(A.cityChange());
-  // A guest without a position still gets the banner and the popup.
-  locateCallback(ctx, 0, true);
 }
 
 export function onUserLocation(ctx: Ctx, at: LatLng): void {
@@ -96,15 +95,15 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
 /**
  * Position-driven start, once per page life: the banner ads, then the popup chain (the first-charge gift
  * for a signed-in user, the popup ads for a guest). The login page sends 1 after a sign-in, which starts
- * the first-charge chain. `withoutPosition` lets a tab without a fix go on.
+ * the first-charge chain. Nothing starts before the phone's position is known.
  */
-export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): void {
+export function locateCallback(ctx: Ctx, n: number): void {
   if (readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.homeGuideRead) !== true) {
     // Nothing pops up over the use guide; the banner and the chain start once it has gone.
-    if (n === 0) ctx.memory.heldForGuide = withoutPosition || ctx.memory.heldForGuide === true;
+    if (n === 0) ctx.memory.heldForGuide = true;
     return;
   }
-  if (userPositionOf(ctx) === undefined && !withoutPosition) return;
+  if (userPositionOf(ctx) === undefined) return;
   if (n === 0) {
     if (ctx.memory.locationHandled) return;
     ctx.memory.locationHandled = true;
@@ -122,8 +121,8 @@ export function locateCallback(ctx: Ctx, n: number, withoutPosition = false): vo
 /** The use guide has gone: the position-driven start it held back runs now. */
 export function onUseGuideRead(ctx: Ctx): void {
   const held = ctx.memory.heldForGuide;
-  ctx.memory.heldForGuide = undefined;
-  if (held !== undefined) locateCallback(ctx, 0, held);
+  ctx.memory.heldForGuide = false;
+  if (held) locateCallback(ctx, 0);
 }
 
 export async function loadMainBannerAds(ctx: Ctx): Promise<void> {

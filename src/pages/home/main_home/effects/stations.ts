@@ -82,6 +82,7 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
       adQuery(AGGREGATED_POSITION),
     ]);
     if (!ticket.isCurrent) return;
+    ctx.memory.refresh.refreshCompleted();
     if (ctx.state.firstRequestStations) ctx.dispatch(A.updateFirstRequestStations());
     await AdService.applyFatigue(bottom);
     await AdService.applyFatigue(aggregated);
@@ -99,7 +100,11 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
     for (const [i, ad] of aggregated.entries())
       trackAd(ctx.service(PositionKey), HOME_AD_EVENTS.aggregation.shown, '2', 'aggregation', ad, i + 1);
   } catch (e) {
-    if (ticket.isCurrent) Log.d(`获取场站列表、聚合广告异常:${String(e)}`);
+    // A load a newer centre replaced leaves the header to that one.
+    if (ticket.isCurrent) {
+      ctx.memory.refresh.refreshCompleted();
+      Log.d(`获取场站列表、聚合广告异常:${String(e)}`);
+    }
   } finally {
     ctx.memory.loads.finish(ticket);
   }

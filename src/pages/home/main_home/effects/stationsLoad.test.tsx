@@ -17,7 +17,10 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 
 /** The recommended stations one city change publishes, with the phone's position as the run knows it. */
-async function stationsLoaded(phoneAt: { latitude: number; longitude: number } | undefined) {
+async function stationsLoaded(
+  phoneAt: { latitude: number; longitude: number } | undefined,
+  memory = new MainHomeMemory(),
+) {
   const services = new ServiceRegistry();
   if (phoneAt) services.get(PositionKey).report(phoneAt.latitude, phoneAt.longitude);
   const state = initMainHomeState();
@@ -25,7 +28,7 @@ async function stationsLoaded(phoneAt: { latitude: number; longitude: number } |
   await onCityChange(
     effectContext({
       state: () => state,
-      memory: new MainHomeMemory(),
+      memory,
       navigator: recordingNavigator(),
       services,
       dispatch: (a) => void published.push(a),
@@ -59,5 +62,21 @@ describe('the recommended stations of the home tab', () => {
     const items = await stationsLoaded(undefined);
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((i) => i.distanceFromUser === undefined)).toBe(true);
+  });
+});
+
+describe('a pull-down refresh of the home list', () => {
+  // The header ends as a completed refresh whether the stations came or not.
+  it.each<[string, string | undefined]>([
+    ['answered', undefined],
+    ['failed', '/api/stubGroup/stubGroupListByCdp'],
+    ['failed by its ads', '/webApi/advertisement/list/qry'],
+  ])('ends once the load has %s', async (_name, failing) => {
+    if (failing) kit.fault({ path: failing, httpStatus: 500, times: 1 });
+    const memory = new MainHomeMemory();
+    memory.refresh.beginRefresh();
+    await stationsLoaded(undefined, memory);
+    expect(memory.refresh.headerPhase).toBe('done');
+    memory.dispose();
   });
 });

@@ -50,7 +50,7 @@ export async function cityPick(ctx: Ctx): Promise<void> {
     .catch(() => undefined);
   if (ctx.isDisposed) return;
   changeTo(ctx, city);
-  ctx.broadcast(MainMap.updateUserReGeoCity(city));
+  ctx.broadcast(MainMap.changeCity(city));
 }
 
 /** The map tab moved into another city: the tab follows. */

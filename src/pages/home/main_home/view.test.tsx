@@ -1,0 +1,39 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AnyAction, ViewService } from '../../../framework';
+import { NavigatorContext } from '../../../framework/navigator/hooks';
+import { createFakePlatform } from '../../../platform';
+import { installPlatform } from '../../../platform/current';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { noViewService } from '../../../testing/viewService.fixtures';
+import { MainHomeAction } from './action';
+import { MainHomeMemory } from './memory';
+import { initMainHomeState } from './state';
+import { MainHomeView } from './view';
+
+beforeEach(() => installPlatform(createFakePlatform()));
+afterEach(cleanup);
+
+describe('the home list', () => {
+  it('reloads the stations, the gift and the rank cards, in this order, when pulled down', () => {
+    const memory = new MainHomeMemory();
+    const sent: AnyAction[] = [];
+    const viewService: ViewService<MainHomeMemory> = { ...noViewService, memory };
+    render(
+      <NavigatorContext.Provider value={recordingNavigator()}>
+        {MainHomeView(initMainHomeState(), (a) => void sent.push(a), viewService)}
+      </NavigatorContext.Provider>,
+    );
+    const list = screen.getByTestId('main-home-list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list);
+    expect(sent.map((a) => a.type)).toEqual([
+      MainHomeAction.cityChange,
+      MainHomeAction.reloadActivityFirstCharge,
+      MainHomeAction.loadJoiningChargeActivities,
+    ]);
+    expect(memory.refresh.isRefreshing).toBe(true);
+    memory.dispose();
+  });
+});
