@@ -1,16 +1,13 @@
-import { PlatformKey, SettingsKey } from '../../../common/context';
+import { SettingsKey } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
-import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
-import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { loadStartChoice, startHomePileCharge } from '../../../features/homePileCharge';
-import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
+import { scanPileToBind } from '../../../features/scanOpener/scanPileToBind';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyActionCreator } from '../../../messages/my';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PrivateStationItemActionCreator as Card } from '../../../messages/privateStationItem';
-import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
+import { LoadState } from '../../../messages/values';
 import { AdService } from '../../../services/adService';
 import { AdvertisementApi } from '../../../services/advertisementApi';
 import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
@@ -25,7 +22,6 @@ import type { MyStationState } from './state';
 type Ctx = EffectContext<MyStationState, MyStationPageHolder>;
 
 const RELOAD_DELAY_MS = 100;
-const EDIT_PAGE_DELAY_MS = 200;
 
 async function load(ctx: Ctx): Promise<boolean> {
   PersonCenterApi.fetchUnderwayOrders().then(
@@ -84,29 +80,6 @@ function reload(ctx: Ctx): void {
   }, RELOAD_DELAY_MS);
 }
 
-/** Network binding: the pile's code is scanned and checked, then the bind form opens with the pile. */
-async function goToScan(ctx: Ctx): Promise<void> {
-  if (!(await ensureCameraPermission()) || ctx.isDisposed) return;
-  await ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
-    enterType: CameraViewEnterType.EnterType_PrivateStubEdit,
-    trackTitle: '私桩编辑',
-    source: 'privateEditPage',
-  });
-  if (ctx.isDisposed) return;
-  const store = ctx.service(PlatformKey).keyValue;
-  const pile = ctx.service(ScannedPileHandoffKey).get();
-  if (readStored(store, PreferenceKeys.onResume) !== true || pile === undefined || pile.pileId === '') return;
-  writeStored(store, PreferenceKeys.onResume, false);
-  ctx.setTimeout(() => {
-    void ctx.navigator.push('station_edit', {
-      operateType: OperateType.ADD,
-      stubId: pile.pileId,
-      kw: pile.power ?? 0,
-      modelNo: pile.modelNo,
-    });
-  }, EDIT_PAGE_DELAY_MS);
-}
-
 const REFRESH_AFTER_START_MS = 1000;
 const FOLLOW_UP_AFTER_FAILED_STOP_MS = 2000;
 
@@ -161,7 +134,7 @@ export const myStationEffect = effects<MyStationState, MyStationActions, MyStati
   },
   [A.refresh]: (_a, ctx) => reload(ctx),
   [A.bindPrivateStationCallBack]: (_a, ctx) => reload(ctx),
-  [A.goToScan]: (_a, ctx) => void goToScan(ctx),
+  [A.goToScan]: (_a, ctx) => void scanPileToBind(ctx),
   [A.startCharging]: ({ payload }, ctx) => void startCharging(ctx, payload),
   [A.stopCharging]: ({ payload }, ctx) => stopCharging(ctx, payload),
   [A.onClickCustomerService]: (_a, ctx) => web(ctx, ''),

@@ -1,11 +1,8 @@
 import { PlatformKey, uiOf } from '../../../common/context';
-import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
-import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
-import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
 import { bleOf, pileLinkPage } from '../../../features/pileLink/pileLink';
-import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
+import { scanPileToBind } from '../../../features/scanOpener/scanPileToBind';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { CameraViewEnterType, LoadState, OperateType } from '../../../messages/values';
+import { LoadState } from '../../../messages/values';
 import type { PileDevice } from '../../../models/seams/homePileSeams';
 import { BleError, BleErrorCode } from '../../../platform';
 import {
@@ -32,7 +29,6 @@ export const PAIRING_LOCK_MS = 60_000;
 const START_DELAY_MS = 500;
 /** The page follows the adapter only this long after it opened. */
 const ADAPTER_FOLLOW_MS = 1000;
-const EDIT_PAGE_DELAY_MS = 200;
 const MAX_FAILED_PAIRINGS = 3;
 
 const central = (ctx: Ctx) => ctx.service(PlatformKey).bluetooth;
@@ -235,29 +231,6 @@ function linkDropped(ctx: Ctx, attempt: number): void {
   rescan(ctx);
 }
 
-/** Network binding: the pile's code is scanned and checked, then the bind form opens with the pile. */
-async function goToQrScan(ctx: Ctx): Promise<void> {
-  if (!(await ensureCameraPermission()) || ctx.isDisposed) return;
-  await ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
-    enterType: CameraViewEnterType.EnterType_PrivateStubEdit,
-    trackTitle: '私桩编辑',
-    source: 'privateEditPage',
-  });
-  if (ctx.isDisposed) return;
-  const store = ctx.service(PlatformKey).keyValue;
-  const pile = ctx.service(ScannedPileHandoffKey).get();
-  if (readStored(store, PreferenceKeys.onResume) !== true || pile === undefined || pile.pileId === '') return;
-  writeStored(store, PreferenceKeys.onResume, false);
-  ctx.setTimeout(() => {
-    void ctx.navigator.push('station_edit', {
-      operateType: OperateType.ADD,
-      stubId: pile.pileId,
-      kw: pile.power ?? 0,
-      modelNo: pile.modelNo,
-    });
-  }, EDIT_PAGE_DELAY_MS);
-}
-
 function dispose(ctx: Ctx): void {
   void central(ctx)
     .stopScan()
@@ -287,5 +260,5 @@ export const bluetoothBindEffect = effects<BluetoothBindState, BluetoothBindActi
     ctx.memory.lockTimer = undefined;
     ctx.dispatch(AC.updateErrorCount(0));
   },
-  [A.goToQrScan]: (_a, ctx) => void goToQrScan(ctx),
+  [A.goToQrScan]: (_a, ctx) => void scanPileToBind(ctx),
 });
