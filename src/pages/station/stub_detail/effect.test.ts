@@ -40,11 +40,12 @@ import { idle, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
+import { priceListArgs } from './effects/actions';
 import { openFirst } from './effects/nearby';
 import { nextVisit } from './effects/visits';
 import { poiCategoryIcon } from './sections/nearbyValues';
 import { parkingReductionText } from './sections/parkingValues';
-import { StationDetailLoad, type StubDetailState } from './state';
+import { initStubDetailState, StationDetailLoad, type StubDetailState } from './state';
 
 let server: ServerKit;
 let navigator: RecordingNavigator;
@@ -685,6 +686,25 @@ describe('visit counter', () => {
     ],
   ])('%s', (_n, last, now, count, subscribe) => {
     expect(nextVisit(last, at(now))).toEqual({ count, subscribe });
+  });
+
+  it.each([
+    [
+      'a discount: the discounted periods beside the undiscounted ones',
+      { discountedFee: 0.8, totalFeeInfo: '[[2400,1.2,0.5]]', totalFeeInfoDiscounted: '[[2400,0.8,0.5]]' },
+      { discounted: true, totalFeeInfo: '[[2400,0.8,0.5]]', originalTotalFeeInfo: '[[2400,1.2,0.5]]' },
+    ],
+    [
+      'no discount: the periods alone',
+      { totalFeeInfo: '[[2400,1.2,0.5]]' },
+      { discounted: false, totalFeeInfo: '[[2400,1.2,0.5]]', originalTotalFeeInfo: null },
+    ],
+  ])('the price detail opens with %s', (_n, data, args) => {
+    const s = initStubDetailState({ stubGroupInfo: { id: 'S1' } });
+    expect(priceListArgs({ ...s, detailData: { ...s.detailData, ...data } })).toEqual({
+      ...args,
+      stationID: 'S1',
+    });
   });
 
   it('keeps the count per user and station in the local table', async () => {
