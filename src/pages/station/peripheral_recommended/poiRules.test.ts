@@ -17,7 +17,8 @@ describe('open now', () => {
     ['08:00-12:00 14:00-18:00', '13:00', false],
     ['08:00-12:00 14:00-18:00', '15:00', true],
     ['22:00-06:00', '23:30', true],
-    ['22:00-06:00', '05:00', true],
+    // Today's hours: after midnight the night's range is yesterday's.
+    ['22:00-06:00', '05:00', false],
     ['22:00-06:00', '12:00', false],
     ['全天', '12:00', true],
     ['ab-cd', '12:00', true],

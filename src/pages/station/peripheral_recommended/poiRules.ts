@@ -1,36 +1,16 @@
 import { dialableNumber } from '../../../common/links/telLinks';
+import { isOpenAtMinute } from '../../../lib/openNow';
 
 /** What lies around a station: open-now, distance texts, fallback pictures and dialable numbers. */
 
-const ALWAYS_OPEN = '24小时营业';
-
-function minutesOf(hhmm: string): number | undefined {
-  const m = /^(\d{1,2}):(\d{2})$/.exec(hhmm.trim());
-  if (!m) return undefined;
-  const h = Number(m[1]);
-  const min = Number(m[2]);
-  return h <= 24 && min < 60 ? h * 60 + min : undefined;
-}
-
 /**
- * Whether a place is open at `now` (minutes since midnight) by its hours of today ("08:00-12:00 14:00-18:00").
- * A missing text counts as open. Bounds are strict; a range past midnight runs into the next day; a range
- * without "-" counts as open, and so does one whose times cannot be read.
+ * Whether a place is open at `now` (minutes since midnight) by its hours of today ("08:00-12:00 14:00-18:00"),
+ * by the app's one opening-hours rule. A missing text counts as open here: the list keeps such a place among
+ * the open ones, and shows it no "休息中".
  */
 export function isOpenNow(text: string | null | undefined, now: number): boolean {
   if (text === undefined || text === null || text === '') return true;
-  if (text === ALWAYS_OPEN) return true;
-  for (const range of text.split(' ')) {
-    const parts = range.split('-');
-    if (parts.length !== 2) return true;
-    const start = minutesOf(parts[0] as string);
-    let end = minutesOf(parts[1] as string);
-    if (start === undefined || end === undefined) return true;
-    if (end < start) end += 24 * 60;
-    const t = now < start && end > 24 * 60 ? now + 24 * 60 : now;
-    if (start < t && t < end) return true;
-  }
-  return false;
+  return isOpenAtMinute(text, now);
 }
 
 /** Open places first, then the closed ones, each in the order they came. */

@@ -30,6 +30,7 @@ import {
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
 import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
+import type { MapPOI } from '../../../models/map/mapPlace';
 import { stationItem } from '../../../models/station/stationItemModel';
 import type { FakeWeChat } from '../../../platform/fake/wechat';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
@@ -39,10 +40,12 @@ import { idle, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
+import { priceListArgs } from './effects/actions';
+import { openFirst } from './effects/nearby';
 import { nextVisit } from './effects/visits';
 import { poiCategoryIcon } from './sections/nearbyValues';
 import { parkingReductionText } from './sections/parkingValues';
-import { StationDetailLoad, type StubDetailState } from './state';
+import { initStubDetailState, StationDetailLoad, type StubDetailState } from './state';
 
 let server: ServerKit;
 let navigator: RecordingNavigator;
@@ -685,6 +688,25 @@ describe('visit counter', () => {
     expect(nextVisit(last, at(now))).toEqual({ count, subscribe });
   });
 
+  it.each([
+    [
+      'a discount: the discounted periods beside the undiscounted ones',
+      { discountedFee: 0.8, totalFeeInfo: '[[2400,1.2,0.5]]', totalFeeInfoDiscounted: '[[2400,0.8,0.5]]' },
+      { discounted: true, totalFeeInfo: '[[2400,0.8,0.5]]', originalTotalFeeInfo: '[[2400,1.2,0.5]]' },
+    ],
+    [
+      'no discount: the periods alone',
+      { totalFeeInfo: '[[2400,1.2,0.5]]' },
+      { discounted: false, totalFeeInfo: '[[2400,1.2,0.5]]', originalTotalFeeInfo: null },
+    ],
+  ])('the price detail opens with %s', (_n, data, args) => {
+    const s = initStubDetailState({ stubGroupInfo: { id: 'S1' } });
+    expect(priceListArgs({ ...s, detailData: { ...s.detailData, ...data } })).toEqual({
+      ...args,
+      stationID: 'S1',
+    });
+  });
+
   it('keeps the count per user and station in the local table', async () => {
     const file = await databaseFile('', DATABASE_VERSION);
     installTestDb(() => file);
@@ -728,11 +750,22 @@ describe('rules read from the server', () => {
     ['22:00-06:00', '23:00', true],
     ['22:00-06:00', '01:00', false],
     ['24小时营业', '03:00', true],
-    [undefined, '03:00', true],
+    [undefined, '03:00', false],
+    ['', '03:00', false],
     ['全天', '03:00', true],
   ])('opening text %s at %s is open: %s', (text, time, open) => {
     const [h, m] = time.split(':').map(Number);
     expect(isPoiOpenNow(text, new Date(2026, 2, 2, h ?? 0, m ?? 0))).toBe(open);
+  });
+
+  it('lists the open places first and a place without opening hours among the closed ones', () => {
+    const place = (name: string, opentimeToday?: string): MapPOI =>
+      opentimeToday === undefined ? { name } : { name, opentimeToday };
+    const found = openFirst(
+      [place('no hours'), place('shut', '08:00-12:00'), place('open', '08:00-22:00')],
+      new Date(2026, 2, 2, 15, 0),
+    );
+    expect(found.map((p) => p.name)).toEqual(['open', 'no hours', 'shut']);
   });
 });
 

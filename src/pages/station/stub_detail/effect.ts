@@ -369,7 +369,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     else void ctx.navigator.push('login', { fromSource: 'station_detail_page' });
   },
   [A.openPriceList]: (_a, ctx) =>
-    void ctx.navigator.push('charging_price_list', { stationID: stationIdOf(ctx.state) }),
+    void ctx.navigator.push('charging_price_list', act.priceListArgs(ctx.state)),
   [A.openMultiplePriceList]: (_a, ctx) =>
     void ctx.navigator.push('charging_multiple_price_list', {
       stationId: stationIdOf(ctx.state),

@@ -53,6 +53,23 @@ export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
   return ctx.memory.guardedTap.accept(now);
 }
 
+// Prices.
+
+/**
+ * The price list's arguments: the station's periods, and with a discount the discounted periods beside
+ * the undiscounted ones; the station id lets the page load the periods itself.
+ */
+export function priceListArgs(s: StubDetailState) {
+  const d = s.detailData;
+  const discounted = d.discountedFee !== undefined;
+  return {
+    discounted,
+    totalFeeInfo: (discounted ? d.totalFeeInfoDiscounted : d.totalFeeInfo) ?? null,
+    originalTotalFeeInfo: discounted ? (d.totalFeeInfo ?? null) : null,
+    stationID: stationIdOf(s),
+  };
+}
+
 // Scan and fault report.
 
 export async function startChargeClick(ctx: Ctx): Promise<void> {

@@ -5,15 +5,10 @@ import { du } from '../../../../common/widget/theme/units';
 import { NetImage } from '../../../../common/widget/views/netImage';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import { isPoiOpenNow } from '../../../../lib/openNow';
 import type { MapPOI } from '../../../../models/map/mapPlace';
 import type { LocalPoiCategory } from '../../../../models/station/stationActivityInfo';
-import {
-  isNetworkPictureUrl,
-  isPoiOpenNow,
-  phoneNumbers,
-  poiCategoryIcon,
-  poiDistanceText,
-} from './nearbyValues';
+import { isNetworkPictureUrl, phoneNumbers, poiCategoryIcon, poiDistanceText } from './nearbyValues';
 import styles from './sections.module.css';
 
 export interface NearbyServicesProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isPoiOpenNow } from '../../../../lib/openNow';
 import { canShowReserve, reserveGreyed } from './bottomBarValues';
 import { avatarUrl, chargingChip, commentDate, replierName } from './commentValues';
 import {
@@ -9,7 +10,7 @@ import {
   techRowPlace,
   techTags,
 } from './headerValues';
-import { isNetworkPictureUrl, isPoiOpenNow, phoneNumbers, poiDistanceText } from './nearbyValues';
+import { isNetworkPictureUrl, phoneNumbers, poiDistanceText } from './nearbyValues';
 import {
   formatHhmm,
   isOwnOperator,

@@ -159,12 +159,14 @@ function lowerLock(ctx: Ctx, stub: StubStatusInfo) {
 
 /** The sheet's scan button, as the station pages' scan button opens the scan page. */
 async function startCharge(ctx: Ctx) {
+  ctx.memory.scanOpened = false;
   if (ctx.service(SessionKey).user?.hasLogin !== true) {
     void ctx.navigator.push('login', { fromSource: 'map' });
     return;
   }
   const granted = await ensureCameraPermission();
-  if (!granted || ctx.isDisposed) return;
+  if (!granted || ctx.isDisposed || ctx.memory.scanOpened) return;
+  ctx.memory.scanOpened = true;
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
     enterType: CameraViewEnterType.EnterType_Common,
     trackTitle: '场站半详情页',
@@ -351,6 +353,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   },
   [HalfSheetAction.startChargeClick]: (_a, ctx) => {
     ctx.dispatch(A.updateLockSheet(undefined));
+    if (!ctx.memory.scanTap.accept(Date.now())) return;
     return startCharge(ctx);
   },
   [HalfSheetAction.exploreTapped]: (_a, ctx) => {

@@ -317,13 +317,26 @@ describe('the sheet against the devserver', () => {
 
   it('its scan button signs a visitor in from the map, and opens the scan page as the station pages do', async () => {
     scans.length = 0;
-    await run(A.startChargeClick());
-    expect(nav.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'map' } });
-    expect(scans).toEqual([]);
-    signInDemoUser(kit);
-    kit.platform.permissions.set('camera', 'granted');
-    await run(A.startChargeClick());
-    expect(scans).toMatchObject([{ trackTitle: '场站半详情页', source: 'homePage' }]);
+    const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    try {
+      await run(A.startChargeClick());
+      expect(nav.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'map' } });
+      expect(scans).toEqual([]);
+      signInDemoUser(kit);
+      kit.platform.permissions.set('camera', 'granted');
+      now.mockReturnValue(11_500);
+      // A second tap within the second is ignored.
+      await Promise.all([run(A.startChargeClick()), run(A.startChargeClick())]);
+      expect(scans).toMatchObject([{ trackTitle: '场站半详情页', source: 'homePage' }]);
+      // Two accepted taps whose camera questions are both still open open one scan page.
+      now.mockReturnValue(13_000);
+      const first = run(A.startChargeClick());
+      now.mockReturnValue(14_500);
+      await Promise.all([first, run(A.startChargeClick())]);
+      expect(scans).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('drops a reply for a station no longer shown', async () => {
