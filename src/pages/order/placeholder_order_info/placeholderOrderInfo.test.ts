@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { Lifecycle, startPage } from '../../../framework';
+import { PayTapKey } from '../../../features/payment/paymentMethod';
+import { Lifecycle, provide, ServiceRegistry, startPage, TapStamp } from '../../../framework';
 import { formatDate } from '../../../lib/formatDate';
 import type { PlaceholderOrderModel } from '../../../models/order/placeholderOrder';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
@@ -198,6 +199,22 @@ describe('the occupancy order detail page', () => {
     p.dispatch(A.bottomButtonTap(11_001));
     const charges = nav.calls.filter((c) => 'name' in c && c.name === 'prepaid_and_charging');
     expect(charges).toHaveLength(2);
+  });
+
+  it("shares the app's stamp of guarded taps: a tap just let through elsewhere blocks the bottom button", async () => {
+    const stamp = new TapStamp();
+    const p = startPage(
+      page,
+      { orderId: DEMO_OCCUPANCY.running },
+      { navigator: nav, services: new ServiceRegistry([provide(PayTapKey, stamp)]) },
+    );
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(stamp.accept(20_000)).toBe(true);
+    p.dispatch(A.bottomButtonTap(20_900));
+    p.dispatch(A.bottomButtonTap(21_001));
+    const charges = nav.calls.filter((c) => 'name' in c && c.name === 'prepaid_and_charging');
+    expect(charges).toHaveLength(1);
   });
 
   it('a due order opens its payment sheet; the sheet pays what is due', async () => {
