@@ -127,23 +127,12 @@ export const placeholderOrderInfoEffect = effects<
     ctx.navigator.pop();
   },
 
-  // Timers do not run while the app is away; a return reads the order afresh, which restarts them.
+  // Back from a payment app: the order is read again and the pages that show it are told. Any other
+  // return changes nothing; the page's timers ran on meanwhile.
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
-    const m = ctx.memory;
-    if (a.payload === 'paused' || a.payload === 'hidden') {
-      if (m.timers.holder.isActive || m.timers.reload.isActive) m.pausedInBackground = true;
-      m.timers.cancelAll();
-      return;
-    }
-    if (a.payload !== 'resumed') return;
-    const wasPaused = m.pausedInBackground;
-    m.pausedInBackground = false;
-    if (ctx.state.payingOrder) {
-      ctx.dispatch(A.updatePayingOrder(false));
-      afterPayment(ctx);
-    } else if (wasPaused) {
-      void loadDetail(ctx);
-    }
+    if (a.payload !== 'resumed' || !ctx.state.payingOrder) return;
+    ctx.dispatch(A.updatePayingOrder(false));
+    afterPayment(ctx);
   },
 
   // The payment sheet has the server's word that the order is paid.

@@ -19,8 +19,6 @@ export class PlaceholderFeeTimers {
 export class PlaceholderOrderInfoMemory {
   readonly timers = new PlaceholderFeeTimers();
   readonly loads = new LatestLoads();
-  /** The timers were stopped while the app was in the background; a return reloads and starts them. */
-  pausedInBackground = false;
   /** Routes this page opened that are still open: a second tap on their control opens no second one. */
   readonly openRoutes = new Set<string>();
 

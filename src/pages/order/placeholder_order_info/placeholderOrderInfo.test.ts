@@ -132,6 +132,9 @@ describe('the occupancy order detail page', () => {
     return p;
   };
   const timers = (p: { memory: unknown }) => (p.memory as PlaceholderOrderInfoMemory).timers;
+  /** A one-time marker on the detail read: gone once a request has reached it. */
+  const markDetailRead = () => kit.fault({ path: '/api/placeholder/order/detail', latencyMs: 1, times: 1 });
+  const detailReadPending = () => kit.app.serverContext.faults.list().length > 0;
   const detailReply = (order: PlaceholderOrderModel | null) =>
     kit.fault({ path: '/api/placeholder/order/detail', replyData: order });
 
@@ -175,14 +178,23 @@ describe('the occupancy order detail page', () => {
     expect(timers(p).reload.isActive).toBe(false);
   });
 
-  it('stops its timers in the background and reads the order again on return', async () => {
+  it('keeps its timers running while the app is away, and a return without a payment reads nothing', async () => {
     const p = await open(DEMO_OCCUPANCY.running);
+    markDetailRead();
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'hidden' });
-    expect(timers(p).holder.isActive).toBe(false);
-    expect(timers(p).reload.isActive).toBe(false);
+    expect([timers(p).holder.isActive, timers(p).reload.isActive]).toEqual([true, true]);
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
-    await until(() => timers(p).holder.isActive);
-    expect(timers(p).reload.isActive).toBe(true);
+    await idle(150);
+    expect(detailReadPending()).toBe(true);
+  });
+
+  it('reads the order again on a return from a payment app', async () => {
+    const p = await open(DEMO_OCCUPANCY.running);
+    p.dispatch(A.updatePayingOrder(true));
+    markDetailRead();
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+    await until(() => !detailReadPending());
+    expect(p.state.payingOrder).toBe(false);
   });
 
   it('cancels both timers when it closes', async () => {
