@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logRoutes } from '../../../../devserver/routes/log';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { reservationProgressRoutes } from '../../../../devserver/routes/reservationProgress';
 import { scanRoutes } from '../../../../devserver/routes/scan';
@@ -43,6 +44,7 @@ beforeEach(async () => {
       scanRoutes,
       reservationRoutes,
       reservationProgressRoutes,
+      logRoutes,
     ],
   });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
@@ -139,6 +141,27 @@ describe('the reservation progress page', () => {
       await Promise.resolve();
     });
     expect(kit.platform.localNotifications.posted.map((n) => n.title)).toEqual(['开启蓝牙']);
+  });
+});
+
+describe("the station's reservation rule", () => {
+  const memberCards = async () =>
+    (
+      (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().operateLogs as {
+        eventCode?: string;
+        operateContent?: string;
+      }[]
+    ).filter((l) => l.eventCode === 'showVipCard');
+
+  it.each<[string, string, number]>([
+    ['a member-only station shows a non-member the member card', '1', 1],
+    ['another rule shows none', '0,2', 0],
+  ])('%s', async (_name, memberFlagLimit, cards) => {
+    kit.fault({ path: '/api/appointment/stubReserveRule/match', replyData: { id: 'r1', memberFlagLimit } });
+    const p = await open(await reserve());
+    await until(() => p.state.stationIsMemberLimit === cards > 0);
+    await expect.poll(async () => (await memberCards()).length).toBe(cards);
+    if (cards > 0) expect((await memberCards())[0]?.operateContent).toBe('预约');
   });
 });
 
