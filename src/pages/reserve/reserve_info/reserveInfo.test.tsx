@@ -8,14 +8,16 @@ import { stationRoutes } from '../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
 import { APPOINTMENT_MINUTES } from '../../../../devserver/routes/system';
+import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { type PageController, ServiceRegistry, startPage } from '../../../framework';
+import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { ReserveInfoActionCreator as A } from './action';
+import { StubAndLockTapActionCreator } from './components/stubAndLockInfo/action';
 import { page } from './index';
 import type { ReserveInfoMemory } from './memory';
 import type { ReserveInfoState } from './state';
@@ -93,6 +95,7 @@ async function open(args: Record<string, string>): Promise<PageController<Reserv
   return p;
 }
 
+const toastTexts = () => kit.platform.toast.shown.map((t) => t.text);
 const memoryOf = (p: PageController<ReserveInfoState>) => p.memory as ReserveInfoMemory;
 
 describe('the reservation progress page', () => {
@@ -141,6 +144,32 @@ describe('the reservation progress page', () => {
       await Promise.resolve();
     });
     expect(kit.platform.localNotifications.posted.map((n) => n.title)).toEqual(['开启蓝牙']);
+  });
+});
+
+describe("the reserved terminal's lock button", () => {
+  it("shares the app's stamp of guarded taps: a tap just let through elsewhere blocks it for two seconds", async () => {
+    const stamp = new GuardedTapStamp();
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: 2, parkingLockNotDropCount: 0 },
+    });
+    const p = startPage<ReserveInfoState>(page, await reserve(), {
+      navigator: h.nav,
+      services: new ServiceRegistry([provide(GuardedTapKey, stamp)]),
+    });
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const card = p.mount(['stub_and_lock_info']);
+    const noneLeft = () => toastTexts().filter((t) => t === '您已达到今日降地锁次数上限').length;
+    // A tap let through elsewhere a second ago blocks the button; one two and a half seconds ago does not.
+    expect(stamp.accept(Date.now() - 1000)).toBe(true);
+    card.dispatch(StubAndLockTapActionCreator.tapLockButton());
+    expect(noneLeft()).toBe(0);
+    stamp.reset();
+    expect(stamp.accept(Date.now() - 2500)).toBe(true);
+    card.dispatch(StubAndLockTapActionCreator.tapLockButton());
+    await until(() => noneLeft() === 1);
   });
 });
 
