@@ -1,5 +1,6 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
 import {
   ensureBackgroundLocationPermission,
   ensureBluetoothPermission,
@@ -54,8 +55,9 @@ function track(ctx: Ctx, operateContent: string, operateType: string): void {
   });
 }
 
+/** The page's guarded buttons (scan, cancel, reserve again) take a tap a second after the app's last one. */
 export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
-  return ctx.memory.guardedTap.accept(now);
+  return ctx.service(GuardedTapKey).accept(now, GUARDED_TAP_MS);
 }
 
 function stopTimers(ctx: Ctx): void {

@@ -173,6 +173,27 @@ describe("the reserved terminal's lock button", () => {
   });
 });
 
+describe("the page's guarded buttons", () => {
+  it("share the app's stamp of guarded taps: a tap just let through elsewhere blocks 取消预约 for a second", async () => {
+    const stamp = new GuardedTapStamp();
+    const p = startPage<ReserveInfoState>(page, await reserve(), {
+      navigator: h.nav,
+      services: new ServiceRegistry([provide(GuardedTapKey, stamp)]),
+    });
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(stamp.accept(Date.now() - 500)).toBe(true);
+    p.dispatch(A.cancelOrReReserve());
+    await h.settle();
+    expect(screen.queryAllByText(/确认取消预约？/)).toHaveLength(0);
+    stamp.reset();
+    expect(stamp.accept(Date.now() - 1500)).toBe(true);
+    p.dispatch(A.cancelOrReReserve());
+    await h.settle();
+    expect(screen.getAllByText(/确认取消预约？/)).toHaveLength(1);
+  });
+});
+
 describe("the station's reservation rule", () => {
   const memberCards = async () =>
     (
