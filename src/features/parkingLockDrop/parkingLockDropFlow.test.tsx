@@ -95,6 +95,30 @@ describe('the lowering flow from a terminal', () => {
     ]);
   });
 
+  it.each<[string, { replyCode?: string; replyText?: string; httpStatus?: number }, string | undefined]>([
+    [
+      "one of the check's own codes shows nothing and opens nothing",
+      { replyCode: '100703', replyText: 'x' },
+      undefined,
+    ],
+    ['another refusal is told with "我知道了"', { replyCode: '010299', replyText: '终端故障' }, '终端故障'],
+  ])('after lowering, "开始充电" checks the terminal: %s', async (_name, fault, alert) => {
+    const stub = raisedLock();
+    await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    await tap('确认降锁');
+    await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
+    kit.fault({ path: '/api/charge/chargeCheck', ...fault, times: 1 });
+    await tap('我已插枪，开始充电');
+    await until(() => !kit.app.serverContext.faults.list().length);
+    await idle(150);
+    expect(nav.pushed).toEqual([]);
+    if (alert) {
+      await until(() => screen.queryByText(alert) !== null);
+      expect(screen.getByRole('button', { name: '我知道了' })).toBeTruthy();
+    } else expect(screen.queryByRole('button', { name: '我知道了' })).toBeNull();
+  });
+
   it('"再次降锁" keeps the dialog and ignores a tap while the command is out', async () => {
     const stub = raisedLock();
     await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));

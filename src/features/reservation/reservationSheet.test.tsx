@@ -171,6 +171,26 @@ describe('the reservation sheet of a station', () => {
     expect(reserved).toEqual([]);
   });
 
+  it.each<[string, string, string]>([
+    ['the daily limit keeps the failure text', '010209', '预约失败，请稍候重试'],
+    ['a lock under repair keeps the failure text', '010228', '预约失败，请稍候重试'],
+    ['another refusal keeps the server text', '100312', '您已有一笔进行中的预约'],
+  ])('records a refused reservation with its code: %s', async (_name, replyCode, remark) => {
+    await openFor(station());
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    kit.fault({ path: '/api/appointment/applyAppointment', replyCode, replyText: '您已有一笔进行中的预约' });
+    await confirm();
+    const results = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().buriedLogs as {
+          operateContent?: string;
+          returnCode?: string;
+          remark?: string;
+        }[]
+      ).filter((l) => l.operateContent === '预约返回结果' && l.returnCode === replyCode);
+    await expect.poll(async () => (await results()).map((l) => l.remark)).toContain(remark);
+  });
+
   it('"去支付" opens the unpaid occupancy order the refusal names', async () => {
     await openFor(station());
     await until(() => screen.queryByTestId('reservation-sheet') !== null);

@@ -1,5 +1,5 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
-import { businessErrorOf } from '../../../common/net/errors';
+import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
@@ -14,8 +14,8 @@ import { ChargeCheckApi, StubInfoApi } from '../../../services/charge/chargeChec
 import { PaymentSecretFreeApi } from '../../../services/payment/paymentSecretFreeApi';
 import { StationService } from '../../../services/station/stationApi';
 import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
+import { PASSING_CHECK_CODES } from '../../payment/chargeCheckCodes';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
-import { runChargeCheck } from '../chargeGate';
 import {
   LIMIT_REACHED_TEXT,
   LOWER_FAILED_TEXT,
@@ -42,6 +42,7 @@ import type { LockDropOutcome, LockDropRun, LockDropTerminal } from './types';
 type Ctx = EffectContext<LockDropFlowState, LockDropFlowMemory>;
 
 const DONE: LockDropOutcome = { kind: 'done' };
+const START_FAILED_TEXT = '启动充电异常';
 
 /** The start's own part is over: the caller's await returns. */
 function settle(ctx: Ctx): void {
@@ -461,6 +462,10 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
   const stubId = ctx.memory.request?.stubId ?? '';
   const recommendTraceId = ctx.memory.request?.recommendTraceId;
   const dialogs = uiOf(ctx).dialogs;
+  // The request layer has told of a transport failure; anything else gets a word of ours.
+  const otherFailure = (e: unknown) => {
+    if (!(e instanceof HttpError)) uiOf(ctx).errorToast(START_FAILED_TEXT);
+  };
   try {
     const check = await ChargeCheckApi.reserveCheck(stubId);
     if (check?.errorType) {
@@ -470,28 +475,37 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (refusal) dialogs.showAlertDialog(refusal.message, { confirmText: '确定' });
+    else otherFailure(e);
     return;
   }
-  const outcome = await runChargeCheck(ctx.service(SessionKey), stubId, 2);
-  if (outcome.kind === 'passed') {
-    void ctx.navigator.push('prepaid_and_charging', { stubId, recommendTraceId, chargeTraceId: null });
+  try {
+    const companyId = ctx.service(SessionKey).user?.companyId ?? '';
+    await ChargeCheckApi.chargeCheck({ stubId, companyId, type: 2 });
+  } catch (e) {
+    const refusal = businessErrorOf(e);
+    if (!refusal) {
+      otherFailure(e);
+      return;
+    }
+    // The server's own codes of this check: it tells the user itself, the lowering's dialog shows nothing.
+    if (PASSING_CHECK_CODES.has(refusal.code)) return;
+    if (refusal.code === '010238') {
+      const navigator = ctx.navigator;
+      dialogs.showAlertDialog(PAY_FIRST_TEXT, {
+        confirmText: '去支付',
+        dismissible: false,
+        onConfirm: () => {
+          const target = unpaidOrderTarget(refusal.message);
+          if (target.route === 'order_detail' || target.route === 'placeholder_order_info')
+            void navigator.push(target.route, target.args);
+        },
+      });
+      return;
+    }
+    dialogs.showAlertDialog(refusal.message, { confirmText: '我知道了' });
     return;
   }
-  if (outcome.kind !== 'refused') return;
-  if (outcome.code === '010238') {
-    const navigator = ctx.navigator;
-    dialogs.showAlertDialog(PAY_FIRST_TEXT, {
-      confirmText: '去支付',
-      dismissible: false,
-      onConfirm: () => {
-        const target = unpaidOrderTarget(outcome.message);
-        if (target.route === 'order_detail' || target.route === 'placeholder_order_info')
-          void navigator.push(target.route, target.args);
-      },
-    });
-    return;
-  }
-  dialogs.showAlertDialog(outcome.message, { confirmText: '我知道了' });
+  void ctx.navigator.push('prepaid_and_charging', { stubId, recommendTraceId, chargeTraceId: null });
 }
 
 export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions, LockDropFlowMemory>({

@@ -250,7 +250,9 @@ async function startBeaconScan(run: ReturnType<typeof openingOf>['run'], beaconN
 
 function applyFailed(ctx: Ctx, d: ReservationSheetData, error: unknown): void {
   const code = showReservationRefusal(ctx, error, true);
-  const message = businessErrorOf(error)?.message || APPLY_FAILED_TEXT;
+  // The daily limit and a lock under repair are told by our own notices; their record keeps our text.
+  const ownNotice = code === '010209' || code === '010228';
+  const message = (!ownNotice && businessErrorOf(error)?.message) || APPLY_FAILED_TEXT;
   trackSheet(
     d,
     '预约返回结果',

@@ -1,4 +1,5 @@
-import { GlobalStoreKey, SessionKey } from '../../../common/context';
+import { GlobalStoreKey, SessionKey, uiOf } from '../../../common/context';
+import { failureText } from '../../../common/net/errors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
@@ -70,12 +71,17 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
     ctx.dispatch(A.pageLoaded({ page: fetched, refresh: mode.refresh }));
     if (mode.refresh) controller.refreshCompleted();
     else controller.loadCompleted();
-  } catch {
+  } catch (e) {
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    // The reply rules told the user; a failed pull keeps the rows it had.
-    if (mode.first) ctx.dispatch(A.loadFailed());
+    if (mode.first) {
+      ctx.dispatch(A.loadFailed());
+      return;
+    }
+    // A failed pull keeps the rows it had and says why: the server's words, else a word of our own.
     if (mode.refresh) controller.refreshCompleted();
     else controller.loadCompleted();
+    const text = failureText(e) ?? '请稍候重试';
+    if (text !== '') uiOf(ctx).toast(text);
   }
 }
 

@@ -122,6 +122,18 @@ describe('the order page of one kind', () => {
       LoadState.State_Success,
       2,
     ]);
+    // Each failed pull tells the server's words once more after the reply layer's own toast.
+    expect(kit.platform.toast.texts().filter((t) => t === '服务异常')).toHaveLength(2);
+  });
+
+  it('tells a failed pull that the server did not explain with a word of its own', async () => {
+    const p = open(OrderListType.CHARGING_ORDER);
+    await loaded(p);
+    kit.fault({ path: OrderListEndpoints.chargeRecords.path, replyData: [{ id: 7 }], times: 1 });
+    p.dispatch(A.onRefresh());
+    await settled(p);
+    expect(p.state.chargeRows).toHaveLength(15);
+    expect(kit.platform.toast.texts()).toContain('请稍候重试');
   });
 
   it('shows a failed first load as the failure view, and its retry loads again', async () => {

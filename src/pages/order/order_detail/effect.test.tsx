@@ -110,6 +110,26 @@ describe('loading the order', () => {
     await until(() => h.nav.routes.some((r) => r.settings.name === 'strategic_activity_popup'));
   });
 
+  it('counts each member-activation advertisement of its banner and popup lists as a showing of the member card', async () => {
+    const ad = (id: string, refType: number, info: string) => ({ id, refType, info, refUrl: '2', img: '' });
+    kit.fault({
+      path: '/webApi/advertisement/list/qry',
+      replyData: [ad('a1', 8, 'https://h5/activateMember'), ad('a2', 1, 'activateMember'), ad('a3', 8, 'x')],
+    });
+    const { state } = open({ orderId: 'C20251228001' });
+    await until(() => shown(state()) && state().bannerAdvertisements !== undefined);
+    const cards = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().operateLogs as {
+          eventCode?: string;
+          operateContent?: string;
+        }[]
+      )
+        .filter((l) => l.eventCode === 'showVipCard')
+        .map((l) => l.operateContent);
+    await expect.poll(cards).toEqual(['订单详情Banner', '订单详情弹窗']);
+  });
+
   it('sends nothing once a page closed during its settle wait', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { p } = open({ orderId: 'C20260101001', status: 1 });

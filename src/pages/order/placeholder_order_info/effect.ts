@@ -1,6 +1,7 @@
 import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { askInstalledPayApps } from '../../../features/payment/payApps';
+import { PayTapKey } from '../../../features/payment/paymentMethod';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { broadcastOrdersChanged } from '../../../messages/orders';
@@ -17,7 +18,13 @@ import {
   type PlaceholderOrderInfoActions,
 } from './action';
 import { loadedHolderTime, nextHolderFee } from './holder';
-import { DETAIL_LOAD, HOLDER_TICK_MS, type PlaceholderOrderInfoMemory, RELOAD_TICK_MS } from './memory';
+import {
+  BOTTOM_TAP_GUARD_MS,
+  DETAIL_LOAD,
+  HOLDER_TICK_MS,
+  type PlaceholderOrderInfoMemory,
+  RELOAD_TICK_MS,
+} from './memory';
 import { openStation, placeholderRulesUrl } from './navigation';
 import { canAppeal, isAccountFrozen, type PlaceholderOrderInfoState } from './state';
 
@@ -120,30 +127,20 @@ export const placeholderOrderInfoEffect = effects<
     ctx.navigator.pop();
   },
 
-  // Timers do not run while the app is away; a return reads the order afresh, which restarts them.
+  // Back from a payment app: the order is read again and the pages that show it are told. Any other
+  // return changes nothing; the page's timers ran on meanwhile.
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
-    const m = ctx.memory;
-    if (a.payload === 'paused' || a.payload === 'hidden') {
-      if (m.timers.holder.isActive || m.timers.reload.isActive) m.pausedInBackground = true;
-      m.timers.cancelAll();
-      return;
-    }
-    if (a.payload !== 'resumed') return;
-    const wasPaused = m.pausedInBackground;
-    m.pausedInBackground = false;
-    if (ctx.state.payingOrder) {
-      ctx.dispatch(A.updatePayingOrder(false));
-      afterPayment(ctx);
-    } else if (wasPaused) {
-      void loadDetail(ctx);
-    }
+    if (a.payload !== 'resumed' || !ctx.state.payingOrder) return;
+    ctx.dispatch(A.updatePayingOrder(false));
+    afterPayment(ctx);
   },
 
   // The payment sheet has the server's word that the order is paid.
   [PaymentMethodAction.paid]: (_a, ctx) => afterPayment(ctx),
 
   [PlaceholderOrderInfoAction.bottomButtonTap]: ({ payload: now }, ctx) => {
-    if (!ctx.memory.bottomTap.accept(now)) return;
+    // The app's one stamp of guarded taps: a tap just let through anywhere else blocks this one too.
+    if (!ctx.service(PayTapKey).accept(now, BOTTOM_TAP_GUARD_MS)) return;
     const order = ctx.state.orderDetail;
     if (order?.status === PlaceholderStatus.running) {
       if (!isAccountFrozen(ctx.state)) ctx.dispatch(A.toStartCharge());

@@ -1,4 +1,4 @@
-import { LatestLoads, TapStamp, Ticks } from '../../../framework';
+import { LatestLoads, Ticks } from '../../../framework';
 
 export const HOLDER_TICK_MS = 1000;
 export const RELOAD_TICK_MS = 15_000;
@@ -19,12 +19,8 @@ export class PlaceholderFeeTimers {
 export class PlaceholderOrderInfoMemory {
   readonly timers = new PlaceholderFeeTimers();
   readonly loads = new LatestLoads();
-  /** The timers were stopped while the app was in the background; a return reloads and starts them. */
-  pausedInBackground = false;
   /** Routes this page opened that are still open: a second tap on their control opens no second one. */
   readonly openRoutes = new Set<string>();
-  /** Taps on the bottom button this close to the last one let through are dropped. */
-  readonly bottomTap = new TapStamp(BOTTOM_TAP_GUARD_MS);
 
   dispose(): void {
     this.timers.cancelAll();

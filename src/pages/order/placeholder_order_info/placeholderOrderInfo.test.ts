@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { Lifecycle, startPage } from '../../../framework';
+import { PayTapKey } from '../../../features/payment/paymentMethod';
+import { Lifecycle, provide, ServiceRegistry, startPage, TapStamp } from '../../../framework';
 import { formatDate } from '../../../lib/formatDate';
 import type { PlaceholderOrderModel } from '../../../models/order/placeholderOrder';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
@@ -131,6 +132,9 @@ describe('the occupancy order detail page', () => {
     return p;
   };
   const timers = (p: { memory: unknown }) => (p.memory as PlaceholderOrderInfoMemory).timers;
+  /** A one-time marker on the detail read: gone once a request has reached it. */
+  const markDetailRead = () => kit.fault({ path: '/api/placeholder/order/detail', latencyMs: 1, times: 1 });
+  const detailReadPending = () => kit.app.serverContext.faults.list().length > 0;
   const detailReply = (order: PlaceholderOrderModel | null) =>
     kit.fault({ path: '/api/placeholder/order/detail', replyData: order });
 
@@ -174,14 +178,23 @@ describe('the occupancy order detail page', () => {
     expect(timers(p).reload.isActive).toBe(false);
   });
 
-  it('stops its timers in the background and reads the order again on return', async () => {
+  it('keeps its timers running while the app is away, and a return without a payment reads nothing', async () => {
     const p = await open(DEMO_OCCUPANCY.running);
+    markDetailRead();
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'hidden' });
-    expect(timers(p).holder.isActive).toBe(false);
-    expect(timers(p).reload.isActive).toBe(false);
+    expect([timers(p).holder.isActive, timers(p).reload.isActive]).toEqual([true, true]);
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
-    await until(() => timers(p).holder.isActive);
-    expect(timers(p).reload.isActive).toBe(true);
+    await idle(150);
+    expect(detailReadPending()).toBe(true);
+  });
+
+  it('reads the order again on a return from a payment app', async () => {
+    const p = await open(DEMO_OCCUPANCY.running);
+    p.dispatch(A.updatePayingOrder(true));
+    markDetailRead();
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
+    await until(() => !detailReadPending());
+    expect(p.state.payingOrder).toBe(false);
   });
 
   it('cancels both timers when it closes', async () => {
@@ -198,6 +211,22 @@ describe('the occupancy order detail page', () => {
     p.dispatch(A.bottomButtonTap(11_001));
     const charges = nav.calls.filter((c) => 'name' in c && c.name === 'prepaid_and_charging');
     expect(charges).toHaveLength(2);
+  });
+
+  it("shares the app's stamp of guarded taps: a tap just let through elsewhere blocks the bottom button", async () => {
+    const stamp = new TapStamp();
+    const p = startPage(
+      page,
+      { orderId: DEMO_OCCUPANCY.running },
+      { navigator: nav, services: new ServiceRegistry([provide(PayTapKey, stamp)]) },
+    );
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(stamp.accept(20_000)).toBe(true);
+    p.dispatch(A.bottomButtonTap(20_900));
+    p.dispatch(A.bottomButtonTap(21_001));
+    const charges = nav.calls.filter((c) => 'name' in c && c.name === 'prepaid_and_charging');
+    expect(charges).toHaveLength(1);
   });
 
   it('a due order opens its payment sheet; the sheet pays what is due', async () => {

@@ -1,5 +1,6 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
 import {
   ensureBackgroundLocationPermission,
   ensureBluetoothPermission,
@@ -22,7 +23,7 @@ import { StubAndLockInfoActionCreator } from '../../../messages/stubAndLockInfo'
 import { CameraViewEnterType } from '../../../messages/values';
 import { AppointmentLeftCountInfoJson } from '../../../models/reservation/reservationDetail';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import { BuriedLogEvent } from '../../../services/analytics';
+import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { ParkingLockApi } from '../../../services/charge/chargeCheckApi';
 import { ReservationApi } from '../../../services/reservation/reservationApi';
 import { StationService } from '../../../services/station/stationApi';
@@ -54,8 +55,9 @@ function track(ctx: Ctx, operateContent: string, operateType: string): void {
   });
 }
 
+/** The page's guarded buttons (scan, cancel, reserve again) take a tap a second after the app's last one. */
 export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
-  return ctx.memory.guardedTap.accept(now);
+  return ctx.service(GuardedTapKey).accept(now, GUARDED_TAP_MS);
 }
 
 function stopTimers(ctx: Ctx): void {
@@ -191,9 +193,11 @@ async function checkRule(ctx: Ctx): Promise<void> {
   try {
     const rule = await StationPageApi.matchReserveRule(ctx.state.stubGroupId);
     if (ctx.isDisposed) return;
-    ctx.dispatch(
-      A.ruleRead({ memberOnly: isMemberOnlyRule(rule), allowedNow: ruleAllowsNow(rule, new Date()) }),
-    );
+    const memberOnly = isMemberOnlyRule(rule);
+    // A member-only station shows a non-member the member card.
+    if (memberOnly && ctx.state.globalData?.user?.memberFlag !== 1)
+      void OperateLogEvent.send('showVipCard', 2, { operateContent: '预约' });
+    ctx.dispatch(A.ruleRead({ memberOnly, allowedNow: ruleAllowsNow(rule, new Date()) }));
   } catch {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.ruleRead({ memberOnly: false, allowedNow: true }));

@@ -1,4 +1,4 @@
-import { InFlight, LatestLoads, TapStamp, Ticks } from '../../../framework';
+import { InFlight, LatestLoads, Ticks } from '../../../framework';
 import type { BluetoothAdapterState } from '../../../platform';
 
 export const REFRESH_MS = 10_000;
@@ -7,9 +7,6 @@ export const COUNTDOWN_MS = 1000;
 /** Loads of the page: the newest reservation load alone publishes, and so does the newest station one. */
 export const RESERVATION_LOAD = 'reservation';
 export const STATION_LOAD = 'station';
-
-/** The page's guarded buttons (scan, cancel, reserve again) take one tap a second. */
-export const GUARDED_TAP_MS = 1000;
 
 export class ReserveInfoMemory {
   /** The reservation read again every 10 s. */
@@ -23,7 +20,6 @@ export class ReserveInfoMemory {
   bluetoothGranted = false;
   bluetoothState: BluetoothAdapterState | undefined;
   isFirstLoad = true;
-  readonly guardedTap = new TapStamp(GUARDED_TAP_MS);
   /** Set once a scan page was opened for the current tap, so overlapping taps open one. */
   scanOpened = false;
   /** A cancellation ("cancel") or a new reservation ("reReserve") under way. */

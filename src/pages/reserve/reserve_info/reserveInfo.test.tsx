@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logRoutes } from '../../../../devserver/routes/log';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { reservationProgressRoutes } from '../../../../devserver/routes/reservationProgress';
 import { scanRoutes } from '../../../../devserver/routes/scan';
@@ -7,14 +8,16 @@ import { stationRoutes } from '../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
 import { APPOINTMENT_MINUTES } from '../../../../devserver/routes/system';
+import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { type PageController, ServiceRegistry, startPage } from '../../../framework';
+import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { ReserveInfoActionCreator as A } from './action';
+import { StubAndLockTapActionCreator } from './components/stubAndLockInfo/action';
 import { page } from './index';
 import type { ReserveInfoMemory } from './memory';
 import type { ReserveInfoState } from './state';
@@ -43,6 +46,7 @@ beforeEach(async () => {
       scanRoutes,
       reservationRoutes,
       reservationProgressRoutes,
+      logRoutes,
     ],
   });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
@@ -91,6 +95,7 @@ async function open(args: Record<string, string>): Promise<PageController<Reserv
   return p;
 }
 
+const toastTexts = () => kit.platform.toast.shown.map((t) => t.text);
 const memoryOf = (p: PageController<ReserveInfoState>) => p.memory as ReserveInfoMemory;
 
 describe('the reservation progress page', () => {
@@ -139,6 +144,74 @@ describe('the reservation progress page', () => {
       await Promise.resolve();
     });
     expect(kit.platform.localNotifications.posted.map((n) => n.title)).toEqual(['开启蓝牙']);
+  });
+});
+
+describe("the reserved terminal's lock button", () => {
+  it("shares the app's stamp of guarded taps: a tap just let through elsewhere blocks it for two seconds", async () => {
+    const stamp = new GuardedTapStamp();
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: 2, parkingLockNotDropCount: 0 },
+    });
+    const p = startPage<ReserveInfoState>(page, await reserve(), {
+      navigator: h.nav,
+      services: new ServiceRegistry([provide(GuardedTapKey, stamp)]),
+    });
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const card = p.mount(['stub_and_lock_info']);
+    const noneLeft = () => toastTexts().filter((t) => t === '您已达到今日降地锁次数上限').length;
+    // A tap let through elsewhere a second ago blocks the button; one two and a half seconds ago does not.
+    expect(stamp.accept(Date.now() - 1000)).toBe(true);
+    card.dispatch(StubAndLockTapActionCreator.tapLockButton());
+    expect(noneLeft()).toBe(0);
+    stamp.reset();
+    expect(stamp.accept(Date.now() - 2500)).toBe(true);
+    card.dispatch(StubAndLockTapActionCreator.tapLockButton());
+    await until(() => noneLeft() === 1);
+  });
+});
+
+describe("the page's guarded buttons", () => {
+  it("share the app's stamp of guarded taps: a tap just let through elsewhere blocks 取消预约 for a second", async () => {
+    const stamp = new GuardedTapStamp();
+    const p = startPage<ReserveInfoState>(page, await reserve(), {
+      navigator: h.nav,
+      services: new ServiceRegistry([provide(GuardedTapKey, stamp)]),
+    });
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(stamp.accept(Date.now() - 500)).toBe(true);
+    p.dispatch(A.cancelOrReReserve());
+    await h.settle();
+    expect(screen.queryAllByText(/确认取消预约？/)).toHaveLength(0);
+    stamp.reset();
+    expect(stamp.accept(Date.now() - 1500)).toBe(true);
+    p.dispatch(A.cancelOrReReserve());
+    await h.settle();
+    expect(screen.getAllByText(/确认取消预约？/)).toHaveLength(1);
+  });
+});
+
+describe("the station's reservation rule", () => {
+  const memberCards = async () =>
+    (
+      (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().operateLogs as {
+        eventCode?: string;
+        operateContent?: string;
+      }[]
+    ).filter((l) => l.eventCode === 'showVipCard');
+
+  it.each<[string, string, number]>([
+    ['a member-only station shows a non-member the member card', '1', 1],
+    ['another rule shows none', '0,2', 0],
+  ])('%s', async (_name, memberFlagLimit, cards) => {
+    kit.fault({ path: '/api/appointment/stubReserveRule/match', replyData: { id: 'r1', memberFlagLimit } });
+    const p = await open(await reserve());
+    await until(() => p.state.stationIsMemberLimit === cards > 0);
+    await expect.poll(async () => (await memberCards()).length).toBe(cards);
+    if (cards > 0) expect((await memberCards())[0]?.operateContent).toBe('预约');
   });
 });
 

@@ -19,6 +19,7 @@ import {
 } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
 import { OrderListAction } from '../../../messages/orderList';
+import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
@@ -230,6 +231,24 @@ describe('the terminal list page', () => {
     const p = await open(station);
     await until(() => p.state.loadState !== undefined && p.state.firstEnter === false);
     expect(p.state.ownReservation).toBeUndefined();
+  });
+
+  it("the vehicle sheet names the day's cancel chances of the system information, not of the counters", async () => {
+    const { station, stub } = reservable();
+    const kept = reservationSettings.reservationCancelLimit;
+    reservationSettings.reservationCancelLimit = 4;
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: 2, appointmentMaxPerDay: 9 },
+    });
+    try {
+      const p = await open(station);
+      await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
+      await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
+      expect(screen.getByTestId('vehicle-sheet').textContent).toContain('您今天共有4次取消预约的机会');
+    } finally {
+      reservationSettings.reservationCancelLimit = kept;
+    }
   });
 
   it('opens no bay picture once the list was left before the reservation was answered', async () => {

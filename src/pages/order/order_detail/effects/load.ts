@@ -12,7 +12,7 @@ import { AfterChargeApi, hasStrategicPopup } from '../../../../services/activity
 import { StrategicActivityApi } from '../../../../services/activity/strategicActivityApi';
 import { AdService } from '../../../../services/adService';
 import { AdvertisementApi } from '../../../../services/advertisementApi';
-import { BuriedLogEvent } from '../../../../services/analytics';
+import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
 import { OrderInformationActionCreator as A } from '../action';
 import { buildDisplayInfo, type OrderDisplayInfo } from '../displayInfo';
@@ -139,14 +139,19 @@ async function checkPayApps(ctx: Ctx): Promise<InstalledApps | undefined> {
   }
 }
 
+/** The showings of a list that is not empty: each member-activation ad as a member card, then the list. */
 function exposure(
   position: UserPosition,
   ads: readonly AdvertisementModel[],
+  memberCardContent: string,
   content: string,
   module: string,
 ): void {
   const first = ads[0];
   if (!first) return;
+  for (const ad of ads)
+    if (ad.refType === 8 && (ad.info ?? '').includes('activateMember'))
+      void OperateLogEvent.send('showVipCard', 2, { operateContent: memberCardContent });
   void BuriedLogEvent.send('market', content, '2', 'chargeOrderDetail', {
     module,
     refIdType: '3',
@@ -176,9 +181,9 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
     await AdService.applyFatigue(banners);
     if (ctx.isDisposed) return [];
     ctx.dispatch(A.updateBannerAdvertisements(banners));
-    exposure(ctx.service(PositionKey), banners, '充电订单详情横幅广告曝光', 'banner');
+    exposure(ctx.service(PositionKey), banners, '订单详情Banner', '充电订单详情横幅广告曝光', 'banner');
     await AdService.applyFatigue(popups);
-    exposure(ctx.service(PositionKey), popups, '充电订单详情弹窗广告曝光', 'window');
+    exposure(ctx.service(PositionKey), popups, '订单详情弹窗', '充电订单详情弹窗广告曝光', 'window');
     return popups;
   } catch (e) {
     Log.d(`========获取广告异常:${describeError(e)}=======`);

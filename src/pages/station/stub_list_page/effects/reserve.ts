@@ -75,10 +75,11 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
       uiOf(ctx).dialogs.showNoticeDialog('2', null, ctx.navigator, '确认', { title: '预约说明' });
       return;
     }
+    // Hold minutes and the day's cancel chances are the system information's, as the app started with them.
     const text = vehicleSheetText(
       count,
       reservationSettings.reservationHoldMinutes,
-      info?.appointmentMaxPerDay ?? 3,
+      reservationSettings.reservationCancelLimit,
     );
     showVehicleSheet(ctx, text, (close) => submitAppointment(ctx, entry, close));
   } finally {
