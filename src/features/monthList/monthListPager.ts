@@ -33,6 +33,12 @@ export interface MonthListHost<R extends MonthRecord> {
   counts(record: R): boolean;
   /** The phone's clock: the unpicked list is the current year's. */
   now(): Date;
+  /**
+   * A refresh without a picked month that brings nothing: the current month's header over the empty block
+   * (lists of the current year, whose picker must still reach earlier years), or the page's empty view
+   * (lists of every month, where there is nothing earlier to reach).
+   */
+  readonly nothingUnpicked?: 'currentMonth' | 'emptyView';
 }
 
 export interface MonthLoad {
@@ -44,11 +50,12 @@ export interface MonthLoad {
 
 const LOAD_KEY = 'records';
 
-function failureToast(e: unknown): void {
+/** What a failed pull says: the server's refusal, the reply's own text, else "请稍候重试". */
+export function pullFailureText(e: unknown): string {
   const business = businessErrorOf(e);
-  if (business) showToast(business.message);
-  else if (e instanceof HttpError && typeof e.error === 'string') showToast(e.error);
-  else showToast('请稍候重试');
+  if (business) return business.message === '' ? '请稍候重试' : business.message;
+  if (e instanceof HttpError && typeof e.error === 'string') return e.error;
+  return '请稍候重试';
 }
 
 /** Loads one page for the picked month, or for the whole current year while none is picked. */
@@ -83,7 +90,7 @@ export async function loadMonthPage<R extends MonthRecord>(
       return;
     }
     settle();
-    failureToast(e);
+    showToast(pullFailureText(e));
     return;
   }
   if (!ticket.isCurrent) return;
@@ -105,6 +112,11 @@ export async function loadMonthPage<R extends MonthRecord>(
     if (how.showState) host.setLoadState(LoadState.State_Success);
     else settle();
     host.setGroups([placeholderGroup<R>(pager.year, pager.month)]);
+    return;
+  }
+  if (host.nothingUnpicked === 'emptyView') {
+    settle();
+    host.setLoadState(LoadState.State_Empty);
     return;
   }
   // Nothing yet this year (the first days of January, say): the current month's header stands over the

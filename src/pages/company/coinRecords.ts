@@ -39,7 +39,7 @@ export async function fetchCoinRecords(
 /** A coin record page's list host: the query's records by month, each of them shown. */
 export function coinRecordHost(
   q: CoinLogQuery,
-  page: Pick<MonthListHost<CoinRecord>, 'groups' | 'setGroups' | 'setLoadState'>,
+  page: Pick<MonthListHost<CoinRecord>, 'groups' | 'setGroups' | 'setLoadState' | 'nothingUnpicked'>,
 ): MonthListHost<CoinRecord> {
   return {
     ...page,
