@@ -120,6 +120,19 @@ describe('month list loads', () => {
     expect(h.calls.map((c) => c.page)).toEqual([1, 2, 1]);
   });
 
+  it.each([
+    [10, 10, false],
+    [10, 9, true],
+    [undefined, 10, true],
+  ])('with %s records a page, a page of %i ends the list: %s', async (pageSize, count, ends) => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    const load = loadMonthPage(pager, { ...h.host, pageSize }, { showState: true, isRefresh: true });
+    h.calls[0]?.settle(Array.from({ length: count }, () => rec(5)));
+    await load;
+    expect(pager.controller.noMore).toBe(ends);
+  });
+
   it('a month picked during a pull-up ends the footer, so the next pull-down refreshes', async () => {
     const pager = new MonthListPager();
     const h = scriptedHost();

@@ -39,6 +39,8 @@ export interface MonthListHost<R extends MonthRecord> {
    * (lists of every month, where there is nothing earlier to reach).
    */
   readonly nothingUnpicked?: 'currentMonth' | 'emptyView';
+  /** Records per page, where the list asks for another number than `MONTH_PAGE_SIZE`. */
+  readonly pageSize?: number;
 }
 
 export interface MonthLoad {
@@ -69,7 +71,7 @@ export async function loadMonthPage<R extends MonthRecord>(
   const month = pager.filtered ? pager.month : undefined;
   if (how.isRefresh) pager.page = 1;
   // The list ends where a page comes back short; a refresh starts it again.
-  const ends = (count: number) => pager.controller.setNoMore(count < MONTH_PAGE_SIZE);
+  const ends = (count: number) => pager.controller.setNoMore(count < (host.pageSize ?? MONTH_PAGE_SIZE));
   // A refresh outdates a pull-up still under way: its reply will be dropped, so its footer ends here, or
   // the footer would stay busy and turn every later pull-down away.
   if (how.isRefresh) pager.controller.loadCompleted();

@@ -40,6 +40,8 @@ function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): Month
       groups: () => ctx.state.groups,
       setGroups: (groups) => ctx.dispatch(AC.dataChanged(groups)),
       setLoadState: (state) => ctx.dispatch(AC.changeLoadState(state)),
+      // The employee's records come ten to a page.
+      pageSize: 10,
     },
   );
 }
