@@ -72,6 +72,7 @@ describe('month list loads', () => {
       [LoadState.State_Success],
       ['2024.03'],
     ],
+    ['a first unpicked load that keeps what it shows', false, 'keep', [LoadState.State_Success], []],
   ])('shows %s', async (_name, picked, nothingUnpicked, shown, dates) => {
     const pager = new MonthListPager();
     const h = scriptedHost(nothingUnpicked);
@@ -118,6 +119,20 @@ describe('month list loads', () => {
     await again;
     expect(pager.controller.noMore).toBe(false);
     expect(h.calls.map((c) => c.page)).toEqual([1, 2, 1]);
+  });
+
+  it('a pull-down that finds nothing keeps the groups shown where the list asks so', async () => {
+    const pager = new MonthListPager();
+    const h = scriptedHost('keep');
+    const first = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[0]?.settle([rec(5)]);
+    await first;
+    pager.controller.beginRefresh();
+    const pull = loadMonthPage(pager, h.host, { showState: false, isRefresh: true });
+    h.calls[1]?.settle([]);
+    await pull;
+    expect(h.groups().map((g) => g.date)).toEqual(['2024.05']);
+    expect(pager.controller.isRefreshing).toBe(false);
   });
 
   it.each([

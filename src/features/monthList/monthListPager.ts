@@ -35,10 +35,10 @@ export interface MonthListHost<R extends MonthRecord> {
   now(): Date;
   /**
    * A refresh without a picked month that brings nothing: the current month's header over the empty block
-   * (lists of the current year, whose picker must still reach earlier years), or the page's empty view
-   * (lists of every month, where there is nothing earlier to reach).
+   * (lists of the current year, whose picker must still reach earlier years), the page's empty view, or
+   * the groups as they were (both for lists of every month, where there is nothing earlier to reach).
    */
-  readonly nothingUnpicked?: 'currentMonth' | 'emptyView';
+  readonly nothingUnpicked?: 'currentMonth' | 'emptyView' | 'keep';
   /** Records per page, where the list asks for another number than `MONTH_PAGE_SIZE`. */
   readonly pageSize?: number;
 }
@@ -119,6 +119,11 @@ export async function loadMonthPage<R extends MonthRecord>(
   if (host.nothingUnpicked === 'emptyView') {
     settle();
     host.setLoadState(LoadState.State_Empty);
+    return;
+  }
+  if (host.nothingUnpicked === 'keep') {
+    if (how.showState) host.setLoadState(LoadState.State_Success);
+    else settle();
     return;
   }
   // Nothing yet this year (the first days of January, say): the current month's header stands over the
