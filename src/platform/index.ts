@@ -31,6 +31,7 @@ import { FakeWebBridge } from './fake/webBridge';
 import { FakeWeChat } from './fake/wechat';
 import type { Platform } from './platformTypes';
 import { PlatformViewRegistry } from './platformViews';
+import { installAlipayHost } from './web/alipayHost';
 import { createWebAppLifecycle } from './web/appLifecycle';
 import { createWebAppUpdater } from './web/appUpdate';
 import { installBeaconHost } from './web/beaconHost';
@@ -167,6 +168,7 @@ const webChannelHosts: WebChannelHostInstaller[] = [
   installPaySignHost,
   installChargingIndexHost,
   installBeaconHost,
+  installAlipayHost,
   // channel hosts: add installers here
 ];
 

@@ -32,6 +32,24 @@ describe.each<[string, () => WeChatBridge]>([
     } as const;
     expect(await bridge.shareMiniProgram(card)).toBe(bridge.available);
   });
+
+  it('shares a web page and a picture, and opens a mini program, only where WeChat is there', async () => {
+    const bridge = make();
+    const page = {
+      url: 'https://a',
+      title: 't',
+      description: 'd',
+      thumbnailUrl: '',
+      scene: 'timeline',
+    } as const;
+    expect(await bridge.shareWebPage(page)).toBe(bridge.available);
+    expect(
+      await bridge.shareImage({ imageUrl: 'https://i', thumbnailUrl: 'https://t', scene: 'session' }),
+    ).toBe(bridge.available);
+    expect(await bridge.openMiniProgram({ userName: 'gh_1', path: 'pages/a', programType: 'release' })).toBe(
+      bridge.available,
+    );
+  });
 });
 
 describe('WeChatBridge in a browser', () => {

@@ -1,8 +1,6 @@
 import { settings } from '../../common/settings';
+import { alipayChannel } from '../../common/utils/alipayChannel';
 import { Log, type Platform } from '../../platform';
-
-/** Starters of the services whose own units are written elsewhere (Alipay); each installs itself. */
-export const externalServiceHooks: { alipay?: (appId: string) => void } = {};
 
 const safely = (name: string, run: () => unknown) => {
   try {
@@ -33,5 +31,5 @@ export function startExternalServices(platform: Platform, push: { init(): void }
   } catch (e) {
     Log.d(`==微信插件初始化异常:${String(e)}==`);
   }
-  safely('支付宝初始化异常', () => externalServiceHooks.alipay?.(settings.alipayAppId));
+  safely('支付宝初始化异常', () => alipayChannel(platform.channels).registerApp(settings.alipayAppId));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoadState } from '../../common/widget/load';
+import { httpFailure, refusal } from '../../testing/httpErrors.fixtures';
 import type { MonthGroup, MonthRecord } from './monthGroups';
 import {
   loadMonthPage,
@@ -7,6 +8,7 @@ import {
   type MonthListHost,
   MonthListPager,
   pickMonth,
+  pullFailureText,
   refusedGesture,
 } from './monthListPager';
 
@@ -15,7 +17,7 @@ interface Rec extends MonthRecord {
 }
 
 /** A host whose requests the test answers one by one. */
-function scriptedHost() {
+function scriptedHost(nothingUnpicked?: MonthListHost<Rec>['nothingUnpicked']) {
   const calls: {
     year: number;
     month: number | undefined;
@@ -37,6 +39,7 @@ function scriptedHost() {
     setLoadState: (s) => shown.push(s),
     counts: (r) => r.fee !== undefined,
     now: () => new Date(2024, 6, 9),
+    nothingUnpicked,
   };
   return { host, calls, shown, groups: () => groups };
 }
@@ -57,13 +60,22 @@ describe('month list loads', () => {
     expect(h.calls.map((c) => c.month)).toEqual([undefined, 3]);
   });
 
-  it.each([
+  it.each<[string, boolean, MonthListHost<Rec>['nothingUnpicked'], LoadState[], string[]]>([
     // Early in January: the picker under the current month's header still reaches last year.
-    ['an unpicked year without records', false, [LoadState.State_Success], ['2024.07']],
-    ['a picked month without records', true, [LoadState.State_Success], ['2024.03']],
-  ])('shows %s', async (_name, picked, shown, dates) => {
+    ['an unpicked year without records', false, undefined, [LoadState.State_Success], ['2024.07']],
+    ['a picked month without records', true, undefined, [LoadState.State_Success], ['2024.03']],
+    ['an unpicked list of every month without records', false, 'emptyView', [LoadState.State_Empty], []],
+    [
+      'a picked month of such a list without records',
+      true,
+      'emptyView',
+      [LoadState.State_Success],
+      ['2024.03'],
+    ],
+    ['a first unpicked load that keeps what it shows', false, 'keep', [LoadState.State_Success], []],
+  ])('shows %s', async (_name, picked, nothingUnpicked, shown, dates) => {
     const pager = new MonthListPager();
-    const h = scriptedHost();
+    const h = scriptedHost(nothingUnpicked);
     if (picked) pickMonth(pager, 2024, 3);
     const load = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
     h.calls[0]?.settle([]);
@@ -109,6 +121,33 @@ describe('month list loads', () => {
     expect(h.calls.map((c) => c.page)).toEqual([1, 2, 1]);
   });
 
+  it('a pull-down that finds nothing keeps the groups shown where the list asks so', async () => {
+    const pager = new MonthListPager();
+    const h = scriptedHost('keep');
+    const first = loadMonthPage(pager, h.host, { showState: true, isRefresh: true });
+    h.calls[0]?.settle([rec(5)]);
+    await first;
+    pager.controller.beginRefresh();
+    const pull = loadMonthPage(pager, h.host, { showState: false, isRefresh: true });
+    h.calls[1]?.settle([]);
+    await pull;
+    expect(h.groups().map((g) => g.date)).toEqual(['2024.05']);
+    expect(pager.controller.isRefreshing).toBe(false);
+  });
+
+  it.each([
+    [10, 10, false],
+    [10, 9, true],
+    [undefined, 10, true],
+  ])('with %s records a page, a page of %i ends the list: %s', async (pageSize, count, ends) => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    const load = loadMonthPage(pager, { ...h.host, pageSize }, { showState: true, isRefresh: true });
+    h.calls[0]?.settle(Array.from({ length: count }, () => rec(5)));
+    await load;
+    expect(pager.controller.noMore).toBe(ends);
+  });
+
   it('a month picked during a pull-up ends the footer, so the next pull-down refreshes', async () => {
     const pager = new MonthListPager();
     const h = scriptedHost();
@@ -125,5 +164,16 @@ describe('month list loads', () => {
     expect(pager.controller.isLoading).toBe(false);
     expect(refusedGesture(pager, 'refresh')).toBe(false);
     expect(h.groups().map((g) => g.date)).toEqual(['2024.03']);
+  });
+});
+
+describe('a failed pull', () => {
+  it.each<[string, unknown, string]>([
+    ['a refusal with its message', refusal('无权限'), '无权限'],
+    ['a refusal without a message', refusal(''), '请稍候重试'],
+    ['a reply text', httpFailure('服务繁忙'), '服务繁忙'],
+    ['anything else', new Error('boom'), '请稍候重试'],
+  ])('says %s', (_name, error, text) => {
+    expect(pullFailureText(error)).toBe(text);
   });
 });

@@ -34,6 +34,14 @@ export interface MonthListHost<R extends MonthRecord> {
   counts(record: R): boolean;
   /** The phone's clock: the unpicked list is the current year's. */
   now(): Date;
+  /**
+   * A refresh without a picked month that brings nothing: the current month's header over the empty block
+   * (lists of the current year, whose picker must still reach earlier years), the page's empty view, or
+   * the groups as they were (both for lists of every month, where there is nothing earlier to reach).
+   */
+  readonly nothingUnpicked?: 'currentMonth' | 'emptyView' | 'keep';
+  /** Records per page, where the list asks for another number than `MONTH_PAGE_SIZE`. */
+  readonly pageSize?: number;
 }
 
 export interface MonthLoad {
@@ -45,11 +53,12 @@ export interface MonthLoad {
 
 const LOAD_KEY = 'records';
 
-function failureToast(e: unknown): void {
+/** What a failed pull says: the server's refusal, the reply's own text, else "请稍候重试". */
+export function pullFailureText(e: unknown): string {
   const business = businessErrorOf(e);
-  if (business) showToast(business.message);
-  else if (e instanceof HttpError && typeof e.error === 'string') showToast(e.error);
-  else showToast('请稍候重试');
+  if (business) return business.message === '' ? '请稍候重试' : business.message;
+  if (e instanceof HttpError && typeof e.error === 'string') return e.error;
+  return '请稍候重试';
 }
 
 /** Loads one page for the picked month, or for the whole current year while none is picked. */
@@ -63,7 +72,7 @@ export async function loadMonthPage<R extends MonthRecord>(
   const month = pager.filtered ? pager.month : undefined;
   if (how.isRefresh) pager.page = 1;
   // The list ends where a page comes back short; a refresh starts it again.
-  const ends = (count: number) => pager.controller.setNoMore(count < MONTH_PAGE_SIZE);
+  const ends = (count: number) => pager.controller.setNoMore(count < (host.pageSize ?? MONTH_PAGE_SIZE));
   // A refresh outdates a pull-up still under way: its reply will be dropped, so its footer ends here, or
   // the footer would stay busy and turn every later pull-down away.
   if (how.isRefresh) pager.controller.loadCompleted();
@@ -84,7 +93,7 @@ export async function loadMonthPage<R extends MonthRecord>(
       return;
     }
     settle();
-    failureToast(e);
+    showToast(pullFailureText(e));
     return;
   }
   if (!ticket.isCurrent) return;
@@ -106,6 +115,16 @@ export async function loadMonthPage<R extends MonthRecord>(
     if (how.showState) host.setLoadState(LoadState.State_Success);
     else settle();
     host.setGroups([placeholderGroup<R>(pager.year, pager.month)]);
+    return;
+  }
+  if (host.nothingUnpicked === 'emptyView') {
+    settle();
+    host.setLoadState(LoadState.State_Empty);
+    return;
+  }
+  if (host.nothingUnpicked === 'keep') {
+    if (how.showState) host.setLoadState(LoadState.State_Success);
+    else settle();
     return;
   }
   // Nothing yet this year (the first days of January, say): the current month's header stands over the

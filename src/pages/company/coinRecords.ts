@@ -25,13 +25,14 @@ export async function fetchCoinRecords(
   year: number,
   month: number | undefined,
   page: number,
+  pagecount: number,
 ): Promise<CoinRecord[]> {
   const list = await CompanyApi.fetchAmountLog({
     ...q,
     year: month === undefined ? '' : String(year),
     month: month === undefined ? '' : String(month),
     page,
-    pagecount: MONTH_PAGE_SIZE,
+    pagecount,
   });
   return list.map((record) => ({ year: whole(record.year), month: whole(record.month), record }));
 }
@@ -39,11 +40,14 @@ export async function fetchCoinRecords(
 /** A coin record page's list host: the query's records by month, each of them shown. */
 export function coinRecordHost(
   q: CoinLogQuery,
-  page: Pick<MonthListHost<CoinRecord>, 'groups' | 'setGroups' | 'setLoadState'>,
+  page: Pick<
+    MonthListHost<CoinRecord>,
+    'groups' | 'setGroups' | 'setLoadState' | 'nothingUnpicked' | 'pageSize'
+  >,
 ): MonthListHost<CoinRecord> {
   return {
     ...page,
-    fetch: (year, month, p) => fetchCoinRecords(q, year, month, p),
+    fetch: (year, month, p) => fetchCoinRecords(q, year, month, p, page.pageSize ?? MONTH_PAGE_SIZE),
     counts: () => true,
     now: () => new Date(),
   };

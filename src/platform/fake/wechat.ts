@@ -1,4 +1,12 @@
-import type { WeChatBridge, WeChatMiniProgramCard, WeChatRegistration, WeChatResponse } from '../wechat';
+import type {
+  WeChatBridge,
+  WeChatImageShare,
+  WeChatMiniProgramCard,
+  WeChatMiniProgramLaunch,
+  WeChatRegistration,
+  WeChatResponse,
+  WeChatWebPageShare,
+} from '../wechat';
 
 /** Records registrations; tests deliver SDK responses with `emit`. */
 export class FakeWeChat implements WeChatBridge {
@@ -9,8 +17,14 @@ export class FakeWeChat implements WeChatBridge {
   readonly registrations: WeChatRegistration[] = [];
   /** The cards shared, in order. */
   readonly sharedCards: WeChatMiniProgramCard[] = [];
-  /** Whether WeChat takes a shared card (a refusal, as the user cancelling, answers false). */
+  /** Whether WeChat takes a shared card, page or picture (a refusal, as the user cancelling, answers false). */
   shareAccepted = true;
+  /** The pages and pictures shared, in order. */
+  readonly sharedPages: WeChatWebPageShare[] = [];
+  readonly sharedImages: WeChatImageShare[] = [];
+  /** The mini programs opened, in order, and what WeChat reports of the next one. */
+  readonly launches: WeChatMiniProgramLaunch[] = [];
+  launchOpened = true;
   private readonly listeners = new Set<(response: WeChatResponse) => void>();
 
   async registerApp(registration: WeChatRegistration): Promise<boolean> {
@@ -27,6 +41,24 @@ export class FakeWeChat implements WeChatBridge {
     if (!this.available || !this.installed) return false;
     this.sharedCards.push(card);
     return this.shareAccepted;
+  }
+
+  async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    if (!this.available || !this.installed) return false;
+    this.sharedPages.push(share);
+    return this.shareAccepted;
+  }
+
+  async shareImage(share: WeChatImageShare): Promise<boolean> {
+    if (!this.available || !this.installed) return false;
+    this.sharedImages.push(share);
+    return this.shareAccepted;
+  }
+
+  async openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
+    if (!this.available || !this.installed) return false;
+    this.launches.push(launch);
+    return this.launchOpened;
   }
 
   addResponseListener(listener: (response: WeChatResponse) => void): () => void {

@@ -7,6 +7,9 @@ export function createWebWeChat(): WeChatBridge {
     registerApp: async () => false,
     isInstalled: async () => false,
     shareMiniProgram: async () => false,
+    shareWebPage: async () => false,
+    shareImage: async () => false,
+    openMiniProgram: async () => false,
     addResponseListener: () => () => {},
   } satisfies WeChatBridge;
 }

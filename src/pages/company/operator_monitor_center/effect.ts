@@ -1,5 +1,4 @@
 import { SessionKey, uiOf } from '../../../common/context';
-import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -12,7 +11,8 @@ import {
   type OperatorMonitorCenterActions,
 } from './action';
 import type { OperatorMonitorMemory } from './memory';
-import type { OperatorMonitorCenterState } from './state';
+import type { OperatorMonitorCenterState, TerminalOperation } from './state';
+import { operationFailureNotice } from './texts';
 
 type Ctx = EffectContext<OperatorMonitorCenterState, OperatorMonitorMemory>;
 
@@ -73,8 +73,9 @@ async function loadMoreGroups(ctx: Ctx): Promise<readonly StationGroupOption[]> 
       ctx.dispatch(AC.updateStubGroups({ groups, first: false }));
       ctx.memory.page += 1;
     }
-  } catch (e) {
-    if (!ctx.isDisposed) uiOf(ctx).toast(businessErrorOf(e)?.message || '请稍候重试');
+  } catch {
+    // A failed page turns the page behind the sheet into the failure view; the groups loaded stay.
+    if (!ctx.isDisposed) ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
   }
   return ctx.state.stubGroups ?? [];
 }
@@ -83,25 +84,18 @@ const reloadSelected = (ctx: Ctx) =>
   loadMonitorStubGroup(ctx, ctx.state.selectStubGroup?.id ?? '', ctx.state.selectedStatus);
 
 interface Operation {
+  kind: TerminalOperation;
   send: (companyId: string, stubId: string) => Promise<void>;
   done: string;
-  failed: string;
-  /** A refusal as an alert that only its button closes. */
-  refusedAsAlert?: boolean;
 }
 
-const OPERATIONS: Record<'start' | 'stop' | 'reset', Operation> = {
-  start: { send: OperatorMonitorApi.startStubCharge, done: '开始充电', failed: '启动充电失败，请稍候重试' },
-  stop: {
-    send: OperatorMonitorApi.stopStubCharge,
-    done: '充电已停⽌',
-    failed: '停止充电失败，请稍候重试',
-    refusedAsAlert: true,
-  },
-  reset: { send: OperatorMonitorApi.restartStub, done: '操作成功', failed: '操作失败，请稍候重试' },
+const OPERATIONS: Record<TerminalOperation, Operation> = {
+  start: { kind: 'start', send: OperatorMonitorApi.startStubCharge, done: '开始充电' },
+  stop: { kind: 'stop', send: OperatorMonitorApi.stopStubCharge, done: '充电已停⽌' },
+  reset: { kind: 'reset', send: OperatorMonitorApi.restartStub, done: '操作成功' },
 };
 
-const CONFIRM: Record<'start' | 'stop' | 'reset', string> = {
+const CONFIRM: Record<TerminalOperation, string> = {
   start: '确定在该终端开始充电吗？',
   stop: '确定结束该终端的充电吗？',
   reset: '确定复位该终端吗？',
@@ -121,13 +115,11 @@ async function send(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
     ctx.setTimeout(() => void reloadSelected(ctx), 2000);
   } catch (e) {
     if (ctx.isDisposed) return;
-    const business = businessErrorOf(e);
-    if (business && op.refusedAsAlert) {
-      const text = business.message ?? '请稍候重试';
-      if (text !== '') ui.dialogs.showAlertDialog(text, { confirmText: '我知道了', dismissible: false });
-    } else if (business) ui.toast(business.message || op.failed);
-    else if (e instanceof HttpError && typeof e.error === 'string') ui.attentionToast(e.error);
-    else ui.attentionToast(op.failed);
+    const notice = operationFailureNotice(op.kind, e);
+    if (notice?.how === 'alert')
+      ui.dialogs.showAlertDialog(notice.text, { confirmText: '我知道了', dismissible: false });
+    else if (notice?.how === 'toast') ui.toast(notice.text);
+    else if (notice?.how === 'attention') ui.attentionToast(notice.text);
   }
 }
 
@@ -138,10 +130,8 @@ export const operatorMonitorCenterEffect = effects<
 >({
   [Lifecycle.init]: (_a, ctx) => void loadFirstGroups(ctx),
   [A.backTapped]: (_a, ctx) => void ctx.navigator.pop(),
-  [A.errorRetry]: (_a, ctx) => {
-    ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
-    void loadFirstGroups(ctx);
-  },
+  // The failure view stays until the retry's groups or terminals arrive.
+  [A.errorRetry]: (_a, ctx) => void loadFirstGroups(ctx),
   [A.clickStatusBtn]: (a, ctx) => {
     ctx.dispatch(AC.updateSelectedStatus(a.payload));
     void loadMonitorStubGroup(ctx, ctx.state.selectStubGroup?.id ?? '', a.payload);

@@ -19,6 +19,8 @@ function host(ctx: Ctx): MonthListHost<CoinRecord> {
       groups: () => ctx.state.groups,
       setGroups: (groups) => ctx.dispatch(AC.dataChanged(groups)),
       setLoadState: (state) => ctx.dispatch(AC.changeLoadState(state)),
+      // The unpicked list holds every month: an account without changes shows the empty view.
+      nothingUnpicked: 'emptyView',
     },
   );
 }

@@ -298,6 +298,137 @@ describe('launch links', () => {
   });
 });
 
+describe('a web page shared to Alipay', () => {
+  const ALIPAY = 'com.larkpin/apopen';
+  const page = {
+    shareLink: 'https://h5.zelo.example/a.png',
+    shareThumbnail: 'https://h5.zelo.example/t.png',
+  };
+  it.each<
+    [string, Record<string, string>, { installed: boolean; reply: object | string }, string, string[], string]
+  >([
+    [
+      'a web page to the life circle',
+      { shareType: '4', shareMessageType: '2', shareTitle: '活动', shareContent: '快来' },
+      { installed: true, reply: { result: true } },
+      'shareWebUrl',
+      ['onOk', '分享支付宝生活圈成功'],
+      '{"title":"活动","desc":"快来","wepageUrl":"https://h5.zelo.example/a.png","imageUrl":"https://h5.zelo.example/t.png","sceneType":"1"}',
+    ],
+    [
+      'a picture to a friend, by its link',
+      { shareType: '3', shareMessageType: '1' },
+      { installed: true, reply: { result: true } },
+      'shareImageUrl',
+      ['onOk', '分享支付宝好友成功'],
+      '{"imageUrl":"https://h5.zelo.example/a.png"}',
+    ],
+    [
+      'a text Alipay refused',
+      { shareType: '3', shareMessageType: '0', shareContent: '你好' },
+      { installed: true, reply: { result: false } },
+      'shareText',
+      ['onFail', '分享支付宝好友失败'],
+      '{"text":"你好"}',
+    ],
+    [
+      'an unknown kind',
+      { shareType: '3', shareMessageType: '5' },
+      { installed: true, reply: {} },
+      '',
+      ['onFail', '分享支付宝好友失败'],
+      '',
+    ],
+    ['no kind', { shareType: '3' }, { installed: true, reply: {} }, '', ['onFail', '分享异常'], ''],
+    [
+      'a reply without a result',
+      { shareType: '3', shareMessageType: '0' },
+      { installed: true, reply: 'ok' },
+      'shareText',
+      ['onFail', '分享异常'],
+      '{"text":""}',
+    ],
+    [
+      'a phone without Alipay',
+      { shareType: '4', shareMessageType: '2' },
+      { installed: false, reply: {} },
+      '',
+      ['onFail', '终端未安装支付宝'],
+      '',
+    ],
+  ])('%s', async (_name, data, host, method, [fn, text], sent) => {
+    await open();
+    const channels = kit.platform.channels;
+    channels.calls.length = 0;
+    channels.reply(ALIPAY, 'isAPAppInstalled', host.installed);
+    for (const m of ['shareWebUrl', 'shareImageUrl', 'shareText']) channels.reply(ALIPAY, m, host.reply);
+    await call(OWN, 'share', [{ ...page, ...data }, 'onOk', 'onFail']);
+    await until(() => answers(OWN).length > 0);
+    expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn, args: [text] }]);
+    const shares = channels.callsTo(ALIPAY).filter((c) => c.method !== 'isAPAppInstalled');
+    expect(shares.map((c) => [c.method, JSON.stringify(c.args)])).toEqual(method ? [[method, sent]] : []);
+  });
+});
+
+describe('a web page handing WeChat a share or a mini program', () => {
+  const thumb = 'https://h5.zelo.example/t.png';
+  it.each<
+    [string, string, Record<string, string>, { installed?: boolean; opened?: boolean }, [string, string]]
+  >([
+    [
+      'a web page to the moments',
+      'share',
+      { shareType: '2', shareLink: 'https://h5.zelo.example/a', shareTitle: '活动', shareThumbnail: thumb },
+      {},
+      ['onOk', '分享微信朋友圈成功'],
+    ],
+    [
+      'a web page without WeChat',
+      'share',
+      { shareType: '1', shareLink: 'https://h5.zelo.example/a', shareTitle: '活动', shareThumbnail: thumb },
+      { installed: false },
+      ['onFail', '终端未安装微信'],
+    ],
+    [
+      'a picture to a friend',
+      'shareImage',
+      { shareType: '1', shareImage: 'https://h5.zelo.example/p.png', shareThumbnail: thumb },
+      {},
+      ['onOk', '分享微信好友成功'],
+    ],
+    [
+      'a mini program WeChat could not open',
+      'launchZeloMiniProgram',
+      { path: 'pages/index' },
+      { opened: false },
+      ['onOk', '打开小程序成功'],
+    ],
+    [
+      'a mini program without WeChat',
+      'launchMiniProgram',
+      { path: 'pages/index', originalId: 'gh_1' },
+      { installed: false },
+      ['onFail', '终端未安装微信'],
+    ],
+  ])('%s', async (_name, method, data, wechat, [fn, text]) => {
+    await open();
+    const fake = kit.platform.wechat;
+    fake.installed = wechat.installed ?? true;
+    fake.launchOpened = wechat.opened ?? true;
+    const before = [fake.sharedPages.length, fake.sharedImages.length, fake.launches.length];
+    await call(OWN, method, [data, 'onOk', 'onFail']);
+    await until(() => answers(OWN).length > 0);
+    fake.installed = true;
+    expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn, args: [text] }]);
+    const after = [fake.sharedPages.length, fake.sharedImages.length, fake.launches.length];
+    const reached = fn === 'onOk' ? 1 : 0;
+    const which = { share: 0, shareImage: 1 }[method] ?? 2;
+    expect(after.map((n, i) => n - (before[i] ?? 0))).toEqual(
+      [0, 1, 2].map((i) => (i === which ? reached : 0)),
+    );
+  });
+});
+
 describe('bridge calls as the handlers read them', () => {
   const call = (method: string, args: unknown[]) => ({ origin: OWN, method, args, tapped: false });
   it.each([

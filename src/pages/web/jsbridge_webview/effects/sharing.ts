@@ -1,5 +1,6 @@
 import { GlobalStoreKey, PlatformKey, uiOf } from '../../../../common/context';
 import { settings } from '../../../../common/settings';
+import { alipayChannel, alipayShared } from '../../../../common/utils/alipayChannel';
 import { isShareTypeEnabled } from '../../../../common/utils/commonUtil';
 import {
   ensureCameraPermission,
@@ -7,6 +8,7 @@ import {
   ensureStoragePermission,
 } from '../../../../common/utils/deviceUtil';
 import { effects } from '../../../../framework';
+import { readBool } from '../../../../lib/json';
 import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
 import { MemberApi } from '../../../../services/memberApi';
 import type { JsBridgeMessage } from '../../bridgeMessage';
@@ -38,8 +40,8 @@ function shareCode(ctx: WebPageContext, m: JsBridgeMessage): number | 'refused' 
 const filled = (m: JsBridgeMessage, ...keys: string[]) => keys.every((k) => dataText(m, k) !== '');
 
 /**
- * A web link shared from an operator page: the phone has no WeChat or Alipay SDK here, so the system's
- * share sheet takes it for every channel, or else the link is copied for the user to paste.
+ * A web link shared from an operator page: Alipay's channels through the app's Alipay channel, WeChat's
+ * through its SDK, or, where there is none, the system's share sheet (else the link is copied to paste).
  */
 async function shareLink(ctx: WebPageContext, m: JsBridgeMessage): Promise<void> {
   if (!m.data) return;
@@ -62,6 +64,30 @@ async function shareLink(ctx: WebPageContext, m: JsBridgeMessage): Promise<void>
     answerError(ctx, m, '分享异常');
     return;
   }
+  if (code > 2) {
+    await shareToAlipay(ctx, m, code === 3 ? '0' : '1', [ok, failed]);
+    return;
+  }
+  const wechat = ctx.service(PlatformKey).wechat;
+  if (wechat.available) {
+    if (!(await wechat.isInstalled().catch(() => false))) {
+      answerError(ctx, m, '终端未安装微信');
+      return;
+    }
+    const shared = await wechat
+      .shareWebPage({
+        url: dataText(m, 'shareLink'),
+        title: dataText(m, 'shareTitle'),
+        description: dataText(m, 'shareContent'),
+        thumbnailUrl: dataText(m, 'shareThumbnail'),
+        scene: code === 1 ? 'session' : 'timeline',
+      })
+      .catch(() => false);
+    if (shared) answerSuccess(ctx, m, ok);
+    else answerError(ctx, m, failed);
+    return;
+  }
+  // No WeChat SDK (the browser): the system's share sheet stands in for it.
   const outcome = await ctx.service(PlatformKey).shareSheet.shareLink({
     title: dataText(m, 'shareTitle'),
     text: dataText(m, 'shareContent'),
@@ -70,6 +96,50 @@ async function shareLink(ctx: WebPageContext, m: JsBridgeMessage): Promise<void>
   if (outcome === 'copied') uiOf(ctx).toast('链接已复制');
   if (outcome === 'failed') answerError(ctx, m, failed);
   else answerSuccess(ctx, m, ok);
+}
+
+/** A share handed to Alipay, by its kind: a text ("0"), a picture ("1") or a web page ("2"). */
+async function shareToAlipay(
+  ctx: WebPageContext,
+  m: JsBridgeMessage,
+  sceneType: '0' | '1',
+  [ok, failed]: readonly [string, string],
+): Promise<void> {
+  const alipay = alipayChannel(ctx.service(PlatformKey).channels);
+  try {
+    if (!(await alipay.isInstalled())) {
+      answerError(ctx, m, '终端未安装支付宝');
+      return;
+    }
+    const kind = m.data?.shareMessageType;
+    if (typeof kind !== 'string') {
+      answerError(ctx, m, '分享异常');
+      return;
+    }
+    const send = {
+      '0': () => alipay.shareText(dataText(m, 'shareContent')),
+      '1': () => alipay.shareImageUrl(dataText(m, 'shareLink')),
+      '2': () =>
+        alipay.shareWebUrl({
+          title: dataText(m, 'shareTitle'),
+          desc: dataText(m, 'shareContent'),
+          wepageUrl: dataText(m, 'shareLink'),
+          imageUrl: dataText(m, 'shareThumbnail'),
+          sceneType,
+        }),
+    }[kind];
+    if (!send) {
+      answerError(ctx, m, failed);
+      return;
+    }
+    const reply = await send();
+    const shared = alipayShared(reply);
+    if (shared && readBool(reply, 'copied') === true) uiOf(ctx).toast('链接已复制');
+    if (shared) answerSuccess(ctx, m, ok);
+    else answerError(ctx, m, failed);
+  } catch {
+    answerError(ctx, m, '分享异常');
+  }
 }
 
 /** A share that only WeChat can take (a picture, a mini program card). */
@@ -100,8 +170,15 @@ async function shareToWeChat(ctx: WebPageContext, m: JsBridgeMessage, miniProgra
   }
   const [ok, failed] = SHARE_TEXTS[code] ?? ['', ''];
   if (!miniProgram) {
-    // The bridge has no picture share: the share did not happen.
-    answerError(ctx, m, failed);
+    const sharedImage = await wechat
+      .shareImage({
+        imageUrl: dataText(m, 'shareImage'),
+        thumbnailUrl: dataText(m, 'shareThumbnail'),
+        scene: code === 1 ? 'session' : 'timeline',
+      })
+      .catch(() => false);
+    if (sharedImage) answerSuccess(ctx, m, ok);
+    else answerError(ctx, m, failed);
     return;
   }
   const shared = await wechat
@@ -118,23 +195,28 @@ async function shareToWeChat(ctx: WebPageContext, m: JsBridgeMessage, miniProgra
   else answerError(ctx, m, failed);
 }
 
-/** Opening a WeChat mini program: reported as it went; this phone's WeChat bridge cannot open one. */
+/** Opening a WeChat mini program: opened once WeChat took the request, whatever it reports back. */
 async function launchWeChatMiniProgram(ctx: WebPageContext, m: JsBridgeMessage, own: boolean) {
   if (!m.data) return;
   if (dataText(m, 'path') === '' || (!own && dataText(m, 'originalId') === '')) {
     answerError(ctx, m, '打开小程序失败');
     return;
   }
-  if (
-    !(await ctx
-      .service(PlatformKey)
-      .wechat.isInstalled()
-      .catch(() => false))
-  ) {
+  const wechat = ctx.service(PlatformKey).wechat;
+  if (!(await wechat.isInstalled().catch(() => false))) {
     answerError(ctx, m, '终端未安装微信');
     return;
   }
-  answerError(ctx, m, '打开小程序失败');
+  try {
+    await wechat.openMiniProgram({
+      userName: own ? settings.weChatMiniProgramId : dataText(m, 'originalId'),
+      path: dataText(m, 'path'),
+      programType: 'release',
+    });
+    answerSuccess(ctx, m, '打开小程序成功');
+  } catch {
+    answerError(ctx, m, '打开小程序失败');
+  }
 }
 
 async function permission(
