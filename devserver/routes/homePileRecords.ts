@@ -5,6 +5,13 @@ import { pageNumber, params } from '../params';
 import { needs } from '../routeNeeds';
 import { extraOf, type UserRow, userById, userByPhone } from './accountStore';
 import { type HomeChargeOrder, homeOrdersOfPile, homeRecordJson } from './homeChargeOrders';
+import {
+  familyMemberIds,
+  PILE_NOT_FOUND,
+  type PileAccess,
+  pileNeeds,
+  pileOfOwnerOrMember,
+} from './homePileAccess';
 import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
 
 /**
@@ -28,34 +35,11 @@ create table home_v1g_order (
 `;
 
 export const MAX_FAMILY_MEMBERS = 3;
-const NOT_YOURS = ['101701', '未查询到该电桩信息'] as const;
-const NO_RIGHT = ['101702', '暂无权限，请联系桩主'] as const;
+const NO_RIGHT = fail('101702', '暂无权限，请联系桩主');
 const BAD_PARAMS = ['1001', '参数错误'] as const;
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 const PAGE_SIZE = 15;
 const MAX_PAGE_SIZE = 50;
-
-/** The members of a pile, in the order they were added. */
-export function familyMemberIds(db: Db, stubId: string): string[] {
-  return (
-    db.prepare('select member_id from home_family_member where stub_id = ? order by seq').all(stubId) as {
-      member_id: string;
-    }[]
-  ).map((r) => r.member_id);
-}
-
-/** The pile, when this user owns it or is one of its family members. */
-export function pileOfOwnerOrMember(
-  db: Db,
-  store: HomePileStore,
-  userId: string,
-  stubId: string | undefined,
-): { pile: HomePileRecord; owner: boolean } | undefined {
-  const pile = stubId === undefined ? undefined : store.piles.get(stubId);
-  if (!pile || pile.ownerId === undefined) return undefined;
-  if (pile.ownerId === userId) return { pile, owner: true };
-  return familyMemberIds(db, pile.stubId).includes(userId) ? { pile, owner: false } : undefined;
-}
 
 /** The piles this user may charge at as a family member, as the pile list shows them. */
 export function familyPileRows(db: Db, store: HomePileStore, userId: string): Record<string, unknown>[] {
@@ -117,7 +101,7 @@ function memberJson(db: Db, pile: HomePileRecord, memberId: string): Record<stri
 function visibleOrders(
   db: Db,
   now: number,
-  view: { pile: HomePileRecord; owner: boolean },
+  view: PileAccess,
   userId: string,
   ownerSearch: string,
 ): HomeChargeOrder[] | undefined {
@@ -136,7 +120,7 @@ function visibleOrders(
  */
 export function homePileRecordPage(ctx: ServerContext, user: UserRow, p: Record<string, string>) {
   const view = pileOfOwnerOrMember(ctx.db, homePilesOf(ctx), user.user_id, p.stubId);
-  if (!view) return fail(...NOT_YOURS);
+  if (!view) return PILE_NOT_FOUND;
   const page = pageNumber(p);
   const size = p.pagecount === undefined || p.pagecount === '' ? PAGE_SIZE : Number(p.pagecount);
   if (page === undefined || !Number.isInteger(size) || size < 1) return fail(...BAD_PARAMS);
@@ -229,36 +213,25 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('homePileRecords', (db, _rng, clock) => seed(db, clock.now()));
   const db = () => ctx.db;
 
+  const { owner, ownerOrMember } = pileNeeds(ctx, store);
+  // Family members are changed by the pile's owner alone; a member is told it has no right.
+  const ownerNotMember = ownerOrMember.narrowed((a) => a.owner, NO_RIGHT);
+
   // The pile's totals and months: all charges for its owner, a member's own charges for a member.
-  app.get('/api/privateStub/chargeData', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
-    if (!view) return fail(...NOT_YOURS);
-    const orders = visibleOrders(db(), ctx.clock.now(), view, user.user_id, '0') ?? [];
+  app.get('/api/privateStub/chargeData', needs('user', ownerOrMember), async (req) => {
+    const orders = visibleOrders(db(), ctx.clock.now(), ownerOrMember.of(req), req.user.user_id, '0') ?? [];
     return ok(chargeTotals(orders));
   });
 
-  app.get('/api/privateStub/familyMember/list', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
-    if (!view) return fail(...NOT_YOURS);
-    return ok(familyMemberIds(db(), view.pile.stubId).flatMap((id) => memberJson(db(), view.pile, id) ?? []));
+  app.get('/api/privateStub/familyMember/list', needs('user', ownerOrMember), async (req) => {
+    const { pile } = ownerOrMember.of(req);
+    return ok(familyMemberIds(db(), pile.stubId).flatMap((id) => memberJson(db(), pile, id) ?? []));
   });
 
-  // Family members are changed by the pile's owner alone; a member is told it has no right.
-  const ownerOfPile = (user: UserRow, p: Record<string, string>) => {
-    const view = pileOfOwnerOrMember(db(), store, user.user_id, p.stubId);
-    if (!view) return { refusal: fail(...NOT_YOURS) };
-    return view.owner ? { user, view } : { refusal: fail(...NO_RIGHT) };
-  };
-
-  app.post('/api/privateStub/familyMember/add', needs('user'), async (req) => {
+  app.post('/api/privateStub/familyMember/add', needs('user', ownerNotMember), async (req) => {
     const p = params(req);
-    const r = ownerOfPile(req.user, p);
-    if (!r.view) return r.refusal;
-    const { user, view } = r;
+    const user = req.user;
+    const view = ownerNotMember.of(req);
     const phone = p.familyMemberPhone ?? '';
     if (!/^1\d{10}$/.test(phone)) return fail('101703', '手机号无效，请重新输入');
     const member = userByPhone(db(), phone);
@@ -273,11 +246,9 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/privateStub/familyMember/delete', needs('user'), async (req) => {
+  app.get('/api/privateStub/familyMember/delete', needs('user', ownerNotMember), async (req) => {
     const p = params(req);
-    const r = ownerOfPile(req.user, p);
-    if (!r.view) return r.refusal;
-    const { view } = r;
+    const view = ownerNotMember.of(req);
     const member = userByPhone(db(), p.familyMemberPhone ?? '');
     const removed =
       member === undefined
@@ -290,30 +261,20 @@ export const homePileRecordRoutes: RouteModule = (app, ctx) => {
   });
 
   // The smart charging manager's orders and savings are the owner's alone.
-  const ownedPile = (user: UserRow, p: Record<string, string>) => {
-    const pile = store.owned(user.user_id, p.stubId);
-    return pile ? { pile } : { refusal: fail(...NOT_YOURS) };
-  };
-
-  app.get('/api/privateStub/v1g/orderStatistics', needs('user'), async (req) => {
-    const r = ownedPile(req.user, params(req));
-    if (!r.pile) return r.refusal;
-    const saved = v1gOrders(db(), r.pile.stubId).filter((o) => o.status === 9);
+  app.get('/api/privateStub/v1g/orderStatistics', needs('user', owner), async (req) => {
+    const saved = v1gOrders(db(), owner.of(req).stubId).filter((o) => o.status === 9);
     const cost = saved.reduce((sum, o) => sum + Math.round(Number(o.saveFee) * 100), 0);
     return ok({ totalCount: saved.length, totalEstimateCost: cost / 100 });
   });
 
-  app.get('/api/privateStub/v1g/orderList', needs('user'), async (req) => {
-    const r = ownedPile(req.user, params(req));
-    if (!r.pile) return r.refusal;
-    return ok(v1gOrders(db(), r.pile.stubId));
-  });
+  app.get('/api/privateStub/v1g/orderList', needs('user', owner), async (req) =>
+    ok(v1gOrders(db(), owner.of(req).stubId)),
+  );
 
-  app.post('/api/privateStub/exitStubController', needs('user'), async (req) => {
-    const r = ownedPile(req.user, params(req));
-    if (!r.pile) return r.refusal;
-    if (r.pile.v1gAccount === undefined) return fail('100002', '该电桩未加入智能充电管家');
-    delete r.pile.v1gAccount;
+  app.post('/api/privateStub/exitStubController', needs('user', owner), async (req) => {
+    const pile = owner.of(req);
+    if (pile.v1gAccount === undefined) return fail('100002', '该电桩未加入智能充电管家');
+    delete pile.v1gAccount;
     return ok(null);
   });
 };

@@ -2,14 +2,18 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import type { RouteModule } from '../context';
-import type { RouteNeed } from '../routeNeeds';
+import type { Held, RouteNeed } from '../routeNeeds';
 import { callApi } from '../testing';
+import { SECOND_USER } from '../testServer';
+import { userById } from './accountStore';
 import { routeModules } from './index';
+import { workOrdersOf } from './workOrderStore';
 
 interface Route {
   method: string;
   url: string;
   needs: RouteNeed | undefined;
+  holds: Held<unknown> | undefined;
 }
 
 /** Every route as the modules register it, with the need it declares. */
@@ -18,7 +22,8 @@ const recorder: RouteModule = (app) => {
   app.addHook('onRoute', (r) => {
     // Fastify adds a HEAD route beside each GET: it runs the same handler.
     for (const method of [r.method].flat()) {
-      if (method !== 'HEAD') routes.push({ method, url: r.url, needs: r.config?.needs });
+      if (method !== 'HEAD')
+        routes.push({ method, url: r.url, needs: r.config?.needs, holds: r.config?.holds });
     }
   });
 };
@@ -27,7 +32,11 @@ let app: FastifyInstance;
 beforeAll(async () => {
   app = buildServer({ routes: [recorder, ...routeModules] });
   await app.ready();
-  app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+  const db = app.serverContext.db;
+  db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
+  db.prepare(
+    "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values (?, '13900139000', 'b', 0, ?)",
+  ).run(SECOND_USER.userId, SECOND_USER.verify);
 });
 afterAll(() => app.close());
 
@@ -169,5 +178,82 @@ describe('a route that reads the user without declaring it', () => {
     const res = await callApi(server, 'GET', '/api/probe', { userId: '10001', verify: 'tok' });
     expect(res.statusCode).toBe(500);
     await server.close();
+  });
+});
+
+/**
+ * For each kind of thing a route may declare the caller holds, the request fields that name one of the demo
+ * user's, made where the demo data has none.
+ */
+const samples: Record<string, () => Promise<Record<string, string>>> = {
+  homePile: async () => ({ stubId: 'HP20250001', stubIds: 'HP20250001', wallBoxNo: 'HP20250001' }),
+  pileSchedule: async () => {
+    const saved = await callApi(app, 'POST', '/api/privateStub/addPrivateStubSteward', {
+      userId: '10001',
+      verify: 'tok',
+      stubId: 'HP20250001',
+      stopType: '1',
+      startTime: '08:00',
+      degree: '80',
+    });
+    return { id: saved.json().data.id };
+  },
+  installOrder: async () => ({ orderId: 'WO20260101001' }),
+  repairOrder: async () => {
+    const [repair] = workOrdersOf(app.serverContext).repairs;
+    const { taskId = '', workId = '', processInsId = '' } = repair?.order ?? {};
+    return { taskId, workId, processInsId };
+  },
+  vehicle: async () => ({ id: 'car-1', userCarId: 'car-1' }),
+  openedVehicle: async () => ({ carId: 'car-1' }),
+  invoice: async () => {
+    const id = app.serverContext.db
+      .prepare("select id from invoice where user_id = '10001' order by apply_ms desc")
+      .pluck()
+      .get() as string;
+    return { invoiceId: id, billNo: id, invoiceIdOri: id };
+  },
+};
+
+describe('a signed-in caller naming what another user holds', () => {
+  const declaring = () => routes.filter((r) => r.holds !== undefined);
+  const sampled: Record<string, Record<string, string>> = {};
+  let before = '';
+  beforeAll(async () => {
+    for (const kind of new Set(declaring().map((r) => r.holds?.kind ?? '')))
+      if (samples[kind]) sampled[kind] = await samples[kind]();
+    before = snapshot();
+  });
+
+  /** The sample's fields that the route's declaration reads. */
+  const fieldsOf = (held: Held<unknown>) =>
+    Object.fromEntries(held.fields.map((f) => [f, sampled[held.kind]?.[f] ?? '']));
+
+  it('names things of the demo user’s: each declaration finds them for the demo user', () => {
+    const owner = userById(app.serverContext.db, '10001');
+    if (!owner) throw new Error('no demo user');
+    const unmet = declaring().filter((r) => {
+      const held = r.holds as Held<unknown>;
+      return !(held.kind in sampled) || !('held' in held.check(owner, fieldsOf(held)));
+    });
+    expect(unmet.map((r) => `${r.method} ${r.url} (${r.holds?.kind})`)).toEqual([]);
+  });
+
+  it('every route that declares one refuses the second user with its declared reply', async () => {
+    const answers: Record<string, unknown> = {};
+    for (const r of declaring()) {
+      const held = r.holds as Held<unknown>;
+      const res = await callApi(app, r.method as 'GET' | 'POST', r.url, {
+        ...fieldsOf(held),
+        [r.needs === 'accountUser' ? 'accountId' : 'userId']: SECOND_USER.userId,
+        verify: SECOND_USER.verify,
+      });
+      answers[named(r)] = res.json();
+    }
+    expect(answers).toEqual(Object.fromEntries(declaring().map((r) => [named(r), r.holds?.refusal])));
+  });
+
+  it('and the refused calls changed nothing', () => {
+    expect(snapshot()).toBe(before);
   });
 });
