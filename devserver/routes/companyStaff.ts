@@ -1,21 +1,22 @@
 import type { Db, ServerContext } from '../context';
-import { formatDateTime } from '../data/time';
 import { type Envelope, fail, ok } from '../envelope';
 import { decimalNumber, intParam, pageNumber } from '../params';
 import type { UserRow } from './accountStore';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
 import {
+  accountJson,
   addCoins,
+  allotFromCompany,
   COIN,
   coinOf,
+  isCompanyStation,
   type Kind,
-  MONITOR_SCHEMA,
   type MonitorStub,
   memberById,
+  monitorStatusOf,
   type OrgRow,
   orgAndBelow,
-  orgPath,
-  type RecordRow,
+  recordJson,
   recordsOf,
   seedCompanyOrders,
   seedMonitorStates,
@@ -28,11 +29,9 @@ import {
   NO_RIGHT,
   type Operation,
   REFUSED,
-  yuan,
 } from './companyStore';
 
 const NO_ACCOUNT = '员工账户不存在';
-const timeText = formatDateTime;
 
 /** The codes that guard each staff operation, by enterprise kind. */
 const RIGHTS = {
@@ -74,53 +73,12 @@ function staffAccount(
 
 const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'code' in v;
 
-/** An employee account as the administrator reads it: never a password or its salt. */
-function accountJson(db: Db, m: MemberRow): Record<string, unknown> {
-  const kind = companyById(db, m.company_id)?.kind as Kind;
-  const path = orgPath(db, m.org_id);
-  const company = companyById(db, m.company_id);
-  return {
-    id: m.member_id,
-    account: m.account,
-    name: m.name,
-    companyId: m.company_id,
-    status: m.status,
-    amount: kind === 'operator' ? yuan(coinOf(db, m, 2)) : 0,
-    maxChargeNum: m.max_charge_num,
-    starAmount: kind === 'customer' ? yuan(coinOf(db, m, 0)) : 0,
-    starType: m.star_type,
-    companyName: company?.name ?? '',
-    levelOne: path[0]?.name ?? '',
-    levelTwo: path[1]?.name ?? '',
-    levelThree: path[2]?.name ?? '',
-    roleName: m.role_name,
-    orgName: path.at(-1)?.name ?? '',
-    chargeLimitType: m.charge_limit_type,
-    chargeLimit: yuan(m.charge_limit_fen),
-    chargeTimeType: m.charge_time_type,
-    chargeTime: m.charge_time,
-  };
-}
-
 /** A positive amount of at most two decimals, in fen. */
 function amountFen(text: string | undefined): number | undefined {
   const n = decimalNumber(text);
   if (n === undefined || n <= 0 || n > 1_000_000) return undefined;
   const fen = Math.round(n * 100);
   return Math.abs(fen - n * 100) < 1e-6 ? fen : undefined;
-}
-
-/** Gives each member `fen` out of their enterprise's balance, all or none. */
-function allotFromCompany(db: Db, members: MemberRow[], coinType: number, fen: number, now: number) {
-  const totals = new Map<string, number>();
-  for (const m of members) totals.set(m.company_id, (totals.get(m.company_id) ?? 0) + fen);
-  return db.transaction(() => {
-    for (const [companyId, total] of totals)
-      if (total > (companyById(db, companyId)?.balance_fen ?? 0)) return fail(REFUSED, '企业账户余额不足');
-    for (const m of members) addCoins(db, m, coinType, fen, '企业分配', now);
-    for (const [companyId, total] of totals) changeCompanyBalance(db, companyId, total);
-    return ok(null);
-  })();
 }
 
 const TIME_WINDOW = /^([01]\d|2[0-3])[0-5]\d,([01]\d|2[0-3])[0-5]\d$/;
@@ -255,34 +213,6 @@ function filterTime(text: string | undefined): number | undefined {
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
-function recordJson(db: Db, r: RecordRow, companyId: string, now: number): Record<string, unknown> {
-  const m = db
-    .prepare('select * from company_member where company_id = ? and user_id = ?')
-    .get(companyId, r.userId) as MemberRow | undefined;
-  const group = db.prepare('select name from stub_group where id = ?').get(r.stubGroupId) as
-    | { name: string }
-    | undefined;
-  const stub = db.prepare('select seq, type from stub where id = ?').get(r.stubId) as
-    | { seq: number; type: number }
-    | undefined;
-  const path = m ? orgPath(db, m.org_id) : [];
-  return {
-    id: r.id,
-    orderId: r.id,
-    fee: yuan(r.feeFen),
-    electric: r.electric,
-    startTime: timeText(r.startMs),
-    stubGroupName: group?.name ?? '',
-    stubName: stub ? `${stub.type === 0 ? '交流' : '直流'}${stub.seq}号终端` : '',
-    status: r.endMs === null ? 1 : 9,
-    account: m?.account ?? '',
-    name: m?.name ?? '',
-    chargeTime: Math.max(0, Math.round(((r.endMs ?? now) - r.startMs) / 60_000)),
-    orgName: path.at(-1)?.name ?? '',
-    endTime: r.endMs === null ? '' : timeText(r.endMs),
-  };
-}
-
 function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<string, string>, kind: Kind) {
   const companyId = p.companyId ?? '';
   if (administered(db, user, companyId, 'records') !== kind) return fail(REFUSED, NO_RIGHT);
@@ -344,30 +274,16 @@ export function companyStaffOperations(ctx: ServerContext): Record<string, Opera
 /** The operator's own station, when the user may watch the enterprise's terminals. */
 function watchedGroup(db: Db, user: UserRow, companyId: string | undefined, groupId: string | undefined) {
   if (administered(db, user, companyId, 'monitor') !== 'operator') return false;
-  return (
-    db
-      .prepare('select 1 from company_station where company_id = ? and stub_group_id = ?')
-      .get(companyId, groupId ?? '') !== undefined
-  );
+  return isCompanyStation(db, companyId ?? '', groupId ?? '');
 }
 
 function monitorOperations(store: ChargingStore): Record<string, Operation> {
-  const ensure = (db: Db) => db.exec(MONITOR_SCHEMA);
-  const statusOf = (db: Db, stub: MonitorStub): { status: string; since?: number } => {
-    ensure(db);
-    if (stub.status === '01') return { status: '01', since: store.runningAt(stub.id)?.start_ms };
-    const noted = db.prepare('select * from company_stub_state where stub_id = ?').get(stub.id) as
-      | { status: string; since_ms: number }
-      | undefined;
-    if (noted && stub.status === '00') return { status: noted.status, since: noted.since_ms };
-    return { status: stub.status };
-  };
   /** The terminal named, at one of the enterprise's own stations, when the user holds the right. */
   const terminal = (db: Db, user: UserRow, p: Record<string, string>, right: Right) => {
     if (administered(db, user, p.companyId, right) !== 'operator') return fail(REFUSED, NO_RIGHT);
     const stub = db.prepare('select * from stub where id = ?').get(p.stubId ?? '') as MonitorStub | undefined;
     if (!stub || !watchedGroup(db, user, p.companyId, stub.stub_group_id)) return fail(REFUSED, '终端不存在');
-    return { stub, state: statusOf(db, stub) };
+    return { stub, state: monitorStatusOf(db, store, stub) };
   };
   return {
     'operatorStubGroup/qry': (db, user, p) => {
@@ -400,7 +316,7 @@ function monitorOperations(store: ChargingStore): Record<string, Operation> {
       };
       const stubs = (
         db.prepare('select * from stub where stub_group_id = ? order by seq').all(group.id) as MonitorStub[]
-      ).map((stub) => ({ stub, state: statusOf(db, stub) }));
+      ).map((stub) => ({ stub, state: monitorStatusOf(db, store, stub) }));
       const count = (test: (s: string) => boolean) => stubs.filter((x) => test(x.state.status)).length;
       const known = (s: string) => ['00', '01', '0B', '05'].includes(s) || s.startsWith('02');
       const wanted = p.status ?? '';

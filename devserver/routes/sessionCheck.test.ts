@@ -204,6 +204,13 @@ const samples: Record<string, () => Promise<Record<string, string>>> = {
     const { taskId = '', workId = '', processInsId = '' } = repair?.order ?? {};
     return { taskId, workId, processInsId };
   },
+  occupancyOrder: async () => {
+    const id = app.serverContext.db
+      .prepare("select id from occupancy_order where user_id = '10001' order by create_ms")
+      .pluck()
+      .get() as string;
+    return { orderId: id, appealOrderId: id };
+  },
   vehicle: async () => ({ id: 'car-1', userCarId: 'car-1' }),
   openedVehicle: async () => ({ carId: 'car-1' }),
   invoice: async () => {
