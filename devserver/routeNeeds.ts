@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from './context';
-import type { Envelope } from './envelope';
+import { type Envelope, fail } from './envelope';
 import { params } from './params';
 import { sessionExpired, sessionUser, type UserRow } from './routes/accountStore';
 
@@ -34,6 +34,11 @@ export interface Held<T> {
   of(req: FastifyRequest): T;
   /** The same thing, further refused with `refusal` where `allows` says no (an owner-only write). */
   narrowed(allows: (held: T) => boolean, refusal: Envelope): Held<T>;
+  /**
+   * The declarations a request may meet, each with the request fields that select it: this one alone, but
+   * for a route whose operation is chosen by a field (`holdingByChoice`).
+   */
+  readonly cases: readonly { selected: Record<string, string>; held: Held<unknown> }[];
 }
 
 export interface HeldSpec<T> {
@@ -57,15 +62,25 @@ declare module 'fastify' {
 
 const found = new WeakMap<FastifyRequest, unknown>();
 
-function held<T>(
-  spec: Omit<HeldSpec<T>, 'find'>,
-  check: (user: UserRow, p: Record<string, string>) => { held: T } | { refused: Envelope },
-): Held<T> {
+type Check<T> = (user: UserRow, p: Record<string, string>) => { held: T } | { refused: Envelope };
+
+/**
+ * A thing of the caller's whose check answers more than one refusal (a missing thing, a right not held);
+ * `refusal` is the one a caller gets for another user's.
+ */
+export function holdingChecked<T>(spec: Omit<HeldSpec<T>, 'find'>, check: Check<T>): Held<T> {
+  return held(spec, check);
+}
+
+function held<T>(spec: Omit<HeldSpec<T>, 'find'>, check: Check<T>, cases?: Held<T>['cases']): Held<T> {
   const self: Held<T> = {
     kind: spec.kind,
     fields: spec.fields,
     refusal: spec.refusal,
     check,
+    get cases() {
+      return cases ?? [{ selected: {}, held: self as Held<unknown> }];
+    },
     of(req) {
       if (req.routeOptions.config?.holds !== self || !found.has(req))
         throw new Error(`${req.method} ${req.url}: the route reads a ${spec.kind} it does not declare`);
@@ -99,6 +114,27 @@ export function holdingIfNamed<T>(spec: HeldSpec<T>): Held<T | undefined> {
     const t = spec.find(user, p);
     return t === undefined ? { refused: spec.refusal } : { held: t };
   });
+}
+
+/**
+ * A route that serves several operations, chosen by the request field `field`: each operation's own
+ * declaration applies (none for one that declares none), and the handler reads what it found with `of(req)`.
+ */
+export function holdingByChoice(
+  field: string,
+  among: Readonly<Record<string, Held<unknown>>>,
+): Held<unknown> {
+  const options = Object.entries(among);
+  return held<unknown>(
+    { kind: 'choice', fields: [field], refusal: options[0]?.[1].refusal ?? fail('500', '') },
+    (user, p) => {
+      const value = p[field] ?? '';
+      return Object.hasOwn(among, value)
+        ? (among[value] as Held<unknown>).check(user, p)
+        : { held: undefined };
+    },
+    options.map(([value, h]) => ({ selected: { [field]: value }, held: h })),
+  );
 }
 
 /** The route options of a route that needs this of its caller, and what of the caller's it works on. */

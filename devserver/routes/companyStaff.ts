@@ -3,6 +3,7 @@ import { type Envelope, fail, ok } from '../envelope';
 import { decimalNumber, intParam, pageNumber } from '../params';
 import type { UserRow } from './accountStore';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
+import { forAdmin, forStaffAdmin, type NeedingOperation } from './companyNeeds';
 import {
   accountJson,
   addCoins,
@@ -27,7 +28,6 @@ import {
   holdsMenu,
   type MemberRow,
   NO_RIGHT,
-  type Operation,
   REFUSED,
 } from './companyStore';
 
@@ -83,9 +83,8 @@ function amountFen(text: string | undefined): number | undefined {
 
 const TIME_WINDOW = /^([01]\d|2[0-3])[0-5]\d,([01]\d|2[0-3])[0-5]\d$/;
 
-const staffOperations: Record<string, Operation> = {
-  'userDetail/qry': (db, user, p) => {
-    if (!administered(db, user, p.companyId, 'staff')) return fail(REFUSED, NO_RIGHT);
+const staffOperations: Record<string, NeedingOperation> = {
+  'userDetail/qry': forAdmin(RIGHTS.staff, (db, _user, p) => {
     const page = pageNumber(p);
     if (page === undefined) return fail(REFUSED, '参数错误');
     const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
@@ -101,9 +100,8 @@ const staffOperations: Record<string, Operation> = {
       rows = rows.filter((m) => orgs.has(m.org_id));
     }
     return ok(rows.slice((page - 1) * size, page * size).map((m) => accountJson(db, m)));
-  },
-  'org/list': (db, user, p) => {
-    if (!administered(db, user, p.companyId, 'staff')) return fail(REFUSED, NO_RIGHT);
+  }),
+  'org/list': forAdmin(RIGHTS.staff, (db, _user, p) => {
     const rows = db
       .prepare('select * from company_org where company_id = ? order by id')
       .all(p.companyId) as OrgRow[];
@@ -117,7 +115,7 @@ const staffOperations: Record<string, Operation> = {
         level: String(r.level),
       })),
     );
-  },
+  }),
   'user/rechargeLog/add': (db, user, p, now) => {
     const fen = amountFen(p.amount);
     if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
@@ -137,8 +135,7 @@ const staffOperations: Record<string, Operation> = {
       now,
     );
   },
-  'user/starCoin/addBatch': (db, user, p, now) => {
-    if (administered(db, user, p.companyId, 'allot') !== 'customer') return fail(REFUSED, NO_RIGHT);
+  'user/starCoin/addBatch': forAdmin({ customer: RIGHTS.allot.customer }, (db, _user, p, now) => {
     const fen = amountFen(p.amount);
     if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
     const ids = (p.accountIds ?? '').split(',').filter((id) => id !== '');
@@ -150,10 +147,8 @@ const staffOperations: Record<string, Operation> = {
     if (rows.some((m) => m.status === 3)) return fail(REFUSED, '该员工账户已禁用');
     if (rows.some((m) => m.star_type !== 0)) return fail(REFUSED, '使用共享企业账户的员工无需分配开心币');
     return allotFromCompany(db, rows, COIN.customer, fen, now);
-  },
-  'user/amount/recover': (db, user, p, now) => {
-    const found = staffAccount(db, user, p.accountId, 'recover');
-    if (isEnvelope(found)) return found;
+  }),
+  'user/amount/recover': forStaffAdmin('accountId', RIGHTS.recover, (db, _user, p, now, found) => {
     const fen = amountFen(p.amount);
     if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
     const coinType = COIN[found.kind];
@@ -165,18 +160,14 @@ const staffOperations: Record<string, Operation> = {
       changeCompanyBalance(db, m.company_id, -fen);
       return ok(null);
     })();
-  },
-  'user/modMaxChargeNum': (db, user, p) => {
-    const found = staffAccount(db, user, p.id, 'maxCharge');
-    if (isEnvelope(found)) return found;
+  }),
+  'user/modMaxChargeNum': forStaffAdmin('id', RIGHTS.maxCharge, (db, _user, p, _now, found) => {
     const n = decimalNumber(p.maxChargeNum);
     if (n === undefined || !Number.isInteger(n) || n < 0 || n > 50) return fail(REFUSED, '最大充电数为0至50');
     db.prepare('update company_member set max_charge_num = ? where member_id = ?').run(n, found.m.member_id);
     return ok(null);
-  },
-  'user/starType/update': (db, user, p) => {
-    const found = staffAccount(db, user, p.accountId, 'starType');
-    if (isEnvelope(found)) return found;
+  }),
+  'user/starType/update': forStaffAdmin('accountId', RIGHTS.starType, (db, _user, p, _now, found) => {
     const starType = p.starType === '1' ? 1 : p.starType === '0' ? 0 : undefined;
     if (starType === undefined) return fail(REFUSED, '参数错误');
     let limitType = 0;
@@ -202,7 +193,7 @@ const staffOperations: Record<string, Operation> = {
          charge_time = ? where member_id = ?`,
     ).run(starType, limitType, limitFen, timeType, time, found.m.member_id);
     return ok(null);
-  },
+  }),
 };
 
 /** "2024.05.01 00:00:00" or "2024.5.1 00:00:00" as local time; undefined for an empty or other text. */
@@ -213,9 +204,8 @@ function filterTime(text: string | undefined): number | undefined {
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
-function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<string, string>, kind: Kind) {
+function recordList(db: Db, store: ChargingStore, p: Record<string, string>, kind: Kind) {
   const companyId = p.companyId ?? '';
-  if (administered(db, user, companyId, 'records') !== kind) return fail(REFUSED, NO_RIGHT);
   const from = filterTime(p.startTime);
   const to = filterTime(p.endTime);
   const status = p.status === '1' ? 1 : p.status === '9' ? 9 : undefined;
@@ -239,7 +229,7 @@ function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<strin
 }
 
 /** The staff operations, the charging records and stopping one of them. */
-export function companyStaffOperations(ctx: ServerContext): Record<string, Operation> {
+export function companyStaffOperations(ctx: ServerContext): Record<string, NeedingOperation> {
   const store = chargingStoreOf(ctx);
   ctx.addSeeder('companyOrders', (db, rng, clock) => {
     seedCompanyOrders(db, rng, clock.now());
@@ -248,8 +238,12 @@ export function companyStaffOperations(ctx: ServerContext): Record<string, Opera
   return {
     ...monitorOperations(store),
     ...staffOperations,
-    'order/list/qry': (db, user, p) => recordList(db, store, user, p, 'operator'),
-    'userOrder/list/qry': (db, user, p) => recordList(db, store, user, p, 'customer'),
+    'order/list/qry': forAdmin({ operator: RIGHTS.records.operator }, (db, _user, p) =>
+      recordList(db, store, p, 'operator'),
+    ),
+    'userOrder/list/qry': forAdmin({ customer: RIGHTS.records.customer }, (db, _user, p) =>
+      recordList(db, store, p, 'customer'),
+    ),
     'cms/order/chargeEnd': (db, user, p) => {
       const raw = db.prepare('select id, user_id from charge_session where id = ?').get(p.id ?? '') as
         | { id: string; user_id: string }
@@ -277,38 +271,37 @@ function watchedGroup(db: Db, user: UserRow, companyId: string | undefined, grou
   return isCompanyStation(db, companyId ?? '', groupId ?? '');
 }
 
-function monitorOperations(store: ChargingStore): Record<string, Operation> {
-  /** The terminal named, at one of the enterprise's own stations, when the user holds the right. */
-  const terminal = (db: Db, user: UserRow, p: Record<string, string>, right: Right) => {
-    if (administered(db, user, p.companyId, right) !== 'operator') return fail(REFUSED, NO_RIGHT);
+function monitorOperations(store: ChargingStore): Record<string, NeedingOperation> {
+  /** The terminal named, at one of the enterprise's own stations; the operation declares the right. */
+  const terminal = (db: Db, user: UserRow, p: Record<string, string>) => {
     const stub = db.prepare('select * from stub where id = ?').get(p.stubId ?? '') as MonitorStub | undefined;
     if (!stub || !watchedGroup(db, user, p.companyId, stub.stub_group_id)) return fail(REFUSED, '终端不存在');
     return { stub, state: monitorStatusOf(db, store, stub) };
   };
   return {
-    'operatorStubGroup/qry': (db, user, p) => {
-      // The monitor centre and the operator's summary both choose among the stations.
-      const kind =
-        administered(db, user, p.companyId, 'monitor') ?? administered(db, user, p.companyId, 'summary');
-      if (kind !== 'operator') return fail(REFUSED, NO_RIGHT);
-      const page = pageNumber(p);
-      if (page === undefined) return fail(REFUSED, '参数错误');
-      const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
-      // Public charging ("1") at the stations open to all; enterprise charging ("2") at its own ones.
-      const kindFilter =
-        p.stubGroupType === '1' ? 'and c.kind <> 2' : p.stubGroupType === '2' ? 'and c.kind = 2' : '';
-      const rows = db
-        .prepare(
-          `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
+    // The monitor centre and the operator's summary both choose among the stations.
+    'operatorStubGroup/qry': forAdmin(
+      { operator: [RIGHTS.monitor.operator, RIGHTS.summary.operator] },
+      (db, _user, p) => {
+        const page = pageNumber(p);
+        if (page === undefined) return fail(REFUSED, '参数错误');
+        const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
+        // Public charging ("1") at the stations open to all; enterprise charging ("2") at its own ones.
+        const kindFilter =
+          p.stubGroupType === '1' ? 'and c.kind <> 2' : p.stubGroupType === '2' ? 'and c.kind = 2' : '';
+        const rows = db
+          .prepare(
+            `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
            where c.company_id = ? ${kindFilter} and g.name like ? order by g.id limit ? offset ?`,
-        )
-        .all(p.companyId, `%${p.stubGroupName ?? ''}%`, size, (page - 1) * size) as {
-        id: string;
-        name: string;
-      }[];
-      return ok(rows);
-    },
-    'monitor/stubGroup/qry': (db, user, p) => {
+          )
+          .all(p.companyId, `%${p.stubGroupName ?? ''}%`, size, (page - 1) * size) as {
+          id: string;
+          name: string;
+        }[];
+        return ok(rows);
+      },
+    ),
+    'monitor/stubGroup/qry': forAdmin({ operator: RIGHTS.monitor.operator }, (db, user, p) => {
       if (!watchedGroup(db, user, p.companyId, p.stubGroupId)) return fail(REFUSED, NO_RIGHT);
       const group = db.prepare('select id, name from stub_group where id = ?').get(p.stubGroupId) as {
         id: string;
@@ -343,31 +336,31 @@ function monitorOperations(store: ChargingStore): Record<string, Operation> {
           type: stub.type === 0 ? 0 : 1,
         })),
       });
-    },
-    'monitor/stub/chargeStart': (db, user, p) => {
-      const t = terminal(db, user, p, 'startStopStub');
+    }),
+    'monitor/stub/chargeStart': forAdmin({ operator: RIGHTS.startStopStub.operator }, (db, user, p) => {
+      const t = terminal(db, user, p);
       if (isEnvelope(t)) return t;
       if (t.state.status !== '0B') return fail(REFUSED, '终端未插枪，无法启动充电');
       db.prepare('delete from company_stub_state where stub_id = ?').run(t.stub.id);
       const started = store.plainStart(`operator-${p.companyId}`, t.stub.id);
       return started ? ok(null) : fail(REFUSED, '启动充电失败');
-    },
-    'monitor/stub/chargeEnd': (db, user, p) => {
-      const t = terminal(db, user, p, 'startStopStub');
+    }),
+    'monitor/stub/chargeEnd': forAdmin({ operator: RIGHTS.startStopStub.operator }, (db, user, p) => {
+      const t = terminal(db, user, p);
       if (isEnvelope(t)) return t;
       if (t.state.status !== '01') return fail(REFUSED, '终端未在充电');
       const running = store.runningAt(t.stub.id);
       if (running) store.stop(running);
       else db.prepare("update stub set status = '00' where id = ?").run(t.stub.id);
       return ok(null);
-    },
-    'monitor/stub/reStart': (db, user, p) => {
-      const t = terminal(db, user, p, 'resetStub');
+    }),
+    'monitor/stub/reStart': forAdmin({ operator: RIGHTS.resetStub.operator }, (db, user, p) => {
+      const t = terminal(db, user, p);
       if (isEnvelope(t)) return t;
       if (t.state.status !== '00' && !t.state.status.startsWith('02'))
         return fail(REFUSED, '该终端状态不可复位');
       db.prepare('delete from company_stub_state where stub_id = ?').run(t.stub.id);
       return ok(null);
-    },
+    }),
   };
 }

@@ -6,6 +6,7 @@ import type { Held, RouteNeed } from '../routeNeeds';
 import { callApi } from '../testing';
 import { SECOND_USER } from '../testServer';
 import { userById } from './accountStore';
+import { MONITOR_USER } from './companyStore';
 import { routeModules } from './index';
 import { workOrdersOf } from './workOrderStore';
 
@@ -181,83 +182,158 @@ describe('a route that reads the user without declaring it', () => {
   });
 });
 
+/** What a sample names and who holds it; a stranger, who does not, calls with it. */
+interface Sample {
+  fields: Record<string, string>;
+  holder?: string;
+  stranger?: string;
+}
+
+const DEMO = '10001';
+/** Administrator of the customer enterprise and a plain member of the operator one. */
+const SECOND = SECOND_USER.userId;
+/** In no enterprise. */
+const FRIEND = '10003';
+/** The operator's maintenance lead, who alone holds the monitor centre. */
+const MONITOR = MONITOR_USER.userId;
+const tokens: Record<string, string> = {
+  [DEMO]: 'tok',
+  [SECOND]: SECOND_USER.verify,
+  [FRIEND]: 'tok3',
+  [MONITOR]: 'tok4',
+};
+
+const memberIdIn = (companyId: string, userId: string) =>
+  app.serverContext.db
+    .prepare('select member_id from company_member where company_id = ? and user_id <> ? order by rowid')
+    .pluck()
+    .get(companyId, userId) as string;
+
 /**
- * For each kind of thing a route may declare the caller holds, the request fields that name one of the demo
- * user's, made where the demo data has none.
+ * For each kind of thing a route may declare the caller holds, the request fields that name one, made where
+ * the demo data has none, with its holder (the demo user unless named) and a stranger (the second user).
  */
-const samples: Record<string, () => Promise<Record<string, string>>> = {
-  homePile: async () => ({ stubId: 'HP20250001', stubIds: 'HP20250001', wallBoxNo: 'HP20250001' }),
+const samples: Record<string, () => Promise<Sample>> = {
+  homePile: async () => ({
+    fields: { stubId: 'HP20250001', stubIds: 'HP20250001', wallBoxNo: 'HP20250001' },
+  }),
   pileSchedule: async () => {
     const saved = await callApi(app, 'POST', '/api/privateStub/addPrivateStubSteward', {
-      userId: '10001',
-      verify: 'tok',
+      userId: DEMO,
+      verify: tokens[DEMO] ?? '',
       stubId: 'HP20250001',
       stopType: '1',
       startTime: '08:00',
       degree: '80',
     });
-    return { id: saved.json().data.id };
+    return { fields: { id: saved.json().data.id } };
   },
-  installOrder: async () => ({ orderId: 'WO20260101001' }),
+  installOrder: async () => ({ fields: { orderId: 'WO20260101001' } }),
   repairOrder: async () => {
     const [repair] = workOrdersOf(app.serverContext).repairs;
     const { taskId = '', workId = '', processInsId = '' } = repair?.order ?? {};
-    return { taskId, workId, processInsId };
+    return { fields: { taskId, workId, processInsId } };
   },
   occupancyOrder: async () => {
     const id = app.serverContext.db
       .prepare("select id from occupancy_order where user_id = '10001' order by create_ms")
       .pluck()
       .get() as string;
-    return { orderId: id, appealOrderId: id };
+    return { fields: { orderId: id, appealOrderId: id } };
   },
-  vehicle: async () => ({ id: 'car-1', userCarId: 'car-1' }),
-  openedVehicle: async () => ({ carId: 'car-1' }),
+  vehicle: async () => ({ fields: { id: 'car-1', userCarId: 'car-1' } }),
+  openedVehicle: async () => ({ fields: { carId: 'car-1' } }),
   invoice: async () => {
     const id = app.serverContext.db
       .prepare("select id from invoice where user_id = '10001' order by apply_ms desc")
       .pluck()
       .get() as string;
-    return { invoiceId: id, billNo: id, invoiceIdOri: id };
+    return { fields: { invoiceId: id, billNo: id, invoiceIdOri: id } };
+  },
+  enterpriseMember: async () => ({ fields: { companyId: 'CP0001' }, stranger: FRIEND }),
+  'enterpriseRight:operator': async () => ({ fields: { companyId: 'CP0001' } }),
+  'enterpriseRight:customer+operator': async () => ({ fields: { companyId: 'CP0001' } }),
+  'enterpriseRight:customer': async () => ({
+    fields: { companyId: 'CP0002' },
+    holder: SECOND,
+    stranger: DEMO,
+  }),
+  'staffAccount:customer+operator': async () => {
+    const id = memberIdIn('CP0001', DEMO);
+    return { fields: { accountId: id, id } };
+  },
+  'staffAccount:customer': async () => {
+    const id = memberIdIn('CP0002', SECOND);
+    return { fields: { accountId: id, id }, holder: SECOND, stranger: DEMO };
   },
 };
 
+/** Samples of the operations whose right another user holds than their kind's sample. */
+const monitorSample = async (): Promise<Sample> => ({
+  fields: { companyId: 'CP0001' },
+  holder: MONITOR,
+  stranger: DEMO,
+});
+const operationSamples: Record<string, () => Promise<Sample>> = {
+  'monitor/stubGroup/qry': monitorSample,
+  'monitor/stub/chargeStart': monitorSample,
+  'monitor/stub/chargeEnd': monitorSample,
+  'monitor/stub/reStart': monitorSample,
+};
+
+interface Case {
+  label: string;
+  route: Route;
+  held: Held<unknown>;
+  params: Record<string, string>;
+  sample: Sample | undefined;
+}
+
 describe('a signed-in caller naming what another user holds', () => {
-  const declaring = () => routes.filter((r) => r.holds !== undefined);
-  const sampled: Record<string, Record<string, string>> = {};
+  const sampled: Record<string, Sample> = {};
+  const cases: Case[] = [];
   let before = '';
   beforeAll(async () => {
-    for (const kind of new Set(declaring().map((r) => r.holds?.kind ?? '')))
-      if (samples[kind]) sampled[kind] = await samples[kind]();
+    const db = app.serverContext.db;
+    db.prepare('update app_user set verify = ? where user_id = ?').run(tokens[FRIEND], FRIEND);
+    db.prepare(
+      "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values (?, ?, 'm', 0, ?)",
+    ).run(MONITOR, MONITOR_USER.phone, tokens[MONITOR]);
+    for (const route of routes) {
+      for (const c of route.holds?.cases ?? []) {
+        const kind = c.held.kind;
+        const key = Object.values(c.selected).find((v) => v in operationSamples) ?? kind;
+        const make = operationSamples[key] ?? samples[kind];
+        if (make && !(key in sampled)) sampled[key] = await make();
+        const sample = sampled[key];
+        const fields = Object.fromEntries(c.held.fields.map((f) => [f, sample?.fields[f] ?? '']));
+        const label = `${named(route)} ${JSON.stringify(c.selected)} (${kind})`;
+        cases.push({ label, route, held: c.held, params: { ...c.selected, ...fields }, sample });
+      }
+    }
     before = snapshot();
   });
 
-  /** The sample's fields that the route's declaration reads. */
-  const fieldsOf = (held: Held<unknown>) =>
-    Object.fromEntries(held.fields.map((f) => [f, sampled[held.kind]?.[f] ?? '']));
-
-  it('names things of the demo user’s: each declaration finds them for the demo user', () => {
-    const owner = userById(app.serverContext.db, '10001');
-    if (!owner) throw new Error('no demo user');
-    const unmet = declaring().filter((r) => {
-      const held = r.holds as Held<unknown>;
-      return !(held.kind in sampled) || !('held' in held.check(owner, fieldsOf(held)));
+  it('names things the holder holds: each declaration finds them for the holder', () => {
+    const unmet = cases.filter(({ held, params, sample }) => {
+      const holder = userById(app.serverContext.db, sample?.holder ?? DEMO);
+      return !sample || !holder || !('held' in held.check(holder, params));
     });
-    expect(unmet.map((r) => `${r.method} ${r.url} (${r.holds?.kind})`)).toEqual([]);
+    expect(unmet.map((c) => c.label)).toEqual([]);
   });
 
-  it('every route that declares one refuses the second user with its declared reply', async () => {
+  it('every route that declares one refuses a stranger with its declared reply', async () => {
     const answers: Record<string, unknown> = {};
-    for (const r of declaring()) {
-      const held = r.holds as Held<unknown>;
-      const res = await callApi(app, r.method as 'GET' | 'POST', r.url, {
-        ...fieldsOf(held),
-        [r.needs === 'accountUser' ? 'accountId' : 'userId']: SECOND_USER.userId,
-        verify: SECOND_USER.verify,
+    for (const { label, route, params, sample } of cases) {
+      const stranger = sample?.stranger ?? SECOND;
+      const res = await callApi(app, route.method as 'GET' | 'POST', route.url, {
+        ...params,
+        [route.needs === 'accountUser' ? 'accountId' : 'userId']: stranger,
+        verify: tokens[stranger] ?? '',
       });
-      answers[named(r)] = res.json();
+      answers[label] = res.json();
     }
-    expect(answers).toEqual(Object.fromEntries(declaring().map((r) => [named(r), r.holds?.refusal])));
+    expect(answers).toEqual(Object.fromEntries(cases.map((c) => [c.label, c.held.refusal])));
   });
 
   it('and the refused calls changed nothing', () => {
