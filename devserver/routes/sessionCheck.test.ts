@@ -241,6 +241,13 @@ const samples: Record<string, () => Promise<Sample>> = {
       .get() as string;
     return { fields: { orderId: id, appealOrderId: id } };
   },
+  chargeOrder: async () => {
+    const id = app.serverContext.db
+      .prepare("select id from order_record where user_id = '10001' order by start_ms desc")
+      .pluck()
+      .get() as string;
+    return { fields: { orderId: id, chargeId: id, appOrderId: id } };
+  },
   vehicle: async () => ({ fields: { id: 'car-1', userCarId: 'car-1' } }),
   openedVehicle: async () => ({ fields: { carId: 'car-1' } }),
   invoice: async () => {
