@@ -203,6 +203,9 @@ const tokens: Record<string, string> = {
   [MONITOR]: 'tok4',
 };
 
+/** The first value a query of the demo data answers. */
+const firstId = (sql: string) => app.serverContext.db.prepare(sql).pluck().get() as string;
+
 const memberIdIn = (companyId: string, userId: string) =>
   app.serverContext.db
     .prepare('select member_id from company_member where company_id = ? and user_id <> ? order by rowid')
@@ -235,26 +238,17 @@ const samples: Record<string, () => Promise<Sample>> = {
     return { fields: { taskId, workId, processInsId } };
   },
   occupancyOrder: async () => {
-    const id = app.serverContext.db
-      .prepare("select id from occupancy_order where user_id = '10001' order by create_ms")
-      .pluck()
-      .get() as string;
+    const id = firstId("select id from occupancy_order where user_id = '10001' order by create_ms");
     return { fields: { orderId: id, appealOrderId: id } };
   },
   chargeOrder: async () => {
-    const id = app.serverContext.db
-      .prepare("select id from order_record where user_id = '10001' order by start_ms desc")
-      .pluck()
-      .get() as string;
+    const id = firstId("select id from order_record where user_id = '10001' order by start_ms desc");
     return { fields: { orderId: id, chargeId: id, appOrderId: id } };
   },
   vehicle: async () => ({ fields: { id: 'car-1', userCarId: 'car-1' } }),
   openedVehicle: async () => ({ fields: { carId: 'car-1' } }),
   invoice: async () => {
-    const id = app.serverContext.db
-      .prepare("select id from invoice where user_id = '10001' order by apply_ms desc")
-      .pluck()
-      .get() as string;
+    const id = firstId("select id from invoice where user_id = '10001' order by apply_ms desc");
     return { fields: { invoiceId: id, billNo: id, invoiceIdOri: id } };
   },
   enterpriseMember: async () => ({ fields: { companyId: 'CP0001' }, stranger: FRIEND }),
