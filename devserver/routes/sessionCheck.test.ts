@@ -6,6 +6,7 @@ import type { Held, RouteNeed } from '../routeNeeds';
 import { callApi } from '../testing';
 import { SECOND_USER } from '../testServer';
 import { userById } from './accountStore';
+import { chargingStoreOf } from './chargingStore';
 import { MONITOR_USER } from './companyStore';
 import { routeModules } from './index';
 import { workOrdersOf } from './workOrderStore';
@@ -244,6 +245,12 @@ const samples: Record<string, () => Promise<Sample>> = {
   chargeOrder: async () => {
     const id = firstId("select id from order_record where user_id = '10001' order by start_ms desc");
     return { fields: { orderId: id, chargeId: id, appOrderId: id } };
+  },
+  chargeSession: async () => {
+    const stubId = firstId("select id from stub where status = '00' and reserved_by is null order by id");
+    const session = chargingStoreOf(app.serverContext).plainStart(DEMO, stubId);
+    const id = session?.id ?? '';
+    return { fields: { orderId: id, appOrderId: id, chargeOrderId: id } };
   },
   vehicle: async () => ({ fields: { id: 'car-1', userCarId: 'car-1' } }),
   openedVehicle: async () => ({ fields: { carId: 'car-1' } }),
