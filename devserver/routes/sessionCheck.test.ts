@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import type { RouteModule } from '../context';
-import type { Held, RouteNeed } from '../routeNeeds';
+import { fail } from '../envelope';
+import { type Held, holding, needs, type RouteNeed } from '../routeNeeds';
 import { callApi } from '../testing';
 import { SECOND_USER } from '../testServer';
 import { userById } from './accountStore';
@@ -170,14 +171,23 @@ describe('a signed-in caller', () => {
   });
 });
 
-describe('a route that reads the user without declaring it', () => {
-  it('fails instead of answering someone', async () => {
+describe('a route that reads what it does not declare', () => {
+  const pile = holding({
+    kind: 'probe',
+    fields: ['stubId'],
+    refusal: fail('1', 'no'),
+    find: () => ({ stubId: 'HP20250001' }),
+  });
+  it.each([
+    ['the user, declaring no need', {}, (req: FastifyRequest) => req.user.user_id],
+    ['a pile, declaring only the user', needs('user'), (req: FastifyRequest) => pile.of(req).stubId],
+  ] as const)('fails instead of answering someone: %s', async (_name, options, read) => {
     const probe: RouteModule = (a) => {
-      a.get('/api/probe', async (req) => ({ user: req.user.user_id }));
+      a.get('/api/probe', options, async (req) => ({ read: read(req) }));
     };
     const server = buildServer({ routes: [probe] });
     server.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
-    const res = await callApi(server, 'GET', '/api/probe', { userId: '10001', verify: 'tok' });
+    const res = await callApi(server, 'GET', '/api/probe', { userId: '10001', verify: 'tok', stubId: 'x' });
     expect(res.statusCode).toBe(500);
     await server.close();
   });
