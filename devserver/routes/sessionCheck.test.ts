@@ -262,6 +262,17 @@ const samples: Record<string, () => Promise<Sample>> = {
     const id = session?.id ?? '';
     return { fields: { orderId: id, appOrderId: id, chargeOrderId: id } };
   },
+  vipOrder: async () => {
+    const made = await callApi(app, 'GET', '/api/vipGood/createOrder', {
+      userId: DEMO,
+      verify: tokens[DEMO] ?? '',
+      vipGoodId: 'VIP-MONTH',
+      payType: '2',
+      orderType: '1',
+      pageSource: 'mine',
+    });
+    return { fields: { vipOrderId: made.json().data.vipOrderId } };
+  },
   vehicle: async () => ({ fields: { id: 'car-1', userCarId: 'car-1' } }),
   openedVehicle: async () => ({ fields: { carId: 'car-1' } }),
   invoice: async () => {
