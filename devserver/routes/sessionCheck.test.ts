@@ -214,6 +214,10 @@ const tokens: Record<string, string> = {
   [MONITOR]: 'tok4',
 };
 
+/** A call signed in as the demo user. */
+const asDemo = (method: 'GET' | 'POST', path: string, params: Record<string, string>) =>
+  callApi(app, method, path, { userId: DEMO, verify: tokens[DEMO] ?? '', ...params });
+
 /** The first value a query of the demo data answers. */
 const firstId = (sql: string) => app.serverContext.db.prepare(sql).pluck().get() as string;
 
@@ -232,9 +236,7 @@ const samples: Record<string, () => Promise<Sample>> = {
     fields: { stubId: 'HP20250001', stubIds: 'HP20250001', wallBoxNo: 'HP20250001' },
   }),
   pileSchedule: async () => {
-    const saved = await callApi(app, 'POST', '/api/privateStub/addPrivateStubSteward', {
-      userId: DEMO,
-      verify: tokens[DEMO] ?? '',
+    const saved = await asDemo('POST', '/api/privateStub/addPrivateStubSteward', {
       stubId: 'HP20250001',
       stopType: '1',
       startTime: '08:00',
@@ -263,9 +265,7 @@ const samples: Record<string, () => Promise<Sample>> = {
     return { fields: { orderId: id, appOrderId: id, chargeOrderId: id } };
   },
   vipOrder: async () => {
-    const made = await callApi(app, 'GET', '/api/vipGood/createOrder', {
-      userId: DEMO,
-      verify: tokens[DEMO] ?? '',
+    const made = await asDemo('GET', '/api/vipGood/createOrder', {
       vipGoodId: 'VIP-MONTH',
       payType: '2',
       orderType: '1',
