@@ -11,6 +11,7 @@ import {
   ORDER_CHARGING,
   ORDER_TO_PAY,
   type SessionRow,
+  sessionNeed,
 } from './chargingStore';
 import { homeChargesOf } from './homeChargeSessions';
 import { orderRecordsOf } from './orderRecords';
@@ -241,11 +242,8 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
     return ok(s ? { id: s.id, status: orderStatus(s), stubId: s.stub_id } : null);
   });
 
-  app.get('/api/placeholder/getConfigByChargeOrderId', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const s = store.ownSession(user.user_id, p.orderId ?? '');
-    if (!s) return ok(null);
+  const configured = sessionNeed(store, 'orderId', ok(null));
+  app.get('/api/placeholder/getConfigByChargeOrderId', needs('user', configured), async () => {
     return ok({
       detailDTO: {
         placeholderType: '1',
@@ -258,22 +256,21 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/car/changeCarInCharging', needs('user'), async (req) => {
+  const NOT_CHARGING = fail('1001', '订单不在充电中');
+  const carChanged = sessionNeed(store, 'appOrderId', NOT_CHARGING);
+  app.get('/api/car/changeCarInCharging', needs('user', carChanged), async (req) => {
     const p = params(req);
     const user = req.user;
-    const s = store.ownSession(user.user_id, p.appOrderId ?? '');
-    if (!s || s.end_ms !== null) return fail('1001', '订单不在充电中');
+    const s = carChanged.of(req);
+    if (s.end_ms !== null) return NOT_CHARGING;
     if (!store.cars(user.user_id).some((c) => c.id === p.userCarId)) return fail('1001', '车辆不存在');
     store.changeCar(s, p.userCarId ?? '');
     return ok(null);
   });
 
-  app.get('/api/disablePlusTierCharging', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const s = store.ownSession(user.user_id, p.orderId ?? '');
-    if (!s) return fail('1001', '订单不存在');
-    store.disablePlusTier(s);
+  const plusTierOff = sessionNeed(store, 'orderId', fail('1001', '订单不存在'));
+  app.get('/api/disablePlusTierCharging', needs('user', plusTierOff), async (req) => {
+    store.disablePlusTier(plusTierOff.of(req));
     return ok(null);
   });
 

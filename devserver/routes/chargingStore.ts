@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { currentPeriodIndex, findStub, periodPrice, pricePeriods } from '../data/stations';
 import { clockNumber } from '../data/time';
+import type { Envelope } from '../envelope';
+import { holding } from '../routeNeeds';
 import {
   BATTERY_WH,
   effectiveKw,
@@ -359,6 +361,19 @@ export function liveEntryJson(store: ChargingStore, s: SessionRow) {
 }
 
 /** The user's charges under way as the order notices list them. */
+/**
+ * What a route declares of the charge its request names by `field`: the caller's own session; another
+ * user's is answered with the route's own `refusal`.
+ */
+export function sessionNeed(store: ChargingStore, field: string, refusal: Envelope) {
+  return holding({
+    kind: 'chargeSession',
+    fields: [field],
+    refusal,
+    find: (user, p) => store.ownSession(user.user_id, p[field] ?? ''),
+  });
+}
+
 export function runningOrdersJson(store: ChargingStore, userId: string): Record<string, unknown>[] {
   return store.running(userId).map((s) => {
     const e = liveEntryJson(store, s);

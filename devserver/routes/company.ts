@@ -6,6 +6,7 @@ import { decimalNumber, intParam, pageNumber, params } from '../params';
 import { needs } from '../routeNeeds';
 import type { UserRow } from './accountStore';
 import { companyFigureOperations } from './companyFigures';
+import { forMember, type NeedingOperation, operationNeeds } from './companyNeeds';
 import { companyStaffOperations } from './companyStaff';
 import {
   addCompanySeeder,
@@ -17,7 +18,6 @@ import {
   menuJson,
   menusOf,
   NO_RIGHT,
-  type Operation,
   REFUSED,
   yuan,
 } from './companyStore';
@@ -73,7 +73,7 @@ function membership(db: Db, user: UserRow, companyId: string | undefined): Membe
   return memberOf(db, user, companyId);
 }
 
-const memberOperations: Record<string, Operation> = {
+const memberOperations: Record<string, NeedingOperation> = {
   'detail/qry': (db, user, p) => {
     if (!ownAccount(user, p.account)) return fail(REFUSED, NO_RIGHT);
     const m = membership(db, user, p.companyId);
@@ -95,9 +95,7 @@ const memberOperations: Record<string, Operation> = {
       }),
     );
   },
-  'stubGroup/qry': (db, user, p) => {
-    const m = membership(db, user, p.companyId);
-    if (!m || (p.companyId ?? '') === '') return fail(REFUSED, NOT_MEMBER);
+  'stubGroup/qry': forMember((db, _user, p, _now, m) => {
     const lat = decimalNumber(p.lat);
     const lng = decimalNumber(p.lng);
     if (lat === undefined || lng === undefined) return fail(REFUSED, '位置参数错误');
@@ -138,10 +136,8 @@ const memberOperations: Record<string, Operation> = {
         };
       }),
     );
-  },
-  'amountLog/qry': (db, user, p) => {
-    const m = membership(db, user, p.companyId);
-    if (!m || (p.companyId ?? '') === '') return fail(REFUSED, NOT_MEMBER);
+  }),
+  'amountLog/qry': forMember((db, user, p, _now, m) => {
     // A member reads only the own records; another account's need the enterprise's staff right.
     const account = p.searchAccount ?? user.phone;
     let userId = m.user_id;
@@ -193,7 +189,7 @@ const memberOperations: Record<string, Operation> = {
         };
       }),
     );
-  },
+  }),
 };
 
 const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{18}$/;
@@ -208,13 +204,14 @@ const REGISTER: Record<string, string> = {
 export const companyRoutes: RouteModule = (app, ctx) => {
   addCompanySeeder(ctx);
   const db = () => ctx.db;
-  const operations: Record<string, Operation> = {
+  const operations: Record<string, NeedingOperation> = {
     ...memberOperations,
     ...companyFigureOperations,
     ...companyStaffOperations(ctx),
   };
+  const operationNeed = operationNeeds(db, operations);
 
-  app.get('/api/saas/manage/commonService', needs('user'), async (req, reply) => {
+  app.get('/api/saas/manage/commonService', needs('user', operationNeed), async (req, reply) => {
     const p = params(req);
     const user = req.user;
     const op = operations[p.suffix ?? ''];
@@ -222,7 +219,7 @@ export const companyRoutes: RouteModule = (app, ctx) => {
       reply.code(404);
       return fail('404', '请求的地址不存在');
     }
-    return op(db(), user, p, ctx.clock.now());
+    return op(db(), user, p, ctx.clock.now(), operationNeed.of(req));
   });
 
   app.get('/api/saas/manage/checkWaitReview', needs('user'), async (req) => {

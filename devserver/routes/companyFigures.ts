@@ -1,9 +1,8 @@
-import type { Db } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { decimalNumber } from '../params';
-import type { UserRow } from './accountStore';
-import { companyById, holdsMenu, NO_RIGHT, type Operation } from './companyStore';
+import { forAdmin, type NeedingOperation } from './companyNeeds';
+import { companyById, NO_RIGHT } from './companyStore';
 
 const DAY = 24 * 3600 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -19,11 +18,8 @@ function dayFigure(day: string, salt: number, min: number, max: number): number 
   return Math.round((min + (h % 10000) * ((max - min) / 10000)) * 100) / 100;
 }
 
-/** The enterprise's figures are the administrators' whose menus grant that kind's content. */
-function withContent(db: Db, user: UserRow, companyId: string | undefined, code: string): string | undefined {
-  const id = companyId ?? '';
-  return id !== '' && companyById(db, id) !== undefined && holdsMenu(db, user, id, code) ? id : undefined;
-}
+/** The enterprise's figures are the administrators' whose menus grant that kind's content, of either kind. */
+const content = (code: string) => ({ operator: code, customer: code });
 
 /** "yyyy-MM-dd HH:mm:ss" as its calendar day; undefined for anything else. */
 function dayOf(text: string | undefined): Date | undefined {
@@ -40,15 +36,12 @@ function daysBetween(start: Date, end: Date): string[] {
 
 const sum = (xs: number[]) => Math.round(xs.reduce((a, b) => a + b, 0) * 100) / 100;
 
-export const companyFigureOperations: Record<string, Operation> = {
-  queryCompanyBalanceInfo: (db, user, p) => {
-    const id = withContent(db, user, p.companyId, '005100000');
-    if (!id) return fail('500', NO_RIGHT);
+export const companyFigureOperations: Record<string, NeedingOperation> = {
+  queryCompanyBalanceInfo: forAdmin(content('005100000'), (db, _user, p) => {
+    const id = p.companyId ?? '';
     return ok({ balance: (companyById(db, id)?.balance_fen ?? 0) / 100, allBalance: 30000 });
-  },
-  queryCompanyBalance: (db, user, p, now) => {
-    const id = withContent(db, user, p.companyId, '005100000');
-    if (!id) return fail('500', NO_RIGHT);
+  }),
+  queryCompanyBalance: forAdmin(content('005100000'), (_db, _user, p, now) => {
     const days = p.type === '2' ? 30 : 7;
     const out = [];
     for (let i = days; i >= 1; i--) {
@@ -56,10 +49,8 @@ export const companyFigureOperations: Record<string, Operation> = {
       out.push({ amount: dayFigure(d, 1, 9000, 16000), createTime: `${d} 23:59:59` });
     }
     return ok(out);
-  },
-  queryCompanyAmountMonth: (db, user, p, now) => {
-    const id = withContent(db, user, p.companyId, '005100000');
-    if (!id) return fail('500', NO_RIGHT);
+  }),
+  queryCompanyAmountMonth: forAdmin(content('005100000'), (_db, _user, p, now) => {
     const m = /^(\d{4})-(\d{2})$/.exec(p.month ?? '');
     if (!m) return fail('500', '月份格式错误');
     const first = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, 1));
@@ -78,10 +69,9 @@ export const companyFigureOperations: Record<string, Operation> = {
       out.push({ date: day, amountTotal1: income, amountTotal2: charge, detail });
     }
     return ok(out);
-  },
-  queryStubGroupSummaryStatic: (db, user, p) => {
-    const id = withContent(db, user, p.companyId, '003100000');
-    if (!id) return fail('500', NO_RIGHT);
+  }),
+  queryStubGroupSummaryStatic: forAdmin(content('003100000'), (db, _user, p) => {
+    const id = p.companyId ?? '';
     const start = dayOf(p.startTime);
     const end = dayOf(p.endTime);
     if (!start || !end || end < start) return fail('500', '时间参数错误');
@@ -99,10 +89,9 @@ export const companyFigureOperations: Record<string, Operation> = {
     const feeElectric = sum(days.map((d) => dayFigure(d, salt, 300, 2400) * 0.8));
     const feeService = sum(days.map((d) => dayFigure(d, salt, 300, 2400) * 0.4));
     return ok({ fee: sum([feeElectric, feeService]), feeElectric, feeService, electric });
-  },
-  queryStubGroupOrderByElectric: (db, user, p) => {
-    const id = withContent(db, user, p.companyId, '003100000');
-    if (!id) return fail('500', NO_RIGHT);
+  }),
+  queryStubGroupOrderByElectric: forAdmin(content('003100000'), (db, _user, p) => {
+    const id = p.companyId ?? '';
     const start = dayOf(p.startTime);
     const end = dayOf(p.endTime);
     if (!start || !end || end < start) return fail('500', '时间参数错误');
@@ -118,5 +107,5 @@ export const companyFigureOperations: Record<string, Operation> = {
         .map((r, i) => ({ name: r.name, electric: sum(days.map((d) => dayFigure(d, i + 100, 20, 400))) }))
         .sort((a, b) => b.electric - a.electric),
     );
-  },
+  }),
 };

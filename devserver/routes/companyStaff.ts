@@ -1,21 +1,23 @@
 import type { Db, ServerContext } from '../context';
-import { formatDateTime } from '../data/time';
 import { type Envelope, fail, ok } from '../envelope';
 import { decimalNumber, intParam, pageNumber } from '../params';
 import type { UserRow } from './accountStore';
 import { type ChargingStore, chargingStoreOf } from './chargingStore';
+import { forAdmin, forStaffAdmin, type NeedingOperation } from './companyNeeds';
 import {
+  accountJson,
   addCoins,
+  allotFromCompany,
   COIN,
   coinOf,
+  isCompanyStation,
   type Kind,
-  MONITOR_SCHEMA,
   type MonitorStub,
   memberById,
+  monitorStatusOf,
   type OrgRow,
   orgAndBelow,
-  orgPath,
-  type RecordRow,
+  recordJson,
   recordsOf,
   seedCompanyOrders,
   seedMonitorStates,
@@ -26,13 +28,10 @@ import {
   holdsMenu,
   type MemberRow,
   NO_RIGHT,
-  type Operation,
   REFUSED,
-  yuan,
 } from './companyStore';
 
 const NO_ACCOUNT = '员工账户不存在';
-const timeText = formatDateTime;
 
 /** The codes that guard each staff operation, by enterprise kind. */
 const RIGHTS = {
@@ -74,34 +73,6 @@ function staffAccount(
 
 const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'code' in v;
 
-/** An employee account as the administrator reads it: never a password or its salt. */
-function accountJson(db: Db, m: MemberRow): Record<string, unknown> {
-  const kind = companyById(db, m.company_id)?.kind as Kind;
-  const path = orgPath(db, m.org_id);
-  const company = companyById(db, m.company_id);
-  return {
-    id: m.member_id,
-    account: m.account,
-    name: m.name,
-    companyId: m.company_id,
-    status: m.status,
-    amount: kind === 'operator' ? yuan(coinOf(db, m, 2)) : 0,
-    maxChargeNum: m.max_charge_num,
-    starAmount: kind === 'customer' ? yuan(coinOf(db, m, 0)) : 0,
-    starType: m.star_type,
-    companyName: company?.name ?? '',
-    levelOne: path[0]?.name ?? '',
-    levelTwo: path[1]?.name ?? '',
-    levelThree: path[2]?.name ?? '',
-    roleName: m.role_name,
-    orgName: path.at(-1)?.name ?? '',
-    chargeLimitType: m.charge_limit_type,
-    chargeLimit: yuan(m.charge_limit_fen),
-    chargeTimeType: m.charge_time_type,
-    chargeTime: m.charge_time,
-  };
-}
-
 /** A positive amount of at most two decimals, in fen. */
 function amountFen(text: string | undefined): number | undefined {
   const n = decimalNumber(text);
@@ -110,24 +81,10 @@ function amountFen(text: string | undefined): number | undefined {
   return Math.abs(fen - n * 100) < 1e-6 ? fen : undefined;
 }
 
-/** Gives each member `fen` out of their enterprise's balance, all or none. */
-function allotFromCompany(db: Db, members: MemberRow[], coinType: number, fen: number, now: number) {
-  const totals = new Map<string, number>();
-  for (const m of members) totals.set(m.company_id, (totals.get(m.company_id) ?? 0) + fen);
-  return db.transaction(() => {
-    for (const [companyId, total] of totals)
-      if (total > (companyById(db, companyId)?.balance_fen ?? 0)) return fail(REFUSED, '企业账户余额不足');
-    for (const m of members) addCoins(db, m, coinType, fen, '企业分配', now);
-    for (const [companyId, total] of totals) changeCompanyBalance(db, companyId, total);
-    return ok(null);
-  })();
-}
-
 const TIME_WINDOW = /^([01]\d|2[0-3])[0-5]\d,([01]\d|2[0-3])[0-5]\d$/;
 
-const staffOperations: Record<string, Operation> = {
-  'userDetail/qry': (db, user, p) => {
-    if (!administered(db, user, p.companyId, 'staff')) return fail(REFUSED, NO_RIGHT);
+const staffOperations: Record<string, NeedingOperation> = {
+  'userDetail/qry': forAdmin(RIGHTS.staff, (db, _user, p) => {
     const page = pageNumber(p);
     if (page === undefined) return fail(REFUSED, '参数错误');
     const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
@@ -143,9 +100,8 @@ const staffOperations: Record<string, Operation> = {
       rows = rows.filter((m) => orgs.has(m.org_id));
     }
     return ok(rows.slice((page - 1) * size, page * size).map((m) => accountJson(db, m)));
-  },
-  'org/list': (db, user, p) => {
-    if (!administered(db, user, p.companyId, 'staff')) return fail(REFUSED, NO_RIGHT);
+  }),
+  'org/list': forAdmin(RIGHTS.staff, (db, _user, p) => {
     const rows = db
       .prepare('select * from company_org where company_id = ? order by id')
       .all(p.companyId) as OrgRow[];
@@ -159,7 +115,7 @@ const staffOperations: Record<string, Operation> = {
         level: String(r.level),
       })),
     );
-  },
+  }),
   'user/rechargeLog/add': (db, user, p, now) => {
     const fen = amountFen(p.amount);
     if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
@@ -179,8 +135,7 @@ const staffOperations: Record<string, Operation> = {
       now,
     );
   },
-  'user/starCoin/addBatch': (db, user, p, now) => {
-    if (administered(db, user, p.companyId, 'allot') !== 'customer') return fail(REFUSED, NO_RIGHT);
+  'user/starCoin/addBatch': forAdmin({ customer: RIGHTS.allot.customer }, (db, _user, p, now) => {
     const fen = amountFen(p.amount);
     if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
     const ids = (p.accountIds ?? '').split(',').filter((id) => id !== '');
@@ -192,10 +147,8 @@ const staffOperations: Record<string, Operation> = {
     if (rows.some((m) => m.status === 3)) return fail(REFUSED, '该员工账户已禁用');
     if (rows.some((m) => m.star_type !== 0)) return fail(REFUSED, '使用共享企业账户的员工无需分配开心币');
     return allotFromCompany(db, rows, COIN.customer, fen, now);
-  },
-  'user/amount/recover': (db, user, p, now) => {
-    const found = staffAccount(db, user, p.accountId, 'recover');
-    if (isEnvelope(found)) return found;
+  }),
+  'user/amount/recover': forStaffAdmin('accountId', RIGHTS.recover, (db, _user, p, now, found) => {
     const fen = amountFen(p.amount);
     if (fen === undefined) return fail(REFUSED, '请输入正确的金额');
     const coinType = COIN[found.kind];
@@ -207,18 +160,14 @@ const staffOperations: Record<string, Operation> = {
       changeCompanyBalance(db, m.company_id, -fen);
       return ok(null);
     })();
-  },
-  'user/modMaxChargeNum': (db, user, p) => {
-    const found = staffAccount(db, user, p.id, 'maxCharge');
-    if (isEnvelope(found)) return found;
+  }),
+  'user/modMaxChargeNum': forStaffAdmin('id', RIGHTS.maxCharge, (db, _user, p, _now, found) => {
     const n = decimalNumber(p.maxChargeNum);
     if (n === undefined || !Number.isInteger(n) || n < 0 || n > 50) return fail(REFUSED, '最大充电数为0至50');
     db.prepare('update company_member set max_charge_num = ? where member_id = ?').run(n, found.m.member_id);
     return ok(null);
-  },
-  'user/starType/update': (db, user, p) => {
-    const found = staffAccount(db, user, p.accountId, 'starType');
-    if (isEnvelope(found)) return found;
+  }),
+  'user/starType/update': forStaffAdmin('accountId', RIGHTS.starType, (db, _user, p, _now, found) => {
     const starType = p.starType === '1' ? 1 : p.starType === '0' ? 0 : undefined;
     if (starType === undefined) return fail(REFUSED, '参数错误');
     let limitType = 0;
@@ -244,7 +193,7 @@ const staffOperations: Record<string, Operation> = {
          charge_time = ? where member_id = ?`,
     ).run(starType, limitType, limitFen, timeType, time, found.m.member_id);
     return ok(null);
-  },
+  }),
 };
 
 /** "2024.05.01 00:00:00" or "2024.5.1 00:00:00" as local time; undefined for an empty or other text. */
@@ -255,37 +204,8 @@ function filterTime(text: string | undefined): number | undefined {
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
-function recordJson(db: Db, r: RecordRow, companyId: string, now: number): Record<string, unknown> {
-  const m = db
-    .prepare('select * from company_member where company_id = ? and user_id = ?')
-    .get(companyId, r.userId) as MemberRow | undefined;
-  const group = db.prepare('select name from stub_group where id = ?').get(r.stubGroupId) as
-    | { name: string }
-    | undefined;
-  const stub = db.prepare('select seq, type from stub where id = ?').get(r.stubId) as
-    | { seq: number; type: number }
-    | undefined;
-  const path = m ? orgPath(db, m.org_id) : [];
-  return {
-    id: r.id,
-    orderId: r.id,
-    fee: yuan(r.feeFen),
-    electric: r.electric,
-    startTime: timeText(r.startMs),
-    stubGroupName: group?.name ?? '',
-    stubName: stub ? `${stub.type === 0 ? '交流' : '直流'}${stub.seq}号终端` : '',
-    status: r.endMs === null ? 1 : 9,
-    account: m?.account ?? '',
-    name: m?.name ?? '',
-    chargeTime: Math.max(0, Math.round(((r.endMs ?? now) - r.startMs) / 60_000)),
-    orgName: path.at(-1)?.name ?? '',
-    endTime: r.endMs === null ? '' : timeText(r.endMs),
-  };
-}
-
-function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<string, string>, kind: Kind) {
+function recordList(db: Db, store: ChargingStore, p: Record<string, string>, kind: Kind) {
   const companyId = p.companyId ?? '';
-  if (administered(db, user, companyId, 'records') !== kind) return fail(REFUSED, NO_RIGHT);
   const from = filterTime(p.startTime);
   const to = filterTime(p.endTime);
   const status = p.status === '1' ? 1 : p.status === '9' ? 9 : undefined;
@@ -309,7 +229,7 @@ function recordList(db: Db, store: ChargingStore, user: UserRow, p: Record<strin
 }
 
 /** The staff operations, the charging records and stopping one of them. */
-export function companyStaffOperations(ctx: ServerContext): Record<string, Operation> {
+export function companyStaffOperations(ctx: ServerContext): Record<string, NeedingOperation> {
   const store = chargingStoreOf(ctx);
   ctx.addSeeder('companyOrders', (db, rng, clock) => {
     seedCompanyOrders(db, rng, clock.now());
@@ -318,8 +238,12 @@ export function companyStaffOperations(ctx: ServerContext): Record<string, Opera
   return {
     ...monitorOperations(store),
     ...staffOperations,
-    'order/list/qry': (db, user, p) => recordList(db, store, user, p, 'operator'),
-    'userOrder/list/qry': (db, user, p) => recordList(db, store, user, p, 'customer'),
+    'order/list/qry': forAdmin({ operator: RIGHTS.records.operator }, (db, _user, p) =>
+      recordList(db, store, p, 'operator'),
+    ),
+    'userOrder/list/qry': forAdmin({ customer: RIGHTS.records.customer }, (db, _user, p) =>
+      recordList(db, store, p, 'customer'),
+    ),
     'cms/order/chargeEnd': (db, user, p) => {
       const raw = db.prepare('select id, user_id from charge_session where id = ?').get(p.id ?? '') as
         | { id: string; user_id: string }
@@ -344,55 +268,40 @@ export function companyStaffOperations(ctx: ServerContext): Record<string, Opera
 /** The operator's own station, when the user may watch the enterprise's terminals. */
 function watchedGroup(db: Db, user: UserRow, companyId: string | undefined, groupId: string | undefined) {
   if (administered(db, user, companyId, 'monitor') !== 'operator') return false;
-  return (
-    db
-      .prepare('select 1 from company_station where company_id = ? and stub_group_id = ?')
-      .get(companyId, groupId ?? '') !== undefined
-  );
+  return isCompanyStation(db, companyId ?? '', groupId ?? '');
 }
 
-function monitorOperations(store: ChargingStore): Record<string, Operation> {
-  const ensure = (db: Db) => db.exec(MONITOR_SCHEMA);
-  const statusOf = (db: Db, stub: MonitorStub): { status: string; since?: number } => {
-    ensure(db);
-    if (stub.status === '01') return { status: '01', since: store.runningAt(stub.id)?.start_ms };
-    const noted = db.prepare('select * from company_stub_state where stub_id = ?').get(stub.id) as
-      | { status: string; since_ms: number }
-      | undefined;
-    if (noted && stub.status === '00') return { status: noted.status, since: noted.since_ms };
-    return { status: stub.status };
-  };
-  /** The terminal named, at one of the enterprise's own stations, when the user holds the right. */
-  const terminal = (db: Db, user: UserRow, p: Record<string, string>, right: Right) => {
-    if (administered(db, user, p.companyId, right) !== 'operator') return fail(REFUSED, NO_RIGHT);
+function monitorOperations(store: ChargingStore): Record<string, NeedingOperation> {
+  /** The terminal named, at one of the enterprise's own stations; the operation declares the right. */
+  const terminal = (db: Db, user: UserRow, p: Record<string, string>) => {
     const stub = db.prepare('select * from stub where id = ?').get(p.stubId ?? '') as MonitorStub | undefined;
     if (!stub || !watchedGroup(db, user, p.companyId, stub.stub_group_id)) return fail(REFUSED, '终端不存在');
-    return { stub, state: statusOf(db, stub) };
+    return { stub, state: monitorStatusOf(db, store, stub) };
   };
   return {
-    'operatorStubGroup/qry': (db, user, p) => {
-      // The monitor centre and the operator's summary both choose among the stations.
-      const kind =
-        administered(db, user, p.companyId, 'monitor') ?? administered(db, user, p.companyId, 'summary');
-      if (kind !== 'operator') return fail(REFUSED, NO_RIGHT);
-      const page = pageNumber(p);
-      if (page === undefined) return fail(REFUSED, '参数错误');
-      const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
-      // Public charging ("1") at the stations open to all; enterprise charging ("2") at its own ones.
-      const kindFilter =
-        p.stubGroupType === '1' ? 'and c.kind <> 2' : p.stubGroupType === '2' ? 'and c.kind = 2' : '';
-      const rows = db
-        .prepare(
-          `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
+    // The monitor centre and the operator's summary both choose among the stations.
+    'operatorStubGroup/qry': forAdmin(
+      { operator: [RIGHTS.monitor.operator, RIGHTS.summary.operator] },
+      (db, _user, p) => {
+        const page = pageNumber(p);
+        if (page === undefined) return fail(REFUSED, '参数错误');
+        const size = Math.min(50, Math.max(1, intParam(p, 'pagecount', 10)));
+        // Public charging ("1") at the stations open to all; enterprise charging ("2") at its own ones.
+        const kindFilter =
+          p.stubGroupType === '1' ? 'and c.kind <> 2' : p.stubGroupType === '2' ? 'and c.kind = 2' : '';
+        const rows = db
+          .prepare(
+            `select g.id, g.name from company_station c join stub_group g on g.id = c.stub_group_id
            where c.company_id = ? ${kindFilter} and g.name like ? order by g.id limit ? offset ?`,
-        )
-        .all(p.companyId, `%${p.stubGroupName ?? ''}%`, size, (page - 1) * size) as {
-        id: string;
-        name: string;
-      }[];
-      return ok(rows);
-    },
-    'monitor/stubGroup/qry': (db, user, p) => {
+          )
+          .all(p.companyId, `%${p.stubGroupName ?? ''}%`, size, (page - 1) * size) as {
+          id: string;
+          name: string;
+        }[];
+        return ok(rows);
+      },
+    ),
+    'monitor/stubGroup/qry': forAdmin({ operator: RIGHTS.monitor.operator }, (db, user, p) => {
       if (!watchedGroup(db, user, p.companyId, p.stubGroupId)) return fail(REFUSED, NO_RIGHT);
       const group = db.prepare('select id, name from stub_group where id = ?').get(p.stubGroupId) as {
         id: string;
@@ -400,7 +309,7 @@ function monitorOperations(store: ChargingStore): Record<string, Operation> {
       };
       const stubs = (
         db.prepare('select * from stub where stub_group_id = ? order by seq').all(group.id) as MonitorStub[]
-      ).map((stub) => ({ stub, state: statusOf(db, stub) }));
+      ).map((stub) => ({ stub, state: monitorStatusOf(db, store, stub) }));
       const count = (test: (s: string) => boolean) => stubs.filter((x) => test(x.state.status)).length;
       const known = (s: string) => ['00', '01', '0B', '05'].includes(s) || s.startsWith('02');
       const wanted = p.status ?? '';
@@ -427,31 +336,31 @@ function monitorOperations(store: ChargingStore): Record<string, Operation> {
           type: stub.type === 0 ? 0 : 1,
         })),
       });
-    },
-    'monitor/stub/chargeStart': (db, user, p) => {
-      const t = terminal(db, user, p, 'startStopStub');
+    }),
+    'monitor/stub/chargeStart': forAdmin({ operator: RIGHTS.startStopStub.operator }, (db, user, p) => {
+      const t = terminal(db, user, p);
       if (isEnvelope(t)) return t;
       if (t.state.status !== '0B') return fail(REFUSED, '终端未插枪，无法启动充电');
       db.prepare('delete from company_stub_state where stub_id = ?').run(t.stub.id);
       const started = store.plainStart(`operator-${p.companyId}`, t.stub.id);
       return started ? ok(null) : fail(REFUSED, '启动充电失败');
-    },
-    'monitor/stub/chargeEnd': (db, user, p) => {
-      const t = terminal(db, user, p, 'startStopStub');
+    }),
+    'monitor/stub/chargeEnd': forAdmin({ operator: RIGHTS.startStopStub.operator }, (db, user, p) => {
+      const t = terminal(db, user, p);
       if (isEnvelope(t)) return t;
       if (t.state.status !== '01') return fail(REFUSED, '终端未在充电');
       const running = store.runningAt(t.stub.id);
       if (running) store.stop(running);
       else db.prepare("update stub set status = '00' where id = ?").run(t.stub.id);
       return ok(null);
-    },
-    'monitor/stub/reStart': (db, user, p) => {
-      const t = terminal(db, user, p, 'resetStub');
+    }),
+    'monitor/stub/reStart': forAdmin({ operator: RIGHTS.resetStub.operator }, (db, user, p) => {
+      const t = terminal(db, user, p);
       if (isEnvelope(t)) return t;
       if (t.state.status !== '00' && !t.state.status.startsWith('02'))
         return fail(REFUSED, '该终端状态不可复位');
       db.prepare('delete from company_stub_state where stub_id = ?').run(t.stub.id);
       return ok(null);
-    },
+    }),
   };
 }

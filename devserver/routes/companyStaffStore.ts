@@ -1,10 +1,21 @@
 import type { Db } from '../context';
+import { formatDateTime } from '../data/time';
+import { fail, ok } from '../envelope';
 import type { ChargingStore } from './chargingStore';
-import { CUSTOMER_COMPANY, type MemberRow, OPERATOR_COMPANY } from './companyStore';
+import {
+  CUSTOMER_COMPANY,
+  changeCompanyBalance,
+  companyById,
+  type MemberRow,
+  OPERATOR_COMPANY,
+  REFUSED,
+  yuan,
+} from './companyStore';
 
 /**
  * The enterprise staff's tables: departments, the coins given to staff and their log, the staff's finished
- * charging orders and the terminal states the monitor notes, with their seeds.
+ * charging orders and the terminal states the monitor notes, with their seeds, and the staff's accounts and
+ * records as the administrator reads them.
  */
 
 /** The two kinds of demo enterprise: the operator of stations, and a customer whose staff charge. */
@@ -218,4 +229,97 @@ export function seedMonitorStates(db: Db, now: number): void {
   const note = db.prepare('insert into company_stub_state (stub_id, status, since_ms) values (?, ?, ?)');
   if (free[0]) note.run(free[0].id, '0B', now - 6 * 60_000);
   if (free[1]) note.run(free[1].id, '0201', now - 40 * 60_000);
+}
+
+/** An employee account as the administrator reads it: never a password or its salt. */
+export function accountJson(db: Db, m: MemberRow): Record<string, unknown> {
+  const kind = companyById(db, m.company_id)?.kind as Kind;
+  const path = orgPath(db, m.org_id);
+  const company = companyById(db, m.company_id);
+  return {
+    id: m.member_id,
+    account: m.account,
+    name: m.name,
+    companyId: m.company_id,
+    status: m.status,
+    amount: kind === 'operator' ? yuan(coinOf(db, m, 2)) : 0,
+    maxChargeNum: m.max_charge_num,
+    starAmount: kind === 'customer' ? yuan(coinOf(db, m, 0)) : 0,
+    starType: m.star_type,
+    companyName: company?.name ?? '',
+    levelOne: path[0]?.name ?? '',
+    levelTwo: path[1]?.name ?? '',
+    levelThree: path[2]?.name ?? '',
+    roleName: m.role_name,
+    orgName: path.at(-1)?.name ?? '',
+    chargeLimitType: m.charge_limit_type,
+    chargeLimit: yuan(m.charge_limit_fen),
+    chargeTimeType: m.charge_time_type,
+    chargeTime: m.charge_time,
+  };
+}
+
+/** Gives each member `fen` out of their enterprise's balance, all or none. */
+export function allotFromCompany(db: Db, members: MemberRow[], coinType: number, fen: number, now: number) {
+  const totals = new Map<string, number>();
+  for (const m of members) totals.set(m.company_id, (totals.get(m.company_id) ?? 0) + fen);
+  return db.transaction(() => {
+    for (const [companyId, total] of totals)
+      if (total > (companyById(db, companyId)?.balance_fen ?? 0)) return fail(REFUSED, '企业账户余额不足');
+    for (const m of members) addCoins(db, m, coinType, fen, '企业分配', now);
+    for (const [companyId, total] of totals) changeCompanyBalance(db, companyId, total);
+    return ok(null);
+  })();
+}
+
+export function recordJson(db: Db, r: RecordRow, companyId: string, now: number): Record<string, unknown> {
+  const m = db
+    .prepare('select * from company_member where company_id = ? and user_id = ?')
+    .get(companyId, r.userId) as MemberRow | undefined;
+  const group = db.prepare('select name from stub_group where id = ?').get(r.stubGroupId) as
+    | { name: string }
+    | undefined;
+  const stub = db.prepare('select seq, type from stub where id = ?').get(r.stubId) as
+    | { seq: number; type: number }
+    | undefined;
+  const path = m ? orgPath(db, m.org_id) : [];
+  return {
+    id: r.id,
+    orderId: r.id,
+    fee: yuan(r.feeFen),
+    electric: r.electric,
+    startTime: formatDateTime(r.startMs),
+    stubGroupName: group?.name ?? '',
+    stubName: stub ? `${stub.type === 0 ? '交流' : '直流'}${stub.seq}号终端` : '',
+    status: r.endMs === null ? 1 : 9,
+    account: m?.account ?? '',
+    name: m?.name ?? '',
+    chargeTime: Math.max(0, Math.round(((r.endMs ?? now) - r.startMs) / 60_000)),
+    orgName: path.at(-1)?.name ?? '',
+    endTime: r.endMs === null ? '' : formatDateTime(r.endMs),
+  };
+}
+
+/** A terminal's state as the monitor shows it: a running charge's start, or a state the monitor noted. */
+export function monitorStatusOf(
+  db: Db,
+  store: ChargingStore,
+  stub: MonitorStub,
+): { status: string; since?: number } {
+  db.exec(MONITOR_SCHEMA);
+  if (stub.status === '01') return { status: '01', since: store.runningAt(stub.id)?.start_ms };
+  const noted = db.prepare('select * from company_stub_state where stub_id = ?').get(stub.id) as
+    | { status: string; since_ms: number }
+    | undefined;
+  if (noted && stub.status === '00') return { status: noted.status, since: noted.since_ms };
+  return { status: stub.status };
+}
+
+/** Whether the station is one of the enterprise's own. */
+export function isCompanyStation(db: Db, companyId: string, groupId: string): boolean {
+  return (
+    db
+      .prepare('select 1 from company_station where company_id = ? and stub_group_id = ?')
+      .get(companyId, groupId) !== undefined
+  );
 }

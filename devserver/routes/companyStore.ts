@@ -11,8 +11,17 @@ export const NO_RIGHT = '暂无权限，请联系企业管理员';
 /** Fen as yuan, as the replies carry amounts. */
 export const yuan = (fen: number) => Math.round(fen) / 100;
 
-/** One operation of the enterprise service, answered for the signed-in user. */
-export type Operation = (db: Db, user: UserRow, p: Record<string, string>, now: number) => Envelope;
+/**
+ * One operation of the enterprise service, answered for the signed-in user; `held` is what the need it
+ * declares found (`companyNeeds.ts`).
+ */
+export type Operation = (
+  db: Db,
+  user: UserRow,
+  p: Record<string, string>,
+  now: number,
+  held?: unknown,
+) => Envelope;
 
 /** The second account (signed in by the tests): administrator of the customer enterprise, member of the operator one. */
 export const SECOND_USER = { userId: '10002', phone: '13900139000' } as const;

@@ -3,7 +3,7 @@ import type { Db, ServerContext } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { insertFinishedHomeOrder, seedHomeChargeOrders } from './homeChargeOrders';
-import { pileOfOwnerOrMember } from './homePileRecords';
+import { pileOfOwnerOrMember } from './homePileAccess';
 import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
 
 /** How the simulated pile takes a stop: at once, a moment after the request, or never (a stuck pile). */

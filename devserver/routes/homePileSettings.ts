@@ -2,12 +2,11 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { needs } from '../routeNeeds';
-import { familyMemberIds, pileOfOwnerOrMember } from './homePileRecords';
+import { type Held, holding, needs } from '../routeNeeds';
+import { familyMemberIds, type PileAccess, pileNeeds, pileOfOwnerOrMember } from './homePileAccess';
 import { homePilesOf } from './homePileStore';
 
-const NOT_FOUND = ['101701', '未查询到该电桩信息'] as const;
-const NO_RIGHT = ['101702', '暂无权限'] as const;
+const NO_RIGHT = fail('101702', '暂无权限');
 const BAD_FORM = '100001';
 const HAS_FAMILY = ['101516', '该私桩有绑定家庭成员，暂不支持解绑，请先移除家庭成员'] as const;
 
@@ -55,9 +54,6 @@ function settingsOf(ctx: { addSeeder(name: string, seeder: () => void): void }):
   }
   return s;
 }
-
-/** The pile as this user may see it: its owner, or one of its family members; nobody else. */
-type Access = NonNullable<ReturnType<typeof pileOfOwnerOrMember>>;
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -109,40 +105,47 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
   const store = homePilesOf(ctx);
   const settings = settingsOf(ctx);
 
-  type Handler = (p: Record<string, string>, userId: string, a: Access) => unknown;
-  /** Runs a handler for the signed-in user if they may open the pile the request names; `ownerOnly` writes. */
-  const onPile =
-    (handler: Handler, ownerOnly = false) =>
-    async (req: FastifyRequest) => {
-      const p = params(req);
-      const user = req.user;
-      const a = pileOfOwnerOrMember(ctx.db, store, user.user_id, p.stubId);
-      if (!a) return fail(...NOT_FOUND);
-      if (ownerOnly && !a.owner) return fail(...NO_RIGHT);
-      return handler(p, user.user_id, a);
-    };
+  const { ownerOrMember } = pileNeeds(ctx, store);
+  // Members read the settings and keep their own notices; the owner alone changes the pile's.
+  const owner = ownerOrMember.narrowed((a) => a.owner, NO_RIGHT);
 
-  const stewardOfUser = (userId: string, id: string | undefined) => {
-    for (const [stubId, s] of settings.stewards) {
-      if (s.id === id)
-        return { access: pileOfOwnerOrMember(ctx.db, store, userId, stubId), stubId, steward: s };
-    }
-    return undefined;
-  };
+  type Handler = (p: Record<string, string>, userId: string, a: PileAccess) => unknown;
+  /** A route of the pile its request names, found by the guard as `declared` says. */
+  const onPile = (declared: Held<PileAccess>, handler: Handler) => ({
+    options: needs('user', declared),
+    handler: async (req: FastifyRequest) => handler(params(req), req.user.user_id, declared.of(req)),
+  });
+  const route = (method: 'get' | 'post', path: string, r: ReturnType<typeof onPile>) =>
+    app[method](path, r.options, r.handler);
 
-  app.get(
+  // A schedule is named by its own id: the pile it belongs to must be the caller's (the owner's, to change it).
+  const scheduleOwner = holding({
+    kind: 'pileSchedule',
+    fields: ['id'],
+    refusal: fail('101703', '未查询到预约信息'),
+    find: (user, p) => {
+      for (const [stubId, steward] of settings.stewards) {
+        if (steward.id !== p.id) continue;
+        const access = pileOfOwnerOrMember(ctx.db, store, user.user_id, stubId);
+        return access && { access, stubId, steward };
+      }
+      return undefined;
+    },
+  }).narrowed((s) => s.access.owner, NO_RIGHT);
+
+  route(
+    'get',
     '/api/privateStub/getPrivateStubSteward',
-    needs('user'),
-    onPile((_p, _userId, a) => {
+    onPile(ownerOrMember, (_p, _userId, a) => {
       return ok(settings.stewards.get(a.pile.stubId) ?? null);
     }),
   );
 
   // One schedule per pile: a save without the saved id (sent before the page had loaded) replaces it.
-  app.post(
+  route(
+    'post',
     '/api/privateStub/addPrivateStubSteward',
-    needs('user'),
-    onPile((p, userId, a) => {
+    onPile(owner, (p, userId, a) => {
       const form = stewardForm(p);
       if (typeof form === 'string') return fail(BAD_FORM, form);
       const saved = settings.stewards.get(a.pile.stubId);
@@ -150,15 +153,12 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
       const steward: StewardRecord = { id: saved?.id ?? settings.newId(), ...form, status: 1 };
       settings.stewards.set(a.pile.stubId, steward);
       return ok({ ...steward, stubId: a.pile.stubId, accountId: userId, startTime: steward.starTime });
-    }, true),
+    }),
   );
 
-  app.get('/api/privateStub/closePrivateStubSteward', needs('user'), async (req) => {
+  app.get('/api/privateStub/closePrivateStubSteward', needs('user', scheduleOwner), async (req) => {
     const p = params(req);
-    const user = req.user;
-    const found = stewardOfUser(user.user_id, p.id);
-    if (!found?.access) return fail('101703', '未查询到预约信息');
-    if (!found.access.owner) return fail(...NO_RIGHT);
+    const found = scheduleOwner.of(req);
     if (p.isDelete === '1') settings.stewards.delete(found.stubId);
     else if (p.isDelete === '0') found.steward.status = 0;
     else return fail(BAD_FORM, '参数错误');
@@ -167,10 +167,10 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
 
   // Notices are each user's own choice for a pile they may open; the session says whose.
   const noticeKey = (userId: string, stubId: string) => `${userId}/${stubId}`;
-  app.post(
+  route(
+    'post',
     '/api/privateStub/getNoticeSetting',
-    needs('user'),
-    onPile((_p, userId, a) => {
+    onPile(ownerOrMember, (_p, userId, a) => {
       const saved = settings.notices.get(noticeKey(userId, a.pile.stubId));
       return ok({
         PrivateStubNoticeSettings: saved ?? { startChargeNotice: '1', endChargeNotice: '1' },
@@ -178,10 +178,10 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.post(
+  route(
+    'post',
     '/api/privateStub/setNoticeSetting',
-    needs('user'),
-    onPile((p, userId, a) => {
+    onPile(ownerOrMember, (p, userId, a) => {
       const flag = (v: string | undefined) => (v === '1' || v === '0' ? v : undefined);
       const key = noticeKey(userId, a.pile.stubId);
       const before = settings.notices.get(key) ?? { startChargeNotice: '1', endChargeNotice: '1' };
@@ -194,49 +194,49 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
     }),
   );
 
-  app.get(
+  route(
+    'get',
     '/api/privateStub/lampEffect/get',
-    needs('user'),
-    onPile((_p, _userId, a) => {
+    onPile(ownerOrMember, (_p, _userId, a) => {
       const signal = settings.lamps.get(a.pile.stubId);
       return ok(signal === undefined ? {} : { lampSignal: signal });
     }),
   );
 
-  app.get(
+  route(
+    'get',
     '/api/privateStub/lampEffect/set',
-    needs('user'),
-    onPile((p, _userId, a) => {
+    onPile(owner, (p, _userId, a) => {
       if (!['0', '1', '2'].includes(p.lampSignal ?? '')) return fail(BAD_FORM, '灯效参数错误');
       settings.lamps.set(a.pile.stubId, p.lampSignal ?? '');
       return ok(null);
-    }, true),
+    }),
   );
 
-  app.get(
+  route(
+    'get',
     '/api/privateStub/saveSelfFeeInfo',
-    needs('user'),
-    onPile((p, _userId, a) => {
+    onPile(owner, (p, _userId, a) => {
       const text = p.selfFeeInfo ?? '';
       if (tariffRecords(text) === undefined) return fail(BAD_FORM, '电价信息不全，请输入后重新保存');
       a.pile.selfFeeInfo = text;
       return ok(null);
-    }, true),
+    }),
   );
 
-  app.get(
+  route(
+    'get',
     '/api/privateStub/unbundPrivateStubCheck',
-    needs('user'),
-    onPile((_p, _userId, a) => {
+    onPile(owner, (_p, _userId, a) => {
       if (familyMemberIds(ctx.db, a.pile.stubId).length > 0) return fail(...HAS_FAMILY);
       return ok(null);
-    }, true),
+    }),
   );
 
-  app.get(
+  route(
+    'get',
     '/api/privateStub/unbundMyPrivateStub',
-    needs('user'),
-    onPile((_p, _userId, a) => {
+    onPile(owner, (_p, _userId, a) => {
       if (familyMemberIds(ctx.db, a.pile.stubId).length > 0) return fail(...HAS_FAMILY);
       const pile = a.pile;
       Object.assign(pile, { ownerId: undefined, networkBound: false, selfFeeInfo: '' });
@@ -246,7 +246,7 @@ export const homePileSettingsRoutes: RouteModule = (app, ctx) => {
       for (const key of [...settings.notices.keys()])
         if (key.endsWith(`/${pile.stubId}`)) settings.notices.delete(key);
       return ok('解绑成功');
-    }, true),
+    }),
   );
 
   // Test switch: a pile's family members, set at once.

@@ -2,12 +2,12 @@ import { PileRadio } from '../bluetooth/pileRadio';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { needs } from '../routeNeeds';
+import { holding, needs } from '../routeNeeds';
 import { sessionUser } from './accountStore';
 import { type HomeStopMode, homeChargesOf } from './homeChargeSessions';
+import { PILE_NOT_FOUND, pileNeeds } from './homePileAccess';
 import { type HomePileRecord, homePilesOf } from './homePileStore';
 
-const NOT_YOURS = ['101701', '未查询到该电桩信息'] as const;
 const DECIMAL = /^-?\d{1,3}(\.\d{1,20})?$/;
 
 /** The form of a binding or of saved details; undefined when a field the pile needs is missing. */
@@ -76,23 +76,29 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     ownerOf: (pile) => store.piles.get(pile.stubId)?.ownerId,
   });
   radio.attach(app);
-
-  // The phones to delete from the user's own piles; a pile of someone else is refused.
-  app.get('/api/privateStub/bluetooth/pair/needDelete', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const ids = (p.stubIds ?? '').split(',').filter((s) => s !== '');
-    const piles = ids.map((id) => store.owned(user.user_id, id));
-    if (ids.length === 0 || piles.some((r) => r === undefined)) return fail(...NOT_YOURS);
-    return ok(piles.flatMap((r) => r?.stalePhones ?? []));
+  const { owner } = pileNeeds(ctx, store);
+  /** Every pile of a comma list, when the caller owns each of them. */
+  const ownerOfAll = holding({
+    kind: 'homePile',
+    fields: ['stubIds'],
+    refusal: PILE_NOT_FOUND,
+    find: (user, p) => {
+      const ids = (p.stubIds ?? '').split(',').filter((s) => s !== '');
+      const piles = ids.map((id) => store.owned(user.user_id, id));
+      return ids.length === 0 || piles.some((r) => r === undefined) ? undefined : (piles as HomePileRecord[]);
+    },
   });
 
+  // The phones to delete from the user's own piles; a pile of someone else is refused.
+  app.get('/api/privateStub/bluetooth/pair/needDelete', needs('user', ownerOfAll), async (req) =>
+    ok(ownerOfAll.of(req).flatMap((r) => r.stalePhones)),
+  );
+
   // The phones a pile holds, as this user's phone saw them: only the owner's pile is recorded.
-  app.get('/api/privateStub/bluetooth/pair', needs('user'), async (req) => {
+  app.get('/api/privateStub/bluetooth/pair', needs('user', owner), async (req) => {
     const p = params(req);
     const user = req.user;
-    const stub = store.owned(user.user_id, p.stubId);
-    if (!stub) return fail(...NOT_YOURS);
+    const stub = owner.of(req);
     const phones = syncedPhones(p.stubListJson ?? '', stub.stubId);
     if (!phones) return fail('100001', '配对信息格式错误');
     const mine = phones.some((d) => d.userId === user.user_id);
@@ -116,11 +122,9 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   });
 
   // The owner saves the pile's details.
-  app.post('/api/privateStub/setUpMyStub', needs('user'), async (req) => {
+  app.post('/api/privateStub/setUpMyStub', needs('user', owner), async (req) => {
     const p = params(req);
-    const user = req.user;
-    const stub = store.owned(user.user_id, p.stubId);
-    if (!stub) return fail(...NOT_YOURS);
+    const stub = owner.of(req);
     const form = pileForm(p);
     if (!form) return fail('100001', '请完善私桩信息');
     if (form === BAD_POSITION) return fail(...BAD_POSITION);
@@ -145,7 +149,7 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
     const entry = v1gEntry(p.privateStubListV1G ?? '');
     if (!entry || entry.accountId !== user.user_id) return fail('100001', '参数错误');
     const stub = store.owned(user.user_id, entry.stubId);
-    if (!stub) return fail(...NOT_YOURS);
+    if (!stub) return PILE_NOT_FOUND;
     const bare = entry.marketingAccount.replace(/\s+/g, '');
     if (bare.length < 6 || bare.length > 18) return fail('100001', '请输入6-18位用电户号');
     if (!ORDERED_CHARGING_AREA.test(stub.city)) return fail('100002', '该地区暂未开通智能充电管家');
@@ -164,11 +168,8 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   });
 
   // Only the owner learns whether the pile's running order is under the manager's control.
-  app.get('/api/privateStub/checkOrderParticipateV1g', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const stub = store.owned(user.user_id, p.stubId);
-    if (!stub) return fail(...NOT_YOURS);
+  app.get('/api/privateStub/checkOrderParticipateV1g', needs('user', owner), async (req) => {
+    const stub = owner.of(req);
     const running = charges.runningAt(stub.stubId) !== undefined;
     return ok({ participateV1gOrder: running && stub.v1gAccount !== undefined ? '1' : '0' });
   });

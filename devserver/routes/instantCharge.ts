@@ -1,9 +1,10 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { needs } from '../routeNeeds';
+import { holding, needs } from '../routeNeeds';
 import { chargingStoreOf } from './chargingStore';
 import { instantChargeStore, seedInstantCharge } from './instantChargeStore';
+import { vehicleNeeds } from './vehicleStore';
 
 /** A demo charge that proves a vehicle by the VIN it reported. */
 const DEMO_RECORDS = [
@@ -55,11 +56,16 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api/user/instantCharge/enableCheck', needs('user'), async () => ok(null));
 
-  app.get('/api/car/identifiedThenOpenInstantCharge', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    if (!p.userCarId || !ownCar(user.user_id, p.userCarId)) return fail('1001', '车辆不存在');
-    return ok(opened(user.user_id, p.userCarId).isNeedJump);
+  const namedCar = vehicleNeeds(ctx, 'userCarId').owner;
+  app.get('/api/car/identifiedThenOpenInstantCharge', needs('user', namedCar), async (req) =>
+    ok(opened(req.user.user_id, namedCar.of(req).id).isNeedJump),
+  );
+  /** A vehicle the user opened for plug-and-charge. */
+  const openedCar = holding({
+    kind: 'openedVehicle',
+    fields: ['carId'],
+    refusal: fail('010303', '该车辆未开通即插即充'),
+    find: (user, p) => instantChargeStore.opened(db(), user.user_id, p.carId ?? ''),
   });
 
   app.get('/api/instantCharge/openInstantChargeByRecord', needs('user'), async (req) => {
@@ -70,11 +76,10 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     return ok(opened(user.user_id, `CAR-${record.vin}`));
   });
 
-  app.get('/api/instantCharge/updateCarActive', needs('user'), async (req) => {
+  app.get('/api/instantCharge/updateCarActive', needs('user', openedCar), async (req) => {
     const p = params(req);
     const user = req.user;
     const carId = p.carId ?? '';
-    if (!instantChargeStore.opened(db(), user.user_id, carId)) return fail('010303', '该车辆未开通即插即充');
     const active = p.status === '1' ? 1 : 0;
     instantChargeStore.set(db(), user.user_id, carId, { active });
     return ok({
@@ -84,11 +89,10 @@ export const instantChargeRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/instantCharge/changeChargeMode', needs('user'), async (req) => {
+  app.get('/api/instantCharge/changeChargeMode', needs('user', openedCar), async (req) => {
     const p = params(req);
     const user = req.user;
     const carId = p.carId ?? '';
-    if (!instantChargeStore.opened(db(), user.user_id, carId)) return fail('010303', '该车辆未开通即插即充');
     if (p.mode !== '0' && p.mode !== '1') return fail('1001', '参数错误');
     instantChargeStore.set(db(), user.user_id, carId, { mode: Number(p.mode) });
     return ok(null);

@@ -3,7 +3,7 @@ import type { RouteModule } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { needs } from '../routeNeeds';
+import { holding, holdingIfNamed, needs } from '../routeNeeds';
 import { addressRoutes } from './addresses';
 import {
   type InvoiceableOrder,
@@ -15,7 +15,7 @@ import {
 } from './invoiceStore';
 
 const BAD_PARAMS = ['1001', '参数错误'] as const;
-const NO_INVOICE = ['1002', '发票不存在'] as const;
+const NO_INVOICE = fail('1002', '发票不存在');
 const ORDER_TYPES = new Set([0, 6, 7, 8, 14]);
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 const TAX_NUMBER = /^[0-9A-Za-z]+$/;
@@ -190,19 +190,26 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/webApi/invoice/detail', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const inv = store.own(user.user_id, p.invoiceId ?? '');
-    if (!inv) return fail(...NO_INVOICE);
+  /** The caller's own invoice, named by `field`. */
+  const invoiceSpec = (field: string) => ({
+    kind: 'invoice',
+    fields: [field],
+    refusal: NO_INVOICE,
+    find: (user: { user_id: string }, p: Record<string, string>) => store.own(user.user_id, p[field] ?? ''),
+  });
+  const invoiceById = holding(invoiceSpec('invoiceId'));
+  const invoiceByBill = holding(invoiceSpec('billNo'));
+  const reissued = holding(invoiceSpec('invoiceIdOri'));
+  const reissuedIfNamed = holdingIfNamed(invoiceSpec('invoiceIdOri'));
+
+  app.get('/webApi/invoice/detail', needs('user', invoiceById), async (req) => {
+    const inv = invoiceById.of(req);
     return ok(detailJson(inv, store.orders(inv.id).length));
   });
 
-  app.get('/webApi/invoice/order/list', needs('user'), async (req) => {
+  app.get('/webApi/invoice/order/list', needs('user', invoiceById), async (req) => {
     const p = params(req);
-    const user = req.user;
-    const inv = store.own(user.user_id, p.invoiceId ?? '');
-    if (!inv) return fail(...NO_INVOICE);
+    const inv = invoiceById.of(req);
     const all = store.orders(inv.id);
     if (p.page === undefined && p.pagecount === undefined) return ok(all);
     const page = Number(p.page);
@@ -212,11 +219,10 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok(all.slice((page - 1) * size, page * size));
   });
 
-  app.get('/api/invoice/sendInvoiceByEmail', needs('user'), async (req) => {
+  app.get('/api/invoice/sendInvoiceByEmail', needs('user', invoiceByBill), async (req) => {
     const p = params(req);
     const user = req.user;
-    const inv = store.own(user.user_id, p.billNo ?? '');
-    if (!inv) return fail(...NO_INVOICE);
+    const inv = invoiceByBill.of(req);
     const email = p.emailAddress ?? '';
     if (email.length > 50 || !EMAIL.test(email)) return fail('1003', '邮箱地址不正确');
     if (![2, 4, 5].includes(inv.status)) return fail('1004', '发票尚未开具');
@@ -262,12 +268,11 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
       : undefined;
   };
 
-  app.get('/webApi/invoice/sum', needs('user'), async (req) => {
+  app.get('/webApi/invoice/sum', needs('user', reissuedIfNamed), async (req) => {
     const p = params(req);
     const user = req.user;
     const ids = orderIdList(p.orderIds);
-    const ori = p.invoiceIdOri ? store.own(user.user_id, p.invoiceIdOri) : undefined;
-    if (p.invoiceIdOri && !ori) return fail(...NO_INVOICE);
+    const ori = reissuedIfNamed.of(req);
     const orders = namedOrders(user.user_id, ids, Number(p.orderType), ori);
     if (!orders || ids.length === 0) return fail(...BAD_PARAMS);
     return ok(
@@ -308,8 +313,7 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     const orderType = Number(p.orderType);
     const named = (p.orderIds ?? '').split(',').filter((s) => s !== '');
     const ids = orderIdList(p.orderIds);
-    const ori = reissue ? store.own(user.user_id, p.invoiceIdOri ?? '') : undefined;
-    if (reissue && !ori) return fail(...NO_INVOICE);
+    const ori = reissue ? reissued.of(req) : undefined;
     if (!ORDER_TYPES.has(orderType) || ids.length === 0) return fail(...BAD_PARAMS);
     const orders = namedOrders(user.user_id, ids, orderType, ori);
     if (!orders) return fail('1007', '订单已开票或不存在');
@@ -374,5 +378,5 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     return ok(reissue ? '换开申请已提交' : '申请已提交');
   };
   app.post('/webApi/invoice/apply', needs('user'), apply(false));
-  app.post('/webApi/invoice/replace', needs('user'), apply(true));
+  app.post('/webApi/invoice/replace', needs('user', reissued), apply(true));
 };

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
-import { fail, ok } from '../envelope';
+import { type Envelope, fail, ok } from '../envelope';
 import { params } from '../params';
-import { needs } from '../routeNeeds';
+import { holding, needs } from '../routeNeeds';
 import { homeOrderById, homeOrderJson } from './homeChargeOrders';
 import { homeChargesOf } from './homeChargeSessions';
 import { homePilesOf } from './homePileStore';
@@ -66,18 +66,29 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
     return ok({ ...json, imgList: imgs?.map((k) => `${host}/${k}`) ?? null });
   });
 
-  app.get('/api/activity/matchCommentActivity', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const order = store.own(u.user_id, p.orderId ?? '');
-    return ok(order && !order.rated && order.status === 9 ? COMMENT_ACTIVITY : null);
+  /** The caller's own charging order named by `field`; another's is answered as `refusal`. */
+  const orderOwner = (field: string, refusal: Envelope) =>
+    holding({
+      kind: 'chargeOrder',
+      fields: [field],
+      refusal,
+      find: (user, p) => store.own(user.user_id, p[field] ?? ''),
+    });
+  // The activity and the payments of another user's order read as none.
+  const commented = orderOwner('orderId', ok(null));
+  const rated = orderOwner('chargeId', NO_ORDER);
+  const printed = orderOwner('orderId', NO_ORDER);
+  const collected = orderOwner('appOrderId', ok([]));
+
+  app.get('/api/activity/matchCommentActivity', needs('user', commented), async (req) => {
+    const order = commented.of(req);
+    return ok(!order.rated && order.status === 9 ? COMMENT_ACTIVITY : null);
   });
 
-  app.post('/api/charge/orderScoreWithActivity', needs('user'), async (req) => {
+  app.post('/api/charge/orderScoreWithActivity', needs('user', rated), async (req) => {
     const p = params(req);
     const u = req.user;
-    const order = store.own(u.user_id, p.chargeId ?? '');
-    if (!order) return NO_ORDER;
+    const order = rated.of(req);
     if (order.status !== 9) return fail('1002', '订单未完成，暂不能评价');
     if (order.rated) return fail('1003', '该订单已评价');
     const score = Number(p.scoreEnv);
@@ -123,21 +134,16 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
     return ok({ giftList });
   });
 
-  app.get('/api/backPay/smallTicketMachine/orderPrint', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const order = store.own(u.user_id, p.orderId ?? '');
-    if (!order) return NO_ORDER;
+  app.get('/api/backPay/smallTicketMachine/orderPrint', needs('user', printed), async (req) => {
+    const order = printed.of(req);
     if (!order.printer || order.status !== 9) return fail('1002', '该订单暂不支持打印小票');
     store.markPrinted(order.json.id as string);
     return ok(null);
   });
 
-  app.get('/api/backPay/getCollectForOrder', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const order = store.own(u.user_id, p.appOrderId ?? '');
-    if (order?.status !== 9) return ok([]);
+  app.get('/api/backPay/getCollectForOrder', needs('user', collected), async (req) => {
+    const order = collected.of(req);
+    if (order.status !== 9) return ok([]);
     const fee = order.payableFen / 100;
     return ok([
       {

@@ -4,7 +4,7 @@ import { params } from '../params';
 import { needs } from '../routeNeeds';
 import { userById } from './accountStore';
 import { homeChargesOf } from './homeChargeSessions';
-import { familyPileRows } from './homePileRecords';
+import { familyPileRows } from './homePileRecordStore';
 import { homePilesOf } from './homePileStore';
 import { underwayKinds } from './orderLists';
 

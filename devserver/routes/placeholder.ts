@@ -5,7 +5,7 @@ import { findStation, findStub } from '../data/stations';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
-import { needs } from '../routeNeeds';
+import { holding, needs } from '../routeNeeds';
 import {
   APPEAL_REASONS,
   APPEALS_PER_ORDER,
@@ -170,12 +170,20 @@ export const placeholderRoutes: RouteModule = (app, ctx) => {
     };
   };
 
-  app.get('/api/placeholder/order/detail', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const row = store.ownOrder(user.user_id, p.orderId ?? '');
-    return row ? ok(orderJson(row)) : NO_ORDER;
-  });
+  /** The caller's own occupancy order, named by `field`. */
+  const orderOwner = (field: string) =>
+    holding({
+      kind: 'occupancyOrder',
+      fields: [field],
+      refusal: NO_ORDER,
+      find: (user, p) => store.ownOrder(user.user_id, p[field] ?? ''),
+    });
+  const byOrderId = orderOwner('orderId');
+  const byAppealOrderId = orderOwner('appealOrderId');
+
+  app.get('/api/placeholder/order/detail', needs('user', byOrderId), async (req) =>
+    ok(orderJson(byOrderId.of(req))),
+  );
 
   // `type` is the list's status choice (see LIST_STATUSES); `timeStr` "yyyy-MM" one month of starts.
   app.get('/api/placeholder/order/list', needs('user'), async (req) => {
@@ -214,19 +222,15 @@ export const placeholderRoutes: RouteModule = (app, ctx) => {
     };
   };
 
-  app.get('/api/placeholder/order/appeal/get', needs('user'), async (req) => {
-    const p = params(req);
-    const user = req.user;
-    const row = store.ownOrder(user.user_id, p.appealOrderId ?? '');
-    if (!row) return NO_ORDER;
+  app.get('/api/placeholder/order/appeal/get', needs('user', byAppealOrderId), async (req) => {
+    const row = byAppealOrderId.of(req);
     return ok(appealJson(row, store.appealsOf(row.id).at(-1), req.headers.host));
   });
 
-  app.get('/api/placeholder/order/appeal/add', needs('user'), async (req) => {
+  app.get('/api/placeholder/order/appeal/add', needs('user', byAppealOrderId), async (req) => {
     const p = params(req);
     const user = req.user;
-    const row = store.ownOrder(user.user_id, p.appealOrderId ?? '');
-    if (!row) return NO_ORDER;
+    const row = byAppealOrderId.of(req);
     const appeals = store.appealsOf(row.id);
     const last = appeals.at(-1);
     if (last && last.status !== 3) return fail('1002', '该占位订单已提交申诉');

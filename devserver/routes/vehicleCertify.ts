@@ -11,6 +11,7 @@ import {
   ownVehicle,
   VEHICLE_LIMIT,
   type VehicleRow,
+  vehicleNeeds,
   vehicleRows,
 } from './vehicleStore';
 import { PLATE, vehicleReply } from './vehicles';
@@ -62,15 +63,15 @@ export const vehicleCertifyRoutes: RouteModule = (app, ctx) => {
     return row ? (JSON.parse(row.licence) as RecognisedLicence) : undefined;
   };
 
-  app.get('/api/car/drivingCarUpload', needs('user'), async (req) => {
+  const namedCar = vehicleNeeds(ctx, 'userCarId');
+  app.get('/api/car/drivingCarUpload', needs('user', namedCar.ownerIfNamed), async (req) => {
     const p = params(req);
     const user = req.user;
     const userId = user.user_id;
     const key = p.imgUrl ?? '';
     const bytes = app.uploadedPictures?.bytesFor(key, userId);
     if (!bytes) return fail(INVALID, '行驶证图片不存在');
-    const car = p.userCarId ? ownVehicle(db(), userId, p.userCarId) : undefined;
-    if (p.userCarId && !car) return fail(INVALID, '车辆不存在');
+    const car = namedCar.ownerIfNamed.of(req);
     const now = ctx.clock.now();
     const recent = db()
       .prepare('select count(*) as n from licence_scan_log where user_id = ? and at > ?')
@@ -97,7 +98,8 @@ export const vehicleCertifyRoutes: RouteModule = (app, ctx) => {
     return ok({ drivingLicenseFace: licence, tipCode, userCar });
   });
 
-  app.get('/api/car/bindUserCar', needs('user'), async (req) => {
+  const certified = vehicleNeeds(ctx, 'id');
+  app.get('/api/car/bindUserCar', needs('user', certified.ownerIfNamed), async (req) => {
     const p = params(req);
     const user = req.user;
     const userId = user.user_id;
@@ -112,9 +114,9 @@ export const vehicleCertifyRoutes: RouteModule = (app, ctx) => {
     if (brandId !== '' && !catalogModel(db(), brandId)) return fail(INVALID, '车型不存在');
     const plate = licence.plateNumber;
     let car: VehicleRow | undefined;
-    if (p.id) {
-      car = ownVehicle(db(), userId, p.id);
-      if (!car) return fail(INVALID, '车辆不存在');
+    const named = certified.ownerIfNamed.of(req);
+    if (named) {
+      car = named;
       if (car.plate_no !== plate) return fail(INVALID, '行驶证车牌号与车辆不符');
     } else {
       car = vehicleRows(db(), userId).find((c) => c.plate_no === plate);

@@ -1,5 +1,7 @@
 import type { Db, ServerContext } from '../context';
 import { DEMO_USER } from '../demo/users';
+import { fail } from '../envelope';
+import { holding, holdingIfNamed } from '../routeNeeds';
 
 /** The users' vehicles. The charging, station and plug-and-charge routes read them through `vehiclesOf`. */
 export const VEHICLE_TABLE = `
@@ -74,6 +76,24 @@ export function ownVehicle(db: Db, userId: string, id: string): VehicleRow | und
   return db.prepare('select * from user_car where id = ? and user_id = ?').get(id, userId) as
     | VehicleRow
     | undefined;
+}
+
+/** The reply to a request naming a vehicle that is not the caller's. */
+export const NO_VEHICLE = fail('1001', '车辆不存在');
+
+/**
+ * What a vehicle route declares of the vehicle its request names by `field`: the caller's own; `ifNamed`
+ * where the request may name none.
+ */
+export function vehicleNeeds(ctx: { db: Db }, field: string) {
+  const spec = {
+    kind: 'vehicle',
+    fields: [field],
+    refusal: NO_VEHICLE,
+    find: (user: { user_id: string }, p: Record<string, string>) =>
+      ownVehicle(ctx.db, user.user_id, p[field] ?? ''),
+  };
+  return { owner: holding(spec), ownerIfNamed: holdingIfNamed(spec) };
 }
 
 interface CatalogEntry {

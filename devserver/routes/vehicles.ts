@@ -11,6 +11,7 @@ import {
   VEHICLE_LIMIT,
   type VehicleRow,
   vehicleJson,
+  vehicleNeeds,
   vehicleRows,
 } from './vehicleStore';
 
@@ -118,11 +119,11 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
     return ok(reply(userId, ownVehicle(db(), userId, id) as VehicleRow));
   });
 
-  app.get('/api/car/uptUserCar', needs('user'), async (req) => {
+  const byId = vehicleNeeds(ctx, 'id');
+  app.get('/api/car/uptUserCar', needs('user', byId.owner), async (req) => {
     const p = params(req);
     const userId = req.user.user_id;
-    const car = ownVehicle(db(), userId, p.id ?? '');
-    if (!car) return fail(INVALID, '车辆不存在');
+    const car = byId.owner.of(req);
     const plate = p.plateNo === undefined || p.plateNo === '' ? car.plate_no : p.plateNo;
     if (!PLATE.test(plate)) return fail(INVALID, '车牌号格式错误');
     if (plateTaken(userId, plate, car.id)) return fail(INVALID, '该车牌已添加');
@@ -139,13 +140,11 @@ export const vehicleRoutes: RouteModule = (app, ctx) => {
     return ok(reply(userId, ownVehicle(db(), userId, car.id) as VehicleRow));
   });
 
-  app.get('/api/car/delUserCar', needs('user'), async (req) => {
-    const p = params(req);
+  app.get('/api/car/delUserCar', needs('user', byId.ownerIfNamed), async (req) => {
     const userId = req.user.user_id;
-    const id = p.id ?? '';
-    if (id === '') return fail(INVALID, '参数错误');
-    const car = ownVehicle(db(), userId, id);
-    if (!car) return fail(INVALID, '车辆不存在');
+    const car = byId.ownerIfNamed.of(req);
+    if (!car) return fail(INVALID, '参数错误');
+    const id = car.id;
     db().prepare('delete from user_car where id = ?').run(id);
     // The default gone, the first car left takes its place: a user with cars always has a default one.
     const [next] = vehicleRows(db(), userId);

@@ -4,7 +4,7 @@ import { fail, ok, pageLimitOf } from '../envelope';
 import { pageNumber, params } from '../params';
 import { needs } from '../routeNeeds';
 import { userByPhone } from './accountStore';
-import { chargingStoreOf } from './chargingStore';
+import { chargingStoreOf, sessionNeed } from './chargingStore';
 import { feeFen, OrderStatus } from './orderFacts';
 import { orderRecordsOf } from './orderRecords';
 import { voucherStoreOf } from './voucherStore';
@@ -99,11 +99,13 @@ export const voucherRoutes: RouteModule = (app, ctx) => {
     return ok({ exclusiveNum: usable.filter((v) => v.exclusive === 1).length, totalNum: usable.length });
   });
 
-  app.get('/api/voucher/insertVoucherOperateHis', needs('user'), async (req) => {
+  const GONE_ORDER = fail('1001', '订单不存在或已结束');
+  const chosenFor = sessionNeed(charging, 'chargeOrderId', GONE_ORDER);
+  app.get('/api/voucher/insertVoucherOperateHis', needs('user', chosenFor), async (req) => {
     const p = params(req);
     const user = req.user;
-    const session = charging.ownSession(user.user_id, p.chargeOrderId ?? '');
-    if (!session || session.end_ms !== null) return fail('1001', '订单不存在或已结束');
+    const session = chosenFor.of(req);
+    if (session.end_ms !== null) return GONE_ORDER;
     const recorded = vouchers.recordChoice(user.user_id, session.id, p.operType ?? '', p.voucherId ?? '');
     if (recorded === 'gone') return fail(VOUCHER_CHOICE_GONE, '所选卡券已失效，已为您恢复系统自动抵扣');
     return recorded === 'ok' ? ok(null) : fail('1001', '卡券不可用');

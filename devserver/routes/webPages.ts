@@ -6,7 +6,7 @@ import type { RouteModule } from '../context';
 import { findStation } from '../data/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
-import { needs } from '../routeNeeds';
+import { holding, needs } from '../routeNeeds';
 import { patchExtra } from './accountStore';
 import { homePilesOf } from './homePileStore';
 import { addPayOrder } from './payOrders';
@@ -96,11 +96,19 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get('/api/vipGood/orderInfo', needs('user'), async (req) => {
-    const p = params(req);
+  const vipOrderOwner = holding({
+    kind: 'vipOrder',
+    fields: ['vipOrderId'],
+    refusal: fail('1001', '订单不存在'),
+    find: (user, p) => {
+      const order = vipOrders.get(p.vipOrderId ?? '');
+      return order?.userId === user.user_id ? order : undefined;
+    },
+  });
+
+  app.get('/api/vipGood/orderInfo', needs('user', vipOrderOwner), async (req) => {
     const user = req.user;
-    const order = vipOrders.get(p.vipOrderId ?? '');
-    if (!order || order.userId !== user.user_id) return fail('1001', '订单不存在');
+    const order = vipOrderOwner.of(req);
     const opened = paid(order.id);
     if (opened) patchExtra(ctx.db, user.user_id, { memberFlag: 1 });
     const goods = VIP_GOODS[order.goodsId];

@@ -3,7 +3,7 @@ import type { RouteModule } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok, pageLimitOf } from '../envelope';
 import { params } from '../params';
-import { needs } from '../routeNeeds';
+import { holding, needs } from '../routeNeeds';
 import { homePilesOf } from './homePileStore';
 import { orderPayStore } from './orderPayStore';
 import { PaidKind } from './payOrders';
@@ -43,6 +43,13 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
 
   const running = (r: InstallOrderRecord) => r.order.status !== 61 && r.order.status !== 64;
 
+  const installOwner = holding({
+    kind: 'installOrder',
+    fields: ['orderId'],
+    refusal: NO_ORDER,
+    find: (user, p) => store.install(user.user_id, p.orderId),
+  });
+
   app.get('/api/wios/order/list', needs('user'), async (req) => {
     const u = req.user;
     const mine = store.installsOf(u.user_id);
@@ -53,29 +60,22 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/wios/order/detail', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const r = store.install(u.user_id, p.orderId);
-    if (!r) return NO_ORDER;
+  app.get('/api/wios/order/detail', needs('user', installOwner), async (req) => {
+    const r = installOwner.of(req);
     return ok({ orderId: r.order.orderId, operateLogList: r.operateLogs });
   });
 
   app.get('/api/wios/queryChargingCourse', needs('user'), async () => ok(CHARGING_COURSE));
 
-  app.get('/api/wios/workOrder/qryExpandIntro', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const r = store.install(u.user_id, p.orderId);
-    if (!r) return NO_ORDER;
+  app.get('/api/wios/workOrder/qryExpandIntro', needs('user', installOwner), async (req) => {
+    const r = installOwner.of(req);
     return ok(r.guide);
   });
 
-  app.get('/api/wios/workOrder/expand', needs('user'), async (req) => {
+  app.get('/api/wios/workOrder/expand', needs('user', installOwner), async (req) => {
     const p = params(req);
-    const u = req.user;
-    const r = store.install(u.user_id, p.orderId);
-    if (!r || !running(r)) return NO_ORDER;
+    const r = installOwner.of(req);
+    if (!running(r)) return NO_ORDER;
     const status = p.expandStatus;
     const failOperate = p.expandFailOperate;
     const valid =
@@ -89,11 +89,8 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/wios/workOrder/qryInstallDetail', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const r = store.install(u.user_id, p.orderId);
-    if (!r) return NO_ORDER;
+  app.get('/api/wios/workOrder/qryInstallDetail', needs('user', installOwner), async (req) => {
+    const r = installOwner.of(req);
     const b = r.bill;
     const paid = billPaid(r);
     // The pay store keeps no time: the first read after the payment stamps it.
@@ -126,11 +123,8 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/wios/orderScore/getOrderScoreByOrderId', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const r = store.install(u.user_id, p.orderId);
-    if (!r) return NO_ORDER;
+  app.get('/api/wios/orderScore/getOrderScoreByOrderId', needs('user', installOwner), async (req) => {
+    const r = installOwner.of(req);
     const s = r.score;
     return ok({
       orderId: r.order.orderId,
@@ -146,11 +140,10 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/wios/orderScore/save', needs('user'), async (req) => {
+  app.get('/api/wios/orderScore/save', needs('user', installOwner), async (req) => {
     const p = params(req);
     const u = req.user;
-    const r = store.install(u.user_id, p.orderId);
-    if (!r) return NO_ORDER;
+    const r = installOwner.of(req);
     if (r.score) return fail('1001', '该工单已评价');
     // Only an installed order, or one whose bill is paid, is rated.
     if (!(r.order.isEvaluate === 0 || billPaid(r))) return fail('1001', '工单尚未完成，暂不能评价');
@@ -170,15 +163,37 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
   });
 
   // Repair orders: every one belongs to a pile, and only the pile's owner reads or changes them.
-  const ownPile = (userId: string, stubId: string | undefined) => piles.owned(userId, stubId);
+  const pileOwner = holding({
+    kind: 'homePile',
+    fields: ['wallBoxNo'],
+    refusal: NO_PILE,
+    find: (user, p) => piles.owned(user.user_id, p.wallBoxNo),
+  });
+  /** A repair order found by the given fields, when its pile is the caller's. */
+  const repairOwner = (
+    fields: readonly string[],
+    matches: (o: Record<string, unknown>, p: Record<string, string>) => boolean,
+  ) =>
+    holding({
+      kind: 'repairOrder',
+      fields,
+      refusal: NO_ORDER,
+      find: (user, p) => {
+        const r = store.repairs.find((o) => matches(o.order, p));
+        return r && piles.owned(user.user_id, r.stubId) ? r : undefined;
+      },
+    });
+  const repairByTask = repairOwner(
+    ['taskId', 'workId'],
+    (o, p) => o.taskId === p.taskId && o.workId === p.workId,
+  );
+  const repairByProcess = repairOwner(['processInsId'], (o, p) => o.processInsId === p.processInsId);
   const ordersOf = (stubId: string) => store.repairs.filter((r) => r.stubId === stubId);
   const openOrder = (stubId: string) =>
     ordersOf(stubId).some((r) => r.order.orderSource !== '告警' && r.order.status === '新建工单');
 
-  app.get('/api/privateStub/getWallBoxRepairList', needs('user'), async (req) => {
+  app.get('/api/privateStub/getWallBoxRepairList', needs('user', pileOwner), async (req) => {
     const p = params(req);
-    const u = req.user;
-    if (!ownPile(u.user_id, p.wallBoxNo)) return NO_PILE;
     const page = Number(p.pageIndex);
     const size = Number(p.pageSize);
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > PAGE_MAX)
@@ -191,19 +206,14 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
   // The list's new-order check and the report page's own check ask the same: may this pile report a fault.
   const repairCheck = async (req: FastifyRequest) => {
     const p = params(req);
-    const u = req.user;
-    if (!ownPile(u.user_id, p.wallBoxNo)) return NO_PILE;
     if (openOrder(p.wallBoxNo ?? '')) return fail('1001', '当前充电桩已有待处理的报修工单');
     return ok(null);
   };
-  app.get('/api/privateStub/addWallBoxRepairOrderCheck', needs('user'), repairCheck);
-  app.get('/api/privateStub/wallBoxRepairCheck', needs('user'), repairCheck);
+  app.get('/api/privateStub/addWallBoxRepairOrderCheck', needs('user', pileOwner), repairCheck);
+  app.get('/api/privateStub/wallBoxRepairCheck', needs('user', pileOwner), repairCheck);
 
-  app.get('/api/privateStub/getWallBoxBaseOrder', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const pile = ownPile(u.user_id, p.wallBoxNo);
-    if (!pile) return NO_PILE;
+  app.get('/api/privateStub/getWallBoxBaseOrder', needs('user', pileOwner), async (req) => {
+    const pile = pileOwner.of(req);
     const r = store.installOfPile(pile.stubId);
     if (!r) return ok(null);
     return ok({
@@ -218,11 +228,9 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get('/api/privateStub/addWallBoxRepairOrder', needs('user'), async (req) => {
+  app.get('/api/privateStub/addWallBoxRepairOrder', needs('user', pileOwner), async (req) => {
     const p = params(req);
-    const u = req.user;
-    const pile = ownPile(u.user_id, p.wallBoxNo);
-    if (!pile) return NO_PILE;
+    const pile = pileOwner.of(req);
     const describe = p.faultDescribe ?? '';
     const name = p.userName ?? '';
     if (describe === '' || Array.from(describe).length > 300) return fail('1001', '请输入故障描述');
@@ -242,21 +250,15 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     return ok(null);
   });
 
-  app.get('/api/privateStub/closeWallBoxRepairOrder', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const r = store.repairs.find((o) => o.order.taskId === p.taskId && o.order.workId === p.workId);
-    if (!r || !ownPile(u.user_id, r.stubId)) return NO_ORDER;
+  app.get('/api/privateStub/closeWallBoxRepairOrder', needs('user', repairByTask), async (req) => {
+    const r = repairByTask.of(req);
     if (r.order.status !== '新建工单') return fail('1001', '工单已在处理中，无法撤销');
     store.repairs = store.repairs.filter((o) => o !== r);
     return ok(null);
   });
 
-  app.get('/api/privateStub/getWorkTrackApp', needs('user'), async (req) => {
-    const p = params(req);
-    const u = req.user;
-    const r = store.repairs.find((o) => o.order.processInsId === p.processInsId);
-    if (!r || !ownPile(u.user_id, r.stubId)) return NO_ORDER;
+  app.get('/api/privateStub/getWorkTrackApp', needs('user', repairByProcess), async (req) => {
+    const r = repairByProcess.of(req);
     return ok(r.track.map((t) => ({ ...t, processInsId: r.order.processInsId })));
   });
 };
