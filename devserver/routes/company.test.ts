@@ -25,7 +25,8 @@ describe('the enterprise service', () => {
 
   it('requires the session, and refuses an unknown operation', async () => {
     expect((await service({ userId: me.userId, verify: 'wrong' }, 'user/qry')).code).toBe('402');
-    expect((await service(me, 'no/such')).code).toBe('404');
+    for (const suffix of ['no/such', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])
+      expect((await service(me, suffix)).code, suffix).toBe('404');
   });
 
   it.each([

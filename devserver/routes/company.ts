@@ -214,7 +214,9 @@ export const companyRoutes: RouteModule = (app, ctx) => {
   app.get('/api/saas/manage/commonService', needs('user', operationNeed), async (req, reply) => {
     const p = params(req);
     const user = req.user;
-    const op = operations[p.suffix ?? ''];
+    // Only the table's own operations: a suffix naming an object's inherited member is no operation.
+    const suffix = p.suffix ?? '';
+    const op = Object.hasOwn(operations, suffix) ? operations[suffix] : undefined;
     if (!op) {
       reply.code(404);
       return fail('404', '请求的地址不存在');
