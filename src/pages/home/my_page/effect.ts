@@ -47,6 +47,12 @@ function start(ctx: MyContext): void {
   });
   memory.subscribeGlobalStore(ctx.service(GlobalStoreKey), () => ctx.dispatch(A.memberExpireIn3Days()));
   memberExpireIn3Days(ctx);
+  // The main page sends the tab's loads each time the tab is chosen, but only a page already mounted hears
+  // them: a page whose code came after the first choice (a slow phone) loads once for itself.
+  void getMyPrivateStation(ctx);
+  void queryMyPageAdvertisement(ctx);
+  void queryServiceList(ctx);
+  void requestOrderTabRedpoint(ctx);
 }
 
 /** A tap on an ad: the click is counted and the ad's target opened. */

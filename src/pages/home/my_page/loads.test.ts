@@ -47,6 +47,12 @@ describe('service grid', () => {
     expect(page.state.serviceList[0]?.localIcon).toBeUndefined();
   });
 
+  it('a page whose code came after its tab was chosen, so it heard no load, loads its grid itself', async () => {
+    const page = kit.start();
+    await settle(() => page.state.serviceList.length > 0);
+    expect(page.state.serviceList.map((e) => e.name)).toContain('充电指南');
+  });
+
   it('an empty grid falls back to the built-in entries when the server gives none', async () => {
     kit.server.fault({ path: '/api/personCenter/list', replyCode: '500' });
     const page = kit.start();
