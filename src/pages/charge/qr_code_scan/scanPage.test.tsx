@@ -176,6 +176,26 @@ describe('a scanned parking lock', () => {
   );
 });
 
+describe('a terminal whose parking lock is up', () => {
+  it.each([
+    ['a lock terminal the look-up names', undefined],
+    ['a look-up without data', null],
+  ])('"降地锁" shows the lowering notice for the checked terminal, with %s', async (_what, data) => {
+    const p = await openScanPage(true);
+    const id = freeStub();
+    kit.fault({ path: '/api/parkingLock/stubsLockInfo', replyData: [{ stubId: id, lockStatus: 1 }] });
+    kit.fault({
+      path: '/api/parkingLock/qrCodeToStubId',
+      replyData: data === undefined ? { stubId: id, stubName: '一号桩' } : data,
+    });
+    await scan(id);
+    await until(() => screen.queryByText(/检测到终端地锁处于升起状态/) !== null);
+    await tap('降地锁');
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    expect(p.state.handlingResult).toBe(true);
+  });
+});
+
 describe('partner, repair and home-pile codes', () => {
   const partnerStation = () =>
     (
