@@ -131,6 +131,20 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     expect(nav.replaced).toEqual([]);
   });
 
+  it.each(['1', '101704'])(
+    'a refusal %s for a terminal without its station lets the page go on',
+    async (replyCode) => {
+      const p = await openScanPage(true);
+      const id = freeStub();
+      kit.fault({ path: '/api/stub/stubInfo', replyData: { stubId: id } });
+      kit.fault({ path: '/api/charge/chargeCheck', replyCode, replyText: '不可充电' });
+      await scan(id);
+      await until(() => p.state.handlingResult);
+      await until(() => !p.state.handlingResult, 4000);
+      expect(nav.replaced).toEqual([]);
+    },
+  );
+
   it('an unpaid order of a kind the app does not open lets the page go on after "去支付"', async () => {
     const p = await openScanPage(true);
     kit.fault({
