@@ -1,4 +1,5 @@
-import { type Scalar, scalarCodec } from './strictJson';
+import type { JsonCodec, JsonMap } from '../../lib/json';
+import { put, requireObject, type Scalar, scalarCodec, strictArray, strictText } from './strictJson';
 
 /** A terminal and its parking lock, as the terminal look-up answers. */
 export interface StubInfoModel {
@@ -103,6 +104,39 @@ export const ReserveCheckResultJson = scalarCodec<ReserveCheckResult>('reserve c
   ['errorType', 's'],
   ['hasParkingLock', 'b'],
 ]);
+
+/** What a passed pre-start check may carry; callers read nothing of it, but it must be of this shape. */
+export interface ChargeCheckError {
+  error?: string;
+  errorType?: string;
+  ids?: string[];
+}
+
+export const ChargeCheckErrorJson = {
+  fromJson(json: unknown): ChargeCheckError {
+    const m = requireObject(json, 'charge check');
+    const out: ChargeCheckError = {};
+    const error = strictText(m, 'error');
+    if (error !== undefined) out.error = error;
+    const errorType = strictText(m, 'errorType');
+    if (errorType !== undefined) out.errorType = errorType;
+    const ids = strictArray(m, 'ids');
+    if (ids !== undefined) {
+      out.ids = ids.map((e, i) => {
+        if (typeof e !== 'string') throw new TypeError(`ids[${i}]: expected string`);
+        return e;
+      });
+    }
+    return out;
+  },
+  toJson(value: ChargeCheckError): JsonMap {
+    const out: JsonMap = {};
+    put(out, 'error', value.error);
+    put(out, 'errorType', value.errorType);
+    put(out, 'ids', value.ids);
+    return out;
+  },
+} satisfies JsonCodec<ChargeCheckError>;
 
 /** The station of a scanned terminal, as the repair report needs it. */
 export interface ScannedStubInfo {

@@ -1,6 +1,8 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, compactParams } from '../../common/net/request';
 import {
+  type ChargeCheckError,
+  ChargeCheckErrorJson,
   type ParkingLockStubModel,
   ParkingLockStubModelJson,
   type ReserveCheckResult,
@@ -66,9 +68,14 @@ export const ChargeCheckApi = {
     return present(data) ? ReserveCheckResultJson.fromJson(data) : null;
   },
 
-  /** Resolves when the terminal may be used; a refusal rejects with its code. */
-  async chargeCheck(p: { stubId: string; companyId: string; type: ChargeCheckType }): Promise<void> {
-    await apiGet(ChargeCheckEndpoints.chargeCheck, { ...p });
+  /** Resolves when the terminal may be used (with the reply's data, null when none); a refusal rejects with its code. */
+  async chargeCheck(p: {
+    stubId: string;
+    companyId: string;
+    type: ChargeCheckType;
+  }): Promise<ChargeCheckError | null> {
+    const data = await apiGet(ChargeCheckEndpoints.chargeCheck, { ...p });
+    return present(data) ? ChargeCheckErrorJson.fromJson(data) : null;
   },
 
   /** The station of a terminal (the repair report's), or null when the reply has no data. */

@@ -131,6 +131,20 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     expect(nav.replaced).toEqual([]);
   });
 
+  it.each(['1', '101704'])(
+    'a refusal %s for a terminal without its station lets the page go on',
+    async (replyCode) => {
+      const p = await openScanPage(true);
+      const id = freeStub();
+      kit.fault({ path: '/api/stub/stubInfo', replyData: { stubId: id } });
+      kit.fault({ path: '/api/charge/chargeCheck', replyCode, replyText: '不可充电' });
+      await scan(id);
+      await until(() => p.state.handlingResult);
+      await until(() => !p.state.handlingResult, 4000);
+      expect(nav.replaced).toEqual([]);
+    },
+  );
+
   it('an unpaid order of a kind the app does not open lets the page go on after "去支付"', async () => {
     const p = await openScanPage(true);
     kit.fault({
@@ -174,6 +188,26 @@ describe('a scanned parking lock', () => {
       expect(screen.queryByTestId('lock-notice')).toBeNull();
     },
   );
+});
+
+describe('a terminal whose parking lock is up', () => {
+  it.each([
+    ['a lock terminal the look-up names', undefined],
+    ['a look-up without data', null],
+  ])('"降地锁" shows the lowering notice for the checked terminal, with %s', async (_what, data) => {
+    const p = await openScanPage(true);
+    const id = freeStub();
+    kit.fault({ path: '/api/parkingLock/stubsLockInfo', replyData: [{ stubId: id, lockStatus: 1 }] });
+    kit.fault({
+      path: '/api/parkingLock/qrCodeToStubId',
+      replyData: data === undefined ? { stubId: id, stubName: '一号桩' } : data,
+    });
+    await scan(id);
+    await until(() => screen.queryByText(/检测到终端地锁处于升起状态/) !== null);
+    await tap('降地锁');
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    expect(p.state.handlingResult).toBe(true);
+  });
 });
 
 describe('partner, repair and home-pile codes', () => {

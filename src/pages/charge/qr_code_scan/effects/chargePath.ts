@@ -221,6 +221,11 @@ export async function handleChargeScan(
   if (outcome.kind === 'passed') return onPass();
   if (outcome.kind === 'failed') return run.done();
   const { code, message } = outcome;
+  // The terminal sheets need the station to open; without one the page must still take codes again.
+  if ((code === '1' || code === '101704') && t.stubGroupId === '') {
+    run.done();
+    return;
+  }
   switch (code) {
     case '1':
       ChargeDialogs.showNoGunDialog(uiOf(run), t.stubId, t.stubGroupId, run.done);

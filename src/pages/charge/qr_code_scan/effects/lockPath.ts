@@ -94,15 +94,29 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
 
 /** "降地锁" on the charge path: the terminal's lock, without a lock code. */
 export async function lowerFromChargePath(run: ScanRun, terminal: ScannedTerminal): Promise<void> {
-  let model: ParkingLockStubModel | null = null;
+  let model: ParkingLockStubModel | null;
   try {
     model = await ParkingLockQrApi.qrCodeToStubId({ stubId: terminal.stubId });
   } catch {
-    // Nothing to lower without the lock's terminal; the page takes codes again.
-  }
-  if (!model) {
+    // The lock's terminal could not be looked up; the page takes codes again.
     run.done();
     return;
   }
-  showLockLoweringIntro(run, { ...model, stubId: model.stubId ?? terminal.stubId }, '');
+  // The terminal and its station are the ones the charge path checked; the reply adds what the notice shows.
+  showLockLoweringIntro(
+    run,
+    {
+      stubName: model?.stubName,
+      unitPrice: model?.unitPrice,
+      feeMax: model?.feeMax,
+      personalPayMin: model?.personalPayMin,
+      privateOwnerId: model?.privateOwnerId,
+      stubId: terminal.stubId,
+      stubGroupId: terminal.stubGroupId,
+      stubGroupType: terminal.stubGroupType,
+      stubGroupName: terminal.stubGroupName,
+      city: terminal.city,
+    },
+    '',
+  );
 }

@@ -24,7 +24,7 @@ import { isSelfOperated } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
-import { BuriedLogEvent } from '../../../../../services/analytics';
+import { BuriedLogEvent, OperateLogEvent } from '../../../../../services/analytics';
 import { ChargeApi } from '../../../../../services/charge/chargeApi';
 import { CommonApi } from '../../../../../services/commonApi';
 import { StationParkService, StationService } from '../../../../../services/station/stationApi';
@@ -268,12 +268,11 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     return StationPageApi.matchReserveRule(id).then(
       (rule) => {
         if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
-        ctx.dispatch(
-          A.reserveRuleLoaded({
-            memberOnly: isMemberOnlyRule(rule),
-            supportsNow: ruleAllowsNow(rule, new Date()),
-          }),
-        );
+        const memberOnly = isMemberOnlyRule(rule);
+        ctx.dispatch(A.reserveRuleLoaded({ memberOnly, supportsNow: ruleAllowsNow(rule, new Date()) }));
+        // A user who is no member has just been shown a members-only station.
+        if (memberOnly && ctx.service(SessionKey).user?.memberFlag !== 1)
+          void OperateLogEvent.send('showVipCard', 2, { operateContent: '预约' });
       },
       () => {
         if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;

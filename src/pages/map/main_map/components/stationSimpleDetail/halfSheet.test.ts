@@ -339,6 +339,31 @@ describe('the sheet against the devserver', () => {
     }
   });
 
+  it.each([
+    ['a members-only station, to a user who is no member', 'S7', 0, true],
+    ['a members-only station, to a member', 'S7', 1, false],
+    ['a station open to all', 'S8', 0, false],
+  ])('logs the member card shown for %s', async (_n, id, memberFlag, logged) => {
+    signInDemoUser(kit, { memberFlag });
+    state = { ...state, detailInfo: { ...state.detailInfo, station: stationItem({ id }), stationId: id } };
+    await run(Load.getStationAppointmentRule());
+    expect(state.stationIsMemberLimit).toBe(id === 'S7');
+    const shown = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().operateLogs as Record<
+          string,
+          unknown
+        >[]
+      ).filter((l) => l.eventCode === 'showVipCard');
+    if (logged)
+      await vi.waitFor(async () =>
+        expect(await shown()).toEqual([
+          expect.objectContaining({ eventCode: 'showVipCard', operateType: '2', operateContent: '预约' }),
+        ]),
+      );
+    else expect(await shown()).toEqual([]);
+  });
+
   it('drops a reply for a station no longer shown', async () => {
     signInDemoUser(kit);
     const pending = run(Load.requestStubList());
