@@ -30,15 +30,18 @@ test.describe('a phone in China time', () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect(rows).toHaveCount(count);
     }
-    // The short last page ends the list: the footer says so, and scrolling on asks for nothing more.
-    await expect(list.getByTestId('load-more')).toHaveText('暂无更多数据');
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/api/user/findUserBalanceListNew')) asked.push(r.url());
-    });
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(500);
-    expect(asked).toEqual([]);
+    // The list never ends by itself: past its last page the footer rests, and each pull-up asks for the
+    // page after it again (the server may still be booking the month).
+    const footer = list.getByTestId('load-more');
+    for (let i = 0; i < 2; i++) {
+      await expect(footer).toHaveText('上拉加载更多');
+      const asked = page.waitForRequest(
+        (r) => r.url().includes('/api/user/findUserBalanceListNew') && /[?&]page=4&/.test(r.url()),
+      );
+      await footer.tap();
+      await asked;
+    }
+    await expect(footer).toHaveText('上拉加载更多');
     await expect(rows).toHaveCount(46);
 
     // A balance of 17 characters fits the card whole.

@@ -121,6 +121,24 @@ describe('month list loads', () => {
     expect(h.calls.map((c) => c.page)).toEqual([1, 2, 1]);
   });
 
+  it('a list that never ends keeps asking for the page after its last full one', async () => {
+    const pager = new MonthListPager();
+    const h = scriptedHost();
+    const host = { ...h.host, endsAtShortPage: false };
+    const first = loadMonthPage(pager, host, { showState: true, isRefresh: true });
+    h.calls[0]?.settle([rec(5)]);
+    await first;
+    for (const answer of [[], []]) {
+      pager.controller.beginLoad();
+      expect(refusedGesture(pager, 'load')).toBe(false);
+      const more = loadMonthPage(pager, host, { showState: false, isRefresh: false });
+      h.calls.at(-1)?.settle(answer);
+      await more;
+      expect([pager.controller.noMore, pager.controller.isLoading]).toEqual([false, false]);
+    }
+    expect(h.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
   it('a pull-down that finds nothing keeps the groups shown where the list asks so', async () => {
     const pager = new MonthListPager();
     const h = scriptedHost('keep');

@@ -42,6 +42,11 @@ export interface MonthListHost<R extends MonthRecord> {
   readonly nothingUnpicked?: 'currentMonth' | 'emptyView' | 'keep';
   /** Records per page, where the list asks for another number than `MONTH_PAGE_SIZE`. */
   readonly pageSize?: number;
+  /**
+   * False for lists that never end: a short or empty page leaves the footer idle and the next pull-up asks
+   * for the same page again (the balance and income logs, whose server may still be booking the month).
+   */
+  readonly endsAtShortPage?: boolean;
 }
 
 export interface MonthLoad {
@@ -72,7 +77,10 @@ export async function loadMonthPage<R extends MonthRecord>(
   const month = pager.filtered ? pager.month : undefined;
   if (how.isRefresh) pager.page = 1;
   // The list ends where a page comes back short; a refresh starts it again.
-  const ends = (count: number) => pager.controller.setNoMore(count < (host.pageSize ?? MONTH_PAGE_SIZE));
+  const ends = (count: number) => {
+    if (host.endsAtShortPage !== false)
+      pager.controller.setNoMore(count < (host.pageSize ?? MONTH_PAGE_SIZE));
+  };
   // A refresh outdates a pull-up still under way: its reply will be dropped, so its footer ends here, or
   // the footer would stay busy and turn every later pull-down away.
   if (how.isRefresh) pager.controller.loadCompleted();

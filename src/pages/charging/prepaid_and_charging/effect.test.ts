@@ -316,6 +316,26 @@ describe('a balance under 20 yuan', () => {
   });
 });
 
+describe('a balance that is no number', () => {
+  it.each([
+    ['balance', { amount: 'abc' }, { payType: 0, isReady: 1 }],
+    ['enterprise balance', { amount: '128.50', saasAmount: 'n/a' }, { payType: 6, isReady: 1 }],
+  ] as const)('ends the start without a word (%s)', async (_n, user, payType) => {
+    signInDemoUser(kit, user);
+    kit.fault({ path: '/api/user/getUserBaseInfo', httpStatus: 500 });
+    const ui = recordingAlerts(kit.platform);
+    const { p, memory } = await openOn(recordingNavigator(), { stubId }, new ServiceRegistry([ui.entry]));
+    p.dispatch(C.updateUserPayTypeChoose(payType));
+    p.dispatch(C.startCharging());
+    await until(() => !memory().inFlight.has('start'));
+    expect(sessions()).toBe(0);
+    expect(ui.contents).toEqual([]);
+    expect(ui.shown).toEqual([]);
+    expect(kit.platform.toast.shown).toEqual([]);
+    p.dispose();
+  });
+});
+
 describe('a start the server refuses', () => {
   const unpaid = JSON.stringify({ type: '1', orderId: 'O-7', appkey: 'k1', companyId: 'c1' });
   const SCORE = { payType: 8, isReady: 1 };

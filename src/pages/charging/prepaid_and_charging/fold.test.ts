@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageLoaded, PageLoadReplies } from './action';
-import { foldConfigReloaded, foldPageLoad } from './fold';
+import { foldConfigReloaded, foldPageLoad, foldVouchersReloaded } from './fold';
 import { initPrePaidAndChargingInfoState, type PrePaidAndChargingInfoState as S, VoucherType } from './state';
 
 const replies = (over: Partial<PageLoadReplies> = {}): PageLoadReplies => ({
@@ -104,5 +104,34 @@ describe('the reload after a start', () => {
     });
     expect(s.chargeVoucherType).toBe(type);
     expect(s.couponChosen?.id).toBe(chosen);
+  });
+});
+
+describe('the coupon lists again', () => {
+  const running = () => ({
+    ...fresh({ pageStatus: 20, chargeId: 'o1' }),
+    voucherOperateHis: { operType: '4' },
+  });
+  it.each([
+    [
+      'keeps only coupons of the kinds a charge takes',
+      [
+        { id: 'c1', type: 1 },
+        { id: 'c2', type: 5 },
+      ],
+      ['c1'],
+      VoucherType.Voucher_None,
+    ],
+    [
+      'with none of those left, the choice stays automatic',
+      [{ id: 'c2', type: 5 }],
+      [],
+      VoucherType.Voucher_Auto,
+    ],
+  ])('%s', (_n, usable, kept, type) => {
+    const s = foldVouchersReloaded(running(), { usable, unusable: [{ id: 'u1', type: 3 }], reset: true });
+    expect(s.usableVoucherList?.map((c) => c.id)).toEqual(kept);
+    expect(s.unavailableVoucherList).toEqual([]);
+    expect(s.chargeVoucherType).toBe(type);
   });
 });

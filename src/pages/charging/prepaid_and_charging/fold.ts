@@ -350,9 +350,10 @@ export function foldVouchersReloaded(
     readonly reset: boolean;
   },
 ): S {
-  const next = { ...s, usableVoucherList: p.usable, unavailableVoucherList: p.unusable };
+  const usable = knownVouchers(p.usable);
+  const next = { ...s, usableVoucherList: usable, unavailableVoucherList: knownVouchers(p.unusable) };
   return withRecordedVoucherChoice(
-    p.reset && p.usable.length === 0
+    p.reset && usable.length === 0
       ? { ...next, chargeVoucherType: VoucherType.Voucher_Auto, couponChosen: undefined }
       : next,
   );

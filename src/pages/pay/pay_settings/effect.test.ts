@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { instantChargeRoutes } from '../../../../devserver/routes/instantCharge';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { paymentRoutes } from '../../../../devserver/routes/payment';
@@ -9,6 +9,7 @@ import { startPage } from '../../../framework';
 import { InstantChargeAction } from '../../../messages/instantCharge';
 import { PrePaidAndChargingInfoAction } from '../../../messages/prePaidAndChargingInfo';
 import type { UserModel } from '../../../models/userModel';
+import { BuriedLogEvent } from '../../../services/analytics';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -71,6 +72,21 @@ describe('confirming the choice on the charging page', () => {
     p.dispatch(A.confirmPayTypeAndCharge());
     expect(kit.platform.toast.texts()).toContain('请选择正确的支付方式');
     expect(navigator.calls.filter((c) => c.method === 'pop')).toEqual([]);
+  });
+});
+
+describe('choosing another pay type for the charge', () => {
+  it('reports the choice with the place and the city', async () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    const { p } = start({ enterType: PaySettingsEnterType.Types_Choose, currentPayType: 0, stubId: 'S1' });
+    await loaded(p);
+    p.dispatch(A.payTypeSet({ payType: 13 }));
+    await until(() => p.state.currentPayType === 13);
+    const choice = sent.mock.calls.find((c) => c[1] === '切换支付方式点击');
+    expect(choice?.slice(0, 4)).toEqual(['charge', '切换支付方式点击', '5', 'startChargePage']);
+    expect(choice?.[4]).toMatchObject({ extParams: { payType: 13 }, city: '110100' });
+    expect(choice?.[4]?.location).toEqual(expect.any(String));
   });
 });
 

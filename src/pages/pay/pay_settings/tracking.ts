@@ -31,5 +31,6 @@ export function sendChoose(position: UserPosition, code: number): void {
   void BuriedLogEvent.send('charge', '切换支付方式点击', '5', 'startChargePage', {
     extParams: { payType: code },
     location: position.locationText(),
+    city: position.currentCity.id ?? '110100',
   });
 }

@@ -28,6 +28,7 @@ function host(ctx: Ctx): MonthListHost<V2GIncomeRecordModel> {
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
     counts: (r) => r.fee !== undefined,
     now: () => new Date(),
+    endsAtShortPage: false,
   };
 }
 

@@ -4,7 +4,7 @@ import { walletRoutes } from '../../../../devserver/routes/wallet';
 import { LoadState } from '../../../common/widget/load';
 import type { MonthListPager } from '../../../features/monthList/monthListPager';
 import { type PageController, startPage } from '../../../framework';
-import { WalletEndpoints } from '../../../services/payment/walletApi';
+import { BalanceRecordApi, WalletEndpoints } from '../../../services/payment/walletApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -34,7 +34,8 @@ const rows = (p: Page) => p.state.groups.reduce((n, g) => n + (g.records?.length
 const loaded = (p: Page) => until(() => p.state.loadState !== LoadState.State_Loading);
 
 describe('the bill list', () => {
-  it('pages on, and a page past the end keeps the list and the page number', async () => {
+  it('pages on, and a page past the end keeps the list and the page number, and is asked for again', async () => {
+    const fetched = vi.spyOn(BalanceRecordApi, 'fetch');
     const p = start();
     await loaded(p);
     expect(rows(p)).toBe(20);
@@ -49,6 +50,10 @@ describe('the bill list', () => {
     p.dispatch(A.loadData());
     await until(() => !p.memory.controller.isLoading);
     expect([rows(p), p.memory.page]).toEqual([46, pageBefore]);
+    p.dispatch(A.loadData());
+    await until(() => fetched.mock.calls.filter((c) => c[2] === pageBefore).length === 2);
+    expect(p.memory.controller.noMore).toBe(false);
+    fetched.mockRestore();
   });
 
   it('shows a failed first load as the failure view without a toast, and its retry loads again', async () => {

@@ -19,6 +19,7 @@ function host(ctx: EffectContext<WalletDetailState, MonthListPager>): MonthListH
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
     counts: (r) => r.amountNew !== undefined,
     now: () => new Date(),
+    endsAtShortPage: false,
   };
 }
 

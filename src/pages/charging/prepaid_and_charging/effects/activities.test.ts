@@ -15,6 +15,7 @@ import { AppConfig } from '../../../../common/config/appConfig';
 import { UiKey } from '../../../../common/context';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import type { Dialogs } from '../../../../common/widget/dialog';
+import { StrategicActivityPopup } from '../../../../features/activities';
 import { ServiceRegistry, startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
@@ -24,7 +25,9 @@ import { page } from '..';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../state';
+import { loadStrategicActivityAndAds } from './activities';
 import { wantsPopupAds } from './ads';
+import type { ChargingCtx } from './context';
 
 let kit: ServerKit;
 let stubId = '';
@@ -263,6 +266,62 @@ describe('the parking cost page', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(navigator.pushed).toEqual([]);
     p.dispose();
+  });
+});
+
+describe("the strategic activity's popup", () => {
+  const redPacket = (id: string): StrategicActivityModel => ({
+    id,
+    giftType: 22,
+    giftList: [{ giftType: 22, giftValue: JSON.stringify({ amount: 5 }) }],
+  });
+  const matchAt = (node: string, activity: StrategicActivityModel) =>
+    kit.app.inject({ method: 'POST', url: '/__control/strategic-activity', payload: { node, activity } });
+
+  it.each([
+    ['a red packet before the start', 'beforeCharge', redPacket('SA-b'), false, { autoClaim: undefined }],
+    [
+      'a purchase right before the start comes as the entry only',
+      'beforeCharge',
+      purchaseRight({ type: 0 }),
+      false,
+      undefined,
+    ],
+    ['a red packet in the session takes itself', 'charging', redPacket('SA-c'), false, { autoClaim: true }],
+    ['a purchase right in the session', 'charging', purchaseRight({ type: 0 }), false, { autoClaim: false }],
+    ["not over a first self-service charge's unplug notice", 'charging', redPacket('SA-c'), true, undefined],
+  ] as const)('%s', async (_n, node, activity, firstSelfCharge, shown) => {
+    const popup = vi.spyOn(StrategicActivityPopup, 'show').mockImplementation(() => {});
+    try {
+      await matchAt(node, activity);
+      const { p, state } = await open();
+      if (node === 'beforeCharge') {
+        // The load matches the node before the start itself.
+        await until(() => popup.mock.calls.length > 0 || state().showStrategicActivity);
+      } else {
+        await until(() => state().showStrategicActivity);
+        if (firstSelfCharge) p.dispatch(C.payScoreStarted({ id: 'O-1', isFirstSelfCharge: true }));
+        await loadStrategicActivityAndAds(p.ctx as unknown as ChargingCtx, node);
+      }
+      if (shown === undefined) {
+        expect(popup).not.toHaveBeenCalled();
+      } else {
+        expect(popup).toHaveBeenCalledTimes(1);
+        const [, shownActivity, shownNode, options] = popup.mock.calls[0] ?? [];
+        expect([shownActivity?.id, shownNode, options?.autoClaim]).toEqual([
+          activity.id,
+          node,
+          shown.autoClaim,
+        ]);
+        // A gift taken in the popup brings the coupon lists again.
+        const before = requested('/api/voucher/findAvailableforPay');
+        options?.onClaimed?.();
+        await until(() => requested('/api/voucher/findAvailableforPay') > before);
+      }
+      p.dispose();
+    } finally {
+      popup.mockRestore();
+    }
   });
 });
 

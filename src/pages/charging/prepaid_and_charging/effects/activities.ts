@@ -1,6 +1,7 @@
 import { SettingsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
+import { StrategicActivityPopup } from '../../../../features/activities';
 import { withQueryPart } from '../../../../features/adTargets/adTargets';
 import { askToJoin } from '../../../../features/noPlaceholderPledge/noPlaceholderPledge';
 import { batch } from '../../../../framework';
@@ -106,12 +107,17 @@ export async function fetchStrategicAndAds(
   ctx: ChargingCtx,
   node: StrategicNodeName,
 ): Promise<StrategicAndAds | undefined> {
-  const withAds = async (popup: boolean, strategicActivity?: StrategicActivityModel) => {
+  const withAds = async (
+    popup: boolean,
+    strategicActivity?: StrategicActivityModel,
+    showActivityPopup?: () => void,
+  ) => {
     const ads = await fetchChargingPageAds(ctx, popup);
     return {
       extras: { strategicActivity, ads: ads.ads },
       after: () => {
         if (strategicActivity) startStrategicEntryTimers(ctx);
+        showActivityPopup?.();
         ads.after();
       },
     };
@@ -130,8 +136,20 @@ export async function fetchStrategicAndAds(
     node === StrategicNode.beforeCharge && activity.giftType === StrategicGiftType.purchaseRight
       ? activity
       : undefined;
-  // The popups of red packets and of the session belong to the marketing unit's popup.
-  return withAds(false, offered);
+  // A red packet before the start, and the session's activity unless the user's first self-service charge
+  // shows its unplug notice, come as the activity's popup; a gift taken there brings new coupons.
+  const onClaimed = () => {
+    if (live(ctx)) ctx.dispatch(C.refreshVoucherList());
+  };
+  const redPacket = activity.giftType === StrategicGiftType.redPacket;
+  const showActivityPopup = () => {
+    if (node === StrategicNode.beforeCharge) {
+      if (redPacket) StrategicActivityPopup.show(ctx.navigator, activity, node, { onClaimed });
+    } else if (node === StrategicNode.charging && ctx.state.isFirstSelfCharge !== true) {
+      StrategicActivityPopup.show(ctx.navigator, activity, node, { autoClaim: redPacket, onClaimed });
+    }
+  };
+  return withAds(false, offered, showActivityPopup);
 }
 
 /** The strategic offer and the ads of a node, folded as one. */

@@ -123,6 +123,8 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
   ctx.dispatch(C.updateShowStrategicActivity());
   const s = ctx.state;
   if (s.stubGroupType === 2) {
+    // An amount the server wrote as no number is no amount to start on; nothing to tell the user.
+    if (parseYuan(s.availableAmount) === undefined) return;
     if (yuanBelow(s.availableAmount, minimum(s))) {
       uiOf(ctx).dialogs.showAlertDialog('请先联系管理员为您充值后再使用。', {
         title: '提示',
@@ -140,6 +142,8 @@ async function checkPaymentAndStart(ctx: ChargingCtx): Promise<void> {
   const saas = user?.saasAmount || '0';
   const owner = isOwner(ctx);
   const code = payType.payType;
+  if ((code === 0 && parseYuan(balance) === undefined) || (code === 6 && parseYuan(saas) === undefined))
+    return;
   const usable =
     code === 0
       ? owner || !yuanBelow(balance, minimum(s))
