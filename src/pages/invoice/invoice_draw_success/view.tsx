@@ -1,11 +1,10 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, definePage, effects, reducers, useNavigator } from '../../../framework';
-import { type Actions, InvoiceDrawSuccessAction, InvoiceDrawSuccessActionCreator } from './action';
+import { type Dispatch, useNavigator } from '../../../framework';
+import { InvoiceDrawSuccessActionCreator } from './action';
+import type { State } from './state';
 import styles from './view.module.css';
-
-type State = Record<string, never>;
 
 function Screen({ dispatch }: { dispatch: Dispatch }) {
   const navigator = useNavigator();
@@ -29,16 +28,5 @@ function Screen({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-/** Route invoice_draw_success: the application has gone; it leads on to the invoice home. */
-export const page = definePage({
-  name: 'InvoiceDrawSuccessPage',
-  initState: (): State => ({}),
-  reducer: reducers<State, Actions>({}),
-  effect: effects<State, Actions>({
-    [InvoiceDrawSuccessAction.openInvoiceHome]: (_a, ctx) => {
-      ctx.navigator.pop();
-      void ctx.navigator.push('invoice_manage', undefined);
-    },
-  }),
-  view: (_s: State, dispatch: Dispatch) => <Screen dispatch={dispatch} />,
-});
+
+export const InvoiceDrawSuccessView = (_s: State, dispatch: Dispatch) => <Screen dispatch={dispatch} />;

@@ -1,15 +1,11 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { type Dispatch, definePage, effects, reducers, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator } from '../../../framework';
 import styles from '../invoicePages.module.css';
 import { OrderCard } from '../orderCard';
-import {
-  DrawBillDetailActionCreator as A,
-  type DrawBillDetailActions,
-  DrawBillDetailAction as T,
-} from './action';
-import { type DrawBillDetailState, initDrawBillDetailState, nextPage } from './state';
+import { DrawBillDetailActionCreator as A } from './action';
+import type { DrawBillDetailState } from './state';
 
 function Screen({ s, dispatch }: { s: DrawBillDetailState; dispatch: Dispatch }) {
   const navigator = useNavigator();
@@ -47,11 +43,5 @@ function Screen({ s, dispatch }: { s: DrawBillDetailState; dispatch: Dispatch })
   );
 }
 
-/** Route draw_bill_detail: the orders the application being filled in covers, ten more a pull-up. */
-export const page = definePage({
-  name: 'DrawBillDetailPage',
-  initState: initDrawBillDetailState,
-  reducer: reducers<DrawBillDetailState, DrawBillDetailActions>({ [T.load]: nextPage }),
-  effect: effects<DrawBillDetailState, DrawBillDetailActions>({}),
-  view: (s: DrawBillDetailState, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />,
-});
+
+export const DrawBillDetailView = (s: DrawBillDetailState, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />;

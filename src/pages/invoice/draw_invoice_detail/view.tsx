@@ -1,10 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { definePage, effects, reducers, useNavigator } from '../../../framework';
+import { useNavigator } from '../../../framework';
 import styles from '../invoicePages.module.css';
-import type { Actions } from './action';
-
-type State = Record<string, never>;
 
 /** The sample shows two providers' invoices, one card each. */
 const CARDS = [1, 2] as const;
@@ -46,11 +43,5 @@ function Screen() {
   );
 }
 
-/** Route draw_invoice_detail: a fixed sample of an application split into one invoice per provider. */
-export const page = definePage({
-  name: 'DrawInvoiceDetailPage',
-  initState: (): State => ({}),
-  reducer: reducers<State, Actions>({}),
-  effect: effects<State, Actions>({}),
-  view: () => <Screen />,
-});
+
+export const DrawInvoiceDetailView = () => <Screen />;
