@@ -2,7 +2,12 @@ import { uiOf } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { AddressApi } from '../../../services/invoice/invoiceApi';
-import { AddressPageActionCreator as A, AddressAction, type AddressActions, AddressPageAction as T } from './action';
+import {
+  AddressPageActionCreator as A,
+  AddressAction,
+  type AddressActions,
+  AddressPageAction as T,
+} from './action';
 import { type AddressState, chosenOnLeave, hasDefault, holdsBack, MAX_ADDRESSES } from './state';
 
 type Ctx = EffectContext<AddressState>;

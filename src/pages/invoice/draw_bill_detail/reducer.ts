@@ -2,4 +2,6 @@ import { reducers } from '../../../framework';
 import { type DrawBillDetailActions, DrawBillDetailAction as T } from './action';
 import { type DrawBillDetailState, nextPage } from './state';
 
-export const drawBillDetailReducer = reducers<DrawBillDetailState, DrawBillDetailActions>({ [T.load]: nextPage });
+export const drawBillDetailReducer = reducers<DrawBillDetailState, DrawBillDetailActions>({
+  [T.load]: nextPage,
+});

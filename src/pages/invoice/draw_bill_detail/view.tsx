@@ -43,5 +43,6 @@ function Screen({ s, dispatch }: { s: DrawBillDetailState; dispatch: Dispatch })
   );
 }
 
-
-export const DrawBillDetailView = (s: DrawBillDetailState, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />;
+export const DrawBillDetailView = (s: DrawBillDetailState, dispatch: Dispatch) => (
+  <Screen s={s} dispatch={dispatch} />
+);

@@ -42,5 +42,6 @@ export type Key = (typeof FIELDS)[number]['key'];
 export type DrawBillMoreArgs = { infoModel?: InvoiceMoreInfoModel } | undefined;
 export type State = { readonly infoModel: InvoiceMoreInfoModel };
 
-
-export const initDrawBillMoreState = (args: DrawBillMoreArgs): State => ({ infoModel: moreInfoOf(args?.infoModel) ?? {} });
+export const initDrawBillMoreState = (args: DrawBillMoreArgs): State => ({
+  infoModel: moreInfoOf(args?.infoModel) ?? {},
+});

@@ -57,7 +57,6 @@ function Screen({ dispatch, vs }: { dispatch: Dispatch; vs: ViewService<DrawBill
   );
 }
 
-
 export const DrawBillMoreView = (_s: State, dispatch: Dispatch, vs: ViewService<DrawBillMoreMemory>) => (
   <Screen dispatch={dispatch} vs={vs} />
 );

@@ -43,5 +43,4 @@ function Screen() {
   );
 }
 
-
 export const DrawInvoiceDetailView = () => <Screen />;

@@ -39,5 +39,4 @@ function Screen({ s }: { s: InvoiceDetailOrderListState }) {
   );
 }
 
-
 export const InvoiceDetailOrderListView = (s: InvoiceDetailOrderListState) => <Screen s={s} />;

@@ -28,5 +28,4 @@ function Screen({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-
 export const InvoiceDrawSuccessView = (_s: State, dispatch: Dispatch) => <Screen dispatch={dispatch} />;

@@ -29,38 +29,40 @@ async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
 
 const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx) });
 
-export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, RefreshingListHolder>({
-  [Lifecycle.init]: (_a, ctx) => void load(ctx),
-  [T.onRefresh]: (_a, ctx) => void load(ctx),
-  [T.retry]: (_a, ctx) => {
-    void load(ctx);
-    return false;
+export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, RefreshingListHolder>(
+  {
+    [Lifecycle.init]: (_a, ctx) => void load(ctx),
+    [T.onRefresh]: (_a, ctx) => void load(ctx),
+    [T.retry]: (_a, ctx) => {
+      void load(ctx);
+      return false;
+    },
+    // The request leaves for the chosen year, which the reducer then shows.
+    [T.changeCurrentYear]: ({ payload }, ctx) => {
+      void load(ctx, payload);
+      return false;
+    },
+    [T.pickYear]: (_a, ctx) => {
+      const now = new Date().getFullYear();
+      void showYearPickerSheet(ctx.navigator, {
+        firstYear: 2019,
+        lastYear: now,
+        initialYear: now,
+        onConfirm: (year) => !ctx.isDisposed && ctx.dispatch(A.changeCurrentYear(String(year))),
+      });
+    },
+    [T.toInvoiceHistoryDetail]: ({ payload }, ctx) => {
+      const row = ctx.state.rows[payload];
+      if (row)
+        void ctx.navigator.push('invoice_detail', { invoiceId: row.invoiceId, invoiceType: row.invoiceType });
+    },
+    [T.exchangeInvoice]: ({ payload }, ctx) => {
+      const row = ctx.state.rows[payload];
+      if (row) void reissueInvoice(host(ctx), row.invoiceId ?? '', row.type);
+    },
+    [T.sendToEmail]: ({ payload }, ctx) => {
+      const row = ctx.state.rows[payload];
+      if (row) void resendInvoiceByEmail(host(ctx), row.invoiceId ?? '', row.payerEmail);
+    },
   },
-  // The request leaves for the chosen year, which the reducer then shows.
-  [T.changeCurrentYear]: ({ payload }, ctx) => {
-    void load(ctx, payload);
-    return false;
-  },
-  [T.pickYear]: (_a, ctx) => {
-    const now = new Date().getFullYear();
-    void showYearPickerSheet(ctx.navigator, {
-      firstYear: 2019,
-      lastYear: now,
-      initialYear: now,
-      onConfirm: (year) => !ctx.isDisposed && ctx.dispatch(A.changeCurrentYear(String(year))),
-    });
-  },
-  [T.toInvoiceHistoryDetail]: ({ payload }, ctx) => {
-    const row = ctx.state.rows[payload];
-    if (row)
-      void ctx.navigator.push('invoice_detail', { invoiceId: row.invoiceId, invoiceType: row.invoiceType });
-  },
-  [T.exchangeInvoice]: ({ payload }, ctx) => {
-    const row = ctx.state.rows[payload];
-    if (row) void reissueInvoice(host(ctx), row.invoiceId ?? '', row.type);
-  },
-  [T.sendToEmail]: ({ payload }, ctx) => {
-    const row = ctx.state.rows[payload];
-    if (row) void resendInvoiceByEmail(host(ctx), row.invoiceId ?? '', row.payerEmail);
-  },
-});
+);

@@ -54,7 +54,6 @@ function Screen({
   );
 }
 
-
 export const InvoiceHistoryView = (
   s: InvoiceHistoryState,
   dispatch: Dispatch,

@@ -62,7 +62,8 @@ function Screen({
   );
 }
 
-
-export const InvoiceOrderView = (s: InvoiceOrderState, dispatch: Dispatch, vs: ViewService<RefreshingListHolder>) => (
-  <Screen s={s} dispatch={dispatch} vs={vs} />
-);
+export const InvoiceOrderView = (
+  s: InvoiceOrderState,
+  dispatch: Dispatch,
+  vs: ViewService<RefreshingListHolder>,
+) => <Screen s={s} dispatch={dispatch} vs={vs} />;

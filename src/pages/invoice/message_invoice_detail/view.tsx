@@ -72,7 +72,6 @@ function Screen({ s, dispatch }: { s: MessageInvoiceDetailState; dispatch: Dispa
   );
 }
 
-
 export const MessageInvoiceDetailView = (s: MessageInvoiceDetailState, dispatch: Dispatch) => (
   <Screen s={s} dispatch={dispatch} />
 );
