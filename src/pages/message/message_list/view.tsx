@@ -1,80 +1,15 @@
-import { uiOf } from '../../../common/context';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { ServicePhoneLink } from '../../../common/widget/dialog/servicePhone';
-import { LoadState, LoadStateView, PullRefreshList, RefreshingListHolder } from '../../../common/widget/load';
+import { LoadState, LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import {
-  type Dispatch,
-  definePage,
-  type EffectContext,
-  effects,
-  Lifecycle,
-  reducers,
-  useNavigator,
-  type ViewService,
-} from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
-import {
-  type MessageItemModel,
-  messageGroupIcon,
-  messageGroupName,
-} from '../../../models/message/messageModels';
+import { type MessageItemModel, messageGroupIcon, messageGroupName } from '../../../models/message/messageModels';
 import { formatMessageTime, isMessageOpenable, messageKindTitle } from '../../../models/message/messageRules';
-import { MessageListApi } from '../../../services/messageGroupApi';
 import styles from '../messagePages.module.css';
-import { messageFailureText } from '../messageTexts';
-import { MessageListActionCreator as A, type MessageListActions, MessageListAction as T } from './action';
-import { groupTypeOf, initMessageListState, type MessageListState, withPage } from './state';
-import { openMessage } from './targets';
-
-type Ctx = EffectContext<MessageListState, RefreshingListHolder>;
-
-/**
- * Page 1 replaces the list (a newer refresh wins, and a later page still under way belongs to the list it
- * replaces, so it is dropped); a later page is asked for once the list has not ended.
- */
-async function load(ctx: Ctx, page: number): Promise<void> {
-  const ticket =
-    page === 1 ? ctx.memory.loads.start('refresh', { outdates: ['more'] }) : ctx.memory.loads.start('more');
-  try {
-    const messages = await MessageListApi.queryMessageList(groupTypeOf(ctx.state), page, ticket.signal);
-    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.pageLoaded({ page, messages }));
-  } catch (e) {
-    if (!ticket.isCurrent || ctx.isDisposed) return;
-    uiOf(ctx).attentionToast(messageFailureText(e, '获取消息异常'));
-    ctx.dispatch(A.pageFailed(page));
-  } finally {
-    if (ticket.isCurrent) {
-      ctx.memory.controller.refreshCompleted();
-      ctx.memory.controller.loadCompleted();
-    }
-  }
-}
-
-const reducer = reducers<MessageListState, MessageListActions>({
-  [T.pageLoaded]: (s, { payload }) => withPage(s, payload.page, payload.messages),
-  [T.pageFailed]: (s, { payload }) =>
-    payload === 1
-      ? { ...s, loadState: LoadState.State_Error, loadingMore: false }
-      : { ...s, loadingMore: false },
-  [T.loadMore]: (s) => ({ ...s, loadingMore: true }),
-});
-
-const effect = effects<MessageListState, MessageListActions, RefreshingListHolder>({
-  [Lifecycle.init]: (_a, ctx) => void load(ctx, 1),
-  [T.refresh]: (_a, ctx) => void load(ctx, 1),
-  [T.loadMore]: (_a, ctx) => {
-    const s = ctx.state;
-    if (s.ended || s.loadingMore || s.loadState !== LoadState.State_Success) return;
-    void load(ctx, s.nextPage);
-    return false;
-  },
-  [T.clickEvent]: ({ payload }, ctx) => {
-    const m = ctx.state.messages[payload];
-    if (m) openMessage(ctx, m);
-  },
-});
+import { MessageListActionCreator as A } from './action';
+import { groupTypeOf, type MessageListState } from './state';
 
 function Card({
   m,
@@ -170,14 +105,7 @@ function Screen({
   );
 }
 
-/** Route message_list: the messages of one group, ten to a page, each leading to what it is about. */
-export const page = definePage({
-  name: 'MessageListPage',
-  initState: initMessageListState,
-  reducer,
-  effect,
-  memory: () => new RefreshingListHolder(),
-  view: (s: MessageListState, dispatch: Dispatch, vs: ViewService<RefreshingListHolder>) => (
-    <Screen s={s} dispatch={dispatch} vs={vs} />
-  ),
-});
+
+export const MessageListView = (s: MessageListState, dispatch: Dispatch, vs: ViewService<RefreshingListHolder>) => (
+  <Screen s={s} dispatch={dispatch} vs={vs} />
+);
