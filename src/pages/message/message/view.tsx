@@ -3,7 +3,11 @@ import { LoadState, LoadStateView, PullRefreshList } from '../../../common/widge
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
-import { type MessageGroupModel, messageGroupIcon, messageGroupName } from '../../../models/message/messageModels';
+import {
+  type MessageGroupModel,
+  messageGroupIcon,
+  messageGroupName,
+} from '../../../models/message/messageModels';
 import { formatGroupTime } from '../../../models/message/messageRules';
 import styles from '../messagePages.module.css';
 import { MessageCenterActionCreator as A } from './action';
@@ -120,7 +124,8 @@ function Screen({
   );
 }
 
-
-export const MessageCenterView = (s: MessageCenterState, dispatch: Dispatch, vs: ViewService<CentreMemory>) => (
-  <Screen s={s} dispatch={dispatch} vs={vs} />
-);
+export const MessageCenterView = (
+  s: MessageCenterState,
+  dispatch: Dispatch,
+  vs: ViewService<CentreMemory>,
+) => <Screen s={s} dispatch={dispatch} vs={vs} />;

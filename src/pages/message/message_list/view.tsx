@@ -1,11 +1,20 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { ServicePhoneLink } from '../../../common/widget/dialog/servicePhone';
-import { LoadState, LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
+import {
+  LoadState,
+  LoadStateView,
+  PullRefreshList,
+  type RefreshingListHolder,
+} from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
-import { type MessageItemModel, messageGroupIcon, messageGroupName } from '../../../models/message/messageModels';
+import {
+  type MessageItemModel,
+  messageGroupIcon,
+  messageGroupName,
+} from '../../../models/message/messageModels';
 import { formatMessageTime, isMessageOpenable, messageKindTitle } from '../../../models/message/messageRules';
 import styles from '../messagePages.module.css';
 import { MessageListActionCreator as A } from './action';
@@ -105,7 +114,8 @@ function Screen({
   );
 }
 
-
-export const MessageListView = (s: MessageListState, dispatch: Dispatch, vs: ViewService<RefreshingListHolder>) => (
-  <Screen s={s} dispatch={dispatch} vs={vs} />
-);
+export const MessageListView = (
+  s: MessageListState,
+  dispatch: Dispatch,
+  vs: ViewService<RefreshingListHolder>,
+) => <Screen s={s} dispatch={dispatch} vs={vs} />;

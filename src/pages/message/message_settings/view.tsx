@@ -35,5 +35,6 @@ function Screen({ s, dispatch }: { s: MessageSettingsState; dispatch: Dispatch }
   );
 }
 
-
-export const MessageSettingsView = (s: MessageSettingsState, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />;
+export const MessageSettingsView = (s: MessageSettingsState, dispatch: Dispatch) => (
+  <Screen s={s} dispatch={dispatch} />
+);
