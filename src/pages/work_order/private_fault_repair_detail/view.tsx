@@ -2,14 +2,11 @@ import { DEFAULT_SERVICE_PHONE } from '../../../common/config/appConfig';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, definePage, effects, Lifecycle, reducers, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator } from '../../../framework';
 import { reportAccountText, type WorkTrackNode } from '../../../models/workOrder/repairOrder';
-import { Log } from '../../../platform';
-import { WorkTrackApi } from '../../../services/workOrder/repairApi';
 import styles from '../workOrder.module.css';
-import { A, AC, type Actions } from './action';
+import { AC } from './action';
 import {
-  initPrivateFaultRepairDetailState,
   nodeDescription,
   nodeTitle,
   type PrivateFaultRepairDetailState as S,
@@ -17,23 +14,6 @@ import {
   subTrackText,
 } from './state';
 import own from './view.module.css';
-
-const reducer = reducers<S, Actions>({
-  [A.action]: (s) => ({ ...s }),
-  [A.changeIsShow]: (s) => ({ ...s, isShow: !s.isShow }),
-  [A.updateRepairList]: (s, { payload }) => ({ ...s, trackNodes: payload }),
-});
-
-const effect = effects<S, Actions>({
-  [Lifecycle.init]: async (_a, ctx) => {
-    try {
-      const nodes = await WorkTrackApi.fetchWorkTrack(ctx.state.repair?.processInsId ?? '');
-      if (!ctx.isDisposed) ctx.dispatch(AC.updateRepairList(nodes));
-    } catch (e) {
-      Log.d(`获取工单进度失败:${String(e)}`);
-    }
-  },
-});
 
 function Step({
   node,
@@ -154,12 +134,7 @@ function Screen({ s, dispatch, hotline }: { s: S; dispatch: Dispatch; hotline: s
   );
 }
 
-/** Route private_fault_repair_detail: one repair order's work track and information. */
-export const page = definePage({
-  name: 'PrivateFaultRepairDetailPage',
-  initState: initPrivateFaultRepairDetailState,
-  reducer,
-  effect,
-  // The archived step names the built-in hotline, whatever the server's settings say.
-  view: (s: S, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} hotline={DEFAULT_SERVICE_PHONE} />,
-});
+// The archived step names the built-in hotline, whatever the server's settings say.
+export const PrivateFaultRepairDetailView = (s: S, dispatch: Dispatch) => (
+  <Screen s={s} dispatch={dispatch} hotline={DEFAULT_SERVICE_PHONE} />
+);

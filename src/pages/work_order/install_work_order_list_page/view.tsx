@@ -1,77 +1,14 @@
-import { SettingsKey } from '../../../common/context';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadState, LoadStateView } from '../../../common/widget/load';
+import { LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import {
-  type Dispatch,
-  definePage,
-  type EffectContext,
-  effects,
-  Lifecycle,
-  reducers,
-  useNavigator,
-} from '../../../framework';
+import { type Dispatch, useNavigator } from '../../../framework';
 import { customerTitleName } from '../../../models/workOrder/wiosOrder';
-import { Log } from '../../../platform';
-import { WiosOrderDetailApi } from '../../../services/workOrder/wiosApi';
 import { CustomerHeader } from '../customerHeader';
-import { installScoreUrl } from '../webPages';
 import styles from '../workOrder.module.css';
-import { A, AC, type Actions } from './action';
-import {
-  initInstallWorkOrderListState,
-  type InstallWorkOrderListState as S,
-  timelineGeometry,
-  WorkOrderStatus,
-} from './state';
+import { AC } from './action';
+import { type InstallWorkOrderListState as S, timelineGeometry, WorkOrderStatus } from './state';
 import own from './view.module.css';
-
-type Ctx = EffectContext<S>;
-
-async function loadDetail(ctx: Ctx): Promise<void> {
-  try {
-    const logs = await WiosOrderDetailApi.fetchOperateLogs(ctx.state.installOrder?.orderId ?? '');
-    if (!ctx.isDisposed) ctx.dispatch(AC.logLoaded(logs ? { logs } : {}));
-  } catch (e) {
-    Log.d(`获取工单日志失败:${String(e)}`);
-    if (!ctx.isDisposed) ctx.dispatch(AC.logLoaded({ failed: true }));
-  }
-}
-
-const reducer = reducers<S, Actions>({
-  [A.action]: (s) => ({ ...s }),
-  [A.logLoaded]: (s, { payload: p }) =>
-    p.failed
-      ? { ...s, loadState: LoadState.State_Error }
-      : p.logs
-        ? { ...s, operateLogs: p.logs, loadState: LoadState.State_Success }
-        : { ...s, loadState: LoadState.State_Empty },
-  [A.errorRetry]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
-});
-
-const orderId = (ctx: Ctx) => ctx.state.installOrder?.orderId ?? '';
-
-const effect = effects<S, Actions>({
-  [Lifecycle.init]: (_a, ctx) => void loadDetail(ctx),
-  [A.errorRetry]: (_a, ctx) => {
-    void loadDetail(ctx);
-    return false;
-  },
-  [A.pushServicePage]: (_a, ctx) => {
-    void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
-  },
-  [A.commentInstallOrder]: (_a, ctx) => {
-    void ctx.navigator.replace('jsbridge_webview', {
-      url: installScoreUrl(ctx.service(SettingsKey), 'score', orderId(ctx)),
-    });
-  },
-  [A.viewInstallOrderComment]: (_a, ctx) => {
-    void ctx.navigator.push('jsbridge_webview', {
-      url: installScoreUrl(ctx.service(SettingsKey), 'scoreDetail', orderId(ctx)),
-    });
-  },
-});
 
 const STATUS_TEXT: Readonly<Record<WorkOrderStatus, readonly [string, string]>> = {
   [WorkOrderStatus.Comment]: ['待评价', 'color32CD32'],
@@ -180,11 +117,4 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   );
 }
 
-/** Route install_work_order_list_page: a finished, closed or to-be-rated order with its log. */
-export const page = definePage({
-  name: 'InstallWorkOrderListPage',
-  initState: initInstallWorkOrderListState,
-  reducer,
-  effect,
-  view: (s: S, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />,
-});
+export const InstallWorkOrderListView = (s: S, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />;

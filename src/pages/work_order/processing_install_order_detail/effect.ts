@@ -1,15 +1,7 @@
 import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { telAddress } from '../../../common/widget/dialog/servicePhone';
-import {
-  type Dispatch,
-  definePage,
-  type EffectContext,
-  effects,
-  InFlight,
-  type Route,
-  reducers,
-} from '../../../framework';
+import { type EffectContext, effects } from '../../../framework';
 import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
 import { WiosOrderApi } from '../../../services/workOrder/wiosApi';
 import { GuideIntro } from '../guideIntro';
@@ -19,35 +11,10 @@ import {
   ProcessingInstallOrderDetailActionCreator as AC,
   type ProcessingInstallOrderDetailActions,
 } from './action';
-import { initProcessingInstallOrderDetailState, type ProcessingInstallOrderDetailState as S } from './state';
-import { ProcessingInstallOrderDetailView } from './view';
+import type { ProcessingInstallOrderDetailMemory } from './memory';
+import type { ProcessingInstallOrderDetailState as S } from './state';
 
-export class ProcessingInstallOrderDetailMemory {
-  /** One power application answer at a time: the sheet's buttons do nothing while one is sent. */
-  readonly expanding = new InFlight();
-  /** The page's own route: it gives way by it, whatever route is on top at the time. */
-  route: Route | undefined;
-}
 type Ctx = EffectContext<S, ProcessingInstallOrderDetailMemory>;
-
-const reducer = reducers<S, ProcessingInstallOrderDetailActions>({
-  [A.action]: (s) => ({ ...s }),
-  // A new order record: the list page's own copy is read again from the server.
-  [A.changeProcessingOrderExpandInfo]: (s, { payload }) =>
-    s.processingOrder
-      ? {
-          ...s,
-          sheetOpen: false,
-          processingOrder: {
-            ...s.processingOrder,
-            expandStatus: payload.expandStatus,
-            expandFailOperate: payload.expandFailOperate,
-          },
-        }
-      : s,
-  [A.openSheet]: (s) => ({ ...s, sheetOpen: true }),
-  [A.closeSheet]: (s) => ({ ...s, sheetOpen: false }),
-});
 
 function failureMessage(e: unknown): string {
   const b = businessErrorOf(e);
@@ -67,7 +34,11 @@ function dial(ctx: Ctx, number: string): void {
       .catch(() => false);
 }
 
-const effect = effects<S, ProcessingInstallOrderDetailActions, ProcessingInstallOrderDetailMemory>({
+export const processingInstallOrderDetailEffect = effects<
+  S,
+  ProcessingInstallOrderDetailActions,
+  ProcessingInstallOrderDetailMemory
+>({
   [A.expandOrder]: ({ payload }, ctx) => {
     const id = orderId(ctx);
     if (id === '') return undefined;
@@ -130,14 +101,4 @@ const effect = effects<S, ProcessingInstallOrderDetailActions, ProcessingInstall
       },
     });
   },
-});
-
-/** Route processing_install_order_detail: a running installation order's steps, power application and bill. */
-export const page = definePage({
-  name: 'ProcessingInstallOrderDetailPage',
-  initState: initProcessingInstallOrderDetailState,
-  reducer,
-  effect,
-  memory: () => new ProcessingInstallOrderDetailMemory(),
-  view: (s: S, dispatch: Dispatch) => <ProcessingInstallOrderDetailView s={s} dispatch={dispatch} />,
 });

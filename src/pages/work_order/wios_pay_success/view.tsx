@@ -1,21 +1,11 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, definePage, effects, reducers, useNavigator, useWillPop } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import styles from '../workOrder.module.css';
-import { A, AC, type Actions } from './action';
-import { amountText, initWiosPaySuccessState, type WiosPaySuccessState as S } from './state';
+import { AC } from './action';
+import { amountText, type WiosPaySuccessState as S } from './state';
 import own from './view.module.css';
-
-const reducer = reducers<S, Actions>({ [A.action]: (s) => ({ ...s }) });
-
-const effect = effects<S, Actions>({
-  // The evaluation takes this page's place, so that back from it does not return here; the evaluation
-  // itself can be left with back.
-  [A.toComment]: (_a, ctx) => {
-    void ctx.navigator.replace('wios_comment', { orderId: ctx.state.orderId ?? '', operateType: 0 });
-  },
-});
 
 function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const navigator = useNavigator();
@@ -39,11 +29,4 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   );
 }
 
-/** Route wios_pay_success: the server has confirmed the bill's payment; the way on is the evaluation. */
-export const page = definePage({
-  name: 'WiosPaySuccessPage',
-  initState: initWiosPaySuccessState,
-  reducer,
-  effect,
-  view: (s: S, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />,
-});
+export const WiosPaySuccessView = (s: S, dispatch: Dispatch) => <Screen s={s} dispatch={dispatch} />;
