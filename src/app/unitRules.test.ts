@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { sourceFiles } from '../testing/sourceTexts.fixtures';
@@ -177,5 +177,34 @@ describe('unit rules', () => {
           .flatMap((line, i) => (rule.pattern.test(line) ? [`${path}:${i + 1} ${line.trim()}`] : [])),
       );
     expect(found).toEqual([]);
+  });
+});
+
+// Every page has the same files, so a reader never searches and the view rule above reads its view.
+describe('page shape', () => {
+  const PAGE_INDEX = /^src\/pages\/[^/]+\/[^/]+\/index\.tsx?$/;
+  const definesPage = (code: string) => /\bdefinePage\s*\(/.test(code);
+  const pageIndexes = units('src/pages')
+    .filter(({ path }) => PAGE_INDEX.test(path))
+    .filter(({ path, text }) => definesPage(codeOf(path, text)));
+
+  it.each<[string, string, boolean]>([
+    ['src/pages/a/b/index.tsx', 'export const page = definePage({ name: "B", view: BView });', true],
+    ['src/pages/a/b/index.ts', 'export const page = definePage({ name: "B", view: BView });', true],
+    ['src/pages/a/index.ts', "export { page as bPage } from './b';", false],
+    ['src/pages/a/b/index.ts', '// definePage lives in the framework', false],
+  ])('%s is read as a page: %s', (path, source, found) => {
+    expect(PAGE_INDEX.test(path) && definesPage(codeOf(path, source))).toBe(found);
+  });
+
+  it('no page folder defines its page in an index.tsx', () => {
+    expect(pageIndexes.filter(({ path }) => path.endsWith('.tsx')).map(({ path }) => path)).toEqual([]);
+  });
+
+  it('every page keeps its view in a view.tsx the view rule reads', () => {
+    const missing = pageIndexes
+      .map(({ path }) => `${dirname(path)}/view.tsx`)
+      .filter((view) => !existsSync(join(root, view)) || !VIEW_CODE.test(view));
+    expect(missing).toEqual([]);
   });
 });

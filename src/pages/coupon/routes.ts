@@ -8,7 +8,7 @@ import type { MyCouponArgs } from './my_coupon/state';
 import type { MyIntegralArgs } from './my_integral/state';
 import type { StationVoucherListArgs } from './page_station_voucher_list/state';
 import type { SelectCouponArgs } from './select_coupon/state';
-import type { UnavaliableCouponArgs } from './unavailable_coupon';
+import type { UnavaliableCouponArgs } from './unavailable_coupon/state';
 import type { UsableCouponArgs } from './usable_coupon/state';
 
 /** The routes of the coupon area; the pages written so far load together, as one chunk. */

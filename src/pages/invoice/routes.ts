@@ -5,13 +5,13 @@ import type { AddressListArgs } from './address_list/state';
 import type { AddressEditArgs } from './address_ui/state';
 import type { DrawBillArgs } from './draw_bill/state';
 import type { DrawBillDetailArgs } from './draw_bill_detail/state';
-import type { DrawBillMoreArgs } from './draw_bill_more';
+import type { DrawBillMoreArgs } from './draw_bill_more/state';
 import type { InvoiceDetailArgs } from './invoice_detail/state';
-import type { InvoiceDetailOrderListArgs } from './invoice_detail_order_list';
+import type { InvoiceDetailOrderListArgs } from './invoice_detail_order_list/state';
 import type { InvoiceHistoryArgs } from './invoice_history/state';
 import type { InvoiceMainArgs } from './invoice_main/state';
 import type { InvoiceHomeArgs } from './invoice_manage/state';
-import type { InvoiceOrderArgs } from './invoice_order';
+import type { InvoiceOrderArgs } from './invoice_order/state';
 import type { MessageInvoiceDetailArgs } from './message_invoice_detail/state';
 
 /** The routes of the invoice area; its pages load together, as one chunk, the first time one opens. */

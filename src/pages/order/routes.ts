@@ -6,7 +6,7 @@ import type { OrderDetailArgs } from './order_detail/state';
 import type { OrderListArgs } from './order_list/state';
 import type { OrderListFiltrateArgs } from './order_list_filtrate/state';
 import type { OrderPlaceholderArgs } from './order_placeholder/state';
-import type { OrderPriceInfoArgs } from './order_price_info_page';
+import type { OrderPriceInfoArgs } from './order_price_info_page/state';
 import type { OrderStubInstallArgs } from './order_stub_install/state';
 import type { PlaceholderOrderAppealArgs } from './placeholder_appear_page/state';
 import type { PlaceholderChargeOrderListArgs } from './placeholder_charge_order_list/state';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, initOrderPriceInfoState } from '.';
+import { amountText, initOrderPriceInfoState } from './state';
 
 describe('the fee summary', () => {
   it('shows the amounts as handed in, without adding them up', () => {

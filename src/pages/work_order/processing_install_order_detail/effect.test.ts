@@ -7,8 +7,9 @@ import { effectContext } from '../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
-import { ProcessingInstallOrderDetailMemory, page } from '.';
+import { page } from '.';
 import { ProcessingInstallOrderDetailActionCreator as A } from './action';
+import { ProcessingInstallOrderDetailMemory } from './memory';
 import { initProcessingInstallOrderDetailState } from './state';
 
 type Handler = (a: { type: string; payload?: unknown }, ctx: unknown) => unknown;

@@ -267,3 +267,7 @@ export function ProcessingInstallOrderDetailView({ s, dispatch }: { s: S; dispat
     </main>
   );
 }
+
+export const ProcessingInstallOrderDetailPageView = (s: S, dispatch: Dispatch) => (
+  <ProcessingInstallOrderDetailView s={s} dispatch={dispatch} />
+);

@@ -28,3 +28,5 @@ export function initWiosGuideIntroState(args: WiosGuideIntroArgs): WiosGuideIntr
     ...(kind === GuideIntro.INTRO || kind === GuideIntro.GUIDE ? { guideIntro: kind } : {}),
   };
 }
+
+export const kindOf = (s: WiosGuideIntroState) => s.guideIntro ?? GuideIntro.GUIDE;

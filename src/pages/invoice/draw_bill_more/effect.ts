@@ -1,0 +1,22 @@
+import { uiOf } from '../../../common/context';
+import { effects, Lifecycle } from '../../../framework';
+import type { InvoiceMoreInfoModel } from '../../../models/invoice/invoiceRecords';
+import { type Actions, DrawBillMoreAction } from './action';
+import type { DrawBillMoreMemory } from './memory';
+import { FIELDS, type State } from './state';
+
+export const drawBillMoreEffect = effects<State, Actions, DrawBillMoreMemory>({
+  [Lifecycle.init]: (_a, ctx) => {
+    for (const f of FIELDS) ctx.memory.inputs[f.key].text = ctx.state.infoModel[f.key] ?? '';
+  },
+  [DrawBillMoreAction.onSubmitBtn]: (_a, ctx) => {
+    const texts = ctx.memory.inputs;
+    const over = FIELDS.find((f) => [...texts[f.key].text].length > f.max);
+    if (over) {
+      uiOf(ctx).toast(over.over);
+      return;
+    }
+    const model: InvoiceMoreInfoModel = Object.fromEntries(FIELDS.map((f) => [f.key, texts[f.key].text]));
+    ctx.navigator.pop(model);
+  },
+});

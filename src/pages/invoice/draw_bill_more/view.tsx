@@ -1,0 +1,62 @@
+import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
+import { DigitsOnlyInputFormatter, MaxLengthInputFormatter } from '../../../common/widget/input/formatters';
+import type { TextInputFormatter } from '../../../common/widget/input/textEditingValue';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import styles from '../drawBill.module.css';
+import { DrawBillMoreActionCreator } from './action';
+import type { DrawBillMoreMemory } from './memory';
+import { FIELDS, type Key, type State } from './state';
+
+const formattersFor = (key: Key, max: number): TextInputFormatter[] =>
+  key === 'bankAccount' || key === 'companyPhone'
+    ? [new DigitsOnlyInputFormatter(), new MaxLengthInputFormatter(max)]
+    : [new MaxLengthInputFormatter(max)];
+
+const FORMATTERS = Object.fromEntries(FIELDS.map((f) => [f.key, formattersFor(f.key, f.max)])) as Record<
+  Key,
+  TextInputFormatter[]
+>;
+
+function Screen({ dispatch, vs }: { dispatch: Dispatch; vs: ViewService<DrawBillMoreMemory> }) {
+  const navigator = useNavigator();
+  return (
+    <main className={styles.page} data-testid="draw-bill-more-page">
+      {buildAppBar('更多信息', navigator, {
+        backgroundColor: AppColors.white,
+        extraActions: [
+          <button
+            key="ok"
+            type="button"
+            className={styles.count}
+            onClick={() => dispatch(DrawBillMoreActionCreator.onSubmitBtn())}
+          >
+            确认
+          </button>,
+        ],
+      })}
+      <p className={styles.notice}>*请注意回车、空格等符号，存在特殊字符超过字数将无法开票。</p>
+      <div className={styles.card}>
+        {FIELDS.map((f) => (
+          <div key={f.key} className={styles.row}>
+            <span className={styles.label}>{f.label}</span>
+            <FormattedTextField
+              controller={vs.memory.inputs[f.key]}
+              label={f.label}
+              formatters={FORMATTERS[f.key]}
+              keyboardType={f.key === 'bankAccount' ? 'number' : f.key === 'companyPhone' ? 'phone' : 'text'}
+              placeholder={f.hint}
+              className={styles.input}
+              testId={`more-${f.key}`}
+            />
+          </div>
+        ))}
+      </div>
+    </main>
+  );
+}
+
+export const DrawBillMoreView = (_s: State, dispatch: Dispatch, vs: ViewService<DrawBillMoreMemory>) => (
+  <Screen dispatch={dispatch} vs={vs} />
+);

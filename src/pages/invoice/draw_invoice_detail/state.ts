@@ -1,0 +1,3 @@
+export type State = Record<string, never>;
+
+export const initDrawInvoiceDetailState = (): State => ({});

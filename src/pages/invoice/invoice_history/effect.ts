@@ -1,0 +1,68 @@
+import { uiOf } from '../../../common/context';
+import type { RefreshingListHolder } from '../../../common/widget/load';
+import { showYearPickerSheet } from '../../../common/widget/picker';
+import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
+import { historyRowOf } from '../../../features/invoice/historyRow';
+import { reissueInvoice } from '../../../features/invoice/reissue';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import {
+  InvoiceHistoryActionCreator as A,
+  type InvoiceHistoryActions,
+  InvoiceHistoryAction as T,
+} from './action';
+import type { InvoiceHistoryState } from './state';
+
+type Ctx = EffectContext<InvoiceHistoryState, RefreshingListHolder>;
+
+async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
+  const ticket = ctx.memory.loads.start('history');
+  try {
+    const records = await InvoiceApi.fetchInvoiceHistory(year, ticket.signal);
+    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.historyLoaded(records.map(historyRowOf)));
+  } catch {
+    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.historyFailed());
+  } finally {
+    if (ticket.isCurrent) ctx.memory.controller.refreshCompleted();
+  }
+}
+
+const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx) });
+
+export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, RefreshingListHolder>(
+  {
+    [Lifecycle.init]: (_a, ctx) => void load(ctx),
+    [T.onRefresh]: (_a, ctx) => void load(ctx),
+    [T.retry]: (_a, ctx) => {
+      void load(ctx);
+      return false;
+    },
+    // The request leaves for the chosen year, which the reducer then shows.
+    [T.changeCurrentYear]: ({ payload }, ctx) => {
+      void load(ctx, payload);
+      return false;
+    },
+    [T.pickYear]: (_a, ctx) => {
+      const now = new Date().getFullYear();
+      void showYearPickerSheet(ctx.navigator, {
+        firstYear: 2019,
+        lastYear: now,
+        initialYear: now,
+        onConfirm: (year) => !ctx.isDisposed && ctx.dispatch(A.changeCurrentYear(String(year))),
+      });
+    },
+    [T.toInvoiceHistoryDetail]: ({ payload }, ctx) => {
+      const row = ctx.state.rows[payload];
+      if (row)
+        void ctx.navigator.push('invoice_detail', { invoiceId: row.invoiceId, invoiceType: row.invoiceType });
+    },
+    [T.exchangeInvoice]: ({ payload }, ctx) => {
+      const row = ctx.state.rows[payload];
+      if (row) void reissueInvoice(host(ctx), row.invoiceId ?? '', row.type);
+    },
+    [T.sendToEmail]: ({ payload }, ctx) => {
+      const row = ctx.state.rows[payload];
+      if (row) void resendInvoiceByEmail(host(ctx), row.invoiceId ?? '', row.payerEmail);
+    },
+  },
+);

@@ -1,0 +1,39 @@
+import type { RefreshingListHolder } from '../../../common/widget/load';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { type Actions, InvoiceOrderAction, InvoiceOrderActionCreator } from './action';
+import { type InvoiceOrderState, ORDER_PAGE_SIZE } from './state';
+
+const T = InvoiceOrderAction;
+const A = InvoiceOrderActionCreator;
+
+type Ctx = EffectContext<InvoiceOrderState, RefreshingListHolder>;
+
+async function load(ctx: Ctx, page: number): Promise<void> {
+  const ticket = ctx.memory.loads.start('orders');
+  try {
+    const orders = await InvoiceApi.fetchInvoiceOrders(
+      ctx.state.invoiceId,
+      { page, size: ORDER_PAGE_SIZE },
+      ticket.signal,
+    );
+    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.ordersLoaded({ page, orders }));
+  } catch {
+    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.ordersFailed({ page }));
+  } finally {
+    if (ticket.isCurrent) {
+      ctx.memory.controller.refreshCompleted();
+      ctx.memory.controller.loadCompleted();
+    }
+  }
+}
+
+export const invoiceOrderEffect = effects<InvoiceOrderState, Actions, RefreshingListHolder>({
+  [Lifecycle.init]: (_a, ctx) => void load(ctx, 1),
+  [T.onRefresh]: (_a, ctx) => void load(ctx, 1),
+  [T.retry]: (_a, ctx) => {
+    void load(ctx, 1);
+    return false;
+  },
+  [T.onLoadMore]: (_a, ctx) => void load(ctx, ctx.state.pageNum),
+});

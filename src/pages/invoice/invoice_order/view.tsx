@@ -1,0 +1,69 @@
+import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import type { InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
+import styles from '../invoicePages.module.css';
+import { InvoiceOrderActionCreator } from './action';
+import type { InvoiceOrderState } from './state';
+
+const A = InvoiceOrderActionCreator;
+
+const energy = (kwh: number | undefined) => (kwh === undefined ? '--' : kwh.toFixed(3));
+
+function Row({ o }: { o: InvoiceIncludedOrder }) {
+  return (
+    <div
+      className={styles.card}
+      style={{ margin: 'calc(var(--du) * 20) calc(var(--du) * 24)', borderRadius: 8 }}
+    >
+      <div className={`${styles.cardTitle} ${styles.ellipsis}`}>{o.stubGroupName ?? ''}</div>
+      <div>订单号：{o.orderId ?? ''}</div>
+      {/* The server lists no start time: the order's own time stands under this label. */}
+      <div>充电开始时间：{o.orderEndTime ?? ''}</div>
+      <div className={styles.cardLine} style={{ justifyContent: 'space-between' }}>
+        <span>充电金额：{o.amount === undefined ? '' : String(o.amount)}元</span>
+        <span>充电电量：{energy(o.power)}度</span>
+      </div>
+    </div>
+  );
+}
+
+function Screen({
+  s,
+  dispatch,
+  vs,
+}: {
+  s: InvoiceOrderState;
+  dispatch: Dispatch;
+  vs: ViewService<RefreshingListHolder>;
+}) {
+  const navigator = useNavigator();
+  return (
+    <main className={`${styles.page} ${styles.grey}`} data-testid="invoice-order-page">
+      {buildAppBar('开票订单', navigator, {
+        backgroundColor: AppColors.white,
+        hideBackButton: s.isMainPageView,
+      })}
+      <div className={styles.fill}>
+        <LoadStateView state={s.loadState} emptyMessage="暂时没有订单" onRetry={() => dispatch(A.retry())}>
+          <PullRefreshList
+            controller={vs.memory.controller}
+            onRefresh={() => dispatch(A.onRefresh())}
+            onLoadMore={() => dispatch(A.onLoadMore())}
+          >
+            {s.rows.map((o, i) => (
+              <Row key={o.orderId ?? i} o={o} />
+            ))}
+          </PullRefreshList>
+        </LoadStateView>
+      </div>
+    </main>
+  );
+}
+
+export const InvoiceOrderView = (
+  s: InvoiceOrderState,
+  dispatch: Dispatch,
+  vs: ViewService<RefreshingListHolder>,
+) => <Screen s={s} dispatch={dispatch} vs={vs} />;

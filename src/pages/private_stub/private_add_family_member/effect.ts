@@ -1,0 +1,43 @@
+import { uiOf } from '../../../common/context';
+import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { effects, Lifecycle } from '../../../framework';
+import { FamilyMembersActionCreator } from '../../../messages/familyMembers';
+import { FamilyMemberApi } from '../../../services/homePile/homePileRecordsApi';
+import { AddFamilyMemberAction as A, type AddFamilyMemberActions } from './action';
+import type { AddFamilyMemberForm } from './memory';
+import { type AddFamilyMemberState, PHONE_LENGTH } from './state';
+
+const INVALID = '手机号无效，请重新输入';
+
+function failureToast(e: unknown): string | undefined {
+  const business = businessErrorOf(e);
+  if (business) return business.message || INVALID;
+  if (e instanceof HttpError) return typeof e.error === 'string' ? e.error : undefined;
+  return INVALID;
+}
+
+export const addFamilyMemberEffect = effects<
+  AddFamilyMemberState,
+  AddFamilyMemberActions,
+  AddFamilyMemberForm
+>({
+  [Lifecycle.init]: () => {},
+  [A.saveData]: async (a, ctx) => {
+    // A number refused here sent nothing: the corrected one may go at once.
+    if (a.payload.length !== PHONE_LENGTH) {
+      uiOf(ctx).toast(INVALID);
+      return;
+    }
+    if (!ctx.memory.addTaps.accept(Date.now())) return;
+    try {
+      await FamilyMemberApi.addFamilyMember(ctx.state.stubId ?? '', a.payload);
+    } catch (e) {
+      const text = failureToast(e);
+      if (text !== undefined) uiOf(ctx).toast(text);
+      return;
+    }
+    ctx.broadcast(FamilyMembersActionCreator.loadData());
+    uiOf(ctx).toast('添加成功');
+    if (!ctx.isDisposed) ctx.navigator.pop();
+  },
+});

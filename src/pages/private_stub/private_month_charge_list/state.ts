@@ -1,0 +1,20 @@
+import type { MonthChargeSummary } from '../../../models/privateStub/chargeRecords';
+
+export type MonthChargeListArgs = { monthCharges?: readonly MonthChargeSummary[] } | undefined;
+
+export interface MonthChargeListState {
+  readonly monthCharges: readonly MonthChargeSummary[];
+}
+
+export function initMonthChargeListState(args: MonthChargeListArgs): MonthChargeListState {
+  return { monthCharges: Array.isArray(args?.monthCharges) ? args.monthCharges : [] };
+}
+
+/** A month's row: the month as sent, its energy and estimated cost. */
+export function monthChargeRowTexts(m: MonthChargeSummary): [string, string, string] {
+  return [
+    m.yearMonth ?? '',
+    (m.monthChargePower ?? 0).toFixed(3),
+    (m.monthEstimateChargeCost ?? 0).toFixed(2),
+  ];
+}
