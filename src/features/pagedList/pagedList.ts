@@ -31,6 +31,8 @@ export interface PageRequest<T> {
   /** The key of the list's newest load, where a page keeps other loads beside it. */
   readonly key?: string;
   fetch(page: number, signal: AbortSignal): Promise<readonly T[]>;
+  /** Whether a page's rows move the list on to the next page; by default any row does. */
+  advances?(rows: readonly T[]): boolean;
   /** A page gone before the reply drops it, as an outdated one is. */
   isDisposed?(): boolean;
   /** The rows of a page, once the indicators rest; `refresh`: they replace the list (none: it is empty). */
@@ -75,7 +77,7 @@ export async function loadPagedList<T>(
   list.loads.finish(ticket);
   settle();
   list.controller.setNoMore(rows.length < request.pageSize);
-  if (rows.length > 0) list.page += 1;
+  if (request.advances ? request.advances(rows) : rows.length > 0) list.page += 1;
   request.received(rows, refresh);
 }
 
