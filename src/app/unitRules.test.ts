@@ -66,6 +66,11 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/station\/stub_list_page\/components\/vehicleSheet\.tsx$/,
     'the vehicle choice sheet keeps its own store until the vehicle pages give it a sheet route',
   ],
+  [
+    'a second paged list',
+    /^src\/pages\/company\/operator_monitor_center\/effect\.ts$/,
+    'the station-group sheet pages its groups without pull indicators: no refresh, no end of the list',
+  ],
 ];
 
 const leftForNow = (rule: string, path: string) =>
@@ -111,6 +116,12 @@ const RULES: readonly Rule[] = [
     name: 'a hand-named in-flight flag',
     pattern: /\b\w+InFlight\s*(=|:\s*boolean)/,
     where: /^src\/(pages|features|app)\//,
+  },
+  // The shared pager alone decides when a page ends the list and how the page number moves.
+  {
+    name: 'a second paged list',
+    pattern: /\.setNoMore\(|\.(page|pageIndex)\s*(\+=|\+\+|=\s*1\b)/,
+    where: /^src\/(?!features\/pagedList\/)(pages|features|app)\//,
   },
   { name: 'an effect map spread into another', pattern: /effects<[^>]*>\(\{\s*\.\.\./, where: /^src\// },
   {
@@ -161,6 +172,15 @@ describe('unit rules', () => {
     ['an untyped action', 'src/pages/a/b/view.tsx', 'retry(): AnyAction;', true],
     ['a payload cast in a handler', 'src/pages/a/b/effect.ts', 'const i = a.payload as number;', true],
     ['a payload cast in a handler', 'src/pages/a/b/effect.ts', 'const i = a.payload;', false],
+    ['a second paged list', 'src/pages/a/b/effect.ts', 'm.controller.setNoMore(rows.length < 10);', true],
+    ['a second paged list', 'src/pages/a/b/effect.ts', 'if (o.refresh) m.pageIndex = 1;', true],
+    ['a second paged list', 'src/pages/a/b/effect.ts', 'ctx.memory.page += 1;', true],
+    [
+      'a second paged list',
+      'src/pages/a/b/effect.ts',
+      'void loadPagedList(ctx.memory, true, request);',
+      false,
+    ],
   ])('%s: %s finds %s', (name, path, source, found) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule?.pattern.test(codeOf(path, source))).toBe(found);

@@ -1,27 +1,20 @@
 import { businessErrorOf, HttpError } from '../../common/net/errors';
-import { LoadState, RefreshController } from '../../common/widget/load';
+import { LoadState } from '../../common/widget/load';
 import type { Ymd } from '../../common/widget/picker/dateOptions';
 import { showDatePickerSheet } from '../../common/widget/picker/openDatePicker';
 import { showToast } from '../../common/widget/views/toast/toasts';
-import { LatestLoads, type Navigator } from '../../framework';
+import type { Navigator } from '../../framework';
+import { loadPagedList, PagedList, refusesLoadMore, refusesRefresh } from '../pagedList/pagedList';
 import { type MonthGroup, type MonthRecord, mergeRecords, placeholderGroup } from './monthGroups';
 
 export const MONTH_PAGE_SIZE = 20;
 
 /** Where a month-grouped list is: the next page, the picked month, its indicators and its load. */
-export class MonthListPager {
-  page = 1;
+export class MonthListPager extends PagedList {
   /** True from the first picked month on, for the rest of the page's life. */
   filtered = false;
   year: number | undefined;
   month: number | undefined;
-  readonly controller = new RefreshController();
-  readonly loads = new LatestLoads();
-
-  dispose(): void {
-    this.controller.dispose();
-    this.loads.dispose();
-  }
 }
 
 /** What the list's page gives the shared load steps. */
@@ -67,7 +60,7 @@ export function pullFailureText(e: unknown): string {
 }
 
 /** Loads one page for the picked month, or for the whole current year while none is picked. */
-export async function loadMonthPage<R extends MonthRecord>(
+export function loadMonthPage<R extends MonthRecord>(
   pager: MonthListPager,
   host: MonthListHost<R>,
   how: MonthLoad,
@@ -75,85 +68,47 @@ export async function loadMonthPage<R extends MonthRecord>(
   const currentYear = host.now().getFullYear();
   const year = pager.filtered ? (pager.year ?? currentYear) : currentYear;
   const month = pager.filtered ? pager.month : undefined;
-  if (how.isRefresh) pager.page = 1;
-  // The list ends where a page comes back short; a refresh starts it again.
-  const ends = (count: number) => {
-    if (host.endsAtShortPage !== false)
-      pager.controller.setNoMore(count < (host.pageSize ?? MONTH_PAGE_SIZE));
+  const shown = () => {
+    if (how.showState) host.setLoadState(LoadState.State_Success);
   };
-  // A refresh outdates a pull-up still under way: its reply will be dropped, so its footer ends here, or
-  // the footer would stay busy and turn every later pull-down away.
-  if (how.isRefresh) pager.controller.loadCompleted();
-  const ticket = pager.loads.start(LOAD_KEY);
-  const settle = () => {
-    if (how.isRefresh) pager.controller.refreshCompleted();
-    else pager.controller.loadCompleted();
-  };
-  let records: R[];
-  try {
-    records = await host.fetch(year, month, pager.page, ticket.signal);
-  } catch (e) {
-    // A load replaced by a newer one (or the page gone) says nothing: the newer one decides.
-    if (!ticket.isCurrent) return;
-    pager.loads.finish(ticket);
-    if (how.showState) {
-      host.setLoadState(LoadState.State_Error);
-      return;
-    }
-    settle();
-    showToast(pullFailureText(e));
-    return;
-  }
-  if (!ticket.isCurrent) return;
-  pager.loads.finish(ticket);
-  if (records.length > 0) {
-    if (how.showState) host.setLoadState(LoadState.State_Success);
-    else settle();
-    host.setGroups(mergeRecords(how.isRefresh ? [] : host.groups(), records, host.counts));
-    pager.page += 1;
-    ends(records.length);
-    return;
-  }
-  ends(0);
-  if (!how.isRefresh) {
-    settle();
-    return;
-  }
-  if (pager.filtered) {
-    if (how.showState) host.setLoadState(LoadState.State_Success);
-    else settle();
-    host.setGroups([placeholderGroup<R>(pager.year, pager.month)]);
-    return;
-  }
-  if (host.nothingUnpicked === 'emptyView') {
-    settle();
-    host.setLoadState(LoadState.State_Empty);
-    return;
-  }
-  if (host.nothingUnpicked === 'keep') {
-    if (how.showState) host.setLoadState(LoadState.State_Success);
-    else settle();
-    return;
-  }
-  // Nothing yet this year (the first days of January, say): the current month's header stands over the
-  // empty block, so its picker still reaches the months of earlier years.
-  if (how.showState) host.setLoadState(LoadState.State_Success);
-  else settle();
-  const today = host.now();
-  host.setGroups([placeholderGroup<R>(today.getFullYear(), today.getMonth() + 1)]);
+  return loadPagedList<R>(pager, how.isRefresh, {
+    pageSize: host.pageSize ?? MONTH_PAGE_SIZE,
+    endsAtShortPage: host.endsAtShortPage !== false,
+    key: LOAD_KEY,
+    fetch: (page, signal) => host.fetch(year, month, page, signal),
+    received: (records, refresh) => {
+      if (records.length > 0) {
+        shown();
+        host.setGroups(mergeRecords(refresh ? [] : host.groups(), [...records], host.counts));
+        return;
+      }
+      if (!refresh) return;
+      if (pager.filtered) {
+        shown();
+        host.setGroups([placeholderGroup<R>(pager.year, pager.month)]);
+        return;
+      }
+      if (host.nothingUnpicked === 'emptyView') {
+        host.setLoadState(LoadState.State_Empty);
+        return;
+      }
+      shown();
+      if (host.nothingUnpicked === 'keep') return;
+      // Nothing yet this year (the first days of January, say): the current month's header stands over
+      // the empty block, so its picker still reaches the months of earlier years.
+      const today = host.now();
+      host.setGroups([placeholderGroup<R>(today.getFullYear(), today.getMonth() + 1)]);
+    },
+    failed: (e) => {
+      if (how.showState) host.setLoadState(LoadState.State_Error);
+      else showToast(pullFailureText(e));
+    },
+  });
 }
 
 /** A pull-down while the footer loads (or a pull-up while the header refreshes) ends at once. */
 export function refusedGesture(pager: MonthListPager, gesture: 'refresh' | 'load'): boolean {
-  if (gesture === 'refresh' && pager.controller.isLoading) {
-    pager.controller.refreshCompleted();
-    return true;
-  }
-  if (gesture === 'load' && (pager.controller.isRefreshing || pager.controller.noMore)) {
-    pager.controller.loadCompleted();
-    return true;
-  }
-  return false;
+  return gesture === 'refresh' ? refusesRefresh(pager) : refusesLoadMore(pager);
 }
 
 /** Picks a month: from now on every load asks for it. */

@@ -1,7 +1,7 @@
 import { SettingsKey, uiOf } from '../../common/context';
 import { businessErrorOf, failureText } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
-import { LoadState, RefreshingListHolder } from '../../common/widget/load';
+import { LoadState } from '../../common/widget/load';
 import type { EffectContext } from '../../framework';
 import {
   isKeptKind,
@@ -11,6 +11,7 @@ import {
   voucherChoiceItem,
 } from '../../models/voucher/voucherModel';
 import { MY_VOUCHERS_PAGE_SIZE, VoucherApi, type VoucherSearchMode } from '../../services/voucher/voucherApi';
+import { loadPagedList, PagedList, refusesLoadMore, refusesRefresh } from '../pagedList/pagedList';
 
 /** A row of the user's voucher lists: the bind card, the empty item or a voucher. */
 export type MyVoucherRow = 'bindCoupon' | 'emptyCoupon' | VoucherChoiceItem;
@@ -76,9 +77,7 @@ export function shownRows(rows: readonly MyVoucherRow[]): readonly MyVoucherRow[
 }
 
 /** The paging record of one list: the next page and the pull indicators. */
-export class MyVoucherListMemory extends RefreshingListHolder {
-  page = 1;
-}
+export class MyVoucherListMemory extends PagedList {}
 
 type ListCtx = EffectContext<MyVoucherListState, MyVoucherListMemory>;
 
@@ -94,37 +93,27 @@ function failureToast(e: unknown): string {
 
 /**
  * Reads a page of the user's vouchers: the first page of the tab, a refresh, or the next page. The page
- * number moves on only when vouchers came; a failed first page shows the failure view without a toast.
+ * number moves on only when vouchers of the kept kinds came; a failed first page shows the failure view
+ * without a toast.
  */
-export async function fetchVoucherPage(
+export function fetchVoucherPage(
   ctx: ListCtx,
   mode: VoucherSearchMode,
   o: { first: boolean; refresh: boolean },
   answered: (a: VoucherPageAnswer) => void,
 ): Promise<void> {
-  const m = ctx.memory;
-  if (o.refresh) m.page = 1;
-  const ticket = m.loads.start('page');
-  try {
-    const vouchers = await VoucherApi.findMyVouchers(mode, m.page);
-    if (!ticket.isCurrent || ctx.isDisposed) return;
-    if (vouchers.some(isKeptKind)) m.page += 1;
-    answered({
-      kind: 'page',
-      refresh: o.refresh,
-      vouchers,
-      keys: ctx.service(SettingsKey).voucherPlatformKeys,
-    });
-  } catch (e) {
-    if (!ticket.isCurrent || ctx.isDisposed) return;
-    if (o.first) answered({ kind: 'firstFailed' });
-    else uiOf(ctx).toast(failureToast(e));
-  } finally {
-    if (ticket.isCurrent && !ctx.isDisposed) {
-      if (o.refresh) m.controller.refreshCompleted();
-      else m.controller.loadCompleted();
-    }
-  }
+  return loadPagedList<VoucherModel>(ctx.memory, o.refresh, {
+    pageSize: MY_VOUCHERS_PAGE_SIZE,
+    fetch: (page) => VoucherApi.findMyVouchers(mode, page),
+    advances: (vouchers) => vouchers.some(isKeptKind),
+    isDisposed: () => ctx.isDisposed,
+    received: (vouchers, refresh) =>
+      answered({ kind: 'page', refresh, vouchers, keys: ctx.service(SettingsKey).voucherPlatformKeys }),
+    failed: (e) => {
+      if (o.first) answered({ kind: 'firstFailed' });
+      else uiOf(ctx).toast(failureToast(e));
+    },
+  });
 }
 
 /** A pull-down while a load runs, or a pull-up while a refresh runs, ends at once. */
@@ -133,11 +122,8 @@ export function pullRefresh(
   mode: VoucherSearchMode,
   answered: (a: VoucherPageAnswer) => void,
 ): void {
-  if (ctx.memory.controller.isLoading) {
-    ctx.memory.controller.refreshCompleted();
-    return;
-  }
-  void fetchVoucherPage(ctx, mode, { first: false, refresh: true }, answered);
+  if (!refusesRefresh(ctx.memory))
+    void fetchVoucherPage(ctx, mode, { first: false, refresh: true }, answered);
 }
 
 export function pullLoadMore(
@@ -145,10 +131,6 @@ export function pullLoadMore(
   mode: VoucherSearchMode,
   answered: (a: VoucherPageAnswer) => void,
 ): void {
-  const c = ctx.memory.controller;
-  if (c.isRefreshing || ctx.state.noMore) {
-    c.loadCompleted();
-    return;
-  }
-  void fetchVoucherPage(ctx, mode, { first: false, refresh: false }, answered);
+  if (!refusesLoadMore(ctx.memory, !ctx.state.noMore))
+    void fetchVoucherPage(ctx, mode, { first: false, refresh: false }, answered);
 }

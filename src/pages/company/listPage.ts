@@ -1,5 +1,6 @@
 import { failureText } from '../../common/net/errors';
 import type { RefreshingListHolder } from '../../common/widget/load';
+import { loadPagedList, refusesLoadMore, refusesRefresh } from '../../features/pagedList/pagedList';
 
 /** A management list's memory: its indicators and newest load, the next page and the page size. */
 export interface ListPager extends RefreshingListHolder {
@@ -17,61 +18,31 @@ export interface ListPageHost<T> {
   failed(e: unknown, first: boolean): void;
 }
 
-/**
- * Loads one page under `key`: a refresh starts again at page 1, a newer load supersedes an older one's
- * reply, and a page shorter than the page size ends the list until the next refresh.
- */
-export async function loadListPage<T>(
+/** Loads one page of a management list under `key` (see `loadPagedList`). */
+export function loadListPage<T>(
   pager: ListPager,
   key: string,
   how: { first: boolean; refresh: boolean },
   host: ListPageHost<T>,
 ): Promise<void> {
-  if (how.refresh) pager.page = 1;
-  const ticket = pager.loads.start(key);
-  const settle = () => {
-    if (how.refresh) pager.controller.refreshCompleted();
-    else pager.controller.loadCompleted();
-  };
-  try {
-    const rows = await host.fetch(pager.page, pager.pageSize);
-    if (!ticket.isCurrent || host.isDisposed()) {
-      // A page below that a newer load replaced still lets go of the footer.
-      if (!how.refresh) pager.controller.loadCompleted();
-      return;
-    }
-    settle();
-    pager.controller.setNoMore(rows.length < pager.pageSize);
-    if (rows.length > 0) pager.page += 1;
-    host.received(rows, how.refresh);
-  } catch (e) {
-    if (!ticket.isCurrent || host.isDisposed()) {
-      if (!how.refresh) pager.controller.loadCompleted();
-      return;
-    }
-    settle();
-    host.failed(e, how.first);
-  } finally {
-    pager.loads.finish(ticket);
-  }
+  return loadPagedList(pager, how.refresh, {
+    pageSize: pager.pageSize,
+    key,
+    fetch: (page) => host.fetch(page, pager.pageSize),
+    isDisposed: () => host.isDisposed(),
+    received: (rows, refresh) => host.received(rows, refresh),
+    failed: (e) => host.failed(e, how.first),
+  });
 }
 
 /** The pull-down: not while a page is loading below. */
 export function refreshList(pager: ListPager, load: () => void): void {
-  if (pager.controller.isLoading) {
-    pager.controller.refreshCompleted();
-    return;
-  }
-  load();
+  if (!refusesRefresh(pager)) load();
 }
 
 /** The pull-up: not while the list is refreshing. */
 export function loadMoreList(pager: ListPager, load: () => void): void {
-  if (pager.controller.isRefreshing) {
-    pager.controller.loadCompleted();
-    return;
-  }
-  load();
+  if (!refusesLoadMore(pager)) load();
 }
 
 /** A list's failure as its toast: the server's message, the text the failure carries, else "请稍候重试". */

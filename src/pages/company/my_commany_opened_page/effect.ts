@@ -169,7 +169,6 @@ export const myCompanyOpenedEffect = effects<
   MyCompanyOpenedMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
-    ctx.memory.page = 1;
     void start(ctx);
     void loadCompanies(ctx);
     return false;
@@ -180,7 +179,6 @@ export const myCompanyOpenedEffect = effects<
     loadMoreList(ctx.memory, () => void loadStations(ctx, ctx.state.info?.companyId ?? '', false, false)),
   [A.errorRetry]: (_a, ctx) => {
     ctx.dispatch(AC.changeLoadState(LoadState.State_Loading));
-    ctx.memory.page = 1;
     const id = ctx.state.info?.companyId;
     void (id === undefined ? start(ctx) : loadStations(ctx, id, true, true));
   },
@@ -188,7 +186,6 @@ export const myCompanyOpenedEffect = effects<
     const id = a.payload;
     writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.companyId, id);
     void loadDetail(ctx, id);
-    ctx.memory.page = 1;
     void loadStations(ctx, id, false, true);
   },
   [A.companyRowTapped]: async (_a, ctx) => {

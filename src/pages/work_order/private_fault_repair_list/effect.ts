@@ -1,5 +1,6 @@
 import { SettingsKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
+import { loadPagedList, refusesLoadMore, refusesRefresh } from '../../../features/pagedList/pagedList';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { PrivateStubApi } from '../../../services/privateStubApi';
@@ -33,37 +34,25 @@ async function loadDetail(ctx: Ctx): Promise<void> {
 }
 
 /** One page; a refresh starts from page 1 and supersedes any load in flight. */
-async function loadPage(ctx: Ctx, o: { firstLoad: boolean; refresh: boolean }): Promise<void> {
-  const m = ctx.memory;
-  if (o.refresh) m.pageIndex = 1;
-  const ticket = m.loads.start('page');
-  try {
-    const reply = await WallBoxRepairApi.fetchRepairList(ctx.state.stubId ?? '', m.pageIndex, ticket.signal);
-    if (!ticket.isCurrent || !live(ctx)) return;
-    if (reply.data.length === 0) {
-      ctx.dispatch(AC.pageEmpty({ refresh: o.refresh }));
-      m.controller.setNoMore(true);
-    } else {
-      m.pageIndex += 1;
-      ctx.dispatch(
-        AC.pageLoaded({ records: reply.data, totalCount: totalCountOf(reply.pageLimit), refresh: o.refresh }),
-      );
-      m.controller.setNoMore(reply.data.length < PAGE_SIZE);
-    }
-  } catch (e) {
-    if (!ticket.isCurrent || !live(ctx)) return;
-    if (o.firstLoad) {
-      ctx.dispatch(AC.firstLoadFailed());
-      return;
-    }
-    uiOf(ctx).toast(failureText(e) || '请稍候重试');
-  } finally {
-    if (ticket.isCurrent) {
-      m.controller.refreshCompleted();
-      m.controller.loadCompleted();
-    }
-    m.loads.finish(ticket);
-  }
+function loadPage(ctx: Ctx, o: { firstLoad: boolean; refresh: boolean }): Promise<void> {
+  let totalCount = 0;
+  return loadPagedList(ctx.memory, o.refresh, {
+    pageSize: PAGE_SIZE,
+    fetch: async (page, signal) => {
+      const reply = await WallBoxRepairApi.fetchRepairList(ctx.state.stubId ?? '', page, signal);
+      totalCount = totalCountOf(reply.pageLimit);
+      return reply.data;
+    },
+    isDisposed: () => !live(ctx),
+    received: (records, refresh) => {
+      if (records.length === 0) ctx.dispatch(AC.pageEmpty({ refresh }));
+      else ctx.dispatch(AC.pageLoaded({ records, totalCount, refresh }));
+    },
+    failed: (e) => {
+      if (o.firstLoad) ctx.dispatch(AC.firstLoadFailed());
+      else uiOf(ctx).toast(failureText(e) || '请稍候重试');
+    },
+  });
 }
 
 function openReport(ctx: Ctx): void {
@@ -89,17 +78,11 @@ export const privateFaultRepairListEffect = effects<
     void loadPage(ctx, { firstLoad: true, refresh: true });
   },
   [A.onRefresh]: (_a, ctx) => {
-    if (ctx.memory.controller.isLoading) {
-      ctx.memory.controller.refreshCompleted();
-      return;
-    }
-    void loadPage(ctx, { firstLoad: false, refresh: true });
+    if (!refusesRefresh(ctx.memory)) void loadPage(ctx, { firstLoad: false, refresh: true });
   },
   [A.onLoading]: (_a, ctx) => {
-    const c = ctx.memory.controller;
-    if (!c.isRefreshing && ctx.state.totalCount > 1 && !c.noMore)
+    if (!refusesLoadMore(ctx.memory, ctx.state.totalCount > 1))
       void loadPage(ctx, { firstLoad: false, refresh: false });
-    else c.loadCompleted();
   },
   [A.errorRetry]: (_a, ctx) => {
     void loadPage(ctx, { firstLoad: true, refresh: true });

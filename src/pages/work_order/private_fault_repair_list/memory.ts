@@ -1,20 +1,16 @@
-import { RefreshController } from '../../../common/widget/load';
-import { InFlight, LatestLoads, TapStamp } from '../../../framework';
+import { PagedList } from '../../../features/pagedList/pagedList';
+import { InFlight, TapStamp } from '../../../framework';
 
 export const PAGE_SIZE = 10;
 export const ADD_TAP_MS = 2000;
 
-export class PrivateFaultRepairListMemory {
-  readonly controller = new RefreshController(600);
-  readonly loads = new LatestLoads();
-  /** The number of the next page to ask for. */
-  pageIndex = 1;
+/** The repair list's pages (their "刷新成功" stays 600 ms), the add button's tap stamp and the revokes. */
+export class PrivateFaultRepairListMemory extends PagedList {
   readonly addTap = new TapStamp(ADD_TAP_MS);
   /** One revoke at a time: a second confirm while one is sent is dropped. */
   readonly revoking = new InFlight();
 
-  dispose(): void {
-    this.controller.dispose();
-    this.loads.dispose();
+  constructor() {
+    super(600);
   }
 }
