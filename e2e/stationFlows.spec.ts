@@ -56,6 +56,8 @@ test('the surroundings of a listed station dial their places with well-formed te
   await expect(row).toBeVisible({ timeout: 10_000 });
   await openStationOfRow(page, row);
 
+  // The surroundings are drawn once the page is scrolled near them.
+  await page.getByTestId('nearby-pending').scrollIntoViewIfNeeded();
   const viewAll = page.getByTestId('nearby-view-all');
   await viewAll.scrollIntoViewIfNeeded();
   const surroundings = page.getByTestId('peripheral-page');

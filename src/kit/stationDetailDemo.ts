@@ -80,6 +80,7 @@ export function loadedDetailState(changes: Partial<StubDetailState> = {}): StubD
     comparePrice: { discountType: -1, value: 1.2 },
     commentTags: [{ tagId: '7', tagName: '环境好', count: 12 }],
     specialCommentTag: { tagId: '-2', tagName: '好评', count: 96 },
+    nearbyRead: true,
     poiTypeList: [
       { localName: '餐饮', localPoiCode: '000001', bindCode: '050000' },
       { localName: '购物', localPoiCode: '000002', bindCode: '060000' },

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { readString } from '../../../lib/json';
 import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
 import { AppColors } from '../theme/appColors';
@@ -27,7 +27,9 @@ export interface NotificationBarProps {
 export function MarqueeLine({ text, color, size }: { text: string; color: Color; size: number }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [moving, setMoving] = useState(false);
-  useLayoutEffect(() => {
+  // Read once the line is drawn: reading its width while the page is being built forced a layout of
+  // the whole page before its first frame.
+  useEffect(() => {
     const el = ref.current;
     const box = el?.parentElement;
     if (el && box) setMoving(el.scrollWidth > box.clientWidth);

@@ -1,18 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { scrollingBox } from './nearScreen';
 
 /** Rows put on the screen at first and with each step; a phone shows about three of the tab's station rows. */
 const ROWS_AT_ONCE = 8;
 /** How far below the screen the next rows are already added, so a scrolling finger never meets the end. */
 const AHEAD_PX = 800;
-
-/** The box that scrolls the list: the end's distance is measured against it, with its margin. */
-function scrollingBox(el: HTMLElement): HTMLElement | null {
-  for (let box = el.parentElement; box; box = box.parentElement) {
-    const overflow = getComputedStyle(box).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return box;
-  }
-  return null;
-}
 
 /**
  * A list that is part of a longer scrolling page (it does not scroll itself): only its first rows are

@@ -59,9 +59,8 @@ export interface LoadedStation {
   readonly costReductionCar?: ParkingCarInfo;
 }
 
-/** One load of the station: its places, and the station unless its detail failed. */
+/** One load of the station: the station unless its detail failed. */
 export interface StationLoad {
-  readonly places: NearbyPlaces;
   readonly station?: LoadedStation;
 }
 
@@ -100,6 +99,10 @@ const declared = defineActions('StationDetailAction', {
   stationStatusRead: payload<{ readonly acFreeCount?: number; readonly dcFreeCount?: number }>(),
   /** Places of a kind around the station (empty when the search failed). */
   nearbyFound: payload<readonly MapPOI[]>(),
+  /** The nearby services came near the screen: their places are asked for then. */
+  nearbyInView: payload(),
+  /** The kinds of places around the station as read, with the places of the first kind. */
+  nearbyPlacesRead: payload<NearbyPlaces>(),
   /** The park notice as read now (not empty). */
   parkNoticeRead: payload<string>(),
   /** A changed park notice has been shown long enough. */

@@ -194,9 +194,20 @@ describe('opening the page', () => {
 });
 
 describe('the nearby services', () => {
+  it('are asked for only once they come near the screen, and only once', async () => {
+    const page = open(reservableStation());
+    await loaded(page);
+    expect(page.state.nearbyRead).toBeUndefined();
+    page.dispatch(A.nearbyInView());
+    page.dispatch(A.nearbyInView());
+    await until(() => page.state.nearbyRead === true, 5000);
+    expect(page.state.poiTypeList.length).toBeGreaterThan(0);
+  });
+
   it('their view-all opens the surroundings around the station at the tapped category', async () => {
     const page = open(reservableStation());
     await loaded(page);
+    page.dispatch(A.nearbyInView());
     await until(() => page.state.poiTypeList.length > 1, 5000);
     page.dispatch(A.toIntentDetailChargingIndex(1));
     const opened = navigator.pushed.find((p) => p.name === 'peripheral_recommended');
@@ -824,6 +835,7 @@ describe('what a demo station shows agrees with itself', () => {
 
   it('gives every kind of nearby place its picture', async () => {
     const page = open(reservableStation());
+    page.dispatch(A.nearbyInView());
     await until(() => page.state.poiTypeList.length > 0, 5000);
     for (const c of page.state.poiTypeList)
       expect(poiCategoryIcon(c.localPoiCode), c.localName).toBeDefined();

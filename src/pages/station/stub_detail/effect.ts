@@ -30,6 +30,7 @@ import {
   afterParkNoticeChanged,
   type Ctx,
   checkParkNotice,
+  loadNearbyPlaces,
   loadStation,
   loadStationDetail,
   pollsParkNotice,
@@ -345,6 +346,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.onCollectAction]: (a, ctx) => act.onCollectAction(ctx, a.payload),
   [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
   [A.searchNearBy]: (a, ctx) => searchNearBy(ctx, a.payload),
+  [A.nearbyInView]: (_a, ctx) => loadNearbyPlaces(ctx),
   [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
   [A.showNoOccupancyPledge]: (a, ctx) =>
     askToJoin(uiOf(ctx), a.payload, () => ctx.dispatch(C.joinNoPlaceholderActivity(a.payload))),

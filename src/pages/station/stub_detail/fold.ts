@@ -11,7 +11,14 @@ import type { StationItemModel } from '../../../models/station/stationItemModel'
 import { computeDerivedFields } from '../../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../../models/station/stubGroupModel';
 import type { StubModel } from '../../../models/station/stubModel';
-import type { InitDetailPayload, LoadedStation, PageOpening, ReserveRuleRead, StationLoad } from './action';
+import type {
+  InitDetailPayload,
+  LoadedStation,
+  NearbyPlaces,
+  PageOpening,
+  ReserveRuleRead,
+  StationLoad,
+} from './action';
 import {
   isSelfOperatedDetail,
   type StationDetailData,
@@ -258,14 +265,18 @@ function applyLoadedStation(s: S, st: LoadedStation): S {
 }
 
 /**
- * One load of the station into the page: the places around it always, the station with its sections
- * when its detail loaded, else the error state with what was shown kept.
+ * One load of the station into the page: the station with its sections when its detail loaded, else the
+ * error state with what was shown kept.
  */
 export function applyStationLoad(s: S, load: StationLoad): S {
-  let next: S = { ...s, poiTypeList: load.places.kinds };
-  if (load.places.pois) next = { ...next, mapPois: load.places.pois };
-  if (!load.station) return withData(next, { loadState: StationDetailLoad.Error });
-  return applyLoadedStation(next, load.station);
+  if (!load.station) return withData(s, { loadState: StationDetailLoad.Error });
+  return applyLoadedStation(s, load.station);
+}
+
+/** The kinds of places around the station, and the places of the first kind when a search ran. */
+export function applyNearbyPlaces(s: S, places: NearbyPlaces): S {
+  const next: S = { ...s, poiTypeList: places.kinds, nearbyRead: true };
+  return places.pois ? { ...next, mapPois: places.pois } : next;
 }
 
 export type ParkNoticeChange = 'same' | 'first' | 'changed';

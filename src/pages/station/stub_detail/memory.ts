@@ -107,6 +107,8 @@ export class StubDetailMemory {
   readonly inFlight = new InFlight();
   /** Set once the opening published; until then an adapter reading waits for it. */
   opened = false;
+  /** The nearby services' places were asked for. */
+  nearbyAsked = false;
   /** The adapter's first reading, heard before the opening published. */
   heldBluetoothState: BluetoothAdapterState | undefined;
   /** The one-shot park-notice subscription, 30.001 s after the page opened. */

@@ -33,7 +33,6 @@ const free = (id: string, fields: Partial<StubModel> = {}) => stub(id, { status:
 
 /** A load of the station whose detail is given, with nothing else around it. */
 const loaded = (detail: InitDetailPayload, more: Partial<LoadedStation> = {}): StationLoad => ({
-  places: { kinds: [] },
   station: { detail, infoRows: [], activities: [], banners: [], commentTags: [], ...more },
 });
 const load = (detail: StationDetailModel, s = base()) => reduce(s, C.stationLoaded(loaded({ detail })));
@@ -296,22 +295,19 @@ describe('terminal panels', () => {
 });
 
 describe('one load, one opening', () => {
-  it('a failed detail shows the error and keeps what was shown, with the kinds of places it read', () => {
+  it('a failed detail shows the error and keeps what was shown', () => {
     const shown = load({ stubList: [free('1')] });
-    const s = reduce(shown, C.stationLoaded({ places: { kinds: [{ bindCode: '05' }] } }));
+    const s = reduce(shown, C.stationLoaded({}));
     expect(s.detailData.loadState).toBe(StationDetailLoad.Error);
     expect(s.detailData.stubItems).toBe(shown.detailData.stubItems);
-    expect(s.poiTypeList).toEqual([{ bindCode: '05' }]);
     expect(reduce(s, C.retryLoad()).detailData.loadState).toBe(StationDetailLoad.Loading);
   });
 
-  it('the places found keep those shown when no search ran', () => {
+  it('the places read show the nearby services, and keep those shown when no search ran', () => {
     const pois = [{ uid: 'p1', latitude: 30, longitude: 120 }];
-    const found = reduce(
-      base(),
-      C.stationLoaded({ places: { kinds: [], pois }, station: loaded({ detail: {} }).station }),
-    );
-    expect(found.mapPois).toEqual(pois);
+    const found = reduce(base(), C.nearbyPlacesRead({ kinds: [{ bindCode: '05' }], pois }));
+    expect(found).toMatchObject({ nearbyRead: true, poiTypeList: [{ bindCode: '05' }], mapPois: pois });
+    expect(reduce(found, C.nearbyPlacesRead({ kinds: [] })).mapPois).toEqual(pois);
     expect(reduce(found, C.stationLoaded(loaded({ detail: {} }))).mapPois).toEqual(pois);
   });
 

@@ -2,7 +2,14 @@ import { reducers } from '../../../framework';
 import { computeDerivedFields } from '../../../models/station/stationItemModel';
 import { PoiCategoryList } from '../../../models/station/stationSheet';
 import { StationDetailAction as A, StubDetailAction, type StubDetailActions } from './action';
-import { applyOpening, applyPageOpened, applyParkNotice, applyStationLoad, applyStubList } from './fold';
+import {
+  applyNearbyPlaces,
+  applyOpening,
+  applyPageOpened,
+  applyParkNotice,
+  applyStationLoad,
+  applyStubList,
+} from './fold';
 import {
   newStationDetailData,
   type StationDetailData,
@@ -85,6 +92,7 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
         }
       : s,
   [A.nearbyFound]: (s, a) => ({ ...s, mapPois: a.payload }),
+  [A.nearbyPlacesRead]: (s, a) => applyNearbyPlaces(s, a.payload),
   [A.parkNoticeRead]: (s, a) => applyParkNotice(s, a.payload),
   [A.parkNoticeShown]: (s) => ({ ...s, isShowParkTip: false }),
   [A.paymentSignAsked]: (s, a) => ({

@@ -3,6 +3,7 @@ import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { NearScreen } from '../../../common/widget/views/nearScreen';
 import { IconButton, PlainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { TerminalInfoCard, type TerminalInfoCardProps } from '../../../features/terminalRow';
@@ -20,6 +21,9 @@ import { PhotoStrip, type PhotoStripProps } from './sections/photoStrip';
 import { PriceSection, type PriceSectionProps } from './sections/priceSection';
 import { ScrollTabs } from './sections/scrollTabs';
 import styles from './view.module.css';
+
+/** The nearby services' places are asked for once their place is this near below the screen. */
+const NEARBY_AHEAD_PX = 800;
 
 export interface DetailAppBar {
   readonly title: string;
@@ -62,6 +66,9 @@ export interface DetailScreenProps {
   /** The service provider row; left out without a provider name. */
   readonly provider?: { readonly name: string; onTap(): void };
   readonly nearby: NearbyServicesProps;
+  /** The nearby services' places were read; until then their place waits to come near the screen. */
+  readonly nearbyRead?: boolean;
+  onNearbyNear?(): void;
   readonly bottomBar: BottomBarProps;
   /** The first-use guide shows until it is tapped away. */
   readonly showGuide: boolean;
@@ -198,7 +205,16 @@ export function DetailScreen(p: DetailScreenProps) {
             </div>
             {p.provider && <ProviderRow provider={p.provider} />}
             <div ref={p.sectionRef?.(2)}>
-              <NearbyServices {...p.nearby} />
+              {p.nearbyRead === true || !p.onNearbyNear ? (
+                <NearbyServices {...p.nearby} />
+              ) : (
+                <NearScreen
+                  className={styles.nearbyPending}
+                  onNear={p.onNearbyNear}
+                  testId="nearby-pending"
+                  aheadPx={NEARBY_AHEAD_PX}
+                />
+              )}
             </div>
           </div>
         </LoadStateView>

@@ -116,6 +116,8 @@ export interface StubDetailState extends GlobalDataHolder {
   specialCommentTag?: CommentTagCount;
   poiTypeList: readonly LocalPoiCategory[];
   mapPois: readonly MapPOI[];
+  /** The kinds of places were read: the nearby services show from then on. */
+  nearbyRead?: boolean;
   stationIsMemberLimit: boolean;
   isCurrentTimeSupportReserve: boolean;
   parkingCarNumber?: ParkingCarInfo;

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../common/global/globalData';
 import { type Action, definePage, PageHost } from '../../../framework';
 import { group, loadedDetailState, terminal } from '../../../kit/stationDetailDemo';
@@ -49,6 +49,7 @@ const HEARD = [
   T.openTechIntro,
   T.navigateToPlace,
   T.choosePlacePhone,
+  T.nearbyInView,
 ] as const;
 
 function mount(state: StubDetailState) {
@@ -440,6 +441,31 @@ describe('the current-order card', () => {
 });
 
 describe('nearby services', () => {
+  it('wait for their places before they are drawn, asking for them once their place comes near', () => {
+    const watches: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: (entries: { isIntersecting: boolean }[]) => void) {
+          watches.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const heard = mount(loadedDetailState({ nearbyRead: false }));
+      expect(screen.queryByTestId('nearby-services')).toBeNull();
+      expect(typesOf(heard)).toEqual([]);
+      act(() => {
+        for (const w of watches) w([{ isIntersecting: true }]);
+      });
+      expect(typesOf(heard)).toEqual([T.nearbyInView]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('search the kind of place a chip stands for', () => {
     const heard = mount(loadedDetailState());
     fireEvent.click(screen.getAllByTestId('poi-chip')[1]!);

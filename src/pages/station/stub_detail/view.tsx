@@ -383,6 +383,8 @@ function screenProps(
       onNavigate: (poi: MapPOI) => dispatch(A.navigateToPlace(poi)),
       onChoosePhone: (numbers) => dispatch(A.choosePlacePhone(numbers)),
     },
+    nearbyRead: s.nearbyRead === true,
+    onNearbyNear: () => dispatch(A.nearbyInView()),
     notices: {
       showFrozenNotice: s.accountFrozen === true,
       ...(s.broadcastModel ? { broadcast: s.broadcastModel } : {}),

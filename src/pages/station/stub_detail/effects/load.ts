@@ -163,7 +163,6 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   const station = ctx.state.stationInfo?.station;
   const { userId, signedIn } = session(ctx);
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
-  const places = loadPlaces(ctx);
   const detailRequest = StationService.fetchStationDetail(
     {
       id: stationId,
@@ -198,13 +197,13 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
     soft('横幅广告', () => loadBanners(ctx.service(PositionKey), stationId), []),
     soft('评论标签', () => StationService.fetchCommentTagCounts(stationId), []),
   ]);
-  const [d, types, reductionCar, [comments, broadcasts, smartLock, activities, banners, commentTags], place] =
-    await Promise.all([detail, payTypes, costReductionCar, parts, places]);
+  const [d, types, reductionCar, [comments, broadcasts, smartLock, activities, banners, commentTags]] =
+    await Promise.all([detail, payTypes, costReductionCar, parts]);
   const car = d ? reductionCar : undefined;
   const current = ticket.isCurrent && !ctx.isDisposed;
   ctx.memory.loads.finish(ticket);
   if (!current) return undefined;
-  if (!d) return { places: place };
+  if (!d) return {};
   if (d.upgradePrice?.value !== undefined)
     void OperateLogEvent.send('showVipCard', 2, { operateContent: '电站详情' });
   if (!openedFromLaunchAd(ctx.state))
@@ -213,7 +212,6 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
       longitude: d.gisGcj02Lng ?? 0,
     });
   return {
-    places: place,
     station: {
       detail: { detail: d, ...stationDistances(ctx, d) },
       infoRows: infoRowsOf(d, signedPayTypes(types)),
@@ -271,6 +269,17 @@ async function loadPlaces(ctx: Ctx): Promise<NearbyPlaces> {
   const code = kinds[0]?.bindCode;
   const pois = code ? await findNearby(ctx, code) : undefined;
   return { kinds, ...(pois === undefined ? {} : { pois }) };
+}
+
+/**
+ * The nearby services came near the screen: the kinds of places and the places of the first kind are
+ * asked for once, so that the opening neither waits for them nor draws them off the screen.
+ */
+export async function loadNearbyPlaces(ctx: Ctx): Promise<void> {
+  if (ctx.memory.nearbyAsked) return;
+  ctx.memory.nearbyAsked = true;
+  const places = await loadPlaces(ctx);
+  if (!ctx.isDisposed) ctx.dispatch(A.nearbyPlacesRead(places));
 }
 
 /** The vehicle chosen for the parking-fee reduction, for a signed-in user. */
