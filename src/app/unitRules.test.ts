@@ -39,6 +39,50 @@ interface Rule {
   readonly where: RegExp;
 }
 
+/**
+ * Areas whose effects still call their request objects directly; each is crossed off here once its
+ * units reach them through its request keys. The shared pay-type list is read by the station detail too.
+ */
+const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
+  'features/accountCancelledDialog',
+  'features/adTargets',
+  'features/authorisationWait',
+  'features/chargeDialogs',
+  'features/homePileCharge',
+  'features/instantCharge',
+  'features/invoice',
+  'features/lockDialogs',
+  'features/noticeSwiper',
+  'features/parkingLockDrop',
+  'features/popupAd',
+  'features/push',
+  'features/reservation',
+  'features/reservationSheet',
+  'features/searchPanel',
+  'features/station',
+  'features/stationRow',
+  'features/vouchers',
+  'pages/account',
+  'pages/activity',
+  'pages/charge',
+  'pages/charging',
+  'pages/company',
+  'pages/coupon',
+  'pages/home',
+  'pages/invoice',
+  'pages/map',
+  'pages/message',
+  'pages/order',
+  'pages/private_stub',
+  'pages/reserve',
+  'pages/search',
+  'pages/station',
+  'pages/vehicle',
+  'pages/web',
+  'pages/work_order',
+  'features/payment/payTypeHelper.ts',
+];
+
 /** Lines a rule lets stand for now, each with why; a new one needs its own reason here. */
 const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
   [
@@ -66,6 +110,14 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/station\/stub_list_page\/components\/vehicleSheet\.tsx$/,
     'the vehicle choice sheet keeps its own store until the vehicle pages give it a sheet route',
   ],
+  ...NOT_YET_ON_REQUEST_KEYS.map(
+    (area) =>
+      [
+        'a static request call',
+        new RegExp(`^src/${area.replaceAll('.', '\\.')}(/|$)`),
+        "not yet moved to its area's request key",
+      ] as const,
+  ),
 ];
 
 const leftForNow = (rule: string, path: string) =>
@@ -130,6 +182,8 @@ const RULES: readonly Rule[] = [
     pattern: /\b(a|action)\.payload\s+as\b|\(action\.payload \?\?/,
     where: /^src\/(pages|features)\//,
   },
+  // Each area's requests are a service (`ctx.service(XApiKey)`), so a test can give them answers of its own.
+  { name: 'a static request call', pattern: /\b[A-Z]\w*(Api|Service)\.[a-z]\w*\(/, where: UNIT_CODE },
   {
     name: 'a toast, dialog or navigation in a view',
     pattern: /\b(showToast|DialogUtil|uiOf|navigator\.(push|pop|replace))\b/,
@@ -161,6 +215,15 @@ describe('unit rules', () => {
     ['an untyped action', 'src/pages/a/b/view.tsx', 'retry(): AnyAction;', true],
     ['a payload cast in a handler', 'src/pages/a/b/effect.ts', 'const i = a.payload as number;', true],
     ['a payload cast in a handler', 'src/pages/a/b/effect.ts', 'const i = a.payload;', false],
+    ['a static request call', 'src/pages/a/b/effect.ts', 'await WalletApi.fetchUserExInfo();', true],
+    ['a static request call', 'src/features/x/flow.ts', 'void V2GIncomeApi.queryIncomeAccountList();', true],
+    ['a static request call', 'src/pages/a/b/effect.ts', 'await ctx.service(WalletApiKey).fetch();', false],
+    [
+      'a static request call',
+      'src/pages/a/b/effect.ts',
+      'type R = ReturnType<typeof WalletApi.fetch>;',
+      false,
+    ],
   ])('%s: %s finds %s', (name, path, source, found) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule?.pattern.test(codeOf(path, source))).toBe(found);
