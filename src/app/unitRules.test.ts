@@ -77,7 +77,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/reserve',
   'pages/search',
   'pages/station',
-  'pages/vehicle',
   'pages/web',
   'pages/work_order',
   'features/payment/payTypeHelper.ts',
@@ -110,14 +109,11 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/station\/stub_list_page\/components\/vehicleSheet\.tsx$/,
     'the vehicle choice sheet keeps its own store until the vehicle pages give it a sheet route',
   ],
-  ...NOT_YET_ON_REQUEST_KEYS.map(
-    (area) =>
-      [
-        'a static request call',
-        new RegExp(`^src/${area.replaceAll('.', '\\.')}(/|$)`),
-        "not yet moved to its area's request key",
-      ] as const,
-  ),
+  ...NOT_YET_ON_REQUEST_KEYS.map((area): [string, RegExp, string] => [
+    'a static request call',
+    new RegExp(`^src/${area.replaceAll('.', '\\.')}(/|$)`),
+    "not yet moved to its area's request key",
+  ]),
 ];
 
 const leftForNow = (rule: string, path: string) =>
