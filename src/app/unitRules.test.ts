@@ -41,7 +41,8 @@ interface Rule {
 
 /**
  * Areas whose effects still call their request objects directly; each is crossed off here once its
- * units reach them through its request keys. The shared pay-type list is read by the station detail too.
+ * units reach them through its request keys. The shared pay-type list is read by the station detail too;
+ * the reservation sheets and their rule are built by the app root, whose host hands them no services yet.
  */
 const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/accountCancelledDialog',
@@ -56,7 +57,8 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/parkingLockDrop',
   'features/popupAd',
   'features/push',
-  'features/reservation',
+  'features/reservation/reservationSheet.tsx',
+  'features/reservation/rules.ts',
   'features/reservationSheet',
   'features/searchPanel',
   'features/station',
@@ -74,7 +76,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/message',
   'pages/order',
   'pages/private_stub',
-  'pages/reserve',
   'pages/search',
   'pages/station',
   'pages/web',
