@@ -74,7 +74,7 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/invoice',
   'pages/map',
   'pages/message',
-  'pages/order',
+  'pages/order/order_price_info_page',
   'pages/private_stub',
   'pages/search',
   'pages/station',
