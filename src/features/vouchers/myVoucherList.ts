@@ -10,7 +10,11 @@ import {
   type VoucherModel,
   voucherChoiceItem,
 } from '../../models/voucher/voucherModel';
-import { MY_VOUCHERS_PAGE_SIZE, VoucherApi, type VoucherSearchMode } from '../../services/voucher/voucherApi';
+import {
+  MY_VOUCHERS_PAGE_SIZE,
+  VoucherApiKey,
+  type VoucherSearchMode,
+} from '../../services/voucher/voucherApi';
 
 /** A row of the user's voucher lists: the bind card, the empty item or a voucher. */
 export type MyVoucherRow = 'bindCoupon' | 'emptyCoupon' | VoucherChoiceItem;
@@ -106,7 +110,7 @@ export async function fetchVoucherPage(
   if (o.refresh) m.page = 1;
   const ticket = m.loads.start('page');
   try {
-    const vouchers = await VoucherApi.findMyVouchers(mode, m.page);
+    const vouchers = await ctx.service(VoucherApiKey).findMyVouchers(mode, m.page);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (vouchers.some(isKeptKind)) m.page += 1;
     answered({
