@@ -414,3 +414,5 @@ export const StationParkService = {
 };
 
 export const StationServiceKey = requestsKey('stationService', StationService);
+
+export const StationParkServiceKey = requestsKey('stationParkService', StationParkService);
