@@ -39,6 +39,46 @@ interface Rule {
   readonly where: RegExp;
 }
 
+/**
+ * Areas whose effects still call their request objects directly; each is crossed off here once its
+ * units reach them through its request keys. The shared pay-type list is read by the station detail too;
+ * the reservation sheets and their rule are built by the app root, whose host hands them no services yet.
+ */
+const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
+  'features/accountCancelledDialog',
+  'features/adTargets',
+  'features/authorisationWait',
+  'features/chargeDialogs',
+  'features/homePileCharge',
+  'features/instantCharge',
+  'features/invoice',
+  'features/lockDialogs',
+  'features/noticeSwiper',
+  'features/parkingLockDrop',
+  'features/popupAd',
+  'features/push',
+  'features/reservation/reservationSheet.tsx',
+  'features/reservation/rules.ts',
+  'features/reservationSheet',
+  'features/searchPanel',
+  'features/station',
+  'pages/account',
+  'pages/charge',
+  'pages/charging',
+  'pages/company',
+  'pages/home',
+  'pages/invoice',
+  'pages/map',
+  'pages/message',
+  'pages/order/order_price_info_page',
+  'pages/private_stub',
+  'pages/search',
+  'pages/station/stub_detail',
+  'pages/web',
+  'pages/work_order',
+  'features/payment/payTypeHelper.ts',
+];
+
 /** Lines a rule lets stand for now, each with why; a new one needs its own reason here. */
 const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
   [
@@ -71,6 +111,11 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/company\/operator_monitor_center\/effect\.ts$/,
     'the station-group sheet pages its groups without pull indicators: no refresh, no end of the list',
   ],
+  ...NOT_YET_ON_REQUEST_KEYS.map((area): [string, RegExp, string] => [
+    'a static request call',
+    new RegExp(`^src/${area.replaceAll('.', '\\.')}(/|$)`),
+    "not yet moved to its area's request key",
+  ]),
 ];
 
 const leftForNow = (rule: string, path: string) =>
@@ -141,6 +186,8 @@ const RULES: readonly Rule[] = [
     pattern: /\b(a|action)\.payload\s+as\b|\(action\.payload \?\?/,
     where: /^src\/(pages|features)\//,
   },
+  // Each area's requests are a service (`ctx.service(XApiKey)`), so a test can give them answers of its own.
+  { name: 'a static request call', pattern: /\b[A-Z]\w*(Api|Service)\.[a-z]\w*\(/, where: UNIT_CODE },
   {
     name: 'a toast, dialog or navigation in a view',
     pattern: /\b(showToast|DialogUtil|uiOf|navigator\.(push|pop|replace))\b/,
@@ -179,6 +226,15 @@ describe('unit rules', () => {
       'a second paged list',
       'src/pages/a/b/effect.ts',
       'void loadPagedList(ctx.memory, true, request);',
+      false,
+    ],
+    ['a static request call', 'src/pages/a/b/effect.ts', 'await WalletApi.fetchUserExInfo();', true],
+    ['a static request call', 'src/features/x/flow.ts', 'void V2GIncomeApi.queryIncomeAccountList();', true],
+    ['a static request call', 'src/pages/a/b/effect.ts', 'await ctx.service(WalletApiKey).fetch();', false],
+    [
+      'a static request call',
+      'src/pages/a/b/effect.ts',
+      'type R = ReturnType<typeof WalletApi.fetch>;',
       false,
     ],
   ])('%s: %s finds %s', (name, path, source, found) => {

@@ -82,7 +82,15 @@ export {
   useProvidedNavigator,
 } from './react/FrameworkProvider';
 export { PageHost, type PageHostProps } from './react/PageHost';
-export { provide, type ServiceEntry, type ServiceKey, ServiceRegistry, serviceKey } from './services';
+export {
+  provide,
+  provideRequests,
+  requestsKey,
+  type ServiceEntry,
+  type ServiceKey,
+  ServiceRegistry,
+  serviceKey,
+} from './services';
 export type { Reducer, Store, StoreCreator, StoreEnhancer, Unsubscribe } from './store';
 export { batch, composeEnhancers, createStore } from './store';
 export { replaceStateAction, StoreAction } from './storeAction';

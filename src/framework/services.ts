@@ -14,6 +14,15 @@ export function serviceKey<T>(name: string, create: () => T): ServiceKey<T> {
   return Object.freeze({ name, create });
 }
 
+/**
+ * An area's requests as a service: the request object itself by default, so a run (and a test against
+ * the server kit) calls the real requests, while a test that wants answers of its own provides a
+ * partial fake (`provideRequests`) and no effect calls a request object directly.
+ */
+export function requestsKey<T extends object>(name: string, api: T): ServiceKey<T> {
+  return serviceKey<T>(name, () => api);
+}
+
 /** One installed value, for `new ServiceRegistry([provide(Key, value)])`. */
 export interface ServiceEntry<T = unknown> {
   readonly key: ServiceKey<T>;
@@ -22,6 +31,11 @@ export interface ServiceEntry<T = unknown> {
 
 export function provide<T>(key: ServiceKey<T>, value: T): ServiceEntry<T> {
   return { key, value };
+}
+
+/** A fake of some of an area's requests; a request it leaves out fails the test that reaches it. */
+export function provideRequests<T extends object>(key: ServiceKey<T>, fake: Partial<T>): ServiceEntry<T> {
+  return { key, value: fake as T };
 }
 
 export class ServiceRegistry {

@@ -4,6 +4,7 @@ import { localNowText } from '../common/db/localNow';
 import { UserSession } from '../common/session/userSession';
 import { hidePopAdTodayKey, readStored, removeStored, writeStored } from '../common/storage/keys';
 import { getAdFatigueDeviceNo } from '../common/utils/deviceIdentity';
+import { requestsKey } from '../framework';
 import { formatEpochMillis } from '../lib/formatDate';
 import type { AdvertisementModel } from '../models/advertisement';
 import { Log, platform } from '../platform';
@@ -155,3 +156,5 @@ async function applyFatigueNow(ads: AdvertisementModel[]): Promise<void> {
     }
   }
 }
+
+export const AdServiceKey = requestsKey('adService', AdService);

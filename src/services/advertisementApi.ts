@@ -1,5 +1,6 @@
 import { ApiClient } from '../common/net/clients';
 import { endpoint } from '../common/net/endpoint';
+import { requestsKey } from '../framework';
 import { mapObjects, toText } from '../lib/json';
 import { type AdvertisementModel, AdvertisementModelJson } from '../models/advertisement';
 
@@ -74,3 +75,5 @@ export const AdvertisementApi = {
     await ApiClient.instance.post(AdvertisementEndpoints.fatigueRecord, { data: { ...body } });
   },
 };
+
+export const AdvertisementApiKey = requestsKey('advertisementApi', AdvertisementApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../common/net/request';
+import { requestsKey } from '../framework';
 import { asMap, type JsonMap, readList } from '../lib/json';
 import {
   type SystemInfoParam,
@@ -209,3 +210,5 @@ export const CommonApi = {
     return apiGet(CommonEndpoints.deleteRoute, { routeId });
   },
 };
+
+export const CommonApiKey = requestsKey('commonApi', CommonApi);

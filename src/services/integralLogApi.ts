@@ -1,4 +1,5 @@
 import { apiGet, endpoint } from '../common/net';
+import { requestsKey } from '../framework';
 import { type IntegralLogRecord, readIntegralLogRecord } from '../models/integral';
 import { objectList } from '../models/station/strictJson';
 
@@ -35,3 +36,5 @@ export const IntegralLogApi = {
     return objectList(data, 'integral log', readIntegralLogRecord);
   },
 };
+
+export const IntegralLogApiKey = requestsKey('integralLogApi', IntegralLogApi);

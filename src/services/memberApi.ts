@@ -1,5 +1,6 @@
 import { ApiClient } from '../common/net/clients';
 import { endpoint } from '../common/net/endpoint';
+import { requestsKey } from '../framework';
 import { asMap, mapObjects, toBool, toNumber } from '../lib/json';
 import {
   type IntegralExchangeInfo,
@@ -95,3 +96,5 @@ export const MemberApi = {
     return readIntegralExchangeInfo(map);
   },
 };
+
+export const MemberApiKey = requestsKey('memberApi', MemberApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet } from '../common/net/request';
+import { requestsKey } from '../framework';
 import { mapObjects } from '../lib/json';
 import { type CarBrandTypeModel, CarBrandTypeModelJson } from '../models/charge/carBrandType';
 import { type UnderwayOrders, underwayOrdersOf } from '../models/order/underwayOrders';
@@ -30,3 +31,5 @@ export const PersonCenterApi = {
     return objectList(data, 'car brands', (m) => CarBrandTypeModelJson.fromJson(m));
   },
 };
+
+export const PersonCenterApiKey = requestsKey('personCenterApi', PersonCenterApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
+import { requestsKey } from '../framework';
 import { asMap, readInt, readString } from '../lib/json';
 
 /** Endpoints the web pages and the help pages reach. */
@@ -99,3 +100,5 @@ export const FaultRepairApi = {
     await apiPost(WebPageEndpoints.addErrorCorrection, { ...r });
   },
 };
+
+export const MembershipOrderApiKey = requestsKey('membershipOrderApi', MembershipOrderApi);

@@ -1,3 +1,4 @@
+import { requestsKey } from '../../framework';
 import { mapObjects } from '../../lib/json';
 import { type CarListItem, CarListItemJson } from '../../models/charge/carListItem';
 import { ApiClient } from '../net/clients';
@@ -76,3 +77,5 @@ export const CarCatalogApi = {
     return fetchChanged(SyncEndpoints.carBrandAndTypeList, { modifyTime }, CarTypeModelJson.fromJson);
   },
 };
+
+export const CarCatalogApiKey = requestsKey('carCatalogApi', CarCatalogApi);

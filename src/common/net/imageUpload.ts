@@ -1,3 +1,4 @@
+import { requestsKey } from '../../framework';
 import { asMap, type JsonCodec, readString } from '../../lib/json';
 import { UploadApiClient } from './clients';
 import { debugLog } from './debugLog';
@@ -101,3 +102,5 @@ export async function uploadPicture(
     return undefined;
   }
 }
+
+export const ImageUploadApiKey = requestsKey('imageUploadApi', ImageUploadApi);

@@ -2,8 +2,8 @@ import { PlatformKey, uiOf } from '../../common/context';
 import { MASK } from '../../common/net/mask';
 import { PayMethod } from '../../models/payment/payMethodChoice';
 import { Log, type PayApp } from '../../platform';
-import { ChargeApi } from '../../services/charge/chargeApi';
-import { OrderPayApi, PaymentState, TokenPayType } from '../../services/payment/orderPayApi';
+import { ChargeApiKey } from '../../services/charge/chargeApi';
+import { OrderPayApiKey, PaymentState, TokenPayType } from '../../services/payment/orderPayApi';
 
 /** What a payment needs of its unit: the services and the navigator its toasts go over. */
 export type PayContext = Parameters<typeof uiOf>[0];
@@ -40,22 +40,32 @@ const TOKEN_LOG: Readonly<Record<number, string>> = {
 };
 
 /** The installation fee is paid with the SDK's parameters; the payment's id is what the server is asked about. */
-async function installationFeeToken(payType: number, p: AppPayment, amount: string) {
-  const reply = await ChargeApi.addWiosPayment(amount, payType, p.billId ?? '', p.orderId ?? '');
+async function installationFeeToken(ctx: PayContext, payType: number, p: AppPayment, amount: string) {
+  const reply = await ctx
+    .service(ChargeApiKey)
+    .addWiosPayment(amount, payType, p.billId ?? '', p.orderId ?? '');
   const sdkParams = payType === TokenPayType.wechat ? reply?.weixinParam : reply?.ali;
   return sdkParams ? (reply?.id ?? '') : '';
 }
 
-function tokenFor(kind: number, payType: number, p: AppPayment, amount: string): Promise<string> | undefined {
+function tokenFor(
+  ctx: PayContext,
+  kind: number,
+  payType: number,
+  p: AppPayment,
+  amount: string,
+): Promise<string> | undefined {
   switch (kind) {
     case OrderKind.recharge:
-      return ChargeApi.getRechargeToken(amount, payType, OrderKind.recharge, p.rechargeEntry ?? 0);
+      return ctx
+        .service(ChargeApiKey)
+        .getRechargeToken(amount, payType, OrderKind.recharge, p.rechargeEntry ?? 0);
     case OrderKind.installationFee:
-      return installationFeeToken(payType, p, amount);
+      return installationFeeToken(ctx, payType, p, amount);
     case OrderKind.occupancy:
-      return ChargeApi.getPlaceholderPayToken(payType, p.orderId ?? '');
+      return ctx.service(ChargeApiKey).getPlaceholderPayToken(payType, p.orderId ?? '');
     case OrderKind.chargingOrder:
-      return OrderPayApi.getRealPayToken(p.orderId ?? '', p.voucherId ?? '', payType);
+      return ctx.service(OrderPayApiKey).getRealPayToken(p.orderId ?? '', p.voucherId ?? '', payType);
     default:
       return undefined;
   }
@@ -75,7 +85,7 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
   }
   const amount = p.amount ?? (app === 'wechat' ? '0' : '');
   const payType = app === 'wechat' ? TokenPayType.wechat : TokenPayType.alipay;
-  const request = tokenFor(p.orderKind, payType, p, amount);
+  const request = tokenFor(ctx, p.orderKind, payType, p, amount);
   if (!request) return 'failed';
   let token: string;
   try {
@@ -98,7 +108,7 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
     return 'failed';
   }
   try {
-    const state = await OrderPayApi.paymentState(token);
+    const state = await ctx.service(OrderPayApiKey).paymentState(token);
     return state === PaymentState.paid ? 'paid' : 'notPaid';
   } catch {
     return 'failed';

@@ -6,11 +6,12 @@ import { parseJsonObject, readString } from '../../lib/json';
 import { applyPermissionsToken, type PayTypeModel } from '../../models/payment/payType';
 import { PayTypeSetFrom } from '../../models/seams/mapSeams';
 import { MethodChannel, type Platform, PlatformException } from '../../platform';
-import { ChargeCheckApi } from '../../services/charge/chargeCheckApi';
+import { ChargeCheckApiKey } from '../../services/charge/chargeCheckApi';
 import {
   KNOWN_PAY_TYPES,
   PASSWORD_FREE_PAY_TYPES,
   PaymentSecretFreeApi,
+  PaymentSecretFreeApiKey,
   payTypeName,
   signChannelFor,
   signTypeFor,
@@ -117,7 +118,7 @@ export const PayTypeHelper = {
     const companyId = host.service(SessionKey).user?.companyId ?? '';
     const type = setFrom === PayTypeSetFrom.PARKING_LOCK ? 1 : 0;
     try {
-      await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
+      await host.service(ChargeCheckApiKey).chargeCheck({ stubId, companyId, type });
       return true;
     } catch (e) {
       const error = businessErrorOf(e);
@@ -165,7 +166,7 @@ export const PayTypeHelper = {
       uiOf(host).attentionToast(missing);
       return;
     }
-    const signing = PaymentSecretFreeApi.sign(signTypeFor(payType), signChannelFor(payType));
+    const signing = host.service(PaymentSecretFreeApiKey).sign(signTypeFor(payType), signChannelFor(payType));
     void signing
       .then(async (reply) => {
         if (!reply) return;

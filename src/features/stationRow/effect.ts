@@ -4,7 +4,7 @@ import { type EffectContext, effects } from '../../framework';
 import { AIRecommendActionCreator } from '../../messages/aiRecommend';
 import { isSelfOperated } from '../../models/station/stationItemModel';
 import { BuriedLogEvent, OperateLogEvent } from '../../services/analytics';
-import { StationParkService } from '../../services/station/stationApi';
+import { StationParkServiceKey } from '../../services/station/stationApi';
 import { ChargeTracePrefix, newChargeTraceId, openStationDetail } from '../station/stationUtil';
 import {
   MapStationlistItemActionCreator as A,
@@ -110,6 +110,9 @@ export const mapStationlistItemEffect = effects<MapStationlistItemState, MapStat
     if (!item || !isSelfOperated(item)) return;
     const userId = ctx.service(SessionKey).userId ?? '';
     if (userId === '') return;
-    StationParkService.subscribeNotify(item.station?.id ?? '').catch(() => undefined);
+    ctx
+      .service(StationParkServiceKey)
+      .subscribeNotify(item.station?.id ?? '')
+      .catch(() => undefined);
   },
 });

@@ -10,7 +10,11 @@ import {
   type VoucherModel,
   voucherChoiceItem,
 } from '../../models/voucher/voucherModel';
-import { MY_VOUCHERS_PAGE_SIZE, VoucherApi, type VoucherSearchMode } from '../../services/voucher/voucherApi';
+import {
+  MY_VOUCHERS_PAGE_SIZE,
+  VoucherApiKey,
+  type VoucherSearchMode,
+} from '../../services/voucher/voucherApi';
 import { loadPagedList, PagedList, refusesLoadMore, refusesRefresh } from '../pagedList/pagedList';
 
 /** A row of the user's voucher lists: the bind card, the empty item or a voucher. */
@@ -104,7 +108,7 @@ export function fetchVoucherPage(
 ): Promise<void> {
   return loadPagedList<VoucherModel>(ctx.memory, o.refresh, {
     pageSize: MY_VOUCHERS_PAGE_SIZE,
-    fetch: (page) => VoucherApi.findMyVouchers(mode, page),
+    fetch: (page) => ctx.service(VoucherApiKey).findMyVouchers(mode, page),
     advances: (vouchers) => vouchers.some(isKeptKind),
     isDisposed: () => ctx.isDisposed,
     received: (vouchers, refresh) =>

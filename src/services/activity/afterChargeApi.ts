@@ -1,4 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import {
   isShownStrategicActivity,
   type StrategicActivityModel,
@@ -18,3 +19,5 @@ export const AfterChargeApi = {
     await apiGet(AfterChargeEndpoints.fatigueRecord, { type: 1, advertisementId: '' });
   },
 };
+
+export const AfterChargeApiKey = requestsKey('afterChargeApi', AfterChargeApi);

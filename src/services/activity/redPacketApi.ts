@@ -1,4 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { asMap } from '../../lib/json';
 import {
   type RedPacketGift,
@@ -30,3 +31,5 @@ export const RedPacketApi = {
     return objectList(data, 'red packet gifts', readRedPacketGift);
   },
 };
+
+export const RedPacketApiKey = requestsKey('redPacketApi', RedPacketApi);

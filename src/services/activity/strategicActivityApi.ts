@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { StrategicActivityJson, type StrategicActivityModel } from '../../models/activity/strategicActivity';
 
 export const StrategicActivityEndpoints = {
@@ -44,3 +45,5 @@ export const StrategicActivityApi = {
     await apiGet(StrategicActivityEndpoints.click, { ...p });
   },
 };
+
+export const StrategicActivityApiKey = requestsKey('strategicActivityApi', StrategicActivityApi);

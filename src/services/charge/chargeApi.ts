@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, mapObjects, toText } from '../../lib/json';
 import {
   type ChargeConfigData,
@@ -289,3 +290,5 @@ export const ChargeApi = {
     return { exclusiveNum: n(m.exclusiveNum), totalNum: n(m.totalNum) };
   },
 };
+
+export const ChargeApiKey = requestsKey('chargeApi', ChargeApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, compactParams } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import {
   type ChargeCheckError,
   ChargeCheckErrorJson,
@@ -84,3 +85,7 @@ export const ChargeCheckApi = {
     return present(data) ? ScannedStubInfoJson.fromJson(data) : null;
   },
 };
+
+export const ChargeCheckApiKey = requestsKey('chargeCheckApi', ChargeCheckApi);
+
+export const ParkingLockApiKey = requestsKey('parkingLockApi', ParkingLockApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import {
   type InstantChargeOpenResult,
   InstantChargeOpenResultJson,
@@ -88,3 +89,5 @@ export const InstantChargeApi = {
     await apiGet(InstantChargeEndpoints.updatePayType, { payType });
   },
 };
+
+export const InstantChargeApiKey = requestsKey('instantChargeApi', InstantChargeApi);

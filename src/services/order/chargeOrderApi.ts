@@ -1,4 +1,5 @@
 import { apiGet, apiPost, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { asMap } from '../../lib/json';
 import { ChargeOrderJson, type ChargeOrderModel } from '../../models/order/chargeOrder';
 import {
@@ -90,3 +91,5 @@ export const ChargeOrderApi = {
     return asMap(data) ? OrderScoreResultJson.fromJson(data) : undefined;
   },
 };
+
+export const ChargeOrderApiKey = requestsKey('chargeOrderApi', ChargeOrderApi);

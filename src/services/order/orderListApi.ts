@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import {
   AppointmentOrderJson,
   type AppointmentOrderModel,
@@ -98,3 +99,11 @@ export const AppointmentOrderApi = {
     return objectList(data, 'appointmentOrders', AppointmentOrderJson.fromJson);
   },
 };
+
+export const ChargeRecordApiKey = requestsKey('chargeRecordApi', ChargeRecordApi);
+
+export const PlaceholderOrderListApiKey = requestsKey('placeholderOrderListApi', PlaceholderOrderListApi);
+
+export const InstallBillApiKey = requestsKey('installBillApi', InstallBillApi);
+
+export const AppointmentOrderApiKey = requestsKey('appointmentOrderApi', AppointmentOrderApi);

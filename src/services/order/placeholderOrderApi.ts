@@ -1,4 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { asMap, mapObjects } from '../../lib/json';
 import {
   type PlaceholderAppealDetail,
@@ -67,3 +68,7 @@ export const PlaceholderAppealApi = {
     });
   },
 };
+
+export const PlaceholderOrderApiKey = requestsKey('placeholderOrderApi', PlaceholderOrderApi);
+
+export const PlaceholderAppealApiKey = requestsKey('placeholderAppealApi', PlaceholderAppealApi);

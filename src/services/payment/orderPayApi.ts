@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonCodec, type JsonMap, readInt, readString, toText } from '../../lib/json';
 
 /** The reply of a balance payment: its id, the Alipay order text, the amount and WeChat's parameters. */
@@ -63,3 +64,5 @@ export const OrderPayApi = {
     return readInt(asMap(await apiGet(OrderPayEndpoints.paymentState, { token: payToken })), 'status');
   },
 };
+
+export const OrderPayApiKey = requestsKey('orderPayApi', OrderPayApi);

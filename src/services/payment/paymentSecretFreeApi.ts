@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, mapObjects } from '../../lib/json';
 import {
   type PaymentSignRecord,
@@ -105,3 +106,5 @@ export const PaymentSecretFreeApi = {
     });
   },
 };
+
+export const PaymentSecretFreeApiKey = requestsKey('paymentSecretFreeApi', PaymentSecretFreeApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, compactParams } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, readDouble, readMap, readString } from '../../lib/json';
 
 export const V2GIncomeEndpoints = {
@@ -133,3 +134,5 @@ export function v2gAccountArg(args: unknown): V2GAccountModel | undefined {
   const map = readMap(args, 'v2gAccount');
   return map ? V2GAccountModelJson.fromJson(map) : undefined;
 }
+
+export const V2GIncomeApiKey = requestsKey('v2GIncomeApi', V2GIncomeApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, mapObjects, readDouble, readInt, readString } from '../../lib/json';
 
 export const WalletEndpoints = {
@@ -83,3 +84,7 @@ export const BalanceRecordApi = {
     return mapObjects(data, balanceRecordFromJson);
   },
 };
+
+export const UserExInfoApiKey = requestsKey('userExInfoApi', UserExInfoApi);
+
+export const BalanceRecordApiKey = requestsKey('balanceRecordApi', BalanceRecordApi);

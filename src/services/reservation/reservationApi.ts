@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { type ReservationDetail, ReservationDetailJson } from '../../models/reservation/reservationDetail';
 import { ChargeOrderApi } from '../order/chargeOrderApi';
 
@@ -42,3 +43,5 @@ export const ReservationApi = {
     return out;
   },
 };
+
+export const ReservationApiKey = requestsKey('reservationApi', ReservationApi);

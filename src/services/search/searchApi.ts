@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { type SearchHistoryEntry, SearchHistoryEntryJson } from '../../models/search/searchHistoryEntry';
 import {
   SEARCH_HISTORY_SESSION_ORDER,
@@ -114,3 +115,5 @@ export const SearchApi = {
     return objectList(data, 'common stations', PreferredStationInfoJson.fromJson);
   },
 };
+
+export const SearchApiKey = requestsKey('searchApi', SearchApi);

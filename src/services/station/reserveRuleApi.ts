@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, readBool } from '../../lib/json';
 
 export const ReserveRuleEndpoints = {
@@ -16,3 +17,5 @@ export const ReserveRuleApi = {
     return flag === undefined ? {} : { freezeFlag: flag };
   },
 };
+
+export const ReserveRuleApiKey = requestsKey('reserveRuleApi', ReserveRuleApi);

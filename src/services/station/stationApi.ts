@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost, compactParams } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonMap } from '../../lib/json';
 import {
   type LocalPoiCategory,
@@ -411,3 +412,7 @@ export const StationParkService = {
     return optional(data, StationParkSubscriptionJson.fromJson);
   },
 };
+
+export const StationServiceKey = requestsKey('stationService', StationService);
+
+export const StationParkServiceKey = requestsKey('stationParkService', StationParkService);

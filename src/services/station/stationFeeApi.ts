@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonMap } from '../../lib/json';
 
 export const StationFeeEndpoints = {
@@ -34,3 +35,5 @@ export const StationFeeApi = {
     return apiGet(StationFeeEndpoints.feeDetailNew, { id });
   },
 };
+
+export const StationFeeApiKey = requestsKey('stationFeeApi', StationFeeApi);

@@ -1,6 +1,7 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonMap, readInt, readString } from '../../lib/json';
 import { type ParkingCarInfo, ParkingCarInfoJson } from '../../models/station/parkingCarInfo';
 import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/station/reservationRules';
@@ -117,3 +118,5 @@ export const StationPageApi = {
     await apiGet(StationPageEndpoints.setCostReductionCar, { userCarId });
   },
 };
+
+export const StationPageApiKey = requestsKey('stationPageApi', StationPageApi);

@@ -1,4 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { type UserCarModel, UserVehicleJson } from '../../models/charge/chargeRecords';
 import { type DrivingLicenseInfo, drivingLicenseOfReply } from '../../models/charge/drivingLicense';
 import {
@@ -129,3 +130,5 @@ export const UserVehicleApi = {
     return drivingLicenseOfReply(await apiGet(UserVehicleEndpoints.drivingCarUpload, { imgUrl, ...car }));
   },
 };
+
+export const UserVehicleApiKey = requestsKey('userVehicleApi', UserVehicleApi);

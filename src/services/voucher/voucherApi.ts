@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonMap } from '../../lib/json';
 import { objectList, put, requireObject, strictText } from '../../models/station/strictJson';
 import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
@@ -99,3 +100,5 @@ export const VoucherApi = {
     return asMap(data) ? VoucherDiscountDetailJson.fromJson(data) : undefined;
   },
 };
+
+export const VoucherApiKey = requestsKey('voucherApi', VoucherApi);

@@ -8,8 +8,8 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { Log } from '../../../platform';
-import { OrderPayApi, PaymentState } from '../../../services/payment/orderPayApi';
-import { MembershipOrderApi } from '../../../services/webPageApi';
+import { OrderPayApiKey, PaymentState } from '../../../services/payment/orderPayApi';
+import { type MembershipOrderApi, MembershipOrderApiKey } from '../../../services/webPageApi';
 import { OrderKind, payThroughApp } from '../payFlow';
 import { PaymentMethodActionCreator as A, PaymentMethodAction, type PaymentMethodActions } from './action';
 import type { PaymentMethodMemory } from './memory';
@@ -93,7 +93,7 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
   const city = ctx.service(MapSessionKey).userReGeocode?.adcode;
   let order: Awaited<ReturnType<typeof MembershipOrderApi.createOrder>>;
   try {
-    order = await MembershipOrderApi.createOrder({
+    order = await ctx.service(MembershipOrderApiKey).createOrder({
       vipGoodId: s.vipGoodId ?? '',
       payType: app === 'wechat' ? 1 : 2,
       orderType: renewal ? 2 : 1,
@@ -138,7 +138,10 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
     ui.toast('支付失败，请重试');
     return;
   }
-  const state = await OrderPayApi.paymentState(token).catch(() => undefined);
+  const state = await ctx
+    .service(OrderPayApiKey)
+    .paymentState(token)
+    .catch(() => undefined);
   if (ctx.isDisposed) return;
   if (state !== PaymentState.paid) {
     ctx.dispatch(A.notPaid({ orderKind: s.orderKind, method }));
@@ -172,7 +175,7 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
       const ui = uiOf(ctx);
       ui.dialogs.showLoading('支付中');
       try {
-        await OrderPayApi.payDetailBackPay(s.orderId ?? '', s.voucherId ?? '');
+        await ctx.service(OrderPayApiKey).payDetailBackPay(s.orderId ?? '', s.voucherId ?? '');
         ui.dialogs.dismissLoading();
         if (ctx.isDisposed) return;
         confirmed(ctx, s.orderKind, PayMethod.balance);

@@ -15,7 +15,7 @@ import type { AppointmentResult } from '../../../models/seams/reservationSeams';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { Platform } from '../../../platform';
 import { BuriedLogEvent, type BuriedLogOptions, OperateLogEvent } from '../../../services/analytics';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { openFreeLoginPage, withPageSource } from '../../adTargets/adTargets';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
 import { showBluetoothGuideSheet } from '../bluetoothGuide';
@@ -178,7 +178,7 @@ async function confirmed(ctx: Ctx): Promise<void> {
     return;
   let info: StubReserveInfo | null;
   try {
-    info = await StationService.applyAppointment({
+    info = await ctx.service(StationServiceKey).applyAppointment({
       stubId: d.selectedStubId,
       appointStubType: d.selectedKind,
       carId: d.selectedVehicleId ?? '',

@@ -4,7 +4,7 @@ import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { listItem, markReserved, reservedStationOf } from '../../../features/station/stationItems';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { DEFAULT_CITY_CENTRE, stationCityCode } from '../../../services/station/stationRequests';
 import {
   RedEnvelopStationListActionCreator as A,
@@ -24,7 +24,7 @@ export const STATION_PAGE_LENGTH = 30;
 async function reservedStation(ctx: Ctx, signal: AbortSignal): Promise<string | undefined> {
   if (!ctx.service(SessionKey).isLogin) return undefined;
   try {
-    return reservedStationOf(await StationService.fetchWaitingAppointments(signal));
+    return reservedStationOf(await ctx.service(StationServiceKey).fetchWaitingAppointments(signal));
   } catch (e) {
     if (signal.aborted) throw e;
     debugLog(`红包站预约查询失败，列表照常显示:${describeError(e)}`);
@@ -39,7 +39,7 @@ async function loadStations(ctx: Ctx): Promise<void> {
   const centre = map.mapCentre ?? DEFAULT_CITY_CENTRE;
   const ticket = memory.loads.start('stations');
   try {
-    const reply = await StationService.queryStationList(
+    const reply = await ctx.service(StationServiceKey).queryStationList(
       {
         filterCriterias: RED_ENVELOPE_STATIONS,
         location: `${centre.latitude ?? DEFAULT_CITY_CENTRE.latitude},${centre.longitude ?? DEFAULT_CITY_CENTRE.longitude}`,

@@ -2,7 +2,7 @@ import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects } from '../../../framework';
-import { VoucherApi } from '../../../services/voucher/voucherApi';
+import { VoucherApiKey } from '../../../services/voucher/voucherApi';
 import { RedEnvelopeActionCreator as A, RedEnvelopeAction, type RedEnvelopeActions } from './action';
 import type { RedEnvelopeMemory } from './memory';
 import type { RedEnvelopeState } from './state';
@@ -34,7 +34,7 @@ function playCoins(ctx: Ctx): void {
 async function markRead(ctx: Ctx): Promise<void> {
   const ids = (ctx.state.couponScanList ?? []).map((g) => g.id).join(',');
   try {
-    await VoucherApi.markRead(ids);
+    await ctx.service(VoucherApiKey).markRead(ids);
     void refreshUserInfo();
   } catch (e) {
     debugLog(`modifyReadVoucher error:${describeError(e)}`);

@@ -3,7 +3,7 @@ import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { type EffectContext, effects } from '../../../framework';
-import { RedPacketApi } from '../../../services/activity/redPacketApi';
+import { RedPacketApiKey } from '../../../services/activity/redPacketApi';
 import {
   RedEnvelopCommonActionCreator as A,
   RedEnvelopCommonAction,
@@ -24,7 +24,7 @@ async function open(ctx: Ctx): Promise<void> {
   if (id === '' || !ctx.service(SessionKey).isLogin || ctx.memory.opening) return;
   ctx.memory.opening = true;
   try {
-    const gifts = await RedPacketApi.processRedPacket(id);
+    const gifts = await ctx.service(RedPacketApiKey).processRedPacket(id);
     if (ctx.isDisposed) return;
     if (gifts.length === 0) {
       // Nothing won: the front stays and may be tapped again.

@@ -8,7 +8,7 @@ import { type EffectContext, effects } from '../../../framework';
 import { asMap, readListOf, readString } from '../../../lib/json';
 import { UnusedCouponActionCreator } from '../../../messages/unusedCoupon';
 import { CameraViewEnterType } from '../../../messages/values';
-import { VoucherApi } from '../../../services/voucher/voucherApi';
+import { VoucherApiKey } from '../../../services/voucher/voucherApi';
 import { BindCouponAction as A, type BindCouponActions, BindCouponActionCreator as C } from './action';
 import type { BindCouponMemory } from './memory';
 import { type BindCouponState, codeOf } from './state';
@@ -32,7 +32,7 @@ async function exchange(ctx: Ctx, code: string, scanned: boolean): Promise<void>
   if (code === '') return;
   ctx.dispatch(C.exchangeStarted());
   try {
-    await VoucherApi.exchange(code);
+    await ctx.service(VoucherApiKey).exchange(code);
   } catch (e) {
     if (ctx.isDisposed) return;
     uiOf(ctx).attentionToast(failureMessage(e));

@@ -10,7 +10,7 @@ import {
 import { type EffectContext, effects, Lifecycle, mergeEffects } from '../../../framework';
 import { IntegralRecordActionCreator } from '../../../messages/integralRecord';
 import { type IntegralLogRecord, IntegralRecordType, integralLogTypeOf } from '../../../models/integral';
-import { IntegralLogApi } from '../../../services/integralLogApi';
+import { IntegralLogApiKey } from '../../../services/integralLogApi';
 import { IntegralSingleActionCreator as A, IntegralSingleAction, type IntegralSingleActions } from './action';
 import { type IntegralSingleState, startMonthOf } from './state';
 
@@ -21,10 +21,12 @@ const typeOf = (ctx: Ctx) => ctx.state.type ?? IntegralRecordType.All;
 function host(ctx: Ctx): MonthListHost<IntegralLogRecord> {
   return {
     fetch: (year, month, page, signal) =>
-      IntegralLogApi.fetchIntegralLog(
-        { year, month, page, pagecount: MONTH_PAGE_SIZE, type: integralLogTypeOf(ctx.state.type) },
-        signal,
-      ),
+      ctx
+        .service(IntegralLogApiKey)
+        .fetchIntegralLog(
+          { year, month, page, pagecount: MONTH_PAGE_SIZE, type: integralLogTypeOf(ctx.state.type) },
+          signal,
+        ),
     groups: () => ctx.state.groups,
     setGroups: (groups) => ctx.dispatch(A.changeIntegralListData(groups)),
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),

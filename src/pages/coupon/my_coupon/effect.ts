@@ -10,7 +10,7 @@ import { OutdateCouponActionCreator } from '../../../messages/outdateCoupon';
 import { UnusedCouponActionCreator } from '../../../messages/unusedCoupon';
 import { Log } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
-import { VoucherApi } from '../../../services/voucher/voucherApi';
+import { VoucherApiKey } from '../../../services/voucher/voucherApi';
 import { MyCouponAction as A, MyCouponActionCreator as C, type MyCouponActions } from './action';
 import type { MyCouponMemory } from './memory';
 import { MyCouponPageType, type MyCouponState, phoneCheck } from './state';
@@ -24,7 +24,7 @@ const GIVE_KEY = 'give';
 async function markRead(ctx: Ctx): Promise<void> {
   if (!ctx.service(SessionKey).signedIn) return;
   try {
-    await VoucherApi.markRead('');
+    await ctx.service(VoucherApiKey).markRead('');
   } catch {
     return;
   }
@@ -60,7 +60,7 @@ async function give(ctx: Ctx): Promise<void> {
   const guard = ctx.memory.giving;
   if (!guard.begin(GIVE_KEY)) return;
   try {
-    const result = await VoucherApi.present({
+    const result = await ctx.service(VoucherApiKey).present({
       voucherId: ctx.state.giveCouponVoucherId ?? '',
       receivePhone: ctx.memory.phone.text,
     });

@@ -8,7 +8,7 @@ import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { shownNoviceTasks } from '../../../models/integral';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../services/freeLoginLink';
-import { MemberApi } from '../../../services/memberApi';
+import { MemberApiKey } from '../../../services/memberApi';
 import { MyIntegralActionCreator as A, MyIntegralAction, type MyIntegralActions } from './action';
 import type { MyIntegralMemory } from './memory';
 import type { MyIntegralState } from './state';
@@ -27,8 +27,8 @@ async function load(ctx: Ctx): Promise<void> {
   let loaded: Parameters<typeof A.pageLoaded>[0];
   try {
     const [exchangeInfo, tasks] = await Promise.all([
-      MemberApi.fetchIntegralExchangeInfo(),
-      MemberApi.fetchNoviceActivities(),
+      ctx.service(MemberApiKey).fetchIntegralExchangeInfo(),
+      ctx.service(MemberApiKey).fetchNoviceActivities(),
     ]);
     loaded = { exchangeInfo, tasks: shownNoviceTasks(tasks) };
   } catch (e) {

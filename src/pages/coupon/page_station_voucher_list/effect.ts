@@ -1,6 +1,6 @@
 import { openCouponDetail } from '../../../features/vouchers/couponLinks';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { ChargeApi } from '../../../services/charge/chargeApi';
+import { ChargeApiKey } from '../../../services/charge/chargeApi';
 import {
   StaionVoucherListAction as A,
   StaionVoucherListActionCreator as C,
@@ -15,8 +15,8 @@ async function requestVoucherList(ctx: Ctx): Promise<void> {
   const station = ctx.state.stationId;
   try {
     const [usable, unusable] = await Promise.all([
-      ChargeApi.fetchVouchersForPay(true, '', '', station),
-      ChargeApi.fetchVouchersForPay(false, '', '', station),
+      ctx.service(ChargeApiKey).fetchVouchersForPay(true, '', '', station),
+      ctx.service(ChargeApiKey).fetchVouchersForPay(false, '', '', station),
     ]);
     if (!ctx.isDisposed) ctx.dispatch(C.vouchersAnswered({ usable, unusable }));
   } catch {

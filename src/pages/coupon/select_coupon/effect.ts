@@ -5,7 +5,7 @@ import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { type EffectContext, effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
 import { voucherOperType } from '../../../messages/values';
-import { ChargeApi } from '../../../services/charge/chargeApi';
+import { ChargeApiKey } from '../../../services/charge/chargeApi';
 import { SelectCouponAction as A, type SelectCouponActions } from './action';
 import {
   CHARGING_STATUS,
@@ -37,11 +37,9 @@ function handBack(ctx: Ctx): void {
 async function record(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   try {
-    await ChargeApi.recordVoucherOperation(
-      s.chargeId ?? '',
-      voucherOperType(s.voucherType),
-      s.couponChosen?.id ?? '',
-    );
+    await ctx
+      .service(ChargeApiKey)
+      .recordVoucherOperation(s.chargeId ?? '', voucherOperType(s.voucherType), s.couponChosen?.id ?? '');
   } catch (e) {
     if (ctx.isDisposed) return;
     const refused = businessErrorOf(e);

@@ -10,8 +10,8 @@ import {
 } from '../../../models/order/orderParkingDetail';
 import { stationItem } from '../../../models/station/stationItemModel';
 import { Log } from '../../../platform';
-import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
-import { StationService } from '../../../services/station/stationApi';
+import { ChargeOrderApiKey } from '../../../services/order/chargeOrderApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { DischargeFeeActionCreator as A, DischargeFeeAction, type DischargeFeeActions } from './action';
 import type { DischargeFeeMemory } from './memory';
 import { type DischargeDetail, type DischargeFeeState, dischargeParkingLabel } from './state';
@@ -50,7 +50,7 @@ export function dischargeDetailOf(o: ChargeOrderModel, requestedId: string): Dis
 
 async function loadDetail(ctx: Ctx, orderId: string): Promise<void> {
   try {
-    const order = await ChargeOrderApi.fetchOrderPayDetail(orderId, '');
+    const order = await ctx.service(ChargeOrderApiKey).fetchOrderPayDetail(orderId, '');
     if (ctx.isDisposed) return;
     if (!order) {
       Log.d('放电订单详情为空');
@@ -80,7 +80,7 @@ async function openStation(ctx: Ctx): Promise<void> {
   const id = ctx.state.chargingStationId;
   if (id === '') return;
   try {
-    const station = await StationService.fetchStubGroupInfo(id);
+    const station = await ctx.service(StationServiceKey).fetchStubGroupInfo(id);
     if (!station || ctx.isDisposed) return;
     const item = stationItem(station);
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'discharge_fee' });

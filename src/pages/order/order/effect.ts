@@ -5,12 +5,12 @@ import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { listQueryOf } from '../../../models/order/orderStatusCodes';
 import {
-  AppointmentOrderApi,
-  ChargeRecordApi,
-  InstallBillApi,
-  PlaceholderOrderListApi,
+  AppointmentOrderApiKey,
+  ChargeRecordApiKey,
+  InstallBillApiKey,
+  PlaceholderOrderListApiKey,
 } from '../../../services/order/orderListApi';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { OrderActionCreator as A, OrderAction, type OrderActions } from './action';
 import type { FetchedRows } from './fold';
 import { heldReservationId, ORDER_LOAD, type OrderPageHolder } from './memory';
@@ -34,15 +34,15 @@ async function fetchPage(ctx: Ctx, page: number, signal: AbortSignal): Promise<F
   const q = listQueryOf(kind, s.filter);
   switch (kind) {
     case OrderListType.PLACEHOLDER_ORDER:
-      return { kind: 'placeholder', rows: await PlaceholderOrderListApi.list(q, p) };
+      return { kind: 'placeholder', rows: await ctx.service(PlaceholderOrderListApiKey).list(q, p) };
     case OrderListType.WIOS_ORDER:
-      return { kind: 'install', rows: await InstallBillApi.qryBillList(p) };
+      return { kind: 'install', rows: await ctx.service(InstallBillApiKey).qryBillList(p) };
     case OrderListType.RESERVE_ORDER: {
-      const rows = await AppointmentOrderApi.orderList(q, p);
+      const rows = await ctx.service(AppointmentOrderApiKey).orderList(q, p);
       return { kind: 'reserve', rows, now: Date.now() };
     }
     default: {
-      const rows = await ChargeRecordApi.fetchChargeRecords(
+      const rows = await ctx.service(ChargeRecordApiKey).fetchChargeRecords(
         {
           payType: kind === OrderListType.COMPANY_ORDER ? '1' : '0',
           type: q.type,
@@ -88,7 +88,7 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
 async function loadRemainCount(ctx: Ctx): Promise<void> {
   if (ctx.state.orderListType !== OrderListType.RESERVE_ORDER) return;
   try {
-    const reply = await StationService.fetchAppointmentAndLockLeftCount();
+    const reply = await ctx.service(StationServiceKey).fetchAppointmentAndLockLeftCount();
     if (ctx.isDisposed) return;
     const count = reply?.reserveNotChargeCount;
     ctx.dispatch(A.updateReserveRemainCount(typeof count === 'number' ? count : undefined));

@@ -2,7 +2,7 @@ import { SessionKey } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderActionCreator } from '../../../messages/order';
 import { DEFAULT_ORDER_FILTRATE, orderListTypeOfValue } from '../../../models/order/orderFiltrate';
-import { PersonCenterApi } from '../../../services/personCenterApi';
+import { PersonCenterApiKey } from '../../../services/personCenterApi';
 import { OrderListActionCreator as A, OrderListAction, type OrderListActions } from './action';
 import { type OrderListMemory, RED_POINT_LOAD } from './memory';
 import { invoiceTabIndex, type OrderListState } from './state';
@@ -15,7 +15,7 @@ async function loadRedPoints(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
   const ticket = ctx.memory.loads.start(RED_POINT_LOAD);
   try {
-    const points = await PersonCenterApi.fetchUnderwayOrders();
+    const points = await ctx.service(PersonCenterApiKey).fetchUnderwayOrders();
     if (!ticket.isCurrent || ctx.isDisposed || !points) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch {

@@ -4,7 +4,7 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { listQueryOf } from '../../../models/order/orderStatusCodes';
 import { Log } from '../../../platform';
-import { PlaceholderOrderApi } from '../../../services/order/placeholderOrderApi';
+import { PlaceholderOrderApiKey } from '../../../services/order/placeholderOrderApi';
 import {
   OrderPlaceholderActionCreator as A,
   OrderPlaceholderAction,
@@ -26,7 +26,9 @@ async function fetchPage(ctx: Ctx, page: number) {
   const ticket = ctx.memory.loads.start(LIST_LOAD);
   const q = listQueryOf(OrderListType.PLACEHOLDER_ORDER, ctx.state);
   try {
-    const rows = await PlaceholderOrderApi.list(q.type, q.timeStr, String(page), String(PAGE_SIZE));
+    const rows = await ctx
+      .service(PlaceholderOrderApiKey)
+      .list(q.type, q.timeStr, String(page), String(PAGE_SIZE));
     return ticket.isCurrent && !ctx.isDisposed ? { rows } : undefined;
   } catch (e) {
     Log.d(`获取占位订单列表异常:${String(e)}`);

@@ -1,7 +1,7 @@
 import { SessionKey } from '../../../common/context';
 import { compareInstallBills } from '../../../features/orderRows/stubInstallItem';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { InstallBillApi } from '../../../services/order/orderListApi';
+import { InstallBillApiKey } from '../../../services/order/orderListApi';
 import {
   OrderStubInstallActionCreator as A,
   type OrderStubInstallActions,
@@ -19,7 +19,7 @@ const LOAD = 'bills';
 
 async function loadFirstPage(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(LOAD);
-  const request = InstallBillApi.qryBillList({
+  const request = ctx.service(InstallBillApiKey).qryBillList({
     page: 1,
     pagecount: PAGE_SIZE,
     signal: ticket.signal,
@@ -41,7 +41,7 @@ async function loadFirstPage(ctx: Ctx): Promise<void> {
 async function loadPage(ctx: Ctx, page: number): Promise<void> {
   const ticket = ctx.memory.loads.start(LOAD);
   try {
-    const bills = await InstallBillApi.qryBillList({
+    const bills = await ctx.service(InstallBillApiKey).qryBillList({
       page,
       pagecount: PAGE_SIZE,
       signal: ticket.signal,

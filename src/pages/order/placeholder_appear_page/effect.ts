@@ -1,13 +1,13 @@
 import { SettingsKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
-import { ImageUploadApi } from '../../../common/net/imageUpload';
+import { type ImageUploadApi, ImageUploadApiKey } from '../../../common/net/imageUpload';
 import { CommonUtil } from '../../../common/utils/commonUtil';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PlaceholderOrderInfoActionCreator } from '../../../messages/placeholderOrderInfo';
 import { type AlbumAsset, Log, type PictureFile, pictureFile } from '../../../platform';
-import { PlaceholderAppealApi } from '../../../services/order/placeholderOrderApi';
+import { PlaceholderAppealApiKey } from '../../../services/order/placeholderOrderApi';
 import {
   PlaceholderOrderAppealActionCreator as A,
   PlaceholderOrderAppealAction,
@@ -31,7 +31,7 @@ export const SUBMIT_FAILED_TEXT = '提交失败， 请稍候重试';
 
 async function requestAppealDetail(ctx: Ctx): Promise<void> {
   try {
-    const detail = await PlaceholderAppealApi.getAppeal(ctx.state.orderId ?? '');
+    const detail = await ctx.service(PlaceholderAppealApiKey).getAppeal(ctx.state.orderId ?? '');
     if (ctx.isDisposed) return;
     ctx.dispatch(detail ? A.detailLoaded(detail) : A.detailFailed());
   } catch (e) {
@@ -45,6 +45,7 @@ async function requestAppealDetail(ctx: Ctx): Promise<void> {
  * none when a photo cannot be compressed (toasted here) or an upload fails.
  */
 async function uploadAppealPhotos(
+  images: Pick<typeof ImageUploadApi, 'uploadImage'>,
   files: readonly PictureFile[],
 ): Promise<string[] | 'unsupported' | 'failed'> {
   const uploads: Promise<string>[] = [];
@@ -56,11 +57,13 @@ async function uploadAppealPhotos(
       return 'unsupported';
     }
     uploads.push(
-      ImageUploadApi.uploadImage({
-        file: compressed,
-        fileName: CommonUtil.randomFileName(compressed.name),
-        filePath: 'appeal',
-      }).then((r) => r?.ossKey ?? ''),
+      images
+        .uploadImage({
+          file: compressed,
+          fileName: CommonUtil.randomFileName(compressed.name),
+          filePath: 'appeal',
+        })
+        .then((r) => r?.ossKey ?? ''),
     );
   }
   try {
@@ -86,13 +89,13 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
   }
   let keys: string[] = [];
   if (files.length > 0) {
-    const uploaded = await uploadAppealPhotos(files);
+    const uploaded = await uploadAppealPhotos(ctx.service(ImageUploadApiKey), files);
     if (uploaded === 'unsupported') return toast('图片不支持上传');
     if (uploaded === 'failed') return toast(UPLOAD_FAILED_TEXT);
     keys = uploaded;
   }
   try {
-    await PlaceholderAppealApi.addAppeal({
+    await ctx.service(PlaceholderAppealApiKey).addAppeal({
       appealOrderId: s.orderId ?? '',
       appealReason: s.appealReason,
       appealDesc: description,

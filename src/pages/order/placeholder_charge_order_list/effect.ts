@@ -1,6 +1,6 @@
 import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { PlaceholderOrderListApi } from '../../../services/order/orderListApi';
+import { PlaceholderOrderListApiKey } from '../../../services/order/orderListApi';
 import {
   PlaceholderChargeOrderListActionCreator as A,
   type PlaceholderChargeOrderListActions,
@@ -22,7 +22,7 @@ async function requestOrderList(ctx: Ctx): Promise<void> {
   }
   const ticket = ctx.memory.loads.start(CHARGE_LIST_LOAD);
   try {
-    const orders = await PlaceholderOrderListApi.fetchChargeOrderList(orderId, ticket.signal);
+    const orders = await ctx.service(PlaceholderOrderListApiKey).fetchChargeOrderList(orderId, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.ordersLoaded(orders));
   } catch {

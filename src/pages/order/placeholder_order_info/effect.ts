@@ -11,7 +11,7 @@ import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAn
 import { WalletMainActionCreator } from '../../../messages/walletMain';
 import { type PlaceholderOrderModel, PlaceholderStatus } from '../../../models/order/placeholderOrder';
 import { Log } from '../../../platform';
-import { PlaceholderOrderApi } from '../../../services/order/placeholderOrderApi';
+import { PlaceholderOrderApiKey } from '../../../services/order/placeholderOrderApi';
 import {
   PlaceholderOrderInfoActionCreator as A,
   PlaceholderOrderInfoAction,
@@ -74,7 +74,9 @@ function holderTick(ctx: Ctx): void {
 async function loadDetail(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
   try {
-    const order = await PlaceholderOrderApi.fetchOrderDetail(ctx.state.orderId ?? '', ticket.signal);
+    const order = await ctx
+      .service(PlaceholderOrderApiKey)
+      .fetchOrderDetail(ctx.state.orderId ?? '', ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     const holderTime = order ? loadedHolderTime(order, Date.now()) : undefined;
     batch(() => {

@@ -5,7 +5,7 @@ import {
   type MonthListPager,
 } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
-import { V2GIncomeApi, type V2GIncomeRecordModel } from '../../../services/payment/v2gIncomeApi';
+import { V2GIncomeApiKey, type V2GIncomeRecordModel } from '../../../services/payment/v2gIncomeApi';
 import { V2GAccountDetailActionCreator as A } from './action';
 import type { V2GAccountDetailState } from './state';
 
@@ -14,14 +14,16 @@ type Ctx = EffectContext<V2GAccountDetailState, MonthListPager>;
 function host(ctx: Ctx): MonthListHost<V2GIncomeRecordModel> {
   return {
     fetch: (year, month, page, signal) => {
-      return V2GIncomeApi.queryIncomeAccountRecordList(
-        ctx.state.account?.appKey ?? '',
-        String(year),
-        month === undefined ? '' : String(month),
-        String(page),
-        String(MONTH_PAGE_SIZE),
-        signal,
-      );
+      return ctx
+        .service(V2GIncomeApiKey)
+        .queryIncomeAccountRecordList(
+          ctx.state.account?.appKey ?? '',
+          String(year),
+          month === undefined ? '' : String(month),
+          String(page),
+          String(MONTH_PAGE_SIZE),
+          signal,
+        );
     },
     groups: () => ctx.state.groups,
     setGroups: (groups) => ctx.dispatch(A.changeIncomeRecordData(groups)),

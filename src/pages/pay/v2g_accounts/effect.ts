@@ -1,6 +1,6 @@
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { effects, Lifecycle } from '../../../framework';
-import { V2GIncomeApi } from '../../../services/payment/v2gIncomeApi';
+import { type V2GIncomeApi, V2GIncomeApiKey } from '../../../services/payment/v2gIncomeApi';
 import { V2GAccountsActionCreator as A, V2GAccountsAction, type V2GAccountsActions } from './action';
 import type { V2GAccountsState } from './state';
 
@@ -10,7 +10,7 @@ export const v2gAccountsEffect = effects<V2GAccountsState, V2GAccountsActions, R
     const ticket = ctx.memory.loads.start('accounts');
     let accounts: Awaited<ReturnType<typeof V2GIncomeApi.queryIncomeAccountList>> | undefined;
     try {
-      accounts = await V2GIncomeApi.queryIncomeAccountList();
+      accounts = await ctx.service(V2GIncomeApiKey).queryIncomeAccountList();
     } catch {
       accounts = undefined;
     }

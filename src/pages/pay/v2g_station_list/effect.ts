@@ -3,7 +3,7 @@ import type { RefreshingListHolder } from '../../../common/widget/load';
 import { suggestionItem } from '../../../features/searchPanel/stationSuggestions';
 import { effects, Lifecycle } from '../../../framework';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
-import { SearchApi } from '../../../services/search/searchApi';
+import { SearchApiKey } from '../../../services/search/searchApi';
 import { V2GStationListActionCreator as A, V2GStationListAction, type V2GStationListActions } from './action';
 import type { V2GStationListState } from './state';
 
@@ -22,7 +22,7 @@ export const v2gStationListEffect = effects<V2GStationListState, V2GStationListA
       const ticket = ctx.memory.loads.start('stations');
       let stations: StationItemModel[] | undefined;
       try {
-        const found = await SearchApi.getStationAssociateList(
+        const found = await ctx.service(SearchApiKey).getStationAssociateList(
           {
             lat: coordinateText(from.latitude),
             lng: coordinateText(from.longitude),

@@ -5,14 +5,14 @@ import {
   type MonthListPager,
 } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
-import { BalanceRecordApi, type BalanceRecordModel } from '../../../services/payment/walletApi';
+import { BalanceRecordApiKey, type BalanceRecordModel } from '../../../services/payment/walletApi';
 import { WalletDetailActionCreator as A } from './action';
 import type { WalletDetailState } from './state';
 
 function host(ctx: EffectContext<WalletDetailState, MonthListPager>): MonthListHost<BalanceRecordModel> {
   return {
     fetch: (year, month, page, signal) => {
-      return BalanceRecordApi.fetch(year, month, page, MONTH_PAGE_SIZE, signal);
+      return ctx.service(BalanceRecordApiKey).fetch(year, month, page, MONTH_PAGE_SIZE, signal);
     },
     groups: () => ctx.state.groups,
     setGroups: (groups) => ctx.dispatch(A.changeWalletDetailData(groups)),

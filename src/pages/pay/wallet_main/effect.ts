@@ -7,9 +7,9 @@ import { parseYuan } from '../../../lib/money';
 import { MainMapDrawerActionCreator } from '../../../messages/mainMapDrawer';
 import { NotificationType, type OrderNotification } from '../../../models/orderNotification';
 import { BuriedLogEvent } from '../../../services/analytics';
-import { CommonApi } from '../../../services/commonApi';
+import { CommonApiKey } from '../../../services/commonApi';
 import { OrderListType } from '../../../services/freeLoginLink';
-import { UserExInfoApi } from '../../../services/payment/walletApi';
+import { UserExInfoApiKey } from '../../../services/payment/walletApi';
 import { WalletMainActionCreator as A, WalletMainAction, type WalletMainActions } from './action';
 import type { WalletMainState } from './state';
 
@@ -27,25 +27,33 @@ export function sendWalletEvent(ctx: Ctx, content: string, operateType: '1' | '2
 }
 
 function loadBalanceInfo(ctx: Ctx): void {
-  void UserExInfoApi.fetchUserExInfo().then(
-    (info) => {
-      if (info !== undefined && !ctx.isDisposed) ctx.broadcast(MainMapDrawerActionCreator.notifyUpdate());
-    },
-    // The client has shown its toast; the page keeps what it shows.
-    () => undefined,
-  );
+  void ctx
+    .service(UserExInfoApiKey)
+    .fetchUserExInfo()
+    .then(
+      (info) => {
+        if (info !== undefined && !ctx.isDisposed) ctx.broadcast(MainMapDrawerActionCreator.notifyUpdate());
+      },
+      // The client has shown its toast; the page keeps what it shows.
+      () => undefined,
+    );
 }
 
 function loadUnpaidNotice(ctx: Ctx): void {
   if (!ctx.service(SessionKey).isLogin) return;
-  void CommonApi.fetchOrderInfo('1').then(
-    (notices) => {
-      if (ctx.isDisposed) return;
-      const notice = notices?.find((n) => n.kind === NotificationType.NotificationType_unpayPlaceHolderOrder);
-      ctx.dispatch(A.changeUnpayPlaceHolderOrder(notice));
-    },
-    () => undefined,
-  );
+  void ctx
+    .service(CommonApiKey)
+    .fetchOrderInfo('1')
+    .then(
+      (notices) => {
+        if (ctx.isDisposed) return;
+        const notice = notices?.find(
+          (n) => n.kind === NotificationType.NotificationType_unpayPlaceHolderOrder,
+        );
+        ctx.dispatch(A.changeUnpayPlaceHolderOrder(notice));
+      },
+      () => undefined,
+    );
 }
 
 function toRecharge(ctx: Ctx): void {

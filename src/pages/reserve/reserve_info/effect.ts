@@ -24,10 +24,10 @@ import { CameraViewEnterType } from '../../../messages/values';
 import { AppointmentLeftCountInfoJson } from '../../../models/reservation/reservationDetail';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
-import { ParkingLockApi } from '../../../services/charge/chargeCheckApi';
-import { ReservationApi } from '../../../services/reservation/reservationApi';
-import { StationService } from '../../../services/station/stationApi';
-import { StationPageApi } from '../../../services/station/stationPageApi';
+import { ParkingLockApiKey } from '../../../services/charge/chargeCheckApi';
+import { type ReservationApi, ReservationApiKey } from '../../../services/reservation/reservationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
+import { StationPageApiKey } from '../../../services/station/stationPageApi';
 import { ReserveInfoActionCreator as A, ReserveInfoAction, type ReserveInfoActions } from './action';
 import { COUNTDOWN_MS, REFRESH_MS, RESERVATION_LOAD, type ReserveInfoMemory, STATION_LOAD } from './memory';
 import {
@@ -127,15 +127,17 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(RESERVATION_LOAD);
   try {
     const [detail, locks] = await Promise.all([
-      ReservationApi.fetchAppointmentDetail(reserveId, ticket.signal),
-      ParkingLockApi.fetchStubsLockInfo(stubId),
+      ctx.service(ReservationApiKey).fetchAppointmentDetail(reserveId, ticket.signal),
+      ctx.service(ParkingLockApiKey).fetchStubsLockInfo(stubId),
     ]);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (detail === null) {
       ctx.dispatch(A.reservationUnavailable(LoadState.State_Empty));
       return;
     }
-    const counts = await StationService.fetchAppointmentAndLockLeftCount(detail.stubGroupId, stubId);
+    const counts = await ctx
+      .service(StationServiceKey)
+      .fetchAppointmentAndLockLeftCount(detail.stubGroupId, stubId);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (ctx.memory.isFirstLoad) {
       ctx.memory.isFirstLoad = false;
@@ -166,10 +168,9 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
 async function loadStation(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(STATION_LOAD);
   try {
-    const station = await StationService.fetchStationDetail(
-      { id: ctx.state.stubGroupId, lat: '', lng: '' },
-      ticket.signal,
-    );
+    const station = await ctx
+      .service(StationServiceKey)
+      .fetchStationDetail({ id: ctx.state.stubGroupId, lat: '', lng: '' }, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(
       A.stationRead(
@@ -191,7 +192,7 @@ async function loadStation(ctx: Ctx): Promise<void> {
 
 async function checkRule(ctx: Ctx): Promise<void> {
   try {
-    const rule = await StationPageApi.matchReserveRule(ctx.state.stubGroupId);
+    const rule = await ctx.service(StationPageApiKey).matchReserveRule(ctx.state.stubGroupId);
     if (ctx.isDisposed) return;
     const memberOnly = isMemberOnlyRule(rule);
     // A member-only station shows a non-member the member card.
@@ -261,7 +262,7 @@ async function confirmCancel(ctx: Ctx): Promise<void> {
   const type = ctx.state.reserveDetail?.appointStubType;
   if (type === undefined || !ctx.memory.inFlight.begin('cancel')) return;
   try {
-    await StationService.cancelAppointment(ctx.state.reserveId, type);
+    await ctx.service(StationServiceKey).cancelAppointment(ctx.state.reserveId, type);
   } catch {
     // A refusal or a sign-out was already told by the request layer: never "取消预约成功" after it.
     return;
@@ -337,7 +338,7 @@ async function goToChargeDetail(ctx: Ctx): Promise<void> {
   const refId = ctx.state.reserveDetail?.refId ?? '';
   let order: Awaited<ReturnType<typeof ReservationApi.fetchOrderPayDetail>>;
   try {
-    order = await ReservationApi.fetchOrderPayDetail(refId);
+    order = await ctx.service(ReservationApiKey).fetchOrderPayDetail(refId);
   } catch {
     return;
   }

@@ -4,7 +4,7 @@ import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { effects, Lifecycle } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { type RecommendRecordRequest, stationCityCode } from '../../../services/station/stationRequests';
 import { AIRecommendAction, type AIRecommendActions } from './action';
 import type { AiRecommendState } from './state';
@@ -53,6 +53,9 @@ export const aiRecommendEffect = effects<AiRecommendState, AIRecommendActions>({
     if (!session.isLogin || ctx.state.recommendStubGroupList.length === 0) return;
     const adcode = ctx.service(MapSessionKey).lastReGeocode?.adcode;
     const request = recommendRecord(ctx.state, a.payload, adcode);
-    StationService.recordRecommendClick(request).catch(() => undefined);
+    ctx
+      .service(StationServiceKey)
+      .recordRecommendClick(request)
+      .catch(() => undefined);
   },
 });

@@ -2,7 +2,7 @@ import { SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { StationFeeApi } from '../../../services/station/stationFeeApi';
+import { StationFeeApiKey } from '../../../services/station/stationFeeApi';
 import {
   ChargingMultiplePriceListActionCreator as A,
   ChargingMultiplePriceListAction,
@@ -16,7 +16,7 @@ type Ctx = EffectContext<ChargingMultiplePriceListState>;
 async function loadFees(ctx: Ctx): Promise<void> {
   let data: unknown;
   try {
-    data = await StationFeeApi.fetchFeeDetailNew(ctx.state.stationId ?? '');
+    data = await ctx.service(StationFeeApiKey).fetchFeeDetailNew(ctx.state.stationId ?? '');
   } catch {
     // The reply rules showed their toast; the table head stays alone.
     return;

@@ -1,6 +1,6 @@
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { StationFeeApi } from '../../../services/station/stationFeeApi';
+import { StationFeeApiKey } from '../../../services/station/stationFeeApi';
 import { ChagingPriceListActionCreator as A, type ChagingPriceListActions } from './action';
 import { feePeriodRows } from './periods';
 import { type ChagingPriceListState, showsTable } from './state';
@@ -9,7 +9,7 @@ type Ctx = EffectContext<ChagingPriceListState>;
 
 async function loadFeePeriods(ctx: Ctx): Promise<void> {
   try {
-    const list = await StationFeeApi.fetchFeeDetail(ctx.state.stationID ?? '');
+    const list = await ctx.service(StationFeeApiKey).fetchFeeDetail(ctx.state.stationID ?? '');
     if (!ctx.isDisposed) ctx.dispatch(A.feePeriodsLoaded(feePeriodRows(list)));
   } catch {
     // The reply rules showed the server's message; the table stays empty.

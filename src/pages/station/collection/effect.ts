@@ -8,8 +8,8 @@ import { readString } from '../../../lib/json';
 import { HistoryRecommendCollectListActionCreator } from '../../../messages/historyRecommendCollectList';
 import { StationSimpleDetailActionCreator } from '../../../messages/stationSimpleDetail';
 import { toStationItem } from '../../../models/station/collectedStation';
-import { SearchApi } from '../../../services/search/searchApi';
-import { StationService } from '../../../services/station/stationApi';
+import { SearchApiKey } from '../../../services/search/searchApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { CollectionActionCreator as A, CollectionAction, type CollectionActions } from './action';
 import { type CollectionMemory, PAGE_LOAD } from './memory';
 import { ChooseState, type CollectionState, PAGE_SIZE, stationIdOf } from './state';
@@ -35,7 +35,7 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const lng = position?.longitude ?? undefined;
   const page = ctx.state.nextPage;
   try {
-    const list = await SearchApi.listFavoriteStations({
+    const list = await ctx.service(SearchApiKey).listFavoriteStations({
       page: String(page),
       pagecount: String(PAGE_SIZE),
       ...(lat !== undefined && lng !== undefined ? { lng, lat } : {}),
@@ -51,7 +51,7 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
 
 async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Promise<void> {
   try {
-    await StationService.setFavorite(id, 1, stubGroupType === 1 ? 1 : 0);
+    await ctx.service(StationServiceKey).setFavorite(id, 1, stubGroupType === 1 ? 1 : 0);
   } catch {
     // The server's message was shown; the favourite stays.
     return;

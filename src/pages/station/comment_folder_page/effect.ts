@@ -1,6 +1,6 @@
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { CommentFolderActionCreator as A, CommentFolderAction, type CommentFolderActions } from './action';
 import { type CommentFolderMemory, FOLDED_LOAD } from './memory';
 import type { CommentFolderState } from './state';
@@ -13,15 +13,11 @@ const PAGE_SIZE = 15;
 async function loadFoldedComments(ctx: Ctx, withFailureView: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start(FOLDED_LOAD);
   try {
-    const reply = await StationService.fetchStationComments(
-      ctx.state.id ?? '',
-      0,
-      ctx.state.page,
-      PAGE_SIZE,
-      {
+    const reply = await ctx
+      .service(StationServiceKey)
+      .fetchStationComments(ctx.state.id ?? '', 0, ctx.state.page, PAGE_SIZE, {
         isHide: '0',
-      },
-    );
+      });
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.loadData(reply));
     if ((reply?.userOrderCommentDataList?.length ?? 0) > 0) ctx.dispatch(A.changePage(ctx.state.page + 1));

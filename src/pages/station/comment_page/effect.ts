@@ -3,7 +3,7 @@ import { debugLog } from '../../../common/net/debugLog';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { GOOD_RATE_TAG_ID } from '../../../models/station/stationComment';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { CommentActionCreator as A, CommentAction, type CommentActions, type CommentChip } from './action';
 import { COMMENT_LOAD, type CommentMemory } from './memory';
 import { type CommentState, commentChips } from './state';
@@ -19,11 +19,13 @@ async function loadStationComments(ctx: Ctx, withFailureView: boolean): Promise<
   const s = ctx.service(SessionKey);
   const tagId = tagIdChosen === undefined || tagIdChosen === GOOD_RATE_TAG_ID ? '' : tagIdChosen;
   try {
-    const reply = await StationService.fetchStationComments(id ?? '', sortType, page, COMMENT_PAGE_SIZE, {
-      tagId,
-      userId: s.userId ?? '',
-      verify: s.verify ?? '',
-    });
+    const reply = await ctx
+      .service(StationServiceKey)
+      .fetchStationComments(id ?? '', sortType, page, COMMENT_PAGE_SIZE, {
+        tagId,
+        userId: s.userId ?? '',
+        verify: s.verify ?? '',
+      });
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.InitDataList(reply));
   } catch {
@@ -36,7 +38,7 @@ async function loadStationComments(ctx: Ctx, withFailureView: boolean): Promise<
 
 async function loadCommentTagCounts(ctx: Ctx): Promise<void> {
   try {
-    const tags = await StationService.fetchCommentTagCounts(ctx.state.id ?? '');
+    const tags = await ctx.service(StationServiceKey).fetchCommentTagCounts(ctx.state.id ?? '');
     if (!ctx.isDisposed) ctx.dispatch(A.updateCommentTags(tags));
   } catch (e) {
     // The chips keep "综合" and "最新".

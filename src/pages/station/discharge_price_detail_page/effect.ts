@@ -2,7 +2,7 @@ import { SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { StationFeeApi } from '../../../services/station/stationFeeApi';
+import { StationFeeApiKey } from '../../../services/station/stationFeeApi';
 import {
   DischargePriceDetailActionCreator as A,
   DischargePriceDetailAction,
@@ -20,7 +20,7 @@ async function loadData(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const data = await StationFeeApi.fetchDischargeFeeDetail(id);
+    const data = await ctx.service(StationFeeApiKey).fetchDischargeFeeDetail(id);
     if (ctx.isDisposed) return;
     const reading = readDischargePeriods(data, clockNumberOf(new Date()));
     if ('error' in reading) {

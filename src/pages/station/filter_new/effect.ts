@@ -5,7 +5,7 @@ import { MainMapActionCreator } from '../../../messages/mainMap';
 import { StationListActionCreator } from '../../../messages/stationList';
 import { filterCriteriasOf } from '../../../models/station';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
-import { CommonApi } from '../../../services/commonApi';
+import { CommonApiKey } from '../../../services/commonApi';
 import { FilterNewActionCreator as A, FilterNewAction, type FilterNewActions } from './action';
 import type { FilterNewState } from './state';
 
@@ -53,7 +53,7 @@ async function confirm(ctx: Ctx): Promise<void> {
       }
     : undefined;
   try {
-    await CommonApi.saveSearchTagUserPreferences(remembered?.ids, remembered?.codes);
+    await ctx.service(CommonApiKey).saveSearchTagUserPreferences(remembered?.ids, remembered?.codes);
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(A.updateProcessingConfirm(false));
     return;

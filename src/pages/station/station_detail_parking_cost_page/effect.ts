@@ -4,7 +4,7 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { chosenVehicleOf } from '../../../models/charge/vehicleChoice';
-import { StationPageApi } from '../../../services/station/stationPageApi';
+import { type StationPageApi, StationPageApiKey } from '../../../services/station/stationPageApi';
 import {
   StaionDetailParkingCostAction as A,
   StaionDetailParkingCostActionCreator as C,
@@ -34,7 +34,7 @@ async function reload(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('car');
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar();
+    car = await ctx.service(StationPageApiKey).fetchCostReductionCar();
   } catch {
     return;
   }
@@ -46,7 +46,7 @@ async function reload(ctx: Ctx): Promise<void> {
 async function save(ctx: Ctx, userCarId: string | undefined): Promise<void> {
   if (userCarId === undefined || userCarId === '') return;
   try {
-    await StationPageApi.setCostReductionCar(userCarId);
+    await ctx.service(StationPageApiKey).setCostReductionCar(userCarId);
   } catch {
     // The reply handling has shown its toast; the shown vehicle stays.
     return;

@@ -22,10 +22,10 @@ import {
   type StationItemModel,
   toggleSearchTag,
 } from '../../../models/station';
-import { AdService } from '../../../services/adService';
-import { AdvertisementApi } from '../../../services/advertisementApi';
+import { AdServiceKey } from '../../../services/adService';
+import { AdvertisementApiKey } from '../../../services/advertisementApi';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { stationCityCode } from '../../../services/station/stationRequests';
 import { StationListActionCreator as A, StationListAction, type StationListActions } from './action';
 import { LIST_LOAD, type StationListController } from './memory';
@@ -68,7 +68,7 @@ async function reservedStation(ctx: Ctx, signal: AbortSignal): Promise<string | 
   const session = ctx.service(SessionKey);
   if (!session.isLogin) return undefined;
   try {
-    const waiting = await StationService.fetchWaitingAppointments(signal);
+    const waiting = await ctx.service(StationServiceKey).fetchWaitingAppointments(signal);
     return reservedStationOf(waiting);
   } catch (e) {
     if (signal.aborted) throw e;
@@ -86,7 +86,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
   const ticket = c.loads.start(LIST_LOAD);
   const at = referencePoint(ctx);
   try {
-    const reply = await StationService.queryStationList(
+    const reply = await ctx.service(StationServiceKey).queryStationList(
       {
         filterCriterias: filterCriteriasOf(s.selectedFilters),
         location: `${at.latitude ?? 0},${at.longitude ?? 0}`,
@@ -141,12 +141,12 @@ function reload(ctx: Ctx): void {
 async function loadBanner(ctx: Ctx): Promise<void> {
   try {
     if (!(await ensureLocationPermission(undefined, false, false))) return;
-    const ads = await AdvertisementApi.queryList({
+    const ads = await ctx.service(AdvertisementApiKey).queryList({
       type: BANNER_POSITION,
       city: cityCodeOf(ctx),
       stubGroupId: '',
     });
-    await AdService.applyFatigue(ads);
+    await ctx.service(AdServiceKey).applyFatigue(ads);
     if (ctx.isDisposed) return;
     ctx.dispatch(A.changeLiebian(ads));
     playBanner(ctx, ads.length);

@@ -16,9 +16,9 @@ import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { CameraViewEnterType } from '../../../messages/values';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import { StationService } from '../../../services/station/stationApi';
-import { StationPageApi } from '../../../services/station/stationPageApi';
-import { UserVehicleApi } from '../../../services/user/userVehicleApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
+import { StationPageApiKey } from '../../../services/station/stationPageApi';
+import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import { StubListActionCreator as A, StubListAction, type StubListActions } from './action';
 import { amountOf, type Ctx, session, stopHoldCountdown } from './effects/context';
 import {
@@ -39,7 +39,7 @@ import type { StubListLoad, StubListState, StubListViewer } from './state';
 
 async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
   try {
-    const info = await StationPageApi.fetchSmartLockDocument();
+    const info = await ctx.service(StationPageApiKey).fetchSmartLockDocument();
     if (info && !ctx.isDisposed) {
       debugLog(`智能地锁展示信息：${JSON.stringify(info)}`);
       ctx.dispatch(A.smartLockInfoLoaded(info));
@@ -88,7 +88,7 @@ async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
   if (!signedIn) return;
   let list: Record<string, unknown>[];
   try {
-    list = await StationService.fetchWaitingAppointments();
+    list = await ctx.service(StationServiceKey).fetchWaitingAppointments();
   } catch {
     return;
   }
@@ -122,7 +122,7 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
   const load = ctx.memory.loads.start(STATION_LOAD);
   try {
     const [detail, vehicles, appointments] = await Promise.all([
-      StationService.fetchStationDetail(
+      ctx.service(StationServiceKey).fetchStationDetail(
         {
           id: base.id,
           lat: String(base.gisGcj02Lat ?? 0),
@@ -130,8 +130,8 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
         },
         load.signal,
       ),
-      userId === '' ? Promise.resolve([]) : UserVehicleApi.fetchUserVehicles(),
-      StationService.fetchStationAppointments(base.id),
+      userId === '' ? Promise.resolve([]) : ctx.service(UserVehicleApiKey).fetchUserVehicles(),
+      ctx.service(StationServiceKey).fetchStationAppointments(base.id),
     ]);
     if (!load.isCurrent || ctx.isDisposed) return;
     if (!detail) throw new TypeError('no station');

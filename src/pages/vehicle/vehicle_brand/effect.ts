@@ -1,5 +1,5 @@
 import { uiOf } from '../../../common/context';
-import { CarCatalogApi } from '../../../common/db/syncApis';
+import { CarCatalogApiKey } from '../../../common/db/syncApis';
 import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
 import { EditPageStatus } from '../vehicleInfo';
 import { VehicleBrandAction as A, VehicleBrandActionCreator as AC, type VehicleBrandActions } from './action';
@@ -9,7 +9,7 @@ type Ctx = EffectContext<VehicleBrandState, LatestLoads>;
 
 async function loadBrands(ctx: Ctx): Promise<void> {
   try {
-    const brands = await CarCatalogApi.fetchBrands();
+    const brands = await ctx.service(CarCatalogApiKey).fetchBrands();
     if (!ctx.isDisposed) ctx.dispatch(AC.updateVehiclesBrand(brands));
   } catch {
     // The request's own toast said why; the wheel keeps its placeholder.
@@ -21,7 +21,7 @@ async function loadModels(ctx: Ctx, brandId: string): Promise<void> {
   // Only the newest brand's models count.
   const ticket = ctx.memory.start('models');
   try {
-    const models = await CarCatalogApi.fetchModels(brandId);
+    const models = await ctx.service(CarCatalogApiKey).fetchModels(brandId);
     if (ticket.isCurrent) ctx.dispatch(AC.updateVehiclesModel(models));
   } catch {
     // As for the brands; the page stays as it was.

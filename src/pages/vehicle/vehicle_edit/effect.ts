@@ -3,7 +3,7 @@ import { businessErrorOf } from '../../../common/net/errors';
 import { type EffectContext, effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
-import { UserVehicleApi } from '../../../services/user/userVehicleApi';
+import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import { VehicleEditAction as A, VehicleEditActionCreator as AC, type VehicleEditActions } from './action';
 import { purchaseDateText, recordForPlatePage, savedVehicle } from './fold';
 import type { VehicleEditMemory } from './memory';
@@ -25,8 +25,8 @@ async function save(ctx: Ctx, add: boolean): Promise<void> {
   const s = ctx.state;
   const vehicle = savedVehicle(s);
   try {
-    if (add) await UserVehicleApi.addVehicle(vehicle);
-    else await UserVehicleApi.updateVehicle({ id: s.vehicleInfo.id ?? '', ...vehicle });
+    if (add) await ctx.service(UserVehicleApiKey).addVehicle(vehicle);
+    else await ctx.service(UserVehicleApiKey).updateVehicle({ id: s.vehicleInfo.id ?? '', ...vehicle });
   } catch {
     // The request's own toast said why; the entries stay for another try.
     return;
@@ -37,7 +37,7 @@ async function save(ctx: Ctx, add: boolean): Promise<void> {
 async function deleteVehicle(ctx: Ctx): Promise<void> {
   const id = ctx.state.vehicleInfo.id ?? '';
   try {
-    await UserVehicleApi.deleteVehicle(id);
+    await ctx.service(UserVehicleApiKey).deleteVehicle(id);
   } catch (e) {
     if (ctx.isDisposed) return;
     const refused = businessErrorOf(e);

@@ -8,7 +8,7 @@ import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messag
 import { VehicleManagerAction, VehicleManagerActionCreator } from '../../../messages/vehicleManager';
 import { type UserCarModel, UserVehicleJson } from '../../../models/charge/chargeRecords';
 import { Log } from '../../../platform';
-import { UserVehicleApi } from '../../../services/user/userVehicleApi';
+import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import { vehicleInfoOfCar } from '../vehicleInfo';
 import {
   VehicleManagerPageAction as P,
@@ -36,7 +36,7 @@ async function load(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('vehicles');
   let vehicles: UserCarModel[] | undefined;
   try {
-    vehicles = await UserVehicleApi.fetchUserVehicles();
+    vehicles = await ctx.service(UserVehicleApiKey).fetchUserVehicles();
   } catch {
     // The request's own toast said why; the page shows its failure view.
     vehicles = undefined;
@@ -51,7 +51,7 @@ async function load(ctx: Ctx): Promise<void> {
 async function setDefault(ctx: Ctx, car: UserCarModel): Promise<void> {
   if (!car.plateNo) return;
   try {
-    const saved = await UserVehicleApi.updateVehicle({
+    const saved = await ctx.service(UserVehicleApiKey).updateVehicle({
       id: car.id ?? '',
       brandId: car.brandId ?? '',
       brandName: car.brandName ?? '',
@@ -83,7 +83,7 @@ async function deleteVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {
   if (id === '') return;
   const ui = uiOf(ctx);
   try {
-    await UserVehicleApi.deleteVehicle(id);
+    await ctx.service(UserVehicleApiKey).deleteVehicle(id);
   } catch (e) {
     if (!ctx.isDisposed)
       ui.dialogs.showAlertDialog(failureText(e) ?? '删除失败，请稍候重试', {
@@ -112,7 +112,7 @@ async function reselectBrand(ctx: Ctx, car: UserCarModel): Promise<void> {
   if (!row || ctx.isDisposed) return;
   Log.d(`==选择车型:${JSON.stringify(row)}==`);
   try {
-    await UserVehicleApi.updateVehicle({
+    await ctx.service(UserVehicleApiKey).updateVehicle({
       id: car.id ?? '',
       brandId: row.cid ?? '',
       brandName: row.bname && row.cname ? `${row.bname}-${row.cname}` : '',

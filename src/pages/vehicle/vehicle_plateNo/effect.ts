@@ -7,7 +7,7 @@ import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messag
 import { StubListActionCreator } from '../../../messages/stubList';
 import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
 import { vehicleUsageCodeOf } from '../../../models/charge/chargeRecords';
-import { UserVehicleApi } from '../../../services/user/userVehicleApi';
+import { type UserVehicleApi, UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import {
   PlateNoPageAction as P,
   PlateNoPageActionCreator as PA,
@@ -30,7 +30,7 @@ async function addVehicle(ctx: Ctx): Promise<void> {
   ui.dialogs.showLoading();
   let added: Awaited<ReturnType<typeof UserVehicleApi.addVehicle>> | undefined;
   try {
-    added = await UserVehicleApi.addVehicle({
+    added = await ctx.service(UserVehicleApiKey).addVehicle({
       plateNo: s.plateNo ?? '',
       brandId: ctx.memory.brandId,
       brandName: brandText(s),

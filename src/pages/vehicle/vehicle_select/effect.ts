@@ -1,5 +1,5 @@
 import { uiOf } from '../../../common/context';
-import { CarCatalogApi } from '../../../common/db/syncApis';
+import { CarCatalogApiKey } from '../../../common/db/syncApis';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CAR_LIST_PLACEHOLDER, type CarListItem } from '../../../models/charge/carListItem';
 import {
@@ -17,7 +17,7 @@ const LOAD_FAILED = '加载失败，请稍候重试';
 async function loadBrands(ctx: Ctx): Promise<void> {
   let brands: CarListItem[];
   try {
-    brands = await CarCatalogApi.fetchBrands();
+    brands = await ctx.service(CarCatalogApiKey).fetchBrands();
   } catch {
     if (ctx.isDisposed) return;
     ctx.dispatch(AC.brandsFailed());
@@ -51,7 +51,7 @@ async function loadModels(ctx: Ctx, at: number): Promise<void> {
   const ticket = ctx.memory.loads.start('models');
   let models: CarListItem[] | undefined;
   try {
-    models = await CarCatalogApi.fetchModels(brand.id ?? '');
+    models = await ctx.service(CarCatalogApiKey).fetchModels(brand.id ?? '');
   } catch {
     models = undefined;
   }

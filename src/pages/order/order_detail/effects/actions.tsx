@@ -7,7 +7,7 @@ import { broadcastOrdersChanged } from '../../../../messages/orders';
 import { gateFailed, parkingTypeLabel } from '../../../../models/order/orderParkingDetail';
 import { Log } from '../../../../platform';
 import { BuriedLogEvent } from '../../../../services/analytics';
-import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
+import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { PayHistory, payHistoryEntries } from '../components/payHistory';
 import { chargeCurveUrl, energyVerifyUrl } from '../links';
 import { canPrintTicket } from '../selectors';
@@ -35,7 +35,7 @@ export async function printSmallTicket(ctx: Ctx): Promise<void> {
   }
   const sent = await ctx.memory.inFlight.run(async () => {
     try {
-      await ChargeOrderApi.printSmallTicket(ctx.state.orderId ?? '');
+      await ctx.service(ChargeOrderApiKey).printSmallTicket(ctx.state.orderId ?? '');
       uiOf(ctx).successToast('已发送指令');
     } catch (e) {
       // The server's own words a second time (after the reply layer's toast), else a word of our own.
@@ -113,7 +113,7 @@ export async function showOrderPayHistory(ctx: Ctx): Promise<void> {
   const orderId = ctx.state.orderId;
   if (orderId === undefined) return;
   try {
-    const records = await ChargeOrderApi.getCollectForOrder(orderId);
+    const records = await ctx.service(ChargeOrderApiKey).getCollectForOrder(orderId);
     if (records.length === 0 || ctx.isDisposed) return;
     uiOf(ctx).dialogs.showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
       title: '支付明细',

@@ -8,12 +8,12 @@ import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
 import type { GiftActivityModel } from '../../../../models/order/commentGift';
 import { Log } from '../../../../platform';
-import { AfterChargeApi, hasStrategicPopup } from '../../../../services/activity/afterChargeApi';
-import { StrategicActivityApi } from '../../../../services/activity/strategicActivityApi';
-import { AdService } from '../../../../services/adService';
-import { AdvertisementApi } from '../../../../services/advertisementApi';
+import { AfterChargeApiKey, hasStrategicPopup } from '../../../../services/activity/afterChargeApi';
+import { StrategicActivityApiKey } from '../../../../services/activity/strategicActivityApi';
+import { AdServiceKey } from '../../../../services/adService';
+import { AdvertisementApiKey } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
-import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
+import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { OrderInformationActionCreator as A } from '../action';
 import { buildDisplayInfo, type OrderDisplayInfo } from '../displayInfo';
 import type { InstalledApps, OrderReply } from '../fold';
@@ -51,8 +51,8 @@ export async function loadOrderDetail(ctx: Ctx, scrollToBottom: boolean | undefi
   const orderId = ctx.state.orderId ?? '';
   const appkey = ctx.state.appkey ?? '';
   const [order, activity] = await Promise.allSettled([
-    ChargeOrderApi.fetchOrderPayDetail(orderId, appkey, ticket.signal),
-    ChargeOrderApi.matchCommentActivity(orderId, appkey, ticket.signal),
+    ctx.service(ChargeOrderApiKey).fetchOrderPayDetail(orderId, appkey, ticket.signal),
+    ctx.service(ChargeOrderApiKey).matchCommentActivity(orderId, appkey, ticket.signal),
   ]);
   // The app checks answer long before the server; their answer comes with the order's first.
   const apps = await installedPayApps(ctx);
@@ -173,16 +173,18 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
     orderId: order.id ?? '',
   };
   try {
-    const wantPopups = !AdService.hiddenToday(POPUP_POSITION);
+    const wantPopups = !ctx.service(AdServiceKey).hiddenToday(POPUP_POSITION);
     const [banners, popups] = await Promise.all([
-      AdvertisementApi.queryList({ ...query, type: BANNER_POSITION }),
-      wantPopups ? AdvertisementApi.queryList({ ...query, type: POPUP_POSITION }) : Promise.resolve([]),
+      ctx.service(AdvertisementApiKey).queryList({ ...query, type: BANNER_POSITION }),
+      wantPopups
+        ? ctx.service(AdvertisementApiKey).queryList({ ...query, type: POPUP_POSITION })
+        : Promise.resolve([]),
     ]);
-    await AdService.applyFatigue(banners);
+    await ctx.service(AdServiceKey).applyFatigue(banners);
     if (ctx.isDisposed) return [];
     ctx.dispatch(A.updateBannerAdvertisements(banners));
     exposure(ctx.service(PositionKey), banners, '订单详情Banner', '充电订单详情横幅广告曝光', 'banner');
-    await AdService.applyFatigue(popups);
+    await ctx.service(AdServiceKey).applyFatigue(popups);
     exposure(ctx.service(PositionKey), popups, '订单详情弹窗', '充电订单详情弹窗广告曝光', 'window');
     return popups;
   } catch (e) {
@@ -195,7 +197,9 @@ async function loadAdvertisements(ctx: Ctx, order: ChargeOrderModel): Promise<Ad
 async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): Promise<void> {
   let activity: StrategicActivityModel | undefined;
   try {
-    activity = await StrategicActivityApi.matchNodeStrategicActivity(StrategicNode.afterCharge);
+    activity = await ctx
+      .service(StrategicActivityApiKey)
+      .matchNodeStrategicActivity(StrategicNode.afterCharge);
   } catch (e) {
     Log.d(`获取营销活动异常:${describeError(e)}`);
   }
@@ -212,6 +216,9 @@ async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): P
   const s = ctx.state;
   if (s.orderInfo.isFirstEnter === 1 && s.orderInfo.status === 9 && !s.isEvaluated) {
     ctx.dispatch(A.orderComment());
-    AfterChargeApi.fatigueRecord().catch((e: unknown) => Log.d(`同步订单弹窗疲劳度异常:${describeError(e)}`));
+    ctx
+      .service(AfterChargeApiKey)
+      .fatigueRecord()
+      .catch((e: unknown) => Log.d(`同步订单弹窗疲劳度异常:${describeError(e)}`));
   }
 }

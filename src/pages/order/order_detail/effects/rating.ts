@@ -6,7 +6,7 @@ import { OrderListActionCreator } from '../../../../messages/orderList';
 import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/placeholderChargeOrderList';
 import type { CommentTagModel } from '../../../../models/order/chargeOrder';
 import { Log, type PictureFile } from '../../../../platform';
-import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
+import { type ChargeOrderApi, ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { OrderInformationActionCreator as A } from '../action';
 import { commentGiftRuleKind } from '../selectors';
 import type { RatingPhoto, RatingSheetState } from '../state';
@@ -131,7 +131,7 @@ async function sendRating(
   const score = Math.round(level);
   let result: Awaited<ReturnType<typeof ChargeOrderApi.orderScoreWithActivity>>;
   try {
-    result = await ChargeOrderApi.orderScoreWithActivity({
+    result = await ctx.service(ChargeOrderApiKey).orderScoreWithActivity({
       chargeId: ctx.state.orderId ?? '',
       info: text,
       img: imageKeys.join(','),

@@ -3,7 +3,7 @@ import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { PASSING_CHECK_CODES } from '../../../../features/payment/chargeCheckCodes';
 import { parseJsonObject, readString } from '../../../../lib/json';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
-import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
+import { ChargeCheckApiKey } from '../../../../services/charge/chargeCheckApi';
 import { type Ctx, sessionIds } from './context';
 
 const UNPAID_ORDER_CODE = '010238';
@@ -35,7 +35,7 @@ async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void>
   const one = (message: string, confirmText: string, onConfirm?: () => void) =>
     uiOf(ctx).dialogs.showAlertDialog(message, { confirmText, dismissible: false, onConfirm });
   try {
-    const check = await ChargeCheckApi.reserveCheck(stubId);
+    const check = await ctx.service(ChargeCheckApiKey).reserveCheck(stubId);
     if (check?.errorType) {
       one(check.error ?? '', '确定');
       return;
@@ -45,7 +45,7 @@ async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void>
     return;
   }
   try {
-    await ChargeCheckApi.chargeCheck({ stubId, companyId, type: 2 });
+    await ctx.service(ChargeCheckApiKey).chargeCheck({ stubId, companyId, type: 2 });
     if (!ctx.isDisposed) void ctx.navigator.push('prepaid_and_charging', { stubId });
   } catch (e) {
     reportFailure(ctx, e, (code, message) => {

@@ -1,8 +1,8 @@
 import { describeError } from '../../../../common/net/errors';
 import { isKeptKind, voucherChoiceItem } from '../../../../models/voucher/voucherModel';
 import { Log } from '../../../../platform';
-import { ChargeApi } from '../../../../services/charge/chargeApi';
-import { VoucherApi } from '../../../../services/voucher/voucherApi';
+import { ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { VoucherApiKey } from '../../../../services/voucher/voucherApi';
 import { OrderInformationActionCreator as A } from '../action';
 import type { Ctx } from './context';
 
@@ -14,12 +14,9 @@ export async function loadOrderVouchers(ctx: Ctx): Promise<void> {
   const o = ctx.state.orderInfo;
   if (o.status !== TO_PAY || !ctx.state.orderId) return;
   try {
-    const list = await ChargeApi.fetchVouchersForPay(
-      true,
-      ctx.state.orderId,
-      o.stubId ?? '',
-      o.stubGroupId ?? '',
-    );
+    const list = await ctx
+      .service(ChargeApiKey)
+      .fetchVouchersForPay(true, ctx.state.orderId, o.stubId ?? '', o.stubGroupId ?? '');
     if (!ctx.isDisposed)
       ctx.dispatch(A.vouchersLoaded(list.filter(isKeptKind).map((v) => voucherChoiceItem(v))));
   } catch (e) {
@@ -46,7 +43,7 @@ export async function chooseOrderVoucher(ctx: Ctx): Promise<void> {
   }
   if (id === ctx.state.voucherChosen?.id) return;
   try {
-    const discount = await VoucherApi.discountDetail(ctx.state.orderId ?? '', id);
+    const discount = await ctx.service(VoucherApiKey).discountDetail(ctx.state.orderId ?? '', id);
     if (!ctx.isDisposed && discount)
       ctx.dispatch(A.voucherChosen({ id, name: item.voucher.nameForShow ?? '', discount }));
   } catch (e) {

@@ -10,7 +10,7 @@ import { InstantChargeActionCreator } from '../../../../messages/instantCharge';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../../messages/prePaidAndChargingInfo';
 import { type UserCarModel, UserVehicleJson } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
-import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
+import { InstantChargeApiKey } from '../../../../services/charge/instantChargeApi';
 import { payTypeName } from '../../../../services/payment/paymentSecretFreeApi';
 import { PaySettingsActionCreator as A } from '../action';
 import { showPayTypeActions } from '../components/payTypeActionSheet';
@@ -132,7 +132,7 @@ async function confirmInstantChargePayType(ctx: PaySettingsContext, model: PayTy
   }
   ctx.memory.confirming = true;
   try {
-    await InstantChargeApi.updateInstantChargePayType(model.payType ?? 0);
+    await ctx.service(InstantChargeApiKey).updateInstantChargePayType(model.payType ?? 0);
   } catch (e) {
     ctx.memory.confirming = false;
     if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e) ?? '设置即插即充默认支付方式失败');

@@ -2,8 +2,8 @@ import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { EffectContext } from '../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../../messages/prePaidAndChargingInfo';
 import { copyPayType, type PayTypeModel } from '../../../../models/payment/payType';
-import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
-import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
+import { InstantChargeApiKey } from '../../../../services/charge/instantChargeApi';
+import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
 import { PaySettingsActionCreator as A } from '../action';
 import type { PaySettingsHolder } from '../memory';
 import {
@@ -38,11 +38,10 @@ export async function loadPayTypes(ctx: PaySettingsContext): Promise<void> {
   try {
     // The plug-and-charge default is chosen among the pay types plug-and-charge may use.
     fetched = instant
-      ? await InstantChargeApi.getPayTypes()
-      : await PaymentSecretFreeApi.getPayTypes(
-          choose ? (s.stubId ?? '') : '',
-          choose ? (s.userCarId ?? '') : '',
-        );
+      ? await ctx.service(InstantChargeApiKey).getPayTypes()
+      : await ctx
+          .service(PaymentSecretFreeApiKey)
+          .getPayTypes(choose ? (s.stubId ?? '') : '', choose ? (s.userCarId ?? '') : '');
   } catch {
     // A load replaced by a newer one leaves the page to it.
     if (!ticket.isCurrent || ctx.isDisposed) return;

@@ -6,7 +6,7 @@ import { waitForAuthorisation } from '../../../../features/authorisationWait/aut
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { copyPayType } from '../../../../models/payment/payType';
 import {
-  PaymentSecretFreeApi,
+  PaymentSecretFreeApiKey,
   payTypeName,
   signChannelFor,
   signTypeFor,
@@ -63,7 +63,7 @@ export function unsignPayType(ctx: PaySettingsContext, code: number | undefined)
 
 async function closeSigning(ctx: PaySettingsContext, code: number, name: string): Promise<void> {
   try {
-    await PaymentSecretFreeApi.unSign(signTypeFor(code), signChannelFor(code));
+    await ctx.service(PaymentSecretFreeApiKey).unSign(signTypeFor(code), signChannelFor(code));
   } catch (e) {
     const business = businessErrorOf(e);
     if (business && !ctx.isDisposed) {
@@ -91,7 +91,7 @@ export async function modifyPayTypeConfig(ctx: PaySettingsContext, change: PayTy
   const list = ctx.state.payTypes ?? [];
   const readPayTypes = operateType === '1' && list.length > 0 ? list.map((p) => p.payType).join(',') : '';
   try {
-    await PaymentSecretFreeApi.modifyConfiguration(operateType, payType, readPayTypes);
+    await ctx.service(PaymentSecretFreeApiKey).modifyConfiguration(operateType, payType, readPayTypes);
   } catch {
     // The client has shown its toast.
     return;

@@ -13,8 +13,8 @@ import { PASSING_CHECK_CODES } from '../../../../features/payment/chargeCheckCod
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
-import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
-import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
+import { ChargeCheckApiKey } from '../../../../services/charge/chargeCheckApi';
+import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
 import { StubListActionCreator as A } from '../action';
 import type { Ctx } from './context';
 
@@ -54,7 +54,7 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
     payTypes = await PayTypeHelper.fetchUserPayTypes(need.stubId);
     if (payTypes.length === 0) return false;
     const type = ctx.state.payTypeSetFrom === PayTypeSetFrom.APPLY_APPOINTMENT ? 0 : 1;
-    await ChargeCheckApi.chargeCheck({ stubId: need.stubId, companyId, type });
+    await ctx.service(ChargeCheckApiKey).chargeCheck({ stubId: need.stubId, companyId, type });
     if (ctx.isDisposed) return false;
     return offerPayMethod(ctx, need, payTypes);
   } catch (e) {
@@ -107,7 +107,8 @@ export function toPayTypeSettings(ctx: Ctx): Promise<void> {
 export function reportPayTypeChoice(ctx: Ctx, p: PayTypeModel | undefined): void {
   const entry = ctx.state.currentAppointmentModel;
   if (!p || !entry) return;
-  PaymentSecretFreeApi.currentPayment(entry.stubId ?? '', p.payType ?? 0).catch((e) =>
-    debugLog(`上报支付方式异常:${String(e)}`),
-  );
+  ctx
+    .service(PaymentSecretFreeApiKey)
+    .currentPayment(entry.stubId ?? '', p.payType ?? 0)
+    .catch((e) => debugLog(`上报支付方式异常:${String(e)}`));
 }

@@ -9,7 +9,7 @@ import {
   AppointmentLeftCountInfoJson,
 } from '../../../../models/station/reservationRules';
 import type { StubStatusInfo } from '../../../../models/station/stubStatusInfo';
-import { StationService } from '../../../../services/station/stationApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import { StubListActionCreator as A } from '../action';
 import { showVehicleSheet } from '../components/vehicleSheet';
 import { parkingPlanOf } from '../state';
@@ -20,10 +20,9 @@ import { checkPayType } from './payCheck';
 const CONFIRM_GUARD_MS = 2000;
 
 async function counts(ctx: Ctx, entry: StubStatusInfo): Promise<AppointmentLeftCountInfo | undefined> {
-  const m = await StationService.fetchAppointmentAndLockLeftCount(
-    ctx.state.stationBase.id || undefined,
-    entry.stubId,
-  );
+  const m = await ctx
+    .service(StationServiceKey)
+    .fetchAppointmentAndLockLeftCount(ctx.state.stationBase.id || undefined, entry.stubId);
   return m ? AppointmentLeftCountInfoJson.fromJson(m) : undefined;
 }
 
@@ -100,7 +99,7 @@ async function submitAppointment(ctx: Ctx, entry: StubStatusInfo, close: () => v
     return;
   ctx.memory.inFlight.begin('apply');
   try {
-    const result = await StationService.applyAppointment({
+    const result = await ctx.service(StationServiceKey).applyAppointment({
       stubId: entry.stubId ?? '',
       appointStubType: entry.equipmentKind,
       carId: ctx.state.vehicleId ?? '',
@@ -146,7 +145,7 @@ export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefi
 async function confirmCancel(ctx: Ctx, reserveId: string, kind: number): Promise<void> {
   if (!ctx.memory.inFlight.begin('change')) return;
   try {
-    await StationService.cancelAppointment(reserveId, kind);
+    await ctx.service(StationServiceKey).cancelAppointment(reserveId, kind);
     // Only a reply of success says so: a refusal or a forced sign-out fails the request above.
     uiOf(ctx).successToast('取消预约成功');
     stopHoldCountdown(ctx);

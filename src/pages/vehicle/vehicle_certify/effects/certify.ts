@@ -8,7 +8,7 @@ import { UserVehicleJson } from '../../../../models/charge/chargeRecords';
 import type { InstantChargeOpenResult } from '../../../../models/charge/instantChargeRecords';
 import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';
 import { Log } from '../../../../platform';
-import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
+import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
 import { VehicleCertifyActionCreator as A } from '../action';
 import { bindInput } from '../fold';
 import { UNION_PAGE, vinMessage } from '../state';
@@ -47,7 +47,7 @@ export async function submit(ctx: Ctx): Promise<void> {
 async function bind(ctx: Ctx, vin: string): Promise<void> {
   let result: InstantChargeOpenResult;
   try {
-    result = await UserVehicleApi.bindVehicle(bindInput(ctx.state, vin));
+    result = await ctx.service(UserVehicleApiKey).bindVehicle(bindInput(ctx.state, vin));
   } catch (e) {
     if (!ctx.isDisposed) bindFailed(ctx, e);
     return;
@@ -122,7 +122,7 @@ export async function certifyTipOperate(ctx: Ctx): Promise<void> {
     if (!vehicle) return;
     const copy = { ...UserVehicleJson.copy(vehicle), plateNo: licence?.plateNumber ?? '' };
     try {
-      await UserVehicleApi.updateVehicle({
+      await ctx.service(UserVehicleApiKey).updateVehicle({
         id: copy.id ?? '',
         brandId: copy.brandId ?? '',
         brandName: copy.brandName ?? '',

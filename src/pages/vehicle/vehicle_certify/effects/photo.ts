@@ -2,7 +2,7 @@ import { PlatformKey, uiOf } from '../../../../common/context';
 import { canvasImageCodec } from '../../../../common/net/canvasImageCodec';
 import { businessErrorOf, describeError } from '../../../../common/net/errors';
 import { compressImageForUpload } from '../../../../common/net/imageCompress';
-import { ImageUploadApi } from '../../../../common/net/imageUpload';
+import { ImageUploadApiKey } from '../../../../common/net/imageUpload';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
 import { CarVertificationUploadDialogType } from '../../../../common/widget/dialog/certificationDialogs';
 import { ChooseType, ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
@@ -10,7 +10,7 @@ import { albumAssetsToFiles } from '../../../../common/widget/photo/uploadPhotoK
 import { batch } from '../../../../framework';
 import type { DrivingLicenseInfo } from '../../../../models/charge/drivingLicense';
 import { Log, type PictureFile } from '../../../../platform';
-import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
+import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
 import { VehicleCertifyActionCreator as A } from '../action';
 import { recognitionVerdict, UNREADABLE, UPLOAD_FAILED } from '../fold';
 import { MaskType, UPLOADING_TOP_END, UPLOADING_TOP_START } from '../state';
@@ -75,7 +75,7 @@ export async function uploadPhoto(ctx: Ctx, file: PictureFile | undefined): Prom
   }
   let ossKey = '';
   try {
-    const result = await ImageUploadApi.uploadImage({
+    const result = await ctx.service(ImageUploadApiKey).uploadImage({
       file: compressed,
       // The part's name is generated: the picked file's own name never reaches the server.
       fileName: CommonUtil.randomFileName(compressed.name),
@@ -120,7 +120,9 @@ async function recognise(ctx: Ctx, file: PictureFile, ossKey: string): Promise<v
   });
   let licence: DrivingLicenseInfo | undefined;
   try {
-    licence = await UserVehicleApi.uploadDrivingLicence(ossKey, ctx.state.vehicle?.id || undefined);
+    licence = await ctx
+      .service(UserVehicleApiKey)
+      .uploadDrivingLicence(ossKey, ctx.state.vehicle?.id || undefined);
   } catch (e) {
     if (ctx.isDisposed) return;
     const slowDown = businessErrorOf(e)?.code === SLOW_DOWN;

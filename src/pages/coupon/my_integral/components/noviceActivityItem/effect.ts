@@ -8,7 +8,7 @@ import { PushServiceKey } from '../../../../../features/push/pushService';
 import { type EffectContext, effects, type InFlight } from '../../../../../framework';
 import { MyIntegralActionCreator } from '../../../../../messages/myIntegral';
 import { NoviceTaskState, NoviceTaskType } from '../../../../../models/integral';
-import { MemberApi } from '../../../../../services/memberApi';
+import { MemberApiKey } from '../../../../../services/memberApi';
 import {
   NoviceActivityItemActionCreator as A,
   NoviceActivityItemAction,
@@ -45,7 +45,7 @@ async function doTask(ctx: Ctx): Promise<void> {
         moved(ctx, NoviceTaskState.claimable);
       return;
     case NoviceTaskType.guide: {
-      const report = MemberApi.clickGuideBook(task.activityId ?? '', NoviceTaskType.guide);
+      const report = ctx.service(MemberApiKey).clickGuideBook(task.activityId ?? '', NoviceTaskType.guide);
       openGuide(ctx, task.activityLink ?? '');
       try {
         await report;
@@ -65,10 +65,9 @@ async function claim(ctx: Ctx): Promise<void> {
   // A second tap while the claim runs sends nothing.
   await ctx.memory.run(async () => {
     try {
-      const points = await MemberApi.finishActivity(
-        task.activityId ?? '',
-        task.activityType ?? NoviceTaskType.guide,
-      );
+      const points = await ctx
+        .service(MemberApiKey)
+        .finishActivity(task.activityId ?? '', task.activityType ?? NoviceTaskType.guide);
       // With notifications on, the push message tells of the points; the toast would say it twice.
       const notified = await ctx
         .service(PushServiceKey)
