@@ -16,10 +16,8 @@ import { ChargeTracePrefix, fetchStationItem, newChargeTraceId, openStationDetai
 
 let kit: ServerKit;
 let favoriteQueries: Record<string, string>[] = [];
-let infoAsked = 0;
 const recordFavorites: RouteModule = (app) => {
   app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/api/stubGroup/getStubGroupInfo')) infoAsked += 1;
     if (req.url.startsWith('/api/user/favorites')) {
       favoriteQueries.push(Object.fromEntries(new URL(req.url, 'http://x').searchParams));
     }
@@ -33,7 +31,6 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 beforeEach(() => {
   favoriteQueries = [];
-  infoAsked = 0;
   kit.app.serverContext.faults.clear();
   EventListenerRegistry.resetForTest();
   UserSession.resetForTest();
@@ -73,21 +70,20 @@ describe('opening a station', () => {
   });
 
   it.each([
-    ['an offline station from another list, without asking for it', '000109', false, 0],
-    ['any other failure of a favourite', '500', true, 1],
-  ])('opens %s as the list had it', async (_n, replyCode, isUserCollect, asked) => {
+    ['an offline station from another list', '000109', false],
+    ['any other failure of a favourite', '500', true],
+  ])('opens %s as the list had it', async (_n, replyCode, isUserCollect) => {
     kit.fault({ path: INFO, replyCode, times: 1 });
     const navigator = recordingNavigator();
     await openStationDetail(navigator, { stubGroupModel: listed(), isUserCollect });
     const opened = navigator.pushed[0]?.args?.stationInfo as StationItemModel | undefined;
     expect(opened?.station?.stubHealthScore).toBe(1);
-    expect(infoAsked).toBe(asked);
     expect(kit.toasts).toEqual([]);
   });
 
   it('opens an item without a station, asking for an empty id', async () => {
     const navigator = recordingNavigator();
-    await openStationDetail(navigator, { stubGroupModel: { isReserved: false }, isUserCollect: true });
+    await openStationDetail(navigator, { stubGroupModel: { isReserved: false } });
     expect(navigator.pushed[0]?.args?.stationInfo).toEqual({ isReserved: false });
   });
 

@@ -60,33 +60,30 @@ function offerRemoval(navigator: Navigator, item: StationItemModel): void {
 }
 
 /**
- * Opens a station's detail page from a list. A favourites list first looks at the station afresh (its
- * category index and health score): a favourite found offline is offered for removal instead, a failed
- * look opens it as the list had it. Any other list opens the detail at once with the row's station: the
- * detail reads the station itself, and its charging index looks at it afresh.
+ * Opens a station's detail page from a list: the station is looked at afresh first (its category index
+ * and health score), a failed look opens it as the list had it, and a favourite found offline is offered
+ * for removal instead.
  */
 export async function openStationDetail(navigator: Navigator, args: OpenStationDetailArgs): Promise<void> {
   let item = args.stubGroupModel;
-  if (args.isUserCollect === true) {
-    let fresh: StubGroupModel | null = null;
-    try {
-      fresh = await StationService.fetchStubGroupInfo(item.station?.id ?? '');
-    } catch (e) {
-      if (businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
-        offerRemoval(navigator, item);
-        return;
-      }
+  let fresh: StubGroupModel | null = null;
+  try {
+    fresh = await StationService.fetchStubGroupInfo(item.station?.id ?? '');
+  } catch (e) {
+    if (args.isUserCollect === true && businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
+      offerRemoval(navigator, item);
+      return;
     }
-    if (fresh && item.station) {
-      item = {
-        ...item,
-        station: {
-          ...item.station,
-          stubCateIndex: fresh.stubCateIndex ?? [],
-          stubHealthScore: fresh.stubHealthScore,
-        },
-      };
-    }
+  }
+  if (fresh && item.station) {
+    item = {
+      ...item,
+      station: {
+        ...item.station,
+        stubCateIndex: fresh.stubCateIndex ?? [],
+        stubHealthScore: fresh.stubHealthScore,
+      },
+    };
   }
   await navigator.push('stub_detail', {
     stationInfo: item,

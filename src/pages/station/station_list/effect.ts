@@ -205,10 +205,26 @@ async function pickCity(ctx: Ctx): Promise<void> {
   ctx.setTimeout(() => ctx.dispatch(A.reloadStarted()), CITY_RELOAD_AFTER_MS);
 }
 
-/** The row's station opens at once: the detail reads the station itself. */
-function openStation(ctx: Ctx, item: StationItemModel | undefined): void {
+async function openStation(ctx: Ctx, item: StationItemModel | undefined): Promise<void> {
   if (!item) return;
-  void ctx.navigator.push('stub_detail', { stationInfo: item, isFromMapList: true, pageFrom: 'main_list' });
+  let opened = item;
+  try {
+    const info = await ctx.service(StationServiceKey).fetchStubGroupInfo(item.station?.id ?? '');
+    if (info && opened.station) {
+      opened = {
+        ...opened,
+        station: {
+          ...opened.station,
+          stubCateIndex: info.stubCateIndex ?? [],
+          stubHealthScore: info.stubHealthScore,
+        },
+      };
+    }
+  } catch {
+    // Opened with what the list knows.
+  }
+  if (ctx.isDisposed) return;
+  void ctx.navigator.push('stub_detail', { stationInfo: opened, isFromMapList: true, pageFrom: 'main_list' });
 }
 
 /** The first listed item matching gets the mark; the list shows it at once. */
