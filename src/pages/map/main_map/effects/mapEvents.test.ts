@@ -9,6 +9,7 @@ import { StationListAction } from '../../../../messages/stationList';
 import type { LatLng } from '../../../../platform/geo/gcj02';
 import type { HostAddress } from '../../../../platform/mapView/hostWire';
 import { installTestDb } from '../../../../testing/db.fixtures';
+import { requestsDone } from '../../../../testing/waits.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
   cameraAt,
@@ -261,7 +262,7 @@ describe('a camera that comes to rest', () => {
     const status = cameraAt(39.9, 116.4, 14);
     reports().onMapStatusChangeFinish(status);
     await until(() => kit.session.lastReGeocode !== undefined);
-    await new Promise((r) => setTimeout(r, 30));
+    await requestsDone();
     expect(kit.session.mapCentre).toEqual(status.target);
     expect(p.memory.lastMapStatus).toBe(status);
     for (const type of [
