@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { nextFrames } from './settled';
 import { tapUntil } from './touch';
 
 test("the city's red packet opens on the home tab, turns over to its gifts and closes only by its own button", async ({
@@ -35,7 +36,7 @@ test("the city's red packet opens on the home tab, turns over to its gifts and c
   await expect
     .poll(async () => {
       const a = (await gifts.first().boundingBox())?.y;
-      await page.waitForTimeout(200);
+      await nextFrames(page, 5);
       return a !== undefined && a === (await gifts.first().boundingBox())?.y;
     })
     .toBe(true);
