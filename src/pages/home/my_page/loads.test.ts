@@ -10,7 +10,7 @@ import { HomePileService } from '../../../services/privateStubApi';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { buildDefaultServiceList } from './defaultServices';
-import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
+import { idle, type MyPageKit, requestsDone, settle, startMyPageKit } from './myPage.fixtures';
 
 /** Two ads for each of the page's positions. */
 const adRoutes: RouteModule = (app) => {
@@ -71,7 +71,7 @@ describe('order red points', () => {
   it('are not asked for a visitor', async () => {
     const page = kit.start();
     page.dispatch(C.requestOrderTabRedpoint);
-    await idle();
+    await requestsDone();
     expect(kit.server.logText()).not.toContain('/api/order/underway');
     expect(page.state.reservingOrder).toBeUndefined();
   });
@@ -261,7 +261,7 @@ describe('advertisements', () => {
     const page = kit.start();
     page.dispatch(C.queryMyPageAdvertisement);
     await settle(() => page.state.advertisements !== undefined);
-    await idle();
+    await requestsDone();
     expect(adQueries().map((q) => q.split('type=')[1])).toEqual(['29']);
     expect(page.state.advertisementsMembership).toBeUndefined();
   });

@@ -384,7 +384,7 @@ describe('a marker tap', () => {
     expect(kit.heard).toEqual([A.mapMarkerClick('A')]);
     if (signsIn) kit.signIn();
     closeLogin(undefined);
-    await idle();
+    await requestsDone();
     expect(kit.heard).toEqual(
       signsIn
         ? [A.mapMarkerClick('A'), A.selectMapMarker('A'), A.locateClicked(false)]

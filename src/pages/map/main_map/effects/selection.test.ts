@@ -13,6 +13,7 @@ import {
   idle,
   type MainMapKit,
   type MainMapUnderTest,
+  requestsDone,
   type SeenRequest,
   type StationScript,
   scriptedStationServer,
@@ -181,7 +182,7 @@ describe('closing the sheet', () => {
       );
       expect(p.memory.loadOnCameraMove).toBe(true);
       await host.settle();
-      await idle();
+      await requestsDone();
       expect(host.callsTo(MapMethod.updateTargetCPO)).toHaveLength(unhighlights);
       expect(seen.filter((r) => r.path === 'stubGroupListByCdp')).toHaveLength(loads);
     },
@@ -247,7 +248,7 @@ describe('the parking notice of a selected station', () => {
     kit.heard.length = 0;
     await vi.advanceTimersByTimeAsync(30_000);
     await until(() => notices().length === 2);
-    await idle();
+    await requestsDone();
     expect(p.state.parkTip).toBe(tip);
     expect(p.state.isShowParkTip === true).toBe(calledOut);
     if (calledOut) {
