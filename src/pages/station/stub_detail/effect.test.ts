@@ -184,7 +184,7 @@ describe('opening the page', () => {
     if (signIn) signInDemoUser(server);
     const { page, counted } = openCounting(reservableStation());
     await loaded(page);
-    await idle(800);
+    await requestsDone();
     console.info(`station detail, ${who}: ${counted.notifications} store notifications on open`);
     expect(counted.notifications).toBeLessThanOrEqual(2);
   });
