@@ -62,7 +62,7 @@ describe('service grid', () => {
     const kept = [{ name: '已有', type: 0, url: 'https://x.example/' }];
     page.dispatch(A.changeServiceList(kept));
     page.dispatch(C.queryServiceList);
-    await idle(150);
+    await requestsDone();
     expect(page.state.serviceList).toEqual(kept);
   });
 });
@@ -104,7 +104,7 @@ describe('order red points', () => {
     const page = kit.start();
     page.dispatch(A.changeOrderTabRedPointValue({ chargingOrder: true }));
     page.dispatch(C.requestOrderTabRedpoint);
-    await idle(150);
+    await requestsDone();
     expect(page.state.chargingOrder).toBe(true);
   });
 });
@@ -270,7 +270,7 @@ describe('advertisements', () => {
     kit.server.fault({ path: '/webApi/advertisement/list/qry', replyCode: '500' });
     const page = kit.start();
     page.dispatch(C.queryMyPageAdvertisement);
-    await idle(150);
+    await requestsDone();
     expect(page.state.advertisements).toBeUndefined();
   });
 });

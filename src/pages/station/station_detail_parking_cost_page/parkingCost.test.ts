@@ -195,7 +195,7 @@ describe('the parking cost page', () => {
     arrange(kit);
     const { p } = open(undefined, { parkingCarReduceInfo: { plateNo: '浙A12345', userCarId: 'car-1' } });
     p.dispatch(C.setCostReducetionCar(carId));
-    await idle(150);
+    await requestsDone();
     expect(plate(p)).toBe('浙A12345');
     expect(heard.heard).toEqual([]);
   });

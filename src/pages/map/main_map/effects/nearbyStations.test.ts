@@ -74,7 +74,7 @@ describe('nearby lock-lowering stations', () => {
     await until(() => kit.sent(NEARBY) === 1);
     kit.session.mapCentre = BEIJING;
     p.dispatch(A.getNearbyStubGroupList());
-    await idle(500);
+    await requestsDone();
     const lists = published(MainMapAction.updateNearbyStubGroupList) as unknown[][];
     expect(lists.length).toBe(1);
     expect(lists[0]?.length).toBeGreaterThan(0);
@@ -148,7 +148,7 @@ describe('recommended stations', () => {
     p.dispatch(A.getRecommendStubGroupList());
     await until(() => kit.sent(RECOMMEND) === 1);
     p.dispatch(A.getRecommendStubGroupList());
-    await idle(500);
+    await requestsDone();
     const replies = published(MainMapAction.recommendedLoaded) as { stations: unknown[]; traceId?: string }[];
     expect(replies.length).toBe(1);
     expect(replies[0]?.stations.length).toBeGreaterThan(0);

@@ -265,7 +265,7 @@ describe('the parking notice of a selected station', () => {
     p.dispatch(A.selectMapMarker('B'));
     await until(() => p.state.parkTip === '场站B的空位');
     await vi.advanceTimersByTimeAsync(300);
-    await idle(200);
+    await requestsDone();
     expect(p.state.parkTip).toBe('场站B的空位');
   });
 
