@@ -13,7 +13,7 @@ import { ChargeOrderType } from '../../models/privateStub/chargeRecords';
 import { FamilyMemberApi } from '../../services/homePile/homePileRecordsApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { idle, requestsDone, until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { AddFamilyMemberActionCreator as Add, page as addPage } from './private_add_family_member';
 import { page as orderListPage } from './private_charge_order_list';
 import { ChargeOrderListActionCreator as L } from './private_charge_order_list/action';
@@ -222,7 +222,7 @@ describe('smart charging records', () => {
     expect(page.state.orders.map((o) => o.status)).toEqual([1, 9, 9]);
     // The pile has not joined the manager in the demo's first state.
     page.dispatch(V.exitStub());
-    await idle(400);
+    await requestsDone();
     expect(popped(nav)).toBe(false);
   });
 

@@ -4,7 +4,7 @@ import { GlobalStore } from '../../../common/global/globalStore';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { RedEnvelopCommonActionCreator as A } from './action';
 import { GIFT_LIST_REST, giftTitle, initRedEnvelopeCommonState, RedEnvelopStatus, withGifts } from './state';
@@ -53,7 +53,7 @@ describe('opening the red packet', () => {
       status: RedEnvelopStatus.RedEnvelopStatus_Finished,
       exceptionText: '红包已被领完',
     });
-    await idle(700);
+    await until(() => p.state.giftListTop === 1600);
     expect(p.state.giftListTop).toBe(1600);
   });
 

@@ -13,7 +13,7 @@ import {
   recordingNavigator,
 } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { qrScanPage } from '.';
 import { QrScanPageActionCreator as A } from './action';
 import { TORCH_UNAVAILABLE } from './effect';
@@ -274,7 +274,7 @@ describe('one result at a time', () => {
     await until(() => p.state.handlingResult);
     act(() => p.dispatch(A.submitTerminalNumber(freeStub(1))));
     await until(() => nav.replaced.length > 0, 4000);
-    await idle(1200);
+    await requestsDone();
     expect(nav.replaced.map((r) => [r.name, r.args?.stubId])).toEqual([['prepaid_and_charging', scanned]]);
   });
 

@@ -224,7 +224,7 @@ describe('home pile card', () => {
     UserSession.instance.logout();
     page.dispatch(C.getMyPrivateStation);
     expect(page.state.privateStationLoaded).toBe(true);
-    await idle(400);
+    await requestsDone();
     expect(page.state.privateStation).toBeUndefined();
   });
 
