@@ -26,11 +26,6 @@ const LEFT_FOR_NOW: readonly [path: string, code: RegExp, why: string][] = [
     "the stop's clock is fake and moved in steps; between them the devserver's real answers need real time, and no signal tells the test that a step's requests are all out",
   ],
   [
-    'src/pages/home/main_home/effects/activities.test.tsx',
-    /setTimeout\(r, ms\)/,
-    "the chain's red packet link starts on a timer set from inside the chain's own replies; waiting past it needs a clock that the kit's request layer shares",
-  ],
-  [
     'src/platform/push.test.ts',
     /setTimeout\(resolve, ms\)/,
     'one contract for the fake and the browser client: the browser client gives no sign that its stream is registered or that a push was read, and half the cases check that nothing arrives',
