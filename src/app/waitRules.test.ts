@@ -21,11 +21,6 @@ interface Finding {
 /** Waits left as they are for now, by file and line as written, each with why; a new one needs its own reason. */
 const LEFT_FOR_NOW: readonly [path: string, code: RegExp, why: string][] = [
   [
-    'src/features/homePileCharge/stopCore.test.ts',
-    /node:timers\/promises/,
-    "the stop's clock is fake and moved in steps; between them the devserver's real answers need real time, and no signal tells the test that a step's requests are all out",
-  ],
-  [
     'src/platform/push.test.ts',
     /setTimeout\(resolve, ms\)/,
     'one contract for the fake and the browser client: the browser client gives no sign that its stream is registered or that a push was read, and half the cases check that nothing arrives',

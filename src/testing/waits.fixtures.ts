@@ -30,6 +30,10 @@ HttpClient.prototype.fetch = async function counted(
   }
 };
 
+/** A turn of the event loop on the real clock, also while a test fakes the timers. */
+const realSetTimeout = globalThis.setTimeout;
+const turn = () => new Promise((resolve) => realSetTimeout(resolve, 0));
+
 /** Turns with nothing under way before the app counts as quiet: a reply's handler may send the next one. */
 const QUIET_TURNS = 3;
 
@@ -42,7 +46,7 @@ export async function requestsDone(timeoutMs = 8000): Promise<void> {
   let quiet = 0;
   while (quiet < QUIET_TURNS) {
     if (Date.now() > end) throw new Error('requests still under way');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await turn();
     quiet = underway === 0 ? quiet + 1 : 0;
   }
 }
