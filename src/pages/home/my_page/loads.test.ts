@@ -10,7 +10,7 @@ import { HomePileService } from '../../../services/privateStubApi';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { buildDefaultServiceList } from './defaultServices';
-import { idle, type MyPageKit, requestsDone, settle, startMyPageKit } from './myPage.fixtures';
+import { type MyPageKit, requestsDone, settle, startMyPageKit } from './myPage.fixtures';
 
 /** Two ads for each of the page's positions. */
 const adRoutes: RouteModule = (app) => {
@@ -220,7 +220,8 @@ describe('home pile card', () => {
     kit.server.fault({ path: '/api/privateStub/myPrivateStubList', latencyMs: 200, times: 1 });
     const page = kit.start();
     page.dispatch(C.getMyPrivateStation);
-    await idle(50);
+    // The list is on its way, held on the server.
+    await settle(() => kit.server.logText().includes('/api/privateStub/myPrivateStubList'));
     UserSession.instance.logout();
     page.dispatch(C.getMyPrivateStation);
     expect(page.state.privateStationLoaded).toBe(true);

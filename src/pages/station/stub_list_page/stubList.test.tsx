@@ -27,7 +27,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { StubListActionCreator as A } from './action';
 import { cancelText, vehicleSheetText } from './effects/reserve';
 import { page } from './index';
@@ -402,7 +402,7 @@ describe('the tap guard of the terminal list', () => {
       const before = starts.length + scanned.length;
       stamp.at = at;
       await act(async () => p.dispatch(what === 'lock' ? A.dropLockTap(entry) : A.startChargeClick()));
-      await idle(30);
+      await act(() => requestsDone());
       seen.push([at, what, starts.length + scanned.length > before]);
     }
     expect(seen).toEqual(taps);
