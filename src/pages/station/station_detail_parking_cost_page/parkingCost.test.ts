@@ -6,7 +6,7 @@ import { StationDetailAction } from '../../../messages/stationDetail';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { StaionDetailParkingCostActionCreator as C } from './action';
 import { parkingTagLine } from './components/parkingTags';
 import { page } from './index';

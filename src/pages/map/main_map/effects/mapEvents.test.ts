@@ -13,7 +13,6 @@ import { requestsDone } from '../../../../testing/waits.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
   cameraAt,
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
   showStations,

@@ -3,7 +3,6 @@ import { gcj02LatLng } from '../../../../common/mapView';
 import { stationItem } from '../../../../models/station';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
   requestsDone,

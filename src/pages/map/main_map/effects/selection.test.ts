@@ -10,7 +10,6 @@ import { MapMethod } from '../../../../platform';
 import type { FakeMapViewHost } from '../../../../platform/fake/mapView';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
   requestsDone,
