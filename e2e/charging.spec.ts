@@ -3,6 +3,7 @@ import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signedGet, signInDemoUser } from './phone';
+import { motionless, watchRequests } from './settled';
 import { tapUntil, touchDrag } from './touch';
 
 // The scan page's camera films the browser's own test pattern; the terminal number is typed.
@@ -296,11 +297,13 @@ test.describe('charging at a terminal', () => {
     await openTerminal(page, await freeTerminal(request));
     const start = chargingPage(page).getByRole('button', { name: '启动充电' });
     await expect(start).toBeEnabled();
+    const requests = watchRequests(page);
     await start.dblclick();
     await expect(chargingPage(page).getByRole('button', { name: '结束充电' })).toBeVisible({
       timeout: 10_000,
     });
-    await page.waitForTimeout(1_000);
+    await requests.settled();
+    requests.stop();
     expect(phone.starts).toHaveLength(1);
   });
 });
@@ -388,7 +391,7 @@ test.describe('activities on the charging page', () => {
       (close?.x ?? 0) + (close?.width ?? 0) / 2,
       (close?.y ?? 0) + (close?.height ?? 0) / 2,
     );
-    await page.waitForTimeout(1_000);
+    await motionless(page);
     await expect(page.locator('[data-route="stub_detail"]')).toHaveCount(0);
     await expect(banner).toBeHidden();
   });

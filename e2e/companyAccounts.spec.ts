@@ -1,6 +1,7 @@
 import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
 import { signedGet, signInDemoUser } from './phone';
+import { motionless } from './settled';
 
 const ADMIN = '13900139000';
 
@@ -21,7 +22,7 @@ test('an administrator finds a member by department, gives and takes back happy 
   // The staff list, searched by department: the transport department's first delivery group.
   const list = page.getByTestId('user-account-manage-page');
   await expect(list.getByTestId('employee-card').first()).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500); // the page's slide-in
+  await motionless(page);
   await page.screenshot({ path: 'test-results/company-staff-list.png' });
   await checkA11y(page, 'the staff list');
   await list.getByRole('button', { name: '搜索方式：员工' }).tap();
@@ -47,7 +48,7 @@ test('an administrator finds a member by department, gives and takes back happy 
   const balance = detail.getByTestId('employee-balance');
   await expect(balance).toHaveText(/^\d+\.\d{2}$/, { timeout: 10_000 });
   const before = Number(await balance.textContent());
-  await page.waitForTimeout(500);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/company-staff-detail.png' });
   await checkA11y(page, 'the staff account');
   await detail.getByRole('button', { name: '分配', exact: true }).tap();
@@ -107,7 +108,7 @@ test('an administrator finds a member by department, gives and takes back happy 
   await edit.getByRole('button', { name: '结束时间' }).tap();
   await page.getByTestId('time-picker-panel').getByRole('button', { name: '确定' }).tap();
   await expect(edit.getByRole('button', { name: '结束时间' })).toHaveText(/^\d{2}:\d{2}$/);
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/company-star-account.png' });
   await checkA11y(page, 'the happy-coin account settings');
   await edit.getByRole('button', { name: '确定' }).tap();
@@ -154,7 +155,7 @@ test("an administrator stops a member's running charge from the employees' charg
   const running = records.getByTestId('charging-record-card').filter({ hasText: '张三' });
   await expect(running).toHaveCount(1, { timeout: 10_000 });
   await expect(running).toContainText('充电中');
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/company-charging-records.png' });
   await checkA11y(page, 'the charging records');
 

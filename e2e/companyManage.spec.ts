@@ -1,5 +1,6 @@
 import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
+import { motionless } from './settled';
 
 test('an administrator reaches the management home, meets a locked entry, switches the kind and the enterprise', async ({
   page,
@@ -55,7 +56,7 @@ test('an administrator reaches the management home, meets a locked entry, switch
   await summary.getByRole('button', { name: '电站：全部电站' }).tap();
   const groups = page.getByTestId('station-sheet');
   await expect(groups.locator('button[aria-current="false"]').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/company-operator-stations.png' });
   await checkA11y(page, 'the station group sheet');
   const station = groups.locator('button[aria-current="false"]').first();

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
 import { signedGet, signInDemoUser } from './phone';
+import { motionless } from './settled';
 
 const LEAD = '13600136000';
 
@@ -32,7 +33,7 @@ test('the maintenance lead watches terminals by state and starts, stops and rese
     'aria-pressed',
     'true',
   );
-  await page.waitForTimeout(500); // the page's slide-in
+  await motionless(page);
   await page.screenshot({ path: 'test-results/company-monitor.png' });
   await checkA11y(page, 'the monitor centre');
 

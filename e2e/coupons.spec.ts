@@ -3,6 +3,7 @@ import { FRIEND_USER } from '../devserver/demo/users';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { motionless } from './settled';
 
 // The scan page's camera films the browser's own test pattern; the terminal number is typed.
 test.use({
@@ -38,7 +39,7 @@ const usable = (page: Page) => page.getByTestId('unused-coupons');
 test('a bound code becomes a voucher under the usable tab', async ({ page, request, baseURL }) => {
   await openMyCoupons(page, await signInDemoUser(request, baseURL as string));
   await expect(usable(page).getByRole('article', { name: '服务费8.5折券' })).toContainText('8.50');
-  await page.waitForTimeout(400);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/my-coupons.png' });
   await checkA11y(page, 'my coupons');
   await page.getByRole('tab', { name: '已失效' }).tap();
@@ -154,7 +155,7 @@ test('a voucher chosen before the start, changed while charging after the exclus
   await charging.getByRole('button', { name: /系统自动抵扣|未选卡券/ }).tap();
   const select = page.getByTestId('select-coupon-page');
   await expect(select.getByRole('tab', { name: '可用券(4)' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/select-coupon.png' });
   await checkA11y(page, 'the coupon choice');
   await select.getByRole('tab', { name: /不可用券/ }).tap();
@@ -202,7 +203,7 @@ test('a finished order paid with a voucher costs its value less', async ({ page,
   await detail.getByTestId('order-voucher-row').tap();
   const choice = page.getByTestId('usable-coupon-page');
   await expect(choice).toBeVisible();
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/usable-coupon.png' });
   await checkA11y(page, 'the usable coupons');
   await choice.getByRole('button', { name: /5元充电券/ }).tap();

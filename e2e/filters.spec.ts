@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab } from './phone';
+import { motionless, watchRequests } from './settled';
 
 const LIST_PATH = '/api/stubGroup/stubGroupListByCdp';
 
@@ -75,10 +76,13 @@ test('tags chosen on "更多筛选" and confirmed reload the map with them; a ch
   await expect(tags.getByRole('button', { name: '直流快充' })).toHaveAttribute('aria-pressed', 'true');
   await tags.getByRole('button', { name: '交流慢充' }).tap();
   await expect(tags.getByRole('button', { name: '直流快充' })).toHaveAttribute('aria-pressed', 'false');
+  const requests = watchRequests(page);
   await tags.getByRole('button', { name: '返回' }).tap();
   await expect(tags).toHaveCount(0);
   await expect(filterButton).toHaveText('直流快充，160kW及以上');
-  await page.waitForTimeout(500);
+  await motionless(page);
+  await requests.settled();
+  requests.stop();
   expect(loads.criterias).toEqual([]);
   loads.stop();
 });

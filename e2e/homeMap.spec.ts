@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, returningPhone, signInDemoUser } from './phone';
+import { motionless } from './settled';
 import { openFavourites, openStationOfRow } from './stationPages';
 import { touchDrag } from './touch';
 
@@ -21,7 +22,7 @@ test('the station tab shows the stations around Beijing and clusters them as the
   await surface.focus();
   for (let i = 0; i < 4 && (await clusters.count()) === 0; i++) {
     await page.keyboard.press('-');
-    await page.waitForTimeout(800);
+    await motionless(page);
   }
   await expect(clusters.first()).toBeVisible({ timeout: 10_000 });
   await expect(clusters.first()).toHaveAccessibleName(/^\d+个场站，空闲\d+\/\d+$/);

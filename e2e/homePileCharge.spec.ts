@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 import { openListedStation } from './phone';
+import { motionless } from './settled';
 import { standsStill } from './touch';
 
 async function pile(request: APIRequestContext, baseURL: string, data: Record<string, unknown>) {
@@ -31,7 +32,7 @@ test('a home charge started on the pile’s page counts up; the ongoing notice e
 }) => {
   const list = await openMyPiles(page, request, baseURL ?? '');
   const detail = await openDetail(page, list);
-  await page.waitForTimeout(1500);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/private-station-detail.png' });
   await checkA11y(page, 'the home pile detail');
 

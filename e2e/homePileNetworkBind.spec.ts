@@ -20,6 +20,8 @@ test('a pile bound over the network by its code, placed on the map, joining the 
   request,
   baseURL,
 }) => {
+  // The phone's clock runs as ever, and is moved on past the form's tap guards.
+  await page.clock.install();
   const list = await openPileList(page, request, baseURL ?? '');
   await expect(list.getByTestId('pile-card').first()).toBeVisible({ timeout: 10_000 });
   await list.getByRole('button', { name: '联网绑定' }).tap();
@@ -57,7 +59,8 @@ test('a pile bound over the network by its code, placed on the map, joining the 
   await checkA11y(page, 'the map picker');
   await picker.getByRole('button', { name: '使用' }).tap();
   await expect(form.getByTestId('station-edit-region')).toContainText('北京');
-  await page.waitForTimeout(2100);
+  // Past the guard of the first tap on "下一步".
+  await page.clock.fastForward(2100);
   await form.getByRole('button', { name: '下一步' }).tap();
 
   // Beijing offers ordered charging: the pile joins the smart charging manager while it is bound.
@@ -70,7 +73,8 @@ test('a pile bound over the network by its code, placed on the map, joining the 
   await checkA11y(page, 'the smart charging manager page');
   await join.getByTestId('join-v1g-agree').tap();
   await expect(join.getByText('请查看并勾选确认协议')).toHaveCount(0);
-  await page.waitForTimeout(2100);
+  // Past the guard of the first tap on "保存".
+  await page.clock.fastForward(2100);
   await join.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('绑定成功,请耐心等待数据同步,此过程大约需要5分钟')).toBeVisible({
     timeout: 10_000,

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
+import { motionless, watchRequests } from './settled';
 import { scrollRests, touchDrag } from './touch';
 
 const PILE = 'HP20250001';
@@ -171,7 +172,7 @@ test('unbinding waits until the family members are gone, then unbinds the pile',
   await detail.getByRole('button', { name: '电桩设置' }).tap();
   const settings = page.getByTestId('station-set-page');
   await expect(settings.getByRole('button', { name: '编辑私桩' })).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/station-set.png' });
   await checkA11y(page, 'the pile settings page');
   await settings.getByRole('button', { name: '解除绑定' }).tap();
@@ -183,8 +184,12 @@ test('unbinding waits until the family members are gone, then unbinds the pile',
   // The members are removed elsewhere; the page reads them again when it opens.
   await family(request, base, []);
   await settings.getByRole('button', { name: '返回' }).tap();
+  const reads = watchRequests(page);
   await detail.getByRole('button', { name: '电桩设置' }).tap();
-  await page.waitForTimeout(500);
+  await expect(settings.getByRole('button', { name: '解除绑定' })).toBeVisible();
+  await reads.settled();
+  reads.stop();
+  await motionless(page);
   await settings.getByRole('button', { name: '解除绑定' }).tap();
   const sure = page.getByRole('dialog', { name: '确定解绑私桩吗' });
   await expect(sure).toContainText('解除绑定后将不可使用澜驰源充电APP启动私桩充电，再次使用需要重新绑定');

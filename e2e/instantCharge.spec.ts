@@ -15,6 +15,8 @@ test('plug-and-charge settings: switch a vehicle on, change its mode, see the su
   // Without the member right the page offers the models that may open it.
   await control.fault({ path: '/api/member/check/rights', replyData: false });
   await returningPhone(page, { ...user, instantChargeStatus: 1 });
+  // The phone's clock runs as ever, and is moved on where a wait is for time itself.
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
@@ -37,7 +39,7 @@ test('plug-and-charge settings: switch a vehicle on, change its mode, see the su
   const mode = page.getByRole('button', { name: '浙A12345模式' });
   await expect(mode).toContainText('VIN码即插即充');
   // The tap guard lets a second guarded tap through only after a second.
-  await page.waitForTimeout(1100);
+  await page.clock.fastForward(1100);
   await mode.tap();
   const sheet = page.getByTestId('instant-mode-sheet');
   await expect(sheet).toBeVisible();

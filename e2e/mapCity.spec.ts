@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openStationTab } from './phone';
+import { motionless, watchRequests } from './settled';
 import { touchDrag } from './touch';
 
 const EMPTY_AREA = '该区域暂无充电站，敬请期待';
@@ -37,8 +38,12 @@ test('the city picker moves the map to the picked city, and an empty city says s
   // Moving around the empty city, once the notice has gone, says nothing more.
   await expect(page.getByText(EMPTY_AREA)).toBeHidden({ timeout: 10_000 });
   const surface = map.locator('.leaflet-container');
+  const requests = watchRequests(page);
   await touchDrag(page, surface, 40, -80);
-  await page.waitForTimeout(2500);
+  // The map has come to rest and what its move asked for is answered.
+  await motionless(page);
+  await requests.settled();
+  requests.stop();
   expect(toasts.filter((t) => t.includes(EMPTY_AREA))).toHaveLength(1);
 });
 

@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
+import { motionless, watchRequests } from './settled';
 
 test('a level reached shows its popup once, over the personal centre, with the rights of that level', async ({
   page,
@@ -27,9 +28,13 @@ test('a level reached shows its popup once, over the personal centre, with the r
   await popup.getByRole('button', { name: '关闭' }).tap();
   await expect(popup).toHaveCount(0);
 
+  const reads = watchRequests(page);
   await page.getByTestId('tab-home').tap();
   await page.getByTestId('tab-my').tap();
   await expect(page.getByTestId('my-page')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The personal centre's reads are answered: a popup they brought would be up.
+  await reads.settled();
+  reads.stop();
+  await motionless(page);
   await expect(popup).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { watchRequests } from './settled';
 
 const DOCUMENT = '/resources/bottom_navigation/bottombar_btn_order_selected.json';
 const PICTURE = '/resources/bottom_navigation/bottombar_btn_order_normal.png';
@@ -25,11 +26,13 @@ test('the order tab plays its animation once chosen; the player is loaded only t
   request,
   baseURL,
 }) => {
+  const requests = watchRequests(page);
   const scripts = await openMainPage(page, await signInDemoUser(request, baseURL as string));
   const tab = page.getByTestId('tab-third');
   await expect(tab.locator('img')).toHaveAttribute('src', PICTURE);
   // The main page is up and idle: what it preloads is in by now, the player not among it.
-  await page.waitForTimeout(1000);
+  await requests.settled();
+  requests.stop();
   expect(scripts.filter((s) => s.includes('lottie'))).toEqual([]);
 
   await tab.click();

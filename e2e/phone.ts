@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { signKeySetting } from '../devserver/settings';
 import { signatureOf } from '../devserver/signature';
+import { nextFrames } from './settled';
 import { tapUntil, touchDrag } from './touch';
 
 /**
@@ -172,7 +173,7 @@ export async function openStationTab(page: Page, user?: Record<string, unknown>)
 
 /**
  * How many `items` the page shows once it stops adding them: the map puts its markers in over a few
- * frames, so a count is taken only when two looks 300 ms apart agree.
+ * frames, so a count is taken only when two looks ten frames apart agree.
  */
 export async function steadyCount(page: Page, items: Locator): Promise<number> {
   let count = -1;
@@ -180,7 +181,7 @@ export async function steadyCount(page: Page, items: Locator): Promise<number> {
     .poll(
       async () => {
         const first = await items.count();
-        await page.waitForTimeout(300);
+        await nextFrames(page, 10);
         count = (await items.count()) === first ? first : -1;
         return count;
       },

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
+import { motionless } from './settled';
 
 test.use({ permissions: ['notifications'] });
 
@@ -54,14 +55,14 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await page.getByTestId('my-message').tap();
   const group = page.getByTestId('message-group-1');
   await expect(group.getByTestId('unread-badge')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/message-centre.png' });
   await checkA11y(page, 'the message centre');
   await group.tap();
   const cards = page.getByTestId('message-card');
   await expect(cards.first()).toContainText('充电完成', { timeout: 10_000 });
   await expect(cards.first().getByRole('button', { name: '查看详情' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/message-list.png' });
   await checkA11y(page, 'the message list');
   await cards.first().getByRole('button', { name: '查看详情' }).tap();
@@ -92,7 +93,7 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await page.getByRole('button', { name: '消息推送设置' }).tap();
   const chargeSwitch = page.getByTestId('push-switch-1');
   await expect(chargeSwitch).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/message-settings.png' });
   await checkA11y(page, 'the message push settings');
   await chargeSwitch.tap();

@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { nextFrames } from './settled';
 import { tapUntil } from './touch';
 
 // The home tab's popup chain waits for the phone's position.
@@ -38,7 +39,7 @@ test("the city's red packet opens on the home tab, turns over to its gifts and c
   await expect
     .poll(async () => {
       const a = (await gifts.first().boundingBox())?.y;
-      await page.waitForTimeout(200);
+      await nextFrames(page, 5);
       return a !== undefined && a === (await gifts.first().boundingBox())?.y;
     })
     .toBe(true);

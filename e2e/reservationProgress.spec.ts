@@ -7,6 +7,7 @@ import {
   installScanningBluetooth,
   openReservableSheet,
 } from './reservationPages';
+import { watchRequests } from './settled';
 import { standsStill, touchDrag } from './touch';
 
 // The sheet's confirm asks for the position before it reserves.
@@ -313,10 +314,12 @@ test.describe('with a phone that scans for lock beacons', () => {
       expect(await lockStatus(request, base, held)).toBe(0);
     }).toPass({ timeout: 40_000, intervals: [1000] });
     await page.screenshot({ path: 'test-results/beacon-lock-lowered.png' });
+    const requests = watchRequests(page);
     for (let i = 0; i < 3; i++) {
       await beaconTest.report(page, held.beacon);
-      await page.waitForTimeout(300);
+      await requests.settled();
     }
+    requests.stop();
     expect(await lowerings(request, base, held)).toBe(before - 1);
   });
 
@@ -331,10 +334,12 @@ test.describe('with a phone that scans for lock beacons', () => {
       appointStubType: '0',
     });
     expect(cancelled.code).toBe('200');
+    const requests = watchRequests(page);
     for (let i = 0; i < 5; i++) {
       await beaconTest.report(page, held.beacon);
-      await page.waitForTimeout(500);
+      await requests.settled();
     }
+    requests.stop();
     expect(await lockStatus(request, base, held)).toBe(1);
     expect(await lowerings(request, base, held)).toBe(before);
   });

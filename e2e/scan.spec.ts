@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type DemoTerminal, demoTerminals, withCameraFilming } from './cameraPhone';
 import { checkA11y, expect, test } from './fixtures';
 import { signedGet } from './phone';
+import { motionless } from './settled';
 
 /** The charging page's layer: it shows in place of the scan page. */
 const chargingPage = (page: Page) => page.locator('[data-route="prepaid_and_charging"]');
@@ -179,7 +180,7 @@ test.describe('scan to charge', () => {
       await expect(popup.getByRole('heading', { name: '恭喜您获得3张卡券' })).toBeVisible();
       await expect(cards.first()).toContainText('5.00元');
       await expect(cards.nth(1).getByRole('img')).toHaveCount(0);
-      await phone.waitForTimeout(1100);
+      await motionless(phone);
       await phone.screenshot({ path: 'test-results/voucher-arrival.png' });
       await checkA11y(phone, 'the vouchers that arrived');
       await popup.getByRole('button', { name: '关闭' }).tap();

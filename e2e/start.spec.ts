@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { dismissNotificationPrompt, returningPhone, signInDemoUser } from './phone';
+import { watchRequests } from './settled';
 
 const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -105,6 +106,7 @@ test('several "402" replies at once sign out once and return to the main page on
   });
   // The personal centre asks for both member-rights lists and the level-up notice together.
   await control.fault({ path: '/api/member/*', replyCode: '402', replyText: '登录已失效，请重新登录' });
+  const replies = watchRequests(page);
   await page.getByTestId('tab-my').click();
 
   await expect(page.getByText('登录已失效，请重新登录').first()).toBeVisible();
@@ -112,7 +114,8 @@ test('several "402" replies at once sign out once and return to the main page on
   await expect(routeLayer(page, 'main_page')).toHaveCount(1);
   await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   // The replies that came after the first sign-out open no further main page.
-  await page.waitForTimeout(500);
+  await replies.settled();
+  replies.stop();
   expect(mainPageStarts).toBe(1);
   // Signed out: the scan button now asks for a sign-in first.
   await page.getByTestId('tab-scan').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
+import { motionless } from './settled';
 import { scrollRests, touchDrag } from './touch';
 
 const minutes = (clock: string) => {
@@ -147,7 +148,7 @@ test('the price card names the coupons usable at the station; its sheet shows th
   const list = page.getByTestId('station-voucher-list-page');
   await expect(list.getByTestId('station-voucher').first()).toBeVisible({ timeout: 10_000 });
   await expect(list.getByRole('tab', { name: /^可用券\(\d+\)$/ })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(300);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/station-vouchers.png' });
   await checkA11y(page, 'the station voucher list');
   await list.getByRole('tab', { name: /^不可用券/ }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
+import { motionless, nextFrames, watchRequests } from './settled';
 
 /** The signed-in demo user on the wallet page, opened from the personal centre. */
 async function openWallet(page: Page, user: Record<string, unknown>): Promise<void> {
@@ -22,7 +23,7 @@ test.describe('a phone in China time', () => {
     const list = page.getByTestId('wallet-detail-list');
     const rows = list.getByRole('listitem');
     await expect(rows).toHaveCount(20);
-    await page.waitForTimeout(600);
+    await motionless(page);
     await page.screenshot({ path: 'test-results/wallet-detail.png' });
     await checkA11y(page, 'the bill list');
     // Scrolled to its end the list asks for the next page, and the one after it.
@@ -62,7 +63,7 @@ test.describe('a phone in China time', () => {
       return el.scrollWidth <= el.clientWidth && box.left >= card.left && box.right <= card.right;
     });
     expect(fits).toBe(true);
-    await page.waitForTimeout(400);
+    await motionless(page);
     await page.screenshot({ path: 'test-results/wallet-long-balance.png' });
   });
 });
@@ -87,13 +88,14 @@ test('password-free payment opens: 授权中, then the server confirms it', asyn
   await expect(page.getByTestId('pay-settings-page')).toBeVisible();
   const wechat = page.getByTestId('pay-type-8');
   await expect(wechat).toContainText('去开通');
-  await page.waitForTimeout(400);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/pay-settings.png' });
   await checkA11y(page, 'the pay settings');
   const signing = page.waitForResponse((r) => r.url().includes('/api/paymentSecretFree/sign'));
   await wechat.tap();
-  await signing;
-  await page.waitForTimeout(200);
+  // The reply is in and handled before the app goes to the background.
+  await (await signing).finished();
+  await nextFrames(page);
   await leaveAndComeBack(page);
   await expect(page.getByText('授权中', { exact: true })).toBeVisible();
   await expect(page.getByText('微信支付分免密支付已开通')).toBeVisible({ timeout: 10_000 });
@@ -109,7 +111,7 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
   await page.getByRole('button', { name: '充值', exact: true }).tap();
   await expect(page.getByTestId('recharge-page')).toBeVisible();
   await expect(page.getByTestId('recharge-pay')).toHaveText('50元  立即充值');
-  await page.waitForTimeout(400);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/recharge.png' });
   await checkA11y(page, 'the recharge page');
 
@@ -144,19 +146,19 @@ test('the V2G income accounts lead to their bookings and discharge stations', as
   const card = page.getByRole('listitem', { name: '澜驰源' });
   await expect(card).toBeVisible();
   await expect(page.getByRole('listitem', { name: '城市快充' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/v2g-accounts.png' });
   await checkA11y(page, 'the V2G accounts');
   await card.getByRole('button', { name: '查账户明细' }).tap();
   await expect(page.getByRole('heading', { name: '澜驰源账户明细' })).toBeVisible();
   await expect(page.getByTestId('v2g-record-list').getByRole('listitem')).toHaveCount(20);
-  await page.waitForTimeout(400);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/v2g-detail.png' });
   await checkA11y(page, 'the V2G account detail');
   await page.getByRole('button', { name: '返回' }).tap();
   await card.getByRole('button', { name: '查看放电站' }).tap();
   await expect(page.getByRole('heading', { name: '澜驰源放电站列表' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await motionless(page);
   await page.screenshot({ path: 'test-results/v2g-stations.png' });
   await checkA11y(page, 'the V2G stations');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openMyTab, returningPhone, signInDemoUser } from './phone';
+import { watchRequests } from './settled';
 
 /** The bridge test page's calls with an error function that a foreign page makes (see test.html). */
 const REFUSED_CALLS = 19;
@@ -32,6 +33,8 @@ test('the operator page reads the user, opens a native page and buys a membershi
   baseURL,
 }) => {
   test.setTimeout(60_000);
+  // The phone's clock runs as ever, and is moved on past the membership order's queries.
+  await page.clock.install();
   await serveBridgePages(page, baseURL as string);
   await openMyTab(page, await signInDemoUser(request, baseURL as string));
   await page.getByRole('button', { name: '帮助中心' }).tap();
@@ -64,8 +67,11 @@ test('the operator page reads the user, opens a native page and buys a membershi
   await sheet.getByRole('button', { name: /^确认支付/ }).tap();
   await page.frameLocator('[data-testid="demo-cashier"]').getByRole('button', { name: '确认支付' }).tap();
   await expect(log.getByText('会员:2')).toHaveCount(1, { timeout: 15_000 });
-  // Both order queries have run by now: the page still heard of it once.
-  await page.waitForTimeout(4_500);
+  // Past the ticks of both order queries, their answers in: the page still heard of it once.
+  const queries = watchRequests(page);
+  await page.clock.runFor(4_500);
+  await queries.settled();
+  queries.stop();
   await expect(log.getByText('会员:2')).toHaveCount(1);
 
   // The foreign page in the same web view: an error reply for every call, no data, nothing opened.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../app';
 import { DEMO_USER, routeTestServer, SECOND_USER } from '../testServer';
 import { chargingRoutes } from './charging';
@@ -138,8 +138,7 @@ describe('message routes', () => {
       await res.body?.getReader().read();
       expect(await delivered()).toBe(1);
       drop.abort();
-      await new Promise((r) => setTimeout(r, 200));
-      expect(await delivered()).toBe(0);
+      await vi.waitFor(async () => expect(await delivered()).toBe(0));
     } finally {
       await live.close();
     }

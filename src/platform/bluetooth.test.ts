@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { buildServer } from '../../devserver/app';
 import { PILE_RADIO_PATH } from '../../devserver/bluetooth/pileRadio';
@@ -24,7 +24,6 @@ const authFrame = () => {
   const f = [0xff, 0x10, 2, 4, ...word];
   return Uint8Array.from([...f, f.reduce((s, v) => s + v, 0) & 0xff]);
 };
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function fakeSubject(): Subject {
   const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
@@ -84,7 +83,8 @@ async function demoSubject(): Promise<Subject> {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ drop: true }),
       });
-      await settle();
+      // The radio tells the phone of the drop.
+      await vi.waitFor(() => expect(central.isConnected(PILE)).toBe(false));
     },
   };
 }
@@ -92,7 +92,7 @@ async function demoSubject(): Promise<Subject> {
 async function linked(s: Subject): Promise<number[][]> {
   s.typeCode(DEMO_BLUETOOTH_PILE.pairingCode);
   await s.central.startScan({ nameKeyword: 'ZELO WallBox', timeoutMs: 50 });
-  await settle();
+  await vi.waitFor(() => expect(s.central.lastSeenName(PILE)).toBe(DEMO_BLUETOOTH_PILE.name));
   await s.central.connect(PILE);
   await s.central.setNotify(PILE, HOME_PILE_GATT.service, HOME_PILE_GATT.notify, true);
   const heard: number[][] = [];
@@ -112,7 +112,8 @@ describe.each([
     s.central.onScanResult((r) => found.push(r.device.name));
     s.central.onScanningChange((on) => scanning.push(on));
     await s.central.startScan({ nameKeyword: 'ZELO WallBox', timeoutMs: 50 });
-    await settle(120);
+    // The scan ends by its own time.
+    await vi.waitFor(() => expect(scanning).toEqual([true, false]));
     expect(found).toContain(DEMO_BLUETOOTH_PILE.name);
     expect(s.central.lastSeenName(PILE)).toBe(DEMO_BLUETOOTH_PILE.name);
     expect(scanning).toEqual([true, false]);
@@ -121,7 +122,7 @@ describe.each([
   it('a wrong pairing code fails the bond with code 4; the right one links', async () => {
     const s = await make();
     await s.central.startScan({ nameKeyword: 'ZELO WallBox', timeoutMs: 50 });
-    await settle();
+    await vi.waitFor(() => expect(s.central.lastSeenName(PILE)).toBe(DEMO_BLUETOOTH_PILE.name));
     s.typeCode('000000');
     await expect(s.central.connect(PILE)).rejects.toMatchObject({ code: BleErrorCode.bondFailed });
     expect(s.central.isConnected(PILE)).toBe(false);
@@ -138,8 +139,7 @@ describe.each([
     const s = await make();
     const heard = await linked(s);
     await s.central.write(PILE, HOME_PILE_GATT.service, HOME_PILE_GATT.write, authFrame());
-    await settle();
-    expect(heard[0]?.slice(0, 5)).toEqual([0xff, 0x11, 2, 11, 1]);
+    await vi.waitFor(() => expect(heard[0]?.slice(0, 5)).toEqual([0xff, 0x11, 2, 11, 1]));
   });
 
   it('a write without a link fails', async () => {

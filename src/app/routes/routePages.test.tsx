@@ -31,7 +31,7 @@ function flakyChunk(failures: number, page = shownPage) {
 
 /** Lets the loads settle and React render what they gave. */
 async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  for (let turn = 0; turn < 3; turn++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Renders inside an awaited act, so that a suspended load is followed to its end. */

@@ -3,6 +3,7 @@ import type { RouteModule } from '../../../devserver/context';
 import type { ConnectionType } from '../../platform';
 import { databaseFile, installTestDb } from '../../testing/db.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { setResourceBase } from '../net/resourceDocs';
 import { cleanLocalDataOnConnectivity, setShareTypesListener } from './housekeeping';
 import { LocalDatabase } from './localDatabase';
@@ -54,7 +55,7 @@ describe('local data housekeeping', () => {
     kit.platform.connectivity.set(['none']);
     cleanLocalDataOnConnectivity();
     await vi.waitFor(async () => expect(await ids('advertisement_fatigue')).toEqual(['new']));
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(requested).toEqual([]);
     expect(await ids('StubGroupActivity')).toEqual(['gone', 'live']);
     expect(shared).toBeUndefined();

@@ -51,7 +51,9 @@ it('builds no map view for a page built ahead until the page is shown, and then 
     view: () => <div style={{ height: 300 }}>{controller.buildView()}</div>,
   };
   const view = render(<PageHost page={page} held />);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Frames pass while the page is held.
+  for (let frame = 0; frame < 3; frame++)
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
   expect(p.platformViews.lastMapHost()).toBeUndefined();
 
   view.rerender(<PageHost page={page} held={false} />);

@@ -195,12 +195,18 @@ describe('stored user', () => {
   it('a set followed by a removal leaves nothing stored, however slow the store', async () => {
     const store = p.protectedStore;
     const set = store.set.bind(store);
+    // The store answers the set only once the removal has been asked for.
+    let answer: () => void = () => {};
+    const slow = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     store.set = async (k, v) => {
-      await new Promise((r) => setTimeout(r, 20));
+      await slow;
       return set(k, v);
     };
     GlobalStoreHelper.setUserModel(signedIn);
     GlobalStoreHelper.setUserModel(undefined);
+    answer();
     await userWritesSettled();
     expect(store.entries.has('userModel')).toBe(false);
   });

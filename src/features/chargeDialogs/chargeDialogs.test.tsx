@@ -5,7 +5,7 @@ import { UserSession } from '../../common/session/userSession';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { idle, until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { ChargeDialogs } from './chargeDialogs';
 
 let kit: ServerKit;
@@ -140,7 +140,7 @@ describe('terminal state sheets', () => {
       button.click();
     });
     await until(() => seen.length > 0);
-    await idle(300);
+    await requestsDone();
     expect(seen).toEqual(['released']);
     expect(checks).toHaveLength(1);
   });
@@ -186,7 +186,7 @@ describe('terminal state sheets', () => {
     expect(screen.getByTestId('unplug-notice')).toBeTruthy();
     await tap('我知道了');
     await until(() => screen.queryByTestId('unplug-notice') === null);
-    await idle(100);
+    await requestsDone();
     expect(sent).toHaveLength(1);
     expect(h.flag()).toBe(false);
   });

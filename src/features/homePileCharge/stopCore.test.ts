@@ -1,4 +1,3 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chargingRoutes } from '../../../devserver/routes/charging';
 import { homePileRoutes } from '../../../devserver/routes/homePiles';
@@ -10,6 +9,7 @@ import { recordingAlerts, type ShownAlert } from '../../testing/alerts.fixtures'
 import { effectContext } from '../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { HomePileStopper, NO_RIGHTS_TEXT, STOP_WATCHDOG_MS, type StopPlan } from './stopCore';
 
 let kit: ServerKit;
@@ -56,13 +56,13 @@ function run(overrides: Partial<StopPlan> = {}) {
 }
 
 const toasted = (text: string) => kit.platform.toast.shown.filter((t) => t.text === text).length;
-/** The page's clock moves on in steps, with real time between them for the server's answers. */
+/** The page's clock moves on in steps; before each, the requests under way have been answered. */
 async function wait(ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 100) {
-    await sleep(8);
+    await requestsDone();
     await vi.advanceTimersByTimeAsync(Math.min(100, left));
   }
-  await sleep(8);
+  await requestsDone();
 }
 
 describe('the home pile stop', () => {

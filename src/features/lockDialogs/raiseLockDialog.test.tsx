@@ -7,6 +7,7 @@ import { StationEndpoints } from '../../services/station/stationApi';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { captureFailedRequests } from '../../testing/failedRequests.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { RaiseLockActionCreator } from './action';
 import { RaiseLockSection, showRaiseLockDialog } from './raiseLockDialog';
 
@@ -126,7 +127,7 @@ describe('raise-lock dialog', () => {
       fireEvent.click(screen.getByTestId('raise-lock-link'));
     });
     await vi.waitFor(() => expect(h.platform.toast.shown.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     expect(h.platform.toast.texts()).toEqual(['失败']);
   });
 
@@ -139,7 +140,7 @@ describe('raise-lock dialog', () => {
     section.dispatch(RaiseLockActionCreator.raiseLock());
     section.dispatch(RaiseLockActionCreator.raiseLock());
     await vi.waitFor(() => expect(close).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     expect(close).toHaveBeenCalledTimes(1);
     expect(h.platform.toast.texts()).toEqual(['升锁指令已下发']);
     section.dispose();

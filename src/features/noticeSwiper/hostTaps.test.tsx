@@ -14,6 +14,7 @@ import {
   signInDemoUser,
   startServerKit,
 } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { ParkingLockDropKey } from '../parkingLockDrop/parkingLockDropFlow';
 import { noticeSwiperTaps } from './hostTaps';
 
@@ -80,7 +81,7 @@ describe("the station list's reservation buttons", () => {
     await settleUntil(() => screen.queryByRole('button', { name: '确认取消预约' }) !== null);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
     await h.settle();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsDone());
     expect(kit.platform.toast.texts()).not.toContain('取消预约成功');
     expect(broadcasts).toEqual([]);
   });

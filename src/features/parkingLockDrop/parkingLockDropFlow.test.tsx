@@ -5,7 +5,7 @@ import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../mode
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { callerNavigator, type RecordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { idle, until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { ParkingLockDropFlow } from './parkingLockDropFlow';
 
 let kit: ServerKit;
@@ -111,7 +111,7 @@ describe('the lowering flow from a terminal', () => {
     kit.fault({ path: '/api/charge/chargeCheck', ...fault, times: 1 });
     await tap('我已插枪，开始充电');
     await until(() => !kit.app.serverContext.faults.list().length);
-    await idle(150);
+    await requestsDone();
     expect(nav.pushed).toEqual([]);
     if (alert) {
       await until(() => screen.queryByText(alert) !== null);
@@ -132,7 +132,7 @@ describe('the lowering flow from a terminal', () => {
       again.click();
     });
     await until(() => toasts().some((t) => t.startsWith('降锁指令已下发')));
-    await idle(250);
+    await requestsDone();
     expect(toasts().filter((t) => t.startsWith('降锁指令已下发'))).toHaveLength(1);
     expect(screen.getByTestId('raise-lock-dialog')).toBeTruthy();
   });
@@ -254,7 +254,7 @@ describe('the lowering flow as the terminal list tells it', () => {
     kit.platform.toast.shown.length = 0;
     await lowerFromList(stub);
     await until(() => toasts().includes('降锁指令发送成功'));
-    await idle(100);
+    await requestsDone();
     expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { PayTypeSetFrom } from '../../models/seams/mapSeams';
 import { PlatformException } from '../../platform';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { idle, until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { PayTypeHelper, type PayTypeHost } from './payTypeHelper';
 
 let kit: ServerKit;
@@ -81,7 +81,7 @@ describe('signing', () => {
     await PayTypeHelper.signPayType(run, 8, () => {});
     signInDemoUser(kit);
     await PayTypeHelper.signPayType(run, 0, () => {});
-    await idle();
+    await requestsDone();
     expect(kit.platform.channels.callsTo('pay_sign')).toEqual([]);
   });
 

@@ -31,8 +31,9 @@ import { MapMethod } from '../../platform';
 import { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { SearchActionCreator as A, SearchPanelComponent, type SearchPanelState } from '.';
-import { SearchLoad, type SearchPanelMemory } from './memory';
+import { KEYWORD_DEBOUNCE_MS, SearchLoad, type SearchPanelMemory } from './memory';
 import { SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { initSearchPanelState } from './state';
 
@@ -184,9 +185,13 @@ describe('keyword search', () => {
   it('lets only the newest text publish, however late an older answer comes', async () => {
     open();
     kit.fault({ path: SUGGEST, latencyMs: 400, times: 1 });
+    // The older place search answers only when the test lets it, after the newer text's results.
+    let answerOld: (() => void) | undefined;
     map.reply(MapMethod.poiSearchByKeywords, (args) =>
       (args as { keywords?: string }).keywords === '澜驰源'
-        ? new Promise((done) => setTimeout(() => done(places([{ name: '旧地点' }])), 500))
+        ? new Promise((done) => {
+            answerOld = () => done(places([{ name: '旧地点' }]));
+          })
         : places([{ name: '国贸大厦', latitude: 39.909, longitude: 116.46 }]),
     );
     panel.dispatch(A.searchKeyword('澜驰源'));
@@ -194,7 +199,9 @@ describe('keyword search', () => {
     panel.dispatch(A.searchKeyword('国贸'));
     await vi.waitFor(() => expect(state().historyResultTabShow).toBe(false));
     await vi.waitFor(() => expect(state().stationResults.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 700));
+    answerOld?.();
+    // The older suggestions, held on the server, are answered too.
+    await requestsDone();
     const names = state().stationResults.map((s) => `${s.station?.name}${s.station?.address}`);
     expect(names.every((n) => n.includes('国贸'))).toBe(true);
     expect(state().placeResults.map((p) => p.name)).toEqual(['国贸大厦']);
@@ -259,11 +266,18 @@ describe('keyword search', () => {
 describe('the field', () => {
   it('submits a text: the result tabs open, the debounced text is not searched, a second submit searches again', async () => {
     open({ isFocus: true });
-    panel.dispatch(A.textChanged('国贸'));
-    (panel.memory as { text: { text: string } }).text.text = '国贸';
-    panel.dispatch(A.submitSearch());
-    expect(state()).toMatchObject({ poiSearchSubmitted: true, searchResultTabShow: true, isFocus: false });
-    await new Promise((r) => setTimeout(r, 1100));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      panel.dispatch(A.textChanged('国贸'));
+      (panel.memory as { text: { text: string } }).text.text = '国贸';
+      panel.dispatch(A.submitSearch());
+      expect(state()).toMatchObject({ poiSearchSubmitted: true, searchResultTabShow: true, isFocus: false });
+      // Past the text's debounce.
+      await vi.advanceTimersByTimeAsync(KEYWORD_DEBOUNCE_MS + 100);
+    } finally {
+      vi.useRealTimers();
+    }
+    await requestsDone();
     expect(sent(SUGGEST)).toEqual([]);
     panel.dispatch(A.submitSearch());
     expect(heard.map((a) => [a.type, a.payload])).toEqual([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../lib/json';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { StationFeeDetailLoader } from './stationFeeDetailLoader';
 
 let kit: ServerKit;
@@ -35,7 +35,7 @@ describe('the price periods of a station', () => {
     StationFeeDetailLoader.load(id, () => {
       called = true;
     });
-    await new Promise((r) => setTimeout(r, 150));
+    await requestsDone();
     expect(called).toBe(false);
   });
 });

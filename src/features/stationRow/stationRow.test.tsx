@@ -12,6 +12,7 @@ import type { StubGroupModel } from '../../models/station/stubGroupModel';
 import { setAnalyticsBase } from '../../services/analytics';
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { MapStationlistItemComponent, type MapStationlistItemState, StationListPageTag as Tag } from '.';
 import { rowValues } from './rowValues';
 import { outlineColours, rowMargin } from './view';
@@ -298,7 +299,7 @@ describe('row taps', () => {
     await waitFor(() => expect(screen.getByRole('dialog', { name: '选择导航' })).toBeTruthy());
     // Neither map app is installed on the test phone: the chooser offers the hint and "取消".
     expect(screen.getAllByRole('button', { name: /高德地图|取消/ })).toHaveLength(2);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(count() - before).toBe(subscriptions);
   });
 });

@@ -5,6 +5,7 @@ import { createFakePlatform, installPlatform, uninstallPlatform } from '../../pl
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
 import { galleryPage, imageCropPage } from '.';
 import { GalleryAction, GalleryActionCreator } from './gallery/action';
+import { PAGER_REST_MS } from './gallery/effect';
 import { galleryReducer } from './gallery/reducer';
 import { type GalleryArgs, initGalleryState } from './gallery/state';
 import { positionText } from './gallery/view';
@@ -30,6 +31,7 @@ beforeEach(() => {
   installPlatform(createFakePlatform());
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   uninstallPlatform();
   vi.restoreAllMocks();
@@ -79,10 +81,11 @@ describe('gallery', () => {
     act(() => void navigator.push('gallery', { imgs: ['a.png', 'b.png', 'c.png'], index: 1 }));
     const pager = screen.getByTestId('gallery-pager');
     expect(pager.scrollLeft).toBe(375);
+    vi.useFakeTimers();
     pager.scrollLeft = 750;
     fireEvent.scroll(pager);
     expect(screen.getByTestId('gallery-position').textContent).toBe('2/3');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    act(() => vi.advanceTimersByTime(PAGER_REST_MS));
     expect(screen.getByTestId('gallery-position').textContent).toBe('3/3');
   });
 

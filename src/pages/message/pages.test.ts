@@ -5,7 +5,7 @@ import { startPage } from '../../framework';
 import { MessageGroupEndpoints } from '../../services/messageGroupApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { page as centrePage } from './message';
 import { MessageCenterActionCreator as Centre } from './message/action';
 import { page as listPage } from './message_list';
@@ -46,7 +46,7 @@ describe('the push settings page', () => {
     p.dispatch(Settings.messagePushSwitch(group));
     p.dispatch(Settings.messagePushSwitch(group));
     await until(() => p.state.messageGroups[0]?.notNotification === 1);
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     const sent = `url = ${kit.baseUrl}${MessageGroupEndpoints.setNotificationIfClose.path}`;
     const writes = kit
       .logText()
@@ -97,7 +97,8 @@ describe('the message centre and list', () => {
     p.dispatch(List.loadMore());
     p.dispatch(List.refresh());
     await until(() => !p.state.loadingMore);
-    await new Promise((r) => setTimeout(r, 500));
+    // The outdated page, held on the server, is answered too.
+    await requestsDone();
     expect([p.state.messages.length, p.state.nextPage, p.state.ended]).toEqual([10, 2, false]);
     expect(toasts()).toEqual([]);
   });

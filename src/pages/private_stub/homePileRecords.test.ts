@@ -13,7 +13,7 @@ import { ChargeOrderType } from '../../models/privateStub/chargeRecords';
 import { FamilyMemberApi } from '../../services/homePile/homePileRecordsApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { idle, until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { page as addPage } from './private_add_family_member';
 import { AddFamilyMemberActionCreator as Add } from './private_add_family_member/action';
 import { page as orderListPage } from './private_charge_order_list';
@@ -199,7 +199,7 @@ describe('family members', () => {
     expect(add).not.toHaveBeenCalled();
     // The refused tap sent nothing, so the corrected number goes at once; the rest of the burst is dropped.
     for (let i = 0; i < 3; i++) burst.dispatch(Add.saveData('13600000000'));
-    await idle(200);
+    await requestsDone();
     expect(add).toHaveBeenCalledTimes(1);
     expect(kit.platform.toast.texts()).toContain('该手机号未注册澜驰源APP');
   });
@@ -223,7 +223,7 @@ describe('smart charging records', () => {
     expect(page.state.orders.map((o) => o.status)).toEqual([1, 9, 9]);
     // The pile has not joined the manager in the demo's first state.
     page.dispatch(V.exitStub());
-    await idle(400);
+    await requestsDone();
     expect(popped(nav)).toBe(false);
   });
 

@@ -21,7 +21,10 @@ interface Subject {
   dispose(): void;
 }
 
-const waitForTimers = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+/** Lets the host's zero-delay work (painting, camera moves) and its answers run. */
+const waitForTimers = async () => {
+  for (let turn = 0; turn < 3; turn++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 const implementations: [string, (channels: ChannelRegistry) => Subject][] = [
   [

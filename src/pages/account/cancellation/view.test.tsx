@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { definePage } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
 import { CancellationApi } from '../../../services/user/cancellationApi';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as mineSettingsPage } from '../mine_settings';
 import { page as cancellationPage } from '.';
@@ -77,7 +78,7 @@ describe('account cancellation', () => {
       await waitFor(() => screen.queryByText('确认注销') === null);
     }
     await waitFor(() => kit.stack().join() === 'main_page');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => requestsDone());
     const checks = kit.server.logText().match(/url = \S+\/api\/user\/cancellation\/check\b/g) ?? [];
     expect(checks).toHaveLength(1);
     expect(heard).toHaveLength(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from '../../../../devserver/testing';
 import { buttonLook } from '../../../testing/buttonLook.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { DEMO_PHONE, type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '../login';
 import { page as captchaPage } from '.';
@@ -103,7 +104,7 @@ describe('captcha page', () => {
     await openCaptchaFromLogin();
     fireEvent.click(within(screen.getByTestId('captcha-page')).getByTestId('appbar-back'));
     await waitFor(() => kit.stack().join() === 'main_page,login');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsDone());
     expect((screen.getByTestId('login-code-step') as HTMLElement).hidden).toBe(true);
     expect(screen.getByTestId('login-phone')).toBeTruthy();
   });

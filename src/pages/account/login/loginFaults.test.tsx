@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { UserSession } from '../../../common/session/userSession';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '.';
 
@@ -62,8 +63,8 @@ describe('login faults mended', () => {
     fireEvent.click(link);
     await waitFor(() => screen.queryByTestId('count-down-resend') === null);
     expect(screen.getByTestId('count-down-text').textContent).toBe('60s后重新获取验证码');
-    // Long enough for a second, held request to have come back too.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // A second, held request would still be under way.
+    await act(() => requestsDone());
     // Two codes in all: a third request would have been answered with the picture captcha.
     expect(kit.stack()).toEqual(['main_page', 'login']);
     act(() => {
@@ -93,7 +94,7 @@ describe('login faults mended', () => {
     type('login-code', await kit.smsCode(phone));
     submit();
     await waitFor(() => UserSession.instance.isLogin);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => requestsDone());
     const requests = kit.server.logText().match(/url = \S+\/api\/user\/login\b/g) ?? [];
     expect(requests).toHaveLength(1);
   });

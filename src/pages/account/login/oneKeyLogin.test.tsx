@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
 import { UserSession } from '../../../common/session/userSession';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as loginPage } from '.';
 import { SMS_LOGIN_WIDGET_ID } from './oneKeyAuthPage';
@@ -65,7 +66,7 @@ describe('one-key login', () => {
     kit.server.platform.oneKeyLogin.clickWidget(SMS_LOGIN_WIDGET_ID);
     await waitFor(smsFormShown);
     kit.server.platform.oneKeyLogin.closeAuthPage();
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(kit.stack()).toEqual(['main_page', 'login']);
   });
 

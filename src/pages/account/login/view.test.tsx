@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { buttonLook } from '../../../testing/buttonLook.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as captchaPage } from '../captcha';
 import { page as loginPage } from '.';
@@ -170,8 +171,8 @@ describe('login page', () => {
     fireEvent.click(screen.getByTestId('login-get-code'));
     fireEvent.click(screen.getByTestId('login-get-code'));
     await waitFor(codeStepShown);
-    // Long enough for a second, held request to have come back too.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // A second, held request would still be under way.
+    await act(() => requestsDone());
     expect(codeRequests()).toBe(1);
   });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys } from '../../../common/storage/keys';
 import { Switch } from '../../../common/widget/controls/Switch';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as personalizedPage } from '../personalized_recommendation';
 import { page as moreSettingsPage } from '.';
@@ -128,7 +129,7 @@ describe('settings page', () => {
     void kit.navigator.push('personalized_recommendation', { orientPush: true });
     await waitFor(() => screen.queryByTestId('personalized-switch') !== null);
     fireEvent.click(screen.getByTestId('personalized-switch'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => requestsDone());
     expect(screen.getByTestId('personalized-switch').getAttribute('aria-checked')).toBe('true');
     expect(kit.server.logText()).not.toContain('setUserExtensionInfo');
   });

@@ -6,6 +6,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { type PageController, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { page as userInfoPage } from '.';
 import { UserInfoActionCreator as A } from './action';
 import type { UserInfoMemory } from './memory';
@@ -47,7 +48,7 @@ describe('saving the profile', () => {
     setServerBaseUrl('http://127.0.0.1:9');
     page.dispatch(A.onSave());
     await until(() => toasts().length > 0);
-    await new Promise((r) => setTimeout(r, 30));
+    await requestsDone();
     expect(toasts()).toEqual(['网络异常，请稍后重试']);
     expect(memory.nickName.text).toBe('澜驰源用户');
     expect(page.state.rightShow).toBe(false);

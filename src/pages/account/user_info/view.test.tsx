@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { DialogState } from '../../../common/widget/dialog/dialogState';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as userInfoPage } from '.';
 import { formatBirthdayText } from './birthday';
@@ -98,7 +99,7 @@ describe('personal information page', () => {
     fireEvent.click(screen.getByTestId('user-info-save'));
     await waitFor(() => !UserSession.instance.isLogin);
     await waitFor(() => kit.toasts().length > 0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsDone());
     expect(kit.toasts()).toEqual(['登录已失效，请重新登录']);
   });
 
@@ -145,7 +146,8 @@ describe('personal information page', () => {
     await waitFor(() => kit.stack().at(-1) === 'image_crop');
     const result = cropped ? new File(['png'], '1_1_abcdef.jpg', { type: 'image/png' }) : undefined;
     act(() => void kit.navigator.pop(result));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => kit.toasts().length >= toasts.length);
+    await act(() => requestsDone());
     expect(kit.toasts()).toEqual(toasts);
   });
 
@@ -156,8 +158,8 @@ describe('personal information page', () => {
     fireEvent.click(screen.getByTestId('user-info-save'));
     fireEvent.click(screen.getByTestId('user-info-save'));
     await waitFor(() => kit.toasts().includes('保存成功'));
-    // Long enough for a second, held save to have come back too.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A second, held save would still be under way.
+    await act(() => requestsDone());
     const saves = kit.server.logText().match(/url = \S+\/api\/user\/updateUserBaseInfo\b/g) ?? [];
     expect(saves).toHaveLength(1);
     expect(kit.toasts()).toEqual(['保存成功']);

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scanRoutes } from '../../../../devserver/routes/scan';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { RedEnvelopeActionCreator as A } from './action';
 import { arrivalAmountText, arrivalTitle, readArrivalGift } from './arrivalGift';
+import { COIN_FRAME_MS, COIN_FRAMES, FLAP_MS } from './effect';
 import { initRedEnvelopeState } from './state';
 
 const MARK_READ = '/api/appPop/modifyReadVoucher';
@@ -91,10 +92,17 @@ describe('opening the envelope', () => {
 
   it('sends nothing when closed before the coins have played', async () => {
     const p = start();
-    p.dispatch(A.openEnvelope());
-    p.dispatch(A.closePage());
-    p.dispose();
-    await idle(2300);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    try {
+      p.dispatch(A.openEnvelope());
+      p.dispatch(A.closePage());
+      p.dispose();
+      // Past both plays of the coins and the flap.
+      vi.advanceTimersByTime(COIN_FRAMES * 2 * COIN_FRAME_MS + FLAP_MS + 100);
+    } finally {
+      vi.useRealTimers();
+    }
+    await requestsDone();
     expect(sentIds()).toEqual([]);
   });
 

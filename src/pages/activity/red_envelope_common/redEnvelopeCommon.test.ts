@@ -4,7 +4,7 @@ import { GlobalStore } from '../../../common/global/globalStore';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { RedEnvelopCommonActionCreator as A } from './action';
 import { GIFT_LIST_REST, giftTitle, initRedEnvelopeCommonState, RedEnvelopStatus, withGifts } from './state';
@@ -40,7 +40,7 @@ describe('opening the red packet', () => {
     expect(p.state.turned).toBe(true);
     expect(giftTitle(p.state)).toBe('恭喜您获得3张卡券');
     p.dispatch(A.openRedEnvelop());
-    await idle();
+    await requestsDone();
     expect(sent()).toBe(1);
   });
 
@@ -53,7 +53,7 @@ describe('opening the red packet', () => {
       status: RedEnvelopStatus.RedEnvelopStatus_Finished,
       exceptionText: '红包已被领完',
     });
-    await idle(700);
+    await until(() => p.state.giftListTop === 1600);
     expect(p.state.giftListTop).toBe(1600);
   });
 
@@ -63,7 +63,7 @@ describe('opening the red packet', () => {
     const p = start();
     p.dispatch(A.openRedEnvelop());
     await until(() => sent() === 1);
-    await idle();
+    await requestsDone();
     expect(p.state.status).toBe(RedEnvelopStatus.RedEnvelopStatus_Default);
     p.dispatch(A.openRedEnvelop());
     await until(() => kit.platform.toast.texts().includes('打开红包失败，请稍候重试'));
@@ -73,7 +73,7 @@ describe('opening the red packet', () => {
   it('does nothing without a packet', async () => {
     const p = start({});
     p.dispatch(A.openRedEnvelop());
-    await idle();
+    await requestsDone();
     expect(sent()).toBe(0);
   });
 });

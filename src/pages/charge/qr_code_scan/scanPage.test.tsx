@@ -13,7 +13,7 @@ import {
   recordingNavigator,
 } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { qrScanPage } from '.';
 import { QrScanPageActionCreator as A } from './action';
 import { TORCH_UNAVAILABLE } from './effect';
@@ -95,7 +95,7 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     await scan('https://q.example/a?type=activity&activityType=3&activityUrl=https%3A%2F%2Fevil.example%2Fx');
     await until(() => toastTexts().includes('未获取到此活动的相关信息'));
     await until(() => !p.state.handlingResult);
-    await idle(150);
+    await requestsDone();
     expect(nav.replaced).toEqual([]);
   });
 
@@ -127,7 +127,7 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     await scan(freeStub());
     await until(() => p.state.handlingResult);
     await until(() => !p.state.handlingResult, 4000);
-    await idle(150);
+    await requestsDone();
     expect(nav.replaced).toEqual([]);
   });
 
@@ -308,7 +308,7 @@ describe('one result at a time', () => {
     await until(() => p.state.handlingResult);
     act(() => p.dispatch(A.submitTerminalNumber(freeStub(1))));
     await until(() => nav.replaced.length > 0, 4000);
-    await idle(1200);
+    await requestsDone();
     expect(nav.replaced.map((r) => [r.name, r.args?.stubId])).toEqual([['prepaid_and_charging', scanned]]);
   });
 
@@ -318,7 +318,7 @@ describe('one result at a time', () => {
     act(() => p.dispatch(A.resultHandled()));
     await scan('PMSx');
     await until(() => screen.queryAllByText('请先登录').length > 0);
-    await idle(100);
+    await requestsDone();
     expect(screen.queryAllByText('请先登录')).toHaveLength(1);
   });
 });
@@ -373,7 +373,7 @@ describe('the torch', () => {
       p.dispatch(A.toggleTorch());
     });
     await until(() => p.state.torchOn);
-    await idle(50);
+    await requestsDone();
     expect([p.state.torchOn, kit.platform.scanner.torchLit]).toEqual([true, true]);
     act(() => p.dispatch(A.toggleTorch()));
     expect(p.state.torchOn).toBe(false);

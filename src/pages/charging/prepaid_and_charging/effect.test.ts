@@ -32,7 +32,7 @@ import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PrePaidAndChargingInfoActionCreator as C } from './action';
 import type { PrePaidAndChargingInfoMemory } from './memory';
@@ -114,7 +114,8 @@ const advance = (ms: number) =>
   kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: ms } });
 const pollMode = (mode: string) =>
   kit.app.inject({ method: 'POST', url: '/__control/charging/poll', payload: { mode } });
-const settle = () => new Promise((r) => setTimeout(r, 80));
+/** Whatever a dispatch set off has been answered and handled. */
+const settle = () => requestsDone();
 
 describe('the V2G account', () => {
   it("offers the choice only at the network's own V2G stations, and the confirmed choice goes with the start", async () => {
@@ -537,11 +538,8 @@ describe('while charging', () => {
         served.includes('/api/charge/appChargeList'),
       3000,
     );
-    // Until the server has heard nothing for a while: on a busy machine the start's reads come late.
-    for (let heard = -1; heard !== served.length; ) {
-      heard = served.length;
-      await new Promise((r) => setTimeout(r, 400));
-    }
+    // Until the start's reads are all answered: on a busy machine they come late.
+    await requestsDone();
     served = [];
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
     await until(() => served.includes('/api/charge/privateStub/appChargeList'));

@@ -18,6 +18,7 @@ import {
 import { createFakePlatform, type FakePlatform, installPlatform } from '../../../platform';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { startServerKit } from '../../../testing/server.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { PrePaidAndChargingInfoAction as PA } from './action';
 import { ChargeInsuranceComponent } from './components/chargeInsurance';
 import { ChargingInfoNewComponent } from './components/chargingInfoNew';
@@ -360,7 +361,7 @@ describe('the order information', () => {
     setAnalyticsBase(kit.baseUrl);
   });
   afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsDone());
     setAnalyticsBase(undefined);
     await kit.close();
   });
@@ -488,7 +489,7 @@ describe('the live panel', () => {
     await settle();
     const url = String(lastPush()?.args.url);
     expect(url).toMatch(/#\/chargingLine\?userId=&isCharging=1&orderId=c%201%26x$/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsDone());
     setAnalyticsBase(undefined);
     await kit.close();
   });

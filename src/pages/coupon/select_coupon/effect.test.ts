@@ -9,7 +9,7 @@ import {
 import { VoucherType } from '../../../messages/values';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { SelectCouponActionCreator as A } from './action';
 
@@ -76,7 +76,7 @@ describe('a running charge’s choice', () => {
       const { p, navigator } = openWhileCharging();
       p.dispatch(A.confirmCoupon());
       await until(() => recordsSent() > 0);
-      await new Promise((r) => setTimeout(r, 100));
+      await requestsDone();
       expect(heard).toEqual([]);
       expect(pops(navigator)).toHaveLength(0);
     },
@@ -87,10 +87,10 @@ describe('a running charge’s choice', () => {
     const { p } = openWhileCharging();
     p.dispatch(A.confirmCoupon());
     await until(() => recordsSent() > 0);
-    await new Promise((r) => setTimeout(r, 150));
+    await requestsDone();
     const one = recordsSent();
     p.dispatch(A.confirmCoupon());
-    await new Promise((r) => setTimeout(r, 150));
+    await requestsDone();
     expect(recordsSent()).toBe(one);
   });
 });

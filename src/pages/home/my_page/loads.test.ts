@@ -10,7 +10,7 @@ import { HomePileService } from '../../../services/privateStubApi';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 import { buildDefaultServiceList } from './defaultServices';
-import { idle, type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
+import { type MyPageKit, requestsDone, settle, startMyPageKit } from './myPage.fixtures';
 
 /** Two ads for each of the page's positions. */
 const adRoutes: RouteModule = (app) => {
@@ -68,7 +68,7 @@ describe('service grid', () => {
     const kept = [{ name: '已有', type: 0, url: 'https://x.example/' }];
     page.dispatch(A.changeServiceList(kept));
     page.dispatch(C.queryServiceList);
-    await idle(150);
+    await requestsDone();
     expect(page.state.serviceList).toEqual(kept);
   });
 });
@@ -77,7 +77,7 @@ describe('order red points', () => {
   it('are not asked for a visitor', async () => {
     const page = kit.start();
     page.dispatch(C.requestOrderTabRedpoint);
-    await idle();
+    await requestsDone();
     expect(kit.server.logText()).not.toContain('/api/order/underway');
     expect(page.state.reservingOrder).toBeUndefined();
   });
@@ -110,7 +110,7 @@ describe('order red points', () => {
     const page = kit.start();
     page.dispatch(A.changeOrderTabRedPointValue({ chargingOrder: true }));
     page.dispatch(C.requestOrderTabRedpoint);
-    await idle(150);
+    await requestsDone();
     expect(page.state.chargingOrder).toBe(true);
   });
 });
@@ -226,11 +226,12 @@ describe('home pile card', () => {
     kit.server.fault({ path: '/api/privateStub/myPrivateStubList', latencyMs: 200, times: 1 });
     const page = kit.start();
     page.dispatch(C.getMyPrivateStation);
-    await idle(50);
+    // The list is on its way, held on the server.
+    await settle(() => kit.server.logText().includes('/api/privateStub/myPrivateStubList'));
     UserSession.instance.logout();
     page.dispatch(C.getMyPrivateStation);
     expect(page.state.privateStationLoaded).toBe(true);
-    await idle(400);
+    await requestsDone();
     expect(page.state.privateStation).toBeUndefined();
   });
 
@@ -267,7 +268,7 @@ describe('advertisements', () => {
     const page = kit.start();
     page.dispatch(C.queryMyPageAdvertisement);
     await settle(() => page.state.advertisements !== undefined);
-    await idle();
+    await requestsDone();
     expect(adQueries().map((q) => q.split('type=')[1])).toEqual(['29']);
     expect(page.state.advertisementsMembership).toBeUndefined();
   });
@@ -276,7 +277,7 @@ describe('advertisements', () => {
     kit.server.fault({ path: '/webApi/advertisement/list/qry', replyCode: '500' });
     const page = kit.start();
     page.dispatch(C.queryMyPageAdvertisement);
-    await idle(150);
+    await requestsDone();
     expect(page.state.advertisements).toBeUndefined();
   });
 });

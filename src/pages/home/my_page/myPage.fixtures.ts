@@ -67,4 +67,4 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
   };
 }
 
-export { idle, until as settle } from '../../../testing/waits.fixtures';
+export { idle, requestsDone, until as settle } from '../../../testing/waits.fixtures';

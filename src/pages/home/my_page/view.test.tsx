@@ -22,6 +22,7 @@ import { GlobalActionCreator } from '../../../messages/global';
 import type { UserModel } from '../../../models/userModel';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MyActionCreator as A, MyConstantActions as C } from './action';
 
@@ -70,7 +71,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // Requests a tap started (click counts, user refreshes) end before the server goes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => requestsDone());
   unmount();
   await server.close();
 });

@@ -4,7 +4,7 @@ import { type PageController, startPage } from '../../../framework';
 import { InvoiceEndpoints } from '../../../services/invoice/invoiceApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { DrawBillActionCreator as A } from './action';
 import type { DrawBillMemory } from './memory';
@@ -19,7 +19,8 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
+/** Whatever a dispatch set off has been answered and handled. */
+const settle = () => requestsDone();
 
 /** The page, once the last application has filled it in. */
 async function opened(): Promise<Page> {

@@ -8,9 +8,9 @@ import { MainMapActionCreator as A, MainMapAction } from './action';
 import {
   BEIJING,
   cameraAt,
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
+  requestsDone,
   sentParams,
   startDemoMapKit,
   until,
@@ -51,7 +51,7 @@ beforeEach(async () => {
   p = kit.start();
   host = kit.bindMap(p);
   await until(() => (p.state.stationList?.length ?? 0) > 0);
-  await idle();
+  await requestsDone();
   kit.server.platform.log.clear();
   kit.heard.length = 0;
   // The last address known: the default city's.
@@ -67,7 +67,7 @@ describe('the area request of a camera at rest', () => {
     expect(searches()).toBe(0);
     answerAddress();
     await until(() => searches() === 1 && !p.memory.loads.isRunning('stations'));
-    await idle();
+    await requestsDone();
     // One request for the rest, published by the load.
     expect(sent()).toHaveLength(1);
     expect(sent()[0]).toContain('cityCode: 110100');
@@ -109,7 +109,7 @@ describe('the area request of a camera at rest', () => {
     heldAddress('110108');
     rests(zoom);
     await until(() => host.callsTo(MapMethod.geoCodeSearch).length > 0);
-    await idle();
+    await requestsDone();
     expect(sent()).toHaveLength(0);
     answerAddress();
   });

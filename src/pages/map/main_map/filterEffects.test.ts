@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadMoreStatus, StationListViewAction } from '../../../messages/stationListView';
 import type { SearchTagInfo, StationItemModel } from '../../../models/station';
 import { MapMethod } from '../../../platform';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { MainMapActionCreator as A } from './action';
 import type { MapListState } from './components/mapList';
 import type { MapListMemory } from './components/mapList/memory';
@@ -130,7 +131,7 @@ describe('list mode', () => {
 
   it('lists nothing new without a map centre', async () => {
     env.t.page.dispatch(A.changeShowMode());
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(env.t.page.state.listViewData).toBeUndefined();
     expect(sentParams(env.kit.server, STATUS)).toEqual([]);
   });
@@ -143,7 +144,8 @@ describe('list mode', () => {
     lookAt(env.t, SHANGHAI, 14, '310115');
     env.t.page.dispatch(A.sortListViewStationData());
     await until(() => (env.t.page.state.listViewData?.length ?? 0) > 0);
-    await new Promise((r) => setTimeout(r, 400));
+    // The older, held load is answered too.
+    await requestsDone();
     const listed = ids(env.t.page.state.listViewData);
     expect(listed).toHaveLength(10);
     expect(listed.every((id) => id.startsWith('2'))).toBe(true);
@@ -155,7 +157,7 @@ describe('list mode', () => {
     env.t.page.dispatch(A.changeShowMode());
     await until(() => sentParams(env.kit.server, STATUS).length === 1);
     env.t.page.dispatch(A.changeShowMode());
-    await new Promise((r) => setTimeout(r, 400));
+    await requestsDone();
     expect(env.t.page.state.showMode).toBe(ShowMode.Map);
     expect(env.t.page.state.listViewData).toBeUndefined();
     expect(env.t.memory.listItems).toEqual([]);
@@ -176,7 +178,8 @@ describe('list mode', () => {
       expect(env.t.page.state.showMode).toBe(ShowMode.Map);
       expect(env.t.host.camera.zoom).toBe(11);
       expect(env.t.memory.listItems).toEqual([]);
-      await new Promise((r) => setTimeout(r, 50));
+      if (searched) await until(() => sentParams(env.kit.server, STATIONS).length > before);
+      await requestsDone();
       expect(sentParams(env.kit.server, STATIONS).length - before).toBe(searched ? 1 : 0);
     },
   );

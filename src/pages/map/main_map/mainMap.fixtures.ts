@@ -46,7 +46,7 @@ import { MainMapMemory } from './memory';
 import { initMainMapState, type MainMapState } from './state';
 
 export { DEMO_USER_ID as USER_ID } from '../../../testing/server.fixtures';
-export { idle, until } from '../../../testing/waits.fixtures';
+export { idle, requestsDone, until } from '../../../testing/waits.fixtures';
 export { type SeenRequest, type StationScript, scriptedStationServer } from './stationScript.fixtures';
 
 /** Every action text the home map sends or takes, so that a test hears each of them. */

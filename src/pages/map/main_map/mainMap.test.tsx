@@ -6,6 +6,7 @@ import { MapMethod } from '../../../platform';
 import type { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { captureFailedRequests } from '../../../testing/failedRequests.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MainMapActionCreator as A } from './action';
 
@@ -107,7 +108,8 @@ describe('stations of the visible area', () => {
     await waitFor(() => expect(sent(STATIONS)).toBe(before + 1));
     await host.dragTo(BEIJING, 14);
     await host.settle();
-    await new Promise((r) => setTimeout(r, 600));
+    // The held load of the first drag has been answered too.
+    await requestsDone();
     await markersOfLevel(host, 0);
   });
 

@@ -4,7 +4,7 @@ import { LoadState } from '../../../common/widget/load';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { DISCHARGE_WAIT_MS } from './effect';
 import { type DischargeFeeState, dischargeDuration, initDischargeFeeState } from './state';
@@ -85,7 +85,7 @@ describe('loading a discharge', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     kit.fault({ path: '/api/backPay/orderPayDetail', replyData: { id: 'D1', status: 5, fee: 3 } });
     const { state } = open('D1');
-    await idle(150);
+    await requestsDone();
     expect(state().loadState).toBe(LoadState.State_Loading);
     vi.advanceTimersByTime(DISCHARGE_WAIT_MS);
     await until(() => state().loadState === LoadState.State_Success);
@@ -96,11 +96,11 @@ describe('loading a discharge', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     kit.fault({ path: '/api/backPay/orderPayDetail', replyData: { id: 'D1', status: 5 }, times: 1 });
     const { p } = open('D1');
-    await idle(150);
+    await requestsDone();
     kit.fault({ path: '/api/backPay/orderPayDetail', latencyMs: 1, times: 1 });
     p.dispose();
     vi.advanceTimersByTime(DISCHARGE_WAIT_MS * 2);
-    await idle(150);
+    await requestsDone();
     expect(kit.app.serverContext.faults.list()).toHaveLength(1);
   });
 
@@ -108,7 +108,7 @@ describe('loading a discharge', () => {
     const missing = open('nope');
     await until(() => missing.state().loadState === LoadState.State_Error);
     const none = open();
-    await idle(100);
+    await requestsDone();
     expect(none.state().loadState).toBe(LoadState.State_Loading);
   });
 });

@@ -10,7 +10,7 @@ import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { callerNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { OrderInformationActionCreator as A } from './action';
 import { SETTLE_WAIT_MS } from './effects/load';
@@ -51,7 +51,7 @@ describe('loading the order', () => {
       notices += 1;
     });
     await until(() => shown(state()) && state().bannerAdvertisements !== undefined);
-    await idle(150);
+    await requestsDone();
     console.info(`order detail: ${notices} store notifications on open`);
     expect(notices).toBeLessThanOrEqual(2);
     expect(state().installedApps).toBeDefined();
@@ -86,7 +86,7 @@ describe('loading the order', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const first = open({ orderId: 'C20260101001', status: 3 });
     vi.advanceTimersByTime(SETTLE_WAIT_MS);
-    await idle(150);
+    await requestsDone();
     expect(first.state().loadState).toBe(LoadState.State_Loading);
     vi.advanceTimersByTime(SETTLE_WAIT_MS);
     await until(() => shown(first.state()));
@@ -94,7 +94,7 @@ describe('loading the order', () => {
     // A second page of the same order waits as long: its first early answer is retried too.
     const second = open({ orderId: 'C20260101001', status: 3 });
     vi.advanceTimersByTime(SETTLE_WAIT_MS);
-    await idle(150);
+    await requestsDone();
     expect(second.state().loadState).toBe(LoadState.State_Loading);
     vi.advanceTimersByTime(SETTLE_WAIT_MS);
     await until(() => shown(second.state()));
@@ -136,7 +136,7 @@ describe('loading the order', () => {
     markOrderRead();
     p.dispose();
     vi.advanceTimersByTime(SETTLE_WAIT_MS * 2);
-    await idle(150);
+    await requestsDone();
     expect(orderReadPending()).toBe(true);
   });
 });
@@ -208,7 +208,7 @@ describe('printing a ticket', () => {
     markOrderRead();
     p.dispatch(A.smallTicketMachinePrint());
     await until(() => toasts().includes('小票已打印，请在终端取票'));
-    await idle(100);
+    await requestsDone();
     expect(orderReadPending()).toBe(true);
   });
 

@@ -9,7 +9,7 @@ import { OrderListType } from '../../../models/order/orderRecord';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { OrderListActionCreator as A } from './action';
 import { initOrderListState, invoiceTabIndex, type OrderListState } from './state';
@@ -63,7 +63,7 @@ describe('my orders', () => {
       {},
       { navigator: recordingNavigator() },
     ) as PageController<OrderListState>;
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     expect(signedOut.state.redPoints).toEqual({});
     signedOut.dispose();
     signInDemoUser(kit);

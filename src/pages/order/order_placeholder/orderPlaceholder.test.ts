@@ -8,7 +8,7 @@ import { OrderPlaceholderItemActionCreator } from '../../../messages/orderPlaceh
 import { OrderListType } from '../../../models/order/orderRecord';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { OrderPlaceholderActionCreator as A } from './action';
 import { page } from './index';
 import { type OrderPlaceholderItemState, sortedOrders } from './state';
@@ -109,7 +109,7 @@ describe('the occupancy order list', () => {
     const p = open({ orderListType: OrderListType.PLACEHOLDER_ORDER });
     await until(() => p.state.loadState === LoadState.State_Success);
     p.dispatch(A.filterSwitchPage({ type: '4', timeStr: '', orderListType: OrderListType.CHARGING_ORDER }));
-    await idle();
+    await requestsDone();
     expect(p.state.orders).toHaveLength(9);
     // The filter page's "待支付" (4) asks for the orders to pay.
     p.dispatch(
@@ -144,7 +144,7 @@ describe('the occupancy order list', () => {
 
   it('asks nothing without a signed-in user', async () => {
     const p = open();
-    await idle();
+    await requestsDone();
     expect(p.state.loadState).toBe(LoadState.State_Loading);
   });
 });

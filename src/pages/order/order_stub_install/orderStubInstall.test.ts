@@ -5,7 +5,7 @@ import { type PageController, startPage } from '../../../framework';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { OrderStubInstallActionCreator as A } from './action';
 import type { OrderStubInstallMemory } from './memory';
@@ -66,7 +66,7 @@ describe('the installation order list', () => {
 
   it('asks nothing signed out', async () => {
     const p = open();
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     expect([p.state.loadState, p.state.nextPage]).toEqual([LoadState.State_Loading, 2]);
   });
 });

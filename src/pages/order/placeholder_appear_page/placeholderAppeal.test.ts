@@ -7,7 +7,7 @@ import type { PlaceholderAppealDetail } from '../../../models/order/placeholderO
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderAppealActionCreator as A } from './action';
 import { albumPicture, SUBMIT_FAILED_TEXT, UPLOAD_FAILED_TEXT } from './effect';
 import { page } from './index';
@@ -216,7 +216,7 @@ describe('the appeal page', () => {
     p.dispatch(A.upload());
     p.dispatch(A.upload());
     await until(() => toasts().length >= 2);
-    await idle();
+    await requestsDone();
     // Once by the reply rules and once by the page; the second tap sent nothing.
     expect(toasts()).toEqual(['申诉图片无效，请重新上传', '申诉图片无效，请重新上传']);
     expect(p.state.status).toBe(Status.initial);

@@ -9,7 +9,7 @@ import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderInfoActionCreator as A } from './action';
 import { ChargingPriceInfoActionCreator } from './components/chargingPriceInfo';
 import { loadedHolderTime, nextHolderFee, occupancyTimeMillis } from './holder';
@@ -184,7 +184,7 @@ describe('the occupancy order detail page', () => {
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'hidden' });
     expect([timers(p).holder.isActive, timers(p).reload.isActive]).toEqual([true, true]);
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
-    await idle(150);
+    await requestsDone();
     expect(detailReadPending()).toBe(true);
   });
 
@@ -265,7 +265,7 @@ describe('the occupancy order detail page', () => {
     });
     const q = await open('P9');
     q.dispatch(A.toAppealApplyOrDetail({ orderId: 'P9' }));
-    await idle();
+    await requestsDone();
     expect(nav.calls.filter((c) => 'name' in c && c.name === 'placeholder_appear_page')).toEqual([
       { method: 'push', name: 'placeholder_appear_page', args: { orderId: DEMO_OCCUPANCY.running } },
     ]);

@@ -6,7 +6,7 @@ import { demoCashierOutcome } from '../../../../devserver/testing';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { ReChargeActionCreator as A } from './action';
 import type { RechargeState } from './state';
@@ -52,7 +52,7 @@ describe('paying a recharge', () => {
     p.dispatch(A.toPay());
     p.dispatch(A.confirmPay());
     await until(() => balanceFen() !== before);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(popped()).toEqual(pops);
   });
 
@@ -64,7 +64,7 @@ describe('paying a recharge', () => {
     p.dispatch(A.confirmPay());
     p.dispatch(A.confirmPay());
     await until(() => balanceFen() !== before);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(kit.platform.payApps.opened).toHaveLength(1);
     expect(balanceFen() - before).toBe(5000);
   });
@@ -76,7 +76,7 @@ describe('paying a recharge', () => {
     p.dispatch(A.toPay());
     p.dispatch(A.confirmPay());
     await until(() => kit.platform.payApps.opened.length === 1);
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     expect(pops()).toEqual([]);
     expect(balanceFen()).toBe(before);
     expect(p.state.paySheetOpen).toBe(false);

@@ -12,7 +12,7 @@ import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MyStationActionCreator as A } from './action';
 import { bannerCities } from './loads';
@@ -100,7 +100,7 @@ describe('my home piles', () => {
     p.dispatch(A.startCharging('HP20250001'));
     p.dispatch(A.startCharging('HP20250001'));
     await until(() => kit.platform.toast.texts().includes('开始充电'));
-    await new Promise((r) => setTimeout(r, 200));
+    await requestsDone();
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
   });
 

@@ -10,7 +10,7 @@ import { LoadState } from '../../../messages/values';
 import { ChargeApi } from '../../../services/charge/chargeApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { ChargeOrderDetailActionCreator } from './action';
 import { STOP_AT_ONCE } from './state';
@@ -45,7 +45,7 @@ describe('the home charge order page', () => {
     const settled = open({ chargeId });
     await until(() => settled.state.loadState === LoadState.State_Success);
     expect(settled.state.order?.status).toBe(9);
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     expect(live).not.toHaveBeenCalled();
     settled.dispose();
   });

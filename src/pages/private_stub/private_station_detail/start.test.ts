@@ -7,7 +7,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { ServiceRegistry, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PrivateStationDetailActionCreator as A } from './action';
 
@@ -32,7 +32,7 @@ describe('the pile detail over the network', () => {
     p.dispatch(A.startCharging('HP20250001'));
     p.dispatch(A.startCharging('HP20250001'));
     await until(() => kit.platform.toast.texts().includes('开始充电'));
-    await new Promise((r) => setTimeout(r, 200));
+    await requestsDone();
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
     expect(p.state.status).toBe('01');
     p.dispose();

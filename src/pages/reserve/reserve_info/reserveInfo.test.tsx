@@ -15,7 +15,7 @@ import { MainMapAction } from '../../../messages/mainMap';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { ReserveInfoActionCreator as A } from './action';
 import { StubAndLockTapActionCreator } from './components/stubAndLockInfo/action';
 import { page } from './index';
@@ -222,7 +222,7 @@ describe('cancelling from the page', () => {
     expect(screen.getByText(/确认取消预约？您今天剩余\d+次取消预约机会/)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
     for (let i = 0; i < 20 && memoryOf(p).inFlight.has('cancel'); i++) await h.settle();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => requestsDone());
   }
 
   it('cancels, says so, and shows the cancelled reservation', async () => {

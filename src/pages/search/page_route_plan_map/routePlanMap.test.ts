@@ -10,6 +10,7 @@ import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { effectContext } from '../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { RoutePlanMapClickActionCreator as C, RoutePlanMapAction as M } from './action';
 import { routePlanMapEffect } from './effect';
 import { RoutePlanMapMemory } from './memory';
@@ -135,7 +136,7 @@ describe('route planning map page', () => {
     q.start();
     q.close();
     const count = q.dispatched.length;
-    await new Promise((r) => setTimeout(r, 400));
+    await requestsDone();
     expect(q.dispatched).toHaveLength(count);
   });
 

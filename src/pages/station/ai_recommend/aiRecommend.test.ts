@@ -4,7 +4,7 @@ import { AIRecommendActionCreator } from '../../../messages/aiRecommend';
 import { stationItem } from '../../../models/station';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from './index';
 
 const list = [
@@ -52,7 +52,7 @@ describe('the recommended stations page', () => {
     const p = startPage(page, { recommendStubGroupList: list }, { navigator: recordingNavigator() });
     opened.push(p);
     p.dispatch(AIRecommendActionCreator.aiRecommendStationClick(list[0] as (typeof list)[number]));
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(clicks()).toEqual([]);
   });
 });

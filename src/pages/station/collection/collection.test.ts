@@ -5,7 +5,7 @@ import { HistoryRecommendCollectListAction } from '../../../messages/historyReco
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { CollectionActionCreator as A, ItemCollectionActionCreator as Item } from './action';
 import { page } from './index';
 import { type CollectionState, PAGE_SIZE } from './state';
@@ -121,7 +121,7 @@ describe('the favourites page', () => {
     favourites(1);
     const { p } = await open();
     p.dispatch(A.onDeleteListDataItem({ id: p.state.items[0]?.entry?.id ?? '' }));
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsDone();
     expect(p.state.items).toHaveLength(1);
   });
 

@@ -4,7 +4,7 @@ import { startPage } from '../../../framework';
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { PeripheralRecommendedActionCreator as A } from './action';
 import { SEARCH_RADIUS_M } from './effect';
 import { page } from './index';
@@ -139,7 +139,7 @@ describe('the surroundings page', () => {
     p.dispatch(A.tileTapped(0));
     await until(() => p.state.loadState === LoadState.State_Success);
     release?.();
-    await new Promise((r) => setTimeout(r, 20));
+    await requestsDone();
     expect(new Set(names(p))).toEqual(new Set(['new']));
   });
 });

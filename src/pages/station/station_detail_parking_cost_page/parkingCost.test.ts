@@ -6,7 +6,7 @@ import { StationDetailAction } from '../../../messages/stationDetail';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { StaionDetailParkingCostActionCreator as C } from './action';
 import { parkingTagLine } from './components/parkingTags';
 import { page } from './index';
@@ -102,7 +102,7 @@ describe('the parking cost page', () => {
   it('loads nothing when it opens', async () => {
     chooseOnServer('car-1');
     const { p } = open(undefined, { parkingCarReduceInfo: { plateNo: '浙B67890', userCarId: 'car-2' } });
-    await idle();
+    await requestsDone();
     expect(plate(p)).toBe('浙B67890');
     expect(heard.heard).toEqual([]);
   });
@@ -195,7 +195,7 @@ describe('the parking cost page', () => {
     arrange(kit);
     const { p } = open(undefined, { parkingCarReduceInfo: { plateNo: '浙A12345', userCarId: 'car-1' } });
     p.dispatch(C.setCostReducetionCar(carId));
-    await idle(150);
+    await requestsDone();
     expect(plate(p)).toBe('浙A12345');
     expect(heard.heard).toEqual([]);
   });
@@ -211,7 +211,7 @@ describe('the parking cost page', () => {
     const { p } = open();
     p.dispatch(C.setCostReducetionCar(''));
     p.dispatch(C.setCostReducetionCar(undefined));
-    await idle();
+    await requestsDone();
     expect(heard.heard).toEqual([]);
   });
 

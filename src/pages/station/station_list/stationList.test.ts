@@ -18,7 +18,7 @@ import { newFilterCondition, SortedType, type StationItemModel, stationItem } fr
 import { StationEndpoints } from '../../../services/station/stationApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { StationListActionCreator as A } from './action';
 import { StationListAdapter } from './adapter';
 import { SearchPanelConnector } from './components/searchSlot';
@@ -245,8 +245,8 @@ describe('the station list against the devserver', () => {
     await expect.poll(() => answered.includes(StationEndpoints.stationList.path)).toBe(true);
     p.dispatch(A.changeSortCondition({ ...newFilterCondition(), sortType: SortedType.SortType_Price }));
     await expect.poll(() => published.length).toBe(1);
-    // Once the first load's reservation request would have answered, the price order still stands alone.
-    await new Promise((r) => setTimeout(r, 500));
+    // Once the first load's reservation request has answered, the price order still stands alone.
+    await requestsDone();
     expect(published).toHaveLength(1);
     const prices = published[0]?.map((i) => i.station?.currentPriceValue ?? 0) ?? [];
     expect(prices.every((x, i) => i === 0 || (prices[i - 1] ?? 0) <= x)).toBe(true);

@@ -36,7 +36,7 @@ import type { FakeWeChat } from '../../../platform/fake/wechat';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
@@ -187,7 +187,7 @@ describe('opening the page', () => {
     if (signIn) signInDemoUser(server);
     const { page, counted } = openCounting(reservableStation());
     await loaded(page);
-    await idle(800);
+    await requestsDone();
     console.info(`station detail, ${who}: ${counted.notifications} store notifications on open`);
     expect(counted.notifications).toBeLessThanOrEqual(2);
   });
@@ -435,7 +435,7 @@ describe('navigating to the station', () => {
     const starts = chooserStarts();
     const page = open(reservableStation(), {}, new ServiceRegistry([provide(PositionKey, phone)]));
     page.dispatch(action);
-    await idle();
+    await requestsDone();
     expect(starts()).toEqual(expected);
   });
 });

@@ -28,7 +28,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { StubListActionCreator as A } from './action';
 import { cancelText, vehicleSheetText } from './effects/reserve';
 import { page } from './index';
@@ -261,7 +261,7 @@ describe('the terminal list page', () => {
     await act(async () => screen.getByTestId('vehicle-sheet-submit').click());
     p.dispose();
     await until(() => waiting().length === 1, 5000);
-    await idle(100);
+    await requestsDone();
     expect(pushed.map((r) => r.name)).not.toContain('gallery');
   });
 
@@ -364,7 +364,7 @@ describe('"扫一扫" on the terminal list', () => {
     });
     await until(() => opens.length === 1);
     expect(opens[0]).toMatchObject({ trackTitle: '充电终端信息页', source: 'stubListPage' });
-    await idle(200);
+    await requestsDone();
     expect(loads() > before).toBe(reloads);
   });
 
@@ -421,7 +421,7 @@ describe('the tap guard of the terminal list', () => {
       const before = starts.length + scanned.length;
       stamp.at = at;
       await act(async () => p.dispatch(what === 'lock' ? A.dropLockTap(entry) : A.startChargeClick()));
-      await idle(30);
+      await act(() => requestsDone());
       seen.push([at, what, starts.length + scanned.length > before]);
     }
     expect(seen).toEqual(taps);
@@ -583,7 +583,7 @@ describe('the terminal list opened from the home map', () => {
     await act(async () => p.dispatch(A.changeCurrentType(false)));
     await act(async () => p.dispatch(A.refreshRequestApiStubDetail()));
     await until(() => asked() > before, 5000);
-    await idle(50);
+    await requestsDone();
     expect(p.state.isAlternatingCurrent).toBe(false);
   });
 

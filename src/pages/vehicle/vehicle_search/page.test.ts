@@ -57,10 +57,10 @@ function openFrom(opener: string) {
 async function typed(p: ReturnType<typeof openFrom>['p'], state: () => VehicleSearchState, text: string) {
   const memory = p.memory as { input: { text: string } };
   memory.input.text = text;
+  const before = state().searchResult;
   p.dispatch(A.keywordChanged(text));
-  await until(() => text === '' || state().searchResult.length > 0 || memory.input.text !== text, 300).catch(
-    () => {},
-  );
+  // Each search hands in a list of its own, an empty one too.
+  await until(() => state().searchResult !== before);
 }
 
 const labels = (s: VehicleSearchState) => s.searchResult.map((r) => `${r.bname} ${r.cname}`);
@@ -81,7 +81,6 @@ describe('searching the car table', () => {
   ])('%s', async (_n, keyword, expected) => {
     const { p, state } = openFrom('vehicle_manager');
     await typed(p, state, keyword);
-    await new Promise((r) => setTimeout(r, 30));
     expect(labels(state())).toEqual(expected);
     p.dispose();
   });

@@ -6,7 +6,7 @@ import { VehiclePlateNoAction, type VehiclePlateNoInbox } from '../../../message
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { VehicleSelectActionCreator as A } from './action';
 import { type VehicleSelectState, VehicleSelectStep } from './state';
@@ -99,7 +99,7 @@ describe('choosing a brand and a model from the car table', () => {
     const { p, nav, state } = await open();
     const before = state();
     p.dispatch(A.clickCarBrandTypeItem(tap));
-    await new Promise((r) => setTimeout(r, 20));
+    await requestsDone();
     expect(state()).toBe(before);
     expect(nav.calls).toEqual([]);
     p.dispose();
@@ -148,12 +148,13 @@ describe('choosing a brand and a model from the car table', () => {
       },
     } as unknown as HTMLElement;
     (p.memory as { brandList: HTMLElement | null }).brandList = list;
+    vi.useFakeTimers();
     p.dispatch(A.jumpToLetter('B'));
     p.dispatch(A.jumpToLetter('K'));
-    await new Promise((r) => setTimeout(r, 80));
+    vi.advanceTimersByTime(80);
     expect(moves).toEqual([200]);
     p.dispatch(A.jumpToLetter('Z'));
-    await new Promise((r) => setTimeout(r, 80));
+    vi.advanceTimersByTime(80);
     expect(moves).toEqual([200]);
     p.dispose();
   });

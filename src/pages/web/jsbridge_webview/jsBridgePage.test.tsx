@@ -18,7 +18,7 @@ import { LoginInbox } from '../../../messages/login';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { readMessage } from '../bridgeMessage';
 import { jsBridgeWebViewPage } from '.';
 import { agreeText } from './view';
@@ -54,6 +54,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   vi.restoreAllMocks();
 });
@@ -214,11 +215,22 @@ describe('the bridge of the in-app web page', () => {
       'onFail',
     ]);
     await until(() => screen.queryByRole('button', { name: /^确认支付/ }) !== null);
+    // The order's poll ticks on the test's clock; the requests it sends run for real.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await act(async () => screen.getByRole('button', { name: /^确认支付/ }).click());
     const callbacks = () => answers(OWN).filter((a) => a.fn === 'membershipPurchaseCallback');
-    await until(() => callbacks().length === 1, 4000);
-    // Past the second query as well: still one answer.
-    await new Promise((resolve) => setTimeout(resolve, 3500));
+    await until(() => vi.getTimerCount() > 0, 4000);
+    // A tick a second, each query answered before the next tick.
+    for (let tick = 0; tick < 4 && callbacks().length === 0; tick++) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await act(() => requestsDone());
+    }
+    expect(callbacks()).toHaveLength(1);
+    // Past the last query's tick as well: still one answer.
+    for (let tick = 0; tick < 4; tick++) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await act(() => requestsDone());
+    }
     expect(callbacks()).toHaveLength(1);
     expect(JSON.parse(callbacks()[0]?.args?.[0] ?? '{}')).toMatchObject({
       goodsId: 'VIP-MONTH',

@@ -6,7 +6,7 @@ import { LoadState } from '../../../common/widget/load';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PrivateFaultRepairListActionCreator as A } from './action';
 
@@ -29,7 +29,7 @@ describe('the repair order list', () => {
     p.dispatch(A.closeFaultRepair(ids));
     p.dispatch(A.closeFaultRepair(ids));
     await until(() => kit.platform.toast.texts().includes('维修工单已撤销'));
-    await new Promise((r) => setTimeout(r, 200));
+    await requestsDone();
     // A second revoke would find the order gone.
     expect(kit.toasts).toEqual([]);
     expect(kit.platform.toast.texts().filter((t) => t === '维修工单已撤销')).toHaveLength(1);

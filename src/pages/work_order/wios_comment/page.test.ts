@@ -4,7 +4,7 @@ import { LoadState } from '../../../common/widget/load';
 import { createNavigator, startPage, typedNavigator } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { WiosCommentActionCreator as A } from './action';
 import type { WiosCommentMemory } from './effect';
@@ -44,7 +44,7 @@ describe('the installation evaluation page', () => {
     await until(() => (p.memory as WiosCommentMemory).leave.isActive);
     // Past the tap guard, before the page has left.
     p.dispatch(A.submitComment(12_000));
-    await new Promise((r) => setTimeout(r, 300));
+    await requestsDone();
     expect(kit.toasts).not.toContain('该工单已评价');
     expect(kit.logText()).not.toContain('提交评价失败');
     p.dispose();

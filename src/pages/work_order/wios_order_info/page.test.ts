@@ -7,7 +7,7 @@ import { PaymentMethodActionCreator } from '../../../features/payment/paymentMet
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { WiosOrderInfoActionCreator as A } from './action';
 
@@ -29,7 +29,7 @@ describe('the installation bill page', () => {
 
     p.dispatch(A.paySuccess(4));
     // The bill read again still says unpaid.
-    await new Promise((r) => setTimeout(r, 300));
+    await requestsDone();
     expect(navigator.replaced).toEqual([]);
 
     const store = orderPayStore(kit.app.serverContext);

@@ -69,7 +69,10 @@ function kit(places: Partial<PlaceService> = {}): Kit {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Lets the host's zero-delay work (painting, taps, camera moves) and its answers run. */
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('browser map host: station markers', () => {
   let k: Kit;

@@ -7,6 +7,7 @@ import { OrderInformationAction } from '../../../../messages/orderInformation';
 import { fakeAsset, fakePicture } from '../../../../platform/fake/imagePicker';
 import { renderWithNavigator, settle } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
+import { requestsDone } from '../../../../testing/waits.fixtures';
 import { GlobalStoreHelper } from '../../../session/globalStoreHelper';
 import { UserSession } from '../../../session/userSession';
 import { resetDialogStateForTest } from '../../dialog/dialogState';
@@ -207,7 +208,8 @@ describe('UploadPhotoComponent', () => {
     submit();
     submit();
     await waitFor(() => expect(submits).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 150));
+    // The held upload is answered, and a second submit would have been sent by now.
+    await requestsDone();
     expect(submits).toHaveLength(1);
     expect(submits[0]?.keys).toHaveLength(1);
   });

@@ -20,7 +20,7 @@ import { ServiceRegistry, startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
-import { until } from '../../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../../testing/waits.fixtures';
 import { page } from '..';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
@@ -94,7 +94,7 @@ describe('the strategic purchase right', () => {
     );
     expect(url).toContain('freeLogin=1');
     expect(opened?.args).toMatchObject({ freeLoginLinkActivityType: '3' });
-    await new Promise((r) => setTimeout(r, 100));
+    await requestsDone();
     expect(await reports()).toHaveLength(1);
     p.dispose();
   });
@@ -126,7 +126,7 @@ describe('the strategic purchase right', () => {
     const { p, navigator } = await open();
     p.dispatch(C.extrasLoaded({ strategicActivity: activity }));
     p.dispatch(C.strategicActivityClick());
-    await new Promise((r) => setTimeout(r, 150));
+    await requestsDone();
     expect(navigator.pushed).toEqual([]);
     p.dispose();
   });
@@ -138,7 +138,7 @@ describe('the strategic purchase right', () => {
       payload: { node: 'beforeCharge', activity: null },
     });
     const { p, state } = await open();
-    await new Promise((r) => setTimeout(r, 150));
+    await requestsDone();
     expect(state().showStrategicActivity).toBe(false);
     p.dispose();
   });
@@ -176,7 +176,7 @@ describe('the no-occupancy reward', () => {
       confirm?.();
       confirm?.();
       await until(() => state().noPlaceholderActivity?.joined === true);
-      await new Promise((r) => setTimeout(r, 100));
+      await requestsDone();
       // A second join would have reached the server and been refused with its text.
       expect(kit.toasts).not.toContain('您已参与该活动');
     } finally {
@@ -263,7 +263,7 @@ describe('the parking cost page', () => {
   it('opens nothing when no reduction vehicle is set', async () => {
     const { p, navigator } = await open();
     p.dispatch(C.toStationDetailParkingCost());
-    await new Promise((r) => setTimeout(r, 150));
+    await requestsDone();
     expect(navigator.pushed).toEqual([]);
     p.dispose();
   });

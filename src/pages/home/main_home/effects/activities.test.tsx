@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
 import { homeRoutes } from '../../../../../devserver/routes/home';
 import { logRoutes } from '../../../../../devserver/routes/log';
@@ -25,6 +25,7 @@ import {
   getActivityFirstCharge,
   loadJoiningChargeActivities,
   matchNodeStrategicActivity,
+  RED_PACKET_DELAY_MS,
   redEnvelopQuery,
 } from './activities';
 import { locateCallback } from './start';
@@ -48,6 +49,7 @@ beforeEach(async () => {
   asked = [];
 });
 afterEach(async () => {
+  vi.useRealTimers();
   cleanup();
   await kit.close();
 });
@@ -107,9 +109,13 @@ function runChain(services: ServiceRegistry) {
   return { ctx, memory, settled: () => Promise.all(done) };
 }
 
-async function settleChain(run: ReturnType<typeof runChain>, ms = 0): Promise<void> {
+/** Runs the chain out; with `pastDelay`, the chain's timers (faked by the caller) are moved past it on the way. */
+async function settleChain(run: ReturnType<typeof runChain>, pastDelay = 0): Promise<void> {
   await run.settled();
-  if (ms) await new Promise((r) => setTimeout(r, ms));
+  if (pastDelay) {
+    vi.advanceTimersByTime(pastDelay);
+    vi.useRealTimers();
+  }
   await run.settled();
   await h.settle();
 }
@@ -191,11 +197,13 @@ describe('the popup chain of the home tab', () => {
     const run = runChain(
       new ServiceRegistry([provide(HomeActivitiesKey, activitiesReplying(firstCharge, strategic))]),
     );
+    // The red packet's wait runs on the test's clock; the server's answers come for real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     locateCallback(run.ctx, 0);
     // A second position report and the login's broadcast do not run the chain again.
     locateCallback(run.ctx, 0);
     locateCallback(run.ctx, 1);
-    await settleChain(run, 700);
+    await settleChain(run, RED_PACKET_DELAY_MS + 200);
     expect(chain()).toEqual(links);
     expect(shown).toEqual(popups);
     expect(asked.filter((a) => a === 'firstCharge')).toHaveLength(1);

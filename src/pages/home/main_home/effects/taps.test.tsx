@@ -17,6 +17,7 @@ import {
   signInDemoUser,
   startServerKit,
 } from '../../../../testing/server.fixtures';
+import { requestsDone } from '../../../../testing/waits.fixtures';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import { cancelReserve, dropLock, stopCharging } from './taps';
@@ -55,7 +56,7 @@ async function confirmDialog(): Promise<void> {
   await h.settle();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
   for (let i = 0; i < 20 && memory.inFlight.has('cancel'); i++) await h.settle();
-  await new Promise((r) => setTimeout(r, 50));
+  await act(() => requestsDone());
   await h.settle();
 }
 

@@ -9,10 +9,10 @@ import { StationListAction } from '../../../../messages/stationList';
 import type { LatLng } from '../../../../platform/geo/gcj02';
 import type { HostAddress } from '../../../../platform/mapView/hostWire';
 import { installTestDb } from '../../../../testing/db.fixtures';
+import { requestsDone } from '../../../../testing/waits.fixtures';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
   cameraAt,
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
   showStations,
@@ -261,7 +261,7 @@ describe('a camera that comes to rest', () => {
     const status = cameraAt(39.9, 116.4, 14);
     reports().onMapStatusChangeFinish(status);
     await until(() => kit.session.lastReGeocode !== undefined);
-    await new Promise((r) => setTimeout(r, 30));
+    await requestsDone();
     expect(kit.session.mapCentre).toEqual(status.target);
     expect(p.memory.lastMapStatus).toBe(status);
     for (const type of [
@@ -383,7 +383,7 @@ describe('a marker tap', () => {
     expect(kit.heard).toEqual([A.mapMarkerClick('A')]);
     if (signsIn) kit.signIn();
     closeLogin(undefined);
-    await idle();
+    await requestsDone();
     expect(kit.heard).toEqual(
       signsIn
         ? [A.mapMarkerClick('A'), A.selectMapMarker('A'), A.locateClicked(false)]

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gcj02LatLng } from '../../../../common/mapView';
 import { stationItem } from '../../../../models/station';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
-import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
+import {
+  type MainMapKit,
+  type MainMapUnderTest,
+  requestsDone,
+  startDemoMapKit,
+  until,
+} from '../mainMap.fixtures';
 import { nearbyStationsEffects } from './nearbyStations';
 
 const NEARBY = '/api/subGroup/getStubGroupNearbyList';
@@ -26,7 +32,7 @@ const published = (type: string) => kit.heardOf(type).map((a) => a.payload);
 describe('nearby lock-lowering stations', () => {
   it('are asked only for a signed-in user', async () => {
     p.dispatch(A.getNearbyStubGroupList());
-    await idle();
+    await requestsDone();
     expect(kit.sent(NEARBY)).toBe(0);
   });
 
@@ -55,7 +61,7 @@ describe('nearby lock-lowering stations', () => {
     kit.server.fault({ path: NEARBY, replyCode: '500', replyText: '服务繁忙', times: 1 });
     p.dispatch(A.getNearbyStubGroupList());
     await until(() => kit.sent(NEARBY) === 3);
-    await idle();
+    await requestsDone();
     expect(p.getState().nearbyStubGroupList).toBe(shown);
   });
 
@@ -67,7 +73,7 @@ describe('nearby lock-lowering stations', () => {
     await until(() => kit.sent(NEARBY) === 1);
     kit.session.mapCentre = BEIJING;
     p.dispatch(A.getNearbyStubGroupList());
-    await idle(500);
+    await requestsDone();
     const lists = published(MainMapAction.updateNearbyStubGroupList) as unknown[][];
     expect(lists.length).toBe(1);
     expect(lists[0]?.length).toBeGreaterThan(0);
@@ -87,7 +93,7 @@ describe('nearby lock-lowering stations', () => {
 
   it('no station opens nothing', async () => {
     p.dispatch(A.nearbyStubGroupListClick());
-    await idle();
+    await requestsDone();
     expect(kit.pushed).toEqual([]);
   });
 });
@@ -114,7 +120,7 @@ describe('recommended stations', () => {
       if (signIn) kit.signIn();
       kit.server.platform.permissions.set('location', permission);
       p.dispatch(A.getRecommendStubGroupList());
-      await idle();
+      await requestsDone();
       expect(kit.sent(RECOMMEND)).toBe(0);
       expect(published(MainMapAction.recommendedLoaded)).toEqual([]);
       expect(published(MainMapAction.recommendedCleared)).toEqual([]);
@@ -141,7 +147,7 @@ describe('recommended stations', () => {
     p.dispatch(A.getRecommendStubGroupList());
     await until(() => kit.sent(RECOMMEND) === 1);
     p.dispatch(A.getRecommendStubGroupList());
-    await idle(500);
+    await requestsDone();
     const replies = published(MainMapAction.recommendedLoaded) as { stations: unknown[]; traceId?: string }[];
     expect(replies.length).toBe(1);
     expect(replies[0]?.stations.length).toBeGreaterThan(0);

@@ -4,7 +4,14 @@ import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
 import { StationListAction } from '../../../../messages/stationList';
 import { newFilterCondition, stationItem } from '../../../../models/station';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
-import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
+import {
+  idle,
+  type MainMapKit,
+  type MainMapUnderTest,
+  requestsDone,
+  startDemoMapKit,
+  until,
+} from '../mainMap.fixtures';
 import { noticesEffects } from './notices';
 import { checkUnviewedOrder, loadFloatingAdvertisement, startOrderCheck } from './orderCheck';
 
@@ -42,7 +49,7 @@ describe('the order check after the first location fix', () => {
       name: 'order_detail',
       args: { orderId: 'c1', appkey: 'k1', companyId: 'e1' },
     });
-    await idle();
+    await requestsDone();
     expect(kit.heardOf(FIRST_CHARGE_LAYER)).toEqual([]);
     closePage?.();
     await done;
@@ -128,12 +135,12 @@ describe('the new-vouchers notice', () => {
 
   it('asks nothing while signed out, and starts no timer without new vouchers', async () => {
     p.dispatch(A.getNewVouchersNotify());
-    await idle();
+    await requestsDone();
     expect(kit.sent('/api/appPop/acquirelist')).toBe(0);
     kit.signIn();
     p.dispatch(A.getNewVouchersNotify());
     await until(() => kit.sent('/api/appPop/acquirelist') === 1);
-    await idle();
+    await requestsDone();
     expect(p.memory.voucherTipSlideTimer.isActive).toBe(false);
   });
 
@@ -172,7 +179,7 @@ describe('notices and the red packet', () => {
 
     kit.signIn();
     p.dispatch(A.refreshNotificationList());
-    await idle();
+    await requestsDone();
     const s = p.getState();
     expect(s.reservableStubId).toBeUndefined();
     expect(s.showReservableCard).toBe(false);
@@ -219,7 +226,7 @@ describe('pages the map opens', () => {
     kit.results.message = answer;
     p.dispatch(A.messageButtonClick());
     await until(() => kit.pushed.length === 1);
-    await idle();
+    await requestsDone();
     expect(kit.pushed[0]?.name).toBe('message');
     expect(GlobalStore.data.user?.hasUnRead).toBe(flag);
   });
@@ -267,7 +274,7 @@ describe('pages the map opens', () => {
 
   it('a home entry for signed-in users asks a signed-out user to sign in first', async () => {
     p.dispatch(A.clickConfigure({ needLogin: 1, type: 0, url: 'https://h5.zelo.example/a' }));
-    await idle();
+    await requestsDone();
     expect(kit.pushed).toEqual([{ name: 'login', args: { fromSource: 'main_map' } }]);
   });
 

@@ -8,9 +8,9 @@ import { MapMethod } from '../../../../platform';
 import type { FakeMapViewHost } from '../../../../platform/fake/mapView';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
+  requestsDone,
   type SeenRequest,
   type StationScript,
   scriptedStationServer,
@@ -75,7 +75,7 @@ async function loadList(published = true): Promise<void> {
   const before = loaded().length;
   p.dispatch(A.getReserveStationList());
   if (published) await until(() => loaded().length > before);
-  else await idle(80);
+  else await requestsDone();
 }
 
 describe('the reservable stations list', () => {
@@ -175,7 +175,7 @@ describe('the reservable stations list', () => {
     expect(listIds()).toEqual([]);
     expect(kit.heardTypes()).toContain(MapBoxAction.hideOrShowReserveStationList);
     expect(requests('stubGroupStatus')).toHaveLength(statusAsked);
-    await idle(100);
+    await requestsDone();
     expect(exposures()).toHaveLength(shown);
   });
 
@@ -201,7 +201,7 @@ describe('the reservable stations list', () => {
     // The newer load finds nothing while the older one still waits for the status.
     script.reservable = [];
     await loadList();
-    await idle(300);
+    await requestsDone();
     expect(loaded().map((a) => a.payload)).toEqual([[]]);
     expect(listIds()).toEqual([]);
   });

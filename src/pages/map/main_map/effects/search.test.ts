@@ -7,7 +7,13 @@ import { StationSimpleDetailAction } from '../../../../messages/stationSimpleDet
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { MainMapActionCreator as A } from '../action';
 import { MapStationlistAction } from '../components/mapList';
-import { idle, type MainMapKit, type MainMapUnderTest, startDemoMapKit, until } from '../mainMap.fixtures';
+import {
+  type MainMapKit,
+  type MainMapUnderTest,
+  requestsDone,
+  startDemoMapKit,
+  until,
+} from '../mainMap.fixtures';
 import { MapListType } from '../state';
 import { searchEffects } from './search';
 
@@ -52,7 +58,7 @@ describe('after a camera move', () => {
       p.memory.loadOnCameraMove = false;
       p.dispatch(A.changeStationSimpleInfoViewShowMode(mode));
       p.dispatch(A.startSearchAction({ target: BEFORE, wasUserAction: byUser }));
-      await idle();
+      await requestsDone();
       expect(kit.heardOf(StationSimpleDetailAction.mapViewRegionChanged).length).toBe(told);
       expect(kit.heardOf(MapStationlistAction.withdraw)).toEqual([]);
       expect(kit.sent(STATIONS)).toBe(0);

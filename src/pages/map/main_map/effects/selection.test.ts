@@ -10,9 +10,9 @@ import { MapMethod } from '../../../../platform';
 import type { FakeMapViewHost } from '../../../../platform/fake/mapView';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
+  requestsDone,
   type SeenRequest,
   type StationScript,
   scriptedStationServer,
@@ -181,7 +181,7 @@ describe('closing the sheet', () => {
       );
       expect(p.memory.loadOnCameraMove).toBe(true);
       await host.settle();
-      await idle();
+      await requestsDone();
       expect(host.callsTo(MapMethod.updateTargetCPO)).toHaveLength(unhighlights);
       expect(seen.filter((r) => r.path === 'stubGroupListByCdp')).toHaveLength(loads);
     },
@@ -247,7 +247,7 @@ describe('the parking notice of a selected station', () => {
     kit.heard.length = 0;
     await vi.advanceTimersByTimeAsync(30_000);
     await until(() => notices().length === 2);
-    await idle();
+    await requestsDone();
     expect(p.state.parkTip).toBe(tip);
     expect(p.state.isShowParkTip === true).toBe(calledOut);
     if (calledOut) {
@@ -264,7 +264,7 @@ describe('the parking notice of a selected station', () => {
     p.dispatch(A.selectMapMarker('B'));
     await until(() => p.state.parkTip === '场站B的空位');
     await vi.advanceTimersByTimeAsync(300);
-    await idle(200);
+    await requestsDone();
     expect(p.state.parkTip).toBe('场站B的空位');
   });
 

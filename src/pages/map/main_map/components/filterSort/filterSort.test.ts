@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FilterSortState } from '../../../../../common/station/filterStates';
 import { designPx as u } from '../../../../../common/widget/theme/screenMetrics';
 import type { UnitHandle } from '../../../../../framework';
@@ -7,7 +7,7 @@ import { SortedType } from '../../../../../models/station';
 import { MainMapActionCreator as M } from '../../action';
 import { mapPageForEachTest, recordActions, until } from '../../mainMap.fixtures';
 import { FilterSortActionCreator as A } from './action';
-import { CLOSE_AFTER_MS, SLIDE_MS } from './effect';
+import { CLOSE_AFTER_MS } from './effect';
 import { filterButtonLabel } from './labels';
 
 const env = mapPageForEachTest();
@@ -15,7 +15,6 @@ let panel: UnitHandle<FilterSortState>;
 let recorder: ReturnType<typeof recordActions>;
 const free = { id: 't0002', tagCode: '0002', tagName: '空闲' };
 const other = { id: 't9', tagCode: '0009', tagName: '免费停车' };
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeAll(() => {
   recorder = recordActions(MainAction.showSimpleStubGroupInfo);
@@ -37,8 +36,8 @@ describe('the sort panel', () => {
   it('slides its list in from above to just under the header', async () => {
     const start = top();
     expect(start).toBeCloseTo(-u(236));
-    await sleep(SLIDE_MS / 2);
-    expect(top()).toBeGreaterThan(start);
+    // Under way: the list leaves its start.
+    await until(() => top() > start);
     await settled();
   });
 
@@ -64,9 +63,16 @@ describe('the sort panel', () => {
   });
 
   it('the sort button closes the panel only once the list has settled', async () => {
-    panel.dispatch(A.sortButtonTap());
-    await sleep(CLOSE_AFTER_MS + 50);
-    expect(env.t.page.state.showBottomSortComponent).toBe(true);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      panel.dispatch(A.sortButtonTap());
+      // Past the close that a settled list's tap would have brought.
+      vi.advanceTimersByTime(CLOSE_AFTER_MS + 50);
+      expect(env.t.page.state.showBottomSortComponent).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settled();
     panel.dispatch(A.sortButtonTap());
     await until(() => !env.t.page.state.showBottomSortComponent);
   });
