@@ -3,6 +3,9 @@ import { checkA11y, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 import { standsStill, tapUntil, touchDrag } from './touch';
 
+// Finding piles nearby asks for the location, as the phone's system would.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.91, longitude: 116.4 } });
+
 const PILE_NAME = '我的家桩';
 const FRIEND_PHONE = '13700137000';
 

@@ -2,6 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 
+// Finding piles nearby asks for the location, as the phone's system would.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 39.91, longitude: 116.4 } });
+
 const PAIRING_CODE = '123456';
 const PILE_NAME = 'ZELO WallBox 0002';
 const PILE_NUMBER = 'HP20250002';

@@ -482,7 +482,7 @@ export class BleManager implements HomePileLink {
   async unbindPhone(phone: { mac?: string }, remoteId: string): Promise<boolean> {
     const mac = phone.mac ?? '';
     if (mac === '') {
-      debugLog('[BLE] ❌ 设备 MAC 地址为空，跳过解绑');
+      debugLog(`[BLE] ❌ 设备 MAC 地址为空，跳过解绑: ${JSON.stringify(phone)}`);
       return false;
     }
     if (remoteId === '') return false;
@@ -516,11 +516,12 @@ export function readRecords(data: readonly number[]): PilePhone[] {
     const mac = macText(data.slice(at, at + 6));
     const n = data[at + 6] as number;
     if (at + 7 + n > data.length) {
-      debugLog(`[BLE] 第 ${out.length + 1} 个设备解析失败`);
-      break;
+      debugLog(`[BLE] 第 ${out.length + 1} 个设备解析失败: 名称长度 ${n} 超出剩余数据`);
+      return out;
     }
     out.push({ mobileNo: String.fromCharCode(...data.slice(at + 7, at + 7 + n)), mac });
     at += 7 + n;
   }
+  debugLog(`[BLE] 第 ${out.length + 1} 次递归：数据不足，停止解析`);
   return out;
 }

@@ -1,4 +1,5 @@
 import { PlatformKey, uiOf } from '../../../common/context';
+import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { bleOf, pileLinkPage } from '../../../features/pileLink/pileLink';
 import { scanPileToBind } from '../../../features/scanOpener/scanPileToBind';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -39,7 +40,10 @@ function start(ctx: Ctx): void {
 
 async function followRadio(ctx: Ctx): Promise<void> {
   const radio = central(ctx);
-  const supported = await radio.isSupported().catch(() => false);
+  // Finding nearby piles needs the location permission: without it the page shows Bluetooth as unusable.
+  const located = await ensureLocationPermission();
+  if (ctx.isDisposed) return;
+  const supported = located && (await radio.isSupported().catch(() => false));
   if (ctx.isDisposed) return;
   if (!supported) {
     ctx.dispatch(AC.updateAdapterState('unavailable'));

@@ -3,6 +3,7 @@ import { phoneMac, SimulatedPile } from '../../../../devserver/bluetooth/simulat
 import { DEMO_BLUETOOTH_PILE } from '../../../../devserver/routes/homePileStore';
 import { PlatformKey } from '../../../common/context';
 import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { LoadState } from '../../../messages/values';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { BleManagerKey, createBleManager } from '../../../services/homePile/bleService';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -19,6 +20,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   p = createFakePlatform();
   installPlatform(p);
+  p.permissions.set('location', 'granted');
   pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
   const mac = phoneMac('bind-page-phone');
   p.bluetooth.addPeripheral({
@@ -51,6 +53,16 @@ async function openBindPage() {
 const toasts = () => p.toast.texts();
 
 describe('the scan-and-bind page', () => {
+  it.each([
+    ['granted', 'on', LoadState.State_Success],
+    ['permanentlyDenied', 'unavailable', LoadState.State_Empty],
+  ] as const)('with the location permission %s shows Bluetooth as %s', async (location, adapter, ui) => {
+    p.permissions.set('location', location);
+    const { bind } = await openBindPage();
+    expect(bind.state.adapterState).toBe(adapter);
+    expect(bind.state.uiState).toBe(ui);
+  });
+
   it('lists a pile once however often the scan reports it', async () => {
     const { bind } = await openBindPage();
     bind.dispatch(A.startScan());
