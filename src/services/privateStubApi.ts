@@ -24,7 +24,9 @@ export const PrivateStubEndpoints = {
   syncBluetoothPair: endpoint('/api/privateStub/bluetooth/pair', { session: true }),
   bindMyPrivateStub: endpoint('/api/privateStub/bindMyPrivateStub', { session: true, silentFailure: true }),
   setUpMyStub: endpoint('/api/privateStub/setUpMyStub', { session: true, silentFailure: true }),
-  selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', { session: true }),
+  selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', {
+    session: { order: ['cityCode', 'userId', 'verify'] },
+  }),
   participateV1G: endpoint('/api/privateStub/participateV1G', { session: true }),
   forceStopCharging: endpoint('/api/privateStub/forceStopCharging', { session: true }),
   checkOrderParticipateV1g: endpoint('/api/privateStub/checkOrderParticipateV1g', { session: true }),

@@ -40,6 +40,7 @@ describe('the application effect', () => {
     p.memory.taxNumber.text = '123';
     p.dispatch(A.checkTaxNumber());
     await until(() => kit.toasts.includes('税号格式不正确'));
+    await until(() => kit.platform.toast.texts().includes('税号格式不正确'));
   });
 
   it('fills the tax number of a known company and keeps what was typed when the lookup fails', async () => {

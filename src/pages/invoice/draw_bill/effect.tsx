@@ -1,4 +1,5 @@
 import { uiOf } from '../../../common/context';
+import { failureText } from '../../../common/net';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -189,10 +190,13 @@ export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMe
   [T.checkTaxNumber]: (_a, ctx) => {
     const code = ctx.memory.taxNumber.text;
     if (code === '') return;
-    // A well-formed number passes silently; the reply rules show the server's objection.
+    // A well-formed number passes silently; the server's objection stays up beside the field as an
+    // attention toast once the reply rules' plain one has gone.
     InvoiceApi.checkCreditCode(code).then(
       () => {},
-      () => {},
+      (e: unknown) => {
+        if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e));
+      },
     );
   },
   [T.toIntentBillDetail]: (_a, ctx) => {

@@ -1,10 +1,11 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { NoGlowScrollBehavior } from '../../../common/widget/layout/scrollBehaviors';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { useNavigator } from '../../../framework';
 import styles from '../invoicePages.module.css';
 
-/** The sample shows two providers' invoices, one card each. */
-const CARDS = [1, 2] as const;
+/** The sample repeats one provider's invoice card twelve times, so the list can be scrolled through. */
+const CARDS = Array.from({ length: 12 }, (_, i) => i);
 
 function Screen() {
   const navigator = useNavigator();
@@ -20,13 +21,13 @@ function Screen() {
       <p className={styles.countBar} style={{ justifyContent: 'center' }}>
         本次服务由2家商家提供,需单独开具2张发票
       </p>
-      <div className={styles.scroll}>
+      <div className={styles.scroll} style={NoGlowScrollBehavior}>
         {CARDS.map((n) => (
           <div key={n} className={styles.card}>
-            <div className={styles.cardTitle}>发票{n}#</div>
+            <div className={styles.cardTitle}>发票1#</div>
             <div className={styles.cardLine}>
               <span>发票内容</span>
-              <span>充电服务费</span>
+              <span>充电服务器</span>
             </div>
             <div className={styles.cardLine}>
               <span>开票方</span>
@@ -34,7 +35,7 @@ function Screen() {
             </div>
             <div className={styles.cardLine}>
               <span>发票金额</span>
-              <span>{n === 1 ? '60.5' : '67.58'}</span>
+              <span>60.5</span>
             </div>
           </div>
         ))}
