@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
-import { motionless, nextFrames, watchRequests } from './settled';
+import { motionless, nextFrames } from './settled';
 
 /** The signed-in demo user on the wallet page, opened from the personal centre. */
 async function openWallet(page: Page, user: Record<string, unknown>): Promise<void> {
