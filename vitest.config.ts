@@ -10,6 +10,8 @@ export default defineConfig({
   test: {
     // A loaded machine (the journeys and benches run beside the suite) makes a page's requests slow, not wrong.
     testTimeout: 15_000,
+    // A suite's set-up starts a demo server and seeds its tables, which on a loaded machine takes its time too.
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

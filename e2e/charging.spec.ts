@@ -385,15 +385,20 @@ test.describe('activities on the charging page', () => {
     await expect(banner).toContainText('卡券优惠');
     const close = await banner.getByRole('button', { name: '关闭' }).boundingBox();
     expect(close).not.toBeNull();
-    // The banner leaves by its own count; the tap comes as it goes.
+    // The banner leaves by its own count; the tap comes as it goes. Its fade is held still meanwhile, so
+    // the tap lands within the fade however slowly the machine gets there.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
     await expect(banner).toHaveAttribute('aria-hidden', 'true', { timeout: 10_000 });
     await page.touchscreen.tap(
       (close?.x ?? 0) + (close?.width ?? 0) / 2,
       (close?.y ?? 0) + (close?.height ?? 0) / 2,
     );
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(banner).toBeHidden();
     await motionless(page);
     await expect(page.locator('[data-route="stub_detail"]')).toHaveCount(0);
-    await expect(banner).toBeHidden();
   });
 
   test('a running session opened again shows its popup advertisement until it is hidden for the day', async ({
