@@ -222,3 +222,20 @@ describe('city and car records', () => {
     expect(trip()).toEqual(value);
   });
 });
+
+describe('reading a city', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | 'fails']>([
+    [
+      'whole-number coordinates as the same numbers',
+      { id: '310100', gisGcj02Lat: 31, gisBd09Lng: 121 },
+      { id: '310100', gisGcj02Lat: 31, gisBd09Lng: 121 },
+    ],
+    ['only id and name, the rest absent', { id: '110100', name: '北京' }, { id: '110100', name: '北京' }],
+    ['a status given as text', { id: '110100', status: '1' }, 'fails'],
+    ['an id given as a number', { id: 110100 }, 'fails'],
+    ['a fractional hot flag', { id: '110100', ishot: 0.5 }, 'fails'],
+  ])('reads %s', (_name, json, expected) => {
+    if (expected === 'fails') expect(() => CityInfoJson.fromJson(json)).toThrow(TypeError);
+    else expect(CityInfoJson.fromJson(json)).toEqual(expected);
+  });
+});

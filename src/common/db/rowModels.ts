@@ -1,6 +1,7 @@
 import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../lib/json';
 import type { CarBrandTypeRow } from '../../models/carBrandTypeRow';
 import type { CityInfo } from '../../models/city';
+import { requireObject, strictInt, strictNumber, strictText } from '../../models/station/strictJson';
 import type { Param } from './engine';
 import { CAR_TABLE, CITY_TABLE, type Column } from './schema';
 
@@ -32,8 +33,23 @@ function writeColumns(record: ColumnRecord, columns: readonly Column[]): JsonMap
   return out;
 }
 
+/**
+ * A city read strictly: a present value of another type than its column's fails the whole read (the
+ * coordinates may be whole numbers), so a sync never stores a half-read city.
+ */
+function readCityColumns(json: unknown): ColumnRecord {
+  const m = requireObject(json, 'city');
+  const out: ColumnRecord = {};
+  for (const [name, type] of CITY_TABLE.columns) {
+    const v =
+      type === 'text' ? strictText(m, name) : type === 'integer' ? strictInt(m, name) : strictNumber(m, name);
+    if (v !== undefined) out[name] = v;
+  }
+  return out;
+}
+
 export const CityInfoJson = {
-  fromJson: (json: unknown): CityInfo => readColumns(json, CITY_TABLE.columns) as CityInfo,
+  fromJson: (json: unknown): CityInfo => readCityColumns(json) as CityInfo,
   toJson: (c: CityInfo): JsonMap => writeColumns(c as ColumnRecord, CITY_TABLE.columns),
 } satisfies JsonCodec<CityInfo>;
 

@@ -1,10 +1,11 @@
-import { PlatformKey, PositionKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { clearCouponTotals } from '../../../common/net';
 import { businessErrorOf } from '../../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { settings } from '../../../common/settings';
 import { openCouponDescription } from '../../../features/vouchers/couponLinks';
+import { givePlace } from '../../../features/vouchers/giveTracking';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OutdateCouponActionCreator } from '../../../messages/outdateCoupon';
 import { UnusedCouponActionCreator } from '../../../messages/unusedCoupon';
@@ -33,10 +34,8 @@ async function markRead(ctx: Ctx): Promise<void> {
 
 /** An analytics entry of the give; the receiver's number stays out of it. */
 function reportGive(ctx: Ctx, extra: { returnCode?: string; remark?: string } = {}): void {
-  const at = ctx.service(PositionKey);
   void BuriedLogEvent.send('market', '会员卡券赠送结果返回', '9', 'myVoucherList', {
-    location: at.locationText(),
-    city: at.currentCity.id,
+    ...givePlace(ctx),
     ...extra,
   });
 }

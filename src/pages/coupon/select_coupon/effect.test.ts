@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
+import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { definePage, reducers, startPage } from '../../../framework';
 import {
   PrePaidAndChargingInfoAction,
@@ -92,5 +93,13 @@ describe('a running charge’s choice', () => {
     p.dispatch(A.confirmCoupon());
     await requestsDone();
     expect(recordsSent()).toBe(one);
+  });
+
+  it('is not blocked by a guarded tap on another page', async () => {
+    const { p } = openWhileCharging();
+    expect(p.ctx.service(GuardedTapKey).accept(Date.now())).toBe(true);
+    p.dispatch(A.confirmCoupon());
+    // Blocked, no record would ever go out and the wait would fail.
+    await until(() => recordsSent() > 0);
   });
 });

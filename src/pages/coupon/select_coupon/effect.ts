@@ -1,8 +1,7 @@
 import { uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
-import { GuardedTapKey } from '../../../common/utils/appTapGuard';
-import { type EffectContext, effects } from '../../../framework';
+import { type EffectContext, effects, TapStamp } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
 import { voucherOperType } from '../../../messages/values';
 import { ChargeApiKey } from '../../../services/charge/chargeApi';
@@ -15,10 +14,15 @@ import {
   type SelectCouponState,
 } from './state';
 
-type Ctx = EffectContext<SelectCouponState>;
-
-/** A running charge's change waits this long after the last guarded tap anywhere. */
+/** A running charge's change waits this long after the page's last accepted confirm. */
 const RUNNING_CONFIRM_GUARD_MS = 2000;
+
+/** The page's own stamp: a guarded tap on another page never blocks this confirm. */
+export class SelectCouponMemory {
+  readonly confirmTaps = new TapStamp(RUNNING_CONFIRM_GUARD_MS);
+}
+
+type Ctx = EffectContext<SelectCouponState, SelectCouponMemory>;
 /** The server no longer takes the chosen voucher: the charging page starts over from automatic deduction. */
 export const VOUCHER_CHOICE_RESET_CODE = '080000';
 const CHOICE_FAILED = '选择卡券异常';
@@ -63,7 +67,7 @@ function confirm(ctx: Ctx): void {
   }
   const dialogs = uiOf(ctx).dialogs;
   if (s.startChargeStatus === CHARGING_STATUS) {
-    if (!ctx.service(GuardedTapKey).accept(Date.now(), RUNNING_CONFIRM_GUARD_MS)) return;
+    if (!ctx.memory.confirmTaps.accept(Date.now())) return;
     if (leavesExclusive(s)) {
       dialogs.showAlertDialog(
         '本笔订单启动所选卡券不可与折扣活动同享，订单按照电站价进行计费。\n更换卡券后，订单仍按照电站价计费，您是否确认更换卡券？',
@@ -86,7 +90,7 @@ function confirm(ctx: Ctx): void {
   handBack(ctx);
 }
 
-export const selectCouponEffect = effects<SelectCouponState, SelectCouponActions>({
+export const selectCouponEffect = effects<SelectCouponState, SelectCouponActions, SelectCouponMemory>({
   [A.confirmCoupon]: (_a, ctx) => confirm(ctx),
   [A.back]: (_a, ctx) => void ctx.navigator.pop(),
 });

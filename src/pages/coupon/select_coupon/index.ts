@@ -1,5 +1,5 @@
 import { definePage } from '../../../framework';
-import { selectCouponEffect } from './effect';
+import { SelectCouponMemory, selectCouponEffect } from './effect';
 import { selectCouponReducer } from './reducer';
 import { initSelectCouponState } from './state';
 import { SelectCouponView } from './view';
@@ -10,5 +10,6 @@ export const page = definePage({
   initState: initSelectCouponState,
   reducer: selectCouponReducer,
   effect: selectCouponEffect,
+  memory: () => new SelectCouponMemory(),
   view: SelectCouponView,
 });

@@ -1,5 +1,5 @@
-import { PositionKey } from '../../../common/context';
 import { openCouponDetail } from '../../../features/vouchers/couponLinks';
+import { givePlace } from '../../../features/vouchers/giveTracking';
 import {
   fetchVoucherPage,
   type MyVoucherListMemory,
@@ -42,10 +42,7 @@ export const unusedCouponEffect = effects<UnusedCouponState, UnusedCouponActions
   [A.pushBindCouponPage]: (_a, ctx) => void ctx.navigator.push('bind_coupon'),
   [A.toCouponDetail]: ({ payload }, ctx) => openCouponDetail(ctx, payload),
   [A.giveTapped]: ({ payload }, ctx) => {
-    void BuriedLogEvent.send('market', '会员卡券赠送点击', '1', 'myVoucherList', {
-      location: ctx.service(PositionKey).locationText(),
-      city: ctx.service(PositionKey).currentCity.id,
-    });
+    void BuriedLogEvent.send('market', '会员卡券赠送点击', '1', 'myVoucherList', givePlace(ctx));
     ctx.broadcast(MyCouponActionCreator.giveCoupon(payload));
   },
 });

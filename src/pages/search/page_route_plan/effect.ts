@@ -4,6 +4,7 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { asMap, readString } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { MY_POSITION, type RouteStrategy } from '../../../models/route/routeModels';
+import { Log } from '../../../platform';
 import {
   RoutePlanActionCreator as A,
   type RoutePlanActions,
@@ -128,7 +129,11 @@ export const routePlanEffect = effects<RoutePlanState, RoutePlanTaps | RoutePlan
     if (next) put(ctx, next);
     else uiOf(ctx).toast('最多可添加3个途径点');
   },
-  [T.moveWayPoint]: (a, ctx) => put(ctx, moveWayPoint(listsOf(ctx.state), a.payload.from, a.payload.to)),
+  [T.moveWayPoint]: (a, ctx) => {
+    const rows = ctx.state.rows;
+    Log.d(`Reordering ${rows[a.payload.from]?.key} -> ${rows[a.payload.to]?.key}`);
+    put(ctx, moveWayPoint(listsOf(ctx.state), a.payload.from, a.payload.to));
+  },
   [T.dragEnded]: (_a, ctx) => {
     ctx.dispatch(A.updateItems(fixRowPlaceholders(ctx.state.rows)));
   },

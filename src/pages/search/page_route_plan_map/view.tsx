@@ -162,7 +162,11 @@ function Timeline({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
   );
 }
 
-function Panel({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch }) {
+/** The panel's share of the screen for a sheet position (0 at its highest rest, below it negative). */
+const panelShare = (at: number) => HIGH + at / (window.innerHeight || 667);
+
+/** Every size the panel passes through is reported, so the flags follow the drag itself. */
+export function Panel({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch }) {
   const geometry = useMemo(panelGeometry, []);
   const [energy, time] = chargeSummary(s.chargeStops);
   return (
@@ -171,7 +175,8 @@ function Panel({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch }) {
       label="行程方案"
       className={styles.panel}
       data-testid="route-plan-panel"
-      onSettle={(at) => dispatch(C.panelSettled(HIGH + at / (window.innerHeight || 667)))}
+      onMove={(at) => dispatch(C.panelSettled(panelShare(at)))}
+      onSettle={(at) => dispatch(C.panelSettled(panelShare(at)))}
     >
       <div className={styles.grip} />
       <SheetScrollBody className={styles.panelBody}>
