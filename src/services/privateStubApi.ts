@@ -1,6 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
-import { serviceKey } from '../framework';
+import { requestsKey, serviceKey } from '../framework';
 import { asMap, mapObjects, parseJsonObject, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
@@ -165,6 +165,8 @@ export const PrivateStubBindApi = {
   },
 };
 
+export const PrivateStubBindApiKey = requestsKey('privateStubBindApi', PrivateStubBindApi);
+
 /**
  * The one-pile list the smart charging manager registers: the account number goes exactly as typed, and the
  * JSON text travels percent-encoded as one component.
@@ -184,6 +186,8 @@ export const ParticipateV1gApi = {
     });
   },
 };
+
+export const ParticipateV1gApiKey = requestsKey('participateV1gApi', ParticipateV1gApi);
 
 const privateStubDetailEndpoint = endpoint('/api/privateStub/getPrivateStubDetail', { session: true });
 
@@ -228,6 +232,8 @@ export const PrivateStubApi = {
     return data === null || data === undefined ? undefined : PrivateStubDetailJson.fromJson(data);
   },
 };
+
+export const PrivateStubApiKey = requestsKey('privateStubApi', PrivateStubApi);
 
 /** The pile card's sources: the server's pile list and the Bluetooth link to a paired pile. */
 export interface HomePileService {

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { OrderRecordJson, type OrderRecordModel } from '../../models/order/orderRecord';
 import {
   type ChargeDataSummary,
@@ -66,6 +67,8 @@ export const PrivateChargeDataApi = {
   },
 };
 
+export const PrivateChargeDataApiKey = requestsKey('privateChargeDataApi', PrivateChargeDataApi);
+
 export const FamilyMemberApi = {
   async fetchFamilyMembers(stubId: string): Promise<FamilyMemberInfo[]> {
     const data = await apiGet(HomePileRecordEndpoints.familyMembers, { stubId });
@@ -80,6 +83,8 @@ export const FamilyMemberApi = {
     await apiGet(HomePileRecordEndpoints.deleteFamilyMember, { stubId, familyMemberPhone });
   },
 };
+
+export const FamilyMemberApiKey = requestsKey('familyMemberApi', FamilyMemberApi);
 
 export const V1gApi = {
   /** None when the reply has no data. */
@@ -97,3 +102,5 @@ export const V1gApi = {
     await apiPost(HomePileRecordEndpoints.exitStubController, { stubId });
   },
 };
+
+export const V1gApiKey = requestsKey('v1gApi', V1gApi);

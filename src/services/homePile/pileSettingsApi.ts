@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, readMap, toText } from '../../lib/json';
 
 /** The pile settings pages' endpoints (schedules are the bind service's). */
@@ -23,6 +24,8 @@ export const PrivateStubUnbindApi = {
     await apiGet(PileSettingsEndpoints.unbind, { stubId, unbindInfo: '解除绑定' });
   },
 };
+
+export const PrivateStubUnbindApiKey = requestsKey('privateStubUnbindApi', PrivateStubUnbindApi);
 
 /** The two notice switches of one pile: "1" on, anything else off. */
 export interface PrivateStubNoticeSettings {
@@ -55,6 +58,8 @@ export const NoticeSettingApi = {
   },
 };
 
+export const NoticeSettingApiKey = requestsKey('noticeSettingApi', NoticeSettingApi);
+
 /** A lamp signal that is present but not a text: the reply cannot be read. */
 export class UnreadableLampSignal extends Error {}
 
@@ -72,8 +77,12 @@ export const LampEffectApi = {
   },
 };
 
+export const LampEffectApiKey = requestsKey('lampEffectApi', LampEffectApi);
+
 export const ElectricityPriceApi = {
   async saveSelfFeeInfo(stubId: string, selfFeeInfo: string): Promise<void> {
     await apiGet(PileSettingsEndpoints.saveSelfFeeInfo, { stubId, selfFeeInfo });
   },
 };
+
+export const ElectricityPriceApiKey = requestsKey('electricityPriceApi', ElectricityPriceApi);

@@ -4,7 +4,7 @@ import { failureText } from '../../../common/net/errors';
 import { withoutEmoji } from '../../../common/widget/input/emoji';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyStationActionCreator } from '../../../messages/myStation';
-import { ParticipateV1gApi, PrivateStubBindApi } from '../../../services/privateStubApi';
+import { ParticipateV1gApiKey, PrivateStubBindApiKey } from '../../../services/privateStubApi';
 import { JoinV1gAction as A, JoinV1gActionCreator as AC, type JoinV1gActions } from './action';
 import type { JoinV1gControllers } from './memory';
 import { accountFault, type PrivateStubBindInfo } from './state';
@@ -51,7 +51,7 @@ async function savaData(ctx: Ctx): Promise<void> {
   const userId = ctx.service(SessionKey).userId ?? '';
   try {
     if (!ctx.memory.bound) {
-      await PrivateStubBindApi.bindMyPrivateStub({
+      await ctx.service(PrivateStubBindApiKey).bindMyPrivateStub({
         stubId: s.stubId,
         lat: s.lat,
         lng: s.lng,
@@ -63,7 +63,7 @@ async function savaData(ctx: Ctx): Promise<void> {
       });
       ctx.memory.bound = true;
     }
-    if (s.isJoined) await ParticipateV1gApi.participateV1G(userId, s.stubId, account);
+    if (s.isJoined) await ctx.service(ParticipateV1gApiKey).participateV1G(userId, s.stubId, account);
   } catch (e) {
     if (!ctx.isDisposed) ui.toast(failureText(e) ?? '绑定失败');
     return;

@@ -8,10 +8,10 @@ import { MyActionCreator } from '../../../messages/my';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PrivateStationItemActionCreator as Card } from '../../../messages/privateStationItem';
 import { LoadState } from '../../../messages/values';
-import { AdService } from '../../../services/adService';
-import { AdvertisementApi } from '../../../services/advertisementApi';
-import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
-import { PersonCenterApi } from '../../../services/personCenterApi';
+import { AdServiceKey } from '../../../services/adService';
+import { AdvertisementApiKey } from '../../../services/advertisementApi';
+import { ChargeOrderApiKey } from '../../../services/order/chargeOrderApi';
+import { PersonCenterApiKey } from '../../../services/personCenterApi';
 import { MyStationAction as A, MyStationActionCreator as AC, type MyStationActions } from './action';
 import { bannerCities, loadPiles } from './loads';
 import type { MyStationPageHolder } from './memory';
@@ -24,13 +24,16 @@ type Ctx = EffectContext<MyStationState, MyStationPageHolder>;
 const RELOAD_DELAY_MS = 100;
 
 async function load(ctx: Ctx): Promise<boolean> {
-  PersonCenterApi.fetchUnderwayOrders().then(
-    (orders) => {
-      if (typeof orders?.wiosOrder === 'boolean' && !ctx.isDisposed)
-        ctx.dispatch(AC.changeWiosRedPointValue(orders.wiosOrder));
-    },
-    () => {},
-  );
+  ctx
+    .service(PersonCenterApiKey)
+    .fetchUnderwayOrders()
+    .then(
+      (orders) => {
+        if (typeof orders?.wiosOrder === 'boolean' && !ctx.isDisposed)
+          ctx.dispatch(AC.changeWiosRedPointValue(orders.wiosOrder));
+      },
+      () => {},
+    );
   const ticket = ctx.memory.loads.start('piles');
   const result = await loadPiles(ctx);
   if (!ticket.isCurrent || ctx.isDisposed) return false;
@@ -55,8 +58,10 @@ const PILE_BANNER_POSITION = '34';
 async function loadBanner(ctx: Ctx, city: string): Promise<void> {
   const ticket = ctx.memory.loads.start('banner');
   try {
-    const ads = await AdvertisementApi.queryList({ type: PILE_BANNER_POSITION, city, stubGroupId: '' });
-    await AdService.applyFatigue(ads);
+    const ads = await ctx
+      .service(AdvertisementApiKey)
+      .queryList({ type: PILE_BANNER_POSITION, city, stubGroupId: '' });
+    await ctx.service(AdServiceKey).applyFatigue(ads);
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(AC.updateBannerAdvertisements(ads));
   } catch {
     // The banner keeps its advertisements.
@@ -114,7 +119,8 @@ function stopCharging(ctx: Ctx, id: string): void {
     chargeId: id,
     stoppedText: '充电已停止',
     mayForce: () => true,
-    forceOrderId: async () => (await ChargeOrderApi.fetchOrderPayDetail(id, ''))?.orderId ?? '',
+    forceOrderId: async () =>
+      (await ctx.service(ChargeOrderApiKey).fetchOrderPayDetail(id, ''))?.orderId ?? '',
     afterStop: () => afterStop(ctx),
     followUpAfterFailureMs: FOLLOW_UP_AFTER_FAILED_STOP_MS,
   });
@@ -149,7 +155,7 @@ export const myStationEffect = effects<MyStationState, MyStationActions, MyStati
     const ads = ctx.state.bannerAdvertisements ?? [];
     const ad = ads[payload];
     if (ad === undefined) return;
-    AdService.syncClick([ad]);
+    ctx.service(AdServiceKey).syncClick([ad]);
     void openAdvertisementTarget(ctx, ad, { isLive: () => !ctx.isDisposed });
   },
   [A.goBack]: (_a, ctx) => void ctx.navigator.pop(),

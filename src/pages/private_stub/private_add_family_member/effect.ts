@@ -2,7 +2,7 @@ import { uiOf } from '../../../common/context';
 import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { effects, Lifecycle } from '../../../framework';
 import { FamilyMembersActionCreator } from '../../../messages/familyMembers';
-import { FamilyMemberApi } from '../../../services/homePile/homePileRecordsApi';
+import { FamilyMemberApiKey } from '../../../services/homePile/homePileRecordsApi';
 import { AddFamilyMemberAction as A, type AddFamilyMemberActions } from './action';
 import type { AddFamilyMemberForm } from './memory';
 import { type AddFamilyMemberState, PHONE_LENGTH } from './state';
@@ -30,7 +30,7 @@ export const addFamilyMemberEffect = effects<
     }
     if (!ctx.memory.addTaps.accept(Date.now())) return;
     try {
-      await FamilyMemberApi.addFamilyMember(ctx.state.stubId ?? '', a.payload);
+      await ctx.service(FamilyMemberApiKey).addFamilyMember(ctx.state.stubId ?? '', a.payload);
     } catch (e) {
       const text = failureToast(e);
       if (text !== undefined) uiOf(ctx).toast(text);

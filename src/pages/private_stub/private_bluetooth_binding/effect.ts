@@ -4,7 +4,7 @@ import { bleOf } from '../../../features/pileLink/pileLink';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { formatDate } from '../../../lib/formatDate';
 import { MyStationActionCreator } from '../../../messages/myStation';
-import { PrivateStubApi } from '../../../services/privateStubApi';
+import { PrivateStubApiKey } from '../../../services/privateStubApi';
 import {
   BluetoothBindingAction as A,
   BluetoothBindingActionCreator as AC,
@@ -30,7 +30,7 @@ async function saveBluetoothBinding(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const detail = await PrivateStubApi.fetchPrivateStubDetail(stubId);
+    const detail = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(stubId);
     if (detail === undefined) throw new Error('no such pile');
   } catch (e) {
     ctx.dispatch(AC.bindingSettled({ saved: false, failure: failureText(e) ?? undefined }));

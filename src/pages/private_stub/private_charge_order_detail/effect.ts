@@ -8,8 +8,8 @@ import { MyStationActionCreator } from '../../../messages/myStation';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { LoadState } from '../../../messages/values';
-import { ChargeApi } from '../../../services/charge/chargeApi';
-import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
+import { type ChargeApi, ChargeApiKey } from '../../../services/charge/chargeApi';
+import { ChargeOrderApiKey } from '../../../services/order/chargeOrderApi';
 import {
   ChargeOrderDetailAction as A,
   ChargeOrderDetailActionCreator as AC,
@@ -32,7 +32,9 @@ const log = (ctx: Ctx, line: string) => ctx.service(PlatformKey).log.d(line);
 /** The order; a charging one starts the count-up (once per page) and, asked to, the stop. */
 async function loadChargeOrder(ctx: Ctx, withTimer: boolean): Promise<void> {
   try {
-    const order = await ChargeOrderApi.fetchOrderPayDetail(chargeIdOf(ctx), ctx.state.appkey ?? '');
+    const order = await ctx
+      .service(ChargeOrderApiKey)
+      .fetchOrderPayDetail(chargeIdOf(ctx), ctx.state.appkey ?? '');
     if (ctx.isDisposed) return;
     if (!order) throw new TypeError('no order');
     if (order.status === 1 && withTimer) {
@@ -62,7 +64,7 @@ function startPageTimer(ctx: Ctx): void {
 async function checkLiveCharge(ctx: Ctx): Promise<void> {
   let entries: Awaited<ReturnType<typeof ChargeApi.getPrivateAppChargeList>>;
   try {
-    entries = await ChargeApi.getPrivateAppChargeList(chargeIdOf(ctx));
+    entries = await ctx.service(ChargeApiKey).getPrivateAppChargeList(chargeIdOf(ctx));
   } catch {
     return;
   }

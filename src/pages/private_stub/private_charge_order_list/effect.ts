@@ -1,7 +1,7 @@
 import { uiOf } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { LoadState } from '../../../messages/values';
-import { PrivateChargeDataApi } from '../../../services/homePile/homePileRecordsApi';
+import { PrivateChargeDataApiKey } from '../../../services/homePile/homePileRecordsApi';
 import {
   loadMoreRecords,
   loadRecordPage,
@@ -22,7 +22,7 @@ type Ctx = EffectContext<ChargeOrderListState, RecordPager>;
 function host(ctx: Ctx): RecordListHost {
   return {
     fetch: (page, signal) =>
-      PrivateChargeDataApi.fetchStubChargeRecords(ctx.state.stubId ?? '', ctx.state.tabType, {
+      ctx.service(PrivateChargeDataApiKey).fetchStubChargeRecords(ctx.state.stubId ?? '', ctx.state.tabType, {
         page,
         pagecount: RECORD_PAGE_SIZE,
         signal,

@@ -3,8 +3,8 @@ import { SessionKey, uiOf } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { ChargeOrderListActionCreator } from '../../../messages/chargeOrderList';
 import { LoadState } from '../../../messages/values';
-import { PrivateChargeDataApi } from '../../../services/homePile/homePileRecordsApi';
-import { ChargeRecordApi } from '../../../services/order/orderListApi';
+import { PrivateChargeDataApiKey } from '../../../services/homePile/homePileRecordsApi';
+import { ChargeRecordApiKey } from '../../../services/order/orderListApi';
 import {
   loadMoreRecords,
   loadRecordPage,
@@ -27,10 +27,12 @@ const TIPS = {
 function memberHost(ctx: Ctx): RecordListHost {
   return {
     fetch: (page, signal) =>
-      ChargeRecordApi.fetchChargeRecords(
-        { payType: '0', type: '0', timeStr: '', stubSearchType: '1', stubId: ctx.state.stubId ?? '' },
-        { page, pagecount: RECORD_PAGE_SIZE, signal },
-      ),
+      ctx
+        .service(ChargeRecordApiKey)
+        .fetchChargeRecords(
+          { payType: '0', type: '0', timeStr: '', stubSearchType: '1', stubId: ctx.state.stubId ?? '' },
+          { page, pagecount: RECORD_PAGE_SIZE, signal },
+        ),
     setLoadState: (state) => ctx.dispatch(AC.changeStateUi(state)),
     received: (records, replace) => ctx.dispatch(AC.onRequestList({ records, replace })),
     toast: (text) => uiOf(ctx).toast(text),
@@ -40,7 +42,7 @@ function memberHost(ctx: Ctx): RecordListHost {
 
 async function loadChargeData(ctx: Ctx): Promise<void> {
   try {
-    const summary = await PrivateChargeDataApi.fetchChargeData(ctx.state.stubId ?? '');
+    const summary = await ctx.service(PrivateChargeDataApiKey).fetchChargeData(ctx.state.stubId ?? '');
     if (!ctx.isDisposed) ctx.dispatch(AC.updateChargeData(summary));
   } catch {
     // The totals stay as they were; the request layer has said what went wrong.

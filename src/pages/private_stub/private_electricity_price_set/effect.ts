@@ -2,8 +2,8 @@ import { uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { type EffectContext, effects } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
-import { ElectricityPriceApi } from '../../../services/homePile/pileSettingsApi';
-import { PrivateStubApi } from '../../../services/privateStubApi';
+import { ElectricityPriceApiKey } from '../../../services/homePile/pileSettingsApi';
+import { PrivateStubApiKey } from '../../../services/privateStubApi';
 import { closeOwnPage } from '../ownRoute';
 import {
   ElectricityPriceSetAction as A,
@@ -18,7 +18,7 @@ type Ctx = EffectContext<ElectricityPriceSetState, PriceSetMemory>;
 
 async function reloadAfterSave(ctx: Ctx, stubId: string): Promise<void> {
   try {
-    const detail = await PrivateStubApi.fetchPrivateStubDetail(stubId);
+    const detail = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(stubId);
     if (ctx.isDisposed) return;
     const now = new Date();
     const periods = parseSelfFeeInfo(detail?.selfFeeInfo, now);
@@ -40,7 +40,7 @@ async function saveData(ctx: Ctx): Promise<void> {
   ctx.dispatch(AC.updateIsSave(true));
   const stubId = ctx.state.stubId ?? '';
   try {
-    await ElectricityPriceApi.saveSelfFeeInfo(stubId, wire.text);
+    await ctx.service(ElectricityPriceApiKey).saveSelfFeeInfo(stubId, wire.text);
   } catch (e) {
     // The path fails without a toast of its own: the server's text is shown here.
     const text = failureText(e);

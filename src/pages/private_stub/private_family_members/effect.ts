@@ -4,7 +4,7 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationSetActionCreator } from '../../../messages/stationSet';
 import { LoadState } from '../../../messages/values';
 import type { FamilyMemberInfo } from '../../../models/privateStub/familyMember';
-import { FamilyMemberApi } from '../../../services/homePile/homePileRecordsApi';
+import { FamilyMemberApiKey } from '../../../services/homePile/homePileRecordsApi';
 import {
   FamilyMembersAction as A,
   FamilyMembersActionCreator as AC,
@@ -22,7 +22,7 @@ const RULES = [
 
 async function load(ctx: Ctx): Promise<void> {
   try {
-    const list = await FamilyMemberApi.fetchFamilyMembers(ctx.state.stubId ?? '');
+    const list = await ctx.service(FamilyMemberApiKey).fetchFamilyMembers(ctx.state.stubId ?? '');
     if (ctx.isDisposed) return;
     ctx.dispatch(AC.changeStateUi(list.length > 0 ? LoadState.State_Success : LoadState.State_Empty));
     ctx.dispatch(AC.onRequestList(list));
@@ -34,7 +34,7 @@ async function load(ctx: Ctx): Promise<void> {
 async function remove(ctx: Ctx, m: FamilyMemberInfo): Promise<void> {
   if (!m.stubId || !m.familyMemberPhone) return;
   try {
-    await FamilyMemberApi.deleteFamilyMember(m.stubId, m.familyMemberPhone);
+    await ctx.service(FamilyMemberApiKey).deleteFamilyMember(m.stubId, m.familyMemberPhone);
   } catch (e) {
     const business = businessErrorOf(e);
     if (business) uiOf(ctx).toast(business.message || '移除失败');

@@ -2,7 +2,7 @@ import { SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { LoadState } from '../../../messages/values';
-import { LampEffectApi } from '../../../services/homePile/pileSettingsApi';
+import { LampEffectApiKey } from '../../../services/homePile/pileSettingsApi';
 import {
   LampSignalControlAction as A,
   LampSignalControlActionCreator as AC,
@@ -18,7 +18,7 @@ const REFRESH_AFTER_MS = 10_000;
 async function getData(ctx: Ctx): Promise<void> {
   let signal: string;
   try {
-    signal = await LampEffectApi.fetchLampEffect(ctx.state.stubId);
+    signal = await ctx.service(LampEffectApiKey).fetchLampEffect(ctx.state.stubId);
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(AC.changeStateUiAction(LoadState.State_Error));
     return;
@@ -40,7 +40,7 @@ async function getData(ctx: Ctx): Promise<void> {
 
 async function refresh(ctx: Ctx): Promise<void> {
   try {
-    const signal = await LampEffectApi.fetchLampEffect(ctx.state.stubId);
+    const signal = await ctx.service(LampEffectApiKey).fetchLampEffect(ctx.state.stubId);
     if (!ctx.isDisposed) ctx.dispatch(AC.updateLampList(withSignal(ctx.state.lampList, signal)));
   } catch {
     // The applied effect keeps waiting until the page opens again.
@@ -50,7 +50,7 @@ async function refresh(ctx: Ctx): Promise<void> {
 async function saveData(ctx: Ctx, id: string): Promise<void> {
   ctx.dispatch(AC.updateSaving(id));
   try {
-    await LampEffectApi.setLampEffect(ctx.state.stubId, id);
+    await ctx.service(LampEffectApiKey).setLampEffect(ctx.state.stubId, id);
   } catch (e) {
     if (ctx.isDisposed) return;
     uiOf(ctx).dialogs.showAlertDialog(failureText(e) || '配置失败，请重试', {

@@ -8,7 +8,7 @@ import { MainMapDrawerActionCreator } from '../../../messages/mainMapDrawer';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { OperateType } from '../../../messages/values';
-import { V1gControlApi } from '../../../services/webPageApi';
+import { V1gControlApiKey } from '../../../services/webPageApi';
 import {
   PrivateStationDetailAction as A,
   PrivateStationDetailActionCreator as AC,
@@ -97,7 +97,9 @@ function stopCharging(ctx: DetailCtx, chargeId: string, orderId: string): void {
 async function cancelV1g(ctx: DetailCtx): Promise<void> {
   const ui = uiOf(ctx);
   try {
-    await V1gControlApi.cancelV1g(ctx.service(SessionKey).userId ?? '', ctx.state.stubId ?? '');
+    await ctx
+      .service(V1gControlApiKey)
+      .cancelV1g(ctx.service(SessionKey).userId ?? '', ctx.state.stubId ?? '');
   } catch {
     if (!ctx.isDisposed) ui.toast('临时取消调控失败，请稍后再试');
     return;

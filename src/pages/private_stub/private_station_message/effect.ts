@@ -4,7 +4,7 @@ import {
   MessageNotificationActionCreator as AC,
   type MessageNotificationInbox,
 } from '../../../messages/messageNotification';
-import { NoticeSettingApi } from '../../../services/homePile/pileSettingsApi';
+import { NoticeSettingApiKey } from '../../../services/homePile/pileSettingsApi';
 import type { NoticeMemory } from './memory';
 import type { MessageNotificationState } from './state';
 
@@ -12,7 +12,9 @@ type Ctx = EffectContext<MessageNotificationState, NoticeMemory>;
 
 async function load(ctx: Ctx): Promise<void> {
   try {
-    const saved = await NoticeSettingApi.getNoticeSetting(ctx.state.accountId ?? '', ctx.state.stubId ?? '');
+    const saved = await ctx
+      .service(NoticeSettingApiKey)
+      .getNoticeSetting(ctx.state.accountId ?? '', ctx.state.stubId ?? '');
     if (saved !== undefined && !ctx.isDisposed) ctx.dispatch(AC.updateChargeNotice(saved));
   } catch {
     // Both switches stay off; the request layer has told the user.
@@ -42,12 +44,14 @@ async function saveNow(ctx: Ctx, which: Notice, on: boolean): Promise<void> {
     [which]: on ? '1' : '0',
   };
   try {
-    await NoticeSettingApi.setNoticeSetting(
-      s.accountId ?? '',
-      s.stubId ?? '',
-      notices.startChargeNotice,
-      notices.endChargeNotice,
-    );
+    await ctx
+      .service(NoticeSettingApiKey)
+      .setNoticeSetting(
+        s.accountId ?? '',
+        s.stubId ?? '',
+        notices.startChargeNotice,
+        notices.endChargeNotice,
+      );
   } catch {
     return;
   }

@@ -4,9 +4,9 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyActionCreator } from '../../../messages/my';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { OperateType } from '../../../messages/values';
-import { FamilyMemberApi } from '../../../services/homePile/homePileRecordsApi';
-import { PrivateStubUnbindApi } from '../../../services/homePile/pileSettingsApi';
-import { PrivateStubBindApi } from '../../../services/privateStubApi';
+import { FamilyMemberApiKey } from '../../../services/homePile/homePileRecordsApi';
+import { PrivateStubUnbindApiKey } from '../../../services/homePile/pileSettingsApi';
+import { PrivateStubBindApiKey } from '../../../services/privateStubApi';
 import { backToPileList } from '../ownRoute';
 import { StationSetAction as A, StationSetActionCreator as AC, type StationSetActions } from './action';
 import type { StationSetMemory } from './memory';
@@ -21,7 +21,7 @@ const stubIdOf = (ctx: Ctx) => ctx.state.stubId ?? '';
 
 async function loadMembers(ctx: Ctx, keepWhenEmpty: boolean): Promise<void> {
   try {
-    const members = await FamilyMemberApi.fetchFamilyMembers(stubIdOf(ctx));
+    const members = await ctx.service(FamilyMemberApiKey).fetchFamilyMembers(stubIdOf(ctx));
     if (ctx.isDisposed || (keepWhenEmpty && members.length === 0)) return;
     ctx.dispatch(AC.onRequestList(members));
   } catch {
@@ -31,7 +31,7 @@ async function loadMembers(ctx: Ctx, keepWhenEmpty: boolean): Promise<void> {
 
 async function loadSteward(ctx: Ctx): Promise<void> {
   try {
-    const steward = await PrivateStubBindApi.fetchSteward(stubIdOf(ctx));
+    const steward = await ctx.service(PrivateStubBindApiKey).fetchSteward(stubIdOf(ctx));
     if (!ctx.isDisposed && steward?.id !== undefined) ctx.dispatch(AC.changeStewardId(steward.id));
   } catch {
     // Without its id the schedule is left to the server.
@@ -53,7 +53,7 @@ function askToUnbind(ctx: Ctx, title: string, message: string): void {
 async function checkUnbind(ctx: Ctx): Promise<void> {
   await ctx.memory.inFlight.run(async () => {
     try {
-      await PrivateStubUnbindApi.checkUnbind(stubIdOf(ctx));
+      await ctx.service(PrivateStubUnbindApiKey).checkUnbind(stubIdOf(ctx));
     } catch (e) {
       if (!ctx.isDisposed && e instanceof BusinessError && e.code === UNBIND_WARNING)
         askToUnbind(ctx, '提示', e.message);
@@ -67,12 +67,16 @@ async function checkUnbind(ctx: Ctx): Promise<void> {
 async function unbind(ctx: Ctx): Promise<void> {
   await ctx.memory.inFlight.run(async () => {
     try {
-      await PrivateStubUnbindApi.unbind(stubIdOf(ctx));
+      await ctx.service(PrivateStubUnbindApiKey).unbind(stubIdOf(ctx));
     } catch {
       return;
     }
     const stewardId = ctx.state.stewardId;
-    if (stewardId !== undefined) void PrivateStubBindApi.closeSteward(stewardId, '1').catch(() => {});
+    if (stewardId !== undefined)
+      void ctx
+        .service(PrivateStubBindApiKey)
+        .closeSteward(stewardId, '1')
+        .catch(() => {});
     ctx.broadcast(MyStationActionCreator.bindPrivateStationCallBack());
     // The personal centre under the stack reads its pile card now, so that it never slides back in with
     // the pile just unbound.

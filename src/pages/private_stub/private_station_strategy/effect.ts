@@ -2,7 +2,7 @@ import { SessionKey, uiOf } from '../../../common/context';
 import { showChoiceSheet, showTimePickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
-import { PrivateStubBindApi } from '../../../services/privateStubApi';
+import { PrivateStubBindApiKey } from '../../../services/privateStubApi';
 import { atClock, ClockTextUtil } from '../clockText';
 import { closeOwnPage } from '../ownRoute';
 import {
@@ -17,7 +17,7 @@ type Ctx = EffectContext<StationStrategyState, StationStrategyMemory>;
 
 async function load(ctx: Ctx): Promise<void> {
   try {
-    const steward = await PrivateStubBindApi.fetchSteward(ctx.state.stubId ?? '');
+    const steward = await ctx.service(PrivateStubBindApiKey).fetchSteward(ctx.state.stubId ?? '');
     if (!ctx.isDisposed) ctx.dispatch(AC.stewardLoaded({ steward, now: new Date() }));
   } catch {
     // The request layer has told the user; the page stays a new schedule.
@@ -39,7 +39,7 @@ async function switchOff(ctx: Ctx): Promise<void> {
   }
   await ctx.memory.inFlight.run(async () => {
     try {
-      await PrivateStubBindApi.closeSteward(ctx.state.stewardId, '0');
+      await ctx.service(PrivateStubBindApiKey).closeSteward(ctx.state.stewardId, '0');
     } catch {
       return;
     }
@@ -52,7 +52,7 @@ async function send(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   await ctx.memory.inFlight.run(async () => {
     try {
-      await PrivateStubBindApi.addSteward({
+      await ctx.service(PrivateStubBindApiKey).addSteward({
         stubId: s.stubId ?? '',
         stopType: s.isByTime ? '0' : '1',
         startTime: ClockTextUtil.clockText(s.startHour, s.startMinute),
@@ -102,7 +102,7 @@ async function remove(ctx: Ctx): Promise<void> {
   }
   await ctx.memory.inFlight.run(async () => {
     try {
-      await PrivateStubBindApi.closeSteward(ctx.state.stewardId, '1');
+      await ctx.service(PrivateStubBindApiKey).closeSteward(ctx.state.stewardId, '1');
     } catch {
       if (!ctx.isDisposed) uiOf(ctx).toast('删除失败');
       return;

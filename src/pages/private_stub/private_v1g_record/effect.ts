@@ -2,7 +2,7 @@ import { uiOf } from '../../../common/context';
 import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { LoadState } from '../../../messages/values';
-import { V1gApi } from '../../../services/homePile/homePileRecordsApi';
+import { V1gApiKey } from '../../../services/homePile/homePileRecordsApi';
 import { V1gRecordAction as A, V1gRecordActionCreator as AC, type V1gRecordActions } from './action';
 import { type V1gRecordState, v1gOrderDetailUrl } from './state';
 
@@ -16,8 +16,8 @@ async function load(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.start('v1g');
   try {
     const [statistics, orders] = await Promise.all([
-      V1gApi.fetchOrderStatistics(stubId),
-      V1gApi.fetchOrderList(stubId),
+      ctx.service(V1gApiKey).fetchOrderStatistics(stubId),
+      ctx.service(V1gApiKey).fetchOrderList(stubId),
     ]);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(AC.updateList(orders));
@@ -32,7 +32,7 @@ async function load(ctx: Ctx): Promise<void> {
 
 async function exit(ctx: Ctx): Promise<void> {
   try {
-    await V1gApi.exitStubController(ctx.state.stubId ?? '');
+    await ctx.service(V1gApiKey).exitStubController(ctx.state.stubId ?? '');
   } catch {
     // The request layer has shown why; the page stays.
     return;

@@ -8,7 +8,11 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MyStationActionCreator } from '../../../messages/myStation';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { OperateType } from '../../../messages/values';
-import { PrivateStubApi, PrivateStubBindApi, type StubBindForm } from '../../../services/privateStubApi';
+import {
+  PrivateStubApiKey,
+  PrivateStubBindApiKey,
+  type StubBindForm,
+} from '../../../services/privateStubApi';
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
 import { StationEditAction as A, StationEditActionCreator as AC, type StationEditActions } from './action';
 import type { StationEditControllers } from './memory';
@@ -24,7 +28,7 @@ async function init(ctx: Ctx): Promise<void> {
   if (!ctx.service(SessionKey).isLogin) return;
   if (ctx.state.operateType === OperateType.EDIT) {
     try {
-      const d = await PrivateStubApi.fetchPrivateStubDetail(ctx.state.stubId);
+      const d = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(ctx.state.stubId);
       if (d === undefined || ctx.isDisposed) return;
       if (d.stubName !== undefined) ctx.memory.nameInput.text = d.stubName;
       ctx.dispatch(
@@ -52,7 +56,7 @@ async function init(ctx: Ctx): Promise<void> {
 async function requestPrivateStub(ctx: Ctx, stubId: string): Promise<void> {
   if (!ctx.service(SessionKey).isLogin || stubId === '') return;
   try {
-    const info = await PrivateStubBindApi.bindMyPrivateStubCheck(stubId);
+    const info = await ctx.service(PrivateStubBindApiKey).bindMyPrivateStubCheck(stubId);
     if (ctx.isDisposed) return;
     ctx.dispatch(AC.changeModelNo(info?.modelNo ?? ''));
     ctx.dispatch(AC.changeModelKw(info?.kw ?? 0));
@@ -109,7 +113,7 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
   }
   if (ctx.state.operateType === OperateType.EDIT) {
     try {
-      await PrivateStubBindApi.setUpMyStub({ ...f, img: ctx.state.miniImgUrl });
+      await ctx.service(PrivateStubBindApiKey).setUpMyStub({ ...f, img: ctx.state.miniImgUrl });
     } catch (e) {
       ui.toast(failureText(e) ?? '提交失败');
       return;
@@ -120,13 +124,13 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
     ctx.navigator.pop();
     return;
   }
-  if (!isFromDetail(ctx.state) && (await PrivateStubApi.selectOrderChargeEnable(f.city))) {
+  if (!isFromDetail(ctx.state) && (await ctx.service(PrivateStubApiKey).selectOrderChargeEnable(f.city))) {
     if (ctx.isDisposed) return;
     void ctx.navigator.push('join_v1g', { operateType: ctx.state.operateType, ...f });
     return;
   }
   try {
-    await PrivateStubBindApi.bindMyPrivateStub(f);
+    await ctx.service(PrivateStubBindApiKey).bindMyPrivateStub(f);
   } catch (e) {
     if (!ctx.isDisposed) ui.toast(failureText(e) ?? '绑定失败');
     return;

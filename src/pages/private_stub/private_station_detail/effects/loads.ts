@@ -1,7 +1,12 @@
 import { loadStartChoice } from '../../../../features/homePileCharge';
 import { MyStationActionCreator } from '../../../../messages/myStation';
-import { PrivateChargeDataApi, V1gApi } from '../../../../services/homePile/homePileRecordsApi';
-import { PrivateStubApi, PrivateStubBindApi } from '../../../../services/privateStubApi';
+import { PrivateChargeDataApiKey, V1gApiKey } from '../../../../services/homePile/homePileRecordsApi';
+import {
+  type PrivateStubApi,
+  PrivateStubApiKey,
+  type PrivateStubBindApi,
+  PrivateStubBindApiKey,
+} from '../../../../services/privateStubApi';
 import { PrivateStationDetailActionCreator as AC } from '../action';
 import { type DetailCtx, linkStands, queryPileStatus } from './link';
 
@@ -22,7 +27,7 @@ export function startNetworkTick(ctx: DetailCtx): void {
 export async function reloadDetail(ctx: DetailCtx): Promise<void> {
   let detail: Awaited<ReturnType<typeof PrivateStubApi.fetchPrivateStubDetail>>;
   try {
-    detail = await PrivateStubApi.fetchPrivateStubDetail(stubIdOf(ctx));
+    detail = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(stubIdOf(ctx));
   } catch {
     return;
   }
@@ -43,7 +48,7 @@ export async function loadVehicleAndPayType(ctx: DetailCtx): Promise<void> {
 export async function checkOrderlyCharging(ctx: DetailCtx): Promise<void> {
   const city = ctx.state.cityCode ?? '';
   if (city === '') return;
-  const enabled = await PrivateStubApi.selectOrderChargeEnable(city);
+  const enabled = await ctx.service(PrivateStubApiKey).selectOrderChargeEnable(city);
   if (ctx.isDisposed) return;
   ctx.dispatch(AC.updateV1gEnable(enabled));
   if (enabled) void loadV1gStatistics(ctx);
@@ -51,7 +56,7 @@ export async function checkOrderlyCharging(ctx: DetailCtx): Promise<void> {
 
 async function loadV1gStatistics(ctx: DetailCtx): Promise<void> {
   try {
-    const stats = await V1gApi.fetchOrderStatistics(stubIdOf(ctx));
+    const stats = await ctx.service(V1gApiKey).fetchOrderStatistics(stubIdOf(ctx));
     if (!ctx.isDisposed) ctx.dispatch(AC.updateStatistics(stats));
   } catch {
     // The panel keeps what it showed.
@@ -64,7 +69,7 @@ const NO_STEWARD = { id: '', stopType: 0, starTime: '', stopTime: '', degree: 0,
 export async function loadStrategy(ctx: DetailCtx): Promise<void> {
   let steward: Awaited<ReturnType<typeof PrivateStubBindApi.fetchSteward>>;
   try {
-    steward = await PrivateStubBindApi.fetchSteward(stubIdOf(ctx));
+    steward = await ctx.service(PrivateStubBindApiKey).fetchSteward(stubIdOf(ctx));
   } catch {
     steward = undefined;
   }
@@ -91,7 +96,7 @@ export async function saveStrategy(ctx: DetailCtx, on: boolean, toastSaved: () =
   if (w === undefined || w.id === '') return;
   try {
     if (on) {
-      await PrivateStubBindApi.addSteward({
+      await ctx.service(PrivateStubBindApiKey).addSteward({
         stubId: stubIdOf(ctx),
         id: w.id,
         stopType: w.stopType === 0 ? '0' : '1',
@@ -101,7 +106,7 @@ export async function saveStrategy(ctx: DetailCtx, on: boolean, toastSaved: () =
         exceptionReconnection: 0,
         securityCharge: 1,
       });
-    } else if ((await PrivateStubBindApi.closeSteward(w.id, '0')) !== undefined) return;
+    } else if ((await ctx.service(PrivateStubBindApiKey).closeSteward(w.id, '0')) !== undefined) return;
   } catch {
     // The request layer has shown what went wrong.
     return;
@@ -113,7 +118,7 @@ export async function saveStrategy(ctx: DetailCtx, on: boolean, toastSaved: () =
 
 export async function loadChargeData(ctx: DetailCtx): Promise<void> {
   try {
-    const totals = await PrivateChargeDataApi.fetchChargeData(stubIdOf(ctx));
+    const totals = await ctx.service(PrivateChargeDataApiKey).fetchChargeData(stubIdOf(ctx));
     if (!ctx.isDisposed) ctx.dispatch(AC.updateChargeData(totals));
   } catch {
     // The panel keeps what it showed.
@@ -123,7 +128,7 @@ export async function loadChargeData(ctx: DetailCtx): Promise<void> {
 export async function checkV1gParticipation(ctx: DetailCtx): Promise<void> {
   let flag = '0';
   try {
-    flag = await PrivateStubApi.checkOrderParticipateV1g(stubIdOf(ctx));
+    flag = await ctx.service(PrivateStubApiKey).checkOrderParticipateV1g(stubIdOf(ctx));
   } catch {
     flag = '0';
   }
