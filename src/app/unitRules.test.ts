@@ -74,7 +74,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/search',
   'pages/station/stub_detail',
   'pages/web',
-  'pages/work_order',
   'features/payment/payTypeHelper.ts',
 ];
 

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap } from '../../lib/json';
 import { objectList } from '../../models/station/strictJson';
 import {
@@ -63,6 +64,8 @@ export const WallBoxRepairApi = {
   },
 };
 
+export const WallBoxRepairApiKey = requestsKey('wallBoxRepairApi', WallBoxRepairApi);
+
 export const WorkTrackApi = {
   async fetchWorkTrack(processInsId: string): Promise<WorkTrackNode[]> {
     return objectList(
@@ -72,6 +75,8 @@ export const WorkTrackApi = {
     );
   },
 };
+
+export const WorkTrackApiKey = requestsKey('workTrackApi', WorkTrackApi);
 
 export interface RepairReport {
   readonly wallBoxNo: string;
@@ -102,3 +107,5 @@ export const FaultReportApi = {
     });
   },
 };
+
+export const FaultReportApiKey = requestsKey('faultReportApi', FaultReportApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonMap } from '../../lib/json';
 import { requireObject } from '../../models/station/strictJson';
 import {
@@ -58,6 +59,8 @@ export const WiosOrderApi = {
   },
 };
 
+export const WiosOrderApiKey = requestsKey('wiosOrderApi', WiosOrderApi);
+
 export interface WiosOperateLog {
   readonly date: string;
   readonly value: string;
@@ -78,6 +81,8 @@ export const WiosOrderDetailApi = {
   },
 };
 
+export const WiosOrderDetailApiKey = requestsKey('wiosOrderDetailApi', WiosOrderDetailApi);
+
 export const WiosGuideApi = {
   async queryChargingCourse(): Promise<string | undefined> {
     return guideText(await apiGet(WiosEndpoints.chargingCourse));
@@ -86,6 +91,8 @@ export const WiosGuideApi = {
     return guideText(await apiGet(WiosEndpoints.expandIntro, { orderId }));
   },
 };
+
+export const WiosGuideApiKey = requestsKey('wiosGuideApi', WiosGuideApi);
 
 export const WiosInstallApi = {
   async fetchWiosInstallDetail(
@@ -97,6 +104,8 @@ export const WiosInstallApi = {
   },
 };
 
+export const WiosInstallApiKey = requestsKey('wiosInstallApi', WiosInstallApi);
+
 export const WiosScoreApi = {
   async getOrderScoreByOrderId(orderId: string): Promise<WiosOrderScoreDetail | undefined> {
     const data = await apiGet(WiosEndpoints.orderScore, { orderId });
@@ -106,3 +115,5 @@ export const WiosScoreApi = {
     await apiGet(WiosEndpoints.saveScore, p);
   },
 };
+
+export const WiosScoreApiKey = requestsKey('wiosScoreApi', WiosScoreApi);

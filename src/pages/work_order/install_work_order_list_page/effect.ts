@@ -1,7 +1,7 @@
 import { SettingsKey } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
-import { WiosOrderDetailApi } from '../../../services/workOrder/wiosApi';
+import { WiosOrderDetailApiKey } from '../../../services/workOrder/wiosApi';
 import { installScoreUrl } from '../webPages';
 import { A, AC, type Actions } from './action';
 import type { InstallWorkOrderListState as S } from './state';
@@ -10,7 +10,9 @@ type Ctx = EffectContext<S>;
 
 async function loadDetail(ctx: Ctx): Promise<void> {
   try {
-    const logs = await WiosOrderDetailApi.fetchOperateLogs(ctx.state.installOrder?.orderId ?? '');
+    const logs = await ctx
+      .service(WiosOrderDetailApiKey)
+      .fetchOperateLogs(ctx.state.installOrder?.orderId ?? '');
     if (!ctx.isDisposed) ctx.dispatch(AC.logLoaded(logs ? { logs } : {}));
   } catch (e) {
     Log.d(`获取工单日志失败:${String(e)}`);

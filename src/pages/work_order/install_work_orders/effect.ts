@@ -1,7 +1,7 @@
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
-import { WiosOrderApi } from '../../../services/workOrder/wiosApi';
+import { WiosOrderApiKey } from '../../../services/workOrder/wiosApi';
 import { A, AC, type Actions } from './action';
 import { InstallOrderStatus, rowStatus, type InstallWorkOrdersState as S } from './state';
 
@@ -10,7 +10,7 @@ type Ctx = EffectContext<S, RefreshingListHolder>;
 async function loadOrders(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('orders');
   try {
-    const r = await WiosOrderApi.fetchOrders(ticket.signal);
+    const r = await ctx.service(WiosOrderApiKey).fetchOrders(ticket.signal);
     const list = [...(r.processingOrder ? [r.processingOrder] : []), ...(r.historyOrders ?? [])];
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(AC.ordersLoaded(list));
   } catch (e) {

@@ -4,7 +4,7 @@ import { hideKeyboard } from '../../../common/utils/appUtil';
 import { type EffectContext, effects, InFlight, Lifecycle, TapStamp } from '../../../framework';
 import { PrivateFaultRepairListActionCreator } from '../../../messages/privateFaultRepairList';
 import { Log } from '../../../platform';
-import { FaultReportApi } from '../../../services/workOrder/repairApi';
+import { FaultReportApiKey } from '../../../services/workOrder/repairApi';
 import {
   PrivateFaultRepairAction as A,
   PrivateFaultRepairActionCreator as AC,
@@ -23,7 +23,7 @@ type Ctx = EffectContext<S, PrivateFaultRepairMemory>;
 
 async function precheck(ctx: Ctx): Promise<void> {
   try {
-    await FaultReportApi.checkRepair(ctx.state.stubId ?? '');
+    await ctx.service(FaultReportApiKey).checkRepair(ctx.state.stubId ?? '');
     if (!ctx.isDisposed) ctx.dispatch(AC.checked(true));
   } catch (e) {
     if (ctx.isDisposed) return;
@@ -44,7 +44,7 @@ async function precheck(ctx: Ctx): Promise<void> {
 
 async function fetchInstallOrder(ctx: Ctx): Promise<void> {
   try {
-    const order = await FaultReportApi.fetchBaseOrder(ctx.state.stubId ?? '');
+    const order = await ctx.service(FaultReportApiKey).fetchBaseOrder(ctx.state.stubId ?? '');
     if (order && (order.installId ?? '') !== '' && !ctx.isDisposed)
       ctx.dispatch(AC.updateInstallOrder([order]));
   } catch (e) {
@@ -84,7 +84,7 @@ export const privateFaultRepairEffect = effects<S, PrivateFaultRepairActions, Pr
     };
     return ctx.memory.submitting.run(async () => {
       try {
-        await FaultReportApi.submitRepairOrder(report);
+        await ctx.service(FaultReportApiKey).submitRepairOrder(report);
       } catch (e) {
         Log.d(`提交报修失败:${String(e)}`);
         return;

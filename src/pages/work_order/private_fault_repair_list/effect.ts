@@ -3,8 +3,8 @@ import { failureText } from '../../../common/net/errors';
 import { loadPagedList, refusesLoadMore, refusesRefresh } from '../../../features/pagedList/pagedList';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
-import { PrivateStubApi } from '../../../services/privateStubApi';
-import { totalCountOf, WallBoxRepairApi } from '../../../services/workOrder/repairApi';
+import { PrivateStubApiKey } from '../../../services/privateStubApi';
+import { totalCountOf, WallBoxRepairApiKey } from '../../../services/workOrder/repairApi';
 import {
   PrivateFaultRepairListAction as A,
   PrivateFaultRepairListActionCreator as AC,
@@ -19,7 +19,7 @@ const live = (ctx: Ctx) => !ctx.isDisposed;
 
 async function loadDetail(ctx: Ctx): Promise<void> {
   try {
-    const d = await PrivateStubApi.fetchPrivateStubDetail(ctx.state.stubId ?? '');
+    const d = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(ctx.state.stubId ?? '');
     if (d && live(ctx))
       ctx.dispatch(
         AC.updateDetail({
@@ -39,7 +39,9 @@ function loadPage(ctx: Ctx, o: { firstLoad: boolean; refresh: boolean }): Promis
   return loadPagedList(ctx.memory, o.refresh, {
     pageSize: PAGE_SIZE,
     fetch: async (page, signal) => {
-      const reply = await WallBoxRepairApi.fetchRepairList(ctx.state.stubId ?? '', page, signal);
+      const reply = await ctx
+        .service(WallBoxRepairApiKey)
+        .fetchRepairList(ctx.state.stubId ?? '', page, signal);
       totalCount = totalCountOf(reply.pageLimit);
       return reply.data;
     },
@@ -105,7 +107,7 @@ export const privateFaultRepairListEffect = effects<
   [A.closeFaultRepair]: ({ payload }, ctx) =>
     ctx.memory.revoking.run(async () => {
       try {
-        await WallBoxRepairApi.revokeRepairOrder(payload.taskId, payload.workId);
+        await ctx.service(WallBoxRepairApiKey).revokeRepairOrder(payload.taskId, payload.workId);
       } catch (e) {
         Log.d(`撤销工单失败:${String(e)}`);
         return;
@@ -122,7 +124,7 @@ export const privateFaultRepairListEffect = effects<
       return;
     }
     try {
-      await WallBoxRepairApi.checkNewRepairOrder(s.stubId ?? '', s.totalCount);
+      await ctx.service(WallBoxRepairApiKey).checkNewRepairOrder(s.stubId ?? '', s.totalCount);
     } catch (e) {
       const reason = failureText(e);
       if (!reason || !live(ctx)) {

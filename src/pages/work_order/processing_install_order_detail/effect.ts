@@ -3,7 +3,7 @@ import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { telAddress } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects } from '../../../framework';
 import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
-import { WiosOrderApi } from '../../../services/workOrder/wiosApi';
+import { WiosOrderApiKey } from '../../../services/workOrder/wiosApi';
 import { GuideIntro } from '../guideIntro';
 import { installScoreUrl } from '../webPages';
 import {
@@ -46,7 +46,7 @@ export const processingInstallOrderDetailEffect = effects<
     const expandFailOperate = payload.expandFailOperate ?? 0;
     return ctx.memory.expanding.run(async () => {
       try {
-        await WiosOrderApi.confirmExpand(id, expandStatus, expandFailOperate);
+        await ctx.service(WiosOrderApiKey).confirmExpand(id, expandStatus, expandFailOperate);
         // The list below holds its own copy of the order: it reads the answered order again.
         ctx.broadcast(InstallWorkOrdersActionCreator.refresh());
         // The sheet is this page's own: it closes with the answer, whatever route is on top.

@@ -20,7 +20,7 @@ import {
 import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { Log } from '../../../platform';
-import { WiosScoreApi } from '../../../services/workOrder/wiosApi';
+import { WiosScoreApiKey } from '../../../services/workOrder/wiosApi';
 import { photoKeys } from '../photos';
 import { WiosCommentAction as A, WiosCommentActionCreator as AC, type WiosCommentActions } from './action';
 import { ITEMS, isNewEvaluation, PageFrom, type WiosCommentState as S, scoreListText } from './state';
@@ -54,7 +54,7 @@ const VAL = [
 
 async function loadScore(ctx: Ctx): Promise<void> {
   try {
-    const detail = await WiosScoreApi.getOrderScoreByOrderId(ctx.state.orderId ?? '');
+    const detail = await ctx.service(WiosScoreApiKey).getOrderScoreByOrderId(ctx.state.orderId ?? '');
     if (ctx.isDisposed) return;
     batch(() => {
       ctx.dispatch(AC.scoreLoaded({ detail: detail ?? {} }));
@@ -102,7 +102,7 @@ async function submit(ctx: Ctx): Promise<void> {
     });
   }
   try {
-    await WiosScoreApi.save({
+    await ctx.service(WiosScoreApiKey).save({
       files: (ctx.state.inputModel?.imgUrls ?? []).join(','),
       list,
       orderId: ctx.state.orderId ?? '',

@@ -1,5 +1,5 @@
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { WiosGuideApi } from '../../../services/workOrder/wiosApi';
+import { WiosGuideApiKey } from '../../../services/workOrder/wiosApi';
 import { A, AC, type Actions } from './action';
 import { GuideIntro, kindOf, type WiosGuideIntroState as S } from './state';
 
@@ -7,8 +7,8 @@ async function loadGuide(ctx: EffectContext<S>): Promise<void> {
   try {
     const text =
       kindOf(ctx.state) === GuideIntro.INTRO
-        ? await WiosGuideApi.qryExpandIntro(ctx.state.orderId ?? '')
-        : await WiosGuideApi.queryChargingCourse();
+        ? await ctx.service(WiosGuideApiKey).qryExpandIntro(ctx.state.orderId ?? '')
+        : await ctx.service(WiosGuideApiKey).queryChargingCourse();
     if (!ctx.isDisposed) ctx.dispatch(AC.guideLoaded({ text: text ?? '' }));
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(AC.guideLoaded(undefined));

@@ -13,7 +13,7 @@ import {
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { Log } from '../../../platform';
-import { WiosInstallApi } from '../../../services/workOrder/wiosApi';
+import { WiosInstallApiKey } from '../../../services/workOrder/wiosApi';
 import { photoKeys } from '../photos';
 import { installScoreUrl } from '../webPages';
 import {
@@ -42,7 +42,9 @@ type Ctx = EffectContext<S, WiosOrderInfoMemory>;
 async function getOrder(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('bill');
   try {
-    const detail = await WiosInstallApi.fetchWiosInstallDetail(ctx.state.orderId ?? '', ticket.signal);
+    const detail = await ctx
+      .service(WiosInstallApiKey)
+      .fetchWiosInstallDetail(ctx.state.orderId ?? '', ticket.signal);
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(AC.orderLoaded(detail ? { detail } : {}));
   } catch (e) {
     Log.d(`获取安装订单失败:${String(e)}`);
@@ -68,7 +70,7 @@ function paid(ctx: Ctx): void {
 
 async function confirmPaid(ctx: Ctx): Promise<void> {
   try {
-    const detail = await WiosInstallApi.fetchWiosInstallDetail(ctx.state.orderId ?? '');
+    const detail = await ctx.service(WiosInstallApiKey).fetchWiosInstallDetail(ctx.state.orderId ?? '');
     if (ctx.isDisposed || !detail) return;
     ctx.dispatch(AC.orderLoaded({ detail }));
     if (detail.billStatus !== undefined && detail.billStatus !== 0) paid(ctx);
