@@ -65,7 +65,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/account',
   'pages/charge',
   'pages/charging',
-  'pages/company',
   'pages/home',
   'pages/invoice',
   'pages/map',

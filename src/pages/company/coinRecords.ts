@@ -1,6 +1,9 @@
 import { MONTH_PAGE_SIZE, type MonthListHost } from '../../features/monthList/monthListPager';
 import type { CompanyAmountMonth } from '../../models/company/companyModels';
-import { CompanyApi } from '../../services/company/companyApi';
+import type { CompanyApi } from '../../services/company/companyApi';
+
+/** The request a coin list reads, handed in from the page's own requests. */
+export type CoinLogRequests = Pick<typeof CompanyApi, 'fetchAmountLog'>;
 
 /** A coin change filed under its month (the server writes year and month as texts). */
 export interface CoinRecord {
@@ -21,13 +24,14 @@ export interface CoinLogQuery {
 
 /** One page of an account's coin changes, filed by month; no month asks for the whole record. */
 export async function fetchCoinRecords(
+  requests: CoinLogRequests,
   q: CoinLogQuery,
   year: number,
   month: number | undefined,
   page: number,
   pagecount: number,
 ): Promise<CoinRecord[]> {
-  const list = await CompanyApi.fetchAmountLog({
+  const list = await requests.fetchAmountLog({
     ...q,
     year: month === undefined ? '' : String(year),
     month: month === undefined ? '' : String(month),
@@ -39,6 +43,7 @@ export async function fetchCoinRecords(
 
 /** A coin record page's list host: the query's records by month, each of them shown. */
 export function coinRecordHost(
+  requests: CoinLogRequests,
   q: CoinLogQuery,
   page: Pick<
     MonthListHost<CoinRecord>,
@@ -47,7 +52,8 @@ export function coinRecordHost(
 ): MonthListHost<CoinRecord> {
   return {
     ...page,
-    fetch: (year, month, p) => fetchCoinRecords(q, year, month, p, page.pageSize ?? MONTH_PAGE_SIZE),
+    fetch: (year, month, p) =>
+      fetchCoinRecords(requests, q, year, month, p, page.pageSize ?? MONTH_PAGE_SIZE),
     counts: () => true,
     now: () => new Date(),
   };

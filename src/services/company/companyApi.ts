@@ -1,5 +1,6 @@
 import { ApiClient } from '../../common/net/clients';
 import { endpoint } from '../../common/net/endpoint';
+import { requestsKey } from '../../framework';
 import { asMap } from '../../lib/json';
 import {
   type BalanceChangeEntry,
@@ -112,6 +113,8 @@ export const CompanyApi = {
   },
 };
 
+export const CompanyApiKey = requestsKey('companyApi', CompanyApi);
+
 /** The operator's figures of the management home. */
 export const OperatorManageApi = {
   async fetchSummaryStatic(q: {
@@ -135,6 +138,8 @@ export const OperatorManageApi = {
   },
 };
 
+export const OperatorManageApiKey = requestsKey('operatorManageApi', OperatorManageApi);
+
 /** The customer enterprise's balance, its curve and its calendar. */
 export const CustomerManageApi = {
   async fetchBalanceInfo(companyId: string): Promise<CompanyBalanceInfo | undefined> {
@@ -156,6 +161,8 @@ export const CustomerManageApi = {
     );
   },
 };
+
+export const CustomerManageApiKey = requestsKey('customerManageApi', CustomerManageApi);
 
 /** A check's or the application's outcome: "200" when the reply carried no data, "500" when it did. */
 const codeOf = (data: unknown) => (data === null || data === undefined ? '200' : '500');
@@ -194,6 +201,8 @@ export const CompanyApplyApi = {
     return { code: codeOf(data) };
   },
 };
+
+export const CompanyApplyApiKey = requestsKey('companyApplyApi', CompanyApplyApi);
 
 /** A coin amount as the service reads it: the shortest decimal, always with a point (50 → "50.0"). */
 export function amountParam(amount: number): string {
@@ -239,6 +248,8 @@ export const EmployeeAccountApi = {
   },
 };
 
+export const EmployeeAccountApiKey = requestsKey('employeeAccountApi', EmployeeAccountApi);
+
 /** The charging records of an enterprise: internal orders ("1") or its employees' records. */
 export const ChargingRecordApi = {
   async fetchRecords(
@@ -262,6 +273,8 @@ export const ChargingRecordApi = {
     await companyService('cms/order/chargeEnd', { id });
   },
 };
+
+export const ChargingRecordApiKey = requestsKey('chargingRecordApi', ChargingRecordApi);
 
 /** The operator's station groups and the monitor centre's terminals. */
 export const OperatorMonitorApi = {
@@ -297,3 +310,5 @@ export const OperatorMonitorApi = {
     await companyService('monitor/stub/reStart', { companyId, stubId });
   },
 };
+
+export const OperatorMonitorApiKey = requestsKey('operatorMonitorApi', OperatorMonitorApi);

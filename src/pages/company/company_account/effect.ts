@@ -3,7 +3,7 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
 import { LoadState } from '../../../messages/values';
-import { CompanyApi } from '../../../services/company/companyApi';
+import { CompanyApiKey } from '../../../services/company/companyApi';
 import { MyCompanyAction as A, MyCompanyActionCreator as AC, type MyCompanyActions } from './action';
 import { isFrozen, type MyCompanyState } from './state';
 
@@ -15,7 +15,7 @@ async function checkStanding(ctx: Ctx): Promise<void> {
   if (!session.signedIn) return;
   const ticket = ctx.memory.start('standing');
   try {
-    const detail = await CompanyApi.fetchManageDetail(session.user?.account ?? '', '');
+    const detail = await ctx.service(CompanyApiKey).fetchManageDetail(session.user?.account ?? '', '');
     void refreshUserInfo();
     if (!ticket.isCurrent) return;
     const info = detail?.companyDetail;
@@ -29,7 +29,7 @@ async function checkStanding(ctx: Ctx): Promise<void> {
     }
     let waiting = false;
     try {
-      waiting = await CompanyApi.checkWaitReview();
+      waiting = await ctx.service(CompanyApiKey).checkWaitReview();
     } catch {
       // The review check's own toast said why; the page offers the application.
     }

@@ -4,7 +4,7 @@ import { failureText } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { showCitySheet } from '../../../common/widget/picker/CitySheet';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { CompanyApplyApi } from '../../../services/company/companyApi';
+import { CompanyApplyApiKey } from '../../../services/company/companyApi';
 import { ApplyCompanyAction as A, ApplyCompanyActionCreator as AC, type ApplyCompanyActions } from './action';
 import type { ApplyCompanyMemory } from './memory';
 import { type ApplyCompanyState, pickedCity } from './state';
@@ -27,7 +27,7 @@ async function checkCompanyName(ctx: Ctx, text: string): Promise<void> {
   setStatus(ctx, { companyName: false });
   if (text === '') return;
   try {
-    const found = await CompanyApplyApi.fetchCreditCode(text);
+    const found = await ctx.service(CompanyApplyApiKey).fetchCreditCode(text);
     if (found.creditCode !== undefined)
       setStatus(ctx, { orgCode: true, companyName: true }, found.creditCode);
     else setStatus(ctx, { orgCode: false }, '');
@@ -43,7 +43,7 @@ async function checkCreditCode(ctx: Ctx, text: string): Promise<void> {
   // An empty code cannot pass.
   if (text === '') return setStatus(ctx, { orgCode: false });
   try {
-    const result = await CompanyApplyApi.checkCreditCode(text);
+    const result = await ctx.service(CompanyApplyApiKey).checkCreditCode(text);
     setStatus(ctx, { orgCode: result.code === '200' });
   } catch (e) {
     setStatus(ctx, { orgCode: false });
@@ -54,7 +54,7 @@ async function checkCreditCode(ctx: Ctx, text: string): Promise<void> {
 async function checkContactPhone(ctx: Ctx, text: string): Promise<void> {
   if (text === '') return setStatus(ctx, { contactPhone: false });
   try {
-    const result = await CompanyApplyApi.checkContactPhone(text);
+    const result = await ctx.service(CompanyApplyApiKey).checkContactPhone(text);
     // Only a confirmed number passes.
     setStatus(ctx, { contactPhone: result?.verifyStatus === true });
   } catch (e) {
@@ -66,7 +66,7 @@ async function checkContactPhone(ctx: Ctx, text: string): Promise<void> {
 async function submit(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   try {
-    const result = await CompanyApplyApi.applyCompany({
+    const result = await ctx.service(CompanyApplyApiKey).applyCompany({
       companyName: s.texts.companyName,
       orgCode: s.texts.orgCode,
       companyArea: s.areaIdCode,

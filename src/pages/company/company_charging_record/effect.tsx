@@ -3,7 +3,7 @@ import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { ChargingRecordApi } from '../../../services/company/companyApi';
+import { ChargingRecordApiKey } from '../../../services/company/companyApi';
 import { listFailureText, loadListPage, loadMoreList, refreshList } from '../listPage';
 import { chooseSearchKind } from '../searchRow';
 import {
@@ -26,7 +26,7 @@ function loadRecords(ctx: Ctx, first: boolean, refresh: boolean): Promise<void> 
     {
       fetch: (page, pagecount) => {
         const s = ctx.state;
-        return ChargingRecordApi.fetchRecords(isTypeOne(s), {
+        return ctx.service(ChargingRecordApiKey).fetchRecords(isTypeOne(s), {
           account: ctx.service(SessionKey).user?.account ?? '',
           companyId: s.companyId ?? '',
           searchAccount: s.searchType === SearchType.UserAccountType ? text : '',
@@ -73,7 +73,7 @@ async function stopCharge(ctx: Ctx, orderId: string): Promise<void> {
   if (orderId === '') return;
   const ui = uiOf(ctx);
   try {
-    await ChargingRecordApi.chargeEnd(orderId);
+    await ctx.service(ChargingRecordApiKey).chargeEnd(orderId);
     if (ctx.isDisposed) return;
     ui.toast('订单已停⽌', { duration: 3000 });
     ctx.setTimeout(() => ctx.dispatch(AC.onRefresh()), 2000);

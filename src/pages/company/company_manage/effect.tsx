@@ -4,7 +4,7 @@ import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CustomerManageActionCreator } from '../../../messages/customerManage';
 import { OperatorManageActionCreator } from '../../../messages/operatorManage';
-import { CompanyApi } from '../../../services/company/companyApi';
+import { type CompanyApi, CompanyApiKey } from '../../../services/company/companyApi';
 import { showCompanyChooser } from '../companyChooser';
 import {
   CompanyManageAction as A,
@@ -20,7 +20,7 @@ const account = (ctx: Ctx) => ctx.service(SessionKey).user?.account ?? '';
 
 async function loadCompanies(ctx: Ctx): Promise<void> {
   try {
-    const list = await CompanyApi.fetchCompanyUser(account(ctx));
+    const list = await ctx.service(CompanyApiKey).fetchCompanyUser(account(ctx));
     if (!ctx.isDisposed) ctx.dispatch(AC.updateCompanies(list));
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(AC.updateCompanies([]));
@@ -33,7 +33,7 @@ async function loadDetail(ctx: Ctx, companyId: string, switched: boolean): Promi
   const ticket = ctx.memory.start('detail');
   let detail: Awaited<ReturnType<typeof CompanyApi.fetchManageDetail>>;
   try {
-    detail = await CompanyApi.fetchManageDetail(account(ctx), companyId);
+    detail = await ctx.service(CompanyApiKey).fetchManageDetail(account(ctx), companyId);
   } catch {
     detail = undefined;
   }

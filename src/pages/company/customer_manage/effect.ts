@@ -3,7 +3,7 @@ import { uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
 import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { CustomerManageApi } from '../../../services/company/companyApi';
+import { CustomerManageApiKey } from '../../../services/company/companyApi';
 import {
   CustomerManagePageAction as A,
   CustomerManagePageActionCreator as AC,
@@ -33,9 +33,9 @@ async function initialData(
   const ticket = ctx.memory.start('initial', { outdates: ['curve', 'month'] });
   try {
     const [balance, changes, days] = await Promise.all([
-      CustomerManageApi.fetchBalanceInfo(companyId),
-      CustomerManageApi.fetchBalanceChanges(companyId, rangeOf(p.amountLogTab)),
-      CustomerManageApi.fetchDailyAmounts(companyId, p.monthCurrent ?? ''),
+      ctx.service(CustomerManageApiKey).fetchBalanceInfo(companyId),
+      ctx.service(CustomerManageApiKey).fetchBalanceChanges(companyId, rangeOf(p.amountLogTab)),
+      ctx.service(CustomerManageApiKey).fetchDailyAmounts(companyId, p.monthCurrent ?? ''),
     ]);
     if (!ticket.isCurrent) return;
     ctx.dispatch(AC.updateLayoutState(LoadState.State_Success));
@@ -56,7 +56,7 @@ async function initialData(
 async function loadAmount(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.start('balance');
   try {
-    const info = await CustomerManageApi.fetchBalanceInfo(companyOf(ctx));
+    const info = await ctx.service(CustomerManageApiKey).fetchBalanceInfo(companyOf(ctx));
     if (ticket.isCurrent) ctx.dispatch(AC.updateAmount(info));
   } catch (e) {
     if (!ticket.isCurrent) return;
@@ -71,7 +71,7 @@ async function loadAmount(ctx: Ctx): Promise<void> {
 async function loadAmountLog(ctx: Ctx, range: 1 | 2): Promise<void> {
   const ticket = ctx.memory.start('curve');
   try {
-    const list = await CustomerManageApi.fetchBalanceChanges(companyOf(ctx), range);
+    const list = await ctx.service(CustomerManageApiKey).fetchBalanceChanges(companyOf(ctx), range);
     if (ticket.isCurrent) ctx.dispatch(AC.updateAmountLogs(list));
   } catch (e) {
     if (!ticket.isCurrent) return;
@@ -86,7 +86,7 @@ async function loadAmountLog(ctx: Ctx, range: 1 | 2): Promise<void> {
 async function loadAmountMonth(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.start('month');
   try {
-    const days = await CustomerManageApi.fetchDailyAmounts(companyOf(ctx), ctx.state.month);
+    const days = await ctx.service(CustomerManageApiKey).fetchDailyAmounts(companyOf(ctx), ctx.state.month);
     if (ticket.isCurrent) ctx.dispatch(AC.updateAmountMonth(days));
   } catch (e) {
     if (!ticket.isCurrent) return;

@@ -10,8 +10,8 @@ import { LoadState } from '../../../messages/values';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { stationItem } from '../../../models/station/stationItemModel';
 import { Log } from '../../../platform';
-import { CompanyApi } from '../../../services/company/companyApi';
-import { StationService } from '../../../services/station/stationApi';
+import { type CompanyApi, CompanyApiKey } from '../../../services/company/companyApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { stubGroupStatusRequest } from '../../../services/station/stationRequests';
 import { showCompanyChooser } from '../companyChooser';
 import { destinationName } from '../companyTexts';
@@ -38,7 +38,7 @@ const failureToast = (e: unknown, fallback: string) => {
 async function loadDetail(ctx: Ctx, companyId: string): Promise<void> {
   const ticket = ctx.memory.loads.start('detail');
   try {
-    const detail = await CompanyApi.fetchManageDetail(account(ctx), companyId);
+    const detail = await ctx.service(CompanyApiKey).fetchManageDetail(account(ctx), companyId);
     if (ticket.isCurrent)
       ctx.dispatch(AC.updateUserInfo({ info: detail?.companyDetail, amountDetail: detail?.amountDetail }));
   } catch {
@@ -50,7 +50,7 @@ async function loadDetail(ctx: Ctx, companyId: string): Promise<void> {
 
 async function loadCompanies(ctx: Ctx): Promise<void> {
   try {
-    const list = await CompanyApi.fetchCompanyUser(account(ctx));
+    const list = await ctx.service(CompanyApiKey).fetchCompanyUser(account(ctx));
     if (!ctx.isDisposed) ctx.dispatch(AC.updateCompanies(list));
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(AC.updateCompanies([]));
@@ -69,13 +69,15 @@ function loadStations(ctx: Ctx, companyId: string, first: boolean, refresh: bool
     { first, refresh },
     {
       fetch: (page, pageSize) =>
-        CompanyApi.fetchCompanyStations(
-          companyId,
-          coordinate(from.latitude),
-          coordinate(from.longitude),
-          page,
-          pageSize,
-        ),
+        ctx
+          .service(CompanyApiKey)
+          .fetchCompanyStations(
+            companyId,
+            coordinate(from.latitude),
+            coordinate(from.longitude),
+            page,
+            pageSize,
+          ),
       isDisposed: () => ctx.isDisposed,
       received: (list, replace) => {
         if (replace)
@@ -105,7 +107,7 @@ async function start(ctx: Ctx): Promise<void> {
   // Opened without an enterprise: the server answers for the member's own one.
   let detail: Awaited<ReturnType<typeof CompanyApi.fetchManageDetail>>;
   try {
-    detail = await CompanyApi.fetchManageDetail(account(ctx), '');
+    detail = await ctx.service(CompanyApiKey).fetchManageDetail(account(ctx), '');
   } catch {
     // The loader gives way to a retry, which asks again.
     if (!ctx.isDisposed) ctx.dispatch(AC.changeLoadState(LoadState.State_Error));
@@ -126,8 +128,8 @@ async function openStation(ctx: Ctx, id: string): Promise<void> {
   if (id === '') return;
   try {
     const [station, status] = await Promise.all([
-      StationService.fetchStubGroupInfo(id),
-      StationService.fetchStubGroupStatus(stubGroupStatusRequest([id])),
+      ctx.service(StationServiceKey).fetchStubGroupInfo(id),
+      ctx.service(StationServiceKey).fetchStubGroupStatus(stubGroupStatusRequest([id])),
     ]);
     const free = status[id];
     if (!station || !free || ctx.isDisposed) return;
@@ -150,7 +152,7 @@ async function leave(ctx: Ctx): Promise<void> {
   // The enterprise on screen is the one left, whichever the user record names.
   const companyId = ctx.state.info?.companyId ?? '';
   try {
-    await CompanyApi.signOut(companyId);
+    await ctx.service(CompanyApiKey).signOut(companyId);
     if (ctx.isDisposed) return;
     removeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.companyId);
     void refreshUserInfo();

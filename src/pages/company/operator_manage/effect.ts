@@ -4,7 +4,7 @@ import { LoadState } from '../../../common/widget/load';
 import { yesterdayRange } from '../../../common/widget/range/monthRange';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { StationGroupOption } from '../../../models/company/staffModels';
-import { OperatorManageApi, OperatorMonitorApi } from '../../../services/company/companyApi';
+import { OperatorManageApiKey, OperatorMonitorApiKey } from '../../../services/company/companyApi';
 import { showStationGroupSheet } from '../stationGroupSheet';
 import {
   OperatorManagePageAction as A,
@@ -49,7 +49,7 @@ async function loadStubGroupPage(
   const m = ctx.memory;
   const ticket = m.start('stubGroups');
   try {
-    const groups = await OperatorMonitorApi.fetchOperatorStubGroups({
+    const groups = await ctx.service(OperatorMonitorApiKey).fetchOperatorStubGroups({
       account: account(ctx),
       companyId,
       page: m.stubGroupPage,
@@ -79,8 +79,10 @@ async function loadSummaryAndRanking(
   const ticket = ctx.memory.start('page', { outdates: ['summary', 'ranking'] });
   try {
     const [summary, orders] = await Promise.all([
-      OperatorManageApi.fetchSummaryStatic({ companyId, stubGroupId, stubGroupType: kind, ...period }),
-      OperatorManageApi.fetchStubGroupOrder({ companyId, ...rank }),
+      ctx
+        .service(OperatorManageApiKey)
+        .fetchSummaryStatic({ companyId, stubGroupId, stubGroupType: kind, ...period }),
+      ctx.service(OperatorManageApiKey).fetchStubGroupOrder({ companyId, ...rank }),
     ]);
     if (!ticket.isCurrent) return;
     ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
@@ -105,7 +107,7 @@ async function reloadSummary(
 ): Promise<void> {
   const ticket = ctx.memory.start('summary');
   try {
-    const summary = await OperatorManageApi.fetchSummaryStatic({
+    const summary = await ctx.service(OperatorManageApiKey).fetchSummaryStatic({
       companyId: companyOf(ctx),
       stubGroupId,
       stubGroupType: kind,
@@ -122,7 +124,9 @@ async function reloadSummary(
 async function reloadRanking(ctx: Ctx, period: Period): Promise<void> {
   const ticket = ctx.memory.start('ranking');
   try {
-    const orders = await OperatorManageApi.fetchStubGroupOrder({ companyId: companyOf(ctx), ...period });
+    const orders = await ctx
+      .service(OperatorManageApiKey)
+      .fetchStubGroupOrder({ companyId: companyOf(ctx), ...period });
     if (ticket.isCurrent) ctx.dispatch(AC.updateOrders(orders));
   } catch {
     if (ticket.isCurrent) ctx.dispatch(AC.updateOrders([]));

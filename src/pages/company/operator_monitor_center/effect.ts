@@ -3,7 +3,7 @@ import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { StationGroupOption } from '../../../models/company/staffModels';
-import { OperatorMonitorApi } from '../../../services/company/companyApi';
+import { OperatorMonitorApi, OperatorMonitorApiKey } from '../../../services/company/companyApi';
 import { showStationGroupSheet } from '../stationGroupSheet';
 import {
   OperatorMonitorCenterAction as A,
@@ -22,7 +22,9 @@ const companyOf = (ctx: Ctx) => ctx.state.companyId ?? '';
 async function loadMonitorStubGroup(ctx: Ctx, groupId: string, status: string): Promise<void> {
   const ticket = ctx.memory.loads.start('station');
   try {
-    const data = await OperatorMonitorApi.fetchMonitorStubGroup(companyOf(ctx), groupId, status);
+    const data = await ctx
+      .service(OperatorMonitorApiKey)
+      .fetchMonitorStubGroup(companyOf(ctx), groupId, status);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(AC.updateStationData(data));
     ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
@@ -38,7 +40,7 @@ async function loadMonitorStubGroup(ctx: Ctx, groupId: string, status: string): 
 }
 
 async function fetchGroups(ctx: Ctx): Promise<StationGroupOption[]> {
-  return OperatorMonitorApi.fetchOperatorStubGroups({
+  return ctx.service(OperatorMonitorApiKey).fetchOperatorStubGroups({
     account: ctx.service(SessionKey).user?.account ?? '',
     companyId: companyOf(ctx),
     page: ctx.memory.page,

@@ -4,7 +4,7 @@ import { showTimePickerSheet, timeText } from '../../../common/widget/picker/Tim
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { UserAccountDetailActionCreator } from '../../../messages/userAccountDetail';
 import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
-import { EmployeeAccountApi } from '../../../services/company/companyApi';
+import { EmployeeAccountApiKey } from '../../../services/company/companyApi';
 import {
   StarAccountEditAction as A,
   StarAccountEditActionCreator as AC,
@@ -47,7 +47,7 @@ async function send(ctx: Ctx): Promise<void> {
   const ui = uiOf(ctx);
   try {
     const p = starTypeParams(ctx.state, texts(m));
-    await EmployeeAccountApi.updateStarType({
+    await ctx.service(EmployeeAccountApiKey).updateStarType({
       accountId: p.accountId ?? '',
       starType: p.starType ?? '0',
       ...p,

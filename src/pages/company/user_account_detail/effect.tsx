@@ -5,7 +5,7 @@ import type { MonthListHost, MonthListPager } from '../../../features/monthList/
 import { type EffectContext, type EffectMap, effects, Lifecycle, mergeEffects } from '../../../framework';
 import { UserAccountDetailActionCreator } from '../../../messages/userAccountDetail';
 import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
-import { EmployeeAccountApi } from '../../../services/company/companyApi';
+import { CompanyApiKey, EmployeeAccountApiKey } from '../../../services/company/companyApi';
 import { showAllocateCoinDialog, showMaxChargeCountDialog, showRecycleCoinDialog } from '../coinDialogs';
 import { type CoinRecord, coinRecordHost } from '../coinRecords';
 import {
@@ -30,6 +30,7 @@ type Ctx = EffectContext<UserAccountDetailState, UserAccountDetailMemory>;
 
 function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): MonthListHost<CoinRecord> {
   return coinRecordHost(
+    ctx.service(CompanyApiKey),
     {
       searchAccount: ctx.state.user?.account ?? '',
       companyId: ctx.state.user?.companyId ?? '',
@@ -68,7 +69,8 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     progress: '分配中',
     success: '分配成功',
     failed: '分配超时，请稍后重试',
-    send: (ctx, amount) => EmployeeAccountApi.allocateVirtualCoins(ctx.state.user?.id ?? '', amount),
+    send: (ctx, amount) =>
+      ctx.service(EmployeeAccountApiKey).allocateVirtualCoins(ctx.state.user?.id ?? '', amount),
   },
   addStarAmount: {
     progress: '分配中',
@@ -76,7 +78,9 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     refusedTitle: '分配失败',
     failed: '分配超时，请稍后重试',
     send: (ctx, amount) =>
-      EmployeeAccountApi.allocateStarCoins(ctx.state.user?.companyId ?? '', ctx.state.user?.id ?? '', amount),
+      ctx
+        .service(EmployeeAccountApiKey)
+        .allocateStarCoins(ctx.state.user?.companyId ?? '', ctx.state.user?.id ?? '', amount),
   },
   removeAmount: {
     progress: '回收中',
@@ -84,14 +88,14 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     refusedTitle: '回收失败',
     failed: '回收超时，请稍后重试',
     send: (ctx, amount) =>
-      EmployeeAccountApi.recoverCoins(ctx.state.user?.id ?? '', amount, ctx.state.type ?? ''),
+      ctx.service(EmployeeAccountApiKey).recoverCoins(ctx.state.user?.id ?? '', amount, ctx.state.type ?? ''),
   },
   setChargeMaxCount: {
     progress: '设置中',
     success: '设置成功',
     refusedTitle: '设置失败',
     failed: '设置失败，请重试',
-    send: (ctx, count) => EmployeeAccountApi.setMaxChargeNum(ctx.state.user?.id ?? '', count),
+    send: (ctx, count) => ctx.service(EmployeeAccountApiKey).setMaxChargeNum(ctx.state.user?.id ?? '', count),
   },
 };
 
@@ -128,7 +132,7 @@ async function send(ctx: Ctx, op: Operation, value: number): Promise<void> {
 async function refreshUser(ctx: Ctx): Promise<void> {
   const u = ctx.state.user;
   try {
-    const list = await EmployeeAccountApi.fetchAccounts({
+    const list = await ctx.service(EmployeeAccountApiKey).fetchAccounts({
       companyId: u?.companyId ?? '',
       page: 1,
       pagecount: 1,

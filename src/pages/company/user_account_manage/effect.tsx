@@ -1,6 +1,6 @@
 import { uiOf } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { EmployeeAccountApi, type StaffSearch } from '../../../services/company/companyApi';
+import { EmployeeAccountApiKey, type StaffSearch } from '../../../services/company/companyApi';
 import { showDepartmentPicker } from '../departmentPicker';
 import { listFailureText, loadListPage, loadMoreList, refreshList } from '../listPage';
 import { chooseSearchKind } from '../searchRow';
@@ -32,7 +32,7 @@ function loadAccounts(ctx: Ctx, first: boolean, refresh: boolean): Promise<void>
     { first, refresh },
     {
       fetch: (page, pagecount) =>
-        EmployeeAccountApi.fetchAccounts({
+        ctx.service(EmployeeAccountApiKey).fetchAccounts({
           companyId: ctx.state.companyId ?? '',
           page,
           pagecount,
@@ -52,7 +52,7 @@ function loadAccounts(ctx: Ctx, first: boolean, refresh: boolean): Promise<void>
 
 async function loadDepartments(ctx: Ctx): Promise<void> {
   try {
-    const list = await EmployeeAccountApi.fetchDepartments(ctx.state.companyId ?? '');
+    const list = await ctx.service(EmployeeAccountApiKey).fetchDepartments(ctx.state.companyId ?? '');
     if (!ctx.isDisposed) ctx.dispatch(AC.updateDepartmentList(list));
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(AC.updateDepartmentList([]));

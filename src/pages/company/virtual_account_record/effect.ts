@@ -2,6 +2,7 @@ import { SessionKey } from '../../../common/context';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
+import { CompanyApiKey } from '../../../services/company/companyApi';
 import { coinRecordHost } from '../coinRecords';
 import { VitualAccountRecordActionCreator as AC } from './action';
 import type { CoinRecord, VitualAccountRecordState } from './state';
@@ -10,6 +11,7 @@ type Ctx = EffectContext<VitualAccountRecordState, MonthListPager>;
 
 function host(ctx: Ctx): MonthListHost<CoinRecord> {
   return coinRecordHost(
+    ctx.service(CompanyApiKey),
     {
       searchAccount: ctx.service(SessionKey).user?.account ?? '',
       companyId: ctx.state.companyId ?? '',
