@@ -1,9 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { PlatformKey, SessionKey } from '../../../common/context';
 import { BusinessError } from '../../../common/net/errors';
-import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { provide, provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { ParticipateV1gApi, PrivateStubBindApi, privateStubListV1G } from '../../../services/privateStubApi';
+import {
+  type ParticipateV1gApi,
+  ParticipateV1gApiKey,
+  type PrivateStubBindApi,
+  PrivateStubBindApiKey,
+  privateStubListV1G,
+} from '../../../services/privateStubApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { page } from '.';
 import { JoinV1gActionCreator as A } from './action';
@@ -21,15 +27,15 @@ const ARGS = {
   lat: '39.91',
 };
 let p: FakePlatform;
-let bind: ReturnType<typeof vi.spyOn>;
-let join: ReturnType<typeof vi.spyOn>;
+let bind: Mock<typeof PrivateStubBindApi.bindMyPrivateStub>;
+let join: Mock<typeof ParticipateV1gApi.participateV1G>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   p = createFakePlatform();
   installPlatform(p);
-  bind = vi.spyOn(PrivateStubBindApi, 'bindMyPrivateStub').mockResolvedValue();
-  join = vi.spyOn(ParticipateV1gApi, 'participateV1G').mockResolvedValue();
+  bind = vi.fn<typeof PrivateStubBindApi.bindMyPrivateStub>().mockResolvedValue();
+  join = vi.fn<typeof ParticipateV1gApi.participateV1G>().mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -40,11 +46,13 @@ afterEach(() => {
 function open(args: Record<string, string> = ARGS) {
   const nav = recordingNavigator();
   const services = new ServiceRegistry([
+    provideRequests(PrivateStubBindApiKey, { bindMyPrivateStub: bind }),
+    provideRequests(ParticipateV1gApiKey, { participateV1G: join }),
     provide(PlatformKey, p),
     provide(SessionKey, { userId: '10001', isLogin: true } as never),
   ]);
-  const join = startPage(page, args, { navigator: nav, services });
-  return { join, nav };
+  const joinPage = startPage(page, args, { navigator: nav, services });
+  return { join: joinPage, nav };
 }
 
 const account = (j: { memory: unknown }) => (j.memory as JoinV1gControllers).accountInput;

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { PlatformKey, SessionKey } from '../../../common/context';
 import { BusinessError } from '../../../common/net/errors';
-import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { provide, provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { ElectricityPriceApi } from '../../../services/homePile/pileSettingsApi';
-import { PrivateStubApi } from '../../../services/privateStubApi';
+import { type ElectricityPriceApi, ElectricityPriceApiKey } from '../../../services/homePile/pileSettingsApi';
+import { PrivateStubApiKey } from '../../../services/privateStubApi';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { page } from '.';
@@ -96,14 +96,11 @@ describe('the tariff text', () => {
 });
 
 let p: FakePlatform;
-let save: ReturnType<typeof vi.spyOn>;
+let save: Mock<typeof ElectricityPriceApi.saveSelfFeeInfo>;
 beforeEach(() => {
   p = createFakePlatform();
   installPlatform(p);
-  save = vi.spyOn(ElectricityPriceApi, 'saveSelfFeeInfo').mockResolvedValue();
-  vi.spyOn(PrivateStubApi, 'fetchPrivateStubDetail').mockResolvedValue({
-    selfFeeInfo: '[[2359, 1.0, 0, 1]]',
-  });
+  save = vi.fn<typeof ElectricityPriceApi.saveSelfFeeInfo>().mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -114,6 +111,10 @@ function open(args: Record<string, string>) {
   const nav = recordingNavigator();
   const alerts = recordingAlerts(p);
   const services = new ServiceRegistry([
+    provideRequests(ElectricityPriceApiKey, { saveSelfFeeInfo: save }),
+    provideRequests(PrivateStubApiKey, {
+      fetchPrivateStubDetail: async () => ({ selfFeeInfo: '[[2359, 1.0, 0, 1]]' }),
+    }),
     provide(PlatformKey, p),
     provide(SessionKey, { userId: '10001', isLogin: true } as never),
     alerts.entry,

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { PlatformKey, SessionKey } from '../../../common/context';
 import { BusinessError } from '../../../common/net/errors';
-import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { provide, provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { LampEffectApi } from '../../../services/homePile/pileSettingsApi';
+import { type LampEffectApi, LampEffectApiKey } from '../../../services/homePile/pileSettingsApi';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { page } from '.';
@@ -12,14 +12,14 @@ import { LampSignalControlActionCreator as A } from './action';
 import { isOwner } from './state';
 
 let p: FakePlatform;
-let get: ReturnType<typeof vi.spyOn>;
-let set: ReturnType<typeof vi.spyOn>;
+let get: Mock<typeof LampEffectApi.fetchLampEffect>;
+let set: Mock<typeof LampEffectApi.setLampEffect>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   p = createFakePlatform();
   installPlatform(p);
-  get = vi.spyOn(LampEffectApi, 'fetchLampEffect').mockResolvedValue('0');
-  set = vi.spyOn(LampEffectApi, 'setLampEffect').mockResolvedValue();
+  get = vi.fn<typeof LampEffectApi.fetchLampEffect>().mockResolvedValue('0');
+  set = vi.fn<typeof LampEffectApi.setLampEffect>().mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,6 +34,7 @@ function open(userId = '10001', isBluetoothBind = false) {
     provide(PlatformKey, p),
     provide(SessionKey, { userId, isLogin: true } as never),
     alerts.entry,
+    provideRequests(LampEffectApiKey, { fetchLampEffect: get, setLampEffect: set }),
   ]);
   const lamp = startPage(
     page,

@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { PlatformKey } from '../../../common/context';
-import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { provide, provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { MessageNotificationActionCreator as A } from '../../../messages/messageNotification';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { NoticeSettingApi } from '../../../services/homePile/pileSettingsApi';
+import { type NoticeSettingApi, NoticeSettingApiKey } from '../../../services/homePile/pileSettingsApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { page } from '.';
 
-let get: ReturnType<typeof vi.spyOn>;
-let set: ReturnType<typeof vi.spyOn>;
+let get: Mock<typeof NoticeSettingApi.getNoticeSetting>;
+let set: Mock<typeof NoticeSettingApi.setNoticeSetting>;
 beforeEach(() => {
   installPlatform(createFakePlatform());
-  get = vi.spyOn(NoticeSettingApi, 'getNoticeSetting');
-  set = vi.spyOn(NoticeSettingApi, 'setNoticeSetting').mockResolvedValue();
+  get = vi.fn<typeof NoticeSettingApi.getNoticeSetting>();
+  set = vi.fn<typeof NoticeSettingApi.setNoticeSetting>().mockResolvedValue();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,7 +25,10 @@ const open = () =>
     { stubId: 'S1', accountId: '10001' },
     {
       navigator: recordingNavigator(),
-      services: new ServiceRegistry([provide(PlatformKey, createFakePlatform())]),
+      services: new ServiceRegistry([
+        provideRequests(NoticeSettingApiKey, { getNoticeSetting: get, setNoticeSetting: set }),
+        provide(PlatformKey, createFakePlatform()),
+      ]),
     },
   );
 

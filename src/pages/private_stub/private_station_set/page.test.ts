@@ -1,26 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { PlatformKey, SessionKey } from '../../../common/context';
 import { BusinessError } from '../../../common/net/errors';
-import { provide, type Route, ServiceRegistry, startPage } from '../../../framework';
+import { provide, provideRequests, type Route, ServiceRegistry, startPage } from '../../../framework';
 import { registerLivePage } from '../../../framework/live';
 import { MyAction } from '../../../messages/my';
 import { MyStationAction } from '../../../messages/myStation';
 import { StationSetActionCreator as Inbox } from '../../../messages/stationSet';
 import { OperateType } from '../../../messages/values';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { FamilyMemberApi } from '../../../services/homePile/homePileRecordsApi';
-import { PrivateStubUnbindApi } from '../../../services/homePile/pileSettingsApi';
-import { PrivateStubBindApi } from '../../../services/privateStubApi';
+import { type FamilyMemberApi, FamilyMemberApiKey } from '../../../services/homePile/homePileRecordsApi';
+import {
+  type PrivateStubUnbindApi,
+  PrivateStubUnbindApiKey,
+} from '../../../services/homePile/pileSettingsApi';
+import { type PrivateStubBindApi, PrivateStubBindApiKey } from '../../../services/privateStubApi';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { page } from '.';
 import { StationSetActionCreator as A } from './action';
 
 let p: FakePlatform;
-let members: ReturnType<typeof vi.spyOn>;
-let check: ReturnType<typeof vi.spyOn>;
-let unbind: ReturnType<typeof vi.spyOn>;
-let close: ReturnType<typeof vi.spyOn>;
+let members: Mock<typeof FamilyMemberApi.fetchFamilyMembers>;
+let check: Mock<typeof PrivateStubUnbindApi.checkUnbind>;
+let unbind: Mock<typeof PrivateStubUnbindApi.unbind>;
+let close: Mock<typeof PrivateStubBindApi.closeSteward>;
 
 /** What the page broadcast to the other pages, by type. */
 let heard: string[];
@@ -31,11 +34,10 @@ beforeEach(() => {
   stopHearing = registerLivePage({ deliver: (a) => heard.push(a.type) });
   p = createFakePlatform();
   installPlatform(p);
-  members = vi.spyOn(FamilyMemberApi, 'fetchFamilyMembers').mockResolvedValue([]);
-  check = vi.spyOn(PrivateStubUnbindApi, 'checkUnbind').mockResolvedValue();
-  unbind = vi.spyOn(PrivateStubUnbindApi, 'unbind').mockResolvedValue();
-  close = vi.spyOn(PrivateStubBindApi, 'closeSteward').mockResolvedValue(undefined);
-  vi.spyOn(PrivateStubBindApi, 'fetchSteward').mockResolvedValue({ id: 'ST1' });
+  members = vi.fn<typeof FamilyMemberApi.fetchFamilyMembers>().mockResolvedValue([]);
+  check = vi.fn<typeof PrivateStubUnbindApi.checkUnbind>().mockResolvedValue();
+  unbind = vi.fn<typeof PrivateStubUnbindApi.unbind>().mockResolvedValue();
+  close = vi.fn<typeof PrivateStubBindApi.closeSteward>().mockResolvedValue(undefined);
 });
 afterEach(() => {
   stopHearing();
@@ -57,6 +59,12 @@ function open(userId = '10001') {
   Object.defineProperty(nav, 'routes', { get: () => [list] });
   const alerts = recordingAlerts(p);
   const services = new ServiceRegistry([
+    provideRequests(FamilyMemberApiKey, { fetchFamilyMembers: members }),
+    provideRequests(PrivateStubUnbindApiKey, { checkUnbind: check, unbind: unbind }),
+    provideRequests(PrivateStubBindApiKey, {
+      closeSteward: close,
+      fetchSteward: async () => ({ id: 'ST1' }),
+    }),
     provide(PlatformKey, p),
     provide(SessionKey, { userId, isLogin: true } as never),
     alerts.entry,

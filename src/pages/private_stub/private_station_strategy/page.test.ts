@@ -1,13 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { PlatformKey, SessionKey } from '../../../common/context';
-import { definePage, effects, provide, ServiceRegistry, startPage } from '../../../framework';
+import {
+  definePage,
+  effects,
+  provide,
+  provideRequests,
+  ServiceRegistry,
+  startPage,
+} from '../../../framework';
 import { MeterActionCreator } from '../../../messages/meter';
 import {
   PrivateStationDetailAction,
   type PrivateStationDetailInbox,
 } from '../../../messages/privateStationDetail';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { PrivateStubBindApi, type PrivateStubSteward } from '../../../services/privateStubApi';
+import {
+  type PrivateStubBindApi,
+  PrivateStubBindApiKey,
+  type PrivateStubSteward,
+} from '../../../services/privateStubApi';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { page } from '.';
@@ -16,16 +27,16 @@ import { TimeActionCreator } from './components/time/action';
 import { foldSteward, initStationStrategyState } from './state';
 
 let p: FakePlatform;
-let fetch: ReturnType<typeof vi.spyOn>;
-let add: ReturnType<typeof vi.spyOn>;
-let close: ReturnType<typeof vi.spyOn>;
+let fetch: Mock<typeof PrivateStubBindApi.fetchSteward>;
+let add: Mock<typeof PrivateStubBindApi.addSteward>;
+let close: Mock<typeof PrivateStubBindApi.closeSteward>;
 
 beforeEach(() => {
   p = createFakePlatform();
   installPlatform(p);
-  fetch = vi.spyOn(PrivateStubBindApi, 'fetchSteward').mockResolvedValue(undefined);
-  add = vi.spyOn(PrivateStubBindApi, 'addSteward').mockResolvedValue();
-  close = vi.spyOn(PrivateStubBindApi, 'closeSteward').mockResolvedValue(undefined);
+  fetch = vi.fn<typeof PrivateStubBindApi.fetchSteward>().mockResolvedValue(undefined);
+  add = vi.fn<typeof PrivateStubBindApi.addSteward>().mockResolvedValue();
+  close = vi.fn<typeof PrivateStubBindApi.closeSteward>().mockResolvedValue(undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -51,6 +62,7 @@ async function open(steward?: PrivateStubSteward) {
   const alerts = recordingAlerts(p);
   const broadcasts: string[] = [];
   const services = new ServiceRegistry([
+    provideRequests(PrivateStubBindApiKey, { fetchSteward: fetch, addSteward: add, closeSteward: close }),
     provide(PlatformKey, p),
     provide(SessionKey, { userId: '10001', isLogin: true } as never),
     alerts.entry,
