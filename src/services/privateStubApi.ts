@@ -1,6 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
-import { serviceKey } from '../framework';
+import { requestsKey, serviceKey } from '../framework';
 import { asMap, mapObjects, parseJsonObject, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
@@ -165,6 +165,8 @@ export const PrivateStubBindApi = {
   },
 };
 
+export const PrivateStubBindApiKey = requestsKey('privateStubBindApi', PrivateStubBindApi);
+
 /**
  * The one-pile list the smart charging manager registers: the account number goes exactly as typed, and the
  * JSON text travels percent-encoded as one component.
@@ -228,6 +230,8 @@ export const PrivateStubApi = {
     return data === null || data === undefined ? undefined : PrivateStubDetailJson.fromJson(data);
   },
 };
+
+export const PrivateStubApiKey = requestsKey('privateStubApi', PrivateStubApi);
 
 /** The pile card's sources: the server's pile list and the Bluetooth link to a paired pile. */
 export interface HomePileService {
