@@ -63,7 +63,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/searchPanel',
   'features/station',
   'pages/account',
-  'pages/charging',
   'pages/company',
   'pages/home',
   'pages/invoice',
