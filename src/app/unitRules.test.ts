@@ -64,7 +64,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/station',
   'pages/account',
   'pages/company',
-  'pages/home',
   'pages/invoice',
   'pages/map',
   'pages/message',
