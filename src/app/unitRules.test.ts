@@ -65,7 +65,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/account',
   'pages/company',
   'pages/invoice',
-  'pages/map',
   'pages/message',
   'pages/order/order_price_info_page',
   'pages/private_stub',
