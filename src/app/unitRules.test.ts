@@ -69,7 +69,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/order/order_price_info_page',
   'pages/private_stub',
   'pages/search',
-  'pages/station/stub_detail',
   'pages/web',
   'pages/work_order',
   'features/payment/payTypeHelper.ts',
