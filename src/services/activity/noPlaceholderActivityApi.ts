@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import {
   NoPlaceholderActivityJson,
   type NoPlaceholderActivityModel,
@@ -25,3 +26,5 @@ export const NoPlaceholderActivityApi = {
     });
   },
 };
+
+export const NoPlaceholderActivityApiKey = requestsKey('noPlaceholderActivityApi', NoPlaceholderActivityApi);

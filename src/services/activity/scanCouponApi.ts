@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import type { JsonMap } from '../../lib/json';
 import { objectList } from '../../models/station/strictJson';
 
@@ -14,3 +15,5 @@ export const ScanCouponApi = {
     return objectList(data, 'coupon gifts', (m) => m);
   },
 };
+
+export const ScanCouponApiKey = requestsKey('scanCouponApi', ScanCouponApi);

@@ -47,6 +47,8 @@ export const StubInfoApi = {
   },
 };
 
+export const StubInfoApiKey = requestsKey('stubInfoApi', StubInfoApi);
+
 export const ParkingLockQrApi = {
   /** The terminal behind a lock code (or a terminal id); absent values are not sent. */
   async qrCodeToStubId(p: { lockCode?: string; stubId?: string }): Promise<ParkingLockStubModel | null> {
@@ -54,6 +56,8 @@ export const ParkingLockQrApi = {
     return present(data) ? ParkingLockStubModelJson.fromJson(data) : null;
   },
 };
+
+export const ParkingLockQrApiKey = requestsKey('parkingLockQrApi', ParkingLockQrApi);
 
 export const ParkingLockApi = {
   async fetchStubsLockInfo(stubIds: string): Promise<StubLockStatusModel[]> {

@@ -1,5 +1,6 @@
 import { apiGet, endpoint } from '../../common/net';
 import { settings } from '../../common/settings';
+import { requestsKey } from '../../framework';
 import { mapObjects } from '../../lib/json';
 import { type AppPopInfo, AppPopInfoJson } from '../../models/seams/mapSeams';
 import { objectList } from '../../models/station/strictJson';
@@ -53,3 +54,5 @@ export const MainHomeApi = {
     return data === null || data === undefined ? undefined : RankActivityCardListJson.fromJson(data);
   },
 };
+
+export const MainHomeApiKey = requestsKey('mainHomeApi', MainHomeApi);

@@ -18,11 +18,11 @@ import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { PAY_SETTINGS_CHOOSE } from '../../../models/seams/paySettingsSeams';
 import { AppointmentLeftCountInfoJson } from '../../../models/station/reservationRules';
 import { Log } from '../../../platform';
-import { InstantChargeApi } from '../../../services/charge/instantChargeApi';
+import { InstantChargeApiKey } from '../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../services/freeLoginLink';
-import { INSTANT_CHARGE_RIGHT, MemberApi } from '../../../services/memberApi';
-import { StationService } from '../../../services/station/stationApi';
-import { UserVehicleApi } from '../../../services/user/userVehicleApi';
+import { INSTANT_CHARGE_RIGHT, MemberApiKey } from '../../../services/memberApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
+import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import { InstantChargeActionCreator as A, InstantChargeAction, type InstantChargeActions } from './action';
 import type { InstantChargeMemory } from './memory';
 import { type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
@@ -39,27 +39,27 @@ const SCROLL_DELAY_MS = 300;
 /** The server's message, else the page's own text. */
 const told = (ctx: Ctx, e: unknown, fallback: string) => uiOf(ctx).attentionToast(failureText(e) ?? fallback);
 
-async function payTypes() {
-  return PayTypeHelper.keepKnownPayTypes(await InstantChargeApi.getPayTypes());
+async function payTypes(ctx: Ctx) {
+  return PayTypeHelper.keepKnownPayTypes(await ctx.service(InstantChargeApiKey).getPayTypes());
 }
 
-const vehicles = () => {
-  return UserVehicleApi.fetchUserVehicles();
+const vehicles = (ctx: Ctx) => {
+  return ctx.service(UserVehicleApiKey).fetchUserVehicles();
 };
 
 /** The four loads start together; nothing is shown before all have come. */
-const loadAll = () =>
+const loadAll = (ctx: Ctx) =>
   Promise.all([
-    payTypes(),
-    vehicles(),
-    StationService.fetchAppointmentAndLockLeftCount(),
-    MemberApi.checkMemberRight(INSTANT_CHARGE_RIGHT),
+    payTypes(ctx),
+    vehicles(ctx),
+    ctx.service(StationServiceKey).fetchAppointmentAndLockLeftCount(),
+    ctx.service(MemberApiKey).checkMemberRight(INSTANT_CHARGE_RIGHT),
   ]);
 
 async function loadPage(ctx: Ctx): Promise<void> {
   let loaded: Awaited<ReturnType<typeof loadAll>>;
   try {
-    loaded = await loadAll();
+    loaded = await loadAll(ctx);
   } catch {
     // The request layer has said what it had to; the retry view stays until a tap.
     if (!ctx.isDisposed) ctx.dispatch(A.updateLoadState(LoadState.State_Error));
@@ -99,7 +99,7 @@ function openPaySettings(ctx: Ctx, vehicle: UserCarModel): void {
 async function switchVehicle(ctx: Ctx, vehicle: UserCarModel): Promise<void> {
   const wasOn = vehicle.active === 1;
   try {
-    const result = await InstantChargeApi.updateCarActive(vehicle.id ?? '', wasOn ? 0 : 1);
+    const result = await ctx.service(InstantChargeApiKey).updateCarActive(vehicle.id ?? '', wasOn ? 0 : 1);
     if (ctx.isDisposed) return;
     if (result.isNeedJump === true && !wasOn) {
       openPaySettings(ctx, vehicle);
@@ -114,7 +114,7 @@ async function switchVehicle(ctx: Ctx, vehicle: UserCarModel): Promise<void> {
 
 async function changeMode(ctx: Ctx, carId: string, type: 0 | 1): Promise<void> {
   try {
-    await InstantChargeApi.changeChargeMode(carId, type);
+    await ctx.service(InstantChargeApiKey).changeChargeMode(carId, type);
     if (ctx.isDisposed) return;
     uiOf(ctx).successToast('选择即插即充模式成功');
     afterChange(ctx);
@@ -125,7 +125,7 @@ async function changeMode(ctx: Ctx, carId: string, type: 0 | 1): Promise<void> {
 
 async function changeStatus(ctx: Ctx, userCarId: string, status: number): Promise<void> {
   try {
-    await InstantChargeApi.updateInstantChargeStatus(userCarId, status);
+    await ctx.service(InstantChargeApiKey).updateInstantChargeStatus(userCarId, status);
     if (ctx.isDisposed) return;
     uiOf(ctx).toast(status !== 0 ? '即插即充已开通' : '即插即充已关闭');
     afterChange(ctx);
@@ -226,7 +226,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
   [InstantChargeAction.getUserPayTypes]: async (_a, ctx) => {
     let list: Awaited<ReturnType<typeof payTypes>> = [];
     try {
-      list = await payTypes();
+      list = await payTypes(ctx);
     } catch {
       // No pay type is shown then.
     }
@@ -234,7 +234,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
   },
   [InstantChargeAction.getMyVehicles]: async (_a, ctx) => {
     try {
-      const cars = await vehicles();
+      const cars = await vehicles(ctx);
       if (ctx.isDisposed) return;
       ctx.dispatch(A.updateMyVehicles(cars));
       ctx.setTimeout(() => ctx.memory.vehicleList.animateTo(0, 50, linear), SCROLL_DELAY_MS);
@@ -293,7 +293,7 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     }
     if (!vehicle?.id) return;
     try {
-      await InstantChargeApi.updateCarActive(vehicle.id, 1);
+      await ctx.service(InstantChargeApiKey).updateCarActive(vehicle.id, 1);
       if (!ctx.isDisposed) afterChange(ctx);
     } catch (e) {
       Log.d(`启用车辆即插即充失败:${String(e)}`);

@@ -5,8 +5,8 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
 import type { LastChargeRecord } from '../../../models/charge/instantChargeRecords';
 import { Log } from '../../../platform';
-import { InstantChargeApi } from '../../../services/charge/instantChargeApi';
-import { INSTANT_CHARGE_RIGHT, MemberApi } from '../../../services/memberApi';
+import { InstantChargeApiKey } from '../../../services/charge/instantChargeApi';
+import { INSTANT_CHARGE_RIGHT, MemberApiKey } from '../../../services/memberApi';
 import {
   InstantChargeEnableActionCreator as A,
   InstantChargeEnableAction,
@@ -49,7 +49,7 @@ export const vehicleOfRecord = (r: LastChargeRecord): Record<string, unknown> =>
 async function loadRecords(ctx: Ctx): Promise<void> {
   const carId = readString(ctx.state.myVehicle, 'id') ?? '';
   try {
-    const records = await InstantChargeApi.getUserLastChargeRecord(carId);
+    const records = await ctx.service(InstantChargeApiKey).getUserLastChargeRecord(carId);
     if (!ctx.isDisposed) ctx.dispatch(A.updateUserCarChargeRecords(records));
   } catch (e) {
     if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e) ?? '获取用户充电记录失败');
@@ -58,7 +58,7 @@ async function loadRecords(ctx: Ctx): Promise<void> {
 
 async function loadRight(ctx: Ctx): Promise<void> {
   try {
-    const held = await MemberApi.checkMemberRight(INSTANT_CHARGE_RIGHT);
+    const held = await ctx.service(MemberApiKey).checkMemberRight(INSTANT_CHARGE_RIGHT);
     if (!ctx.isDisposed) ctx.dispatch(A.updateHasInstantChargeRight(held));
   } catch (e) {
     Log.d(`获取用户是否有即插即充权益异常:${String(e)}`);

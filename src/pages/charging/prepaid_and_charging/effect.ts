@@ -68,7 +68,7 @@ export const prePaidAndChargingInfoEffect = effects<
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopChargingTimer(ctx);
-    disposeChargingPage(ctx.state);
+    disposeChargingPage(ctx);
     ctx.service(RouteMarksKey).unmark(CHARGING_ROUTE);
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => onChargingPageResume(ctx, a.payload),

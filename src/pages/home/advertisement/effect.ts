@@ -1,7 +1,7 @@
 import { openWebAddress, withQueryPart } from '../../../features/adTargets/adTargets';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { AdService } from '../../../services/adService';
-import { AdvertisementApi } from '../../../services/advertisementApi';
+import { type AdService, AdServiceKey } from '../../../services/adService';
+import { AdvertisementApiKey } from '../../../services/advertisementApi';
 import {
   AdvertisementAction as A,
   type AdvertisementActions,
@@ -17,12 +17,12 @@ export const LIST_CITY = '000000';
 
 async function loadAds(ctx: Ctx): Promise<void> {
   try {
-    const ads = await AdvertisementApi.queryList({
+    const ads = await ctx.service(AdvertisementApiKey).queryList({
       type: LIST_POSITION,
       city: LIST_CITY,
       stubGroupId: '',
     });
-    await AdService.applyFatigue(ads);
+    await ctx.service(AdServiceKey).applyFatigue(ads);
     if (!ctx.isDisposed) ctx.dispatch(Create.onGetAdList(ads));
   } catch {
     // The page stays empty and says so.
@@ -30,9 +30,12 @@ async function loadAds(ctx: Ctx): Promise<void> {
 }
 
 /** The card's web page: its address with the ad named as the page's source, every value encoded. */
-export function advertisementPageUrl(item: AdvertisementItemState): string {
+export function advertisementPageUrl(
+  item: AdvertisementItemState,
+  ads: Pick<typeof AdService, 'positionName'>,
+): string {
   const id = encodeURIComponent(item.id ?? '');
-  const source = encodeURIComponent(AdService.positionName(String(item.type ?? '')));
+  const source = encodeURIComponent(ads.positionName(String(item.type ?? '')));
   return withQueryPart(item.refUrl ?? '', `adId=${id}&pageSource=${source}&pageSourceId=${id}`);
 }
 
@@ -43,7 +46,10 @@ export const advertisementEffect = effects<AdvertisementState, AdvertisementActi
     const item = a.payload;
     if (!item.refUrl) return;
     // Only the operator's own pages get the bridge; another address opens in the plain web page.
-    openWebAddress(ctx.navigator, advertisementPageUrl(item), { showAppBar: true, title: item.title ?? '' });
-    AdService.syncClick([{ id: item.id, title: item.title }]);
+    openWebAddress(ctx.navigator, advertisementPageUrl(item, ctx.service(AdServiceKey)), {
+      showAppBar: true,
+      title: item.title ?? '',
+    });
+    ctx.service(AdServiceKey).syncClick([{ id: item.id, title: item.title }]);
   },
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AdService } from '../../../services/adService';
 import { advertisementPageUrl } from './effect';
 import { type AdvertisementItemState, dateText } from './state';
 
@@ -32,12 +33,12 @@ describe('advertisement cards', () => {
       'https://h5.zelo.example/p?x=1&adId=a1&pageSource=%E9%A6%96%E9%A1%B5%E6%A8%AA%E5%B9%85%E5%B9%BF%E5%91%8A&pageSourceId=a1',
     ],
   ])('opens %s naming the ad and its position', (refUrl, url) => {
-    expect(advertisementPageUrl(item({ refUrl }))).toBe(url);
+    expect(advertisementPageUrl(item({ refUrl }), AdService)).toBe(url);
   });
 
   it('encodes an id that would add parameters of its own', () => {
-    expect(advertisementPageUrl(item({ id: 'x&admin=1', refUrl: 'https://h5.zelo.example/p' }))).toContain(
-      'adId=x%26admin%3D1&',
-    );
+    expect(
+      advertisementPageUrl(item({ id: 'x&admin=1', refUrl: 'https://h5.zelo.example/p' }), AdService),
+    ).toContain('adId=x%26admin%3D1&');
   });
 });

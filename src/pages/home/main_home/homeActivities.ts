@@ -27,17 +27,25 @@ export const noHomeActivities: HomeActivities = {
   showStrategicActivityPopup: () => {},
 };
 
-/** The first-charge gift, the rank activities and the home page's strategic activity from their requests. */
-export const homeActivities: HomeActivities = {
-  matchNodeStrategicActivity: StrategicActivityApi.matchNodeStrategicActivity,
-  showStrategicActivityPopup: (navigator, activity) =>
-    StrategicActivityPopup.show(navigator, activity, 'index'),
-  fetchFirstChargeActivity: (cityCode) => MainHomeApi.fetchFirstChargeActivity(cityCode),
-  async fetchRankCardItems() {
-    const list = await MainHomeApi.fetchRankCardItems();
-    return list?.items?.filter((i): i is RankActivityPromptInfo => i !== null);
-  },
-  showFirstChargeGiftPopup: (navigator, activity) => FirstChargeGiftPopup.show(activity, navigator),
-};
+/** The first-charge gift, the rank activities and the home page's strategic activity over the given requests. */
+export function homeActivitiesOver(
+  home: Pick<typeof MainHomeApi, 'fetchFirstChargeActivity' | 'fetchRankCardItems'>,
+  strategic: Pick<typeof StrategicActivityApi, 'matchNodeStrategicActivity'>,
+): HomeActivities {
+  return {
+    matchNodeStrategicActivity: (node) => strategic.matchNodeStrategicActivity(node),
+    showStrategicActivityPopup: (navigator, activity) =>
+      StrategicActivityPopup.show(navigator, activity, 'index'),
+    fetchFirstChargeActivity: (cityCode) => home.fetchFirstChargeActivity(cityCode),
+    async fetchRankCardItems() {
+      const list = await home.fetchRankCardItems();
+      return list?.items?.filter((i): i is RankActivityPromptInfo => i !== null);
+    },
+    showFirstChargeGiftPopup: (navigator, activity) => FirstChargeGiftPopup.show(activity, navigator),
+  };
+}
+
+/** The activities over the app's own requests. */
+export const homeActivities: HomeActivities = homeActivitiesOver(MainHomeApi, StrategicActivityApi);
 
 export const HomeActivitiesKey = serviceKey<HomeActivities>('homeActivities', () => homeActivities);

@@ -1,6 +1,6 @@
 import { GlobalStoreKey, PositionKey } from '../../../common/context';
 import { effects, Lifecycle } from '../../../framework';
-import { AdService } from '../../../services/adService';
+import { AdServiceKey } from '../../../services/adService';
 import { MyActionCreator as A, type AdTap, MyAction, type MyActions } from './action';
 import {
   getMyPrivateStation,
@@ -61,7 +61,7 @@ async function openAdvertisement(ctx: MyContext, tap: AdTap): Promise<void> {
   const ads = (tap.slot === 'banner' ? ctx.state.advertisements : ctx.state.advertisementsMembership) ?? [];
   const ad = ads[tap.index];
   if (ad === undefined) return;
-  AdService.syncClick([ad]);
+  ctx.service(AdServiceKey).syncClick([ad]);
   sendAdEvent(ctx.service(PositionKey), slot, '1', ad, tap.index);
   await ctx.service(AdTargetOpener).open({
     host: ctx,

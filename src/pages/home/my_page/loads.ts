@@ -4,9 +4,9 @@ import { describeError } from '../../../common/net/errors';
 import { readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
-import { AdService } from '../../../services/adService';
-import { AdvertisementApi } from '../../../services/advertisementApi';
-import { PersonCenterApi } from '../../../services/personCenterApi';
+import { AdServiceKey } from '../../../services/adService';
+import { AdvertisementApiKey } from '../../../services/advertisementApi';
+import { type PersonCenterApi, PersonCenterApiKey } from '../../../services/personCenterApi';
 import { HomePileService } from '../../../services/privateStubApi';
 import { MyActionCreator as A, type MyActions, type PileConnection, type PileFrame } from './action';
 import { buildDefaultServiceList } from './defaultServices';
@@ -141,12 +141,12 @@ async function loadSlot(
   change: (ads: AdvertisementModel[]) => MyActions,
 ): Promise<void> {
   try {
-    const ads = await AdvertisementApi.queryList({
+    const ads = await ctx.service(AdvertisementApiKey).queryList({
       type,
       city: storedCityCode(),
       stubGroupId: '',
     });
-    await AdService.applyFatigue(ads);
+    await ctx.service(AdServiceKey).applyFatigue(ads);
     if (ctx.isDisposed) return;
     ctx.dispatch(change(ads));
     const first = ads[0];
@@ -172,7 +172,7 @@ export async function queryMyPageAdvertisement(ctx: Ctx): Promise<void> {
 export async function queryServiceList(ctx: Ctx): Promise<void> {
   let list: Awaited<ReturnType<typeof PersonCenterApi.fetchPersonCenterList>> = [];
   try {
-    list = await PersonCenterApi.fetchPersonCenterList();
+    list = await ctx.service(PersonCenterApiKey).fetchPersonCenterList();
   } catch (e) {
     debugLog(`获取个人中心服务异常:${describeError(e)}`);
   }
@@ -185,7 +185,7 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
 export async function requestOrderTabRedpoint(ctx: Ctx): Promise<void> {
   if (!ctx.service(SessionKey).isLogin) return;
   try {
-    const points = await PersonCenterApi.fetchUnderwayOrders();
+    const points = await ctx.service(PersonCenterApiKey).fetchUnderwayOrders();
     if (points === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.changeOrderTabRedPointValue(points));
   } catch (e) {

@@ -5,7 +5,7 @@ import type { AreaReplies, EarlyArea } from './areaTypes';
 
 export type { AreaReplies, EarlyArea };
 
-import { StationService } from '../../../services/station/stationApi';
+import { type StationService, StationServiceKey } from '../../../services/station/stationApi';
 import {
   type StationAggregateRequest,
   type StationListRequest,
@@ -54,14 +54,15 @@ export const areaKey = (q: AreaQuery): string => JSON.stringify([q.stations, q.c
 
 /** The two requests of a query, under their own signals; the clusters stand or fall with the stations. */
 export function sendArea(
+  requests: typeof StationService,
   q: AreaQuery,
   stations: AbortSignal,
   clusters: AbortSignal | undefined,
 ): AreaReplies {
   return Promise.all([
-    StationService.queryStationList(q.stations, stations),
+    requests.queryStationList(q.stations, stations),
     q.clusters && clusters
-      ? StationService.fetchAggregatedStations(q.clusters, clusters)
+      ? requests.fetchAggregatedStations(q.clusters, clusters)
       : Promise.resolve<StationAggregate[]>([]),
   ]);
 }
@@ -75,7 +76,7 @@ export function sendAreaEarly(ctx: MainMapContext): void {
   ctx.memory.earlyArea?.abort();
   const query = areaQuery(ctx);
   const controller = new AbortController();
-  const replies = sendArea(query, controller.signal, controller.signal);
+  const replies = sendArea(ctx.service(StationServiceKey), query, controller.signal, controller.signal);
   // Nobody may take them over (the page went, a newer move came); their failure is then nobody's.
   replies.catch(() => undefined);
   ctx.memory.earlyArea = { key: areaKey(query), replies, abort: () => controller.abort() };

@@ -9,10 +9,10 @@ import {
   type StationItemModel,
   type StubGroupModel,
 } from '../../../models/station';
-import {
-  type StationParkingTag,
+import type {
+  StationParkingTag,
   StationService,
-  type StubGroupStatus,
+  StubGroupStatus,
 } from '../../../services/station/stationApi';
 import {
   DEFAULT_CITY_CENTRE,
@@ -58,6 +58,7 @@ export async function fetchLiveData(
   items: readonly StationItemModel[],
   signal: AbortSignal,
   tables: LocalTables,
+  requests: typeof StationService,
 ): Promise<LiveData> {
   const ids = items.map((i) => i.station?.id);
   const idText = stationIdsText(ids);
@@ -66,9 +67,9 @@ export async function fetchLiveData(
     stubGroupType: i.station?.stubGroupType,
   }));
   const [status, parkingTags, antiFlags, activities] = await Promise.all([
-    StationService.fetchStubGroupStatus(stubGroupStatusRequest(ids), signal),
-    StationService.fetchFreeParkingTags(idText, signal),
-    StationService.fetchAntiPlaceholderFlags(idText, signal),
+    requests.fetchStubGroupStatus(stubGroupStatusRequest(ids), signal),
+    requests.fetchFreeParkingTags(idText, signal),
+    requests.fetchAntiPlaceholderFlags(idText, signal),
     tables.stationActivities.queryActivityTypesOfStations(idText, kinds),
   ]);
   return { status, parkingTags, antiFlags, activities };

@@ -11,6 +11,7 @@ import {
   stationItem,
 } from '../../../models/station';
 import { BuriedLogEvent } from '../../../services/analytics';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../services/station/stationRequests';
 import { MainMapActionCreator as A } from './action';
 import { type AreaQuery, type AreaReplies, areaQuery, sendArea, takeEarlyArea } from './areaRequests';
@@ -90,7 +91,7 @@ function areaReplies(
   clusterLoad: LoadTicket | undefined,
 ): AreaReplies {
   const early = takeEarlyArea(ctx, query);
-  if (!early) return sendArea(query, load.signal, clusterLoad?.signal);
+  if (!early) return sendArea(ctx.service(StationServiceKey), query, load.signal, clusterLoad?.signal);
   // Taken over, they end as this load's would: when a newer load outdates it.
   for (const signal of [load.signal, clusterLoad?.signal]) {
     signal?.addEventListener('abort', early.abort, { once: true });

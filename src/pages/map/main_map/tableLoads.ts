@@ -10,6 +10,7 @@ import {
   type StubGroupModel,
   stationItem,
 } from '../../../models/station';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { MainMapActionCreator as A } from './action';
 import { fetchLiveData, mergeLiveData, metresFrom, ownBrandFirst } from './liveData';
 import { showStationMarkers } from './markers';
@@ -113,7 +114,12 @@ export async function enrichAreaStations(
     const kept = ownBrandFirst(stations.map((s) => tableItem(ctx, s))).slice(0, AREA_LIMIT);
     let merged: StationItemModel[];
     try {
-      const live = await fetchLiveData(kept, ticket.signal, ctx.service(LocalTablesKey));
+      const live = await fetchLiveData(
+        kept,
+        ticket.signal,
+        ctx.service(LocalTablesKey),
+        ctx.service(StationServiceKey),
+      );
       if (stale()) return;
       merged = mergeLiveData(kept, live, ctx.state.reservableStubId);
     } catch (e) {
@@ -182,7 +188,12 @@ export async function buildListModeItems(
     const items = stations.map((s) => tableItem(ctx, s));
     let result: StationItemModel[];
     try {
-      const live = await fetchLiveData(items, ticket.signal, ctx.service(LocalTablesKey));
+      const live = await fetchLiveData(
+        items,
+        ticket.signal,
+        ctx.service(LocalTablesKey),
+        ctx.service(StationServiceKey),
+      );
       if (stale()) return;
       const merged = mergeLiveData(items, live, ctx.state.reservableStubId);
       result = merged.length === 0 ? [] : await filterAndOrderStations(merged, ctx, now());

@@ -16,7 +16,7 @@ import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../fe
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { BuriedLogEvent } from '../../../services/analytics';
-import { StationService } from '../../../services/station/stationApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import {
   StationDetailAction as A,
   StationDetailActionCreator as C,
@@ -246,7 +246,7 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start('panel');
   ctx.dispatch(C.terminalPanelRefreshing(true));
   try {
-    const list = await StationService.fetchStubList(stationIdOf(ctx.state));
+    const list = await ctx.service(StationServiceKey).fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || !ctx.memory.panelOpen) return;
     const { items, groups } = groupTerminals(list, {
       selfOperated,

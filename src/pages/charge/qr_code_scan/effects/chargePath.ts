@@ -13,12 +13,13 @@ type OrderTarget = Extract<UnpaidOrderTarget, { route: 'order_detail' | 'placeho
 
 import { LockStatus, WaitingAppointmentModelJson } from '../../../../models/station/lockRecords';
 import {
-  ChargeCheckApi,
+  ChargeCheckApiKey,
   type ChargeCheckType,
-  ParkingLockApi,
-  StubInfoApi,
+  ParkingLockApiKey,
+  type StubInfoApi,
+  StubInfoApiKey,
 } from '../../../../services/charge/chargeCheckApi';
-import { StationService } from '../../../../services/station/stationApi';
+import { type StationService, StationServiceKey } from '../../../../services/station/stationApi';
 import type { ScanRun } from './scanRun';
 
 /** The terminal a path works on, as the look-ups gave it. */
@@ -58,7 +59,7 @@ export async function checkLoginThenHandle(run: ScanRun, code: string, lock: Loc
   }
   let info: Awaited<ReturnType<typeof StubInfoApi.fetchStubInfo>>;
   try {
-    info = await StubInfoApi.fetchStubInfo(code);
+    info = await run.service(StubInfoApiKey).fetchStubInfo(code);
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (refusal) alertThenDone(run, refusal.message);
@@ -90,7 +91,7 @@ export async function chooseLockOrCharge(
   options: { readLockState: boolean; lock?: LockHandOver },
 ): Promise<void> {
   try {
-    const check = await ChargeCheckApi.reserveCheck(t.stubId);
+    const check = await run.service(ChargeCheckApiKey).reserveCheck(t.stubId);
     if (check?.errorType) {
       alertThenDone(run, check.error);
       return;
@@ -112,7 +113,7 @@ async function afterCheck(
   if (options.readLockState && options.lock) {
     let up = false;
     try {
-      const states = await ParkingLockApi.fetchStubsLockInfo(t.stubId);
+      const states = await run.service(ParkingLockApiKey).fetchStubsLockInfo(t.stubId);
       up = states.find((s) => s.stubId === t.stubId)?.lockStatus === LockStatus.up;
     } catch {
       // Unknown whether the lock is up: no charge is started over it, the page takes codes again.
@@ -139,7 +140,7 @@ async function reservationThenOpen(run: ScanRun, t: ScannedTerminal): Promise<vo
   let reservedStubId: string | undefined;
   let plateNumber: string | undefined;
   try {
-    const first = (await StationService.fetchWaitingAppointments())[0];
+    const first = (await run.service(StationServiceKey).fetchWaitingAppointments())[0];
     const waiting = first === undefined ? undefined : WaitingAppointmentModelJson.fromJson(first);
     reservedStubId = waiting?.stubId || undefined;
     plateNumber = waiting?.licencePlate;
@@ -201,7 +202,7 @@ export async function handleChargeScan(
   try {
     [, counts] = await Promise.all([
       PayTypeHelper.fetchUserPayTypes(t.stubId),
-      StationService.fetchAppointmentAndLockLeftCount(t.stubGroupId, t.stubId),
+      run.service(StationServiceKey).fetchAppointmentAndLockLeftCount(t.stubGroupId, t.stubId),
     ]);
   } catch {
     run.done();

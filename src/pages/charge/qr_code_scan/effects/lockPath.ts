@@ -4,8 +4,8 @@ import { LOWER_FAILED_TEXT } from '../../../../features/parkingLockDrop/lockDrop
 import { failIcon } from '../../../../features/parkingLockDrop/lockDropViews';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import type { ParkingLockStubModel } from '../../../../models/station/lockRecords';
-import { ParkingLockQrApi } from '../../../../services/charge/chargeCheckApi';
-import { StationService } from '../../../../services/station/stationApi';
+import { ParkingLockQrApiKey } from '../../../../services/charge/chargeCheckApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import { chooseLockOrCharge, handleChargeScan, replaceWithOrder, type ScannedTerminal } from './chargePath';
 import type { ScanRun } from './scanRun';
 
@@ -39,7 +39,7 @@ function showLockLoweringIntro(run: ScanRun, model: ParkingLockStubModel, lockCo
     noticeTitle: '提示',
     noticeButton: '我知道了',
     selfOperated: async () => {
-      const station = await StationService.fetchStubGroupInfo(terminal.stubGroupId);
+      const station = await run.service(StationServiceKey).fetchStubGroupInfo(terminal.stubGroupId);
       return station?.cspId === '0';
     },
     hooks: {
@@ -63,7 +63,7 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
   }
   let model: ParkingLockStubModel | null;
   try {
-    model = await ParkingLockQrApi.qrCodeToStubId({ lockCode, stubId });
+    model = await run.service(ParkingLockQrApiKey).qrCodeToStubId({ lockCode, stubId });
   } catch {
     const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
     showRaiseLockDialog(
@@ -96,7 +96,7 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
 export async function lowerFromChargePath(run: ScanRun, terminal: ScannedTerminal): Promise<void> {
   let model: ParkingLockStubModel | null;
   try {
-    model = await ParkingLockQrApi.qrCodeToStubId({ stubId: terminal.stubId });
+    model = await run.service(ParkingLockQrApiKey).qrCodeToStubId({ stubId: terminal.stubId });
   } catch {
     // The lock's terminal could not be looked up; the page takes codes again.
     run.done();

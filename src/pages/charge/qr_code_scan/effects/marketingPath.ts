@@ -6,7 +6,7 @@ import { settings } from '../../../../common/settings';
 import type { EffectContext } from '../../../../framework';
 import type { JsonMap } from '../../../../lib/json';
 import { Log } from '../../../../platform';
-import { ScanCouponApi } from '../../../../services/activity/scanCouponApi';
+import { ScanCouponApiKey } from '../../../../services/activity/scanCouponApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import type { QrScanPageMemory } from '../memory';
 import { codeParam, couponCode, ScanType } from '../scanCodes';
@@ -37,7 +37,7 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
       );
   };
   try {
-    const gifts = await ScanCouponApi.processingActivity(activityId);
+    const gifts = await ctx.service(ScanCouponApiKey).processingActivity(activityId);
     // What was claimed may change the user's balance and counts: the user is read again meanwhile.
     if (!voucherPage) void refreshUserInfo();
     finish('200', '', gifts);

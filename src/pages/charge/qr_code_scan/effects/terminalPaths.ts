@@ -4,15 +4,15 @@ import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import type { Navigator } from '../../../../framework';
-import { ChargeCheckApi } from '../../../../services/charge/chargeCheckApi';
-import { PrivateStubBindApi } from '../../../../services/privateStubApi';
+import { type ChargeCheckApi, ChargeCheckApiKey } from '../../../../services/charge/chargeCheckApi';
+import { PrivateStubBindApiKey } from '../../../../services/privateStubApi';
 import type { ScanRun } from './scanRun';
 
 /** A terminal code scanned for a repair report: its station, then the report page in the scan page's place. */
 export async function resolveStationOfStub(run: ScanRun, code: string): Promise<void> {
   let info: Awaited<ReturnType<typeof ChargeCheckApi.stubGroupInfo>>;
   try {
-    info = await ChargeCheckApi.stubGroupInfo(code);
+    info = await run.service(ChargeCheckApiKey).stubGroupInfo(code);
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (refusal)
@@ -53,7 +53,7 @@ export async function checkScannedPileNumber(
     return;
   }
   try {
-    const pile = await PrivateStubBindApi.bindMyPrivateStubCheck(code);
+    const pile = await run.service(PrivateStubBindApiKey).bindMyPrivateStubCheck(code);
     run.service(ScannedPileHandoffKey).set({
       ready: true,
       pileId: pile?.id ?? '',

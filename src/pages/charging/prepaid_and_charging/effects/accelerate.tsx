@@ -2,7 +2,7 @@ import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { pngImagePath } from '../../../../lib/assetPaths';
-import { ChargeApi } from '../../../../services/charge/chargeApi';
+import { ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import styles from './accelerate.module.css';
 import { type ChargingCtx, live, userOf } from './context';
@@ -33,7 +33,7 @@ export function showFastStartEnabled(ctx: ChargingCtx): void {
 export async function startAcceleratedStart(ctx: ChargingCtx, supported: boolean): Promise<void> {
   if (!supported || ctx.state.baseStubInfo?.status !== GUN_PLUGGED) return;
   try {
-    await ChargeApi.accelerateStartOperate(ctx.state.stubId ?? '', 1);
+    await ctx.service(ChargeApiKey).accelerateStartOperate(ctx.state.stubId ?? '', 1);
   } catch (e) {
     debugLog(`加速启动异常:${String(e)}`);
     return;

@@ -328,12 +328,13 @@ describe("the strategic activity's popup", () => {
 describe('the session popup advertisement', () => {
   const s = { pageFrom: undefined, isFirstSelfCharge: false } as unknown as PrePaidAndChargingInfoState;
   it.each([
-    ['asked for with nothing against it', s, true, true],
-    ['not when a strategic activity matched', s, false, false],
-    ['not for the union page stop', { ...s, pageFrom: 'stop_charging_union' }, true, false],
-    ['not on a first self-service charge', { ...s, isFirstSelfCharge: true }, true, false],
-  ])('%s', (_name, state, popup, wanted) => {
-    expect(wantsPopupAds(state, popup, Date.now())).toBe(wanted);
+    ['asked for with nothing against it', s, true, false, true],
+    ['not when a strategic activity matched', s, false, false, false],
+    ['not for the union page stop', { ...s, pageFrom: 'stop_charging_union' }, true, false, false],
+    ['not on a first self-service charge', { ...s, isFirstSelfCharge: true }, true, false, false],
+    ['not on the day the user hid it', s, true, true, false],
+  ])('%s', (_name, state, popup, hiddenToday, wanted) => {
+    expect(wantsPopupAds(state, popup, hiddenToday)).toBe(wanted);
   });
 });
 

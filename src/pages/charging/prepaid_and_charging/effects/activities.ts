@@ -16,10 +16,13 @@ import {
 } from '../../../../models/activity/strategicActivity';
 import type { NoPlaceholderActivityModel } from '../../../../models/charge/chargeRecords';
 import type { StationActivityInfo } from '../../../../models/station/stationSheet';
-import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
-import { StrategicActivityApi } from '../../../../services/activity/strategicActivityApi';
+import { NoPlaceholderActivityApiKey } from '../../../../services/activity/noPlaceholderActivityApi';
+import {
+  type StrategicActivityApi,
+  StrategicActivityApiKey,
+} from '../../../../services/activity/strategicActivityApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
-import { StationService } from '../../../../services/station/stationApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C, type ChargingExtras } from '../action';
 import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
 import { fetchChargingPageAds } from './ads';
@@ -37,7 +40,7 @@ export async function fetchNoPlaceholderActivity(
   ctx: ChargingCtx,
 ): Promise<Answer<NoPlaceholderActivityModel | undefined> | undefined> {
   try {
-    return { value: await NoPlaceholderActivityApi.match(ctx.state.stubGroupId ?? '') };
+    return { value: await ctx.service(NoPlaceholderActivityApiKey).match(ctx.state.stubGroupId ?? '') };
   } catch (e) {
     debugLog(`获取不占位活动异常:${String(e)}`);
     return undefined;
@@ -57,7 +60,7 @@ export async function fetchStationActivities(
   const id = ctx.state.stubGroupId;
   if (!id) return undefined;
   try {
-    return { value: await StationService.fetchStationActivities(id) };
+    return { value: await ctx.service(StationServiceKey).fetchStationActivities(id) };
   } catch (e) {
     debugLog(String(e));
     return undefined;
@@ -125,7 +128,7 @@ export async function fetchStrategicAndAds(
   if (!signedIn(ctx)) return withAds(true);
   let activity: Awaited<ReturnType<typeof StrategicActivityApi.matchNodeStrategicActivity>>;
   try {
-    activity = await StrategicActivityApi.matchNodeStrategicActivity(node);
+    activity = await ctx.service(StrategicActivityApiKey).matchNodeStrategicActivity(node);
   } catch (e) {
     debugLog(`获取营销活动异常:${String(e)}`);
     return withAds(true);
@@ -169,10 +172,13 @@ export async function onStrategicActivityClick(ctx: ChargingCtx): Promise<void> 
   if (!activity || !gift?.giftValue) return;
   if (!signedIn(ctx)) return;
   const node = StrategicNode.beforeCharge;
-  StrategicActivityApi.clickNodeStrategicActivity({
-    activityId: activity.id ?? '',
-    strategicNode: node,
-  }).catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${String(e)}`));
+  ctx
+    .service(StrategicActivityApiKey)
+    .clickNodeStrategicActivity({
+      activityId: activity.id ?? '',
+      strategicNode: node,
+    })
+    .catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${String(e)}`));
   const detail = strategicGiftDetailOf(gift);
   if (!detail) return;
   let base: string;
@@ -229,7 +235,7 @@ export async function joinNoPlaceholderActivity(ctx: ChargingCtx): Promise<void>
     return;
   }
   try {
-    await NoPlaceholderActivityApi.join({
+    await ctx.service(NoPlaceholderActivityApiKey).join({
       stubGroupId: ctx.state.stubGroupId ?? '',
       activityId: a?.activityId ?? '',
     });

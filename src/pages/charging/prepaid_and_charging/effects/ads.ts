@@ -3,8 +3,8 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { openAdvertisementTarget } from '../../../../features/adTargets/adTargets';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { AdvertisementModel } from '../../../../models/advertisement';
-import { AdService } from '../../../../services/adService';
-import { AdvertisementApi } from '../../../../services/advertisementApi';
+import { AdServiceKey } from '../../../../services/adService';
+import { AdvertisementApiKey } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import type { ChargingExtras } from '../action';
 import { PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
@@ -63,13 +63,8 @@ export function aggregationTiles(list: readonly AdvertisementModel[]): Advertise
  * Whether the session's popup is asked for: only when no strategic activity took its place, never for
  * the union page's stop, not on the day the user hid it, and not on a first self-service charge.
  */
-export function wantsPopupAds(s: AdCtx['state'], popup: boolean, nowMs: number): boolean {
-  return (
-    popup &&
-    s.pageFrom !== PAGE_FROM_STOP_UNION &&
-    !AdService.hiddenToday(POPUP_POSITION, nowMs) &&
-    !s.isFirstSelfCharge
-  );
+export function wantsPopupAds(s: AdCtx['state'], popup: boolean, hiddenToday: boolean): boolean {
+  return popup && s.pageFrom !== PAGE_FROM_STOP_UNION && !hiddenToday && !s.isFirstSelfCharge;
 }
 
 /** The ads to fold, and what follows the fold (exposure tracking, the popup). */
@@ -85,9 +80,10 @@ export interface FetchedAds {
 export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<FetchedAds> {
   const s = ctx.state;
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
-  const withPopup = running && wantsPopupAds(s, popup, Date.now());
+  const withPopup =
+    running && wantsPopupAds(s, popup, ctx.service(AdServiceKey).hiddenToday(POPUP_POSITION, Date.now()));
   const query = (type: string) =>
-    AdvertisementApi.queryList({
+    ctx.service(AdvertisementApiKey).queryList({
       type,
       city: cityCodeOf(ctx),
       stubGroupId: s.stubGroupId ?? '',
@@ -102,9 +98,9 @@ export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<
       running ? query(AGGREGATION_POSITION) : Promise.resolve([]),
       withPopup ? query(POPUP_POSITION) : Promise.resolve([]),
     ]);
-    await AdService.applyFatigue(banners);
-    await AdService.applyFatigue(aggregation);
-    await AdService.applyFatigue(popups);
+    await ctx.service(AdServiceKey).applyFatigue(banners);
+    await ctx.service(AdServiceKey).applyFatigue(aggregation);
+    await ctx.service(AdServiceKey).applyFatigue(popups);
   } catch (e) {
     debugLog(`获取广告异常:${String(e)}`);
     return { ads: { banners: [], tiles: [] }, after: () => {} };
@@ -159,7 +155,7 @@ export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
   const list = kind === 'banner' ? ctx.state.advertisements : ctx.state.aggregationAdvertisements;
   const ad = list?.[index];
   if (!ad) return;
-  AdService.syncClick([ad]);
+  ctx.service(AdServiceKey).syncClick([ad]);
   track(ctx, EVENTS[kind].tap, '1', kind, ad, index);
   void openAdvertisementTarget(ctx, ad, {
     memberCardSource: EVENTS[kind].label,

@@ -6,10 +6,10 @@ import { yuanBelow } from '../../../../lib/money';
 import { StrategicNode } from '../../../../models/activity/strategicActivity';
 import type { InsuranceConfig } from '../../../../models/charge/chargeRecords';
 import { OperateLogEvent } from '../../../../services/analytics';
-import { ChargeApi } from '../../../../services/charge/chargeApi';
-import { CommonApi } from '../../../../services/commonApi';
-import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
-import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
+import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { CommonApiKey } from '../../../../services/commonApi';
+import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
+import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
 import {
   PrePaidAndChargingInfoActionCreator as C,
   type ChargingExtras,
@@ -22,7 +22,6 @@ import {
   PAGE_FROM_STOP_UNION,
   PAGE_STATUS_BEFORE_START,
   PAGE_STATUS_CHARGING,
-  type PrePaidAndChargingInfoState as S,
   StubAccelerateStatusEnum,
 } from '../state';
 import { trackPageExposure } from '../tracking';
@@ -38,20 +37,25 @@ import { readTerminal, restartTerminalRefresh, type TerminalReading } from './st
 const LOAD = 'page';
 const DELAYED_LOAD_MS = 2000;
 
-function requestAll(s: S): Promise<PageLoadReplies> {
+function requestAll(ctx: ChargingCtx): Promise<PageLoadReplies> {
+  const s = ctx.state;
   const stubId = s.stubId ?? '';
   const chargeId = s.chargeId ?? '';
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   return Promise.all([
-    ChargeApi.getBackPayPayType(stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
-    UserVehicleApi.fetchUserVehicles(),
-    PaymentSecretFreeApi.getPayTypes(stubId, s.vehicleId ?? ''),
-    ChargeApi.fetchVouchersForPay(true, chargeId, stubId, s.stubGroupId ?? ''),
-    ChargeApi.fetchVouchersForPay(false, chargeId, stubId, s.stubGroupId ?? ''),
-    ChargeApi.checkAvailableNum(stubId, ''),
-    running ? ChargeApi.getAppChargeList() : ChargeApi.getInsuranceList(stubId),
-    running ? ChargeApi.getPlaceholderConfig(stubId, chargeId) : ChargeApi.fetchStubBaseInfo(stubId),
-    CommonApi.fetchOrderInfo('1'),
+    ctx.service(ChargeApiKey).getBackPayPayType(stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
+    ctx.service(UserVehicleApiKey).fetchUserVehicles(),
+    ctx.service(PaymentSecretFreeApiKey).getPayTypes(stubId, s.vehicleId ?? ''),
+    ctx.service(ChargeApiKey).fetchVouchersForPay(true, chargeId, stubId, s.stubGroupId ?? ''),
+    ctx.service(ChargeApiKey).fetchVouchersForPay(false, chargeId, stubId, s.stubGroupId ?? ''),
+    ctx.service(ChargeApiKey).checkAvailableNum(stubId, ''),
+    running
+      ? ctx.service(ChargeApiKey).getAppChargeList()
+      : ctx.service(ChargeApiKey).getInsuranceList(stubId),
+    running
+      ? ctx.service(ChargeApiKey).getPlaceholderConfig(stubId, chargeId)
+      : ctx.service(ChargeApiKey).fetchStubBaseInfo(stubId),
+    ctx.service(CommonApiKey).fetchOrderInfo('1'),
   ]).then(([config, vehicles, payTypes, usable, unusable, counts, a, b, orderNotices]) => {
     const common = { config, vehicles, payTypes, usable, unusable, counts, orderNotices };
     return running
@@ -91,7 +95,7 @@ export async function loadChargingPageData(
   if (!ctx.state.stubId) return;
   void refreshUserInfo().catch(() => undefined);
   const ticket = m.loads.start(LOAD);
-  const replies = requestAll(ctx.state);
+  const replies = requestAll(ctx);
   const terminal = first.terminal?.();
   const session = first.session?.();
   let loaded: PageLoaded;
@@ -223,11 +227,15 @@ export function initChargingPage(ctx: ChargingCtx): void {
 }
 
 /** Ends the preheating of a terminal the page started and left without a start. */
-export function disposeChargingPage(state: S): void {
+export function disposeChargingPage(ctx: ChargingCtx): void {
+  const state = ctx.state;
   if (
     state.pageStatus === PAGE_STATUS_BEFORE_START &&
     state.stubAccelerateStatus !== StubAccelerateStatusEnum.NONE
   ) {
-    void ChargeApi.accelerateStartOperate(state.stubId ?? '', 2).catch((e: unknown) => debugLog(String(e)));
+    void ctx
+      .service(ChargeApiKey)
+      .accelerateStartOperate(state.stubId ?? '', 2)
+      .catch((e: unknown) => debugLog(String(e)));
   }
 }

@@ -8,9 +8,9 @@ import { CollectionActionCreator } from '../../../../messages/collection';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { OperateLogEvent } from '../../../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
-import { PrivateStubApi } from '../../../../services/privateStubApi';
-import { StationService } from '../../../../services/station/stationApi';
-import { StationPageApi } from '../../../../services/station/stationPageApi';
+import { PrivateStubApiKey } from '../../../../services/privateStubApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
+import { type StationPageApi, StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_CHARGING } from '../state';
 import { type ChargingCtx, live, sessionOf } from './context';
@@ -90,7 +90,7 @@ export const NO_PARKING_RULE_TEXT = '具体依照现场公示收费标准';
 export async function openParkingCost(ctx: ChargingCtx): Promise<void> {
   let car: Awaited<ReturnType<typeof StationPageApi.fetchCostReductionCar>>;
   try {
-    car = await StationPageApi.fetchCostReductionCar();
+    car = await ctx.service(StationPageApiKey).fetchCostReductionCar();
   } catch (e) {
     debugLog(`获取减免车辆异常:${String(e)}`);
     return;
@@ -115,7 +115,9 @@ export async function toggleFavourite(ctx: ChargingCtx, isFavourite: boolean | u
   const remove = isFavourite === true;
   const s = ctx.state;
   try {
-    await StationService.setFavorite(s.stubGroupId ?? '', remove ? 1 : 0, s.stubGroupType === 1 ? 1 : 0);
+    await ctx
+      .service(StationServiceKey)
+      .setFavorite(s.stubGroupId ?? '', remove ? 1 : 0, s.stubGroupType === 1 ? 1 : 0);
   } catch (e) {
     const b = businessErrorOf(e);
     debugLog(b ? `收藏异常:${b.code} ${b.message ?? ''}` : `收藏异常:${String(e)}`);
@@ -135,7 +137,7 @@ export async function fetchPrivateStubDetail(
   ctx: ChargingCtx,
 ): Promise<Answer<string | undefined> | undefined> {
   try {
-    const detail = await PrivateStubApi.fetchPrivateStubDetail(ctx.state.stubId ?? '');
+    const detail = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(ctx.state.stubId ?? '');
     return { value: detail?.participateV1gOrder };
   } catch (e) {
     debugLog(String(e));

@@ -6,10 +6,10 @@ import type { Ticks } from '../../../../framework';
 import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAndChargingInfo';
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
-import { ChargeApi } from '../../../../services/charge/chargeApi';
-import { PaymentSecretFreeApi } from '../../../../services/payment/paymentSecretFreeApi';
-import { StationPageApi } from '../../../../services/station/stationPageApi';
-import { UserVehicleApi } from '../../../../services/user/userVehicleApi';
+import { ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
+import { StationPageApiKey } from '../../../../services/station/stationPageApi';
+import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
 import { trackCouponSwitch, trackPageExposure } from '../tracking';
@@ -38,7 +38,7 @@ export async function refreshBroadcast(ctx: ChargingCtx): Promise<void> {
   const s = ctx.state;
   if (!s.stubGroupId) return;
   try {
-    const list = await StationPageApi.queryBroadcast({
+    const list = await ctx.service(StationPageApiKey).queryBroadcast({
       displayLocation: s.pageStatus === PAGE_STATUS_CHARGING ? '2' : '1',
       cityId: cityCodeOf(ctx),
       stubGroupId: s.stubGroupId,
@@ -61,15 +61,17 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
   const chargeId = s.chargeId ?? '';
   const vouchers = (usable: boolean) =>
     withCoupons
-      ? ChargeApi.fetchVouchersForPay(usable, chargeId, s.stubId ?? '', s.stubGroupId ?? '')
+      ? ctx.service(ChargeApiKey).fetchVouchersForPay(usable, chargeId, s.stubId ?? '', s.stubGroupId ?? '')
       : Promise.resolve(undefined);
   try {
     const [config, usable, unusable, list, placeholder] = await Promise.all([
-      ChargeApi.getBackPayPayType(s.stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
+      ctx.service(ChargeApiKey).getBackPayPayType(s.stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
       vouchers(true),
       vouchers(false),
-      running ? ChargeApi.getAppChargeList() : Promise.resolve(undefined),
-      running ? ChargeApi.getPlaceholderConfig(s.stubId, chargeId) : Promise.resolve(undefined),
+      running ? ctx.service(ChargeApiKey).getAppChargeList() : Promise.resolve(undefined),
+      running
+        ? ctx.service(ChargeApiKey).getPlaceholderConfig(s.stubId, chargeId)
+        : Promise.resolve(undefined),
     ]);
     if (!live(ctx)) return;
     const vouchersCame = usable !== undefined && unusable !== undefined;
@@ -93,12 +95,9 @@ export async function getConfigChargeDataOnly(ctx: ChargingCtx): Promise<void> {
   if (!s.stubId) return;
   if (s.userPayType?.payType === 6) ctx.dispatch(C.couponCleared());
   try {
-    const config = await ChargeApi.getBackPayPayType(
-      s.stubId,
-      s.chargeId ?? '',
-      s.appkey ?? '',
-      s.userPayType?.payType,
-    );
+    const config = await ctx
+      .service(ChargeApiKey)
+      .getBackPayPayType(s.stubId, s.chargeId ?? '', s.appkey ?? '', s.userPayType?.payType);
     if (live(ctx)) ctx.dispatch(C.configRead(config));
   } catch (e) {
     debugLog(`启动充电成功获取充电信息或可用券信息异常:${String(e)}`);
@@ -129,7 +128,10 @@ export async function refreshPayTypes(ctx: ChargingCtx): Promise<void> {
 export function choosePayType(ctx: ChargingCtx, p: PayTypeModel | undefined): void {
   ctx.dispatch(C.payTypeChosen({ payType: p, who: who(ctx) }));
   if (!p || p.payType === 13 || p.payType === undefined) return;
-  void PaymentSecretFreeApi.currentPayment(ctx.state.stubId ?? '', p.payType).catch(() => undefined);
+  void ctx
+    .service(PaymentSecretFreeApiKey)
+    .currentPayment(ctx.state.stubId ?? '', p.payType)
+    .catch(() => undefined);
 }
 
 /** The vehicles again before the start, and the one to charge. */
@@ -137,7 +139,7 @@ export async function refreshVehicles(ctx: ChargingCtx): Promise<void> {
   if (!sessionOf(ctx).signedIn || ctx.state.pageStatus !== PAGE_STATUS_BEFORE_START) return;
   let list: UserCarModel[];
   try {
-    list = await UserVehicleApi.fetchUserVehicles();
+    list = await ctx.service(UserVehicleApiKey).fetchUserVehicles();
   } catch {
     return;
   }
@@ -151,7 +153,7 @@ export function vehicleSelected(ctx: ChargingCtx, p: VehiclePick | undefined): v
 export async function changeChargingVehicle(ctx: ChargingCtx, car: UserCarModel | undefined): Promise<void> {
   if (!car) return;
   try {
-    await ChargeApi.changeCarInCharging(car.id ?? '', ctx.state.chargeId ?? '');
+    await ctx.service(ChargeApiKey).changeCarInCharging(car.id ?? '', ctx.state.chargeId ?? '');
     if (live(ctx)) ctx.dispatch(C.updateVehicleSelected({ vehicleId: car.id, plateNumber: car.plateNo }));
   } catch (e) {
     uiOf(ctx).attentionToast(businessErrorOf(e)?.message || '更换充电车辆异常');
@@ -177,8 +179,8 @@ export async function reloadVouchers(ctx: ChargingCtx, reset: boolean): Promise<
   if (reset) ctx.dispatch(C.vouchersReset());
   try {
     const [usable, unusable] = await Promise.all([
-      ChargeApi.fetchVouchersForPay(true, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
-      ChargeApi.fetchVouchersForPay(false, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ctx.service(ChargeApiKey).fetchVouchersForPay(true, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ctx.service(ChargeApiKey).fetchVouchersForPay(false, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
     ]);
     if (live(ctx)) ctx.dispatch(C.vouchersReloaded({ usable, unusable, reset }));
   } catch (e) {
@@ -202,8 +204,8 @@ export async function saveInsuranceSettings(
   p: { noMoreReminder?: number; noMoreDefaultCheck?: number } | undefined,
 ): Promise<void> {
   try {
-    await ChargeApi.updateInsuranceConfig(p?.noMoreReminder ?? 0, p?.noMoreDefaultCheck ?? 0);
-    const config = await ChargeApi.getInsuranceList(ctx.state.stubId ?? '');
+    await ctx.service(ChargeApiKey).updateInsuranceConfig(p?.noMoreReminder ?? 0, p?.noMoreDefaultCheck ?? 0);
+    const config = await ctx.service(ChargeApiKey).getInsuranceList(ctx.state.stubId ?? '');
     if (live(ctx)) ctx.dispatch(C.insuranceConfigRead(config));
   } catch {
     // The server's message was shown by the reply handling.
@@ -212,7 +214,7 @@ export async function saveInsuranceSettings(
 
 export async function disablePlusTier(ctx: ChargingCtx): Promise<void> {
   try {
-    await ChargeApi.disablePlusTierCharging(ctx.state.chargeId ?? '');
+    await ctx.service(ChargeApiKey).disablePlusTierCharging(ctx.state.chargeId ?? '');
     if (live(ctx)) ctx.dispatch(C.plusTierDisabled());
   } catch (e) {
     debugLog(String(e));
@@ -232,7 +234,9 @@ function waitForStart(ctx: ChargingCtx, timer: Ticks, orderId: () => string | un
     debugLog(`=======计时:${tick}=========`);
     const id = orderId() ?? '';
     if (tick === 1) {
-      void ChargeApi.fetchOrderBaseInfo(id)
+      void ctx
+        .service(ChargeApiKey)
+        .fetchOrderBaseInfo(id)
         .then((b) => {
           if (!live(ctx) || !timer.isActive || !confirmed(b?.status)) return;
           timer.cancel();
@@ -243,7 +247,9 @@ function waitForStart(ctx: ChargingCtx, timer: Ticks, orderId: () => string | un
     } else if (tick === 7) {
       timer.cancel();
       dialogs.dismissLoading();
-      void ChargeApi.fetchOrderBaseInfo(id)
+      void ctx
+        .service(ChargeApiKey)
+        .fetchOrderBaseInfo(id)
         .then((b) => {
           if (!live(ctx)) return;
           if (confirmed(b?.status)) apply(id);

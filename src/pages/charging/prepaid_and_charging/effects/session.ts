@@ -11,7 +11,7 @@ import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/pl
 import { PrivateStationDetailActionCreator } from '../../../../messages/privateStationDetail';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StubListActionCreator } from '../../../../messages/stubList';
-import { ChargeApi } from '../../../../services/charge/chargeApi';
+import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type SessionPoll } from '../action';
 import { hasPositiveCounts, PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
 import { type ChargingCtx, live } from './context';
@@ -109,7 +109,9 @@ export async function readSession(
   try {
     const read = m.inFlight.run(
       () =>
-        from === 'privatePile' ? ChargeApi.getPrivateAppChargeList(chargeId) : ChargeApi.getAppChargeList(),
+        from === 'privatePile'
+          ? ctx.service(ChargeApiKey).getPrivateAppChargeList(chargeId)
+          : ctx.service(ChargeApiKey).getAppChargeList(),
       'poll',
     );
     list = await read;
@@ -155,7 +157,7 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
   const m = ctx.memory;
   if (chargeId === '' || m.stopRequested || !m.inFlight.begin('endCheck')) return;
   try {
-    const base = await ChargeApi.fetchOrderBaseInfo(chargeId);
+    const base = await ctx.service(ChargeApiKey).fetchOrderBaseInfo(chargeId);
     if (!live(ctx) || m.sessionEnded || m.stopRequested) return;
     if ((base?.status ?? -1) < ORDER_ENDED_FROM) return;
     m.sessionEnded = true;
@@ -185,7 +187,7 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   ctx.dispatch(C.stopSent());
   let result: Awaited<ReturnType<typeof ChargeApi.chargeEnd>>;
   try {
-    result = await ChargeApi.chargeEnd(chargeId);
+    result = await ctx.service(ChargeApiKey).chargeEnd(chargeId);
   } catch {
     m.stopRequested = false;
     if (!live(ctx)) return;

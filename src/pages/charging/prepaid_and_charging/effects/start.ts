@@ -13,7 +13,7 @@ import {
   type StubInfoModel,
 } from '../../../../models/charge/chargeRecords';
 import type { PayAppReturn } from '../../../../platform/payApps';
-import { ChargeApi, type ChargeStartParams } from '../../../../services/charge/chargeApi';
+import { ChargeApiKey, type ChargeStartParams } from '../../../../services/charge/chargeApi';
 import { PrePaidAndChargingInfoActionCreator as C, type PrePayStart } from '../action';
 import type { PrePaidAndChargingInfoState as S } from '../state';
 import { trackStartResult } from '../tracking';
@@ -189,7 +189,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
   let result: ChargeStartResult | undefined;
   try {
     if (variant === 'enterpriseStation' || variant === 'enterprisePay') {
-      result = await ChargeApi.chargeStartEnterprise({
+      result = await ctx.service(ChargeApiKey).chargeStartEnterprise({
         stubId: s.stubId ?? '',
         payType: variant === 'enterpriseStation' ? 6 : (s.userPayType?.payType ?? 6),
         companyId,
@@ -197,7 +197,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         ...common(s),
       });
     } else if (variant === 'discharge') {
-      result = await ChargeApi.chargeStart({
+      result = await ctx.service(ChargeApiKey).chargeStart({
         stubId: s.stubId ?? '',
         payType: 999,
         userCarId: s.vehicleId ?? '',
@@ -209,7 +209,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
         withoutCar: common(s).withoutCar,
       });
     } else {
-      result = await ChargeApi.chargeStart(chargeParams(s, s.userPayType?.payType ?? 0));
+      result = await ctx.service(ChargeApiKey).chargeStart(chargeParams(s, s.userPayType?.payType ?? 0));
     }
   } catch (e) {
     if (!live(ctx)) return;
@@ -308,7 +308,7 @@ export interface TerminalReading {
 
 export async function readTerminal(ctx: ChargingCtx): Promise<TerminalReading | undefined> {
   try {
-    return { info: await ChargeApi.fetchStubBaseInfo(ctx.state.stubId ?? '') };
+    return { info: await ctx.service(ChargeApiKey).fetchStubBaseInfo(ctx.state.stubId ?? '') };
   } catch (e) {
     debugLog(`=========获取终端信息异常：${String(e)}========`);
     return undefined;
@@ -398,7 +398,7 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<Pay
     ctx.dispatch(C.startSent());
     let result: ChargeStartResult | undefined;
     try {
-      result = await ChargeApi.chargeStart({
+      result = await ctx.service(ChargeApiKey).chargeStart({
         ...chargeParams(s, p.method === 10 ? 31 : 32),
         feePaid: new Big(p.feePay).toString(),
       });

@@ -2,7 +2,7 @@ import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../../common/context';
 import { storedAdCode } from '../../../../common/utils/appUtil';
 import { Log } from '../../../../platform';
-import { RedPacketApi } from '../../../../services/activity/redPacketApi';
+import { RedPacketApiKey } from '../../../../services/activity/redPacketApi';
 import { MainHomeActionCreator as A } from '../action';
 import { HomeActivitiesKey } from '../homeActivities';
 import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
@@ -96,7 +96,7 @@ export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
 export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
   try {
-    const packet = await RedPacketApi.getRedPacket(storedAdCode());
+    const packet = await ctx.service(RedPacketApiKey).getRedPacket(storedAdCode());
     if (ctx.isDisposed) return;
     if (packet !== undefined) {
       void ctx.navigator.push('red_envelope_common', { redEnvelop: packet });

@@ -5,10 +5,10 @@ import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
 import { Log } from '../../../../platform';
-import { AdService } from '../../../../services/adService';
-import { AdvertisementApi } from '../../../../services/advertisementApi';
-import { CommonApi } from '../../../../services/commonApi';
-import { MainHomeApi } from '../../../../services/home/mainHomeApi';
+import { AdServiceKey } from '../../../../services/adService';
+import { AdvertisementApiKey } from '../../../../services/advertisementApi';
+import { CommonApiKey } from '../../../../services/commonApi';
+import { MainHomeApiKey } from '../../../../services/home/mainHomeApi';
 import { MainHomeActionCreator as A } from '../action';
 import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
 import type { LatLng } from '../state';
@@ -23,7 +23,7 @@ const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 /** The icon grid: the server's entries, or what the tab shows already. */
 export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
   try {
-    const reply = await CommonApi.fetchHomePageConfigure();
+    const reply = await ctx.service(CommonApiKey).fetchHomePageConfigure();
     const entries = reply?.adamantinePositions.map((m) => HomeIconEntryJson.fromJson(m)) ?? [];
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateConfigures(entries.length > 0 ? entries : ctx.state.configures));
@@ -36,7 +36,7 @@ export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
 export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
   try {
-    const vouchers = await MainHomeApi.fetchExpiringVouchers();
+    const vouchers = await ctx.service(MainHomeApiKey).fetchExpiringVouchers();
     if (ctx.isDisposed) return;
     if (vouchers.length > 0) {
       ctx.dispatch(A.updateWillOutDateVouchers(vouchers));
@@ -52,7 +52,7 @@ export async function loadVoucherNotices(ctx: Ctx): Promise<void> {
 export async function loadNewVouchers(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
   try {
-    const pops = await MainHomeApi.fetchAppPops();
+    const pops = await ctx.service(MainHomeApiKey).fetchAppPops();
     if (ctx.isDisposed || pops.length === 0) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startNoticeTimers(ctx);
@@ -127,12 +127,12 @@ export function onUseGuideRead(ctx: Ctx): void {
 
 export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
   try {
-    const ads = await AdvertisementApi.queryList({
+    const ads = await ctx.service(AdvertisementApiKey).queryList({
       type: BANNER_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
     });
-    await AdService.applyFatigue(ads);
+    await ctx.service(AdServiceKey).applyFatigue(ads);
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateMainBannerAds(ads));
     const first = ads[0];
@@ -147,14 +147,14 @@ export async function loadMainBannerAds(ctx: Ctx): Promise<void> {
 
 /** The popup ads, at most once per page life and not on a day the user hid them. */
 export async function loadMainPopAds(ctx: Ctx): Promise<void> {
-  if (ctx.state.mainPopAdsPopped || AdService.hiddenToday(POPUP_POSITION)) return;
+  if (ctx.state.mainPopAdsPopped || ctx.service(AdServiceKey).hiddenToday(POPUP_POSITION)) return;
   try {
-    const ads = await AdvertisementApi.queryList({
+    const ads = await ctx.service(AdvertisementApiKey).queryList({
       type: POPUP_POSITION,
       city: storedCityCode(),
       stubGroupId: '',
     });
-    await AdService.applyFatigue(ads);
+    await ctx.service(AdServiceKey).applyFatigue(ads);
     const first = ads[0];
     if (ctx.isDisposed || !first || ctx.state.mainPopAdsPopped) return;
     logMemberCardAds(ads, '主页弹窗');

@@ -5,9 +5,9 @@ import type { AdvertisementModel } from '../../../../models/advertisement';
 import { type StationItemModel, stationItem } from '../../../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../../../models/station/stubGroupModel';
 import { Log } from '../../../../platform';
-import { AdService } from '../../../../services/adService';
-import { AdvertisementApi } from '../../../../services/advertisementApi';
-import { StationService } from '../../../../services/station/stationApi';
+import { AdServiceKey } from '../../../../services/adService';
+import { AdvertisementApiKey } from '../../../../services/advertisementApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import { MainHomeActionCreator as A } from '../action';
 import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
 import type { LatLng } from '../state';
@@ -65,10 +65,10 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
   const cityCode = city?.id ? `${city.id.slice(0, 4)}00` : (DEFAULT_CITY.id ?? '110100');
   const at = city ? (ctx.memory.mapCentre ?? centreOf(DEFAULT_CITY)) : centreOf(DEFAULT_CITY);
   const adQuery = (type: string) =>
-    AdvertisementApi.queryList({ type, city: cityCode, stubGroupId: '' }, ticket.signal);
+    ctx.service(AdvertisementApiKey).queryList({ type, city: cityCode, stubGroupId: '' }, ticket.signal);
   try {
     const [stations, bottom, aggregated] = await Promise.all([
-      StationService.queryStationList(
+      ctx.service(StationServiceKey).queryStationList(
         {
           filterCriterias: '',
           location: `${at.latitude},${at.longitude}`,
@@ -84,8 +84,8 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
     if (!ticket.isCurrent) return;
     ctx.memory.refresh.refreshCompleted();
     if (ctx.state.firstRequestStations) ctx.dispatch(A.updateFirstRequestStations());
-    await AdService.applyFatigue(bottom);
-    await AdService.applyFatigue(aggregated);
+    await ctx.service(AdServiceKey).applyFatigue(bottom);
+    await ctx.service(AdServiceKey).applyFatigue(aggregated);
     if (!ticket.isCurrent) return;
     const cityCentre = centreOf(ctx.state.reGeoCity);
     const items = stations.map((st) => homeStationItem(st, cityCentre, userPositionOf(ctx)));

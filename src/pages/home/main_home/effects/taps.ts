@@ -13,7 +13,7 @@ import { broadcastOrdersChanged } from '../../../../messages/orders';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { NotificationType } from '../../../../models/orderNotification';
 import type { ChargingInfo, HomeIconEntry } from '../../../../models/seams/mapSeams';
-import { AdService } from '../../../../services/adService';
+import { AdServiceKey } from '../../../../services/adService';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { OrderListType } from '../../../../services/freeLoginLink';
 import { MainHomeActionCreator as A } from '../action';
@@ -195,7 +195,7 @@ export function adPageShown(
 
 export function adTapped(ctx: Ctx, ad: AdvertisementModel, index: number, area: HomeAdArea): void {
   const t = HOME_AD_EVENTS[area];
-  AdService.syncClick([ad]);
+  ctx.service(AdServiceKey).syncClick([ad]);
   // Taps of every area count as banner taps; only the exposures tell the grid apart.
   trackAd(ctx.service(PositionKey), t.tapped, '1', 'banner', ad, index + 1);
   void openAdvertisementTarget(ctx, ad, {

@@ -11,7 +11,7 @@ import {
   type StationFilterCondition,
 } from '../../../../models/station';
 import { BuriedLogEvent } from '../../../../services/analytics';
-import { CommonApi } from '../../../../services/commonApi';
+import { CommonApiKey } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { showStationMarkersInOrder } from '../markers';
 import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
@@ -25,7 +25,7 @@ const LOAD_MORE_REPORT_MS = 500;
 async function refreshFilters(ctx: MainMapContext): Promise<void> {
   let groups: SearchTagInfo[];
   try {
-    const raw = await CommonApi.querySearchTags();
+    const raw = await ctx.service(CommonApiKey).querySearchTags();
     groups = (raw ?? []).map((g) => SearchTagJson.fromJson(g));
   } catch {
     return;

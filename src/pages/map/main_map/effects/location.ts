@@ -4,7 +4,7 @@ import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { batch, effects } from '../../../../framework';
-import { CommonApi } from '../../../../services/commonApi';
+import { CommonApiKey } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapMemory } from '../memory';
 import { DEFAULT_CITY, type MainMapState } from '../state';
@@ -112,7 +112,7 @@ async function refreshAuthorizedCity(ctx: MainMapContext, authorizedCity: string
   const session = ctx.service(SessionKey);
   if (!authorizedCity || !session.isLogin) return;
   try {
-    await CommonApi.refreshAuthorizedCity(authorizedCity);
+    await ctx.service(CommonApiKey).refreshAuthorizedCity(authorizedCity);
   } catch (error) {
     debugLog(`refreshAuthorizedCity error ${String(error)}`);
   }

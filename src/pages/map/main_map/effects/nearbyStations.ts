@@ -9,7 +9,7 @@ import { StationUtil } from '../../../../features/station/stationUtil';
 import { effects } from '../../../../framework';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../../models/station';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
-import { StationService } from '../../../../services/station/stationApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import {
   nearbyStationsRequest,
   recommendStationsRequest,
@@ -32,7 +32,7 @@ async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
     let stations: StubGroupModel[];
     try {
       const request = nearbyStationsRequest(mapArea(ctx.service(MapSessionKey), ctx.service(PositionKey)));
-      stations = await StationService.fetchStubGroupNearbyList(request, load.signal);
+      stations = await ctx.service(StationServiceKey).fetchStubGroupNearbyList(request, load.signal);
     } catch (e) {
       if (!load.isCurrent) return;
       debugLog(`==加载附近可降地锁场站列表异常:${describeError(e)}==`);
@@ -120,7 +120,7 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
     let stations: StubGroupModel[];
     try {
       const request = recommendStationsRequest(mapArea(session, ctx.service(PositionKey)));
-      stations = await StationService.fetchRecommendStations(request, load.signal);
+      stations = await ctx.service(StationServiceKey).fetchRecommendStations(request, load.signal);
     } catch {
       if (load.isCurrent) clearRecommended(ctx);
       return;

@@ -9,9 +9,9 @@ import { openAdvertisementTarget, openEntryTarget } from '../../../../features/a
 import { effects } from '../../../../framework';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { copyFilterCondition } from '../../../../models/station';
-import { RedPacketApi } from '../../../../services/activity/redPacketApi';
+import { type RedPacketApi, RedPacketApiKey } from '../../../../services/activity/redPacketApi';
 import { BuriedLogEvent } from '../../../../services/analytics';
-import { MainHomeApi } from '../../../../services/home/mainHomeApi';
+import { MainHomeApiKey } from '../../../../services/home/mainHomeApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { clearReservationMarks } from '../markers';
 import type { MainMapContext, MainMapMemory } from '../memory';
@@ -36,7 +36,7 @@ async function queryRedPacket(ctx: MainMapContext): Promise<void> {
   }
   let packet: Awaited<ReturnType<typeof RedPacketApi.getRedPacket>>;
   try {
-    packet = await RedPacketApi.getRedPacket(storedAdCode());
+    packet = await ctx.service(RedPacketApiKey).getRedPacket(storedAdCode());
   } catch {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
@@ -122,7 +122,7 @@ function startVoucherTipSlide(ctx: MainMapContext): void {
 async function notifyNewVouchers(ctx: MainMapContext): Promise<void> {
   if (!signedIn(ctx)) return;
   try {
-    const pops = await MainHomeApi.fetchAppPops();
+    const pops = await ctx.service(MainHomeApiKey).fetchAppPops();
     if (pops.length === 0 || ctx.isDisposed) return;
     ctx.dispatch(A.updateNewGetVouchers(pops));
     startVoucherTipSlide(ctx);

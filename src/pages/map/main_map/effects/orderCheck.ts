@@ -4,10 +4,10 @@ import { describeError } from '../../../../common/net/errors';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import type { AdvertisementModel } from '../../../../models/advertisement';
-import { AdService } from '../../../../services/adService';
-import { AdvertisementApi } from '../../../../services/advertisementApi';
+import { AdServiceKey } from '../../../../services/adService';
+import { AdvertisementApiKey } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
-import { ChargeOrderApi } from '../../../../services/order/chargeOrderApi';
+import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { MainMapActionCreator as A } from '../action';
 import { type MainMapContext, MapLoad } from '../memory';
 
@@ -45,15 +45,14 @@ export async function loadFloatingAdvertisement(ctx: MainMapContext): Promise<vo
   try {
     let ads: AdvertisementModel[];
     try {
-      ads = await AdvertisementApi.queryList(
-        { type: FLOATING_AD_POSITION, city: cityCode(), stubGroupId: '' },
-        load.signal,
-      );
+      ads = await ctx
+        .service(AdvertisementApiKey)
+        .queryList({ type: FLOATING_AD_POSITION, city: cityCode(), stubGroupId: '' }, load.signal);
     } catch {
       return;
     }
     if (!load.isCurrent) return;
-    await AdService.applyFatigue(ads);
+    await ctx.service(AdServiceKey).applyFatigue(ads);
     if (!load.isCurrent) return;
     ctx.dispatch(A.changeLiebian(ads));
     if (ads.length > 0) recordFloatingAdExposure(ctx, ads);
@@ -71,10 +70,13 @@ function afterOrderCheck(ctx: MainMapContext): Promise<void> {
 /** A finished order the user has not looked at opens its detail; whatever happens, the check then ends. */
 export async function checkUnviewedOrder(ctx: MainMapContext): Promise<void> {
   if (!ctx.service(SessionKey).isLogin) return afterOrderCheck(ctx);
-  const pop = await ChargeOrderApi.checkOrderPop().catch((e: unknown) => {
-    debugLog(`未查看订单查询异常:${describeError(e)}`);
-    return undefined;
-  });
+  const pop = await ctx
+    .service(ChargeOrderApiKey)
+    .checkOrderPop()
+    .catch((e: unknown) => {
+      debugLog(`未查看订单查询异常:${describeError(e)}`);
+      return undefined;
+    });
   if (ctx.isDisposed) return;
   if (pop?.id !== undefined && pop.id !== '') {
     await ctx.navigator.push('order_detail', {

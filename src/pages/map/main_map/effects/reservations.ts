@@ -10,7 +10,7 @@ import {
   stationItem,
 } from '../../../../models/station';
 import { BuriedLogEvent } from '../../../../services/analytics';
-import { StationService } from '../../../../services/station/stationApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import { oneButtonReserveRequest, stationIdsText } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { metresFrom } from '../liveData';
@@ -76,7 +76,7 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
   let statusLoad: LoadTicket | undefined;
   try {
     const request = oneButtonReserveRequest({ position, adcode: map.lastReGeocode?.adcode });
-    const stations = await StationService.fetchOneButtonReserveStations(request, load.signal);
+    const stations = await ctx.service(StationServiceKey).fetchOneButtonReserveStations(request, load.signal);
     if (stale()) return;
     if (stations.length === 0) {
       publish(ctx, []);
@@ -86,7 +86,9 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
     const ids = stationIdsText(items.map((i) => i.station?.id));
     // The status request is replaced only by the next status request, not by the next list load.
     statusLoad = h.loads.start(MapLoad.reserveStatus);
-    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: ids }, statusLoad.signal);
+    const status = await ctx
+      .service(StationServiceKey)
+      .fetchStubGroupStatus({ stubGroupIds: ids }, statusLoad.signal);
     if (stale()) return;
     publish(ctx, withFreeTerminals(items, status, ctx.state.reservableStubId));
     void BuriedLogEvent.send('getStubGroup', '一键预约曝光', '2', 'mapPage');

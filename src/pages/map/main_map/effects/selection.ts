@@ -15,7 +15,7 @@ import { StationSimpleDetailActionCreator as Sheet } from '../../../../messages/
 import { isSelfOperated, type StationItemModel } from '../../../../models/station';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { BuriedLogEvent } from '../../../../services/analytics';
-import { notifyMessageText, StationParkService } from '../../../../services/station/stationApi';
+import { notifyMessageText, StationParkServiceKey } from '../../../../services/station/stationApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { TAP_SHIELD_MS } from '../components/stationSimpleDetail/geometry';
 import { buildStationMarker } from '../markers';
@@ -76,14 +76,17 @@ export function startParkingRefresh(ctx: MainMapContext): void {
   h.parkingRefreshTimer.repeat(ctx, PARK_TICK_MS, (tick) => {
     debugLog(`=========刷新车位计时：${tick}========`);
     if (tick % PARK_NOTICE_EVERY_TICKS !== 0) return;
-    StationParkService.fetchNotifyMessage(ctx.state.targetStationId ?? '').then(
-      (data) => {
-        const message = notifyMessageText(data);
-        if (ctx.isDisposed || !selection.isCurrent || !message) return;
-        showParkNotice(ctx, message);
-      },
-      () => undefined,
-    );
+    ctx
+      .service(StationParkServiceKey)
+      .fetchNotifyMessage(ctx.state.targetStationId ?? '')
+      .then(
+        (data) => {
+          const message = notifyMessageText(data);
+          if (ctx.isDisposed || !selection.isCurrent || !message) return;
+          showParkNotice(ctx, message);
+        },
+        () => undefined,
+      );
   });
 }
 

@@ -20,11 +20,11 @@ import {
   type StubStatusInfo,
   statusStyle,
 } from '../../../../models/station/stubStatusInfo';
-import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
+import { NoPlaceholderActivityApiKey } from '../../../../services/activity/noPlaceholderActivityApi';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
-import { StationParkService, StationService } from '../../../../services/station/stationApi';
-import { StationPageApi } from '../../../../services/station/stationPageApi';
+import { StationParkServiceKey, StationServiceKey } from '../../../../services/station/stationApi';
+import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
 import { type StubDetailState, signedInUserId, stationIdOf } from '../state';
 import { type Ctx, loadStationDetail, session } from './load';
@@ -196,7 +196,7 @@ export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): 
 export async function refreshStubList(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('stubs');
   try {
-    const list = await StationService.fetchStubList(stationIdOf(ctx.state));
+    const list = await ctx.service(StationServiceKey).fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.stubsRefreshed(list));
   } catch {
@@ -212,7 +212,7 @@ export async function subscribeParkNotify(ctx: Ctx): Promise<void> {
   const { userId } = session(ctx);
   if (station?.cspId !== '0' || userId === '') return;
   try {
-    await StationParkService.subscribeNotify(station?.id ?? '');
+    await ctx.service(StationParkServiceKey).subscribeNotify(station?.id ?? '');
   } catch {
     // The subscription is a courtesy; its failure changes nothing on the page.
   }
@@ -241,7 +241,7 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
   const stationId = stationIdOf(ctx.state);
   let left: number | null;
   try {
-    left = await StationPageApi.fetchMoveCarReminderCount(stationId);
+    left = await ctx.service(StationPageApiKey).fetchMoveCarReminderCount(stationId);
   } catch (e) {
     moveCarFailure(ctx, e);
     return;
@@ -257,14 +257,17 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
     title: '提醒挪车',
     cancelText: '取消',
     onConfirm: () => {
-      void StationPageApi.sendMoveCarReminder({
-        placeholdInfoState: info.placeholdState ?? '',
-        stubId: info.stubId ?? '',
-        stubGroupId: stationId,
-      }).then(
-        () => uiOf(ctx).successToast('已提醒该车位澜友挪车，请耐心等待', { maxLines: 2 }),
-        (e: unknown) => moveCarFailure(ctx, e),
-      );
+      void ctx
+        .service(StationPageApiKey)
+        .sendMoveCarReminder({
+          placeholdInfoState: info.placeholdState ?? '',
+          stubId: info.stubId ?? '',
+          stubGroupId: stationId,
+        })
+        .then(
+          () => uiOf(ctx).successToast('已提醒该车位澜友挪车，请耐心等待', { maxLines: 2 }),
+          (e: unknown) => moveCarFailure(ctx, e),
+        );
     },
   });
 }
@@ -342,11 +345,9 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
   if (!ctx.memory.inFlight.begin('favourite')) return;
   const remove = isFavourite === true;
   try {
-    await StationService.setFavorite(
-      stationIdOf(ctx.state),
-      remove ? 1 : 0,
-      ctx.state.detailData.stubGroupType === 1 ? 1 : 0,
-    );
+    await ctx
+      .service(StationServiceKey)
+      .setFavorite(stationIdOf(ctx.state), remove ? 1 : 0, ctx.state.detailData.stubGroupType === 1 ? 1 : 0);
     if (ctx.isDisposed) return;
     uiOf(ctx).successToast(remove ? '已取消收藏' : '已成功收藏');
     ctx.dispatch(A.changeCollect(remove ? 0 : 1));
@@ -365,7 +366,7 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
 export async function requestStationStatus(ctx: Ctx, id: string): Promise<void> {
   if (id === '') return;
   try {
-    const status = await StationService.fetchStubGroupStatus({ stubGroupIds: id });
+    const status = await ctx.service(StationServiceKey).fetchStubGroupStatus({ stubGroupIds: id });
     const counts = status[id];
     if (!counts || !ctx.state.stationInfo || ctx.isDisposed) return;
     ctx.dispatch(A.stationStatusRead({ acFreeCount: counts[0], dcFreeCount: counts[1] }));
@@ -412,7 +413,7 @@ export async function joinNoPlaceholderActivity(
   }
   if (!ctx.memory.inFlight.begin('join')) return;
   try {
-    await NoPlaceholderActivityApi.join({
+    await ctx.service(NoPlaceholderActivityApiKey).join({
       stubGroupId: stationIdOf(ctx.state),
       activityId: a.activityId ?? '',
     });
@@ -426,7 +427,10 @@ export async function joinNoPlaceholderActivity(
   }
 }
 
-export async function setCostReducetionCar(_ctx: Ctx, id: string | undefined): Promise<void> {
+export async function setCostReducetionCar(ctx: Ctx, id: string | undefined): Promise<void> {
   if (id === undefined || id === '') return;
-  await StationPageApi.setCostReductionCar(id).catch(() => undefined);
+  await ctx
+    .service(StationPageApiKey)
+    .setCostReductionCar(id)
+    .catch(() => undefined);
 }

@@ -1,9 +1,9 @@
 import { SettingsKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
-import { NoPlaceholderActivityApi } from '../../../../services/activity/noPlaceholderActivityApi';
+import { NoPlaceholderActivityApiKey } from '../../../../services/activity/noPlaceholderActivityApi';
 import { OperateLogEvent } from '../../../../services/analytics';
-import { ChargeApi } from '../../../../services/charge/chargeApi';
+import { ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { StationDetailActionCreator as C } from '../action';
 import { stationIdOf } from '../state';
 import { type Ctx, session } from './load';
@@ -13,7 +13,7 @@ export async function countUsableVouchers(ctx: Ctx): Promise<number | undefined>
   const { signedIn } = session(ctx);
   if (!signedIn) return undefined;
   try {
-    return (await ChargeApi.checkAvailableNum('', stationIdOf(ctx.state)))?.totalNum ?? 0;
+    return (await ctx.service(ChargeApiKey).checkAvailableNum('', stationIdOf(ctx.state)))?.totalNum ?? 0;
   } catch {
     // No message: the row then names no coupons.
     return 0;
@@ -34,8 +34,8 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.updateActivitySheetLoading(true));
   const id = stationIdOf(ctx.state);
   try {
-    const vouchers = await ChargeApi.fetchVouchersForPay(true, '', '', id);
-    const noPlaceholder = await NoPlaceholderActivityApi.match(id);
+    const vouchers = await ctx.service(ChargeApiKey).fetchVouchersForPay(true, '', '', id);
+    const noPlaceholder = await ctx.service(NoPlaceholderActivityApiKey).match(id);
     if (!ctx.isDisposed)
       ctx.dispatch(C.updateActivitySheet({ vouchers, ...(noPlaceholder ? { noPlaceholder } : {}) }));
   } catch (e) {

@@ -1,4 +1,4 @@
-import { PositionKey, SessionKey, type UserPosition, uiOf } from '../../../../common/context';
+import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
@@ -10,15 +10,15 @@ import type { PayTypeModel } from '../../../../models/payment/payType';
 import type { ParkingCarInfo } from '../../../../models/station/parkingCarInfo';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
 import type { StationDetailModel } from '../../../../models/station/stationDetailModel';
-import { AdService } from '../../../../services/adService';
-import { AdvertisementApi } from '../../../../services/advertisementApi';
+import { AdServiceKey } from '../../../../services/adService';
+import { AdvertisementApiKey } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import {
   notifyMessageText,
-  StationParkService,
-  StationService,
+  StationParkServiceKey,
+  StationServiceKey,
 } from '../../../../services/station/stationApi';
-import { type BroadcastRecord, StationPageApi } from '../../../../services/station/stationPageApi';
+import { type BroadcastRecord, StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
 import { currentPeriod, parkNoticeChange } from '../fold';
@@ -54,10 +54,13 @@ async function soft<T>(what: string, request: () => Promise<T>, fallback: T): Pr
   }
 }
 
-async function loadBanners(position: UserPosition, stationId: string): Promise<AdvertisementModel[]> {
+async function loadBanners(ctx: Ctx, stationId: string): Promise<AdvertisementModel[]> {
+  const position = ctx.service(PositionKey);
   const city = storedAdCodeOrDefault() ?? '110100';
-  const ads = await AdvertisementApi.queryList({ type: AD_POSITION, city, stubGroupId: stationId });
-  await AdService.applyFatigue(ads);
+  const ads = await ctx
+    .service(AdvertisementApiKey)
+    .queryList({ type: AD_POSITION, city, stubGroupId: stationId });
+  await ctx.service(AdServiceKey).applyFatigue(ads);
   if (ads.length > 0) {
     for (const ad of ads) {
       if (ad.refType === 8 && (ad.info ?? '').includes('activateMember'))
@@ -163,7 +166,7 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   const station = ctx.state.stationInfo?.station;
   const { userId, signedIn } = session(ctx);
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
-  const detailRequest = StationService.fetchStationDetail(
+  const detailRequest = ctx.service(StationServiceKey).fetchStationDetail(
     {
       id: stationId,
       lat: String(station?.gisGcj02Lat ?? 0.0),
@@ -181,21 +184,21 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   // Asked for at once, kept only when the station itself loaded.
   const costReductionCar = loadCostReductionCar(ctx);
   const parts = Promise.all([
-    soft('评论', () => StationService.fetchStationComments(stationId, 0, 1, 3), null),
+    soft('评论', () => ctx.service(StationServiceKey).fetchStationComments(stationId, 0, 1, 3), null),
     soft<BroadcastRecord[]>(
       '广播',
       () =>
-        StationPageApi.queryBroadcast({
+        ctx.service(StationPageApiKey).queryBroadcast({
           displayLocation: '0',
           cityId: storedAdCodeOrDefault() ?? '110100',
           stubGroupId: stationId,
         }),
       [],
     ),
-    soft('智能地锁展示信息', () => StationPageApi.fetchSmartLockDocument(), undefined),
-    soft('活动', () => StationService.fetchStationActivities(stationId), []),
-    soft('横幅广告', () => loadBanners(ctx.service(PositionKey), stationId), []),
-    soft('评论标签', () => StationService.fetchCommentTagCounts(stationId), []),
+    soft('智能地锁展示信息', () => ctx.service(StationPageApiKey).fetchSmartLockDocument(), undefined),
+    soft('活动', () => ctx.service(StationServiceKey).fetchStationActivities(stationId), []),
+    soft('横幅广告', () => loadBanners(ctx, stationId), []),
+    soft('评论标签', () => ctx.service(StationServiceKey).fetchCommentTagCounts(stationId), []),
   ]);
   const [d, types, reductionCar, [comments, broadcasts, smartLock, activities, banners, commentTags]] =
     await Promise.all([detail, payTypes, costReductionCar, parts]);
@@ -265,7 +268,7 @@ export function sectionGapPx(): number {
 
 /** The kinds of places around the station and the places of the first kind. */
 async function loadPlaces(ctx: Ctx): Promise<NearbyPlaces> {
-  const kinds = await soft('周边类型', () => StationService.fetchAroundTypes(), []);
+  const kinds = await soft('周边类型', () => ctx.service(StationServiceKey).fetchAroundTypes(), []);
   const code = kinds[0]?.bindCode;
   const pois = code ? await findNearby(ctx, code) : undefined;
   return { kinds, ...(pois === undefined ? {} : { pois }) };
@@ -286,14 +289,16 @@ export async function loadNearbyPlaces(ctx: Ctx): Promise<void> {
 async function loadCostReductionCar(ctx: Ctx): Promise<ParkingCarInfo | undefined> {
   const { signedIn } = session(ctx);
   if (!signedIn) return undefined;
-  const car = await soft('减免车辆', () => StationPageApi.fetchCostReductionCar(), null);
+  const car = await soft('减免车辆', () => ctx.service(StationPageApiKey).fetchCostReductionCar(), null);
   return car ?? undefined;
 }
 
 /** The park notice as the server has it now; none when it cannot be read or is empty. */
 export async function readParkNotice(ctx: Ctx): Promise<string | undefined> {
   try {
-    const message = notifyMessageText(await StationParkService.fetchNotifyMessage(stationIdOf(ctx.state)));
+    const message = notifyMessageText(
+      await ctx.service(StationParkServiceKey).fetchNotifyMessage(stationIdOf(ctx.state)),
+    );
     return message === null || message === '' ? undefined : message;
   } catch {
     return undefined;

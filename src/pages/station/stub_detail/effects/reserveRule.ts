@@ -1,6 +1,6 @@
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../../features/reservation/rules';
 import { OperateLogEvent } from '../../../../services/analytics';
-import { StationPageApi } from '../../../../services/station/stationPageApi';
+import { type StationPageApi, StationPageApiKey } from '../../../../services/station/stationPageApi';
 import type { ReserveRuleRead } from '../action';
 import { stationIdOf } from '../state';
 import type { Ctx } from './load';
@@ -12,7 +12,7 @@ export async function readReserveRule(
 ): Promise<ReserveRuleRead> {
   let rule: Awaited<ReturnType<typeof StationPageApi.matchReserveRule>>;
   try {
-    rule = await StationPageApi.matchReserveRule(stationIdOf(ctx.state));
+    rule = await ctx.service(StationPageApiKey).matchReserveRule(stationIdOf(ctx.state));
   } catch {
     return { memberOnly: false, allowedNow: true };
   }

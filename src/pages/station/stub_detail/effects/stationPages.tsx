@@ -3,7 +3,7 @@ import { PlatformKey, SettingsKey, uiOf } from '../../../../common/context';
 import { settings } from '../../../../common/settings';
 import { chosenVehicleOf } from '../../../../models/charge/vehicleChoice';
 import type { WeChatMiniProgramCard } from '../../../../platform';
-import { StationPageApi } from '../../../../services/station/stationPageApi';
+import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
 import { parkingDescription } from '../sections/parkingValues';
 import { StarStationPage } from '../sections/starStation';
@@ -72,7 +72,10 @@ export async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
   if (car) {
     ctx.dispatch(A.clickCostReductionCar(car));
     // Saved before the reload, so that the reload reads the new vehicle.
-    await StationPageApi.setCostReductionCar(car.id ?? '').catch(() => undefined);
+    await ctx
+      .service(StationPageApiKey)
+      .setCostReductionCar(car.id ?? '')
+      .catch(() => undefined);
     if (ctx.isDisposed) return;
   }
   await loadStationDetail(ctx);

@@ -1,7 +1,7 @@
 import { type EffectContext, effects } from '../../../../../framework';
 import { ReservableAction } from '../../../../../messages/reservable';
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
-import { StationService } from '../../../../../services/station/stationApi';
+import { StationServiceKey } from '../../../../../services/station/stationApi';
 import { MainMapActionCreator } from '../../action';
 import type { ReservableActions } from './action';
 import type { ReservableState } from './state';
@@ -12,7 +12,7 @@ type Ctx = EffectContext<ReservableState>;
 async function reservedStation(ctx: Ctx): Promise<StubGroupModel | null> {
   try {
     const id = ctx.state.card?.reservableStubId ?? '';
-    return await StationService.fetchStubGroupInfo(id);
+    return await ctx.service(StationServiceKey).fetchStubGroupInfo(id);
   } catch {
     return null;
   }

@@ -25,10 +25,10 @@ import { nearbyServiceCategories } from '../../../../../models/station/stationSh
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../../services/analytics';
-import { ChargeApi } from '../../../../../services/charge/chargeApi';
-import { CommonApi } from '../../../../../services/commonApi';
-import { StationParkService, StationService } from '../../../../../services/station/stationApi';
-import { StationPageApi } from '../../../../../services/station/stationPageApi';
+import { ChargeApiKey } from '../../../../../services/charge/chargeApi';
+import { CommonApiKey } from '../../../../../services/commonApi';
+import { StationParkServiceKey, StationServiceKey } from '../../../../../services/station/stationApi';
+import { StationPageApiKey } from '../../../../../services/station/stationPageApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../../services/station/stationRequests';
 import { MainMapActionCreator } from '../../action';
 import { HalfSheetActionCreator as A, HalfSheetAction, type HalfSheetActions } from './action';
@@ -75,9 +75,9 @@ async function forStation<T>(
 }
 
 /** The terminals as the sheet holds them; reservation fields only at a station that takes them. */
-export async function readStubs(s: StationSimpleDetailState, id: string): Promise<StubStatusInfo[]> {
-  const withReservation = s.detailInfo.station?.station?.stubGroupType === 0;
-  const stubs = await StationService.fetchStubList(id);
+export async function readStubs(ctx: Ctx, id: string): Promise<StubStatusInfo[]> {
+  const withReservation = ctx.state.detailInfo.station?.station?.stubGroupType === 0;
+  const stubs = await ctx.service(StationServiceKey).fetchStubList(id);
   return stubs.map((stub) => ({ ...stubStatusOf(stub, { withReservation }), power: stub.kw }));
 }
 
@@ -97,7 +97,7 @@ function requestStubList(ctx: Ctx) {
   return forStation(
     ctx,
     '获取终端列表异常:',
-    (id) => readStubs(ctx.state, id),
+    (id) => readStubs(ctx, id),
     (stubs) =>
       ctx.dispatch(
         A.stubListLoaded({ stubs, hasReservable: reservableNow(stubs, ctx.service(SessionKey).userId) }),
@@ -126,7 +126,7 @@ async function refreshLockSheet(ctx: Ctx) {
   const id = stationIdOf(ctx.state);
   let stubs: StubStatusInfo[] = [];
   try {
-    stubs = await readStubs(ctx.state, id);
+    stubs = await readStubs(ctx, id);
   } catch {
     // A failed read leaves the sheet empty until it is opened again.
   }
@@ -179,7 +179,10 @@ function subscribeParkNotify(ctx: Ctx) {
   const item = ctx.state.detailInfo.station;
   const userId = ctx.service(SessionKey).userId ?? '';
   if (!item || !isSelfOperated(item) || userId === '') return;
-  StationParkService.subscribeNotify(stationIdOf(ctx.state)).catch(() => undefined);
+  ctx
+    .service(StationParkServiceKey)
+    .subscribeNotify(stationIdOf(ctx.state))
+    .catch(() => undefined);
 }
 
 /** The route to the station; without a known position it starts at the city centre, never at (0, 0). */
@@ -247,7 +250,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     return forStation(
       ctx,
       '获取收藏状态异常:',
-      (id) => CommonApi.isFavorite(id),
+      (id) => ctx.service(CommonApiKey).isFavorite(id),
       (v) => ctx.dispatch(A.changeCollect(v === true)),
     );
   },
@@ -255,7 +258,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     forStation(
       ctx,
       '获取场站简要信息异常:',
-      (id) => StationService.fetchStationDetailSimple(id),
+      (id) => ctx.service(StationServiceKey).fetchStationDetailSimple(id),
       (m) => {
         if (!m) return;
         const score = m.avg_score;
@@ -265,26 +268,29 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   [Inbox.getStationAppointmentRule]: (_a, ctx) => {
     const id = stationIdOf(ctx.state);
     if (id === '') return;
-    return StationPageApi.matchReserveRule(id).then(
-      (rule) => {
-        if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
-        const memberOnly = isMemberOnlyRule(rule);
-        ctx.dispatch(A.reserveRuleLoaded({ memberOnly, supportsNow: ruleAllowsNow(rule, new Date()) }));
-        // A user who is no member has just been shown a members-only station.
-        if (memberOnly && ctx.service(SessionKey).user?.memberFlag !== 1)
-          void OperateLogEvent.send('showVipCard', 2, { operateContent: '预约' });
-      },
-      () => {
-        if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
-        ctx.dispatch(A.reserveRuleLoaded({ memberOnly: false, supportsNow: true }));
-      },
-    );
+    return ctx
+      .service(StationPageApiKey)
+      .matchReserveRule(id)
+      .then(
+        (rule) => {
+          if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
+          const memberOnly = isMemberOnlyRule(rule);
+          ctx.dispatch(A.reserveRuleLoaded({ memberOnly, supportsNow: ruleAllowsNow(rule, new Date()) }));
+          // A user who is no member has just been shown a members-only station.
+          if (memberOnly && ctx.service(SessionKey).user?.memberFlag !== 1)
+            void OperateLogEvent.send('showVipCard', 2, { operateContent: '预约' });
+        },
+        () => {
+          if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
+          ctx.dispatch(A.reserveRuleLoaded({ memberOnly: false, supportsNow: true }));
+        },
+      );
   },
   [Inbox.getStationActivityLabelList]: (_a, ctx) =>
     forStation(
       ctx,
       '获取场站活动标签异常:',
-      (id) => StationService.fetchActivityLabels(labelsRequestText(ctx.state, id)),
+      (id) => ctx.service(StationServiceKey).fetchActivityLabels(labelsRequestText(ctx.state, id)),
       (map) => {
         const entry = map[stationIdOf(ctx.state)];
         if (!Array.isArray(entry) || entry.length === 0) return;
@@ -293,18 +299,21 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     ),
   // The document is read through a catch: a failed read keeps what the sheet had (or its built-in text).
   [Inbox.getVpsIntelligentlyLockInfo]: (_a, ctx) =>
-    StationPageApi.fetchSmartLockDocument().then(
-      (doc) => {
-        if (doc) debugLog(`智能地锁展示信息：${JSON.stringify(doc)}`);
-        if (doc && !ctx.isDisposed) ctx.dispatch(A.updateVpsIntelligentlyLockInfo(doc));
-      },
-      (e: unknown) => debugLog(`获取智能地锁展示信息异常:${String(e)}`),
-    ),
+    ctx
+      .service(StationPageApiKey)
+      .fetchSmartLockDocument()
+      .then(
+        (doc) => {
+          if (doc) debugLog(`智能地锁展示信息：${JSON.stringify(doc)}`);
+          if (doc && !ctx.isDisposed) ctx.dispatch(A.updateVpsIntelligentlyLockInfo(doc));
+        },
+        (e: unknown) => debugLog(`获取智能地锁展示信息异常:${String(e)}`),
+      ),
   [Inbox.getStationActivitys]: (_a, ctx) => {
     return forStation(
       ctx,
       '获取场站活动异常:',
-      (id) => StationService.fetchStationActivities(id),
+      (id) => ctx.service(StationServiceKey).fetchStationActivities(id),
       (list) => ctx.dispatch(A.updateStationActivitysToReducer(list)),
     );
   },
@@ -313,7 +322,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     return forStation(
       ctx,
       '获取可用卡券异常:',
-      (id) => ChargeApi.fetchVouchersForPay(true, '', '', id),
+      (id) => ctx.service(ChargeApiKey).fetchVouchersForPay(true, '', '', id),
       (list) => ctx.dispatch(A.updateAvailableVoucherListToReducer(list)),
     );
   },

@@ -2,7 +2,7 @@ import { PositionKey, type UserPosition } from '../../../../../common/context';
 import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
 import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
 import { effects } from '../../../../../framework';
-import { AdService } from '../../../../../services/adService';
+import { AdServiceKey } from '../../../../../services/adService';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { BannerAdAction, type BannerAdActions } from './action';
 import { BANNER_PAGES, type BannerAdState } from './state';
@@ -34,7 +34,7 @@ export const bannerAdEffect = effects<BannerAdState, BannerAdActions>({
   [BannerAdAction.bannerTapped]: (a, ctx) => {
     const ad = ctx.state.ads[a.payload];
     if (!ad) return;
-    AdService.syncClick([ad]);
+    ctx.service(AdServiceKey).syncClick([ad]);
     track(ctx.service(PositionKey), ctx.state, a.payload, '1');
     void openAdvertisementTarget(ctx, ad, {
       ...(BANNER_PAGES[ctx.state.position]
