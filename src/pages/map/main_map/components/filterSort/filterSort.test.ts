@@ -63,8 +63,12 @@ describe('the sort panel', () => {
   });
 
   it('the sort button closes the panel only once the list has settled', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The list's slide runs on the clock from its first frame: opened again under a held clock, it is still
+    // sliding when the tap comes, however late the test gets there.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     try {
+      panel.unmount();
+      panel = env.t.page.mount<FilterSortState>(['filter_sort']);
       panel.dispatch(A.sortButtonTap());
       // Past the close that a settled list's tap would have brought.
       vi.advanceTimersByTime(CLOSE_AFTER_MS + 50);
