@@ -67,7 +67,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/charging',
   'pages/company',
   'pages/home',
-  'pages/invoice',
   'pages/map',
   'pages/message',
   'pages/order/order_price_info_page',
