@@ -68,7 +68,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/company',
   'pages/home',
   'pages/map',
-  'pages/message',
   'pages/order/order_price_info_page',
   'pages/private_stub',
   'pages/search',
