@@ -72,7 +72,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/private_stub',
   'pages/search',
   'pages/station/stub_detail',
-  'pages/web',
   'pages/work_order',
   'features/payment/payTypeHelper.ts',
 ];

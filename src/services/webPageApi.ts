@@ -19,6 +19,8 @@ export const V1gControlApi = {
   },
 };
 
+export const V1gControlApiKey = requestsKey('v1gControlApi', V1gControlApi);
+
 /** A membership order as created: what the payment app is handed, or that nothing is to be paid. */
 export interface MembershipOrder {
   readonly vipOrderId?: string;
@@ -100,5 +102,7 @@ export const FaultRepairApi = {
     await apiPost(WebPageEndpoints.addErrorCorrection, { ...r });
   },
 };
+
+export const FaultRepairApiKey = requestsKey('faultRepairApi', FaultRepairApi);
 
 export const MembershipOrderApiKey = requestsKey('membershipOrderApi', MembershipOrderApi);
