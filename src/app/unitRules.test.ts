@@ -70,7 +70,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/map',
   'pages/order/order_price_info_page',
   'pages/private_stub',
-  'pages/search',
   'pages/station/stub_detail',
   'pages/work_order',
   'features/payment/payTypeHelper.ts',
