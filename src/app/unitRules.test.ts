@@ -62,7 +62,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/reservationSheet',
   'features/searchPanel',
   'features/station',
-  'pages/account',
   'pages/charge',
   'pages/charging',
   'pages/company',
