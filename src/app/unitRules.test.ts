@@ -62,12 +62,7 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/reservationSheet',
   'features/searchPanel',
   'features/station',
-  'pages/account',
-  'pages/invoice',
-  'pages/message',
   'pages/order/order_price_info_page',
-  'pages/search',
-  'pages/web',
   'features/payment/payTypeHelper.ts',
 ];
 

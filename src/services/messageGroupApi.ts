@@ -1,5 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
+import { requestsKey } from '../framework';
 import {
   type MessageGroupModel,
   MessageGroupModelJson,
@@ -52,6 +53,8 @@ export const MessageGroupApi = {
   },
 };
 
+export const MessageGroupApiKey = requestsKey('messageGroupApi', MessageGroupApi);
+
 export const MessageListApi = {
   async queryMessageList(groupType: number, page: number, signal?: AbortSignal): Promise<MessageItemModel[]> {
     const data = await apiGet<unknown>(
@@ -67,3 +70,5 @@ export const MessageListApi = {
     await apiPost<unknown>(MessageGroupEndpoints.clickCustomMessage, { platform, configId, userMessageId });
   },
 };
+
+export const MessageListApiKey = requestsKey('messageListApi', MessageListApi);

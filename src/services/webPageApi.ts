@@ -103,4 +103,6 @@ export const FaultRepairApi = {
   },
 };
 
+export const FaultRepairApiKey = requestsKey('faultRepairApi', FaultRepairApi);
+
 export const MembershipOrderApiKey = requestsKey('membershipOrderApi', MembershipOrderApi);

@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, mapObjects, readString } from '../../lib/json';
 import {
   historyRecordFromJson,
@@ -134,6 +135,8 @@ export const InvoiceApi = {
   },
 };
 
+export const InvoiceApiKey = requestsKey('invoiceApi', InvoiceApi);
+
 export interface AddressFields {
   readonly province: string;
   readonly city: string;
@@ -171,3 +174,5 @@ export const AddressApi = {
     await apiGet(AddressEndpoints.setDefault, { addressId });
   },
 };
+
+export const AddressApiKey = requestsKey('addressApi', AddressApi);

@@ -1,4 +1,5 @@
 import { apiPost, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { asMap } from '../../lib/json';
 import {
   type CaptchaImage,
@@ -47,3 +48,5 @@ export const LoginApi = {
     );
   },
 };
+
+export const LoginApiKey = requestsKey('loginApi', LoginApi);

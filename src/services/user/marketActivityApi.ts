@@ -1,4 +1,5 @@
 import { apiGet, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 
 export const MarketActivityEndpoints = {
   marketActivity: endpoint('/api/marketActivity', { session: true, businessError: true }),
@@ -10,3 +11,5 @@ export const MarketActivityApi = {
     await apiGet<unknown>(MarketActivityEndpoints.marketActivity, { key });
   },
 };
+
+export const MarketActivityApiKey = requestsKey('marketActivityApi', MarketActivityApi);

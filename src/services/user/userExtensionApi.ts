@@ -1,4 +1,5 @@
 import { apiGet, apiPost, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../lib/json';
 import { AnalyticsEndpoints } from '../analytics';
 
@@ -47,3 +48,5 @@ export const UserExtensionApi = {
     await apiPost<unknown>(AnalyticsEndpoints.operateLog, event);
   },
 };
+
+export const UserExtensionApiKey = requestsKey('userExtensionApi', UserExtensionApi);

@@ -1,4 +1,5 @@
 import { apiGet, compactParams, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { asMap } from '../../lib/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 
@@ -38,6 +39,8 @@ export const UserInfoApi = {
     return true;
   },
 };
+
+export const UserInfoApiKey = requestsKey('userInfoApi', UserInfoApi);
 
 /** The push alias on the operator's server: the new random text of this installation, accepted first. */
 export const PushAliasApi = {

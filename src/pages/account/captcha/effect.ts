@@ -2,7 +2,7 @@ import { businessErrorOf, describeError } from '../../../common/net/errors';
 import { getDeviceId } from '../../../common/utils/deviceIdentity';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
-import { LoginApi } from '../../../services/login/loginApi';
+import { LoginApiKey } from '../../../services/login/loginApi';
 import type { CaptchaResult } from '../../../services/login/loginModels';
 import { CaptchaActionCreator as A, CaptchaAction, type CaptchaActions } from './action';
 import type { CaptchaMemory } from './memory';
@@ -15,7 +15,7 @@ export const CAPTCHA_EXPIRED = '9009';
 
 async function fetchCaptcha(ctx: Ctx): Promise<void> {
   try {
-    const image = await LoginApi.getVerifyCode(await getDeviceId());
+    const image = await ctx.service(LoginApiKey).getVerifyCode(await getDeviceId());
     if (!ctx.isDisposed && image && image.img !== '') ctx.dispatch(A.updateCaptcha(image));
   } catch {
     // The grey box (or the last picture) stays; a tap on it tries again.
@@ -32,7 +32,7 @@ async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
   }
   if (!m.inFlight.begin()) return;
   try {
-    const answer = await LoginApi.sendSmsCode({
+    const answer = await ctx.service(LoginApiKey).sendSmsCode({
       phoneNo,
       type: '1',
       deviceId: await getDeviceId(),

@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../../common/utils/appUtil';
 import { bindPushAlias, PushServiceKey } from '../../../features/push/pushService';
 import { effects, Lifecycle } from '../../../framework';
 import { randomAlnum } from '../../../lib/formatText';
-import { LoginApi } from '../../../services/login/loginApi';
+import { LoginApiKey } from '../../../services/login/loginApi';
 import { smsLoginRequest } from '../../../services/login/loginModels';
 import { agreementOf } from '../agreements';
 import { LoginActionCreator as A, LoginAction, type LoginActions, type LoginSuccessPayload } from './action';
@@ -52,7 +52,7 @@ async function login(ctx: LoginContext, [code, referral]: readonly [string, stri
   });
   postLoginClick(ctx.service(PositionKey), 1);
   try {
-    const answer = await LoginApi.login(request);
+    const answer = await ctx.service(LoginApiKey).login(request);
     if (!ctx.isDisposed) ctx.dispatch(A.loginSuccess({ result: answer, random }));
   } catch (error) {
     postLoginFailure(ctx.service(PositionKey), error);

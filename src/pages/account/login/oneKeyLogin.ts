@@ -1,7 +1,7 @@
 import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
 import { randomAlnum } from '../../../lib/formatText';
 import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK } from '../../../platform';
-import { LoginApi } from '../../../services/login/loginApi';
+import { LoginApiKey } from '../../../services/login/loginApi';
 import { oneKeyLoginRequest } from '../../../services/login/loginModels';
 import { LoginActionCreator as A } from './action';
 import { postLoginClick, postLoginFailure } from './loginAnalytics';
@@ -80,7 +80,7 @@ async function onOneKeyAuthResult(
   postLoginClick(ctx.service(PositionKey), 3);
   const oneKey = ctx.service(PlatformKey).oneKeyLogin;
   try {
-    const answer = await LoginApi.login(request);
+    const answer = await ctx.service(LoginApiKey).login(request);
     void oneKey.dismissLoginAuthActivity();
     if (ctx.isDisposed) return;
     ctx.dispatch(A.loginSuccess({ result: answer, random }));

@@ -4,7 +4,7 @@ import { describeError } from '../../../common/net/errors';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { getDeviceId } from '../../../common/utils/deviceIdentity';
 import { Log } from '../../../platform';
-import { LoginApi } from '../../../services/login/loginApi';
+import { LoginApiKey } from '../../../services/login/loginApi';
 import type { SmsCodeAnswer } from '../../../services/login/loginModels';
 import { LoginActionCreator as A, type PhoneAndReferral } from './action';
 import { showAgreementDialog } from './components/AgreementDialog';
@@ -63,7 +63,7 @@ async function requestCodeOnce(
   if (!m.inFlight.begin('sms')) return undefined;
   try {
     const deviceId = await getDeviceId();
-    return await LoginApi.sendSmsCode({ phoneNo, type: '1', deviceId, code: '' });
+    return await ctx.service(LoginApiKey).sendSmsCode({ phoneNo, type: '1', deviceId, code: '' });
   } catch (error) {
     Log.d(`${failure}:${describeError(error)}`);
     return undefined;

@@ -5,8 +5,9 @@ import { describeError } from '../../../common/net/errors';
 import { checkAppUpdate } from '../../../common/upgrade/checkAppUpdate';
 import { PushServiceKey } from '../../../features/push/pushService';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { MarketActivityApi } from '../../../services/user/marketActivityApi';
-import { UserExtensionApi } from '../../../services/user/userExtensionApi';
+import { MessageGroupApiKey } from '../../../services/messageGroupApi';
+import { MarketActivityApiKey } from '../../../services/user/marketActivityApi';
+import { UserExtensionApiKey } from '../../../services/user/userExtensionApi';
 import { MoreSettingsActionCreator as A, MoreSettingsAction, type MoreSettingsActions } from './action';
 import { AdCacheStore } from './adCacheStore';
 import { EMPTY_CACHE_SIZE } from './cacheSize';
@@ -23,7 +24,7 @@ const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 async function loadMessageGroups(ctx: Ctx): Promise<void> {
   if (!signedIn(ctx)) return;
   try {
-    const groups = await queryMessageGroups();
+    const groups = await queryMessageGroups(ctx.service(MessageGroupApiKey));
     if (!ctx.isDisposed) ctx.dispatch(A.updateMessageTypes(groups));
   } catch (error) {
     debugLog(`消息分组获取失败:${describeError(error)}`);
@@ -56,7 +57,11 @@ async function start(ctx: Ctx): Promise<void> {
 
 function resumed(ctx: Ctx): void {
   readPushStatus(ctx, () => {
-    if (signedIn(ctx)) void MarketActivityApi.reportActivityKey('openMessage').catch(() => {});
+    if (signedIn(ctx))
+      void ctx
+        .service(MarketActivityApiKey)
+        .reportActivityKey('openMessage')
+        .catch(() => {});
   });
   void loadMessageGroups(ctx);
 }
@@ -107,7 +112,7 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
   [MoreSettingsAction.getUserExtensionInfo]: async (_a, ctx) => {
     if (!signedIn(ctx)) return;
     try {
-      const info = await UserExtensionApi.getUserExtensionInfo();
+      const info = await ctx.service(UserExtensionApiKey).getUserExtensionInfo();
       if (info && !ctx.isDisposed) ctx.dispatch(A.orientPushValueChange(info.recommendFlag === 1));
     } catch {
       // The row keeps its state; the reply rules said what there was to say.

@@ -1,6 +1,6 @@
 import { keepKnownGroups, type MessageGroupModel } from '../../../models/message/messageModels';
 import type { Platform } from '../../../platform';
-import { MessageGroupApi } from '../../../services/messageGroupApi';
+import type { MessageGroupApi } from '../../../services/messageGroupApi';
 import { EMPTY_CACHE_SIZE, formatCacheSize } from './cacheSize';
 
 export async function measureCacheSize(platform: Platform): Promise<string> {
@@ -12,6 +12,6 @@ export async function measureCacheSize(platform: Platform): Promise<string> {
 }
 
 /** The user's message groups of the known kinds, in the server's order; handed on to the message settings page. */
-export async function queryMessageGroups(): Promise<MessageGroupModel[]> {
-  return keepKnownGroups(await MessageGroupApi.queryGroupList());
+export async function queryMessageGroups(api: typeof MessageGroupApi): Promise<MessageGroupModel[]> {
+  return keepKnownGroups(await api.queryGroupList());
 }

@@ -1,7 +1,7 @@
 import { SessionKey } from '../../../common/context';
 import { effects } from '../../../framework';
 import { MoreSettingsActionCreator } from '../../../messages/moreSettings';
-import { UserExtensionApi } from '../../../services/user/userExtensionApi';
+import { UserExtensionApiKey } from '../../../services/user/userExtensionApi';
 import {
   PersonalizedRecommendationActionCreator as A,
   PersonalizedRecommendationAction,
@@ -19,7 +19,7 @@ export const personalizedRecommendationEffect = effects<
     if (!ctx.service(SessionKey).isLogin) return;
     const value = a.payload;
     try {
-      await UserExtensionApi.setUserExtensionInfo(value);
+      await ctx.service(UserExtensionApiKey).setUserExtensionInfo(value);
     } catch {
       return;
     }

@@ -3,7 +3,7 @@ import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { effects, Lifecycle } from '../../../framework';
 import { type UserModel, UserModelJson } from '../../../models/userModel';
-import { UserInfoApi } from '../../../services/user/userInfoApi';
+import { UserInfoApiKey } from '../../../services/user/userInfoApi';
 import { UserInfoActionCreator as A, UserInfoAction, type UserInfoActions } from './action';
 import { dottedBirthday, parseStoredBirthday, shownBirthday, storedBirthdayKeyText } from './birthday';
 import { copyAsset, openImageCrop, openPhotoSheet, uploadHeadImage } from './headImage';
@@ -44,7 +44,7 @@ async function saveUserInfo(ctx: UserInfoContext): Promise<void> {
   }
   if (!m.inFlight.begin()) return;
   try {
-    const reply = await UserInfoApi.updateUserBaseInfo({
+    const reply = await ctx.service(UserInfoApiKey).updateUserBaseInfo({
       nickName,
       birthday: dottedBirthday(m.birthday.text),
       location: m.city.text,

@@ -7,7 +7,7 @@ import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
 import { UserModelJson } from '../../../models/userModel';
 import { type AlbumAsset, newPictureName, type PictureFile, pictureExtension } from '../../../platform';
-import { UserInfoApi } from '../../../services/user/userInfoApi';
+import { UserInfoApiKey } from '../../../services/user/userInfoApi';
 import { UserInfoActionCreator as A } from './action';
 import type { UserInfoContext } from './memory';
 import { storedUser } from './state';
@@ -50,7 +50,7 @@ export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): 
   if (key === undefined) return;
   const address = pictureAddress(ctx.service(SettingsKey), key);
   try {
-    await UserInfoApi.updateHeadImage(key);
+    await ctx.service(UserInfoApiKey).updateHeadImage(key);
     uiOf(ctx).toast('头像更换成功');
     const user = storedUser(ctx.state);
     if (user)

@@ -1,7 +1,7 @@
 import { uiOf } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { AddressApi } from '../../../services/invoice/invoiceApi';
+import { AddressApiKey } from '../../../services/invoice/invoiceApi';
 import {
   AddressPageActionCreator as A,
   AddressAction,
@@ -14,7 +14,7 @@ type Ctx = EffectContext<AddressState>;
 
 async function load(ctx: Ctx): Promise<void> {
   try {
-    const list = await AddressApi.fetchAddressList();
+    const list = await ctx.service(AddressApiKey).fetchAddressList();
     if (!ctx.isDisposed) ctx.dispatch(A.listDataInit(list));
   } catch {
     // A list never shown offers its retry; one shown stays.
@@ -51,14 +51,17 @@ export const addressEffect = effects<AddressState, AddressActions>({
       confirmText: '确定',
       navigator: ctx.navigator,
       onConfirm: () => {
-        AddressApi.deleteAddress(id).then(
-          () => {
-            if (ctx.isDisposed) return;
-            ctx.dispatch(A.removeListItem(id));
-            ui.toast('删除成功');
-          },
-          () => {},
-        );
+        ctx
+          .service(AddressApiKey)
+          .deleteAddress(id)
+          .then(
+            () => {
+              if (ctx.isDisposed) return;
+              ctx.dispatch(A.removeListItem(id));
+              ui.toast('删除成功');
+            },
+            () => {},
+          );
       },
     });
   },

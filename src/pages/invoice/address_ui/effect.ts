@@ -3,7 +3,7 @@ import { hideKeyboard } from '../../../common/utils/appUtil';
 import { showRegionPickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle, reducers } from '../../../framework';
 import { AddressActionCreator } from '../../../messages/address';
-import { AddressApi, type AddressFields } from '../../../services/invoice/invoiceApi';
+import { AddressApiKey, type AddressFields } from '../../../services/invoice/invoiceApi';
 import {
   AddressAddAlterActionCreator as A,
   type AddressAddAlterActions,
@@ -57,16 +57,16 @@ async function save(ctx: Ctx): Promise<void> {
     let id: string;
     let makeDefault: boolean;
     if (isNew(s) && m.savedId === undefined) {
-      id = await AddressApi.saveAddress(fieldsOf(s, m));
+      id = await ctx.service(AddressApiKey).saveAddress(fieldsOf(s, m));
       // From here on the address exists: a retry alters it rather than adding another.
       m.savedId = id;
       makeDefault = isDefaultOn(s) && id !== '';
     } else {
       id = s.id ?? m.savedId ?? '';
-      await AddressApi.updateAddress({ ...fieldsOf(s, m), id });
+      await ctx.service(AddressApiKey).updateAddress({ ...fieldsOf(s, m), id });
       makeDefault = isNew(s) ? isDefaultOn(s) : isDefaultOn(s) && s.isDefault !== s.initialIsDefault;
     }
-    if (makeDefault) await AddressApi.setDefaultAddress(id);
+    if (makeDefault) await ctx.service(AddressApiKey).setDefaultAddress(id);
     if (!ctx.isDisposed) done(ctx, '保存成功');
   } catch {
     // The reply rules have said why; the form keeps what was typed.
@@ -121,10 +121,13 @@ export const addressAddAlterEffect = effects<
       confirmText: '确定',
       navigator: ctx.navigator,
       onConfirm: () => {
-        AddressApi.deleteAddress(ctx.state.id ?? '').then(
-          () => !ctx.isDisposed && done(ctx, '删除成功'),
-          () => {},
-        );
+        ctx
+          .service(AddressApiKey)
+          .deleteAddress(ctx.state.id ?? '')
+          .then(
+            () => !ctx.isDisposed && done(ctx, '删除成功'),
+            () => {},
+          );
       },
     });
   },

@@ -8,7 +8,7 @@ import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
 import { WiosOrderInfoActionCreator } from '../../../messages/wiosOrderInfo';
 import { contentForTab, orderTypeForTab } from '../../../models/invoice/invoiceKinds';
 import { latestRecordOf, postalAddressOf } from '../../../models/invoice/invoiceRecords';
-import { AddressApi, InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { AddressApiKey, InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { DrawBillActionCreator as A, type DrawBillActions, DrawBillAction as T } from './action';
 import { applicationProblem, type DrawBillTexts, requiredFieldsProblem } from './checks';
 import type { DrawBillMemory } from './memory';
@@ -37,33 +37,42 @@ export function textsOf(s: DrawBillState, m: DrawBillMemory): DrawBillTexts & { 
 function start(ctx: Ctx): void {
   const m = ctx.memory;
   m.content.text = contentForTab(ctx.state.tabIndex);
-  InvoiceApi.fetchLatestRecord().then(
-    (text) => {
-      const r = latestRecordOf(text);
-      if (!r || ctx.isDisposed) return;
-      m.taxNumber.text = r.billTariff ?? '';
-      m.content.text = r.content || contentForTab(ctx.state.tabIndex);
-      (r.drawerType === 2 ? m.companyTitle : m.personTitle).text = r.title ?? '';
-      m.bank.text = r.payerBank ?? '';
-      m.bankAccount.text = r.payerBankAccount ?? '';
-      m.companyAddress.text = r.billAddress ?? '';
-      m.companyPhone.text = r.billPhone ?? '';
-      if (r.payerEmail !== undefined) m.email.text = r.payerEmail;
-      ctx.dispatch(A.initInputInfo(r));
-    },
-    () => {},
-  );
+  ctx
+    .service(InvoiceApiKey)
+    .fetchLatestRecord()
+    .then(
+      (text) => {
+        const r = latestRecordOf(text);
+        if (!r || ctx.isDisposed) return;
+        m.taxNumber.text = r.billTariff ?? '';
+        m.content.text = r.content || contentForTab(ctx.state.tabIndex);
+        (r.drawerType === 2 ? m.companyTitle : m.personTitle).text = r.title ?? '';
+        m.bank.text = r.payerBank ?? '';
+        m.bankAccount.text = r.payerBankAccount ?? '';
+        m.companyAddress.text = r.billAddress ?? '';
+        m.companyPhone.text = r.billPhone ?? '';
+        if (r.payerEmail !== undefined) m.email.text = r.payerEmail;
+        ctx.dispatch(A.initInputInfo(r));
+      },
+      () => {},
+    );
   const s = ctx.state;
   // No orders, no issuing companies to ask for.
   if (s.orderList.length > 0)
-    InvoiceApi.fetchInvoiceSum(joinedOrderIds(s), orderTypeForTab(s.tabIndex), s.invoiceIdOri ?? '').then(
-      (list) => !ctx.isDisposed && ctx.dispatch(A.initAppKeyList(list)),
+    ctx
+      .service(InvoiceApiKey)
+      .fetchInvoiceSum(joinedOrderIds(s), orderTypeForTab(s.tabIndex), s.invoiceIdOri ?? '')
+      .then(
+        (list) => !ctx.isDisposed && ctx.dispatch(A.initAppKeyList(list)),
+        () => {},
+      );
+  ctx
+    .service(AddressApiKey)
+    .findUserAddress()
+    .then(
+      (a) => a && !ctx.isDisposed && ctx.dispatch(A.updateAddressModel(a)),
       () => {},
     );
-  AddressApi.findUserAddress().then(
-    (a) => a && !ctx.isDisposed && ctx.dispatch(A.updateAddressModel(a)),
-    () => {},
-  );
   // A field that loses focus tells the form, as the keyboard's submit does.
   m.titleFocus.addListener(() => {
     if (!m.titleFocus.hasFocus && ctx.state.isCompanyTitle) ctx.dispatch(A.getCompanyInfo());
@@ -151,7 +160,7 @@ async function submit(ctx: Ctx): Promise<void> {
   if (!m.inFlight.begin('apply')) return;
   const reissue = s.invoiceIdOri !== undefined;
   try {
-    await InvoiceApi.apply(applyParams(s, t), reissue);
+    await ctx.service(InvoiceApiKey).apply(applyParams(s, t), reissue);
   } catch {
     // The reply rules have shown why; the form keeps everything typed.
     return;
@@ -179,25 +188,31 @@ export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMe
   [T.getCompanyInfo]: (_a, ctx) => {
     const name = ctx.memory.companyTitle.text;
     if (name === '') return;
-    InvoiceApi.checkCompanyInfo(name).then(
-      (taxNumber) => {
-        if (!ctx.isDisposed) ctx.memory.taxNumber.text = taxNumber ?? '';
-      },
-      // A failed lookup keeps what the user typed.
-      () => {},
-    );
+    ctx
+      .service(InvoiceApiKey)
+      .checkCompanyInfo(name)
+      .then(
+        (taxNumber) => {
+          if (!ctx.isDisposed) ctx.memory.taxNumber.text = taxNumber ?? '';
+        },
+        // A failed lookup keeps what the user typed.
+        () => {},
+      );
   },
   [T.checkTaxNumber]: (_a, ctx) => {
     const code = ctx.memory.taxNumber.text;
     if (code === '') return;
     // A well-formed number passes silently; the server's objection stays up beside the field as an
     // attention toast once the reply rules' plain one has gone.
-    InvoiceApi.checkCreditCode(code).then(
-      () => {},
-      (e: unknown) => {
-        if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e));
-      },
-    );
+    ctx
+      .service(InvoiceApiKey)
+      .checkCreditCode(code)
+      .then(
+        () => {},
+        (e: unknown) => {
+          if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e));
+        },
+      );
   },
   [T.toIntentBillDetail]: (_a, ctx) => {
     const s = ctx.state;

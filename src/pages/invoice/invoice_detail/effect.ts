@@ -4,7 +4,7 @@ import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
 import { type EffectContext, effects, Lifecycle, reducers } from '../../../framework';
 import { reissueTabFor } from '../../../models/invoice/invoiceKinds';
 import { orderItemOf } from '../../../models/invoice/invoiceRecords';
-import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import {
   InvoiceDetailPageActionCreator as A,
   InvoiceDetailAction,
@@ -22,7 +22,7 @@ async function loadDetail(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const detail = await InvoiceApi.fetchInvoiceDetail(id ?? '');
+    const detail = await ctx.service(InvoiceApiKey).fetchInvoiceDetail(id ?? '');
     if (!ctx.isDisposed) ctx.dispatch(A.onSetData(detail));
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(A.detailFailed());
@@ -31,7 +31,7 @@ async function loadDetail(ctx: Ctx): Promise<void> {
 
 async function loadOrders(ctx: Ctx, replace: boolean): Promise<void> {
   try {
-    const orders = await InvoiceApi.fetchInvoiceOrders(ctx.state.invoiceId ?? '');
+    const orders = await ctx.service(InvoiceApiKey).fetchInvoiceOrders(ctx.state.invoiceId ?? '');
     if (orders.length > 0 && !ctx.isDisposed) ctx.dispatch(A.initListInfo({ orders, replace }));
   } catch {
     // The orders shown stay; a re-issue then says it failed.

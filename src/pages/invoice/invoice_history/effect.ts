@@ -5,7 +5,7 @@ import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
 import { historyRowOf } from '../../../features/invoice/historyRow';
 import { reissueInvoice } from '../../../features/invoice/reissue';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import {
   InvoiceHistoryActionCreator as A,
   type InvoiceHistoryActions,
@@ -18,7 +18,7 @@ type Ctx = EffectContext<InvoiceHistoryState, RefreshingListHolder>;
 async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
   const ticket = ctx.memory.loads.start('history');
   try {
-    const records = await InvoiceApi.fetchInvoiceHistory(year, ticket.signal);
+    const records = await ctx.service(InvoiceApiKey).fetchInvoiceHistory(year, ticket.signal);
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.historyLoaded(records.map(historyRowOf)));
   } catch {
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.historyFailed());

@@ -1,7 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { uiOf } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { InvoiceApi, type OrderFilter } from '../../../services/invoice/invoiceApi';
+import { InvoiceApiKey, type OrderFilter } from '../../../services/invoice/invoiceApi';
 import {
   InvoiceMainPageActionCreator as A,
   InvoiceMainAction,
@@ -17,7 +17,9 @@ type Ctx = EffectContext<InvoiceMainState, InvoiceMainMemory>;
 async function loadOrders(ctx: Ctx, filter: OrderFilter = ctx.state.orderFilter): Promise<void> {
   const ticket = ctx.memory.loads.start('orders');
   try {
-    const months = await InvoiceApi.fetchUninvoicedOrders(ctx.state.orderType, filter, ticket.signal);
+    const months = await ctx
+      .service(InvoiceApiKey)
+      .fetchUninvoicedOrders(ctx.state.orderType, filter, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.ordersLoaded(months));
   } catch {

@@ -4,7 +4,7 @@ import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
 import { historyRowOf } from '../../../features/invoice/historyRow';
 import { reissueInvoice } from '../../../features/invoice/reissue';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { InvoiceHomeActionCreator as A, type InvoiceHomeActions, InvoiceHomeAction as T } from './action';
 import type { InvoiceHomeMemory } from './memory';
 import type { InvoiceHomeState } from './state';
@@ -17,7 +17,9 @@ export const FIRST_INVOICE_YEAR = 2019;
 async function loadHistory(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('history');
   try {
-    const records = await InvoiceApi.fetchInvoiceHistory(ctx.state.currentYear, ticket.signal);
+    const records = await ctx
+      .service(InvoiceApiKey)
+      .fetchInvoiceHistory(ctx.state.currentYear, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(A.historyLoaded(records.map(historyRowOf)));
   } catch {

@@ -1,6 +1,6 @@
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { type Actions, InvoiceOrderAction, InvoiceOrderActionCreator } from './action';
 import { type InvoiceOrderState, ORDER_PAGE_SIZE } from './state';
 
@@ -12,11 +12,9 @@ type Ctx = EffectContext<InvoiceOrderState, RefreshingListHolder>;
 async function load(ctx: Ctx, page: number): Promise<void> {
   const ticket = ctx.memory.loads.start('orders');
   try {
-    const orders = await InvoiceApi.fetchInvoiceOrders(
-      ctx.state.invoiceId,
-      { page, size: ORDER_PAGE_SIZE },
-      ticket.signal,
-    );
+    const orders = await ctx
+      .service(InvoiceApiKey)
+      .fetchInvoiceOrders(ctx.state.invoiceId, { page, size: ORDER_PAGE_SIZE }, ticket.signal);
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.ordersLoaded({ page, orders }));
   } catch {
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.ordersFailed({ page }));

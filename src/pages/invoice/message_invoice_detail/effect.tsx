@@ -2,7 +2,7 @@ import { uiOf } from '../../../common/context';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { reissueInvoice } from '../../../features/invoice/reissue';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { InvoiceApi } from '../../../services/invoice/invoiceApi';
+import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { type Actions, MessageInvoiceDetailAction, MessageInvoiceDetailActionCreator } from './action';
 import { Guidance } from './components/guidance';
 import type { MessageInvoiceDetailState } from './state';
@@ -13,7 +13,7 @@ type Ctx = EffectContext<MessageInvoiceDetailState>;
 
 async function load(ctx: Ctx): Promise<void> {
   try {
-    const detail = await InvoiceApi.fetchInvoiceDetail(ctx.state.invoiceId ?? '');
+    const detail = await ctx.service(InvoiceApiKey).fetchInvoiceDetail(ctx.state.invoiceId ?? '');
     if (!ctx.isDisposed) ctx.dispatch(A.updateInvoiceDetail(detail));
   } catch {
     if (!ctx.isDisposed) ctx.dispatch(A.detailFailed());

@@ -3,7 +3,7 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { PushServiceKey } from '../../../features/push/pushService';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { keepKnownGroups } from '../../../models/message/messageModels';
-import { MessageGroupApi } from '../../../services/messageGroupApi';
+import { MessageGroupApiKey } from '../../../services/messageGroupApi';
 import { messageFailureText } from '../messageTexts';
 import {
   MessageCenterActionCreator as A,
@@ -18,7 +18,7 @@ type Ctx = EffectContext<MessageCenterState, CentreMemory>;
 async function load(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('groups');
   try {
-    const groups = keepKnownGroups(await MessageGroupApi.queryGroupList());
+    const groups = keepKnownGroups(await ctx.service(MessageGroupApiKey).queryGroupList());
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.groupsLoaded(groups));
   } catch {
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.groupsFailed());
@@ -30,7 +30,7 @@ async function load(ctx: Ctx): Promise<void> {
 async function readAll(ctx: Ctx): Promise<void> {
   await ctx.memory.readAll.run(async () => {
     try {
-      await MessageGroupApi.readAll();
+      await ctx.service(MessageGroupApiKey).readAll();
     } catch (e) {
       uiOf(ctx).attentionToast(messageFailureText(e, '清除未读消息异常'));
       return;

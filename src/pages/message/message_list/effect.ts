@@ -1,7 +1,7 @@
 import { uiOf } from '../../../common/context';
 import { LoadState, type RefreshingListHolder } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { MessageListApi } from '../../../services/messageGroupApi';
+import { MessageListApiKey } from '../../../services/messageGroupApi';
 import { messageFailureText } from '../messageTexts';
 import { MessageListActionCreator as A, type MessageListActions, MessageListAction as T } from './action';
 import { groupTypeOf, type MessageListState } from './state';
@@ -17,7 +17,9 @@ async function load(ctx: Ctx, page: number): Promise<void> {
   const ticket =
     page === 1 ? ctx.memory.loads.start('refresh', { outdates: ['more'] }) : ctx.memory.loads.start('more');
   try {
-    const messages = await MessageListApi.queryMessageList(groupTypeOf(ctx.state), page, ticket.signal);
+    const messages = await ctx
+      .service(MessageListApiKey)
+      .queryMessageList(groupTypeOf(ctx.state), page, ticket.signal);
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.pageLoaded({ page, messages }));
   } catch (e) {
     if (!ticket.isCurrent || ctx.isDisposed) return;

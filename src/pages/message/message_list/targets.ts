@@ -7,7 +7,7 @@ import type { EffectContext } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
 import { type MessageItemModel, messageGroupName } from '../../../models/message/messageModels';
 import { isMessageOpenable } from '../../../models/message/messageRules';
-import { MessageListApi } from '../../../services/messageGroupApi';
+import { MessageListApiKey } from '../../../services/messageGroupApi';
 import type { MessageListState } from './state';
 import { groupTypeOf } from './state';
 
@@ -39,7 +39,10 @@ function startChargeClick(ctx: Ctx): void {
 }
 
 function openCustom(ctx: Ctx, m: MessageItemModel): void {
-  void MessageListApi.clickCustomMessage(3, '', m.id ?? '').catch(() => {});
+  void ctx
+    .service(MessageListApiKey)
+    .clickCustomMessage(3, '', m.id ?? '')
+    .catch(() => {});
   const title = m.title ?? '';
   const source = (address: string) =>
     `${withPageSource(address, `${messageGroupName(groupTypeOf(ctx.state))}${FROM_MESSAGES}`)}&pageSourceId=${encodeURIComponent(m.id ?? '')}`;

@@ -2,7 +2,7 @@ import { uiOf } from '../../../common/context';
 import { type EffectContext, effects, type InFlight } from '../../../framework';
 import { MessageCenterActionCreator } from '../../../messages/messageCenter';
 import { messageGroupName } from '../../../models/message/messageModels';
-import { MessageGroupApi } from '../../../services/messageGroupApi';
+import { MessageGroupApiKey } from '../../../services/messageGroupApi';
 import { messageFailureText } from '../messageTexts';
 import {
   MessageSettingsActionCreator as A,
@@ -15,7 +15,7 @@ type Ctx = EffectContext<MessageSettingsState, InFlight>;
 
 async function switchPush(ctx: Ctx, groupType: number, close: 0 | 1): Promise<void> {
   try {
-    await MessageGroupApi.setNotificationIfClose(groupType, close);
+    await ctx.service(MessageGroupApiKey).setNotificationIfClose(groupType, close);
   } catch (e) {
     uiOf(ctx).attentionToast(messageFailureText(e, `${messageGroupName(groupType)}消息推送设置异常`));
     return;

@@ -13,7 +13,7 @@ import {
 } from '../../../messages/routePlanTrack';
 import { copyTripPoint } from '../../../models/route/routeModels';
 import { type RoutePlanListItem, readSavedRoute } from '../../../models/route/savedRoute';
-import { CommonApi } from '../../../services/commonApi';
+import { CommonApiKey } from '../../../services/commonApi';
 import { openRowActions } from './rowActions';
 import type { RoutePlanListState } from './state';
 
@@ -22,7 +22,7 @@ type Ctx = EffectContext<RoutePlanListState>;
 async function load(ctx: Ctx): Promise<void> {
   let data: unknown;
   try {
-    data = await CommonApi.searchRoutes();
+    data = await ctx.service(CommonApiKey).searchRoutes();
   } catch {
     // The request layer has said so; the rows stay as they are.
     return;
@@ -35,9 +35,12 @@ async function load(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.updateDataSource(rows));
 }
 
-function log(startName: string, endName: string, type: string): void {
+function log(ctx: Ctx, startName: string, endName: string, type: string): void {
   // The operation log is the server's record only; its failure changes nothing here.
-  void CommonApi.addRouteOperateLog(startName, endName, type).catch(() => undefined);
+  void ctx
+    .service(CommonApiKey)
+    .addRouteOperateLog(startName, endName, type)
+    .catch(() => undefined);
 }
 
 const rowAt = (ctx: Ctx, index: number | undefined): RoutePlanListItem | undefined =>
@@ -47,7 +50,7 @@ async function deleteRow(ctx: Ctx, index: number): Promise<void> {
   const row = rowAt(ctx, index);
   if (!row) return;
   try {
-    await CommonApi.deleteRoute(row.id ?? '');
+    await ctx.service(CommonApiKey).deleteRoute(row.id ?? '');
   } catch {
     // Not deleted: the row stays and nothing says it went.
     return;
@@ -79,7 +82,7 @@ async function more(ctx: Ctx, index: number): Promise<void> {
 const clickEffect = effects<RoutePlanListState, RoutePlanListClickInbox>({
   [Lifecycle.init]: async (_a, ctx) => {
     await load(ctx);
-    if (ctx.service(SessionKey).isLogin) log('', '', '1');
+    if (ctx.service(SessionKey).isLogin) log(ctx, '', '', '1');
   },
   [C.clickAddRoutePlan]: (_a, ctx) => {
     ctx.dispatch(RoutePlanTrackActionCreator.userTrack({ startName: '', endName: '', type: '5' }));
@@ -107,7 +110,7 @@ const clickEffect = effects<RoutePlanListState, RoutePlanListClickInbox>({
 const trackEffect = effects<RoutePlanListState, RoutePlanTrackInbox>({
   [RoutePlanTrackAction.userTrack]: (a, ctx) => {
     if (!a.payload || !ctx.service(SessionKey).isLogin) return;
-    log(a.payload.startName ?? '', a.payload.endName ?? '', a.payload.type ?? '');
+    log(ctx, a.payload.startName ?? '', a.payload.endName ?? '', a.payload.type ?? '');
   },
 });
 

@@ -26,8 +26,8 @@ import {
   type StationItemModel,
   stationItem,
 } from '../../../models/station/stationItemModel';
-import { CommonApi } from '../../../services/commonApi';
-import { StationService } from '../../../services/station/stationApi';
+import { CommonApiKey } from '../../../services/commonApi';
+import { type StationService, StationServiceKey } from '../../../services/station/stationApi';
 import {
   RoutePlanMapActionCreator as A,
   RoutePlanMapClickAction as C,
@@ -99,7 +99,7 @@ async function planRoutes(ctx: Ctx): Promise<void> {
   const strategy = s.strategyModel;
   ctx.dispatch(A.updateNoRoutePlan({ flag: false, code: '' }));
   const request = (page: number) =>
-    CommonApi.fetchDrivingDirection({
+    ctx.service(CommonApiKey).fetchDrivingDirection({
       page,
       origin: formatLngLat(trip[0]),
       destination: formatLngLat(trip[trip.length - 1]),
@@ -131,7 +131,7 @@ async function planRoutes(ctx: Ctx): Promise<void> {
   }
   const rangeText = (v: number | undefined) => String(v ?? 0);
   const check = (stationIds: string, distanceList: string) =>
-    CommonApi.fetchChargeStationsAlongRoute({
+    ctx.service(CommonApiKey).fetchChargeStationsAlongRoute({
       range: rangeText(strategy?.range),
       soc: rangeText(strategy?.soc),
       maxSoc: rangeText(strategy?.maxSoc),
@@ -288,7 +288,7 @@ async function showStationBubbles(ctx: Ctx, ids: string, ticket: LoadTicket): Pr
   if (ids === '') return;
   let status: Record<string, readonly [number, number]>;
   try {
-    status = await StationService.fetchStubGroupStatus({ stubGroupIds: `${ids},` });
+    status = await ctx.service(StationServiceKey).fetchStubGroupStatus({ stubGroupIds: `${ids},` });
   } catch {
     return;
   }
@@ -321,7 +321,7 @@ async function loadChargeDetails(
   const st = ctx.state.strategyModel;
   const text = (v: number | undefined) => (v === undefined ? '0.0' : String(v));
   try {
-    const data = await CommonApi.fetchChargeStationsAlongRoute({
+    const data = await ctx.service(CommonApiKey).fetchChargeStationsAlongRoute({
       range: text(st?.range),
       soc: text(st?.soc),
       maxSoc: text(st?.maxSoc),
@@ -366,7 +366,7 @@ async function openNearbyStations(ctx: Ctx, i: number | undefined): Promise<void
   const at = points[i] as RoutePoint;
   let stations: Awaited<ReturnType<typeof StationService.fetchNearStations>>;
   try {
-    stations = await StationService.fetchNearStations({
+    stations = await ctx.service(StationServiceKey).fetchNearStations({
       filterCriterias: '',
       location: `${realText(at.latitude)},${realText(at.longitude)}`,
       cityCode: '',
@@ -443,7 +443,7 @@ async function openRouteStationDetail(ctx: Ctx, id: string | undefined): Promise
   if (!id) return;
   let station: Awaited<ReturnType<typeof StationService.fetchStubGroupInfo>>;
   try {
-    station = await StationService.fetchStubGroupInfo(id);
+    station = await ctx.service(StationServiceKey).fetchStubGroupInfo(id);
   } catch {
     return;
   }
@@ -533,7 +533,7 @@ async function saveTrip(ctx: Ctx): Promise<void> {
     ...(s.strategyModel ? { strategy: s.strategyModel } : {}),
   });
   if (!ctx.memory.saving.begin()) return;
-  const saving = CommonApi.saveRoute({
+  const saving = ctx.service(CommonApiKey).saveRoute({
     startName,
     endName,
     routeDetailMap: JSON.stringify(detail),

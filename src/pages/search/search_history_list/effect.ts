@@ -18,7 +18,7 @@ import { LoadState } from '../../../messages/values';
 import { HistoryRecommendCollectType as Tab } from '../../../models/search/searchTabs';
 import { toStationItem } from '../../../models/station/collectedStation';
 import { computeDerivedFields, type StationItemModel } from '../../../models/station/stationItemModel';
-import { SearchApi } from '../../../services/search/searchApi';
+import { type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
 import { LABELS_LOAD, type SearchHistoryListMemory } from './memory';
 import type { HistoryRecommendCollectListState } from './state';
@@ -55,7 +55,7 @@ async function enrichStations(ctx: Ctx, tab: Tab, items: StationItemModel[]): Pr
 async function loadHistory(ctx: Ctx): Promise<void> {
   let list: Awaited<ReturnType<typeof SearchApi.listSearchHistory>> = [];
   try {
-    list = await SearchApi.listSearchHistory();
+    list = await ctx.service(SearchApiKey).listSearchHistory();
   } catch {
     list = [];
   }
@@ -69,13 +69,13 @@ async function loadStations(ctx: Ctx, tab: Tab): Promise<void> {
   let items: StationItemModel[];
   try {
     if (tab === Tab.COMMON_STATIONS) {
-      const entries = await SearchApi.getPreferredStations({
+      const entries = await ctx.service(SearchApiKey).getPreferredStations({
         lng: realText(from.longitude),
         lat: realText(from.latitude),
       });
       items = entries.map((e) => suggestionItem({ ...e, distance: e.distance ?? 0 }, from));
     } else {
-      const entries = await SearchApi.listFavoriteStations({
+      const entries = await ctx.service(SearchApiKey).listFavoriteStations({
         page: '1',
         pagecount: FAVOURITES_PAGE,
         lng: from.longitude,

@@ -18,7 +18,7 @@ import {
 import { LoadState } from '../../../messages/values';
 import { SearchResultTabType as Tab } from '../../../models/search/searchTabs';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
-import { SearchApi } from '../../../services/search/searchApi';
+import { SearchApiKey } from '../../../services/search/searchApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
 import { ResultLoad, type SearchResultListMemory } from './memory';
 import type { SearchResultListState } from './state';
@@ -55,7 +55,7 @@ async function searchStations(ctx: Ctx, search: LoadTicket, text: string): Promi
   const position = ctx.service(PositionKey);
   const from = position.positionOrCityCentre();
   try {
-    const entries = await SearchApi.getStationAssociateList(
+    const entries = await ctx.service(SearchApiKey).getStationAssociateList(
       {
         lat: realText(from.latitude),
         lng: realText(from.longitude),

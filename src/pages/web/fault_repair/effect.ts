@@ -2,7 +2,7 @@ import { uiOf } from '../../../common/context';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { type EffectContext, effects, InFlight } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
-import { FaultRepairApi } from '../../../services/webPageApi';
+import { FaultRepairApiKey } from '../../../services/webPageApi';
 import { FaultRepairActionCreator as A, FaultRepairAction, type FaultRepairActions } from './action';
 import type { FaultRepairState } from './state';
 
@@ -30,7 +30,7 @@ function leave(ctx: Ctx): void {
 async function submit(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   try {
-    await FaultRepairApi.addErrorCorrection({
+    await ctx.service(FaultRepairApiKey).addErrorCorrection({
       errorInfo: s.photo.text,
       img: s.photo.imageUrls.join(','),
       errorType: s.errorType,

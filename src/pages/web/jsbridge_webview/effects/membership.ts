@@ -4,7 +4,7 @@ import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { effects, Lifecycle } from '../../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../../messages/paymentMethod';
 import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
-import { MembershipOrderApi } from '../../../../services/webPageApi';
+import { MembershipOrderApiKey } from '../../../../services/webPageApi';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import {
   JsBridgeWebViewActionCreator as A,
@@ -86,7 +86,7 @@ function runPoll(ctx: WebPageContext, vipOrderId: string): void {
   const poll = { answered: false };
   let tick = 0;
   ui.dialogs.showLoading('开通中');
-  const query = () => MembershipOrderApi.orderInfo(vipOrderId);
+  const query = () => ctx.service(MembershipOrderApiKey).orderInfo(vipOrderId);
   const stop = () => {
     ctx.clearTimer(ctx.memory.pollTimer);
     ctx.memory.pollTimer = undefined;

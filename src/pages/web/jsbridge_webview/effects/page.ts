@@ -16,10 +16,10 @@ import { MyStationActionCreator } from '../../../../messages/myStation';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { ProcessingInstallOrderDetailActionCreator } from '../../../../messages/processingInstallOrderDetail';
 import { UserModelJson } from '../../../../models/userModel';
-import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
+import { InstantChargeApiKey } from '../../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
-import { MemberApi } from '../../../../services/memberApi';
-import { StationService } from '../../../../services/station/stationApi';
+import { MemberApiKey } from '../../../../services/memberApi';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { FROM_SPLASH_ADVERTISEMENT } from '../../webPageArgs';
 import {
@@ -98,7 +98,7 @@ async function linkFetch(ctx: WebPageContext, m: JsBridgeMessage, link: string, 
 
 async function openIntegralMall(ctx: WebPageContext, m: JsBridgeMessage): Promise<void> {
   try {
-    const info = await MemberApi.fetchIntegralExchangeInfo();
+    const info = await ctx.service(MemberApiKey).fetchIntegralExchangeInfo();
     const url = info?.activityUrl ?? '';
     const type = info?.activityType ?? '';
     if (url === '' || String(type) === '') throw new Error('no points mall');
@@ -150,7 +150,7 @@ function toNativePage(ctx: WebPageContext, m: JsBridgeMessage): void {
 
 async function openInstant(ctx: WebPageContext): Promise<void> {
   try {
-    await InstantChargeApi.enableCheck();
+    await ctx.service(InstantChargeApiKey).enableCheck();
     if (!ctx.isDisposed) void ctx.navigator.replace('instant_charge');
   } catch (e) {
     const ui = uiOf(ctx);
@@ -188,20 +188,23 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
     // WeChat launches that come meanwhile for the main page to take up.
     if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLinks(ctx.disposables);
     if (ctx.service(SessionKey).signedIn) {
-      StationService.fetchAppointmentAndLockLeftCount().then(
-        (info) => {
-          if (ctx.isDisposed || !info) return;
-          const text = (k: string) =>
-            info[k] === undefined || info[k] === null ? undefined : String(info[k]);
-          ctx.dispatch(
-            A.updateAppointmentParkingCountSummary({
-              instantChargeValidTime: text('instantChargeValidTime'),
-              chargeAmountMin: text('chargeAmountMin'),
-            }),
-          );
-        },
-        () => undefined,
-      );
+      ctx
+        .service(StationServiceKey)
+        .fetchAppointmentAndLockLeftCount()
+        .then(
+          (info) => {
+            if (ctx.isDisposed || !info) return;
+            const text = (k: string) =>
+              info[k] === undefined || info[k] === null ? undefined : String(info[k]);
+            ctx.dispatch(
+              A.updateAppointmentParkingCountSummary({
+                instantChargeValidTime: text('instantChargeValidTime'),
+                chargeAmountMin: text('chargeAmountMin'),
+              }),
+            );
+          },
+          () => undefined,
+        );
     }
   },
   [JsBridgeWebViewAction.switchAppBarShow]: ({ payload: m }, ctx) => {

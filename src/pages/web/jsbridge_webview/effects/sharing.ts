@@ -10,7 +10,7 @@ import {
 import { effects } from '../../../../framework';
 import { readBool } from '../../../../lib/json';
 import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
-import { MemberApi } from '../../../../services/memberApi';
+import { MemberApiKey } from '../../../../services/memberApi';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { JsBridgeWebViewAction, type JsBridgeWebViewActions } from '../action';
 import type { WebPageContext, WebPageMemory } from '../memory';
@@ -251,7 +251,7 @@ export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, WebPa
     permission(ctx, m, () => ensureStoragePermission(), ['存储权限申请成功', '存储权限申请失败']),
   [JsBridgeWebViewAction.integralExchange]: async ({ payload: m }, ctx) => {
     try {
-      const info = await MemberApi.fetchIntegralExchangeInfo();
+      const info = await ctx.service(MemberApiKey).fetchIntegralExchangeInfo();
       const url = info?.activityUrl ?? '';
       const type = String(info?.activityType ?? '');
       if (url === '' || type === '') throw new Error('no points mall');

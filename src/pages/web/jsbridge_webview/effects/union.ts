@@ -10,8 +10,8 @@ import { V1gRecordActionCreator } from '../../../../messages/v1gRecord';
 import { VehicleManagerActionCreator } from '../../../../messages/vehicleManager';
 import { type UserCarModel, UserVehicleJson } from '../../../../models/charge/chargeRecords';
 import { PAY_SETTINGS_CHOOSE } from '../../../../models/seams/paySettingsSeams';
-import { InstantChargeApi } from '../../../../services/charge/instantChargeApi';
-import { V1gControlApi } from '../../../../services/webPageApi';
+import { InstantChargeApiKey } from '../../../../services/charge/instantChargeApi';
+import { V1gControlApiKey } from '../../../../services/webPageApi';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { startRepairScan } from '../../repairScan';
 import {
@@ -62,15 +62,14 @@ async function enableInstantCharge(ctx: WebPageContext, vehicle: UserCarModel): 
     let needsPayType: boolean;
     let opened = vehicle;
     if (s.instantChargeCarEnableType === CarEnableTypeEnum.ORDER_CAR) {
-      const reply = await InstantChargeApi.openInstantChargeByRecord(
-        vehicle.vin ?? '',
-        vehicle.plateNo ?? '',
-      );
+      const reply = await ctx
+        .service(InstantChargeApiKey)
+        .openInstantChargeByRecord(vehicle.vin ?? '', vehicle.plateNo ?? '');
       needsPayType = reply.isNeedJump === true;
       opened = { ...vehicle, id: reply.carId };
       ctx.dispatch(A.updateInstantChargeVehicle(opened));
     } else {
-      needsPayType = await InstantChargeApi.identifiedThenOpenInstantCharge(vehicle.id ?? '');
+      needsPayType = await ctx.service(InstantChargeApiKey).identifiedThenOpenInstantCharge(vehicle.id ?? '');
     }
     if (ctx.isDisposed) return;
     if (!needsPayType) uiOf(ctx).successToast('即插即充已开通');
@@ -144,7 +143,7 @@ export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPage
       onConfirm: () =>
         void ctx.memory.inFlight.run(async () => {
           try {
-            await V1gControlApi.cancelV1g(ctx.service(SessionKey).userId ?? '', stubId);
+            await ctx.service(V1gControlApiKey).cancelV1g(ctx.service(SessionKey).userId ?? '', stubId);
             ui.successToast('取消成功，本次充电不受充电调控');
           } catch {
             ui.toast('临时取消调控失败，请稍后再试');

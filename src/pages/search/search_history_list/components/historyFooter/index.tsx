@@ -7,7 +7,7 @@ import {
   type HistoryItemFooterInbox,
 } from '../../../../../messages/historyItemFooter';
 import { HistoryRecommendCollectListActionCreator } from '../../../../../messages/historyRecommendCollectList';
-import { SearchApi } from '../../../../../services/search/searchApi';
+import { SearchApiKey } from '../../../../../services/search/searchApi';
 import styles from '../../view.module.css';
 
 /** The clear-all row; it has no state of its own. */
@@ -36,7 +36,7 @@ export const HistoryItemFooterComponent = defineComponent<HistoryItemFooterState
     [HistoryItemFooterAction.clearSearchHistory]: async (_a, ctx) => {
       if (!ctx.service(SessionKey).isLogin) return;
       try {
-        await SearchApi.clearSearchHistory();
+        await ctx.service(SearchApiKey).clearSearchHistory();
       } catch {
         return;
       }
