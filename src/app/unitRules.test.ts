@@ -98,6 +98,16 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/company\/operator_monitor_center\/effect\.ts$/,
     'the station-group sheet pages its groups without pull indicators: no refresh, no end of the list',
   ],
+  [
+    'a singleton-reading helper',
+    /^src\/pages\/work_order\/photoStrip\.tsx$/,
+    'the picture address reads the stored settings; the photo strip is drawn by views that hold no settings yet',
+  ],
+  [
+    'a singleton-reading helper',
+    /^src\/(pages\/message\/message_list\/view\.tsx|features\/parkingLockDrop\/lockDropViews\.tsx)$/,
+    'the service-phone link reads the settings and the platform itself; these views hold neither in their state yet',
+  ],
   ...NOT_YET_ON_REQUEST_KEYS.map((area): [string, RegExp, string] => [
     'a static request call',
     new RegExp(`^src/${area.replaceAll('.', '\\.')}(/|$)`),
@@ -175,6 +185,13 @@ const RULES: readonly Rule[] = [
   },
   // Each area's requests are a service (`ctx.service(XApiKey)`), so a test can give them answers of its own.
   { name: 'a static request call', pattern: /\b[A-Z]\w*(Api|Service)\.[a-z]\w*\(/, where: UNIT_CODE },
+  // A kit helper is given the session, settings or platform it reads; the old forms read the singletons.
+  {
+    name: 'a singleton-reading helper',
+    pattern:
+      /\brefreshUserInfo\(\s*\)|\buploadPhotoKeys\([^()]*,\s*'[^']*'\s*\)|\b(uploadedPictureAddress|ServicePhoneLink)\b/,
+    where: UNIT_CODE,
+  },
   {
     name: 'a toast, dialog or navigation in a view',
     pattern: /\b(showToast|DialogUtil|uiOf|navigator\.(push|pop|replace))\b/,
@@ -224,6 +241,27 @@ describe('unit rules', () => {
       'type R = ReturnType<typeof WalletApi.fetch>;',
       false,
     ],
+    ['a singleton-reading helper', 'src/pages/a/b/effect.ts', 'void refreshUserInfo();', true],
+    [
+      'a singleton-reading helper',
+      'src/pages/a/b/effect.ts',
+      'void refreshUserInfo(ctx.service(SessionKey));',
+      false,
+    ],
+    [
+      'a singleton-reading helper',
+      'src/pages/a/b/effect.ts',
+      "await uploadPhotoKeys(photos, 'comment');",
+      true,
+    ],
+    [
+      'a singleton-reading helper',
+      'src/pages/a/b/effect.ts',
+      "await uploadPhotoKeys(photos, 'comment', {",
+      false,
+    ],
+    ['a singleton-reading helper', 'src/features/x/view.tsx', '<ServicePhoneLink ending="" />', true],
+    ['a singleton-reading helper', 'src/pages/a/b/effect.ts', 'keys.map(uploadedPictureAddress)', true],
   ])('%s: %s finds %s', (name, path, source, found) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule?.pattern.test(codeOf(path, source))).toBe(found);

@@ -118,7 +118,7 @@ describe('refreshUserInfo', () => {
 
   it('stores the server user, signed in, with the resized head image', async () => {
     await signInDemo();
-    await refreshUserInfo();
+    await refreshUserInfo(UserSession.instance);
     const u = UserSession.instance.user;
     expect(u).toMatchObject({
       id: '10001',
@@ -131,21 +131,21 @@ describe('refreshUserInfo', () => {
   it('null data clears the user and the stored model', async () => {
     await signInDemo();
     kit.fault({ path: '/api/user/getUserBaseInfo', replyCode: '200' });
-    await refreshUserInfo();
+    await refreshUserInfo(UserSession.instance);
     expect(UserSession.instance.user).toBeUndefined();
   });
 
   it('an answer after a sign-out is dropped; a failure leaves the user', async () => {
     await signInDemo();
     kit.fault({ path: '/api/user/getUserBaseInfo', latencyMs: 50 });
-    const pending = refreshUserInfo();
+    const pending = refreshUserInfo(UserSession.instance);
     GlobalStoreHelper.setUserModel(undefined);
     await pending;
     expect(UserSession.instance.user).toBeUndefined();
 
     await signInDemo();
     kit.fault({ path: '/api/user/getUserBaseInfo', malformed: true });
-    await refreshUserInfo();
+    await refreshUserInfo(UserSession.instance);
     expect(UserSession.instance.userId).toBe('10001');
   });
 });

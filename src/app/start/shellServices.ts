@@ -1,5 +1,6 @@
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
 import { refreshUserInfo } from '../../common/session/refreshUserInfo';
+import { UserSession } from '../../common/session/userSession';
 import { getAdFatigueDeviceNo } from '../../common/utils/deviceIdentity';
 import { ensureCameraPermission } from '../../common/utils/deviceUtil';
 import { RiskControlSdk } from '../../common/utils/riskControlSdk';
@@ -24,7 +25,7 @@ export const shellServices = {
   riskControlInit: (): Promise<void> => RiskControlSdk.init(),
   riskControlDeviceId: (): Promise<void> => RiskControlSdk.getDeviceId(),
   refreshUserInfo(): void {
-    refreshUserInfo().catch(() => {});
+    refreshUserInfo(UserSession.instance).catch(() => {});
   },
   /** Sends an analytics event without waiting. */
   sendEvent(e: ShellEvent): void {

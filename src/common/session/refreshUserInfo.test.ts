@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('refreshUserInfo against a changing session', () => {
   it('an answer for the user who signed out is not given to the user who signed in meanwhile', async () => {
     kit.fault({ path: '/api/user/getUserBaseInfo', latencyMs: 50, times: 1 });
-    const pending = refreshUserInfo();
+    const pending = refreshUserInfo(UserSession.instance);
     GlobalStoreHelper.setUserModel(undefined);
     GlobalStoreHelper.setUserModel({ id: '20002', verify: 'other', hasLogin: true });
     await pending;
@@ -42,7 +42,7 @@ describe('refreshUserInfo against a changing session', () => {
   });
 
   it('the same user still signed in takes the answer', async () => {
-    await refreshUserInfo();
+    await refreshUserInfo(UserSession.instance);
     expect(UserSession.instance.user).toMatchObject({ id: '10001', verify: 'tok', hasLogin: true });
     expect(UserSession.instance.user?.nickName).toBeTruthy();
   });
@@ -63,7 +63,7 @@ describe('refreshUserInfo with a reply that leaves fields out', () => {
       headImg: 'old.png',
     });
     leftOut = [...keys, 'amount', 'headImg'];
-    await refreshUserInfo();
+    await refreshUserInfo(UserSession.instance);
     expect(UserSession.instance.user).toMatchObject({
       id: '10001',
       verify: 'tok',
@@ -76,7 +76,7 @@ describe('refreshUserInfo with a reply that leaves fields out', () => {
 
     leftOut = [];
     const callsBefore = kit.sessionCalls.length;
-    await refreshUserInfo();
+    await refreshUserInfo(UserSession.instance);
     expect(kit.sessionCalls.slice(callsBefore)).toEqual([]);
     expect(UserSession.instance.isLogin).toBe(true);
     expect(UserSession.instance.user?.verify).toBe('tok');

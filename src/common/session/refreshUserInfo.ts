@@ -3,19 +3,21 @@ import { type UserModel, UserModelJson } from '../../models/userModel';
 import { apiGet } from '../net/request';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { SessionEndpoints } from './sessionApi';
-import { UserSession } from './userSession';
+import type { UserSession } from './userSession';
 
 export const HEAD_IMAGE_RESIZE = '?x-oss-process=image/resize,h_200,w_200';
 
-/** Re-reads the signed-in user and stores it; returns at once, failures leave the user as it was. */
-export function refreshUserInfo(): Promise<void> {
-  const session = UserSession.instance;
+/**
+ * Re-reads the signed-in user of `session` and stores it; returns at once, failures leave the user as it
+ * was.
+ */
+export function refreshUserInfo(session: Pick<UserSession, 'isLogin' | 'user' | 'userId'>): Promise<void> {
   if (!session.isLogin) return Promise.resolve();
   const user = session.user;
   return apiGet(SessionEndpoints.userBaseInfo, { account: user?.account ?? '' })
     .then((data) => {
       // An answer after a sign-out, or after another user signed in meanwhile, is dropped.
-      if (!UserSession.instance.isLogin || UserSession.instance.userId !== user?.id) return;
+      if (!session.isLogin || session.userId !== user?.id) return;
       if (data === null || data === undefined) {
         GlobalStoreHelper.setUserModel(undefined);
         return;
@@ -23,7 +25,7 @@ export function refreshUserInfo(): Promise<void> {
       const map = asMap(data);
       if (!map) return;
       const model = UserModelJson.fromJson(map);
-      const current = UserSession.instance.user ?? {};
+      const current = session.user ?? {};
       const changes: Partial<UserModel> = { ...model, hasLogin: true };
       if (model.headImg) changes.headImg = `${model.headImg}${HEAD_IMAGE_RESIZE}`;
       // The reply may leave out fields; the session's own token and id are never taken from it, or the next

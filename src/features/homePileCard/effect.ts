@@ -1,4 +1,4 @@
-import { PlatformKey, uiOf } from '../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { refreshUserInfo } from '../../common/session/refreshUserInfo';
 import { type EffectContext, effects, Lifecycle } from '../../framework';
 import { MyStationActionCreator } from '../../messages/myStation';
@@ -96,7 +96,7 @@ function frameReceived(ctx: Ctx, frame: readonly number[]): void {
           .writeFrame(buildCommand(PileCommand.status) ?? [], remoteId)
           .catch(() => {});
       }, STATUS_AFTER_RESULT_MS);
-      if (reply.msg === '2') void refreshUserInfo();
+      if (reply.msg === '2') void refreshUserInfo(ctx.service(SessionKey));
       return;
     default:
       return;

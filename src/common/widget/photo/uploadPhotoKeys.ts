@@ -2,9 +2,9 @@ import {
   type AlbumAsset,
   Log,
   type PictureFile,
+  type Platform,
   pictureExtension,
   pictureFile,
-  platform,
 } from '../../../platform';
 import { AppConfig } from '../../config/appConfig';
 import { canvasImageCodec } from '../../net/canvasImageCodec';
@@ -12,7 +12,7 @@ import { describeError } from '../../net/errors';
 import { compressImageForUpload } from '../../net/imageCompress';
 import {
   type ImageFolder,
-  ImageUploadApi,
+  type ImageUploadApi,
   type ImageUploadResult,
   pictureAddress,
 } from '../../net/imageUpload';
@@ -23,6 +23,13 @@ export function uploadedPictureAddress(ossKey: string): string {
   return pictureAddress(AppConfig.instance, ossKey);
 }
 
+/** What an upload of photos reads: the screen it scales to, where pictures are stored, the upload requests. */
+export interface PhotoUploadServices {
+  readonly platform: Pick<Platform, 'screen'>;
+  readonly settings: { readonly bucketName: string; readonly ossUrl: string };
+  readonly uploads: Pick<typeof ImageUploadApi, 'uploadImage'>;
+}
+
 /**
  * Compresses one photo after another, uploads them side by side and answers their keys in photo order;
  * none (after its toast) when a photo cannot be compressed or any upload fails or stores nothing.
@@ -31,8 +38,9 @@ export function uploadedPictureAddress(ossKey: string): string {
 export async function uploadPhotoKeys(
   photos: readonly PictureFile[],
   folder: ImageFolder,
+  services: PhotoUploadServices,
 ): Promise<string[] | undefined> {
-  const { width, height } = platform().screen.metrics();
+  const { width, height } = services.platform.screen.metrics();
   const uploads: Array<Promise<ImageUploadResult | undefined>> = [];
   for (const photo of photos) {
     const compressed = await compressImageForUpload(photo, {
@@ -46,7 +54,7 @@ export async function uploadPhotoKeys(
       return undefined;
     }
     uploads.push(
-      ImageUploadApi.uploadImage({
+      services.uploads.uploadImage({
         file: compressed,
         fileName: CommonUtil.randomFileName(compressed.name),
         filePath: folder,
@@ -66,7 +74,7 @@ export async function uploadPhotoKeys(
     }
     keys.push(key);
   }
-  for (const key of keys) Log.d(`图片地址:${uploadedPictureAddress(key)}`);
+  for (const key of keys) Log.d(`图片地址:${pictureAddress(services.settings, key)}`);
   return keys;
 }
 

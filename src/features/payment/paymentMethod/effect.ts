@@ -1,4 +1,4 @@
-import { PlatformKey, uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { failureText } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
@@ -47,7 +47,7 @@ function confirmed(ctx: Ctx, orderKind: number | undefined, method: number | und
   }
   ctx.dispatch(A.paidSuccess());
   ctx.dispatch(A.paid({ orderKind, method }));
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
 }
 
 async function payByApp(ctx: Ctx, method: number): Promise<void> {

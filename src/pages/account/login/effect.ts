@@ -95,7 +95,7 @@ function loginSuccess(ctx: LoginContext, { result: answer, random }: LoginSucces
     return;
   }
   broadcastSignIn(ctx);
-  refreshUserInfo();
+  refreshUserInfo(ctx.service(SessionKey));
   closeLoginPage(ctx);
 }
 

@@ -1,3 +1,4 @@
+import type { Session } from '../../../common/context';
 import type { GlobalState } from '../../../common/global/globalData';
 import { refreshUserInfo as refreshStoredUser } from '../../../common/session/refreshUserInfo';
 import type { Store } from '../../../framework';
@@ -17,6 +18,6 @@ export function dispatchSchemeLink(store: Store<GlobalState>, url: URL): void {
 export function refreshRiskDeviceId(): void {}
 
 /** Re-reads the signed-in user from the server in the background. */
-export function refreshUserInfo(): void {
-  void refreshStoredUser();
+export function refreshUserInfo(session: Session): void {
+  void refreshStoredUser(session);
 }

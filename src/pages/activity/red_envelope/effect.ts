@@ -1,3 +1,4 @@
+import { SessionKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
@@ -35,7 +36,7 @@ async function markRead(ctx: Ctx): Promise<void> {
   const ids = (ctx.state.couponScanList ?? []).map((g) => g.id).join(',');
   try {
     await ctx.service(VoucherApiKey).markRead(ids);
-    void refreshUserInfo();
+    void refreshUserInfo(ctx.service(SessionKey));
   } catch (e) {
     debugLog(`modifyReadVoucher error:${describeError(e)}`);
   }

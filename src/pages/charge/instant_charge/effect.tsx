@@ -1,4 +1,4 @@
-import { SettingsKey, uiOf } from '../../../common/context';
+import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { failureText } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
@@ -84,7 +84,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
 function afterChange(ctx: Ctx): void {
   ctx.dispatch(A.getMyVehicles());
   ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
 }
 
 function openPaySettings(ctx: Ctx, vehicle: UserCarModel): void {

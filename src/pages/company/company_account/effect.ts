@@ -16,7 +16,7 @@ async function checkStanding(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.start('standing');
   try {
     const detail = await ctx.service(CompanyApiKey).fetchManageDetail(session.user?.account ?? '', '');
-    void refreshUserInfo();
+    void refreshUserInfo(ctx.service(SessionKey));
     if (!ticket.isCurrent) return;
     const info = detail?.companyDetail;
     if (info) {

@@ -155,7 +155,7 @@ async function leave(ctx: Ctx): Promise<void> {
     await ctx.service(CompanyApiKey).signOut(companyId);
     if (ctx.isDisposed) return;
     removeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.companyId);
-    void refreshUserInfo();
+    void refreshUserInfo(ctx.service(SessionKey));
     void ctx.navigator.replace('company_account');
   } catch (e) {
     // The request's reply rules have shown the server's text (or the network notice) already; only a

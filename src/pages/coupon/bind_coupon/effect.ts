@@ -1,4 +1,4 @@
-import { uiOf } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
@@ -48,7 +48,7 @@ async function exchange(ctx: Ctx, code: string, scanned: boolean): Promise<void>
     ctx.broadcast(UnusedCouponActionCreator.bindCouponCallBack());
     void ctx.navigator.pop();
   }, CLOSE_AFTER_MS);
-  void refreshUserInfo().catch(() => undefined);
+  void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
 }
 
 async function scan(ctx: Ctx): Promise<void> {
@@ -71,7 +71,7 @@ async function scan(ctx: Ctx): Promise<void> {
     const reqCode = readString(result, 'reqCode') ?? '';
     if (reqCode === '') return;
     if (reqCode === '200') {
-      void refreshUserInfo().catch(() => undefined);
+      void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
       ctx.broadcast(UnusedCouponActionCreator.bindCouponCallBack());
     }
     void ctx.navigator.replace('red_envelope', {

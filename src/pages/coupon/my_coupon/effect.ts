@@ -29,7 +29,10 @@ async function markRead(ctx: Ctx): Promise<void> {
   } catch {
     return;
   }
-  ctx.setTimeout(() => void refreshUserInfo().catch(() => undefined), REFRESH_USER_DELAY_MS);
+  ctx.setTimeout(
+    () => void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined),
+    REFRESH_USER_DELAY_MS,
+  );
 }
 
 /** An analytics entry of the give; the receiver's number stays out of it. */

@@ -1,5 +1,5 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
-import { uiOf } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
@@ -81,7 +81,7 @@ async function openMall(ctx: Ctx): Promise<void> {
 
 export const myIntegralEffect = effects<MyIntegralState, MyIntegralActions, MyIntegralMemory>({
   [Lifecycle.init]: (_a, ctx) => {
-    void refreshUserInfo();
+    void refreshUserInfo(ctx.service(SessionKey));
     return load(ctx);
   },
   [MyIntegralAction.refreshPage]: (_a, ctx) => load(ctx),

@@ -50,7 +50,7 @@ async function openIntegral(ctx: Ctx): Promise<void> {
 
 function openMessage(ctx: Ctx): void {
   const hasNewMsg = ctx.service(SessionKey).user?.hasUnRead === 1;
-  void ctx.navigator.push('message', { hasNewMsg }).then(() => refreshUserInfo());
+  void ctx.navigator.push('message', { hasNewMsg }).then(() => refreshUserInfo(ctx.service(SessionKey)));
 }
 
 /** The page's named entries: settings and service open for anyone, the rest for a signed-in user. */
@@ -76,7 +76,7 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
     openLogin(ctx);
     return;
   }
-  if (REFRESH_BEFORE_OPENING.has(name)) void refreshUserInfo();
+  if (REFRESH_BEFORE_OPENING.has(name)) void refreshUserInfo(ctx.service(SessionKey));
   switch (name) {
     case 'order_list':
       void nav.push('order_list', { orderListType: entry.type ?? OrderListType.CHARGING_ORDER });

@@ -1,4 +1,4 @@
-import { uiOf } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { PushServiceKey } from '../../../features/push/pushService';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -38,7 +38,7 @@ async function readAll(ctx: Ctx): Promise<void> {
     uiOf(ctx).toast('消息全部已读');
     if (!ctx.isDisposed) ctx.dispatch(A.allRead());
     ctx.service(PushServiceKey).clearBadge();
-    void refreshUserInfo().catch(() => {});
+    void refreshUserInfo(ctx.service(SessionKey)).catch(() => {});
   });
 }
 

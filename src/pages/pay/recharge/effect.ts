@@ -1,4 +1,4 @@
-import { PlatformKey, uiOf } from '../../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { OrderKind, payThroughApp } from '../../../features/payment/payFlow';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -126,7 +126,7 @@ export const rechargeEffect = effects<RechargeState, ReChargeActions, RechargeMe
   [ReChargeAction.confirmPay]: (_a, ctx) => pay(ctx),
   [ReChargeAction.paySuccess]: (_a, ctx) => {
     // Money has moved: every page showing the balance reads it anew.
-    void refreshUserInfo();
+    void refreshUserInfo(ctx.service(SessionKey));
     if (ctx.memory.done || !RETURNS_TO.has(ctx.state.pageFrom ?? '')) return;
     ctx.memory.done = true;
     ctx.navigator.pop(true);

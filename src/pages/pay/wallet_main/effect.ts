@@ -80,7 +80,7 @@ async function toAmountRefund(ctx: Ctx): Promise<void> {
   sendWalletEvent(ctx, '申请退款按钮点击', '1');
   await ctx.navigator.push('jsbridge_webview', { url: `${WEB_FRONT_END_HOST}#/balanceRefund` });
   // The refund may have moved money.
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
 }
 
 function payUnpaidOrders(ctx: Ctx, notice: OrderNotification | undefined): void {

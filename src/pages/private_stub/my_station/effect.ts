@@ -1,4 +1,4 @@
-import { SettingsKey } from '../../../common/context';
+import { SessionKey, SettingsKey } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { loadStartChoice, startHomePileCharge } from '../../../features/homePileCharge';
@@ -107,7 +107,7 @@ async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
 function afterStop(ctx: Ctx): void {
   ctx.dispatch(AC.refresh());
   broadcastOrdersChanged(ctx);
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
 }
 
 /**

@@ -77,7 +77,7 @@ async function checkLiveCharge(ctx: Ctx): Promise<void> {
 function onChargeEnded(ctx: Ctx): void {
   void loadChargeOrder(ctx, false);
   ctx.memory.discardPageTimer();
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
   ctx.broadcast(MyStationActionCreator.refresh());
   ctx.broadcast(ChargeRecordActionCreator.refreshData());
   broadcastOrdersChanged(ctx);

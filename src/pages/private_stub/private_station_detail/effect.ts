@@ -76,7 +76,7 @@ function refreshAfterStop(ctx: DetailCtx): void {
   void reloadDetail(ctx);
   void loadVehicleAndPayType(ctx);
   void loadChargeData(ctx);
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
   ctx.broadcast(MyStationActionCreator.refresh());
   broadcastOrdersChanged(ctx);
 }

@@ -66,7 +66,7 @@ async function setDefault(ctx: Ctx, car: UserCarModel): Promise<void> {
   }
   if (ctx.isDisposed) return;
   ctx.dispatch(VehicleManagerActionCreator.loadVehicles());
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
 }
 
 function askToDelete(ctx: Ctx, car: UserCarModel): void {
@@ -126,7 +126,7 @@ async function reselectBrand(ctx: Ctx, car: UserCarModel): Promise<void> {
   if (ctx.isDisposed) return;
   uiOf(ctx).successToast('选择车辆型号成功');
   ctx.dispatch(VehicleManagerActionCreator.loadVehicles());
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
 }
 
 async function editVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {

@@ -1,4 +1,4 @@
-import { GlobalStoreKey, PlatformKey, uiOf } from '../../../common/context';
+import { GlobalStoreKey, PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { forwardLaterLinks } from '../../../common/links/earlyPageLinks';
 import { failureText } from '../../../common/net';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
@@ -43,7 +43,7 @@ async function addVehicle(ctx: Ctx): Promise<void> {
   }
   ui.dialogs.dismissLoading();
   ui.successToast(SAVED_TEXT, { maxLines: 2 });
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
   if (isBeforeMainPage(s.pageFrom)) {
     void ctx.navigator.replace('main_page');
     return;

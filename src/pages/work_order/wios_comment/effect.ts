@@ -1,12 +1,9 @@
-import { uiOf } from '../../../common/context';
+import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
+import { ImageUploadApiKey, pictureAddress } from '../../../common/net/imageUpload';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { closeRoute } from '../../../common/widget/dialog/dialogState';
 import { ImagePickerSheet } from '../../../common/widget/photo';
-import {
-  albumAssetsToFiles,
-  uploadedPictureAddress,
-  uploadPhotoKeys,
-} from '../../../common/widget/photo/uploadPhotoKeys';
+import { albumAssetsToFiles, uploadPhotoKeys } from '../../../common/widget/photo/uploadPhotoKeys';
 import {
   batch,
   type EffectContext,
@@ -95,7 +92,11 @@ async function submit(ctx: Ctx): Promise<void> {
   const photos = s.inputModel?.photoFiles ?? [];
   if (photos.length > 0) {
     // Each photo goes up under a generated name, never the picked file's own.
-    const keys = await uploadPhotoKeys(photos, 'comment');
+    const keys = await uploadPhotoKeys(photos, 'comment', {
+      platform: ctx.service(PlatformKey),
+      settings: ctx.service(SettingsKey),
+      uploads: ctx.service(ImageUploadApiKey),
+    });
     if (!keys || ctx.isDisposed) return;
     batch(() => {
       for (const k of keys) ctx.dispatch(AC.holdImgUrl(k));
@@ -189,6 +190,9 @@ export const wiosCommentEffect = effects<S, WiosCommentActions, WiosCommentMemor
   [A.toIntentGallery]: ({ payload: index }, ctx) => {
     const keys = photoKeys(ctx.state.scoreDetail?.files);
     if (keys.length > 0)
-      void ctx.navigator.push('gallery', { index, imgs: keys.map(uploadedPictureAddress) });
+      void ctx.navigator.push('gallery', {
+        index,
+        imgs: keys.map((k) => pictureAddress(ctx.service(SettingsKey), k)),
+      });
   },
 });

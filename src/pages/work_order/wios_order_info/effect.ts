@@ -1,5 +1,5 @@
 import { SettingsKey, uiOf } from '../../../common/context';
-import { uploadedPictureAddress } from '../../../common/widget/photo/uploadPhotoKeys';
+import { pictureAddress } from '../../../common/net/imageUpload';
 import { askInstalledPayApps } from '../../../features/payment/payApps';
 import {
   batch,
@@ -145,7 +145,10 @@ export const wiosOrderInfoEffect = effects<S, WiosOrderInfoActions | PaymentMeth
     [A.toIntentGallery]: ({ payload: index }, ctx) => {
       const keys = photoKeys(ctx.state.detail?.orderScore?.files);
       if (keys.length === 0) return;
-      void ctx.navigator.push('gallery', { index, imgs: keys.map(uploadedPictureAddress) });
+      void ctx.navigator.push('gallery', {
+        index,
+        imgs: keys.map((k) => pictureAddress(ctx.service(SettingsKey), k)),
+      });
     },
   },
 );

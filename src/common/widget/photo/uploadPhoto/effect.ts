@@ -2,7 +2,9 @@ import { type EffectContext, type EffectMap, InFlight } from '../../../../framew
 import { FaultRepairActionCreator } from '../../../../messages/faultRepair';
 import { OrderInformationActionCreator } from '../../../../messages/orderInformation';
 import { type AlbumAsset, Log, type PictureFile } from '../../../../platform';
+import { PlatformKey, SettingsKey } from '../../../context';
 import { describeError } from '../../../net/errors';
+import { ImageUploadApiKey } from '../../../net/imageUpload';
 import { showToast } from '../../views/toast/toasts';
 import { albumAssetsToFiles, uploadPhotoKeys } from '../uploadPhotoKeys';
 import { UploadPhotoAction, UploadPhotoActionCreator } from './action';
@@ -45,7 +47,11 @@ function submit(ctx: Ctx): void {
 
 async function uploadPhotos(ctx: Ctx, photos: readonly PictureFile[]): Promise<void> {
   ctx.dispatch(UploadPhotoActionCreator.clearImgUrls());
-  const keys = await uploadPhotoKeys(photos, ctx.state.isComment ? 'comment' : 'repair');
+  const keys = await uploadPhotoKeys(photos, ctx.state.isComment ? 'comment' : 'repair', {
+    platform: ctx.service(PlatformKey),
+    settings: ctx.service(SettingsKey),
+    uploads: ctx.service(ImageUploadApiKey),
+  });
   if (!keys || ctx.isDisposed) return;
   for (const key of keys) ctx.dispatch(UploadPhotoActionCreator.holdImgUrl(key));
   submit(ctx);

@@ -39,7 +39,7 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
   try {
     const gifts = await ctx.service(ScanCouponApiKey).processingActivity(activityId);
     // What was claimed may change the user's balance and counts: the user is read again meanwhile.
-    if (!voucherPage) void refreshUserInfo();
+    if (!voucherPage) void refreshUserInfo(ctx.service(SessionKey));
     finish('200', '', gifts);
   } catch (e) {
     const refusal = businessErrorOf(e);

@@ -1,4 +1,4 @@
-import { PositionKey, uiOf } from '../../../../common/context';
+import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { batch } from '../../../../framework';
@@ -93,7 +93,7 @@ export async function loadChargingPageData(
     return;
   }
   if (!ctx.state.stubId) return;
-  void refreshUserInfo().catch(() => undefined);
+  void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
   const ticket = m.loads.start(LOAD);
   const replies = requestAll(ctx);
   const terminal = first.terminal?.();

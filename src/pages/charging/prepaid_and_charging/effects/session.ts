@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../common/context';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
@@ -163,7 +163,7 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
     m.sessionEnded = true;
     stopChargingTimer(ctx);
     ctx.dispatch(C.sessionOver());
-    void refreshUserInfo();
+    void refreshUserInfo(ctx.service(SessionKey));
   } catch (e) {
     debugLog(`Request API error : ${String(e)}`);
   } finally {
@@ -199,7 +199,7 @@ export async function stopChargeFromPage(ctx: ChargingCtx): Promise<void> {
   // No poll may end the session a second time while the order page is on its way.
   stopChargingTimer(ctx);
   broadcastSessionChanged(ctx);
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
   // The order lists and the home pile pages read again once the server has settled the ended order.
   ctx.setTimeout(
     () =>

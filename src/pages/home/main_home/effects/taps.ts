@@ -35,7 +35,7 @@ export async function toMessageCenter(ctx: Ctx): Promise<void> {
     return;
   }
   await ctx.navigator.push('message');
-  void refreshUserInfo().catch(() => undefined);
+  void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
 }
 
 export async function cityPick(ctx: Ctx): Promise<void> {

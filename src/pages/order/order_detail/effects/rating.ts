@@ -1,5 +1,6 @@
-import { uiOf } from '../../../../common/context';
+import { PlatformKey, SettingsKey, uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
+import { ImageUploadApiKey } from '../../../../common/net/imageUpload';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
 import { albumAssetsToFiles, uploadPhotoKeys } from '../../../../common/widget/photo/uploadPhotoKeys';
 import { OrderListActionCreator } from '../../../../messages/orderList';
@@ -112,6 +113,11 @@ export async function submitRating(ctx: Ctx, now: number): Promise<void> {
         ? await uploadPhotoKeys(
             r.photos.map((p) => p.file),
             'comment',
+            {
+              platform: ctx.service(PlatformKey),
+              settings: ctx.service(SettingsKey),
+              uploads: ctx.service(ImageUploadApiKey),
+            },
           )
         : [];
     if (!keys || ctx.isDisposed || !ctx.state.ratingSheet) return;

@@ -1,4 +1,4 @@
-import { PlatformKey, uiOf } from '../../../../common/context';
+import { PlatformKey, SessionKey, uiOf } from '../../../../common/context';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { sendBleCharge } from '../../../../features/homePileCharge';
 import { bleOf, pileLinkPage } from '../../../../features/pileLink/pileLink';
@@ -153,7 +153,7 @@ function onBleFrame(ctx: DetailCtx, frame: readonly number[]): void {
         ctx.setTimeout(() => startBleTick(ctx), AFTER_START_MS);
       } else if (reply.msg === '2') {
         ctx.setTimeout(() => startBleTick(ctx), AFTER_STOP_MS);
-        void refreshUserInfo();
+        void refreshUserInfo(ctx.service(SessionKey));
       }
       return;
     case PileReplyType.energy:

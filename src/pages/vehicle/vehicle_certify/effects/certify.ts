@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../common/context';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { businessErrorOf, failureText } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { batch } from '../../../../framework';
@@ -60,7 +60,7 @@ async function bind(ctx: Ctx, vin: string): Promise<void> {
     uiOf(ctx).dialogs.showVehicleDialog(
       () => {
         ctx.broadcast(Manager.loadVehicles());
-        void refreshUserInfo();
+        void refreshUserInfo(ctx.service(SessionKey));
         ctx.navigator.pop();
       },
       ctx.navigator,
@@ -75,7 +75,7 @@ async function bind(ctx: Ctx, vin: string): Promise<void> {
 function unionCertified(ctx: Ctx, result: InstantChargeOpenResult): void {
   const plain = (result.isPopException ?? '') === '';
   if (plain && result.isNeedJump !== true) uiOf(ctx).successToast('车辆认证并开通成功');
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
   if (result.isNeedJump === true && plain) {
     const v = ctx.state.vehicle;
     if (v && result.carId)

@@ -78,7 +78,7 @@ function opened(ctx: WebPageContext, poll: { answered: boolean }, status: number
   const s = ctx.state;
   const text = `{"vipOrderId": ${JSON.stringify(s.vipOrderId ?? '')}, "goodsId": ${JSON.stringify(s.goodsId ?? '')}, "purchaseStatus": ${status}, "purchaseType": ${s.purchaseType ?? 'null'}}`;
   callPageFunction(ctx, ctx.memory.purchaseOrigin, 'membershipPurchaseCallback', text);
-  void refreshUserInfo();
+  void refreshUserInfo(ctx.service(SessionKey));
 }
 
 function runPoll(ctx: WebPageContext, vipOrderId: string): void {

@@ -75,7 +75,7 @@ async function enableInstantCharge(ctx: WebPageContext, vehicle: UserCarModel): 
     if (!needsPayType) uiOf(ctx).successToast('即插即充已开通');
     ctx.broadcast(InstantChargeActionCreator.getMyVehicles());
     ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
-    void refreshUserInfo();
+    void refreshUserInfo(ctx.service(SessionKey));
     if (needsPayType) {
       void ctx.navigator.replace('pay_settings', {
         pageFrom: FROM_INSTANT_CHARGE_UNION,

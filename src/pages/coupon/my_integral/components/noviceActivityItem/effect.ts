@@ -1,4 +1,4 @@
-import { uiOf } from '../../../../../common/context';
+import { SessionKey, uiOf } from '../../../../../common/context';
 import { operatorPageRefusal } from '../../../../../common/links/operatorPages';
 import { debugLog } from '../../../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../../../common/net/errors';
@@ -77,7 +77,7 @@ async function claim(ctx: Ctx): Promise<void> {
       if (notified !== true)
         uiOf(ctx).successToast(points === undefined ? '领取成功' : `恭喜您获得${points}积分`);
       moved(ctx, NoviceTaskState.claimed);
-      void refreshUserInfo();
+      void refreshUserInfo(ctx.service(SessionKey));
     } catch (e) {
       if (ctx.isDisposed) return;
       const refusal = businessErrorOf(e);
