@@ -16,8 +16,8 @@ import {
   DailyAmountRecordJson,
   type EnterpriseStation,
   EnterpriseStationJson,
-  type StationRankEntry,
-  StationRankEntryJson,
+  type StationElectricRank,
+  StationElectricRankJson,
   type UserCompanyItem,
   UserCompanyItemJson,
 } from '../../models/company/companyModels';
@@ -115,6 +115,7 @@ export const CompanyApi = {
 /** The operator's figures of the management home. */
 export const OperatorManageApi = {
   async fetchSummaryStatic(q: {
+    account: string;
     companyId: string;
     stubGroupId: string;
     stubGroupType: string;
@@ -126,12 +127,13 @@ export const OperatorManageApi = {
   },
 
   async fetchStubGroupOrder(q: {
+    account: string;
     companyId: string;
     startTime: string;
     endTime: string;
-  }): Promise<StationRankEntry[]> {
+  }): Promise<StationElectricRank[]> {
     const data = await companyService('queryStubGroupOrderByElectric', q);
-    return objects(data, StationRankEntryJson.fromJson);
+    return objects(data, StationElectricRankJson.fromJson);
   },
 };
 

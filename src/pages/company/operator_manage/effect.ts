@@ -79,8 +79,14 @@ async function loadSummaryAndRanking(
   const ticket = ctx.memory.start('page', { outdates: ['summary', 'ranking'] });
   try {
     const [summary, orders] = await Promise.all([
-      OperatorManageApi.fetchSummaryStatic({ companyId, stubGroupId, stubGroupType: kind, ...period }),
-      OperatorManageApi.fetchStubGroupOrder({ companyId, ...rank }),
+      OperatorManageApi.fetchSummaryStatic({
+        account: account(ctx),
+        companyId,
+        stubGroupId,
+        stubGroupType: kind,
+        ...period,
+      }),
+      OperatorManageApi.fetchStubGroupOrder({ account: account(ctx), companyId, ...rank }),
     ]);
     if (!ticket.isCurrent) return;
     ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
@@ -106,6 +112,7 @@ async function reloadSummary(
   const ticket = ctx.memory.start('summary');
   try {
     const summary = await OperatorManageApi.fetchSummaryStatic({
+      account: account(ctx),
       companyId: companyOf(ctx),
       stubGroupId,
       stubGroupType: kind,
@@ -122,7 +129,11 @@ async function reloadSummary(
 async function reloadRanking(ctx: Ctx, period: Period): Promise<void> {
   const ticket = ctx.memory.start('ranking');
   try {
-    const orders = await OperatorManageApi.fetchStubGroupOrder({ companyId: companyOf(ctx), ...period });
+    const orders = await OperatorManageApi.fetchStubGroupOrder({
+      account: account(ctx),
+      companyId: companyOf(ctx),
+      ...period,
+    });
     if (ticket.isCurrent) ctx.dispatch(AC.updateOrders(orders));
   } catch {
     if (ticket.isCurrent) ctx.dispatch(AC.updateOrders([]));
