@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
 import { type ServerKit, startServerKit } from '../testing/server.fixtures';
-import { PrivateStubApi } from './privateStubApi';
+import { PrivateStubApi, PrivateStubInfoJson } from './privateStubApi';
 
 let answer: unknown = null;
 const routes: RouteModule = (app) => {
@@ -31,5 +31,33 @@ describe('PrivateStubApi.selectOrderChargeEnable', () => {
   ])('%s', async (_n, data, enabled) => {
     answer = data;
     expect(await PrivateStubApi.selectOrderChargeEnable('320500')).toBe(enabled);
+  });
+});
+
+describe('the pile a bind check found', () => {
+  const full = {
+    id: 'P100',
+    name: '家桩',
+    parkingNo: 'B2-018',
+    city: '110100',
+    address: '朝阳路1号',
+    lng: 116.4,
+    lat: 39.9,
+    modelNo: 'ZL-AC7',
+    kw: 7,
+  };
+
+  it('reads its nine fields and writes them back in their order', () => {
+    const info = PrivateStubInfoJson.fromJson(full);
+    expect(info).toEqual(full);
+    expect(Object.keys(PrivateStubInfoJson.toJson(info))).toEqual(Object.keys(full));
+    expect(PrivateStubInfoJson.toJson({ id: 'P1' })).toMatchObject({ id: 'P1', name: null, lat: null });
+  });
+
+  it.each([
+    ['a position as text', { lat: '39.9' }],
+    ['a parking number as a number', { parkingNo: 18 }],
+  ])('fails for %s', (_n, wrong) => {
+    expect(() => PrivateStubInfoJson.fromJson({ ...full, ...wrong })).toThrow();
   });
 });

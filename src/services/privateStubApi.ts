@@ -96,16 +96,31 @@ export interface StubBindForm {
 }
 
 /** A home pile as the binding check answers: its id, power and model number. */
+/** The pile a bind check found: its number, name, place and model. */
 export interface PrivateStubInfo {
   id?: string;
-  kw?: number;
+  name?: string;
+  parkingNo?: string;
+  /** City code. */
+  city?: string;
+  address?: string;
+  lng?: number;
+  lat?: number;
   modelNo?: string;
+  /** Rated power, kW. */
+  kw?: number;
 }
 
 export const PrivateStubInfoJson = scalarCodec<PrivateStubInfo>('private stub', [
   ['id', 's'],
-  ['kw', 'n'],
+  ['name', 's'],
+  ['parkingNo', 's'],
+  ['city', 's'],
+  ['address', 's'],
+  ['lng', 'n'],
+  ['lat', 'n'],
   ['modelNo', 's'],
+  ['kw', 'n'],
 ]);
 
 export const PrivateStubBindApi = {

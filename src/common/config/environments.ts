@@ -107,7 +107,7 @@ export const unionBaseUrl: () => string = lazy(
 );
 
 /** Base URL of the points-mall activity pages for this run. */
-export const duiBaBaseUrl: () => string = lazy(
+export const duiBaActivityBaseUrl: () => string = lazy(
   () =>
     duiBaEnvironmentInfo(
       chooseEnvironment(

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { duiBaBaseUrl } from '../../common/config/environments';
+import { duiBaActivityBaseUrl } from '../../common/config/environments';
 import { designPx } from '../../common/widget/theme/screenMetrics';
 import type { RankActivity2PromptItem, RankTargetItem } from '../../services/activity/rankActivityRecords';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
@@ -186,7 +186,7 @@ describe('opening a rank activity page', () => {
     ['target', undefined, '/act-node/singleteam/index?activityId='],
     ['team', 'a&b=1', '/act-node/rank/index?activityId=a%26b%3D1'],
   ] as const)('builds the %s page of activity %s', (kind, id, path) => {
-    expect(rankActivityPage(kind, id)).toBe(`${duiBaBaseUrl()}${path}`);
+    expect(rankActivityPage(kind, id)).toBe(`${duiBaActivityBaseUrl()}${path}`);
   });
 
   it('opens the free-login link in the bridge page, once for a double tap', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { duiBaBaseUrl } from '../../common/config/environments';
+import { duiBaActivityBaseUrl } from '../../common/config/environments';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
 import { pictureUrl } from '../../common/widget/views/firstScreenPictures';
@@ -35,7 +35,7 @@ export const RankPagePath = {
 
 /** The page of a rank activity; the id is encoded so that it cannot add parameters of its own. */
 export function rankActivityPage(kind: keyof typeof RankPagePath, activityId: string | undefined): string {
-  return `${duiBaBaseUrl()}${RankPagePath[kind]}${encodeURIComponent(activityId ?? '')}`;
+  return `${duiBaActivityBaseUrl()}${RankPagePath[kind]}${encodeURIComponent(activityId ?? '')}`;
 }
 
 /** The free-login activity type of the rank pages. */

@@ -315,18 +315,18 @@ export const ChargeFeeSummaryJson = {
 } satisfies JsonCodec<ChargeFeeSummary>;
 
 /** One station of the energy ranking. */
-export interface StationRankEntry {
+export interface StationElectricRank {
   name?: string;
   electric?: number;
 }
 
-export const StationRankEntryJson = {
-  fromJson(json: unknown): StationRankEntry {
-    const m = requireObject(json, 'StationRankEntry');
+export const StationElectricRankJson = {
+  fromJson(json: unknown): StationElectricRank {
+    const m = requireObject(json, 'StationElectricRank');
     return defined({ name: strictText(m, 'name'), electric: strictNumber(m, 'electric') });
   },
-  toJson: (e: StationRankEntry) => ({ name: e.name ?? null, electric: e.electric ?? null }),
-} satisfies JsonCodec<StationRankEntry>;
+  toJson: (e: StationElectricRank) => ({ name: e.name ?? null, electric: e.electric ?? null }),
+} satisfies JsonCodec<StationElectricRank>;
 
 /** The customer enterprise's coin balance. */
 export interface CompanyBalanceInfo {

@@ -17,8 +17,8 @@ import {
   DailyAmountRecordJson,
   type EnterpriseStation,
   EnterpriseStationJson,
-  type StationRankEntry,
-  StationRankEntryJson,
+  type StationElectricRank,
+  StationElectricRankJson,
   type UserCompanyItem,
   UserCompanyItemJson,
 } from '../../models/company/companyModels';
@@ -118,6 +118,7 @@ export const CompanyApiKey = requestsKey('companyApi', CompanyApi);
 /** The operator's figures of the management home. */
 export const OperatorManageApi = {
   async fetchSummaryStatic(q: {
+    account: string;
     companyId: string;
     stubGroupId: string;
     stubGroupType: string;
@@ -129,12 +130,13 @@ export const OperatorManageApi = {
   },
 
   async fetchStubGroupOrder(q: {
+    account: string;
     companyId: string;
     startTime: string;
     endTime: string;
-  }): Promise<StationRankEntry[]> {
+  }): Promise<StationElectricRank[]> {
     const data = await companyService('queryStubGroupOrderByElectric', q);
-    return objects(data, StationRankEntryJson.fromJson);
+    return objects(data, StationElectricRankJson.fromJson);
   },
 };
 

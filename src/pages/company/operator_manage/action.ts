@@ -9,7 +9,7 @@ import type {
   ChargeFeeSummary,
   CompanyUserInfo,
   PermissionItem,
-  StationRankEntry,
+  StationElectricRank,
 } from '../../../models/company/companyModels';
 import type { StationGroupOption } from '../../../models/company/staffModels';
 import type { CompanyChargingType } from './state';
@@ -25,12 +25,12 @@ export const { types: OperatorManagePageAction, create: OperatorManagePageAction
     updateStubGroups: payload<{ groups: readonly StationGroupOption[]; first: boolean }>(),
     updateSelectStubGroup: payload<StationGroupOption | undefined>(),
     updateSelectChargingType: payload<CompanyChargingType | undefined>(),
-    updateStartTime: payload<string>(),
-    updateEndTime: payload<string>(),
-    updateStartRankTime: payload<string>(),
-    updateEndRankTime: payload<string>(),
+    updateStartTime: payload<string | undefined>(),
+    updateEndTime: payload<string | undefined>(),
+    updateStartRankTime: payload<string | undefined>(),
+    updateEndRankTime: payload<string | undefined>(),
     updateSummaryStatic: payload<ChargeFeeSummary | undefined>(),
-    updateOrders: payload<readonly StationRankEntry[] | undefined>(),
+    updateOrders: payload<readonly StationElectricRank[] | undefined>(),
     updateUserInfo: payload<CompanyUserInfo | undefined>(),
     updateMenus: payload<readonly PermissionItem[] | undefined>(),
     changeStateUi: payload<LoadState | undefined>(),

@@ -79,10 +79,14 @@ async function loadSummaryAndRanking(
   const ticket = ctx.memory.start('page', { outdates: ['summary', 'ranking'] });
   try {
     const [summary, orders] = await Promise.all([
-      ctx
-        .service(OperatorManageApiKey)
-        .fetchSummaryStatic({ companyId, stubGroupId, stubGroupType: kind, ...period }),
-      ctx.service(OperatorManageApiKey).fetchStubGroupOrder({ companyId, ...rank }),
+      ctx.service(OperatorManageApiKey).fetchSummaryStatic({
+        account: account(ctx),
+        companyId,
+        stubGroupId,
+        stubGroupType: kind,
+        ...period,
+      }),
+      ctx.service(OperatorManageApiKey).fetchStubGroupOrder({ account: account(ctx), companyId, ...rank }),
     ]);
     if (!ticket.isCurrent) return;
     ctx.dispatch(AC.changeStateUi(LoadState.State_Success));
@@ -108,6 +112,7 @@ async function reloadSummary(
   const ticket = ctx.memory.start('summary');
   try {
     const summary = await ctx.service(OperatorManageApiKey).fetchSummaryStatic({
+      account: account(ctx),
       companyId: companyOf(ctx),
       stubGroupId,
       stubGroupType: kind,
@@ -124,9 +129,11 @@ async function reloadSummary(
 async function reloadRanking(ctx: Ctx, period: Period): Promise<void> {
   const ticket = ctx.memory.start('ranking');
   try {
-    const orders = await ctx
-      .service(OperatorManageApiKey)
-      .fetchStubGroupOrder({ companyId: companyOf(ctx), ...period });
+    const orders = await ctx.service(OperatorManageApiKey).fetchStubGroupOrder({
+      account: account(ctx),
+      companyId: companyOf(ctx),
+      ...period,
+    });
     if (ticket.isCurrent) ctx.dispatch(AC.updateOrders(orders));
   } catch {
     if (ticket.isCurrent) ctx.dispatch(AC.updateOrders([]));

@@ -6,7 +6,7 @@ import {
   type CompanyUserInfo,
   CompanyUserInfoJson,
   type PermissionItem,
-  type StationRankEntry,
+  type StationElectricRank,
 } from '../../../models/company/companyModels';
 import type { StationGroupOption } from '../../../models/company/staffModels';
 import { readArg, readMenus } from '../companyArgs';
@@ -41,7 +41,7 @@ export interface OperatorManageState {
   info: CompanyUserInfo | undefined;
   summaryStatic: ChargeFeeSummary | undefined;
   /** The station ranking, in the server's order. */
-  orders: readonly StationRankEntry[];
+  rankOrders: readonly StationElectricRank[];
   /** The summary's period and the ranking's, "yyyy-MM-dd HH:mm:ss"; both start on yesterday. */
   startTime: string;
   endTime: string;
@@ -60,7 +60,7 @@ export function initOperatorManageState(args: OperatorManageArgs): OperatorManag
     menus: readMenus(args),
     info: readArg(readMap(args, 'info'), CompanyUserInfoJson.fromJson),
     summaryStatic: undefined,
-    orders: [],
+    rankOrders: [],
     startTime: yesterday.startTime,
     endTime: yesterday.endTime,
     startRankTime: yesterday.startTime,
@@ -70,5 +70,5 @@ export function initOperatorManageState(args: OperatorManageArgs): OperatorManag
 }
 
 /** Whether the manager may see the figures; codes are compared whole. */
-export const canViewData = (s: Pick<OperatorManageState, 'menus'>): boolean =>
+export const hasMenu = (s: Pick<OperatorManageState, 'menus'>): boolean =>
   s.menus.length > 0 && s.menus.some((m) => m.id === '003100000');

@@ -4,7 +4,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../framework';
 import { formatLargeNumber } from '../../../lib/formatNumber';
 import { OperatorManagePageActionCreator as A } from './action';
-import { CHARGING_TYPE_TEXT, CompanyChargingType, canViewData, type OperatorManageState } from './state';
+import { CHARGING_TYPE_TEXT, CompanyChargingType, hasMenu, type OperatorManageState } from './state';
 import styles from './view.module.css';
 
 const figure = (n: number | undefined) => (n === undefined ? '--' : formatLargeNumber(n));
@@ -80,11 +80,11 @@ function Content({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }
             dispatch(A.updateEndRankTime(range.endTime));
           }}
         />
-        {s.orders.length === 0 ? (
+        {s.rankOrders.length === 0 ? (
           <div className={styles.none}>暂无数据</div>
         ) : (
           <ol className={styles.rank}>
-            {s.orders.map((o, i) => (
+            {s.rankOrders.map((o, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the place in the ranking is the row's identity
               <li key={`${o.name ?? ''}-${i}`} className={i < 3 ? styles.top : styles.row}>
                 <span className={styles.mark}>
@@ -102,7 +102,7 @@ function Content({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }
 }
 
 function Screen({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }) {
-  if (!canViewData(s)) return <div className={styles.noRight}>暂无权限</div>;
+  if (!hasMenu(s)) return <div className={styles.noRight}>暂无权限</div>;
   return (
     <LoadStateView state={s.loadState} emptyMessage="暂无数据" onRetry={() => dispatch(A.errorRetry())}>
       <Content s={s} dispatch={dispatch} />

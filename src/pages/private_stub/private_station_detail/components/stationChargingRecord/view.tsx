@@ -1,20 +1,36 @@
+import { CountUpNumberText } from '../../../../../common/widget/views/countUpNumberText';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
+import { thousandsValue } from '../../../../../lib/thousands';
 import { PrivateStationDetailActionCreator as P } from '../../action';
 import type { StationChargingRecordState } from '../../connectors';
 import styles from '../panels.module.css';
 import { Figure } from '../tiles';
 
+/** A total while idle: counting up once after the page's entrance, "--" until then, else still. */
 function Still({
+  name,
   value,
   decimals,
+  animate,
   placeholder,
 }: {
+  name: string;
   value: number | undefined;
   decimals: boolean;
+  animate: boolean;
   placeholder: boolean;
 }) {
+  if (animate && value !== undefined && value > 0)
+    return (
+      <CountUpNumberText
+        key={name}
+        value={thousandsValue(value, decimals)}
+        wholeNumber={!decimals}
+        thousands={value >= 1000}
+      />
+    );
   return placeholder ? (
     <span className={styles.value}>--</span>
   ) : (
@@ -47,37 +63,66 @@ export function StationChargingRecordView(s: StationChargingRecordState, dispatc
     return (
       <section className={styles.tile} aria-label="充电记录">
         {header}
-        <div className={styles.figures}>
-          <div className={styles.figure}>
+        <button
+          type="button"
+          className={plainButton(styles.figures, true)}
+          onClick={open}
+          data-testid="records-figures"
+        >
+          <span className={styles.figure}>
             <Figure value={s.totalChargeCount} decimals={false} />
             <span className={styles.label}>次数</span>
-          </div>
-          <div className={styles.figure}>
+          </span>
+          <span className={styles.figure}>
             <Figure value={s.totalChargePower} decimals />
             <span className={styles.label}>度数</span>
-          </div>
-        </div>
+          </span>
+        </button>
       </section>
     );
   }
   const placeholder = s.showRecordsPlaceholder;
+  const animate = s.isShowAnimation;
   return (
     <section className={styles.wide} aria-label="充电记录">
       {header}
-      <div className={styles.figures}>
-        <div className={styles.figure}>
-          <Still value={s.totalChargePower} decimals placeholder={placeholder} />
+      <button
+        type="button"
+        className={plainButton(styles.figures, true)}
+        onClick={open}
+        data-testid="records-figures"
+      >
+        <span className={styles.figure}>
+          <Still
+            name="totalChargePower"
+            value={s.totalChargePower}
+            decimals
+            animate={animate}
+            placeholder={placeholder}
+          />
           <span className={styles.label}>充电量(度)</span>
-        </div>
-        <div className={styles.figure}>
-          <Still value={s.totalEstimateChargeCost} decimals placeholder={placeholder} />
+        </span>
+        <span className={styles.figure}>
+          <Still
+            name="totalEstimateChargeCost"
+            value={s.totalEstimateChargeCost}
+            decimals
+            animate={animate}
+            placeholder={placeholder}
+          />
           <span className={styles.label}>预估成本(元)</span>
-        </div>
-        <div className={styles.figure}>
-          <Still value={s.totalChargeCount} decimals={false} placeholder={placeholder} />
+        </span>
+        <span className={styles.figure}>
+          <Still
+            name="totalChargeCount"
+            value={s.totalChargeCount}
+            decimals={false}
+            animate={animate}
+            placeholder={placeholder}
+          />
           <span className={styles.label}>次数(次)</span>
-        </div>
-      </div>
+        </span>
+      </button>
     </section>
   );
 }
