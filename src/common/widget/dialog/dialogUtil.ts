@@ -1,15 +1,6 @@
 import { Log } from '../../../platform';
-import {
-  showCertificationTypeDialog,
-  showCertificationUploadDialog,
-  showVehicleDialog,
-} from './certificationDialogs';
-import {
-  showCarModelListDialog,
-  showFeeDetailDialog,
-  showInstantChargeOpenFailedDialog,
-  showPlateConfirmDialog,
-} from './chargingDialogs';
+import type * as CertificationDialogs from './certificationDialogs';
+import type * as ChargingDialogs from './chargingDialogs';
 import { showContentDialog, showCopyLinkDialog } from './contentDialog';
 import {
   appDialogHost,
@@ -20,7 +11,7 @@ import {
 } from './dialogState';
 import type * as ListDialogs from './listDialogs';
 import { showFrozenAccountDialog, showNoticeDialog } from './noticeDialogs';
-import { showBluetoothLockDropDialog, showVehicleChoiceDialog } from './reservationDialogs';
+import type * as ReservationDialogs from './reservationDialogs';
 import { callServicePhone } from './servicePhone';
 import { showAdvertisementDialog, showStatusBox } from './statusBox';
 import {
@@ -39,14 +30,19 @@ type Shown<F> = F extends (...args: infer A) => unknown
   : never;
 
 /**
- * The list dialogs come with a chunk of their own, loaded on their first showing: most runs never show one,
- * and the start should not carry them. Resolves once the dialog is up.
+ * Dialogs that only pages after the start show come with chunks of their own, loaded on their first showing:
+ * the first screen draws none of them, and the start should not carry them. Resolves once the dialog is up.
  */
-function withListDialogs(show: (m: typeof ListDialogs) => void): Promise<void> {
-  return import('./listDialogs').then(show, (e: unknown) => {
+function later<M>(load: () => Promise<M>, show: (m: M) => void): Promise<void> {
+  return load().then(show, (e: unknown) => {
     Log.d(`对话框加载异常:${String(e)}`);
   });
 }
+
+const listDialogs = () => import('./listDialogs');
+const chargingDialogs = () => import('./chargingDialogs');
+const certificationDialogs = () => import('./certificationDialogs');
+const reservationDialogs = () => import('./reservationDialogs');
 
 /**
  * The shared dialogs over one host: each is shown over the navigator its caller gives, else the host's,
@@ -79,35 +75,41 @@ export function dialogsOver(host: DialogHost) {
       showContentDialog(confirmText, content, options, host),
     showCopyLinkDialog: (...[content, onCopy, navigator]: Shown<typeof showCopyLinkDialog>) =>
       showCopyLinkDialog(content, onCopy, navigator, host),
-    showBluetoothLockDropDialog: (...[onClosed]: Shown<typeof showBluetoothLockDropDialog>) =>
-      showBluetoothLockDropDialog(onClosed, host),
-    showVehicleChoiceDialog: (...[navigator, list, card]: Shown<typeof showVehicleChoiceDialog>) =>
-      showVehicleChoiceDialog(navigator, list, card, host),
+    showBluetoothLockDropDialog: (
+      ...[onClosed]: Shown<typeof ReservationDialogs.showBluetoothLockDropDialog>
+    ) => later(reservationDialogs, (m) => m.showBluetoothLockDropDialog(onClosed, host)),
+    showVehicleChoiceDialog: (
+      ...[navigator, list, card]: Shown<typeof ReservationDialogs.showVehicleChoiceDialog>
+    ) => later(reservationDialogs, (m) => m.showVehicleChoiceDialog(navigator, list, card, host)),
     showStatusBox: (...[text, icon]: Shown<typeof showStatusBox>) => showStatusBox(text, icon, host),
     showAdvertisementDialog: (
       ...[ads, positionCode, content, navigator]: Shown<typeof showAdvertisementDialog>
     ) => showAdvertisementDialog(ads, positionCode, content, navigator, host),
-    showPlateConfirmDialog: (...[content, onConfirm, onChange]: Shown<typeof showPlateConfirmDialog>) =>
-      showPlateConfirmDialog(content, onConfirm, onChange, host),
-    showFeeDetailDialog: (...[navigator, texts]: Shown<typeof showFeeDetailDialog>) =>
-      showFeeDetailDialog(navigator, texts, host),
+    showPlateConfirmDialog: (
+      ...[content, onConfirm, onChange]: Shown<typeof ChargingDialogs.showPlateConfirmDialog>
+    ) => later(chargingDialogs, (m) => m.showPlateConfirmDialog(content, onConfirm, onChange, host)),
+    showFeeDetailDialog: (...[navigator, texts]: Shown<typeof ChargingDialogs.showFeeDetailDialog>) =>
+      later(chargingDialogs, (m) => m.showFeeDetailDialog(navigator, texts, host)),
     showInstantChargeOpenFailedDialog: (
-      ...[onGoOpen, onOk, navigator]: Shown<typeof showInstantChargeOpenFailedDialog>
-    ) => showInstantChargeOpenFailedDialog(onGoOpen, onOk, navigator, host),
-    showCarModelListDialog: (...[navigator, brands, listRef, title]: Shown<typeof showCarModelListDialog>) =>
-      showCarModelListDialog(navigator, brands, listRef, title, host),
+      ...[onGoOpen, onOk, navigator]: Shown<typeof ChargingDialogs.showInstantChargeOpenFailedDialog>
+    ) => later(chargingDialogs, (m) => m.showInstantChargeOpenFailedDialog(onGoOpen, onOk, navigator, host)),
+    showCarModelListDialog: (
+      ...[navigator, brands, listRef, title]: Shown<typeof ChargingDialogs.showCarModelListDialog>
+    ) => later(chargingDialogs, (m) => m.showCarModelListDialog(navigator, brands, listRef, title, host)),
     showVoucherUsageDialog: (...[records]: Shown<typeof ListDialogs.showVoucherUsageDialog>) =>
-      withListDialogs((m) => m.showVoucherUsageDialog(records, host)),
+      later(listDialogs, (m) => m.showVoucherUsageDialog(records, host)),
     showProtocolUpdateDialog: (
       ...[navigator, text, onAgree, options]: Shown<typeof ListDialogs.showProtocolUpdateDialog>
-    ) => withListDialogs((m) => m.showProtocolUpdateDialog(navigator, text, onAgree, options, host)),
+    ) => later(listDialogs, (m) => m.showProtocolUpdateDialog(navigator, text, onAgree, options, host)),
     showCertificationUploadDialog: (
-      ...[onStart, navigator, type]: Shown<typeof showCertificationUploadDialog>
-    ) => showCertificationUploadDialog(onStart, navigator, type, host),
-    showCertificationTypeDialog: (...[type, navigator]: Shown<typeof showCertificationTypeDialog>) =>
-      showCertificationTypeDialog(type, navigator, host),
-    showVehicleDialog: (...[onConfirm, navigator, text]: Shown<typeof showVehicleDialog>) =>
-      showVehicleDialog(onConfirm, navigator, text, host),
+      ...[onStart, navigator, type]: Shown<typeof CertificationDialogs.showCertificationUploadDialog>
+    ) => later(certificationDialogs, (m) => m.showCertificationUploadDialog(onStart, navigator, type, host)),
+    showCertificationTypeDialog: (
+      ...[type, navigator]: Shown<typeof CertificationDialogs.showCertificationTypeDialog>
+    ) => later(certificationDialogs, (m) => m.showCertificationTypeDialog(type, navigator, host)),
+    showVehicleDialog: (
+      ...[onConfirm, navigator, text]: Shown<typeof CertificationDialogs.showVehicleDialog>
+    ) => later(certificationDialogs, (m) => m.showVehicleDialog(onConfirm, navigator, text, host)),
   };
 }
 
