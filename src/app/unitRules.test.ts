@@ -45,14 +45,10 @@ interface Rule {
  * the reservation sheets and their rule are built by the app root, whose host hands them no services yet.
  */
 const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
-  'features/accountCancelledDialog',
-  'features/adTargets',
-  'features/authorisationWait',
   'features/chargeDialogs',
   'features/homePileCharge',
   'features/instantCharge',
   'features/invoice',
-  'features/lockDialogs',
   'features/noticeSwiper',
   'features/parkingLockDrop',
   'features/popupAd',
@@ -76,7 +72,6 @@ const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'pages/station/stub_detail',
   'pages/web',
   'pages/work_order',
-  'features/payment/payTypeHelper.ts',
 ];
 
 /** Lines a rule lets stand for now, each with why; a new one needs its own reason here. */

@@ -1,6 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
-import { serviceKey } from '../framework';
+import { requestsKey, serviceKey } from '../framework';
 import { asMap, mapObjects, parseJsonObject, toText } from '../lib/json';
 import {
   type MyPrivateStubListResult,
@@ -228,6 +228,8 @@ export const PrivateStubApi = {
     return data === null || data === undefined ? undefined : PrivateStubDetailJson.fromJson(data);
   },
 };
+
+export const PrivateStubApiKey = requestsKey('privateStubApi', PrivateStubApi);
 
 /** The pile card's sources: the server's pile list and the Bluetooth link to a paired pile. */
 export interface HomePileService {

@@ -6,7 +6,7 @@ import type { GeoPoint } from '../../common/utils/appUtil';
 import type { EffectContext, Navigator, RouteArgs, RouteArgsOf } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import type { AdvertisementModel } from '../../models/advertisement';
-import { AdService } from '../../services/adService';
+import { adPositionName } from '../../services/adService';
 import { OperateLogEvent } from '../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { fetchStationItem } from '../station/stationUtil';
@@ -23,7 +23,7 @@ export function withPageSource(url: string, source: string): string {
 
 // Server values go into the query encoded, so that an id cannot add parameters of its own.
 const positionName = (ad: AdvertisementModel) =>
-  encodeURIComponent(AdService.positionName(ad.type === undefined ? '' : String(ad.type)));
+  encodeURIComponent(adPositionName(ad.type === undefined ? '' : String(ad.type)));
 const adId = (ad: AdvertisementModel) => encodeURIComponent(ad.id ?? '');
 
 /**

@@ -47,6 +47,8 @@ export const StubInfoApi = {
   },
 };
 
+export const StubInfoApiKey = requestsKey('stubInfoApi', StubInfoApi);
+
 export const ParkingLockQrApi = {
   /** The terminal behind a lock code (or a terminal id); absent values are not sent. */
   async qrCodeToStubId(p: { lockCode?: string; stubId?: string }): Promise<ParkingLockStubModel | null> {

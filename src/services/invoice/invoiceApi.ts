@@ -1,5 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
+import { requestsKey } from '../../framework';
 import { asMap, mapObjects, readString } from '../../lib/json';
 import {
   historyRecordFromJson,
@@ -133,6 +134,8 @@ export const InvoiceApi = {
     await apiPost(reissue ? InvoiceEndpoints.replace : InvoiceEndpoints.apply, params);
   },
 };
+
+export const InvoiceApiKey = requestsKey('invoiceApi', InvoiceApi);
 
 export interface AddressFields {
   readonly province: string;

@@ -1,4 +1,5 @@
 import { apiGet, compactParams, endpoint } from '../../common/net';
+import { requestsKey } from '../../framework';
 import { asMap } from '../../lib/json';
 import { type UserModel, UserModelJson } from '../../models/userModel';
 
@@ -46,3 +47,5 @@ export const PushAliasApi = {
     return true;
   },
 };
+
+export const PushAliasApiKey = requestsKey('pushAliasApi', PushAliasApi);

@@ -161,7 +161,7 @@ async function lockPayCheck(ctx: Ctx, request: ParkingLockDropRequest, minAmount
   if (!(await PayTypeHelper.ensurePayTypeUsable(ctx, stubId, PayTypeSetFrom.PARKING_LOCK))) return false;
   let payTypes: PayTypeModel[];
   try {
-    payTypes = await PayTypeHelper.fetchUserPayTypes(stubId);
+    payTypes = await PayTypeHelper.fetchUserPayTypes(ctx, stubId);
   } catch {
     // The server's check has passed; without the list there is nothing more to offer.
     return true;

@@ -200,7 +200,7 @@ export async function handleChargeScan(
   let counts: Awaited<ReturnType<typeof StationService.fetchAppointmentAndLockLeftCount>>;
   try {
     [, counts] = await Promise.all([
-      PayTypeHelper.fetchUserPayTypes(t.stubId),
+      PayTypeHelper.fetchUserPayTypes(run, t.stubId),
       StationService.fetchAppointmentAndLockLeftCount(t.stubGroupId, t.stubId),
     ]);
   } catch {
