@@ -47,8 +47,6 @@ interface Rule {
 const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/chargeDialogs',
   'features/homePileCharge',
-  'features/instantCharge',
-  'features/noticeSwiper',
   'features/parkingLockDrop',
   'features/reservation/reservationSheet.tsx',
   'features/reservation/rules.ts',
