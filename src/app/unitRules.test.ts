@@ -46,7 +46,6 @@ interface Rule {
  */
 const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
   'features/chargeDialogs',
-  'features/homePileCharge',
   'features/parkingLockDrop',
   'features/reservation/reservationSheet.tsx',
   'features/reservation/rules.ts',
