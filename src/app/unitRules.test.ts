@@ -45,7 +45,6 @@ interface Rule {
  * the reservation sheets and their rule are built by the app root, whose host hands them no services yet.
  */
 const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
-  'features/station/stationUtil.ts',
   'pages/account',
   'pages/charge',
   'pages/charging',

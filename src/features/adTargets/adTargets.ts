@@ -9,6 +9,7 @@ import type { AdvertisementModel } from '../../models/advertisement';
 import { adPositionName } from '../../services/adService';
 import { OperateLogEvent } from '../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
+import { StationServiceKey } from '../../services/station/stationApi';
 import { fetchStationItem } from '../station/stationUtil';
 
 /** The address with one more query part: after "?" when it has no query yet, else after "&". */
@@ -150,7 +151,7 @@ export async function openAdvertisementTarget(
       return;
     case 6: {
       const from = o.userPosition === undefined ? host.service(PositionKey).lastUserLocation : o.userPosition;
-      const item = await fetchStationItem(target, from);
+      const item = await fetchStationItem(host.service(StationServiceKey), target, from);
       if (item && isLive())
         void navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
       return;

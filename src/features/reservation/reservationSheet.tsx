@@ -174,7 +174,11 @@ export function createReservationSheet(
       const nav = navigator();
       if (!sheetUser(session) || !nav) return;
       try {
-        const item = await fetchStationItem(request.stubGroupId, host.position.lastUserLocation);
+        const item = await fetchStationItem(
+          host.service(StationServiceKey),
+          request.stubGroupId,
+          host.position.lastUserLocation,
+        );
         if (!item) return;
         const data = await loadStation(
           host,

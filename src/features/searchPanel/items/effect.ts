@@ -95,7 +95,7 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
     ctx.navigator.pop(point);
     return;
   }
-  await openStationDetail(ctx.navigator, { stubGroupModel: s.station, pageFrom: STATION_DETAIL_FROM });
+  await openStationDetail(ctx, { stubGroupModel: s.station, pageFrom: STATION_DETAIL_FROM });
 }
 
 /** The navigation button: from the user (or the city's centre) to the station. */

@@ -9,7 +9,7 @@ import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { OperateLogEvent } from '../../../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { PrivateStubApi } from '../../../../services/privateStubApi';
-import { StationService } from '../../../../services/station/stationApi';
+import { StationService, StationServiceKey } from '../../../../services/station/stationApi';
 import { StationPageApi } from '../../../../services/station/stationPageApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { PAGE_STATUS_CHARGING } from '../state';
@@ -51,7 +51,11 @@ export function openCouponChooser(ctx: ChargingCtx): void {
  */
 export async function openStationDetail(ctx: ChargingCtx, stubGroupId: string | undefined): Promise<void> {
   if (!stubGroupId) return;
-  const item = await fetchStationItem(stubGroupId, ctx.service(PositionKey).positionOrCityCentre());
+  const item = await fetchStationItem(
+    ctx.service(StationServiceKey),
+    stubGroupId,
+    ctx.service(PositionKey).positionOrCityCentre(),
+  );
   if (item && live(ctx))
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
 }

@@ -63,7 +63,7 @@ async function clickItem(ctx: Ctx): Promise<void> {
       { distance: distanceMeters(from.latitude, entry.lat ?? 0, from.longitude, entry.lng ?? 0) },
     );
     ctx.broadcast(SearchActionCreator.blurFocus());
-    await openStationDetail(ctx.navigator, { stubGroupModel: item, pageFrom: 'poi_search_list' });
+    await openStationDetail(ctx, { stubGroupModel: item, pageFrom: 'poi_search_list' });
   } else {
     if (signedIn) {
       await saveChoice(ctx.service(SearchApiKey), {
