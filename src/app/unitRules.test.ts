@@ -41,30 +41,9 @@ interface Rule {
 
 /**
  * Areas whose effects still call their request objects directly; each is crossed off here once its
- * units reach them through its request keys. The shared pay-type list is read by the station detail too;
- * the reservation sheets and their rule are built by the app root, whose host hands them no services yet.
+ * units reach them through its request keys.
  */
-const NOT_YET_ON_REQUEST_KEYS: readonly string[] = [
-  'features/accountCancelledDialog',
-  'features/adTargets',
-  'features/authorisationWait',
-  'features/chargeDialogs',
-  'features/homePileCharge',
-  'features/instantCharge',
-  'features/invoice',
-  'features/lockDialogs',
-  'features/noticeSwiper',
-  'features/parkingLockDrop',
-  'features/popupAd',
-  'features/push',
-  'features/reservation/reservationSheet.tsx',
-  'features/reservation/rules.ts',
-  'features/reservationSheet',
-  'features/searchPanel',
-  'features/station',
-  'pages/order/order_price_info_page',
-  'features/payment/payTypeHelper.ts',
-];
+const NOT_YET_ON_REQUEST_KEYS: readonly string[] = ['pages/order/order_price_info_page'];
 
 /** Lines a rule lets stand for now, each with why; a new one needs its own reason here. */
 const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [

@@ -45,11 +45,14 @@ const localDay = (ms: number) => formatEpochMillis(ms, 'yyyy-MM-dd');
 const joined = (ads: readonly AdvertisementModel[], key: 'id' | 'title') =>
   ads.map((a) => a[key] ?? '').join(',');
 
+/** The tracking name of an advertisement position (a fixed table, no request). */
+export function adPositionName(code: string): string {
+  return positionNames.get(code) ?? '广告';
+}
+
 /** Operations every page that shows advertisements shares. */
 export const AdService = {
-  positionName(code: string): string {
-    return positionNames.get(code) ?? '广告';
-  },
+  positionName: adPositionName,
 
   /** Reports one click of each advertisement; returns at once. */
   syncClick(ads: readonly AdvertisementModel[]): void {

@@ -12,6 +12,7 @@ import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
 import { Log } from '../../platform';
 import { MemberApi } from '../../services/memberApi';
 import { MessageListApi } from '../../services/messageGroupApi';
+import { StationServiceKey } from '../../services/station/stationApi';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import type { AppStart } from '../start/appStart';
 import type { PendingPush } from './pendingPush';
@@ -95,7 +96,7 @@ export async function openStationFromPush(
   stubGroupId: string,
   pageFrom: string,
 ): Promise<void> {
-  const item = await StationUtil.fetchStationItem(stubGroupId, env.position());
+  const item = await StationUtil.fetchStationItem(StationServiceKey.create(), stubGroupId, env.position());
   if (item) void env.navigator.push('stub_detail', { stationInfo: item, pageFrom });
 }
 

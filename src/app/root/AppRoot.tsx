@@ -108,6 +108,7 @@ export function AppRoot({
                 // The app's own wait: the scan starts after the sheet that asked for it has gone.
                 later: (ms, then) => void setTimeout(then, ms),
                 position: services.get(PositionKey),
+                service: (key) => services.get(key),
               }),
             ),
           ),

@@ -21,6 +21,7 @@ import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
 import { platform } from '../../platform';
 import { BleManagerKey, createBleManager } from '../../services/homePile/bleService';
 import { HomePileService, PrivateStubApi } from '../../services/privateStubApi';
+import { PushAliasApiKey } from '../../services/user/userInfoApi';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
 import { QuickActionService, QuickActionsKey } from '../start/quickActionService';
@@ -36,7 +37,7 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
   const piles = createBleManager(runPlatform);
   // A new user starts with no links: the old user's piles are let go at sign-out.
   setSessionHooks({ dropBluetoothService: () => void piles.closeAll() });
-  const push = createPushService(runPlatform, UserSession.instance);
+  const push = createPushService(runPlatform, UserSession.instance, PushAliasApiKey.create());
   setSessionHooks({ clearPushAlias: () => push.clearAlias() });
   const applyForm = ApplyFormMemoryKey.create();
   // Signing out forgets the application form the user left.

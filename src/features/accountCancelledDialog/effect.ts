@@ -5,7 +5,7 @@ import { exitApp } from '../../common/utils/exitApp';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
 import { showToast } from '../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, InFlight } from '../../framework';
-import { CancellationApi } from '../../services/user/cancellationApi';
+import { CancellationApiKey } from '../../services/user/cancellationApi';
 import { AccountCancelledDialogAction, type AccountCancelledDialogActions } from './action';
 
 /** Shown when the server accepts the withdrawal without a text of its own. */
@@ -25,7 +25,7 @@ type Ctx = EffectContext<AccountCancelledDialogState, AccountCancelledDialogMemo
 async function revoke(ctx: Ctx): Promise<void> {
   await ctx.memory.inFlight.run(async () => {
     try {
-      const answer = await CancellationApi.cancelCancellation();
+      const answer = await ctx.service(CancellationApiKey).cancelCancellation();
       closeUnitDialog(ctx.args);
       showToast(answer || REVOKE_SUCCESS_TEXT);
     } catch (e) {

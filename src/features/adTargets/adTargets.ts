@@ -6,9 +6,10 @@ import type { GeoPoint } from '../../common/utils/appUtil';
 import type { EffectContext, Navigator, RouteArgs, RouteArgsOf } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import type { AdvertisementModel } from '../../models/advertisement';
-import { AdService } from '../../services/adService';
+import { adPositionName } from '../../services/adService';
 import { OperateLogEvent } from '../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
+import { StationServiceKey } from '../../services/station/stationApi';
 import { fetchStationItem } from '../station/stationUtil';
 
 /** The address with one more query part: after "?" when it has no query yet, else after "&". */
@@ -23,7 +24,7 @@ export function withPageSource(url: string, source: string): string {
 
 // Server values go into the query encoded, so that an id cannot add parameters of its own.
 const positionName = (ad: AdvertisementModel) =>
-  encodeURIComponent(AdService.positionName(ad.type === undefined ? '' : String(ad.type)));
+  encodeURIComponent(adPositionName(ad.type === undefined ? '' : String(ad.type)));
 const adId = (ad: AdvertisementModel) => encodeURIComponent(ad.id ?? '');
 
 /**
@@ -150,7 +151,7 @@ export async function openAdvertisementTarget(
       return;
     case 6: {
       const from = o.userPosition === undefined ? host.service(PositionKey).lastUserLocation : o.userPosition;
-      const item = await fetchStationItem(target, from);
+      const item = await fetchStationItem(host.service(StationServiceKey), target, from);
       if (item && isLive())
         void navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
       return;

@@ -80,7 +80,7 @@ describe('the wait for a password-free signing', () => {
     waitForAuthorisation(timer, { payType: 8, stubId: 'T1', onSigned: signed, isLive: () => true });
     await seconds(8);
     expect(p.toast.texts()).toEqual(['微信支付分免密支付已开通']);
-    expect(report).toHaveBeenCalledWith('10001', 'tok', 'T1', 8);
+    expect(report).toHaveBeenCalledWith(expect.anything(), '10001', 'tok', 'T1', 8);
     expect(signed).toHaveBeenCalledTimes(1);
     expect(timer.isActive).toBe(false);
   });

@@ -2,7 +2,7 @@ import { SessionKey, uiOf } from '../../common/context';
 import type { EffectContext, Ticks } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
 import {
-  PaymentSecretFreeApi,
+  PaymentSecretFreeApiKey,
   payTypeName,
   signChannelFor,
 } from '../../services/payment/paymentSecretFreeApi';
@@ -40,10 +40,10 @@ export type AuthorisationContext = Pick<
   'setTimeout' | 'clearTimer' | 'service' | 'navigator'
 >;
 
-async function look(request: AuthorisationRequest) {
+async function look(ctx: AuthorisationContext, request: AuthorisationRequest) {
   const [record, payTypes] = await Promise.all([
-    PaymentSecretFreeApi.query(signChannelFor(request.payType)),
-    PayTypeHelper.fetchUserPayTypes(request.stubId ?? ''),
+    ctx.service(PaymentSecretFreeApiKey).query(signChannelFor(request.payType)),
+    PayTypeHelper.fetchUserPayTypes(ctx, request.stubId ?? ''),
   ]);
   return { record, payTypes };
 }
@@ -58,7 +58,7 @@ async function signed(
 ): Promise<void> {
   uiOf(ctx).toast(`${payTypeName(request.payType)}已开通`);
   if (payTypes.some((p) => p.payType === request.payType)) {
-    await PayTypeHelper.reportCurrentPlaceholderPayment(userId, verify, request.stubId, request.payType);
+    await PayTypeHelper.reportCurrentPlaceholderPayment(ctx, userId, verify, request.stubId, request.payType);
   }
   request.onSigned?.(early);
 }
@@ -87,7 +87,7 @@ export function waitForAuthorisation(
   };
   const onTick = (tick: number) => {
     if (tick === FIRST_LOOK_TICK) {
-      void look(request)
+      void look(ctx, request)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive() || !ticks.isActive) return;
           if (record?.signStatus === SIGNED) {
@@ -102,7 +102,7 @@ export function waitForAuthorisation(
         .catch(() => undefined);
     } else if (tick === LAST_LOOK_TICK) {
       stop();
-      void look(request)
+      void look(ctx, request)
         .then(async ({ record, payTypes }) => {
           if (!request.isLive()) return;
           if (record?.signStatus === SIGNED) await signed(ctx, request, userId, verify, payTypes, false);

@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { UserPosition } from '../../common/context';
 import { UserSession } from '../../common/session/userSession';
+import { type ServiceKey, ServiceRegistry } from '../../framework';
 import { setAnalyticsBase } from '../../services/analytics';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
@@ -42,13 +43,19 @@ function stationWithFreeTerminals(): { stubGroupId: string; stubId: string; free
   return { stubGroupId: row.g, stubId: free[0] as string, free };
 }
 
+/** The page's services as a page without installed ones has them: the real requests. */
+function services() {
+  const registry = new ServiceRegistry();
+  return { service: <T,>(key: ServiceKey<T>) => registry.get(key) };
+}
+
 const tap = (name: string) => act(async () => screen.getByRole('button', { name }).click());
 
 describe('terminal state sheets', () => {
   it('the no-gun sheet lists the other free terminals of the station, not the one that failed', async () => {
     const { stubGroupId, stubId, free } = stationWithFreeTerminals();
     let closed = 0;
-    act(() => ChargeDialogs.showNoGunDialog(h.ui, stubId, stubGroupId, () => closed++));
+    act(() => ChargeDialogs.showNoGunDialog(h.ui, services(), stubId, stubGroupId, () => closed++));
     expect(h.flag()).toBe(true);
     await until(() => screen.queryAllByTestId('terminal-row').length > 0);
     const shown = screen.getAllByTestId('terminal-row').map((r) => r.getAttribute('data-terminal'));
@@ -72,7 +79,7 @@ describe('terminal state sheets', () => {
     const written: string[] = [];
     const clipboard = { writeText: async (t: string) => void written.push(t) };
     Object.defineProperty(globalThis.navigator, 'clipboard', { value: clipboard, configurable: true });
-    act(() => ChargeDialogs.showNoGunDialog(h.ui, stubId, stubGroupId));
+    act(() => ChargeDialogs.showNoGunDialog(h.ui, services(), stubId, stubGroupId));
     await until(() => screen.queryAllByTestId('terminal-row').length > 0);
     const shown = screen.getAllByTestId('terminal-row').map((r) => r.getAttribute('data-terminal'));
     expect(shown).toEqual(free.filter((id) => id !== stubId && id !== taken));
@@ -82,7 +89,7 @@ describe('terminal state sheets', () => {
   });
 
   it('opens nothing without a station', () => {
-    act(() => ChargeDialogs.showNoGunDialog(h.ui, 'S1', '', () => undefined));
+    act(() => ChargeDialogs.showNoGunDialog(h.ui, services(), 'S1', '', () => undefined));
     expect(screen.queryByTestId('charge-state-sheet')).toBeNull();
   });
 
@@ -96,6 +103,7 @@ describe('terminal state sheets', () => {
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
         h.ui,
+        services(),
         UserSession.instance,
         stubId,
         stubGroupId,
@@ -125,6 +133,7 @@ describe('terminal state sheets', () => {
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
         h.ui,
+        services(),
         UserSession.instance,
         stubId,
         stubGroupId,
@@ -152,6 +161,7 @@ describe('terminal state sheets', () => {
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
         h.ui,
+        services(),
         UserSession.instance,
         stubId,
         stubGroupId,

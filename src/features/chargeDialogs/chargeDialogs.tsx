@@ -6,11 +6,11 @@ import { AppColors } from '../../common/widget/theme/appColors';
 import { useAutoTurn } from '../../common/widget/views/adCarousel';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
-import { InFlight, type Navigator } from '../../framework';
+import { InFlight, type Navigator, type ServiceKey } from '../../framework';
 import { statusStyle, stubStatusOf } from '../../models/station/stubStatusInfo';
 import { BuriedLogEvent } from '../../services/analytics';
-import type { ChargeCheckType } from '../../services/charge/chargeCheckApi';
-import { StationService } from '../../services/station/stationApi';
+import { ChargeCheckApiKey, type ChargeCheckType } from '../../services/charge/chargeCheckApi';
+import { type StationService, StationServiceKey } from '../../services/station/stationApi';
 import { runChargeCheck } from '../parkingLockDrop/chargeGate';
 import {
   copyTerminalCode,
@@ -29,11 +29,12 @@ import { V2GSheets } from './v2gSheets';
  * for anyone.
  */
 export async function fetchOtherFreeTerminals(
+  stations: Pick<typeof StationService, 'fetchStubList'>,
   stubGroupId: string,
   exceptStubId: string,
 ): Promise<TerminalRowData[]> {
   try {
-    const stubs = await StationService.fetchStubList(stubGroupId);
+    const stubs = await stations.fetchStubList(stubGroupId);
     return stubs
       .map((s) => ({ ...stubStatusOf(s, { withReservation: false }), power: s.kw }))
       .filter((t) => t.stubId !== exceptStubId && statusStyle(t, undefined).stubResetStatus === 4)
@@ -54,17 +55,25 @@ export async function fetchOtherFreeTerminals(
   }
 }
 
-function FreeTerminals({ stubGroupId, stubId }: { stubGroupId: string; stubId: string }) {
+function FreeTerminals({
+  stations,
+  stubGroupId,
+  stubId,
+}: {
+  stations: Pick<typeof StationService, 'fetchStubList'>;
+  stubGroupId: string;
+  stubId: string;
+}) {
   const [rows, setRows] = useState<readonly TerminalRowData[]>([]);
   useEffect(() => {
     let live = true;
-    void fetchOtherFreeTerminals(stubGroupId, stubId).then((found) => {
+    void fetchOtherFreeTerminals(stations, stubGroupId, stubId).then((found) => {
       if (live) setRows(found);
     });
     return () => {
       live = false;
     };
-  }, [stubGroupId, stubId]);
+  }, [stations, stubGroupId, stubId]);
   if (rows.length === 0) return null;
   return (
     <section className={styles.free} aria-label="本站其他空闲桩">
@@ -110,7 +119,13 @@ function NoGunTips() {
   );
 }
 
+/** The asking page's services: the sheets send their requests through them. */
+export interface ChargeSheetServices {
+  service<T>(key: ServiceKey<T>): T;
+}
+
 interface SheetFrame {
+  services: ChargeSheetServices;
   title: string;
   stubId: string;
   stubGroupId: string;
@@ -138,7 +153,11 @@ function showSheet(navigator: Navigator, frame: SheetFrame): void {
               {frame.title}
             </h2>
             <div className={styles.card}>{frame.card}</div>
-            <FreeTerminals stubGroupId={frame.stubGroupId} stubId={frame.stubId} />
+            <FreeTerminals
+              stations={frame.services.service(StationServiceKey)}
+              stubGroupId={frame.stubGroupId}
+              stubId={frame.stubId}
+            />
           </div>
           <div className={styles.bar}>{frame.buttons((then) => closeThen(then)())}</div>
           <IconButton
@@ -235,12 +254,14 @@ export const ChargeDialogs = {
   /** "未检测到插枪"; `onClose` runs after "我知道了" or the close icon. */
   showNoGunDialog(
     ui: Ui,
+    services: ChargeSheetServices,
     stubId: string,
     stubGroupId: string | null | undefined,
     onClose?: () => void,
   ): void {
     if (!stubGroupId) return;
     showSheet(ui.navigator, {
+      services,
       title: '未检测到插枪',
       stubId,
       stubGroupId,
@@ -257,6 +278,7 @@ export const ChargeDialogs = {
   /** "充电桩紧急按钮被按下": "已操作" checks again and goes on once the button is released. */
   showEmergencyStopDialog(
     ui: Ui,
+    services: ChargeSheetServices,
     session: Session,
     stubId: string,
     stubGroupId: string | null | undefined,
@@ -268,6 +290,7 @@ export const ChargeDialogs = {
     // One re-check at a time: taps while it runs are ignored, so the released path runs once.
     const checks = new InFlight();
     showSheet(ui.navigator, {
+      services,
       title: '充电桩紧急按钮被按下',
       stubId,
       stubGroupId,
@@ -291,7 +314,12 @@ export const ChargeDialogs = {
             className={styles.green}
             onClick={() =>
               void checks.run(async () => {
-                const outcome = await runChargeCheck(session, stubId, type);
+                const outcome = await runChargeCheck(
+                  session,
+                  services.service(ChargeCheckApiKey),
+                  stubId,
+                  type,
+                );
                 if (outcome.kind === 'passed') close(onReleased);
                 else if (outcome.kind === 'failed') close(onBack);
                 else if (outcome.code === '101704') ui.attentionToast('紧急按钮未恢复\n请重试');

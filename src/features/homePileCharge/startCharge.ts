@@ -2,9 +2,9 @@ import { SessionKey, uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import type { Navigator, ServiceKey } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
-import { ChargeApi } from '../../services/charge/chargeApi';
-import { PaymentSecretFreeApi } from '../../services/payment/paymentSecretFreeApi';
-import { UserVehicleApi } from '../../services/user/userVehicleApi';
+import { ChargeApiKey } from '../../services/charge/chargeApi';
+import { PaymentSecretFreeApiKey } from '../../services/payment/paymentSecretFreeApi';
+import { UserVehicleApiKey } from '../../services/user/userVehicleApi';
 import { choosePayType } from '../parkingLockDrop/payMethodOffer';
 import { openUnpaidOrder } from '../payment/payTypeHelper';
 
@@ -25,11 +25,14 @@ const FAILED_TEXT = '启动充电失败，请稍候重试';
 const ACCEPTED: ReadonlySet<number> = new Set([0, 1, 9]);
 
 /** The user's vehicle and the pile's pay type, read together; either failing leaves both out. */
-export async function loadStartChoice(stubId: string): Promise<StartChoice> {
+export async function loadStartChoice(
+  host: Pick<StartHost, 'service'>,
+  stubId: string,
+): Promise<StartChoice> {
   try {
     const [vehicles, payTypes] = await Promise.all([
-      UserVehicleApi.fetchUserVehicles(),
-      PaymentSecretFreeApi.getPayTypes(stubId, ''),
+      host.service(UserVehicleApiKey).fetchUserVehicles(),
+      host.service(PaymentSecretFreeApiKey).getPayTypes(stubId, ''),
     ]);
     return { payType: choosePayType(payTypes), vehicleId: vehicles[0]?.id ?? '' };
   } catch {
@@ -50,14 +53,14 @@ export async function startHomePileCharge(
   const enterprise = choice.payType?.payType === ENTERPRISE_PAY;
   try {
     const result = enterprise
-      ? await ChargeApi.chargeStartEnterprise({
+      ? await host.service(ChargeApiKey).chargeStartEnterprise({
           stubId,
           payType: ENTERPRISE_PAY,
           companyId: host.service(SessionKey).user?.companyId ?? '',
           companyType: 3,
           userCarId: choice.vehicleId,
         })
-      : await ChargeApi.chargeStart({
+      : await host.service(ChargeApiKey).chargeStart({
           stubId,
           payType: choice.payType?.payType ?? 0,
           userCarId: choice.vehicleId,

@@ -2,8 +2,8 @@ import { uiOf } from '../../common/context';
 import { failureText } from '../../common/net/errors';
 import { type Navigator, type ServiceKey, Ticks, type TimerHost } from '../../framework';
 import type { ChargingInfo } from '../../models/charge/chargeRecords';
-import { ChargeApi } from '../../services/charge/chargeApi';
-import { PrivateStubApi } from '../../services/privateStubApi';
+import { ChargeApiKey } from '../../services/charge/chargeApi';
+import { PrivateStubApiKey } from '../../services/privateStubApi';
 
 /** What the stop takes of the effect that asks: its timers, its navigator and services, and whether it is gone. */
 export interface StopHost extends TimerHost {
@@ -60,28 +60,31 @@ export class HomePileStopper {
     this.host = host;
     uiOf(host).stoppingToast();
     this.armWatchdog(host, plan, run, false);
-    ChargeApi.chargeEnd(id).then(
-      (result) => {
-        if (host.isDisposed || this.stops.get(id) !== run) return;
-        this.cancelWatchdog(run);
-        if (result?.status === 9) {
-          this.stops.delete(id);
-          host.setTimeout(() => this.ended(host, plan), FOLLOW_UP_MS);
-          return;
-        }
-        this.armWatchdog(host, plan, run, true);
-        run.poll.repeat(host, POLL_MS, (tick) => {
-          if (tick % 2 === 0) void this.pollOnce(host, plan, run);
-        });
-      },
-      (e: unknown) => {
-        if (host.isDisposed || this.stops.get(id) !== run) return;
-        if (plan.followUpAfterFailureMs !== undefined)
-          host.setTimeout(() => plan.afterStop(), plan.followUpAfterFailureMs);
-        // The server's refusal is final; any other failure waits for the watchdog's question.
-        if (failureText(e) === NO_RIGHTS_TEXT) this.finish(id, run);
-      },
-    );
+    host
+      .service(ChargeApiKey)
+      .chargeEnd(id)
+      .then(
+        (result) => {
+          if (host.isDisposed || this.stops.get(id) !== run) return;
+          this.cancelWatchdog(run);
+          if (result?.status === 9) {
+            this.stops.delete(id);
+            host.setTimeout(() => this.ended(host, plan), FOLLOW_UP_MS);
+            return;
+          }
+          this.armWatchdog(host, plan, run, true);
+          run.poll.repeat(host, POLL_MS, (tick) => {
+            if (tick % 2 === 0) void this.pollOnce(host, plan, run);
+          });
+        },
+        (e: unknown) => {
+          if (host.isDisposed || this.stops.get(id) !== run) return;
+          if (plan.followUpAfterFailureMs !== undefined)
+            host.setTimeout(() => plan.afterStop(), plan.followUpAfterFailureMs);
+          // The server's refusal is final; any other failure waits for the watchdog's question.
+          if (failureText(e) === NO_RIGHTS_TEXT) this.finish(id, run);
+        },
+      );
   }
 
   dispose(): void {
@@ -97,7 +100,7 @@ export class HomePileStopper {
   private async pollOnce(host: StopHost, plan: StopPlan, run: RunningStop): Promise<void> {
     let entries: ChargingInfo[];
     try {
-      entries = await ChargeApi.getPrivateAppChargeList(plan.chargeId);
+      entries = await host.service(ChargeApiKey).getPrivateAppChargeList(plan.chargeId);
     } catch {
       return;
     }
@@ -154,7 +157,7 @@ export class HomePileStopper {
 
   private async forceStop(host: StopHost, plan: StopPlan): Promise<void> {
     try {
-      await PrivateStubApi.forceStopCharging(await plan.forceOrderId());
+      await host.service(PrivateStubApiKey).forceStopCharging(await plan.forceOrderId());
     } catch {
       return;
     }

@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import { carRoutes } from '../../../devserver/routes/car';
+import { PersonCenterApiKey } from '../../services/personCenterApi';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { until } from '../../testing/waits.fixtures';
@@ -36,12 +37,14 @@ const toasts = () => kit.platform.toast.shown.map((t) => t.text);
 
 describe('supported car models', () => {
   it('lists each brand with its models, asking anew each time with no parameters', async () => {
-    await act(() => showSupportedModelsDialog(h.ui));
+    await act(() => showSupportedModelsDialog(h.ui, PersonCenterApiKey.create()));
     const dialog = await screen.findByTestId('car-models-dialog');
     expect(dialog.textContent).toContain('会员支持所有车型开通即插即充');
     expect(screen.getAllByRole('heading', { level: 3 }).length).toBeGreaterThan(0);
     await act(async () => screen.getByRole('button', { name: '我知道了' }).click());
-    await act(() => showSupportedModelsDialog(h.ui, '目前仅下列车型\n支持开通即插即充功能'));
+    await act(() =>
+      showSupportedModelsDialog(h.ui, PersonCenterApiKey.create(), '目前仅下列车型\n支持开通即插即充功能'),
+    );
     expect(asked).toEqual([{}, {}]);
   });
 
@@ -50,7 +53,7 @@ describe('supported car models', () => {
       path: '/api/car/getCarBrandAndTypeList',
       replyData: [{ name: '甲' }, { name: '乙', listCarBrandType: [null, { name: '乙一' }] }],
     });
-    await act(() => showSupportedModelsDialog(h.ui));
+    await act(() => showSupportedModelsDialog(h.ui, PersonCenterApiKey.create()));
     expect(screen.getByRole('region', { name: '甲' }).querySelectorAll('li')).toHaveLength(0);
     const models = [...screen.getByRole('region', { name: '乙' }).querySelectorAll('li')].map(
       (li) => li.textContent,
@@ -63,7 +66,7 @@ describe('supported car models', () => {
     ['a failure', { httpStatus: 500 }, '获取失败，请稍候重试'],
   ])('%s is told by a toast, without the dialog', async (_what, fault, text) => {
     kit.fault({ path: '/api/car/getCarBrandAndTypeList', ...fault });
-    await act(() => showSupportedModelsDialog(h.ui));
+    await act(() => showSupportedModelsDialog(h.ui, PersonCenterApiKey.create()));
     await until(() => toasts().includes(text));
     expect(screen.queryByTestId('car-models-dialog')).toBeNull();
   });

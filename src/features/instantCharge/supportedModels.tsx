@@ -3,7 +3,7 @@ import dialogStyles from '../../common/widget/dialog/dialog.module.css';
 import { closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
 import type { Navigator } from '../../framework';
 import type { CarBrandTypeModel } from '../../models/charge/carBrandType';
-import { PersonCenterApi } from '../../services/personCenterApi';
+import type { PersonCenterApi } from '../../services/personCenterApi';
 import styles from './supportedModels.module.css';
 
 const DEFAULT_TITLE = '会员支持所有车型开通即插即充\n非会员支持以下车型开通';
@@ -46,13 +46,17 @@ export function showCarModelsDialog(
 }
 
 /**
- * Asks the server anew each time; an empty list or a failure is told by a toast instead of the dialog, both
- * on the asking page's UI.
+ * Asks the server anew each time, on the asking page's requests; an empty list or a failure is told by a
+ * toast instead of the dialog, both on the asking page's UI.
  */
-export async function showSupportedModelsDialog(ui: Ui, title = DEFAULT_TITLE): Promise<void> {
+export async function showSupportedModelsDialog(
+  ui: Ui,
+  requests: Pick<typeof PersonCenterApi, 'getCarBrandAndTypeList'>,
+  title = DEFAULT_TITLE,
+): Promise<void> {
   let brands: CarBrandTypeModel[];
   try {
-    brands = await PersonCenterApi.getCarBrandAndTypeList();
+    brands = await requests.getCarBrandAndTypeList();
   } catch {
     ui.toast('获取失败，请稍候重试');
     return;

@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createUiService } from '../../common/context';
 import { DialogState, resetDialogStateForTest } from '../../common/widget/dialog/dialogState';
+import { ServiceRegistry } from '../../framework';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
@@ -17,9 +18,14 @@ describe('the invoice e-mail dialog', () => {
   it('stands as the shared dialog while it is up, and a tap on the address starts it afresh', async () => {
     const { navigator } = renderWithNavigator(<div>history</div>);
     const ui = createUiService().bind(navigator);
+    const services = new ServiceRegistry();
     let closed = false;
     act(() => {
-      void resendInvoiceByEmail({ navigator, ui }, 'INV-1', 'finance@example.com').then(() => {
+      void resendInvoiceByEmail(
+        { navigator, ui, service: (key) => services.get(key) },
+        'INV-1',
+        'finance@example.com',
+      ).then(() => {
         closed = true;
       });
     });

@@ -3,15 +3,16 @@ import { hideKeyboard } from '../../common/utils/appUtil';
 import { presentDialog } from '../../common/widget/dialog/dialogState';
 import { FormattedTextField } from '../../common/widget/input/FormattedTextField';
 import { TextEditingController } from '../../common/widget/input/textEditingController';
-import type { Navigator } from '../../framework';
+import type { Navigator, ServiceKey } from '../../framework';
 import { isValidEmail } from '../../models/invoice/invoiceKinds';
-import { InvoiceApi } from '../../services/invoice/invoiceApi';
+import { InvoiceApiKey } from '../../services/invoice/invoiceApi';
 import styles from './invoice.module.css';
 
 /** What the dialog needs of the page that opens it. */
 export interface InvoiceUiHost {
   readonly navigator: Navigator;
   readonly ui: Ui;
+  service<T>(key: ServiceKey<T>): T;
 }
 
 /**
@@ -93,10 +94,13 @@ export async function resendInvoiceByEmail(
         return false;
       }
       hideKeyboard();
-      InvoiceApi.sendInvoiceByEmail(text, invoiceId).then(
-        () => host.ui.successToast('发送成功'),
-        () => host.ui.errorToast('发送失败'),
-      );
+      host
+        .service(InvoiceApiKey)
+        .sendInvoiceByEmail(text, invoiceId)
+        .then(
+          () => host.ui.successToast('发送成功'),
+          () => host.ui.errorToast('发送失败'),
+        );
       return true;
     });
   } finally {

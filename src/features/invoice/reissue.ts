@@ -1,6 +1,6 @@
 import { reissueTabFor } from '../../models/invoice/invoiceKinds';
 import { orderItemOf } from '../../models/invoice/invoiceRecords';
-import { InvoiceApi } from '../../services/invoice/invoiceApi';
+import { type InvoiceApi, InvoiceApiKey } from '../../services/invoice/invoiceApi';
 import type { InvoiceUiHost } from './emailDialog';
 
 /**
@@ -14,7 +14,7 @@ export async function reissueInvoice(
 ): Promise<void> {
   let orders: Awaited<ReturnType<typeof InvoiceApi.fetchInvoiceOrders>>;
   try {
-    orders = await InvoiceApi.fetchInvoiceOrders(invoiceId);
+    orders = await host.service(InvoiceApiKey).fetchInvoiceOrders(invoiceId);
   } catch {
     host.ui.toast('发票换开失败');
     return;

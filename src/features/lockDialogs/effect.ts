@@ -4,7 +4,7 @@ import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
 import { showToast } from '../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, InFlight } from '../../framework';
-import { StationService } from '../../services/station/stationApi';
+import { StationServiceKey } from '../../services/station/stationApi';
 import { RaiseLockAction, type RaiseLockActions } from './action';
 
 /** What the section sits on: the terminal whose lock it raises, and the delay it tells of. */
@@ -25,7 +25,7 @@ type Ctx = EffectContext<RaiseLockSectionState, RaiseLockSectionMemory>;
 async function raiseLock(ctx: Ctx): Promise<void> {
   await ctx.memory.inFlight.run(async () => {
     try {
-      await StationService.raiseParkingLock(ctx.state.stubId);
+      await ctx.service(StationServiceKey).raiseParkingLock(ctx.state.stubId);
       showToast('升锁指令已下发');
       closeUnitDialog(ctx.args);
     } catch (e) {

@@ -3,7 +3,7 @@ import { businessErrorOf } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { EffectContext } from '../../framework';
 import { broadcastOrdersChanged } from '../../messages/orders';
-import { StationService } from '../../services/station/stationApi';
+import { StationServiceKey } from '../../services/station/stationApi';
 
 /** The reservation as either notice model carries it; the terminal type may come as text. */
 export interface CancellableReservation {
@@ -47,7 +47,9 @@ export async function cancelReservationAsked(
   }
   let left: unknown;
   try {
-    const reply = await StationService.fetchAppointmentAndLockLeftCount(r.stubGroupId ?? '', r.stubId ?? '');
+    const reply = await ctx
+      .service(StationServiceKey)
+      .fetchAppointmentAndLockLeftCount(r.stubGroupId ?? '', r.stubId ?? '');
     left = reply?.reserveNotChargeCount;
   } catch {
     settled();
@@ -66,7 +68,9 @@ export async function cancelReservationAsked(
     navigator: ctx.navigator,
     onCancel: settled,
     onConfirm: () => {
-      void StationService.cancelAppointment(r.id ?? '', stubTypeOf(r.appointStubType))
+      void ctx
+        .service(StationServiceKey)
+        .cancelAppointment(r.id ?? '', stubTypeOf(r.appointStubType))
         .then(
           () => {
             uiOf(ctx).successToast('取消预约成功');

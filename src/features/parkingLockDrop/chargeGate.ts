@@ -1,20 +1,24 @@
 import type { Session } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { ChargeCheckApi, type ChargeCheckType } from '../../services/charge/chargeCheckApi';
+import type { ChargeCheckApi, ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { PASSING_CHECK_CODES } from '../payment/chargeCheckCodes';
 
 export type ChargeCheckOutcome =
   { kind: 'passed' } | { kind: 'refused'; code: string; message: string } | { kind: 'failed' };
 
-/** The server's check of the terminal for the session's user, with its passing codes taken as a pass. */
+/**
+ * The server's check of the terminal for the session's user, on the caller's check requests, with its
+ * passing codes taken as a pass.
+ */
 export async function runChargeCheck(
   session: Session,
+  checks: Pick<typeof ChargeCheckApi, 'chargeCheck'>,
   stubId: string,
   type: ChargeCheckType,
 ): Promise<ChargeCheckOutcome> {
   const companyId = session.user?.companyId ?? '';
   try {
-    await ChargeCheckApi.chargeCheck({ stubId, companyId, type });
+    await checks.chargeCheck({ stubId, companyId, type });
     return { kind: 'passed' };
   } catch (e) {
     const refusal = businessErrorOf(e);

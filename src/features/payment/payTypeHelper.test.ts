@@ -47,7 +47,7 @@ describe('known pay types', () => {
         { payType: 99 },
       ],
     });
-    const list = await PayTypeHelper.fetchUserPayTypes('T1');
+    const list = await PayTypeHelper.fetchUserPayTypes(host(), 'T1');
     expect(list).toEqual([
       { payType: 0, notSupport: 1, nonClickable: 1 },
       { payType: 8, notSupport: 0 },

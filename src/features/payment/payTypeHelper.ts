@@ -10,7 +10,6 @@ import { ChargeCheckApiKey } from '../../services/charge/chargeCheckApi';
 import {
   KNOWN_PAY_TYPES,
   PASSWORD_FREE_PAY_TYPES,
-  PaymentSecretFreeApi,
   PaymentSecretFreeApiKey,
   payTypeName,
   signChannelFor,
@@ -39,6 +38,9 @@ export interface PayTypeHost {
   readonly navigator: Navigator;
   service<T>(key: ServiceKey<T>): T;
 }
+
+/** The caller's services, for the helpers that only send requests. */
+export type PayTypeRequests = Pick<PayTypeHost, 'service'>;
 
 /** Opens the unpaid order a refusal names (its message is the order as JSON); anything else opens nothing. */
 export function openUnpaidOrder(navigator: Navigator, message: string): void {
@@ -92,8 +94,8 @@ export const PayTypeHelper = {
   },
 
   /** The user's known pay types at a terminal; those the terminal does not support come greyed. */
-  async fetchUserPayTypes(stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
-    const list = await PaymentSecretFreeApi.getPayTypes(stubId, userCarId);
+  async fetchUserPayTypes(host: PayTypeRequests, stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
+    const list = await host.service(PaymentSecretFreeApiKey).getPayTypes(stubId, userCarId);
     return PayTypeHelper.keepKnownPayTypes(list).map((p) =>
       p.notSupport !== undefined && p.notSupport !== 0 ? { ...p, nonClickable: 1 } : p,
     );
@@ -101,6 +103,7 @@ export const PayTypeHelper = {
 
   /** Tells the server which pay type settles the terminal's occupancy fee; fire and forget. */
   reportCurrentPlaceholderPayment(
+    host: PayTypeRequests,
     userId: string,
     verify: string,
     stubId: string | undefined,
@@ -109,7 +112,10 @@ export const PayTypeHelper = {
     if (!userId || !verify || !stubId || payType === undefined || !REPORTED_PAY_TYPES.has(payType)) {
       return Promise.resolve();
     }
-    return PaymentSecretFreeApi.currentPayment(stubId, payType).catch(() => undefined);
+    return host
+      .service(PaymentSecretFreeApiKey)
+      .currentPayment(stubId, payType)
+      .catch(() => undefined);
   },
 
   /** The server's check before a reservation or a lock lowering; true when the action may go on. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import { installPlatform, uninstallPlatform } from '../../platform/current';
+import { PushAliasApiKey } from '../../services/user/userInfoApi';
 import { createPushService } from './pushService';
 
 let platform: FakePlatform;
@@ -8,7 +9,7 @@ function start(random?: string) {
   platform = createFakePlatform();
   installPlatform(platform);
   if (random !== undefined) platform.keyValue.set('random', random);
-  return createPushService(platform, { userId: 'a-b', verify: 'v' });
+  return createPushService(platform, { userId: 'a-b', verify: 'v' }, PushAliasApiKey.create());
 }
 afterEach(() => uninstallPlatform());
 

@@ -4,7 +4,7 @@ import { PreferenceKeys, readStored } from '../../common/storage/keys';
 import { serviceKey } from '../../framework';
 import type { Platform, PushArrival, PushMessage } from '../../platform';
 import { Log } from '../../platform';
-import { PushAliasApi } from '../../services/user/userInfoApi';
+import { type PushAliasApi, PushAliasApiKey } from '../../services/user/userInfoApi';
 
 /** How a notification reached the app, as the routing names it. */
 export const MessageFrom = {
@@ -51,6 +51,7 @@ export function bindPushAlias(push: Pick<PushService, 'setAlias'>, userId: strin
 export function createPushService(
   platform: Platform,
   session: Pick<Session, 'userId' | 'verify'>,
+  aliases: Pick<typeof PushAliasApi, 'setPushAlias'>,
 ): PushService {
   const client = platform.push;
   let initialised = false;
@@ -96,7 +97,7 @@ export function createPushService(
       return guarded(() => client.deleteAlias());
     },
     registerAlias(userId, verify, random) {
-      return PushAliasApi.setPushAlias(userId, verify, random);
+      return aliases.setPushAlias(userId, verify, random);
     },
     async notificationsEnabled() {
       const answer = await guarded(() => client.isNotificationEnabled());
@@ -116,5 +117,5 @@ export function createPushService(
 
 /** The run's push service: `ctx.service(PushServiceKey)`. */
 export const PushServiceKey = serviceKey<PushService>('pushService', () =>
-  createPushService(PlatformKey.create(), SessionKey.create()),
+  createPushService(PlatformKey.create(), SessionKey.create(), PushAliasApiKey.create()),
 );

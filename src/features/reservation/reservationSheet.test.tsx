@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { UserPosition } from '../../common/context';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, removeStored, writeStored } from '../../common/storage/keys';
+import { ServiceRegistry } from '../../framework';
 import type { AppointmentResult, ReservationSheet } from '../../models/seams/reservationSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
@@ -30,6 +31,7 @@ beforeEach(() => {
     kit.platform.permissions.set(kind, 'granted');
   scans = [];
   phone = new UserPosition();
+  const services = new ServiceRegistry();
   sheet = createReservationSheet(
     () => harness.nav,
     { startScanAfterReservation: async (beaconNo) => void scans.push(beaconNo) },
@@ -38,6 +40,7 @@ beforeEach(() => {
       toasts: harness.ui,
       later: (ms, then) => void setTimeout(then, ms),
       position: phone,
+      service: (key) => services.get(key),
     },
   );
   reserved = [];

@@ -3,7 +3,7 @@ import { debugLog } from '../../common/net/debugLog';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { AppColors } from '../../common/widget/theme/appColors';
 import type { Toasts } from '../../common/widget/views/toast/toasts';
-import { type Navigator, PageHost, TapStamp } from '../../framework';
+import { type Navigator, PageHost, type ServiceKey, TapStamp } from '../../framework';
 import { reservationSettings } from '../../models/config/reservationSettings';
 import type {
   OneButtonReservationRequest,
@@ -12,8 +12,8 @@ import type {
 } from '../../models/seams/reservationSeams';
 import { AppointmentLeftCountInfoJson } from '../../models/station/reservationRules';
 import type { StationItemModel } from '../../models/station/stationItemModel';
-import { StationService } from '../../services/station/stationApi';
-import { UserVehicleApi } from '../../services/user/userVehicleApi';
+import { StationServiceKey } from '../../services/station/stationApi';
+import { UserVehicleApiKey } from '../../services/user/userVehicleApi';
 import { fetchStationItem } from '../station/stationUtil';
 import {
   buildReservableTerminals,
@@ -56,6 +56,8 @@ export interface ReservationSheetHost {
   later(ms: number, then: () => void): void;
   /** The phone's one position, which the station's "距离您" is measured from. */
   readonly position: Pick<UserPosition, 'lastUserLocation'>;
+  /** The run's services: the sheets' requests go through them. */
+  service<T>(key: ServiceKey<T>): T;
 }
 
 /** What the sheets need of the signed-in user; nothing when no sheet may open for them. */
@@ -67,18 +69,20 @@ function sheetUser(s: Session): { userId: string; verify: string; memberFlag?: n
 
 /** A station's terminals, counters and vehicles, and the rule over them; undefined without a terminal to offer. */
 async function loadStation(
-  session: Session,
+  host: ReservationSheetHost,
   kind: SheetKind,
   station: StationItemModel,
   stubGroupId: string,
   stubGroupType: number,
 ): Promise<ReservationSheetData | 'noTerminal'> {
+  const { session } = host;
   const user = sheetUser(session);
   if (!user) throw new Error('signed out');
+  const stations = host.service(StationServiceKey);
   const [stubs, counts, vehicles] = await Promise.all([
-    StationService.fetchStubList(stubGroupId),
-    StationService.fetchAppointmentAndLockLeftCount(stubGroupId),
-    UserVehicleApi.fetchUserVehicles(),
+    stations.fetchStubList(stubGroupId),
+    stations.fetchAppointmentAndLockLeftCount(stubGroupId),
+    host.service(UserVehicleApiKey).fetchUserVehicles(),
   ]);
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
   const holdMinutes = holdMinutesOf(info, reservationSettings.reservationHoldMinutes);
@@ -95,7 +99,7 @@ async function loadStation(
     selectedKind: 0,
     selectedBeacon: '',
     terminalReservable: false,
-    rule: { ...(await evaluateReserveRule(session, stubGroupId, vehicles)) },
+    rule: { ...(await evaluateReserveRule(host, session, stubGroupId, vehicles)) },
     allVehicles: vehicles,
     vehicles: [],
     remainingCount: remainingCountOf(info),
@@ -105,7 +109,10 @@ async function loadStation(
     permissionPrompted: false,
   });
   const withVehicles = withRuleVehicles(base, base.rule, vehicles);
-  return { ...withVehicles, terminalReservable: await fetchTerminalReservable(withVehicles.selectedStubId) };
+  return {
+    ...withVehicles,
+    terminalReservable: await fetchTerminalReservable(host, withVehicles.selectedStubId),
+  };
 }
 
 /** Why the station's own sheet does not open, as its toast; undefined when it opens. */
@@ -141,13 +148,7 @@ export function createReservationSheet(
       startBeaconScan: (beaconNo) => void beacons.startScanAfterReservation(beaconNo),
       reload: async (station) => {
         const id = station.station?.id ?? '';
-        const next = await loadStation(
-          session,
-          'oneButton',
-          station,
-          id,
-          station.station?.stubGroupType ?? 0,
-        );
+        const next = await loadStation(host, 'oneButton', station, id, station.station?.stubGroupType ?? 0);
         return next === 'noTerminal' ? undefined : next;
       },
     };
@@ -173,10 +174,14 @@ export function createReservationSheet(
       const nav = navigator();
       if (!sheetUser(session) || !nav) return;
       try {
-        const item = await fetchStationItem(request.stubGroupId, host.position.lastUserLocation);
+        const item = await fetchStationItem(
+          host.service(StationServiceKey),
+          request.stubGroupId,
+          host.position.lastUserLocation,
+        );
         if (!item) return;
         const data = await loadStation(
-          session,
+          host,
           'station',
           item,
           request.stubGroupId,
@@ -203,7 +208,7 @@ export function createReservationSheet(
       if (!sheetUser(session) || !nav || !first) return;
       try {
         const id = first.station?.id ?? '';
-        const data = await loadStation(session, 'oneButton', first, id, first.station?.stubGroupType ?? 0);
+        const data = await loadStation(host, 'oneButton', first, id, first.station?.stubGroupType ?? 0);
         if (data === 'noTerminal' || data.terminals.length === 0) {
           host.toasts.attentionToast(NO_BAY_TEXT);
           return;

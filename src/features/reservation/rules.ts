@@ -1,4 +1,5 @@
 import type { Session } from '../../common/context';
+import type { ServiceKey } from '../../framework';
 import { asMap, parseJson } from '../../lib/json';
 import type { UserCarModel } from '../../models/charge/chargeRecords';
 import type { ReservableCarBrand, ReserveRuleModel } from '../../models/station/reservationRules';
@@ -9,9 +10,14 @@ import {
   statusStyle,
   stubStatusOf,
 } from '../../models/station/stubStatusInfo';
-import { MemberApi } from '../../services/memberApi';
-import { ReserveRuleApi } from '../../services/station/reserveRuleApi';
-import { StationPageApi } from '../../services/station/stationPageApi';
+import { MemberApiKey } from '../../services/memberApi';
+import { ReserveRuleApiKey } from '../../services/station/reserveRuleApi';
+import { StationPageApiKey } from '../../services/station/stationPageApi';
+
+/** The asking unit's services: the rule's requests go through them. */
+export interface RuleServices {
+  service<T>(key: ServiceKey<T>): T;
+}
 
 /**
  * The one set of reservation rule helpers: what a station's rule allows the signed-in user, and what the
@@ -170,14 +176,15 @@ export function applyReserveRule(
 
 /** The station's rule for the session's user; a failed rule or member-right request fails it as a whole. */
 export async function evaluateReserveRule(
+  services: RuleServices,
   session: Pick<Session, 'user'>,
   stubGroupId: string,
   vehicles: readonly UserCarModel[],
   now: () => Date = () => new Date(),
 ): Promise<ReserveRuleResult> {
   const [rule, right] = await Promise.all([
-    StationPageApi.matchReserveRule(stubGroupId),
-    MemberApi.checkMemberRight('7'),
+    services.service(StationPageApiKey).matchReserveRule(stubGroupId),
+    services.service(MemberApiKey).checkMemberRight('7'),
   ]);
   const user = session.user;
   return applyReserveRule(
@@ -190,9 +197,9 @@ export async function evaluateReserveRule(
 }
 
 /** Whether the terminal's lock takes reservations now; an empty id is never reservable. */
-export async function fetchTerminalReservable(stubId: string): Promise<boolean> {
+export async function fetchTerminalReservable(services: RuleServices, stubId: string): Promise<boolean> {
   if (stubId === '') return false;
-  const reply = await ReserveRuleApi.checkParkLockFreeze(stubId);
+  const reply = await services.service(ReserveRuleApiKey).checkParkLockFreeze(stubId);
   return reply.freezeFlag ?? true;
 }
 

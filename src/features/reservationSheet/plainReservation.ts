@@ -3,20 +3,23 @@ import { isNullOrEmpty } from '../../common/utils/appUtil';
 import { kitToasts, type Toasts } from '../../common/widget/views/toast/toasts';
 import { InFlight, type ServiceKey, serviceKey } from '../../framework';
 import type { ReservationSheet, ReservationSheetRequest } from '../../models/seams/reservationSeams';
-import { StationService } from '../../services/station/stationApi';
+import { type StationService, StationServiceKey } from '../../services/station/stationApi';
 
 /**
  * The least reservation: the first offered terminal is reserved at once. The reservation sheet with its
  * rules and vehicle choice replaces it in the run's services. A refusal toasts on `toasts`.
  */
-export function plainReservationSheet(toasts: Toasts = kitToasts): ReservationSheet {
+export function plainReservationSheet(
+  toasts: Toasts,
+  stations: Pick<typeof StationService, 'applyAppointment'>,
+): ReservationSheet {
   const inFlight = new InFlight();
   return {
     async show(r: ReservationSheetRequest): Promise<void> {
       const stubId = r.stubIds[0];
       if (stubId === undefined || !inFlight.begin()) return;
       try {
-        const result = await StationService.applyAppointment({
+        const result = await stations.applyAppointment({
           stubId,
           appointStubType: r.stubGroupType ?? 0,
           carId: '',
@@ -37,5 +40,5 @@ export function plainReservationSheet(toasts: Toasts = kitToasts): ReservationSh
 /** The run's reservation sheet, for effects as `ctx.service(ReservationSheetKey)`. */
 export const ReservationSheetKey: ServiceKey<ReservationSheet> = serviceKey<ReservationSheet>(
   'reservationSheet',
-  plainReservationSheet,
+  () => plainReservationSheet(kitToasts, StationServiceKey.create()),
 );

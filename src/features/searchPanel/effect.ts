@@ -10,7 +10,8 @@ import { SearchResultListActionCreator } from '../../messages/searchResultList';
 import { HistoryRecommendCollectType, SearchResultTabType } from '../../models/search/searchTabs';
 import type { StationSearchItemModel } from '../../models/search/stationSearchItem';
 import type { StationItemModel } from '../../models/station/stationItemModel';
-import { SearchApi } from '../../services/search/searchApi';
+import { SearchApiKey } from '../../services/search/searchApi';
+import { StationServiceKey } from '../../services/station/stationApi';
 import { stationIdsText } from '../../services/station/stationRequests';
 import { SearchActionCreator as A, SearchAction, type SearchActions } from './action';
 import { SearchLoad, type SearchPanelMemory } from './memory';
@@ -35,7 +36,11 @@ async function labelStep(
   const { signal } = labels;
   const publishes = () => search.isCurrent && !ctx.isDisposed;
   try {
-    const labelled = await fetchStationLabels(ids, { signal, signedIn: ctx.service(SessionKey).isLogin });
+    const labelled = await fetchStationLabels(ids, {
+      stations: ctx.service(StationServiceKey),
+      signal,
+      signedIn: ctx.service(SessionKey).isLogin,
+    });
     if (!publishes()) return;
     ctx.dispatch(A.updateSearchResult(labelledItems(items, labelled)));
   } catch (error) {
@@ -57,10 +62,12 @@ async function stationSearch(ctx: Ctx, search: LoadTicket, text: string): Promis
   };
   let suggestions: StationSearchItemModel[];
   try {
-    suggestions = await SearchApi.getStationAssociateList(
-      { lat: realText(from.latitude), lng: realText(from.longitude), stubGroupName: text },
-      request.signal,
-    );
+    suggestions = await ctx
+      .service(SearchApiKey)
+      .getStationAssociateList(
+        { lat: realText(from.latitude), lng: realText(from.longitude), stubGroupName: text },
+        request.signal,
+      );
   } catch {
     publishEmpty();
     return;

@@ -8,11 +8,7 @@ import {
 } from '../../models/station/stationItemModel';
 import type { AntiPlaceholderFlag } from '../../models/station/stationRecords';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
-import {
-  type StationParkingTag,
-  StationService,
-  type StubGroupStatus,
-} from '../../services/station/stationApi';
+import type { StationParkingTag, StationService, StubGroupStatus } from '../../services/station/stationApi';
 import type { ReferencePoint } from './referencePoint';
 
 /** Keys a suggestion hands to its station unchanged. */
@@ -87,18 +83,19 @@ export interface StationLabels {
 
 /**
  * Asks for the live labels of the stations with the ids text ("a,b,") together: free counts, occupancy
- * flags, the signed-in user's waiting reservation and, when asked, free-parking kinds. Fails as a whole.
+ * flags, the signed-in user's waiting reservation and, when asked, free-parking kinds, on the caller's
+ * station requests. Fails as a whole.
  */
 export async function fetchStationLabels(
   ids: string,
-  opts: { signal: AbortSignal; signedIn: boolean; withParking?: boolean },
+  opts: { stations: typeof StationService; signal: AbortSignal; signedIn: boolean; withParking?: boolean },
 ): Promise<StationLabels> {
-  const { signal } = opts;
+  const { signal, stations } = opts;
   const [status, flags, waiting, parking] = await Promise.all([
-    StationService.fetchStubGroupStatus({ stubGroupIds: ids }, signal),
-    StationService.fetchAntiPlaceholderFlags(ids, signal),
-    opts.signedIn ? StationService.fetchWaitingAppointments(signal) : Promise.resolve(undefined),
-    opts.withParking ? StationService.fetchFreeParkingTags(ids, signal) : Promise.resolve(undefined),
+    stations.fetchStubGroupStatus({ stubGroupIds: ids }, signal),
+    stations.fetchAntiPlaceholderFlags(ids, signal),
+    opts.signedIn ? stations.fetchWaitingAppointments(signal) : Promise.resolve(undefined),
+    opts.withParking ? stations.fetchFreeParkingTags(ids, signal) : Promise.resolve(undefined),
   ]);
   const first = waiting?.[0];
   const waitingNow = first !== undefined && (first.status === 1 || first.status === 2);

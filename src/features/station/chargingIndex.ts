@@ -5,7 +5,7 @@ import type { MapLatLng, MapPOI } from '../../models/map/mapPlace';
 import { VLLatLongType } from '../../models/map/mapPlace';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
 import { MethodChannel } from '../../platform/methodChannel';
-import { StationService } from '../../services/station/stationApi';
+import { type StationService, StationServiceKey } from '../../services/station/stationApi';
 
 export const CHARGING_INDEX_CHANNEL = 'chargingindexplugin';
 export const CHARGING_INDEX_METHOD = 'computeChargingIndex';
@@ -144,8 +144,11 @@ export interface ChargingIndexPorts {
 
 const channel = new MethodChannel(CHARGING_INDEX_CHANNEL);
 
-export const defaultChargingIndexPorts: ChargingIndexPorts = {
-  fetchStation: (id) => StationService.fetchStubGroupInfo(id),
+/** The app's ports, the station read on the given station requests. */
+export const chargingIndexPorts = (
+  stations: Pick<typeof StationService, 'fetchStubGroupInfo'>,
+): ChargingIndexPorts => ({
+  fetchStation: (id) => stations.fetchStubGroupInfo(id),
   async searchPage(latitude, longitude, pageNum) {
     const result = await searchAround({
       types: CHARGING_INDEX_TYPES,
@@ -162,12 +165,12 @@ export const defaultChargingIndexPorts: ChargingIndexPorts = {
   rank: async (poisList, stationLoc) =>
     String(await channel.invokeMethod<string>(CHARGING_INDEX_METHOD, { poisList, stationLoc })),
   now: () => Date.now(),
-};
+});
 
 /** What there is to do around a station while the car charges, as a short ranked list of categories. */
 export class ChargingIndexCalculator {
   private readonly ports: ChargingIndexPorts;
-  constructor(ports: ChargingIndexPorts = defaultChargingIndexPorts) {
+  constructor(ports: ChargingIndexPorts) {
     this.ports = ports;
   }
 
@@ -212,7 +215,10 @@ export class ChargingIndexCalculator {
 }
 
 /** The run's calculator, for effects as `ctx.service(ChargingIndexKey)`. */
-export const ChargingIndexKey = serviceKey('chargingIndex', () => new ChargingIndexCalculator());
+export const ChargingIndexKey = serviceKey(
+  'chargingIndex',
+  () => new ChargingIndexCalculator(chargingIndexPorts(StationServiceKey.create())),
+);
 
 /**
  * Works the index out afresh when the station's stored one is missing, empty or stale. Nothing waits for

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../lib/json';
+import { StationFeeApiKey } from '../../services/station/stationFeeApi';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { requestsDone, until } from '../../testing/waits.fixtures';
 import { StationFeeDetailLoader } from './stationFeeDetailLoader';
@@ -13,7 +14,7 @@ afterEach(() => kit.close());
 describe('the price periods of a station', () => {
   it('reach the callback in the order of the day, each with its end and prices', async () => {
     const got: JsonMap[][] = [];
-    StationFeeDetailLoader.load('100001', (p) => got.push(p));
+    StationFeeDetailLoader.load(StationFeeApiKey.create(), '100001', (p) => got.push(p));
     await until(() => got.length === 1);
     const periods = got[0] ?? [];
     expect(periods.length).toBeGreaterThan(0);
@@ -32,7 +33,7 @@ describe('the price periods of a station', () => {
   ])('never call back for %s', async (_n, id, script) => {
     script();
     let called = false;
-    StationFeeDetailLoader.load(id, () => {
+    StationFeeDetailLoader.load(StationFeeApiKey.create(), id, () => {
       called = true;
     });
     await requestsDone();

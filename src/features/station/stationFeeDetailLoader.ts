@@ -1,9 +1,16 @@
 import type { JsonMap } from '../../lib/json';
-import { StationFeeApi } from '../../services/station/stationFeeApi';
+import type { StationFeeApi } from '../../services/station/stationFeeApi';
 
-/** Fetches a station's price periods for a component; the callback hears only a list that arrived. */
+/**
+ * Fetches a station's price periods for a component on the caller's fee requests; the callback hears only a
+ * list that arrived.
+ */
 export const StationFeeDetailLoader = {
-  load(stationId: string, onPeriods: (periods: JsonMap[]) => void): void {
-    StationFeeApi.fetchFeeDetail(stationId).then(onPeriods, () => undefined);
+  load(
+    fees: Pick<typeof StationFeeApi, 'fetchFeeDetail'>,
+    stationId: string,
+    onPeriods: (periods: JsonMap[]) => void,
+  ): void {
+    fees.fetchFeeDetail(stationId).then(onPeriods, () => undefined);
   },
 };

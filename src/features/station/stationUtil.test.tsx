@@ -7,12 +7,20 @@ import { UserSession } from '../../common/session/userSession';
 import { displayPriceText, originalPriceText } from '../../common/station/stationPrices';
 import { stationTagTexts } from '../../common/station/stationTags';
 import { EventCentre, EventListenerRegistry, EventNames } from '../../common/utils/eventCentre';
+import { type Navigator, type ServiceKey, ServiceRegistry } from '../../framework';
 import { type StationItemModel, stationItem } from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
+import { StationServiceKey } from '../../services/station/stationApi';
 import { mountDialogHarness } from '../../testing/dialog.fixtures';
 import { callerNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { ChargeTracePrefix, fetchStationItem, newChargeTraceId, openStationDetail } from './stationUtil';
+
+/** A list page opening a station, with the real requests as a page without installed services has them. */
+function opener(navigator: Navigator) {
+  const services = new ServiceRegistry();
+  return { navigator, service: <T,>(key: ServiceKey<T>) => services.get(key) };
+}
 
 let kit: ServerKit;
 let favoriteQueries: Record<string, string>[] = [];
@@ -46,7 +54,7 @@ const listed = (station: StubGroupModel = { id: '100001', stubHealthScore: 1, na
 describe('opening a station', () => {
   it('refreshes the category index and health score only, then opens the detail with the arguments', async () => {
     const navigator = recordingNavigator();
-    await openStationDetail(navigator, {
+    await openStationDetail(opener(navigator), {
       stubGroupModel: listed(),
       pageFrom: 'main_list',
       chargeTraceId: 'indexList_1',
@@ -75,7 +83,7 @@ describe('opening a station', () => {
   ])('opens %s as the list had it', async (_n, replyCode, isUserCollect) => {
     kit.fault({ path: INFO, replyCode, times: 1 });
     const navigator = recordingNavigator();
-    await openStationDetail(navigator, { stubGroupModel: listed(), isUserCollect });
+    await openStationDetail(opener(navigator), { stubGroupModel: listed(), isUserCollect });
     const opened = navigator.pushed[0]?.args?.stationInfo as StationItemModel | undefined;
     expect(opened?.station?.stubHealthScore).toBe(1);
     expect(kit.toasts).toEqual([]);
@@ -83,7 +91,7 @@ describe('opening a station', () => {
 
   it('opens an item without a station, asking for an empty id', async () => {
     const navigator = recordingNavigator();
-    await openStationDetail(navigator, { stubGroupModel: { isReserved: false } });
+    await openStationDetail(opener(navigator), { stubGroupModel: { isReserved: false } });
     expect(navigator.pushed[0]?.args?.stationInfo).toEqual({ isReserved: false });
   });
 
@@ -99,7 +107,7 @@ describe('opening a station', () => {
       kit.fault({ path: INFO, replyCode: '000109', times: 1 });
       const navigator = callerNavigator(h.nav);
       const item = listed({ id: '100002', stubGroupType: type });
-      await act(() => openStationDetail(navigator, { stubGroupModel: item, isUserCollect: true }));
+      await act(() => openStationDetail(opener(navigator), { stubGroupModel: item, isUserCollect: true }));
       await h.settle();
       expect(navigator.pushed).toEqual([]);
       expect(screen.getByText(/当前电站已下线/)).toBeTruthy();
@@ -113,7 +121,7 @@ describe('opening a station', () => {
     const h = mountDialogHarness(kit.platform);
     kit.fault({ path: INFO, replyCode: '000109', times: 1 });
     const navigator = callerNavigator(h.nav);
-    await act(() => openStationDetail(navigator, { stubGroupModel: listed(), isUserCollect: true }));
+    await act(() => openStationDetail(opener(navigator), { stubGroupModel: listed(), isUserCollect: true }));
     await h.settle();
     fireEvent.click(screen.getByText('先保留'));
     await h.settle();
@@ -123,15 +131,15 @@ describe('opening a station', () => {
 
 describe('station items and texts', () => {
   it('measures a fetched station from the default centre without a user position, and answers null for none', async () => {
-    const item = await fetchStationItem('100001');
+    const item = await fetchStationItem(StationServiceKey.create(), '100001');
     expect(item?.station?.id).toBe('100001');
     expect(item?.distance).toBeGreaterThan(0);
-    const near = await fetchStationItem('100001', {
+    const near = await fetchStationItem(StationServiceKey.create(), '100001', {
       latitude: item!.station!.gisGcj02Lat!,
       longitude: item!.station!.gisGcj02Lng!,
     });
     expect(near?.distance).toBe(0);
-    expect(await fetchStationItem('nope')).toBeNull();
+    expect(await fetchStationItem(StationServiceKey.create(), 'nope')).toBeNull();
   });
 
   it.each<[string, StubGroupModel, string[]]>([

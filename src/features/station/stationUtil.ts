@@ -6,7 +6,7 @@ import { EventCentre, EventNames } from '../../common/utils/eventCentre';
 import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { du } from '../../common/widget/theme/units';
-import type { EffectContext, Navigator } from '../../framework';
+import type { EffectContext, Navigator, ServiceKey } from '../../framework';
 import { timestampedId } from '../../lib/formatDate';
 import { distanceMeters } from '../../lib/formatGeo';
 import {
@@ -15,7 +15,7 @@ import {
   stationItem,
 } from '../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
-import { StationService } from '../../services/station/stationApi';
+import { type StationService, StationServiceKey } from '../../services/station/stationApi';
 import { DEFAULT_CITY_CENTRE, filledPosition, type LatLng } from '../../services/station/stationRequests';
 
 /** The reply code of a station that went offline. */
@@ -41,8 +41,15 @@ export interface OpenStationDetailArgs {
   isUserCollect?: boolean;
 }
 
+/** What opening a station takes of the asking unit: its navigator and its services. */
+export interface StationOpenHost {
+  readonly navigator: Navigator;
+  service<T>(key: ServiceKey<T>): T;
+}
+
 /** Asks to drop an offline favourite; "立即移除" removes it and tells the favourites pages. */
-function offerRemoval(navigator: Navigator, item: StationItemModel): void {
+function offerRemoval(host: StationOpenHost, item: StationItemModel): void {
+  const { navigator } = host;
   const station = item.station;
   showMessageDialog('当前电站已下线\n是否需要从列表移除？', '立即移除', {
     navigator,
@@ -51,10 +58,13 @@ function offerRemoval(navigator: Navigator, item: StationItemModel): void {
     textStyle: { color: AppColors.black1A.css, fontWeight: 600, fontSize: du(34) },
     onConfirm: () => {
       const refType = station?.stubGroupType === 1 ? 1 : 0;
-      StationService.setFavorite(station?.id ?? '', 1, refType).then(
-        () => EventCentre.sendStation(EventNames.removeCollectionStation, item),
-        (e: unknown) => debugLog(describeError(e)),
-      );
+      host
+        .service(StationServiceKey)
+        .setFavorite(station?.id ?? '', 1, refType)
+        .then(
+          () => EventCentre.sendStation(EventNames.removeCollectionStation, item),
+          (e: unknown) => debugLog(describeError(e)),
+        );
     },
   });
 }
@@ -64,14 +74,15 @@ function offerRemoval(navigator: Navigator, item: StationItemModel): void {
  * and health score), a failed look opens it as the list had it, and a favourite found offline is offered
  * for removal instead.
  */
-export async function openStationDetail(navigator: Navigator, args: OpenStationDetailArgs): Promise<void> {
+export async function openStationDetail(host: StationOpenHost, args: OpenStationDetailArgs): Promise<void> {
+  const { navigator } = host;
   let item = args.stubGroupModel;
   let fresh: StubGroupModel | null = null;
   try {
-    fresh = await StationService.fetchStubGroupInfo(item.station?.id ?? '');
+    fresh = await host.service(StationServiceKey).fetchStubGroupInfo(item.station?.id ?? '');
   } catch (e) {
     if (args.isUserCollect === true && businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
-      offerRemoval(navigator, item);
+      offerRemoval(host, item);
       return;
     }
   }
@@ -102,11 +113,12 @@ export async function openStationDetail(navigator: Navigator, args: OpenStationD
  * centre when none is known); null when the station cannot be had.
  */
 export async function fetchStationItem(
+  stations: Pick<typeof StationService, 'fetchStubGroupInfo'>,
   stubGroupId: string,
   userPosition?: LatLng | null,
 ): Promise<StationItemModel | null> {
   try {
-    const station = await StationService.fetchStubGroupInfo(stubGroupId);
+    const station = await stations.fetchStubGroupInfo(stubGroupId);
     if (!station) return null;
     const from = userPosition ? filledPosition(userPosition) : DEFAULT_CITY_CENTRE;
     const distance = distanceMeters(
@@ -142,8 +154,8 @@ export async function openStationWithFreeCounts(
   if (id === undefined || id === '') return false;
   try {
     const [item, status] = await Promise.all([
-      fetchStationItem(id, ctx.service(PositionKey).positionOrCityCentre()),
-      StationService.fetchStubGroupStatus({ stubGroupIds: id }),
+      fetchStationItem(ctx.service(StationServiceKey), id, ctx.service(PositionKey).positionOrCityCentre()),
+      ctx.service(StationServiceKey).fetchStubGroupStatus({ stubGroupIds: id }),
     ]);
     const entry = status[id];
     if (!item || !entry || entry.length < 2 || ctx.isDisposed) return false;

@@ -63,7 +63,7 @@ function onRowTap(ctx: Ctx): void {
   }
   if (!item) return;
   if (!s.pageFrom || !TRACED.has(s.pageFrom)) {
-    void openStationDetail(ctx.navigator, { stubGroupModel: item, pageFrom: s.pageFrom ?? 'main_list' });
+    void openStationDetail(ctx, { stubGroupModel: item, pageFrom: s.pageFrom ?? 'main_list' });
     return;
   }
   const ai = s.pageFrom === Tag.AIRecommend;
@@ -81,7 +81,7 @@ function onRowTap(ctx: Ctx): void {
       refId: item.station?.id,
     });
   }
-  void openStationDetail(ctx.navigator, {
+  void openStationDetail(ctx, {
     stubGroupModel: item,
     pageFrom: ai ? 'ai_recommend' : 'main_list',
     ...(s.recommendTraceId !== undefined ? { recommendTraceId: s.recommendTraceId } : {}),

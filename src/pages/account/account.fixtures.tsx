@@ -23,6 +23,7 @@ import {
 import type { UserModel } from '../../models/userModel';
 import { LoginApi } from '../../services/login/loginApi';
 import { smsLoginRequest } from '../../services/login/loginModels';
+import { PushAliasApiKey } from '../../services/user/userInfoApi';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 
 export const DEMO_PHONE = '13800138000';
@@ -74,7 +75,7 @@ export async function startLoginKit(
   resetDialogStateForTest();
   GlobalStore.resetForTest();
   // The privacy terms count as accepted: the push client is set up, as after the consent page.
-  const push = createPushService(server.platform, UserSession.instance);
+  const push = createPushService(server.platform, UserSession.instance, PushAliasApiKey.create());
   push.init();
   const services = new ServiceRegistry([provide(PushServiceKey, push)]);
   const view = render(

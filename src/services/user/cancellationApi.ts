@@ -1,5 +1,6 @@
 import { apiGet, endpoint } from '../../common/net';
 import { SessionEndpoints } from '../../common/session/sessionApi';
+import { requestsKey } from '../../framework';
 import { asMap, type JsonCodec, type JsonMap, readString } from '../../lib/json';
 
 export const CancellationEndpoints = {
@@ -45,3 +46,5 @@ export const CancellationApi = {
     return textOf(await apiGet<unknown>(CancellationEndpoints.cancel));
   },
 };
+
+export const CancellationApiKey = requestsKey('cancellationApi', CancellationApi);

@@ -49,3 +49,5 @@ export const PushAliasApi = {
     return true;
   },
 };
+
+export const PushAliasApiKey = requestsKey('pushAliasApi', PushAliasApi);

@@ -10,9 +10,9 @@ import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../../m
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { WaitingAppointmentModelJson } from '../../../models/station/lockRecords';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
-import { ChargeCheckApi, StubInfoApi } from '../../../services/charge/chargeCheckApi';
-import { PaymentSecretFreeApi } from '../../../services/payment/paymentSecretFreeApi';
-import { StationService } from '../../../services/station/stationApi';
+import { ChargeCheckApiKey, StubInfoApiKey } from '../../../services/charge/chargeCheckApi';
+import { PaymentSecretFreeApiKey } from '../../../services/payment/paymentSecretFreeApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
 import { PASSING_CHECK_CODES } from '../../payment/chargeCheckCodes';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
@@ -93,7 +93,7 @@ function positionTexts(ctx: Ctx): { lat: string; lng: string } {
 }
 
 function sendLowering(ctx: Ctx, plan: LockDropRun): Promise<string> {
-  return StationService.lowerParkingLock({
+  return ctx.service(StationServiceKey).lowerParkingLock({
     stubId: plan.terminal.stubId,
     lockId: plan.terminal.lockId,
     lockBrand: plan.terminal.lockBrand,
@@ -103,8 +103,8 @@ function sendLowering(ctx: Ctx, plan: LockDropRun): Promise<string> {
   });
 }
 
-async function stationSelfOperated(stubGroupId: string | null | undefined): Promise<boolean> {
-  const station = await StationService.fetchStubGroupInfo(stubGroupId ?? '');
+async function stationSelfOperated(ctx: Ctx, stubGroupId: string | null | undefined): Promise<boolean> {
+  const station = await ctx.service(StationServiceKey).fetchStubGroupInfo(stubGroupId ?? '');
   return station?.cspId === '0';
 }
 
@@ -114,7 +114,7 @@ async function loadStart(ctx: Ctx): Promise<void> {
   if (!request) return;
   let loaded: Awaited<ReturnType<typeof startRequests>>;
   try {
-    loaded = await startRequests(request.stubId, request.stubGroupId);
+    loaded = await startRequests(ctx, request.stubId, request.stubGroupId);
   } catch {
     end(ctx, DONE);
     return;
@@ -143,11 +143,11 @@ async function loadStart(ctx: Ctx): Promise<void> {
   );
 }
 
-function startRequests(stubId: string, stubGroupId: string | null | undefined) {
+function startRequests(ctx: Ctx, stubId: string, stubGroupId: string | null | undefined) {
   return Promise.all([
-    StubInfoApi.fetchStubInfo(stubId),
-    StationService.fetchAppointmentAndLockLeftCount(stubGroupId ?? '', stubId),
-    stationSelfOperated(stubGroupId),
+    ctx.service(StubInfoApiKey).fetchStubInfo(stubId),
+    ctx.service(StationServiceKey).fetchAppointmentAndLockLeftCount(stubGroupId ?? '', stubId),
+    stationSelfOperated(ctx, stubGroupId),
   ]);
 }
 
@@ -161,7 +161,7 @@ async function lockPayCheck(ctx: Ctx, request: ParkingLockDropRequest, minAmount
   if (!(await PayTypeHelper.ensurePayTypeUsable(ctx, stubId, PayTypeSetFrom.PARKING_LOCK))) return false;
   let payTypes: PayTypeModel[];
   try {
-    payTypes = await PayTypeHelper.fetchUserPayTypes(stubId);
+    payTypes = await PayTypeHelper.fetchUserPayTypes(ctx, stubId);
   } catch {
     // The server's check has passed; without the list there is nothing more to offer.
     return true;
@@ -177,7 +177,11 @@ async function lockPayCheck(ctx: Ctx, request: ParkingLockDropRequest, minAmount
     sign: (code) =>
       void PayTypeHelper.signPayType(ctx, code, (signed) => request.onPayTypeSigned?.(signed, stubId)),
     chooseOther: () => void choosePayMethodInSettings(ctx, need),
-    chosen: (p) => void PaymentSecretFreeApi.currentPayment(stubId, p.payType ?? 0).catch(() => undefined),
+    chosen: (p) =>
+      void ctx
+        .service(PaymentSecretFreeApiKey)
+        .currentPayment(stubId, p.payType ?? 0)
+        .catch(() => undefined),
     resume: () => again?.(),
   };
   return offerPayMethod(ctx, need, payTypes);
@@ -236,7 +240,7 @@ function showNotice(ctx: Ctx): void {
 async function loadWaiting(ctx: Ctx): Promise<void> {
   try {
     const [waiting, selfOperated] = await Promise.all([
-      StationService.fetchWaitingAppointments(),
+      ctx.service(StationServiceKey).fetchWaitingAppointments(),
       planOf(ctx).selfOperated(),
     ]);
     const first = waiting[0];
@@ -467,7 +471,7 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
     if (!(e instanceof HttpError)) uiOf(ctx).errorToast(START_FAILED_TEXT);
   };
   try {
-    const check = await ChargeCheckApi.reserveCheck(stubId);
+    const check = await ctx.service(ChargeCheckApiKey).reserveCheck(stubId);
     if (check?.errorType) {
       dialogs.showAlertDialog(check.error ?? '', { confirmText: '确定' });
       return;
@@ -480,7 +484,7 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
   }
   try {
     const companyId = ctx.service(SessionKey).user?.companyId ?? '';
-    await ChargeCheckApi.chargeCheck({ stubId, companyId, type: 2 });
+    await ctx.service(ChargeCheckApiKey).chargeCheck({ stubId, companyId, type: 2 });
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (!refusal) {

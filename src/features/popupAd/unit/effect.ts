@@ -4,7 +4,7 @@ import { closeNamedUnitDialogs, closeUnitDialog } from '../../../common/widget/d
 import { CAROUSEL_TURN_MS } from '../../../common/widget/views/adCarousel';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
-import { AdService } from '../../../services/adService';
+import { AdServiceKey } from '../../../services/adService';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { openAdvertisementTarget } from '../../adTargets/adTargets';
 import { PopupAdActionCreator as A, PopupAdAction, type PopupAdActions } from './action';
@@ -98,18 +98,18 @@ export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory
     const { ads, positionCode } = ctx.state;
     const ad = ads[i];
     if (!ad) return;
-    AdService.syncClick([ad]);
+    ctx.service(AdServiceKey).syncClick([ad]);
     track(ctx.service(PositionKey), positionCode, ad, i, true);
     void openAdvertisementTarget(ctx, ad, {
       memberCardSource: POSITIONS[positionCode]?.source ?? '',
     });
   },
   [PopupAdAction.hideTodayTap]: (_a, ctx) => {
-    AdService.setHiddenToday(ctx.state.positionCode, !ctx.state.ticked);
+    ctx.service(AdServiceKey).setHiddenToday(ctx.state.positionCode, !ctx.state.ticked);
     return false;
   },
   [PopupAdAction.closeTap]: (_a, ctx) => {
-    if (ctx.state.ticked) AdService.syncNoPopToday(ctx.state.positionCode);
+    if (ctx.state.ticked) ctx.service(AdServiceKey).syncNoPopToday(ctx.state.positionCode);
     closeUnitDialog(ctx.args);
   },
 });

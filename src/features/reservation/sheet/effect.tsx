@@ -81,7 +81,7 @@ async function watchAdapter(ctx: Ctx): Promise<void> {
 async function checkTerminal(ctx: Ctx, stubId: string): Promise<void> {
   let reservable = false;
   try {
-    reservable = await fetchTerminalReservable(stubId);
+    reservable = await fetchTerminalReservable(ctx, stubId);
   } catch {
     reservable = false;
   }
@@ -96,7 +96,7 @@ async function addVehicle(ctx: Ctx): Promise<void> {
   );
   if (!vehicles) return;
   try {
-    const rule = await evaluateReserveRule(ctx.service(SessionKey), ctx.state.stubGroupId, vehicles);
+    const rule = await evaluateReserveRule(ctx, ctx.service(SessionKey), ctx.state.stubGroupId, vehicles);
     ctx.dispatch(A.vehiclesAdded({ rule, vehicles }));
   } catch (e) {
     debugLog(`新增车辆后校验预约规则异常:${String(e)}`);

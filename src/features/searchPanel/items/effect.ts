@@ -6,7 +6,7 @@ import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import type { SearchHistorySaveRequest } from '../../../models/search/searchHistorySave';
 import { BuriedLogEvent } from '../../../services/analytics';
-import { SearchApi } from '../../../services/search/searchApi';
+import { type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
 import { openStationDetail } from '../../station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../stationRow';
 import { SearchActionCreator } from '../action';
@@ -31,9 +31,12 @@ const threeDecimals = (v: number | undefined) => (v === undefined ? '0.000' : v.
  * Saves the choice in the history. A failed save (the request layer has said so) does not keep the user
  * from the station or place they chose: the choice goes on either way.
  */
-export async function saveChoice(request: SearchHistorySaveRequest): Promise<void> {
+export async function saveChoice(
+  searches: Pick<typeof SearchApi, 'saveSearchHistory'>,
+  request: SearchHistorySaveRequest,
+): Promise<void> {
   try {
-    await SearchApi.saveSearchHistory(request);
+    await searches.saveSearchHistory(request);
   } catch {
     // Only the history misses the entry.
   }
@@ -66,7 +69,7 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
   const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo, ctx.service(PositionKey));
   const user = ctx.service(SessionKey).user;
   if (user?.id && user.verify) {
-    await saveChoice({
+    await saveChoice(ctx.service(SearchApiKey), {
       type: '1',
       stubGroupId: station?.id ?? '',
       stubGroupName: station?.name ?? '',
@@ -92,7 +95,7 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
     ctx.navigator.pop(point);
     return;
   }
-  await openStationDetail(ctx.navigator, { stubGroupModel: s.station, pageFrom: STATION_DETAIL_FROM });
+  await openStationDetail(ctx, { stubGroupModel: s.station, pageFrom: STATION_DETAIL_FROM });
 }
 
 /** The navigation button: from the user (or the city's centre) to the station. */
@@ -121,7 +124,7 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
   const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo, ctx.service(PositionKey));
   const session = ctx.service(SessionKey);
   if (session.isLogin) {
-    await saveChoice({
+    await saveChoice(ctx.service(SearchApiKey), {
       type: '2',
       stubGroupId: '',
       stubGroupName: '',

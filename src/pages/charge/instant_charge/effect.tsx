@@ -21,6 +21,7 @@ import { Log } from '../../../platform';
 import { InstantChargeApiKey } from '../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../services/freeLoginLink';
 import { INSTANT_CHARGE_RIGHT, MemberApiKey } from '../../../services/memberApi';
+import { PersonCenterApiKey } from '../../../services/personCenterApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import { InstantChargeActionCreator as A, InstantChargeAction, type InstantChargeActions } from './action';
@@ -146,7 +147,8 @@ function showOpenedDialog(ctx: Ctx, vehicle: UserCarModel, verified: boolean): v
   });
 }
 
-const showModels = (ctx: Ctx) => void showSupportedModelsDialog(uiOf(ctx), SETTINGS_MODELS_TITLE);
+const showModels = (ctx: Ctx) =>
+  void showSupportedModelsDialog(uiOf(ctx), ctx.service(PersonCenterApiKey), SETTINGS_MODELS_TITLE);
 
 async function toMembership(ctx: Ctx): Promise<void> {
   const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '即插即充');

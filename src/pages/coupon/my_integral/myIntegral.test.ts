@@ -6,6 +6,7 @@ import { LoadState } from '../../../common/widget/load';
 import { createPushService, PushServiceKey } from '../../../features/push/pushService';
 import { type AnyAction, definePage, effects, provide, ServiceRegistry, startPage } from '../../../framework';
 import { MyIntegralAction } from '../../../messages/myIntegral';
+import { PushAliasApiKey } from '../../../services/user/userInfoApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -62,7 +63,9 @@ describe('novice tasks', () => {
   ])(
     'a claim with notifications %s: its toast, and only this page reads its tasks again',
     async (_name, enabled, toasts) => {
-      const push = { ...createPushService(kit.platform, { userId: '10001', verify: 'tok' }) };
+      const push = {
+        ...createPushService(kit.platform, { userId: '10001', verify: 'tok' }, PushAliasApiKey.create()),
+      };
       push.notificationsEnabled = async () => enabled;
       const { p } = start(undefined, new ServiceRegistry([provide(PushServiceKey, push)]));
       await loaded(p);

@@ -72,7 +72,7 @@ export const invoiceDetailEffect = effects<InvoiceDetailState, InvoiceDetailActi
   },
   [T.onResend]: (_a, ctx) =>
     void resendInvoiceByEmail(
-      { navigator: ctx.navigator, ui: uiOf(ctx) },
+      { navigator: ctx.navigator, ui: uiOf(ctx), service: ctx.service },
       ctx.state.invoiceId ?? '',
       ctx.state.detail?.payerEmail,
     ),

@@ -27,7 +27,7 @@ async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
   }
 }
 
-const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx) });
+const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx), service: ctx.service });
 
 export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, RefreshingListHolder>(
   {

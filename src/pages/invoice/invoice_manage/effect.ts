@@ -30,7 +30,7 @@ async function loadHistory(ctx: Ctx): Promise<void> {
   }
 }
 
-const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx) });
+const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx), service: ctx.service });
 
 export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, InvoiceHomeMemory>({
   [Lifecycle.init]: (_a, ctx) => void loadHistory(ctx),

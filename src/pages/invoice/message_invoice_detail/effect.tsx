@@ -28,7 +28,7 @@ export const messageInvoiceDetailEffect = effects<MessageInvoiceDetailState, Act
   },
   [T.applyInvoice]: (_a, ctx) =>
     void reissueInvoice(
-      { navigator: ctx.navigator, ui: uiOf(ctx) },
+      { navigator: ctx.navigator, ui: uiOf(ctx), service: ctx.service },
       ctx.state.invoiceId ?? '',
       ctx.state.detail?.type,
     ),

@@ -8,6 +8,7 @@ import { CameraViewEnterType } from '../../../messages/values';
 import { type MessageItemModel, messageGroupName } from '../../../models/message/messageModels';
 import { isMessageOpenable } from '../../../models/message/messageRules';
 import { MessageListApiKey } from '../../../services/messageGroupApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import type { MessageListState } from './state';
 import { groupTypeOf } from './state';
 
@@ -21,7 +22,7 @@ async function openStation(ctx: Ctx, stubGroupId: string): Promise<void> {
     p?.latitude !== undefined && p.longitude !== undefined
       ? { latitude: p.latitude, longitude: p.longitude }
       : null;
-  const item = await StationUtil.fetchStationItem(stubGroupId, at);
+  const item = await StationUtil.fetchStationItem(ctx.service(StationServiceKey), stubGroupId, at);
   if (item && !ctx.isDisposed)
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'message_center' });
 }

@@ -96,7 +96,7 @@ const FOLLOW_UP_AFTER_FAILED_STOP_MS = 2000;
 async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
   if (stubId === '') return;
   await ctx.memory.starting.run(async () => {
-    const choice = await loadStartChoice(stubId);
+    const choice = await loadStartChoice(ctx, stubId);
     if (ctx.isDisposed) return;
     if (await startHomePileCharge(ctx, stubId, choice))
       ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);

@@ -19,6 +19,7 @@ import { HistoryRecommendCollectType as Tab } from '../../../models/search/searc
 import { toStationItem } from '../../../models/station/collectedStation';
 import { computeDerivedFields, type StationItemModel } from '../../../models/station/stationItemModel';
 import { type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
 import { LABELS_LOAD, type SearchHistoryListMemory } from './memory';
 import type { HistoryRecommendCollectListState } from './state';
@@ -39,6 +40,7 @@ async function enrichStations(ctx: Ctx, tab: Tab, items: StationItemModel[]): Pr
   const ticket = ctx.memory.loads.start(LABELS_LOAD);
   try {
     const labels = await fetchStationLabels(stationIdsText(items.map((i) => i.station?.id)), {
+      stations: ctx.service(StationServiceKey),
       signal: ticket.signal,
       signedIn: ctx.service(SessionKey).isLogin,
       withParking: true,

@@ -19,6 +19,7 @@ import { LoadState } from '../../../messages/values';
 import { SearchResultTabType as Tab } from '../../../models/search/searchTabs';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 import { SearchApiKey } from '../../../services/search/searchApi';
+import { StationServiceKey } from '../../../services/station/stationApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
 import { ResultLoad, type SearchResultListMemory } from './memory';
 import type { SearchResultListState } from './state';
@@ -37,6 +38,7 @@ async function labelStations(ctx: Ctx, search: LoadTicket, items: StationItemMod
   const ticket = ctx.memory.loads.start(ResultLoad.labels);
   try {
     const labels = await fetchStationLabels(stationIdsText(items.map((i) => i.station?.id)), {
+      stations: ctx.service(StationServiceKey),
       signal: ticket.signal,
       signedIn: ctx.service(SessionKey).isLogin,
     });

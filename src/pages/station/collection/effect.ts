@@ -64,7 +64,7 @@ async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Pro
 async function openDetail(ctx: Ctx, id: string): Promise<void> {
   const item = ctx.state.items.find((i) => stationIdOf(i) === id);
   if (id === '' || !item) return;
-  await openStationDetail(ctx.navigator, {
+  await openStationDetail(ctx, {
     stubGroupModel: toStationItem(item.entry),
     pageFrom: 'collect',
     isUserCollect: true,

@@ -201,7 +201,7 @@ export async function handleChargeScan(
   let counts: Awaited<ReturnType<typeof StationService.fetchAppointmentAndLockLeftCount>>;
   try {
     [, counts] = await Promise.all([
-      PayTypeHelper.fetchUserPayTypes(t.stubId),
+      PayTypeHelper.fetchUserPayTypes(run, t.stubId),
       run.service(StationServiceKey).fetchAppointmentAndLockLeftCount(t.stubGroupId, t.stubId),
     ]);
   } catch {
@@ -218,7 +218,12 @@ export async function handleChargeScan(
       return;
     }
   }
-  const outcome = await runChargeCheck(run.service(SessionKey), t.stubId, type);
+  const outcome = await runChargeCheck(
+    run.service(SessionKey),
+    run.service(ChargeCheckApiKey),
+    t.stubId,
+    type,
+  );
   if (outcome.kind === 'passed') return onPass();
   if (outcome.kind === 'failed') return run.done();
   const { code, message } = outcome;
@@ -229,7 +234,7 @@ export async function handleChargeScan(
   }
   switch (code) {
     case '1':
-      ChargeDialogs.showNoGunDialog(uiOf(run), t.stubId, t.stubGroupId, run.done);
+      ChargeDialogs.showNoGunDialog(uiOf(run), run, t.stubId, t.stubGroupId, run.done);
       return;
     case '010238':
       uiOf(run).dialogs.showAlertDialog(PAY_FIRST_TEXT, {
@@ -242,6 +247,7 @@ export async function handleChargeScan(
     case '101704':
       ChargeDialogs.showEmergencyStopDialog(
         uiOf(run),
+        run,
         run.service(SessionKey),
         t.stubId,
         t.stubGroupId,

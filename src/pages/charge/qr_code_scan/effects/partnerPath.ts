@@ -1,5 +1,6 @@
 import { PositionKey, uiOf } from '../../../../common/context';
 import { fetchStationItem } from '../../../../features/station/stationUtil';
+import { StationServiceKey } from '../../../../services/station/stationApi';
 import type { ScanRun } from './scanRun';
 
 /**
@@ -7,7 +8,11 @@ import type { ScanRun } from './scanRun';
  * never waits on this path, so it does not call done.
  */
 export async function openPartnerStation(run: ScanRun, stationId: string): Promise<void> {
-  const item = await fetchStationItem(stationId, run.service(PositionKey).lastUserLocation);
+  const item = await fetchStationItem(
+    run.service(StationServiceKey),
+    stationId,
+    run.service(PositionKey).lastUserLocation,
+  );
   if (!item) {
     uiOf(run).toast('未获取到此场站的相关信息');
     return;

@@ -51,7 +51,11 @@ export function openCouponChooser(ctx: ChargingCtx): void {
  */
 export async function openStationDetail(ctx: ChargingCtx, stubGroupId: string | undefined): Promise<void> {
   if (!stubGroupId) return;
-  const item = await fetchStationItem(stubGroupId, ctx.service(PositionKey).positionOrCityCentre());
+  const item = await fetchStationItem(
+    ctx.service(StationServiceKey),
+    stubGroupId,
+    ctx.service(PositionKey).positionOrCityCentre(),
+  );
   if (item && live(ctx))
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
 }

@@ -111,7 +111,7 @@ export async function refreshPayTypes(ctx: ChargingCtx): Promise<void> {
   let list: PayTypeModel[];
   try {
     // The pay types offered depend on the vehicle.
-    list = await PayTypeHelper.fetchUserPayTypes(s.stubId, s.vehicleId ?? '');
+    list = await PayTypeHelper.fetchUserPayTypes(ctx, s.stubId, s.vehicleId ?? '');
   } catch (e) {
     debugLog(`获取用户支付方式异常:${String(e)}`);
     return;

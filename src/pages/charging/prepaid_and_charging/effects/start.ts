@@ -100,7 +100,7 @@ async function startChain(ctx: ChargingCtx): Promise<void> {
 function showNoGun(ctx: ChargingCtx): void {
   const s = ctx.state;
   const stubGroupId = s.baseStubInfo?.stubGroupId || s.stubGroupId;
-  if (stubGroupId) ChargeDialogs.showNoGunDialog(uiOf(ctx), s.stubId ?? '', stubGroupId);
+  if (stubGroupId) ChargeDialogs.showNoGunDialog(uiOf(ctx), ctx, s.stubId ?? '', stubGroupId);
   else
     uiOf(ctx).dialogs.showAlertDialog('未检测到插枪，请先将充电枪插入车辆', {
       title: '未检测到插枪',

@@ -57,7 +57,7 @@ async function chooseNearbyStation(ctx: MainMapContext): Promise<void> {
   const [first] = list;
   if (!first) return;
   if (list.length === 1) {
-    await StationUtil.openStationDetail(ctx.navigator, {
+    await StationUtil.openStationDetail(ctx, {
       stubGroupModel: first,
       pageFrom: 'nearby_station',
       isFromNearby: true,
@@ -65,7 +65,7 @@ async function chooseNearbyStation(ctx: MainMapContext): Promise<void> {
     return;
   }
   await showNearbyStationSheet(ctx.navigator, list, (item) => {
-    void StationUtil.openStationDetail(ctx.navigator, {
+    void StationUtil.openStationDetail(ctx, {
       stubGroupModel: item,
       pageFrom: 'nearby_station_list',
       isFromNearby: true,

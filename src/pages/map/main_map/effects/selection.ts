@@ -197,7 +197,7 @@ export const selectionEffects = effects<MainMapState, MainMapActions | SearchSel
   },
   [SearchAction.updateSearchSelectedStation]: (a, ctx) => {
     if (!a.payload) return;
-    return openStationDetail(ctx.navigator, { stubGroupModel: a.payload, pageFrom: 'main_list' });
+    return openStationDetail(ctx, { stubGroupModel: a.payload, pageFrom: 'main_list' });
   },
   [MainMapAction.sentMapController]: (_a, ctx) => {
     ctx.broadcast(PeripheralRecommendedActionCreator.getMapControllerToCharging(ctx.memory.mapController));

@@ -39,7 +39,7 @@ export async function reloadDetail(ctx: DetailCtx): Promise<void> {
 }
 
 export async function loadVehicleAndPayType(ctx: DetailCtx): Promise<void> {
-  const choice = await loadStartChoice(stubIdOf(ctx));
+  const choice = await loadStartChoice(ctx, stubIdOf(ctx));
   if (ctx.isDisposed) return;
   if (choice.payType !== undefined) ctx.dispatch(AC.updateUserPayType(choice.payType));
   if (choice.vehicleId !== '') ctx.dispatch(AC.updateVehicleDefault({ vehicleId: choice.vehicleId }));

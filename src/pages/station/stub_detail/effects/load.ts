@@ -179,7 +179,7 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
     () => undefined,
   );
   const payTypes = signedIn
-    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(''), [])
+    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(ctx, ''), [])
     : Promise.resolve([]);
   // Asked for at once, kept only when the station itself loaded.
   const costReductionCar = loadCostReductionCar(ctx);

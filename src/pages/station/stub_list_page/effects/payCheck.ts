@@ -51,7 +51,7 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
   const need = { ...needOf(ctx), minAmount: minimumOf(minAmountText) };
   let payTypes: PayTypeModel[] = [];
   try {
-    payTypes = await PayTypeHelper.fetchUserPayTypes(need.stubId);
+    payTypes = await PayTypeHelper.fetchUserPayTypes(ctx, need.stubId);
     if (payTypes.length === 0) return false;
     const type = ctx.state.payTypeSetFrom === PayTypeSetFrom.APPLY_APPOINTMENT ? 0 : 1;
     await ctx.service(ChargeCheckApiKey).chargeCheck({ stubId: need.stubId, companyId, type });

@@ -19,6 +19,7 @@ import { UserModelJson } from '../../../../models/userModel';
 import { InstantChargeApiKey } from '../../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { MemberApiKey } from '../../../../services/memberApi';
+import { PersonCenterApiKey } from '../../../../services/personCenterApi';
 import { StationServiceKey } from '../../../../services/station/stationApi';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { FROM_SPLASH_ADVERTISEMENT } from '../../webPageArgs';
@@ -305,7 +306,8 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
     }
   },
   [JsBridgeWebViewAction.openInstant]: (_a, ctx) => openInstant(ctx),
-  [JsBridgeWebViewAction.showInstantVehicles]: (_a, ctx) => void showSupportedModelsDialog(uiOf(ctx)),
+  [JsBridgeWebViewAction.showInstantVehicles]: (_a, ctx) =>
+    void showSupportedModelsDialog(uiOf(ctx), ctx.service(PersonCenterApiKey)),
   [JsBridgeWebViewAction.pageClose]: (_a, ctx) => leave(ctx),
   [JsBridgeWebViewAction.backFunction]: (_a, ctx) => {
     if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) {

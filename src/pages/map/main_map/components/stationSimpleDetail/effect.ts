@@ -215,7 +215,7 @@ function navigate(ctx: Ctx) {
 function openDetail(ctx: Ctx, atActivities = false) {
   const item = ctx.state.detailInfo.station;
   if (!item) return;
-  void openStationDetail(ctx.navigator, {
+  void openStationDetail(ctx, {
     stubGroupModel: item,
     pageFrom: 'main_simple',
     ...(atActivities ? { isFromSimpleActivities: true, triggerPriceClick: true } : {}),

@@ -10,6 +10,7 @@ import { distanceMeters } from '../../../../../lib/formatGeo';
 import { HistoryRecommendCollectListActionCreator } from '../../../../../messages/historyRecommendCollectList';
 import { MainMapActionCreator } from '../../../../../messages/mainMap';
 import { stationItem } from '../../../../../models/station/stationItemModel';
+import { SearchApiKey } from '../../../../../services/search/searchApi';
 import { HistoryItemAction, type HistoryItemActions } from './action';
 import type { HistoryItemState } from './state';
 
@@ -33,7 +34,7 @@ async function clickItem(ctx: Ctx): Promise<void> {
   };
   if (entry.type === 1) {
     if (signedIn) {
-      await saveChoice({
+      await saveChoice(ctx.service(SearchApiKey), {
         type: '1',
         stubGroupId: entry.stubGroupId ?? '',
         stubGroupName: entry.stubGroupName ?? '',
@@ -62,10 +63,10 @@ async function clickItem(ctx: Ctx): Promise<void> {
       { distance: distanceMeters(from.latitude, entry.lat ?? 0, from.longitude, entry.lng ?? 0) },
     );
     ctx.broadcast(SearchActionCreator.blurFocus());
-    await openStationDetail(ctx.navigator, { stubGroupModel: item, pageFrom: 'poi_search_list' });
+    await openStationDetail(ctx, { stubGroupModel: item, pageFrom: 'poi_search_list' });
   } else {
     if (signedIn) {
-      await saveChoice({
+      await saveChoice(ctx.service(SearchApiKey), {
         type: '2',
         stubGroupId: '',
         stubGroupName: '',
