@@ -169,12 +169,19 @@ test.describe('charging at a terminal', () => {
     await openTerminal(page, await freeTerminal(request));
     await startCharging(page);
     const charging = chargingPage(page);
+    // The page's reads run on its own timers, each set after the last read answered: from here the phone's
+    // clock is moved past them instead of waited out.
+    await page.clock.install();
+    const requests = watchRequests(page);
 
-    // The start's own reload of the order has answered by now.
-    await page.waitForTimeout(2_000);
+    // The start's own reload of the order comes on a timer; it has answered before the page is hidden.
+    await page.clock.runFor(2_000);
+    await requests.settled();
     await setHidden(page, true);
+    await requests.settled();
     const hiddenAt = phone.polls.length;
-    await page.waitForTimeout(12_000);
+    await page.clock.runFor(12_000);
+    await requests.settled();
     expect(phone.polls.length, 'reads while hidden').toBe(hiddenAt);
     await setHidden(page, false);
     await expect.poll(() => phone.polls.length, { timeout: 2_000 }).toBeGreaterThan(hiddenAt);
@@ -183,8 +190,20 @@ test.describe('charging at a terminal', () => {
     await control.fault({ path: LIST, httpStatus: 500 });
     const faultAt = phone.polls.length;
     const lost = charging.getByTestId('charging-link-lost');
-    await expect(lost).toBeVisible({ timeout: 12_000 });
-    await page.waitForTimeout(30_000);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(3_000);
+          return lost.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    // Thirty seconds of failing reads, each read answered before the clock moves on to the next.
+    for (let s = 0; s < 30; s += 3) {
+      await page.clock.runFor(3_000);
+      await requests.settled();
+    }
     expect(phone.polls.length - faultAt, 'the page kept reading through the fault').toBeGreaterThanOrEqual(2);
     await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible();
     await expect(charging.getByRole('region', { name: '充电信息' })).toBeVisible();
@@ -202,7 +221,8 @@ test.describe('charging at a terminal', () => {
     await page.context().setOffline(true);
     await expect(lost).toContainText('网络连接异常，充电数据暂未更新', { timeout: 2_000 });
     await control.advanceClock(3 * 60_000);
-    await page.waitForTimeout(12_000);
+    await page.clock.runFor(12_000);
+    await requests.settled();
     await expect(lost).toBeVisible();
     expect(await figure(page, '已充(kWh)')).toBe(before);
     await page.screenshot({ path: 'test-results/charging-offline.png' });

@@ -32,11 +32,6 @@ const LEFT_FOR_NOW: readonly [path: string, code: RegExp, why: string][] = [
   ],
   [
     'e2e/charging.spec.ts',
-    /waitForTimeout\((2_000|12_000|30_000)\)/,
-    "the charging page's reads while hidden, through a fault and offline are counted over real time against the devserver's own clock; the phone's clock cannot move them alone",
-  ],
-  [
-    'e2e/charging.spec.ts',
     /waitForTimeout\(3_000\)/,
     "after the stop, the count-down's ticks and the reads under way must lead nowhere: the ticks run on the page's own timers alongside the devserver's clock",
   ],
