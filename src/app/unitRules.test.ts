@@ -39,12 +39,6 @@ interface Rule {
   readonly where: RegExp;
 }
 
-/**
- * Areas whose effects still call their request objects directly; each is crossed off here once its
- * units reach them through its request keys.
- */
-const NOT_YET_ON_REQUEST_KEYS: readonly string[] = ['pages/order/order_price_info_page'];
-
 /** Lines a rule lets stand for now, each with why; a new one needs its own reason here. */
 const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
   [
@@ -77,21 +71,6 @@ const LEFT_FOR_NOW: readonly [rule: string, where: RegExp, why: string][] = [
     /^src\/pages\/company\/operator_monitor_center\/effect\.ts$/,
     'the station-group sheet pages its groups without pull indicators: no refresh, no end of the list',
   ],
-  [
-    'a singleton-reading helper',
-    /^src\/pages\/work_order\/photoStrip\.tsx$/,
-    'the picture address reads the stored settings; the photo strip is drawn by views that hold no settings yet',
-  ],
-  [
-    'a singleton-reading helper',
-    /^src\/(pages\/message\/message_list\/view\.tsx|features\/parkingLockDrop\/lockDropViews\.tsx)$/,
-    'the service-phone link reads the settings and the platform itself; these views hold neither in their state yet',
-  ],
-  ...NOT_YET_ON_REQUEST_KEYS.map((area): [string, RegExp, string] => [
-    'a static request call',
-    new RegExp(`^src/${area.replaceAll('.', '\\.')}(/|$)`),
-    "not yet moved to its area's request key",
-  ]),
 ];
 
 const leftForNow = (rule: string, path: string) =>
@@ -167,8 +146,7 @@ const RULES: readonly Rule[] = [
   // A kit helper is given the session, settings or platform it reads; the old forms read the singletons.
   {
     name: 'a singleton-reading helper',
-    pattern:
-      /\brefreshUserInfo\(\s*\)|\buploadPhotoKeys\([^()]*,\s*'[^']*'\s*\)|\b(uploadedPictureAddress|ServicePhoneLink)\b/,
+    pattern: /\brefreshUserInfo\(\s*\)|\buploadPhotoKeys\([^()]*,\s*'[^']*'\s*\)|\bKitServicePhoneLink\b/,
     where: UNIT_CODE,
   },
   {
@@ -239,8 +217,13 @@ describe('unit rules', () => {
       "await uploadPhotoKeys(photos, 'comment', {",
       false,
     ],
-    ['a singleton-reading helper', 'src/features/x/view.tsx', '<ServicePhoneLink ending="" />', true],
-    ['a singleton-reading helper', 'src/pages/a/b/effect.ts', 'keys.map(uploadedPictureAddress)', true],
+    ['a singleton-reading helper', 'src/features/x/view.tsx', '<KitServicePhoneLink ending="" />', true],
+    [
+      'a singleton-reading helper',
+      'src/features/x/view.tsx',
+      '<ServicePhoneLink number={s.servicePhone} onDial={dial} />',
+      false,
+    ],
   ])('%s: %s finds %s', (name, path, source, found) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule?.pattern.test(codeOf(path, source))).toBe(found);

@@ -21,12 +21,16 @@ function Runs({ runs }: { runs: readonly TextRun[] }) {
   );
 }
 
-/** The lock's rules before it is lowered, in a scrolling box. */
-export function LockNotice(terminal: Parameters<typeof lockNoticeRuns>[0]) {
+/** The lock's rules before it is lowered, in a scrolling box, ending with the service phone to ask. */
+export function LockNotice({
+  servicePhone,
+  onDial,
+  ...terminal
+}: Parameters<typeof lockNoticeRuns>[0] & { servicePhone: string; onDial: () => void }) {
   return (
     <div className={styles.notice} data-testid="lock-notice">
       <Runs runs={lockNoticeRuns(terminal)} />
-      <ServicePhoneLink ending="咨询。" />
+      <ServicePhoneLink number={servicePhone} onDial={onDial} ending="咨询。" />
     </div>
   );
 }

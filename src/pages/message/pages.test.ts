@@ -102,4 +102,12 @@ describe('the message centre and list', () => {
     expect([p.state.messages.length, p.state.nextPage, p.state.ended]).toEqual([10, 2, false]);
     expect(toasts()).toEqual([]);
   });
+
+  it("dials the settings' service phone from a card's text", async () => {
+    const p = startPage(listPage, { messageGroup: { groupType: 3 } }, { navigator: recordingNavigator() });
+    await until(() => p.state.servicePhone !== '');
+    p.dispatch(List.servicePhoneTap());
+    await until(() => kit.platform.urlLauncher.launched.length > 0);
+    expect(kit.platform.urlLauncher.launched.map((l) => l.url)).toEqual([`tel:${p.state.servicePhone}`]);
+  });
 });

@@ -1,18 +1,21 @@
-import { uploadedPictureAddress } from '../../common/widget/photo/uploadPhotoKeys';
+import { pictureAddress } from '../../common/net/imageUpload';
 import { NetImage } from '../../common/widget/views/netImage';
 import own from './photoStrip.module.css';
-import { photoKeys, THUMBNAIL } from './photos';
+import { type PictureStore, photoKeys, THUMBNAIL } from './photos';
 
 /** An evaluation's photos as a row of thumbnails; a tap opens the gallery at that photo. */
 export function PhotoStrip({
   files,
+  pictureStore,
   onOpen,
 }: {
   files: string | undefined;
+  /** Where the pictures are stored; nothing is drawn until the page has read it. */
+  pictureStore: PictureStore | undefined;
   onOpen: (index: number) => void;
 }) {
   const keys = photoKeys(files);
-  if (keys.length === 0) return null;
+  if (keys.length === 0 || pictureStore === undefined) return null;
   const placeholder = <span className={own.placeholder} />;
   return (
     <div className={own.photos}>
@@ -25,7 +28,7 @@ export function PhotoStrip({
           onClick={() => onOpen(i)}
         >
           <NetImage
-            src={`${uploadedPictureAddress(k)}${THUMBNAIL}`}
+            src={`${pictureAddress(pictureStore, k)}${THUMBNAIL}`}
             loading={placeholder}
             fallback={placeholder}
           />

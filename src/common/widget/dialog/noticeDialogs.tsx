@@ -7,7 +7,7 @@ import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import styles from './dialog.module.css';
 import { appDialogHost, closingHandlers, type DialogHost, presentDialog } from './dialogState';
-import { ServicePhoneLink } from './servicePhone';
+import { KitServicePhoneLink } from './servicePhone';
 import { TextButtonBar } from './textButtonBar';
 
 export interface NoticeDialogOptions {
@@ -45,7 +45,7 @@ export function fixedNotice(
   return (
     <>
       {lead}
-      <ServicePhoneLink />
+      <KitServicePhoneLink />
     </>
   );
 }
@@ -143,7 +143,7 @@ export function showFrozenAccountDialog(navigator?: Navigator, host: DialogHost 
               <div className={styles.title}>冻结说明</div>
               <div className={styles.noticeBody} style={{ padding: '0 calc(var(--du) * 48)' }}>
                 {message}
-                <ServicePhoneLink />
+                <KitServicePhoneLink />
               </div>
               <button type="button" className={styles.filledWideButton} onClick={closeThen()}>
                 确定

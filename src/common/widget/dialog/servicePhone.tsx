@@ -31,9 +31,16 @@ export function callServicePhone(): void {
   dialNumber(installedPlatform()?.urlLauncher, servicePhoneNumber());
 }
 
-/** The customer-service number drawn as a link that dials it, then `ending` ("。" unless given). */
-export function ServicePhoneLink({ ending = '。' }: { ending?: string } = {}) {
-  const number = servicePhoneNumber();
+/** The customer-service number drawn as a link that `onDial` dials, then `ending` ("。" unless given). */
+export function ServicePhoneLink({
+  number,
+  onDial,
+  ending = '。',
+}: {
+  number: string;
+  onDial: () => void;
+  ending?: string;
+}) {
   const address = telAddress(number);
   return (
     <>
@@ -44,7 +51,7 @@ export function ServicePhoneLink({ ending = '。' }: { ending?: string } = {}) {
           onClick={(e) => {
             // The platform's launcher dials, as it does on a phone.
             e.preventDefault();
-            callServicePhone();
+            onDial();
           }}
           data-testid="service-phone-link"
         >
@@ -58,4 +65,9 @@ export function ServicePhoneLink({ ending = '。' }: { ending?: string } = {}) {
       {ending}
     </>
   );
+}
+
+/** The kit's own dialogs, shown by the shell's dialog host, link the number of the moment. */
+export function KitServicePhoneLink({ ending }: { ending?: string } = {}) {
+  return <ServicePhoneLink number={servicePhoneNumber()} onDial={callServicePhone} ending={ending} />;
 }

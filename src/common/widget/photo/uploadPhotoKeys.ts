@@ -6,7 +6,6 @@ import {
   pictureExtension,
   pictureFile,
 } from '../../../platform';
-import { AppConfig } from '../../config/appConfig';
 import { canvasImageCodec } from '../../net/canvasImageCodec';
 import { describeError } from '../../net/errors';
 import { compressImageForUpload } from '../../net/imageCompress';
@@ -18,10 +17,6 @@ import {
 } from '../../net/imageUpload';
 import { CommonUtil } from '../../utils/commonUtil';
 import { showToast } from '../views/toast/toasts';
-
-export function uploadedPictureAddress(ossKey: string): string {
-  return pictureAddress(AppConfig.instance, ossKey);
-}
 
 /** What an upload of photos reads: the screen it scales to, where pictures are stored, the upload requests. */
 export interface PhotoUploadServices {

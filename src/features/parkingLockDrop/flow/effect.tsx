@@ -1,8 +1,9 @@
-import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects } from '../../../framework';
 import { readString } from '../../../lib/json';
 import type { PayTypeModel } from '../../../models/payment/payType';
@@ -220,9 +221,11 @@ function showNotice(ctx: Ctx): void {
     ? { ...terminal, unitPrice: list.unitPrice, feeMax: list.feeMax, personalPayMin: list.personalPayMin }
     : terminal;
   track(ctx, '降锁弹窗曝光', '2', { stubGroupId: terminal.stubGroupId, stubId: terminal.stubId });
+  const servicePhone = ctx.service(SettingsKey).servicePhoneNum;
+  const launcher = ctx.service(PlatformKey).urlLauncher;
   uiOf(ctx).dialogs.showNoticeDialog(
     undefined,
-    <LockNotice {...terms} />,
+    <LockNotice {...terms} servicePhone={servicePhone} onDial={() => dialNumber(launcher, servicePhone)} />,
     undefined,
     list ? '确定' : '确认降锁',
     {

@@ -15,6 +15,10 @@ export const { types: MessageListAction, create: MessageListActionCreator } = de
     pageFailed: payload<number>(),
     /** A card's "查看详情", by the message's place in the list. */
     clickEvent: payload<number>(),
+    /** The customer-service number the settings hold, read as the page opens. */
+    servicePhoneRead: payload<string>(),
+    /** The service phone in a card's text was tapped. */
+    servicePhoneTap: payload(),
   },
 );
 export type MessageListActions = ActionsOf<typeof MessageListActionCreator>;

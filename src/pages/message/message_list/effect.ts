@@ -1,4 +1,5 @@
-import { uiOf } from '../../../common/context';
+import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
+import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { LoadState, type RefreshingListHolder } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MessageListApiKey } from '../../../services/messageGroupApi';
@@ -34,7 +35,10 @@ async function load(ctx: Ctx, page: number): Promise<void> {
 }
 
 export const messageListEffect = effects<MessageListState, MessageListActions, RefreshingListHolder>({
-  [Lifecycle.init]: (_a, ctx) => void load(ctx, 1),
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.dispatch(A.servicePhoneRead(ctx.service(SettingsKey).servicePhoneNum));
+    void load(ctx, 1);
+  },
   [T.refresh]: (_a, ctx) => void load(ctx, 1),
   [T.loadMore]: (_a, ctx) => {
     const s = ctx.state;
@@ -46,4 +50,5 @@ export const messageListEffect = effects<MessageListState, MessageListActions, R
     const m = ctx.state.messages[payload];
     if (m) openMessage(ctx, m);
   },
+  [T.servicePhoneTap]: (_a, ctx) => dialNumber(ctx.service(PlatformKey).urlLauncher, ctx.state.servicePhone),
 });

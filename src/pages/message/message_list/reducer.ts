@@ -10,4 +10,5 @@ export const messageListReducer = reducers<MessageListState, MessageListActions>
       ? { ...s, loadState: LoadState.State_Error, loadingMore: false }
       : { ...s, loadingMore: false },
   [T.loadMore]: (s) => ({ ...s, loadingMore: true }),
+  [T.servicePhoneRead]: (s, { payload }) => ({ ...s, servicePhone: payload }),
 });

@@ -18,6 +18,8 @@ export interface MessageListState {
   ended: boolean;
   loadingMore: boolean;
   isMainPageView: boolean;
+  /** The customer-service number a card's text links. */
+  servicePhone: string;
   globalData?: GlobalData;
 }
 
@@ -41,6 +43,7 @@ export const initMessageListState = (args: MessageListArgs): MessageListState =>
   ended: false,
   loadingMore: false,
   isMainPageView: readBool(args, 'isMainPageView', false),
+  servicePhone: '',
 });
 
 /** The group whose messages are listed: 1 when the page has none. */

@@ -25,10 +25,12 @@ function Card({
   index,
   groupType,
   now,
+  servicePhone,
   dispatch,
 }: {
   m: MessageItemModel;
   index: number;
+  servicePhone: string;
   groupType: number;
   now: Date;
   dispatch: Dispatch;
@@ -48,7 +50,7 @@ function Card({
         {m.uiType === 3 && (
           <>
             如有疑问请联系
-            <ServicePhoneLink />
+            <ServicePhoneLink number={servicePhone} onDial={() => dispatch(A.servicePhoneTap())} />
           </>
         )}
       </p>
@@ -104,7 +106,15 @@ function Screen({
           >
             <ul className={styles.cards}>
               {s.messages.map((m, i) => (
-                <Card key={m.id ?? i} m={m} index={i} groupType={groupType} now={now} dispatch={dispatch} />
+                <Card
+                  key={m.id ?? i}
+                  m={m}
+                  index={i}
+                  groupType={groupType}
+                  now={now}
+                  servicePhone={s.servicePhone}
+                  dispatch={dispatch}
+                />
               ))}
             </ul>
           </PullRefreshList>

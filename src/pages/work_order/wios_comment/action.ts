@@ -1,6 +1,7 @@
 import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 import type { WiosOrderScoreDetail } from '../../../models/workOrder/wiosOrder';
 import type { AlbumAsset, PictureFile } from '../../../platform';
+import type { PictureStore } from '../photos';
 
 /** Route wios_comment; no other unit sends these. */
 export const { types: WiosCommentAction, create: WiosCommentActionCreator } = defineActions(
@@ -9,6 +10,8 @@ export const { types: WiosCommentAction, create: WiosCommentActionCreator } = de
     action: payload(),
     getOrderScore: payload(),
     /** The record as loaded (an empty one when the reply had none); failed: the load failed. */
+    /** Where the photos are stored, read from the settings as the page opens. */
+    pictureStoreRead: payload<PictureStore>(),
     scoreLoaded: payload<{ readonly detail?: WiosOrderScoreDetail; readonly failed?: boolean }>(),
     /** The stars; none counts as 5. */
     updateRatingProcessing: payload<number | undefined>(),

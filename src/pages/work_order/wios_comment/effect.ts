@@ -18,7 +18,7 @@ import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrd
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { Log } from '../../../platform';
 import { WiosScoreApiKey } from '../../../services/workOrder/wiosApi';
-import { photoKeys } from '../photos';
+import { photoKeys, pictureStoreOf } from '../photos';
 import { WiosCommentAction as A, WiosCommentActionCreator as AC, type WiosCommentActions } from './action';
 import { ITEMS, isNewEvaluation, PageFrom, type WiosCommentState as S, scoreListText } from './state';
 
@@ -129,7 +129,10 @@ const rate = (i: number) => (a: { payload: number | undefined }, ctx: Ctx) => {
 };
 
 export const wiosCommentEffect = effects<S, WiosCommentActions, WiosCommentMemory>({
-  [Lifecycle.init]: (_a, ctx) => void loadScore(ctx),
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.dispatch(AC.pictureStoreRead(pictureStoreOf(ctx.service(SettingsKey))));
+    void loadScore(ctx);
+  },
   [A.getOrderScore]: (_a, ctx) => {
     void loadScore(ctx);
     return false;

@@ -21,6 +21,7 @@ const withInput = (s: S, change: (i: CommentInput) => Partial<CommentInput>): S 
 
 export const wiosCommentReducer = reducers<S, WiosCommentActions>({
   [A.action]: (s) => ({ ...s }),
+  [A.pictureStoreRead]: (s, { payload }) => ({ ...s, pictureStore: payload }),
   [A.scoreLoaded]: (s, { payload: p }) =>
     p.failed
       ? { ...s, loadState: LoadState.State_Error }

@@ -3,6 +3,7 @@ import { realText } from '../../../lib/formatNumber';
 import { readInt, readString } from '../../../lib/json';
 import type { WiosOrderScoreDetail } from '../../../models/workOrder/wiosOrder';
 import type { PictureFile } from '../../../platform';
+import type { PictureStore } from '../photos';
 
 export enum PageFrom {
   ORDER_PROCESSING = 'ORDER_PROCESSING',
@@ -39,6 +40,7 @@ export interface WiosCommentState extends Record<RatingField, number> {
   /** A new evaluation's comment and photos; none while viewing. */
   readonly inputModel?: CommentInput;
   readonly uploadCount?: number;
+  readonly pictureStore?: PictureStore;
 }
 
 export type WiosCommentArgs = { orderId?: string; operateType?: number; pageFrom?: PageFrom };

@@ -98,7 +98,11 @@ function Viewing({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       ))}
       <div className={own.saved}>
         {(detail?.visitContent ?? '') === '' ? null : <p>{detail?.visitContent}</p>}
-        <PhotoStrip files={detail?.files} onOpen={(i) => dispatch(A.toIntentGallery(i))} />
+        <PhotoStrip
+          files={detail?.files}
+          pictureStore={s.pictureStore}
+          onOpen={(i) => dispatch(A.toIntentGallery(i))}
+        />
       </div>
     </>
   );

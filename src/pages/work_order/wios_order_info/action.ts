@@ -5,11 +5,14 @@ import {
   type WiosOrderInfoInbox,
 } from '../../../messages/wiosOrderInfo';
 import type { WiosInstallDetail } from '../../../models/workOrder/wiosOrder';
+import type { PictureStore } from '../photos';
 
 const declared = defineActions('WiosOrderInfoAction', {
   action: payload(),
   getOrder: payload(),
   /** The bill as loaded (none: the reply had no data); failed: the load failed. */
+  /** Where the photos are stored, read from the settings as the page opens. */
+  pictureStoreRead: payload<PictureStore>(),
   orderLoaded: payload<{ readonly detail?: WiosInstallDetail; readonly failed?: boolean }>(),
   /** The failure view's retry. */
   retry: payload(),

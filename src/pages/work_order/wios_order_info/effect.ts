@@ -14,7 +14,7 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { Log } from '../../../platform';
 import { WiosInstallApiKey } from '../../../services/workOrder/wiosApi';
-import { photoKeys } from '../photos';
+import { photoKeys, pictureStoreOf } from '../photos';
 import { installScoreUrl } from '../webPages';
 import {
   WiosOrderInfoAction as A,
@@ -82,6 +82,7 @@ async function confirmPaid(ctx: Ctx): Promise<void> {
 export const wiosOrderInfoEffect = effects<S, WiosOrderInfoActions | PaymentMethodInbox, WiosOrderInfoMemory>(
   {
     [Lifecycle.init]: (_a, ctx) => {
+      ctx.dispatch(AC.pictureStoreRead(pictureStoreOf(ctx.service(SettingsKey))));
       void getOrder(ctx);
       askInstalledPayApps(
         ctx,

@@ -7,6 +7,7 @@ import type { WiosOrderInfoState as S } from './state';
 
 export const wiosOrderInfoReducer = reducers<S, WiosOrderInfoActions | PaymentMethodInbox>({
   [A.action]: (s) => ({ ...s }),
+  [A.pictureStoreRead]: (s, { payload }) => ({ ...s, pictureStore: payload }),
   [A.orderLoaded]: (s, { payload: p }) => {
     if (p.failed) return { ...s, loadState: LoadState.State_Error };
     const { detail: _old, ...rest } = s;

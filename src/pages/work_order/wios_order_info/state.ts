@@ -4,6 +4,7 @@ import { readMap, readString } from '../../../lib/json';
 import type { InstallBillInfo } from '../../../models/order/orderRecord';
 import { type PayMethodChoice, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { WIOS_CLOSED, WIOS_COMPLETED, type WiosInstallDetail } from '../../../models/workOrder/wiosOrder';
+import type { PictureStore } from '../photos';
 
 /** The payment component's fee kind of an installation bill. */
 export const INSTALL_FEE_TYPE = 1;
@@ -17,6 +18,7 @@ export interface WiosOrderInfoState {
   readonly feeType: number;
   readonly loadState: LoadState;
   readonly paySheetOpen: boolean;
+  readonly pictureStore?: PictureStore;
 }
 
 export type WiosOrderInfoArgs = { orderStubInstallInfo?: InstallBillInfo } | undefined;

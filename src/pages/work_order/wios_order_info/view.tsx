@@ -7,6 +7,7 @@ import { type Dispatch, useNavigator, useRouteBinding, type ViewService } from '
 import { yuan2 } from '../../../lib/money';
 import type { WiosInstallDetail } from '../../../models/workOrder/wiosOrder';
 import { PhotoStrip } from '../photoStrip';
+import type { PictureStore } from '../photos';
 import { ratingLevelColor, ratingWord, StarIndicator } from '../stars';
 import styles from '../workOrder.module.css';
 import { WiosOrderInfoActionCreator as A } from './action';
@@ -42,7 +43,15 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
   );
 }
 
-function Content({ d, dispatch }: { d: WiosInstallDetail | undefined; dispatch: Dispatch }) {
+function Content({
+  d,
+  pictureStore,
+  dispatch,
+}: {
+  d: WiosInstallDetail | undefined;
+  pictureStore: PictureStore | undefined;
+  dispatch: Dispatch;
+}) {
   const score = d?.orderScore;
   const r = (score?.score ?? 0) / 20;
   return (
@@ -80,7 +89,11 @@ function Content({ d, dispatch }: { d: WiosInstallDetail | undefined; dispatch: 
           </div>
           <p className={styles.muted}>您于{score.time ?? ''}评论到:</p>
           {(score.content ?? '') === '' ? null : <p>{score.content}</p>}
-          <PhotoStrip files={score.files} onOpen={(i) => dispatch(A.toIntentGallery(i))} />
+          <PhotoStrip
+            files={score.files}
+            pictureStore={pictureStore}
+            onOpen={(i) => dispatch(A.toIntentGallery(i))}
+          />
         </Card>
       ) : null}
     </div>
@@ -135,7 +148,7 @@ function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService
       {buildAppBar('安装订单', navigator, { backgroundColor: AppColors.white })}
       <div className={styles.fill}>
         <LoadStateView state={s.loadState} onRetry={() => dispatch(A.retry())}>
-          <Content d={s.detail} dispatch={dispatch} />
+          <Content d={s.detail} pictureStore={s.pictureStore} dispatch={dispatch} />
         </LoadStateView>
       </div>
       {s.loadState === LoadState.State_Success ? <BottomBar s={s} dispatch={dispatch} /> : null}
