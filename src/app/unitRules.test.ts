@@ -146,7 +146,8 @@ const RULES: readonly Rule[] = [
   // A kit helper is given the session, settings or platform it reads; the old forms read the singletons.
   {
     name: 'a singleton-reading helper',
-    pattern: /\brefreshUserInfo\(\s*\)|\buploadPhotoKeys\([^()]*,\s*'[^']*'\s*\)|\bKitServicePhoneLink\b/,
+    pattern:
+      /\brefreshUserInfo\(\s*\)|\buploadPhotoKeys\([^()]*,\s*'[^']*'\s*\)|\bKitServicePhoneLink\b|(?<![\w.])ensure\w*Permission\(/,
     where: UNIT_CODE,
   },
   {
@@ -222,6 +223,13 @@ describe('unit rules', () => {
       'a singleton-reading helper',
       'src/features/x/view.tsx',
       '<ServicePhoneLink number={s.servicePhone} onDial={dial} />',
+      false,
+    ],
+    ['a singleton-reading helper', 'src/pages/a/b/effect.ts', 'await ensureCameraPermission();', true],
+    [
+      'a singleton-reading helper',
+      'src/pages/a/b/effect.ts',
+      'await ctx.service(DevicePermissionsKey).ensureCameraPermission();',
       false,
     ],
   ])('%s: %s finds %s', (name, path, source, found) => {

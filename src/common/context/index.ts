@@ -18,6 +18,7 @@ import { StationTableDao } from '../db/stationTableDao';
 import type { GlobalState } from '../global/globalData';
 import { GlobalStore } from '../global/globalStore';
 import { UserSession } from '../session/userSession';
+import { type DevicePermissions, devicePermissions } from '../utils/deviceUtil';
 import { appDialogHost, DialogFlags } from '../widget/dialog/dialogState';
 import { type Dialogs, dialogsOver } from '../widget/dialog/dialogUtil';
 import { kitToasts, type Toasts } from '../widget/views/toast/toasts';
@@ -33,6 +34,12 @@ export const SessionKey: ServiceKey<Session> = serviceKey<Session>('session', ()
 /** The server-side settings the app keeps (service addresses, the customer-service page, switches). */
 export type Settings = AppConfig;
 export const SettingsKey: ServiceKey<Settings> = serviceKey<Settings>('settings', () => AppConfig.instance);
+
+/** The phone's permission questions (position, camera, storage, Bluetooth), with their refusal notices. */
+export const DevicePermissionsKey: ServiceKey<DevicePermissions> = serviceKey<DevicePermissions>(
+  'devicePermissions',
+  () => devicePermissions,
+);
 
 /** The app-wide store (the signed-in user, the held order and reservation, the closed prompts). */
 export const GlobalStoreKey: ServiceKey<Store<GlobalState>> = serviceKey(

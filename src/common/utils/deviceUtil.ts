@@ -118,3 +118,21 @@ export async function ensureBluetoothPermission(request: boolean): Promise<boole
     return ask('requestBluetoothPermission', BLUETOOTH_TEXT, false);
   }
 }
+
+/** The permission questions a page asks, as one service its effects reach through their context. */
+export interface DevicePermissions {
+  ensureLocationPermission: typeof ensureLocationPermission;
+  ensureCameraPermission: typeof ensureCameraPermission;
+  ensureStoragePermission: typeof ensureStoragePermission;
+  ensureBluetoothPermission: typeof ensureBluetoothPermission;
+  ensureBackgroundLocationPermission: typeof ensureBackgroundLocationPermission;
+}
+
+/** The questions as the installed platform and the permission channel answer them. */
+export const devicePermissions: DevicePermissions = Object.freeze({
+  ensureLocationPermission,
+  ensureCameraPermission,
+  ensureStoragePermission,
+  ensureBluetoothPermission,
+  ensureBackgroundLocationPermission,
+});

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../common/global/globalData';
-import { PERMISSION_CHANNEL } from '../../common/utils/deviceUtil';
+import { devicePermissions, PERMISSION_CHANNEL } from '../../common/utils/deviceUtil';
 import { NotificationType, orderNotification } from '../../models/orderNotification';
 import {
   type BluetoothAdapterState,
@@ -42,7 +42,7 @@ describe('the beacon reminder on leaving the app', () => {
       p.channels.fail(PERMISSION_CHANNEL, 'requestBluetoothPermission', 'denied');
     }
     p.beacons.setAdapterState(adapter);
-    await remindBeaconOnPause(p, g);
+    await remindBeaconOnPause(p, devicePermissions, g);
     expect(p.localNotifications.posted.map((n) => [n.title, n.body])).toEqual(
       posted ? [[BEACON_REMINDER.title, BEACON_REMINDER.body]] : [],
     );

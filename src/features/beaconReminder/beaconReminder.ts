@@ -1,5 +1,5 @@
 import type { GlobalData } from '../../common/global/globalData';
-import { ensureBluetoothPermission } from '../../common/utils/deviceUtil';
+import type { DevicePermissions } from '../../common/utils/deviceUtil';
 import { readString } from '../../lib/json';
 import { NotificationType } from '../../models/orderNotification';
 import type { Platform } from '../../platform';
@@ -21,9 +21,13 @@ function beaconReservation(g: GlobalData | undefined): boolean {
  * Leaving the app with a reservation whose lock drops by itself: the app must keep running in the
  * background for the drop to happen, so the user is reminded (with Bluetooth allowed and on only).
  */
-export async function remindBeaconOnPause(platform: Platform, g: GlobalData | undefined): Promise<boolean> {
+export async function remindBeaconOnPause(
+  platform: Platform,
+  permissions: Pick<DevicePermissions, 'ensureBluetoothPermission'>,
+  g: GlobalData | undefined,
+): Promise<boolean> {
   if (!beaconReservation(g)) return false;
-  const granted = await ensureBluetoothPermission(true);
+  const granted = await permissions.ensureBluetoothPermission(true);
   const state = await platform.beacons.adapterState();
   if (!granted || state !== 'on') return false;
   return platform.localNotifications.post({

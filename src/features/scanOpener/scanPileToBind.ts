@@ -1,7 +1,6 @@
-import { PlatformKey } from '../../common/context';
+import { DevicePermissionsKey, PlatformKey } from '../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../common/storage/scannedPileHandoff';
-import { ensureCameraPermission } from '../../common/utils/deviceUtil';
 import type { EffectContext } from '../../framework';
 import { CameraViewEnterType, OperateType } from '../../messages/values';
 import { ScanOpenerKey } from './scanOpener';
@@ -14,7 +13,7 @@ const EDIT_PAGE_DELAY_MS = 200;
  * with the pile the scan page left, once it says a new one is there ("onResume").
  */
 export async function scanPileToBind<S, M>(ctx: EffectContext<S, M>): Promise<void> {
-  if (!(await ensureCameraPermission()) || ctx.isDisposed) return;
+  if (!(await ctx.service(DevicePermissionsKey).ensureCameraPermission()) || ctx.isDisposed) return;
   await ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
     enterType: CameraViewEnterType.EnterType_PrivateStubEdit,
     trackTitle: '私桩编辑',

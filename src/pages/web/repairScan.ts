@@ -1,5 +1,4 @@
-import { SessionKey } from '../../common/context';
-import { ensureCameraPermission } from '../../common/utils/deviceUtil';
+import { DevicePermissionsKey, SessionKey } from '../../common/context';
 import { ScanOpenerKey } from '../../features/scanOpener/scanOpener';
 import type { EffectContext } from '../../framework';
 import { CameraViewEnterType } from '../../messages/values';
@@ -20,7 +19,11 @@ export interface RepairScan {
  * which leads on to the station fault report; signed out, the login page instead.
  */
 export async function startRepairScan(ctx: EffectContext<unknown, unknown>, r: RepairScan): Promise<void> {
-  if (!(await ensureCameraPermission(r.cameraText ?? REPAIR_CAMERA_TEXT)) || ctx.isDisposed) return;
+  if (
+    !(await ctx.service(DevicePermissionsKey).ensureCameraPermission(r.cameraText ?? REPAIR_CAMERA_TEXT)) ||
+    ctx.isDisposed
+  )
+    return;
   if (!ctx.service(SessionKey).signedIn) {
     void ctx.navigator.push('login', { fromSource: r.loginSource });
     return;

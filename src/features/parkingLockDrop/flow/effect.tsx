@@ -1,8 +1,14 @@
-import { PlatformKey, PositionKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
+import {
+  DevicePermissionsKey,
+  PlatformKey,
+  PositionKey,
+  SessionKey,
+  SettingsKey,
+  uiOf,
+} from '../../../common/context';
 import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
-import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects } from '../../../framework';
 import { readString } from '../../../lib/json';
@@ -258,7 +264,11 @@ async function loadWaiting(ctx: Ctx): Promise<void> {
 
 async function askPermission(ctx: Ctx): Promise<void> {
   ctx.dispatch(
-    A.permissionAnswered(await ensureLocationPermission('开启定位权限后，可以为您降下指定地锁。')),
+    A.permissionAnswered(
+      await ctx
+        .service(DevicePermissionsKey)
+        .ensureLocationPermission('开启定位权限后，可以为您降下指定地锁。'),
+    ),
   );
 }
 

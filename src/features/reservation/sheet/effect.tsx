@@ -1,12 +1,7 @@
-import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
+import { DevicePermissionsKey, PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf } from '../../../common/net/errors';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
-import {
-  ensureBackgroundLocationPermission,
-  ensureBluetoothPermission,
-  ensureLocationPermission,
-} from '../../../common/utils/deviceUtil';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { loadedVehiclesOf } from '../../../models/charge/vehicleChoice';
@@ -199,7 +194,7 @@ async function confirmed(ctx: Ctx): Promise<void> {
     ...(info.stubId === undefined ? {} : { stubId: info.stubId }),
     stubGroupId: d.kind === 'oneButton' ? d.stubGroupId : (info.stubGroupId ?? d.stubGroupId),
   };
-  if (d.selectedBeacon === '' || !(await startBeaconScan(run, d.selectedBeacon))) {
+  if (d.selectedBeacon === '' || !(await startBeaconScan(ctx, run, d.selectedBeacon))) {
     onSuccess(result);
     return;
   }
@@ -224,12 +219,12 @@ async function beaconPermissions(ctx: Ctx): Promise<boolean> {
     return false;
   };
   const permissions = ctx.service(PlatformKey).permissions;
-  if (!(await ensureLocationPermission(undefined, false, true)))
+  if (!(await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, true)))
     return refuse('定位服务已关闭', '请在“设置”里打开定位服务。', () =>
       permissions.openLocationSourceSettings(),
     );
-  void ensureBackgroundLocationPermission(true);
-  if (!(await ensureBluetoothPermission(true)))
+  void ctx.service(DevicePermissionsKey).ensureBackgroundLocationPermission(true);
+  if (!(await ctx.service(DevicePermissionsKey).ensureBluetoothPermission(true)))
     return refuse('蓝牙扫描服务已关闭', '请在“设置”里打开蓝牙扫描服务。', () =>
       permissions.openAppSettings(),
     );
@@ -240,9 +235,15 @@ async function beaconPermissions(ctx: Ctx): Promise<boolean> {
  * With both permissions held, the host looks for the reserved lock's beacon a second later; answers
  * whether it was asked to.
  */
-async function startBeaconScan(run: ReturnType<typeof openingOf>['run'], beaconNo: string): Promise<boolean> {
+async function startBeaconScan(
+  ctx: Ctx,
+  run: ReturnType<typeof openingOf>['run'],
+  beaconNo: string,
+): Promise<boolean> {
+  const permissions = ctx.service(DevicePermissionsKey);
   const granted =
-    (await ensureLocationPermission(undefined, false, false)) && (await ensureBluetoothPermission(false));
+    (await permissions.ensureLocationPermission(undefined, false, false)) &&
+    (await permissions.ensureBluetoothPermission(false));
   if (!granted) return false;
   run.later(1000, () => run.startBeaconScan(beaconNo));
   return true;

@@ -1,7 +1,13 @@
-import { PlatformKey, PositionKey, SettingsKey, type UserPosition, uiOf } from '../../../common/context';
+import {
+  DevicePermissionsKey,
+  PlatformKey,
+  PositionKey,
+  SettingsKey,
+  type UserPosition,
+  uiOf,
+} from '../../../common/context';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
-import { ensureStoragePermission } from '../../../common/utils/deviceUtil';
 import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
@@ -210,7 +216,12 @@ async function switchInputType(target: InputType, ctx: Ctx): Promise<void> {
 async function pickAlbumImage(ctx: Ctx): Promise<void> {
   if (!ctx.state.cameraReady) return;
   if (ctx.state.torchOn) toggleTorch(ctx);
-  if (!(await ensureStoragePermission('澜驰源将获取您存储权限，帮您扫描相册文件。'))) return;
+  if (
+    !(await ctx
+      .service(DevicePermissionsKey)
+      .ensureStoragePermission('澜驰源将获取您存储权限，帮您扫描相册文件。'))
+  )
+    return;
   ctx.dispatch(A.setPickingAlbum(true));
   let picture: Blob | null;
   try {

@@ -1,8 +1,7 @@
-import { SessionKey, uiOf } from '../../../common/context';
+import { DevicePermissionsKey, SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { type EffectContext, effects } from '../../../framework';
 import { asMap, readListOf, readString } from '../../../lib/json';
@@ -52,7 +51,7 @@ async function exchange(ctx: Ctx, code: string, scanned: boolean): Promise<void>
 }
 
 async function scan(ctx: Ctx): Promise<void> {
-  if (!(await ensureCameraPermission())) return;
+  if (!(await ctx.service(DevicePermissionsKey).ensureCameraPermission())) return;
   const open = ctx.service(ScanOpenerKey).open;
   if (!open || ctx.isDisposed) return;
   const result = asMap(

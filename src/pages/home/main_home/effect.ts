@@ -1,6 +1,5 @@
-import { GlobalStoreKey } from '../../../common/context';
+import { DevicePermissionsKey, GlobalStoreKey } from '../../../common/context';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
-import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { effects, Lifecycle } from '../../../framework';
 import { NewGetVouchersAction } from '../../../messages/newGetVouchers';
@@ -59,7 +58,7 @@ import type { MainHomeState } from './state';
 /** Back in the foreground: the position again, or 北京 without the permission. */
 async function onResumed(ctx: Ctx): Promise<void> {
   void ctx.memory.mapController.sendLifeCycleEvent('resume').catch(() => undefined);
-  const granted = await ensureLocationPermission(undefined, false, false);
+  const granted = await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   ctx.dispatch(Create.updateLocationPermissionGranted(granted));
   if (granted) {

@@ -1,5 +1,4 @@
-import { PlatformKey, uiOf } from '../../../common/context';
-import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { DevicePermissionsKey, PlatformKey, uiOf } from '../../../common/context';
 import { bleOf, pileLinkPage } from '../../../features/pileLink/pileLink';
 import { scanPileToBind } from '../../../features/scanOpener/scanPileToBind';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -41,7 +40,7 @@ function start(ctx: Ctx): void {
 async function followRadio(ctx: Ctx): Promise<void> {
   const radio = central(ctx);
   // Finding nearby piles needs the location permission: without it the page shows Bluetooth as unusable.
-  const located = await ensureLocationPermission();
+  const located = await ctx.service(DevicePermissionsKey).ensureLocationPermission();
   if (ctx.isDisposed) return;
   const supported = located && (await radio.isSupported().catch(() => false));
   if (ctx.isDisposed) return;

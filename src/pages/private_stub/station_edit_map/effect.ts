@@ -1,4 +1,4 @@
-import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { DevicePermissionsKey } from '../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationEditActionCreator as Form } from '../../../messages/stationEdit';
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
@@ -19,7 +19,7 @@ const NO_POSITION_MS = 200;
 
 /** Opening: the form's position when it has one, else the phone's when the user allowed it, asking nothing. */
 async function opened(ctx: Ctx): Promise<void> {
-  const granted = await ensureLocationPermission(undefined, false, false);
+  const granted = await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   ctx.dispatch(AC.updateLocationPermissionAvailable(granted));
   const { lat, lng } = ctx.state;
@@ -39,7 +39,7 @@ async function opened(ctx: Ctx): Promise<void> {
 
 /** The locate button: the phone's position, asking for the permission when it is missing. */
 async function locate(ctx: Ctx): Promise<void> {
-  const granted = await ensureLocationPermission(undefined, true, true);
+  const granted = await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, true, true);
   if (ctx.isDisposed) return;
   ctx.dispatch(AC.updateLocationPermissionAvailable(granted));
   if (granted) {

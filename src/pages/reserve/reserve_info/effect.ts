@@ -1,12 +1,6 @@
-import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
+import { DevicePermissionsKey, PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
-import {
-  ensureBackgroundLocationPermission,
-  ensureBluetoothPermission,
-  ensureCameraPermission,
-  ensureLocationPermission,
-} from '../../../common/utils/deviceUtil';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
@@ -312,7 +306,9 @@ async function startChargeClick(ctx: Ctx): Promise<void> {
     void ctx.navigator.push('login', { fromSource: 'reserve_info' });
     return;
   }
-  const granted = await ensureCameraPermission('澜驰源将获取你的相机权限，为您提供扫码降锁、充电服务。');
+  const granted = await ctx
+    .service(DevicePermissionsKey)
+    .ensureCameraPermission('澜驰源将获取你的相机权限，为您提供扫码降锁、充电服务。');
   if (!granted || ctx.memory.scanOpened || ctx.isDisposed) return;
   ctx.memory.scanOpened = true;
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
@@ -379,10 +375,12 @@ function awaitSigning(ctx: Ctx): void {
 
 async function start(ctx: Ctx): Promise<void> {
   const m = ctx.memory;
-  m.locationGranted = await ensureLocationPermission(undefined, false, false);
-  m.bluetoothGranted = await ensureBluetoothPermission(false);
+  m.locationGranted = await ctx
+    .service(DevicePermissionsKey)
+    .ensureLocationPermission(undefined, false, false);
+  m.bluetoothGranted = await ctx.service(DevicePermissionsKey).ensureBluetoothPermission(false);
   m.bluetoothState = await ctx.service(PlatformKey).beacons.adapterState();
-  await ensureBackgroundLocationPermission(false);
+  await ctx.service(DevicePermissionsKey).ensureBackgroundLocationPermission(false);
   if (ctx.isDisposed) return;
   ctx.dispatch(A.autoLowerChecked(m.bluetoothState === 'on' && m.locationGranted && m.bluetoothGranted));
   void checkRule(ctx);

@@ -1,5 +1,4 @@
-import { PositionKey, uiOf } from '../../../common/context';
-import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
+import { DevicePermissionsKey, PositionKey, uiOf } from '../../../common/context';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { openStationDetail } from '../../../features/station/stationUtil';
@@ -24,7 +23,7 @@ type Ctx = EffectContext<CollectionState, CollectionMemory>;
  */
 async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const ticket = ctx.memory.loads.start(PAGE_LOAD);
-  const permitted = await ensureLocationPermission();
+  const permitted = await ctx.service(DevicePermissionsKey).ensureLocationPermission();
   if (!ticket.isCurrent || ctx.isDisposed) return;
   if (!permitted) {
     ctx.dispatch(A.onChangeStateUi(LoadState.State_Error));

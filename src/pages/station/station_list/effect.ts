@@ -1,8 +1,7 @@
-import { LocalTablesKey, PositionKey, SessionKey } from '../../../common/context';
+import { DevicePermissionsKey, LocalTablesKey, PositionKey, SessionKey } from '../../../common/context';
 import type { CityInfo } from '../../../common/db/rowModels';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
-import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
@@ -140,7 +139,7 @@ function reload(ctx: Ctx): void {
 
 async function loadBanner(ctx: Ctx): Promise<void> {
   try {
-    if (!(await ensureLocationPermission(undefined, false, false))) return;
+    if (!(await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false))) return;
     const ads = await ctx.service(AdvertisementApiKey).queryList({
       type: BANNER_POSITION,
       city: cityCodeOf(ctx),

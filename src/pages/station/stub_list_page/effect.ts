@@ -1,8 +1,7 @@
-import { GlobalStoreKey, PlatformKey, uiOf } from '../../../common/context';
+import { DevicePermissionsKey, GlobalStoreKey, PlatformKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
-import { ensureCameraPermission } from '../../../common/utils/deviceUtil';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import { openStationWithFreeCounts } from '../../../features/station/stationUtil';
@@ -157,7 +156,7 @@ async function startChargeClick(ctx: Ctx): Promise<void> {
     void ctx.navigator.push('login', { fromSource: 'stub_list' });
     return;
   }
-  const granted = await ensureCameraPermission();
+  const granted = await ctx.service(DevicePermissionsKey).ensureCameraPermission();
   if (!granted || ctx.memory.scanOpened || ctx.isDisposed) return;
   ctx.memory.scanOpened = true;
   const result = await ctx.service(ScanOpenerKey).open?.(ctx.navigator, {

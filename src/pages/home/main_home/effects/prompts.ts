@@ -1,5 +1,10 @@
-import { GlobalStoreKey, PositionKey, SettingsKey, uiOf } from '../../../../common/context';
-import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
+import {
+  DevicePermissionsKey,
+  GlobalStoreKey,
+  PositionKey,
+  SettingsKey,
+  uiOf,
+} from '../../../../common/context';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
 import { GlobalActionCreator as Global } from '../../../../messages/global';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
@@ -44,7 +49,10 @@ export function promptVouchersTapped(ctx: Ctx): void {
  */
 export async function locationGrantTapped(ctx: Ctx): Promise<void> {
   trackTap(ctx.service(PositionKey), '去授权（定位）按钮点击');
-  const granted = await ensureLocationPermission().catch(() => false);
+  const granted = await ctx
+    .service(DevicePermissionsKey)
+    .ensureLocationPermission()
+    .catch(() => false);
   if (!granted || ctx.isDisposed) return;
   ctx.dispatch(A.updateLocationPermissionGranted(true));
   void ctx.memory.mapController.locateMe().catch(() => undefined);

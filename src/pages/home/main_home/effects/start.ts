@@ -1,6 +1,11 @@
-import { LocalTablesKey, PlatformKey, PositionKey, SessionKey } from '../../../../common/context';
+import {
+  DevicePermissionsKey,
+  LocalTablesKey,
+  PlatformKey,
+  PositionKey,
+  SessionKey,
+} from '../../../../common/context';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
-import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
@@ -63,7 +68,7 @@ export async function loadNewVouchers(ctx: Ctx): Promise<void> {
 
 /** The hidden map is up: centre it on the user when the permission is there, else work in 北京. */
 export async function onMapViewCreated(ctx: Ctx): Promise<void> {
-  const granted = await ensureLocationPermission(undefined, false, false);
+  const granted = await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   ctx.dispatch(A.updateLocationPermissionGranted(granted));
   if (granted) {

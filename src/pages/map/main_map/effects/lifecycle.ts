@@ -1,7 +1,6 @@
-import { PlatformKey } from '../../../../common/context';
+import { DevicePermissionsKey, PlatformKey } from '../../../../common/context';
 import { HomeMapSearchKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
-import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { remindBeaconOnPause } from '../../../../features/beaconReminder/beaconReminder';
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
@@ -32,7 +31,7 @@ async function resumed(ctx: MainMapContext): Promise<void> {
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   sendToMap(ctx, 'resume');
   keepAccountDialogFlagOver(ctx, 'resumed');
-  const granted = await ensureLocationPermission(undefined, false, false);
+  const granted = await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   if (granted !== ctx.state.locationPermissionAvailable) {
     ctx.dispatch(A.updateLocationPermissionAvailable(granted));
@@ -76,7 +75,7 @@ function paused(ctx: MainMapContext): void {
   keepAccountDialogFlagOver(ctx, 'paused');
   ctx.dispatch(A.changeReservableStubId(undefined));
   // The reserved marks stay: the next order poll confirms or clears them, so they do not flicker.
-  void remindBeaconOnPause(ctx.service(PlatformKey), ctx.state.globalData);
+  void remindBeaconOnPause(ctx.service(PlatformKey), ctx.service(DevicePermissionsKey), ctx.state.globalData);
   ctx.broadcast(MapBoxActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
   ctx.broadcast(StationListActionCreator.refreshProcessingNotificationOrder());

@@ -1,8 +1,7 @@
-import { LocalTablesKey, PositionKey, SessionKey } from '../../../../common/context';
+import { DevicePermissionsKey, LocalTablesKey, PositionKey, SessionKey } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
-import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { batch, effects } from '../../../../framework';
 import { CommonApiKey } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
@@ -52,7 +51,9 @@ function fallBackToDefaultCity(ctx: MainMapContext): void {
 }
 
 async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: boolean): Promise<void> {
-  const granted = await ensureLocationPermission(undefined, popupNotice, needRequest);
+  const granted = await ctx
+    .service(DevicePermissionsKey)
+    .ensureLocationPermission(undefined, popupNotice, needRequest);
   if (ctx.isDisposed) return;
   batch(() => {
     ctx.dispatch(A.updateLocationPermissionAvailable(granted));

@@ -1,10 +1,9 @@
-import { PositionKey, SessionKey, type UserPosition } from '../../../../common/context';
+import { DevicePermissionsKey, PositionKey, SessionKey, type UserPosition } from '../../../../common/context';
 import { type MapSession, MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
-import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { StationUtil } from '../../../../features/station/stationUtil';
 import { effects } from '../../../../framework';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../../models/station';
@@ -106,7 +105,7 @@ function recordExposure(ctx: MainMapContext, afterLogin: boolean, traceId: strin
  * goes. A newer request aborts this one, and an answer that still comes is dropped.
  */
 async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean): Promise<void> {
-  const granted = await ensureLocationPermission(undefined, false, false);
+  const granted = await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false);
   if (ctx.isDisposed) return;
   const loads = ctx.memory.loads;
   if (!granted || !signedIn(ctx)) {

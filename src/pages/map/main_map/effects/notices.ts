@@ -1,9 +1,8 @@
-import { PositionKey, SessionKey, SettingsKey } from '../../../../common/context';
+import { DevicePermissionsKey, PositionKey, SessionKey, SettingsKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { storedAdCode, storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
 import { effects } from '../../../../framework';
@@ -27,10 +26,11 @@ const VOUCHER_TIP_STEP_MS = 200;
 
 const signedIn = (ctx: MainMapContext) => ctx.service(SessionKey).isLogin;
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
-const locationGranted = () => ensureLocationPermission(undefined, false, false);
+const locationGranted = (ctx: MainMapContext) =>
+  ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false);
 
 async function queryRedPacket(ctx: MainMapContext): Promise<void> {
-  if (!(await locationGranted()) || !signedIn(ctx)) {
+  if (!(await locationGranted(ctx)) || !signedIn(ctx)) {
     if (!ctx.isDisposed) await checkUnviewedOrder(ctx);
     return;
   }

@@ -1,8 +1,7 @@
-import { PositionKey, SessionKey } from '../../../../common/context';
+import { DevicePermissionsKey, PositionKey, SessionKey } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { ensureLocationPermission } from '../../../../common/utils/deviceUtil';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import { AdServiceKey } from '../../../../services/adService';
 import { AdvertisementApiKey } from '../../../../services/advertisementApi';
@@ -15,7 +14,8 @@ import { type MainMapContext, MapLoad } from '../memory';
 const FLOATING_AD_POSITION = '30';
 
 const cityCode = () => storedAdCodeOrDefault() ?? '110100';
-const locationGranted = () => ensureLocationPermission(undefined, false, false);
+const locationGranted = (ctx: MainMapContext) =>
+  ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false);
 
 function recordFloatingAdExposure(ctx: MainMapContext, ads: readonly AdvertisementModel[]): void {
   for (const ad of ads) {
@@ -39,7 +39,7 @@ function recordFloatingAdExposure(ctx: MainMapContext, ads: readonly Advertiseme
  * limits. A newer load aborts this one, and an answer that still comes is dropped.
  */
 export async function loadFloatingAdvertisement(ctx: MainMapContext): Promise<void> {
-  if (!(await locationGranted()) || ctx.isDisposed) return;
+  if (!(await locationGranted(ctx)) || ctx.isDisposed) return;
   const loads = ctx.memory.loads;
   const load = loads.start(MapLoad.floatingAd);
   try {

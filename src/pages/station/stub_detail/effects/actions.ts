@@ -1,8 +1,7 @@
-import { uiOf } from '../../../../common/context';
+import { DevicePermissionsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { isNullOrEmpty } from '../../../../common/utils/appUtil';
-import { ensureCameraPermission } from '../../../../common/utils/deviceUtil';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
@@ -75,7 +74,7 @@ export function priceListArgs(s: StubDetailState) {
 export async function startChargeClick(ctx: Ctx): Promise<void> {
   ctx.memory.scanOpened = false;
   if (!session(ctx).signedIn) return toLogin(ctx);
-  const granted = await ensureCameraPermission();
+  const granted = await ctx.service(DevicePermissionsKey).ensureCameraPermission();
   if (!granted || ctx.memory.scanOpened || ctx.isDisposed) return;
   ctx.memory.scanOpened = true;
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
@@ -88,7 +87,9 @@ export async function startChargeClick(ctx: Ctx): Promise<void> {
 }
 
 export async function toIntentRepairView(ctx: Ctx): Promise<void> {
-  const granted = await ensureCameraPermission('澜驰源将获取你的相机权，帮助您快速上传报修信息。');
+  const granted = await ctx
+    .service(DevicePermissionsKey)
+    .ensureCameraPermission('澜驰源将获取你的相机权，帮助您快速上传报修信息。');
   if (!granted || ctx.isDisposed) return;
   if (!session(ctx).signedIn) return toLogin(ctx);
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {

@@ -1,12 +1,7 @@
-import { GlobalStoreKey, PlatformKey, uiOf } from '../../../../common/context';
+import { DevicePermissionsKey, GlobalStoreKey, PlatformKey, uiOf } from '../../../../common/context';
 import { settings } from '../../../../common/settings';
 import { alipayChannel, alipayShared } from '../../../../common/utils/alipayChannel';
 import { isShareTypeEnabled } from '../../../../common/utils/commonUtil';
-import {
-  ensureCameraPermission,
-  ensureLocationPermission,
-  ensureStoragePermission,
-} from '../../../../common/utils/deviceUtil';
 import { effects } from '../../../../framework';
 import { readBool } from '../../../../lib/json';
 import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
@@ -244,11 +239,20 @@ export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, WebPa
     if (m.data) answerError(ctx, m, '保存图片失败');
   },
   [JsBridgeWebViewAction.requestLocationPermission]: ({ payload: m }, ctx) =>
-    permission(ctx, m, () => ensureLocationPermission(), ['定位权限申请成功', '定位权限申请失败']),
+    permission(ctx, m, () => ctx.service(DevicePermissionsKey).ensureLocationPermission(), [
+      '定位权限申请成功',
+      '定位权限申请失败',
+    ]),
   [JsBridgeWebViewAction.requestCameraPermission]: ({ payload: m }, ctx) =>
-    permission(ctx, m, () => ensureCameraPermission(), ['摄像头权限申请成功', '摄像头权限申请失败']),
+    permission(ctx, m, () => ctx.service(DevicePermissionsKey).ensureCameraPermission(), [
+      '摄像头权限申请成功',
+      '摄像头权限申请失败',
+    ]),
   [JsBridgeWebViewAction.requestStoragePermissions]: ({ payload: m }, ctx) =>
-    permission(ctx, m, () => ensureStoragePermission(), ['存储权限申请成功', '存储权限申请失败']),
+    permission(ctx, m, () => ctx.service(DevicePermissionsKey).ensureStoragePermission(), [
+      '存储权限申请成功',
+      '存储权限申请失败',
+    ]),
   [JsBridgeWebViewAction.integralExchange]: async ({ payload: m }, ctx) => {
     try {
       const info = await ctx.service(MemberApiKey).fetchIntegralExchangeInfo();

@@ -1,11 +1,10 @@
-import { PositionKey, SessionKey, uiOf } from '../../../../../common/context';
+import { DevicePermissionsKey, PositionKey, SessionKey, uiOf } from '../../../../../common/context';
 import { debugLog } from '../../../../../common/net/debugLog';
 import {
   type NavigationTarget,
   openNavigationChooser,
 } from '../../../../../common/station/navigationChooser';
 
-import { ensureCameraPermission } from '../../../../../common/utils/deviceUtil';
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../../../features/reservation/rules';
@@ -164,7 +163,7 @@ async function startCharge(ctx: Ctx) {
     void ctx.navigator.push('login', { fromSource: 'map' });
     return;
   }
-  const granted = await ensureCameraPermission();
+  const granted = await ctx.service(DevicePermissionsKey).ensureCameraPermission();
   if (!granted || ctx.isDisposed || ctx.memory.scanOpened) return;
   ctx.memory.scanOpened = true;
   ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
