@@ -248,6 +248,8 @@ test.describe('charging at a terminal', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/api/backPay/chargeEnd') stops.push(r.url());
     });
+    // The page's ticks and reads run on the phone's clock, which the journey moves on after the stop.
+    await page.clock.install();
     await page.reload();
     await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
     const card = page.getByTestId('ongoing-charge-card');
@@ -297,7 +299,9 @@ test.describe('charging at a terminal', () => {
     await expect(orders).toHaveCount(1, { timeout: 10_000 });
     await expect(chargingPage(page)).toHaveCount(0);
     // Reads and ticks that were under way lead nowhere else.
-    await page.waitForTimeout(3_000);
+    const requests = watchRequests(page);
+    await page.clock.runFor(3_000);
+    await requests.settled();
     await expect(orders).toHaveCount(1);
     expect(stops).toHaveLength(1);
   });

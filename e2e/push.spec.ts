@@ -101,8 +101,12 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await page.goBack();
   await expect(page.getByTestId('message-settings-page')).toHaveCount(0);
   await endACharge(request, serverURL);
-  await page.waitForTimeout(1500);
-  await expect(banner(page)).toHaveCount(0);
+  // The stream keeps its order: once a later push is in, a push of the ended charge would have come first.
+  await request.post(`${serverURL}/__control/push`, {
+    data: { type: '0000', value: '{}', title: '澜驰源', content: '推送已送达' },
+  });
+  await expect(banner(page)).toContainText('推送已送达', { timeout: 10_000 });
+  await expect(banner(page)).not.toContainText('充电完成');
   await expect(orderDetail(page)).toHaveCount(0);
   // The message is there all the same.
   await group.tap();

@@ -30,16 +30,6 @@ const LEFT_FOR_NOW: readonly [path: string, code: RegExp, why: string][] = [
     /setTimeout\(resolve, ms\)/,
     "the rig runs the manager's own timers on the real clock at a hundredth of their length, and its steps (link, authentication) end in no event the rig sees",
   ],
-  [
-    'e2e/charging.spec.ts',
-    /waitForTimeout\(3_000\)/,
-    "after the stop, the count-down's ticks and the reads under way must lead nowhere: the ticks run on the page's own timers alongside the devserver's clock",
-  ],
-  [
-    'e2e/push.spec.ts',
-    /waitForTimeout\(1500\)/,
-    'a push that must not come has no later sign on the stream for the journey to wait on',
-  ],
 ];
 
 const isLoop = (node: ts.Node) =>
