@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { MultipartBody, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
-import { sessionUser } from './accountStore';
+import { needs } from '../routeNeeds';
 
 /** The demo's object storage answers on `<bucket>.localhost`, which browsers resolve to this machine. */
 export const DEMO_BUCKET = 'zelo-app';
@@ -76,11 +76,10 @@ export const uploadRoutes: RouteModule = (app, ctx) => {
   });
 
   // Room for the picture and the few form fields around it.
-  app.post('/file/image/upload', { bodyLimit: MAX_BYTES + 64 * 1024 }, async (req) => {
+  app.post('/file/image/upload', { bodyLimit: MAX_BYTES + 64 * 1024, ...needs('user') }, async (req) => {
     const body = req.body;
     if (!isMultipart(body)) return fail('1001', '请选择要上传的图片');
     const f = body.fields;
-    if (!sessionUser(ctx.db, f)) return fail('402', '登录已失效，请重新登录');
     const folder = f.filePath ?? '';
     if (!FOLDERS.has(folder)) return fail('1002', '上传目录不正确');
     const file = body.files.find((x) => x.field === 'file');
