@@ -8,7 +8,7 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
-import { PositionKey, RouteMarksKey } from '../../../common/context';
+import { PositionKey, RouteMarksKey, UserPosition } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { ChargeDialogs } from '../../../features/chargeDialogs/chargeDialogs';
 import {
@@ -679,9 +679,16 @@ describe('the station notice and the page exposure', () => {
       path: '/api/broadcast/query',
       replyData: [{ id: 'b1', content: '本站今日22点检修' }, { id: 'b2' }],
     });
-    // The notice is the one of the user's stored city, not of a fixed one.
+    // The notice and the page's events name the user's stored city, not a fixed one, nor a city the
+    // user merely looks at on the maps.
     kit.platform.keyValue.set('adCode', '320100');
-    const { p, state } = await open({ stubId });
+    const position = new UserPosition();
+    position.showCity({ id: '310100', name: '上海市', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 });
+    const { p, state } = await openOn(
+      recordingNavigator(),
+      { stubId },
+      new ServiceRegistry([provide(PositionKey, position)]),
+    );
     await until(() => state().broadcastModel !== undefined);
     expect(state().broadcastModel).toEqual({ id: 'b1', content: '本站今日22点检修' });
     expect(notices('1')).toHaveLength(1);
@@ -697,6 +704,10 @@ describe('the station notice and the page exposure', () => {
     const [, content, type, page, fields] = exposures()[1] ?? [];
     expect([content, type, page]).toEqual(['充电中页面曝光', '2', 'chargingPage']);
     expect(fields).toMatchObject({ stubId, extParams: { chargingMode: state().levelName } });
+    const pageEvents = ['启动充电页面曝光', '启动充电点击', '开始充电结果返回', '充电中页面曝光'];
+    const cities = sent.mock.calls.filter((c) => pageEvents.includes(c[1])).map((c) => [c[1], c[4]?.city]);
+    expect(new Set(cities.map(([name]) => name))).toEqual(new Set(pageEvents));
+    expect(cities.filter(([, city]) => city !== '320100')).toEqual([]);
     p.dispose();
   });
 

@@ -1,20 +1,27 @@
-import type { UserPosition } from '../../../common/context';
+import { PositionKey } from '../../../common/context';
 import type { ChargeConfigData } from '../../../models/charge/chargeRecords';
 import { BuriedLogEvent } from '../../../services/analytics';
+import { type ChargingCtx, cityCodeOf } from './effects/context';
 import { PAGE_STATUS_CHARGING, type PrePaidAndChargingInfoState as S } from './state';
 import { VoucherType } from './values';
 
-/** Where the phone is and the city the maps show, as the page's events carry them. */
-export function trackedPlace(position: UserPosition): { location: string; city: string } {
-  return { location: position.locationText(), city: position.currentCity.id ?? '110100' };
+/** What the page's tracking reads its place from: the run's services. */
+export type TrackingServices = Pick<ChargingCtx, 'service'>;
+
+/**
+ * Where the phone is, and the user's stored area code as the city (Beijing's until a locate stored one):
+ * the maps may show a city the user picked, which is not where the user is.
+ */
+export function trackedPlace(services: TrackingServices): { location: string; city: string } {
+  return { location: services.service(PositionKey).locationText(), city: cityCodeOf(services) };
 }
 
 /**
  * The page's exposure once its configuration is in: before the start with the chosen pay type, in a
  * session with the configuration's pay type and the battery level.
  */
-export function trackPageExposure(position: UserPosition, s: S, config: ChargeConfigData): void {
-  const place = trackedPlace(position);
+export function trackPageExposure(services: TrackingServices, s: S, config: ChargeConfigData): void {
+  const place = trackedPlace(services);
   const where = { stubGroupId: config.stubGroupId, stubId: config.stubId };
   if (s.pageStatus === PAGE_STATUS_CHARGING) {
     void BuriedLogEvent.send('charge', '充电中页面曝光', '2', 'chargingPage', {
@@ -34,22 +41,22 @@ export function trackPageExposure(position: UserPosition, s: S, config: ChargeCo
 
 /** What a start request came back with; a refusal carries the server's code and text. */
 export function trackStartResult(
-  position: UserPosition,
+  services: TrackingServices,
   s: S,
   refusal?: { readonly code: string; readonly message: string },
 ): void {
   void BuriedLogEvent.send('charge', '开始充电结果返回', '9', 'startChargePage', {
     traceId: s.chargeTraceId,
-    ...trackedPlace(position),
+    ...trackedPlace(services),
     ...(refusal ? { returnCode: refusal.code, remark: refusal.message } : {}),
   });
 }
 
 /** The user confirmed another coupon choice; a chosen coupon is named by its id. */
-export function trackCouponSwitch(position: UserPosition, s: S): void {
+export function trackCouponSwitch(services: TrackingServices, s: S): void {
   const chosen = s.chargeVoucherType === VoucherType.Voucher_Chosen;
   void BuriedLogEvent.send('charge', '切换卡券', '8', 'startChargePage', {
     ...(chosen ? { refIdType: '2', refId: s.couponChosen?.id } : {}),
-    ...trackedPlace(position),
+    ...trackedPlace(services),
   });
 }

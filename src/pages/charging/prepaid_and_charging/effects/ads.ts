@@ -44,7 +44,7 @@ function track(
     refId: ad.id,
     refNumType: '2',
     refNum: index + 1,
-    ...trackedPlace(ctx.service(PositionKey)),
+    ...trackedPlace(ctx),
   });
 }
 

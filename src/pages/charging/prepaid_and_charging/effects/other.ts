@@ -1,4 +1,4 @@
-import { PositionKey, uiOf } from '../../../../common/context';
+import { uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
@@ -82,7 +82,7 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
         session: running ? { list: list ?? [], placeholder } : undefined,
       }),
     );
-    if (running && config) trackPageExposure(ctx.service(PositionKey), ctx.state, config);
+    if (running && config) trackPageExposure(ctx, ctx.state, config);
     // A home pile's detail follows the fresh coupons.
     if (vouchersCame && ctx.state.stubGroupType === 1) void getPrivateStubDetail(ctx);
   } catch (e) {
@@ -196,7 +196,7 @@ export function confirmCoupon(ctx: ChargingCtx, p: CouponConfirm): void {
       ? (p.voucherType as VoucherType)
       : undefined;
   ctx.dispatch(C.couponConfirmed({ coupon: p.choosenCoupon, voucherType: type }));
-  trackCouponSwitch(ctx.service(PositionKey), ctx.state);
+  trackCouponSwitch(ctx, ctx.state);
 }
 
 export async function saveInsuranceSettings(

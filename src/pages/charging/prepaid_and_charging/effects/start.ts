@@ -66,7 +66,7 @@ export async function onStartChargeClick(ctx: ChargingCtx): Promise<void> {
 }
 
 async function startChain(ctx: ChargingCtx): Promise<void> {
-  trackStartTap(ctx.service(PositionKey), ctx.state);
+  trackStartTap(ctx, ctx.state);
   ctx.dispatch(C.startChecksBegun());
   const s = ctx.state;
   if (s.baseStubInfo?.status === '00') {
@@ -214,7 +214,7 @@ async function sendStart(ctx: ChargingCtx, variant: Variant): Promise<void> {
   } catch (e) {
     if (!live(ctx)) return;
     handleStartChargeError(ctx, e, variant === 'payScore');
-    if (variant !== 'discharge') trackStartResult(ctx.service(PositionKey), ctx.state, businessErrorOf(e));
+    if (variant !== 'discharge') trackStartResult(ctx, ctx.state, businessErrorOf(e));
     return;
   }
   if (!live(ctx)) return;
@@ -232,7 +232,7 @@ export function handleStartChargeResult(
   result: ChargeStartResult | undefined,
   variant: Variant,
 ): void {
-  if (variant !== 'discharge') trackStartResult(ctx.service(PositionKey), ctx.state);
+  if (variant !== 'discharge') trackStartResult(ctx, ctx.state);
   ctx.memory.ticks.terminalRefresh.cancel();
   const clearNotice = variant !== 'lowBalance';
   if (!result || !isStartedStatus(result.status)) {
@@ -405,11 +405,11 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<Pay
     } catch (e) {
       if (!live(ctx)) return;
       handleStartChargeError(ctx, e, false);
-      trackStartResult(ctx.service(PositionKey), ctx.state, businessErrorOf(e));
+      trackStartResult(ctx, ctx.state, businessErrorOf(e));
       return;
     }
     if (!live(ctx)) return;
-    trackStartResult(ctx.service(PositionKey), ctx.state);
+    trackStartResult(ctx, ctx.state);
     const token = result?.orderPayPreviewToken;
     if (!result || !token) {
       ctx.dispatch(C.transitionEnded());

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { PlatformKey, type UserPosition, uiOf } from '../../../../common/context';
+import { PlatformKey, uiOf } from '../../../../common/context';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
-import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { formatPlateNumber } from '../../../../lib/formatText';
 import type { InsurancePlan } from '../../../../models/charge/chargeRecords';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../models/charge/vehicleChoice';
@@ -10,12 +9,13 @@ import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { openInsuranceTermsPage } from '../components/chargingInfoNew/links';
 import { showInsuranceUpsell, type UpsellTicks } from '../components/insuranceUpsell/insuranceUpsell';
 import type { PrePaidAndChargingInfoState as S } from '../state';
+import { type TrackingServices, trackedPlace } from '../tracking';
 import { ChargeStartVehicleSelectEnum } from '../values';
 import type { ChargingCtx } from './context';
 import styles from './startChecks.module.css';
 
 /** The start tap's tracking; sent without waiting. */
-export function trackStartTap(position: UserPosition, s: S): void {
+export function trackStartTap(services: TrackingServices, s: S): void {
   void BuriedLogEvent.send('charge', '启动充电点击', '12', 'startChargePage', {
     traceId: s.chargeTraceId,
     stubGroupId: s.stubGroupId,
@@ -26,8 +26,7 @@ export function trackStartTap(position: UserPosition, s: S): void {
       chargingMode: s.levelName ?? null,
       payType: s.stubGroupType === 2 ? 6 : (s.userPayType?.payType ?? null),
     },
-    location: position.locationText(),
-    city: storedAdCodeOrDefault() ?? '110100',
+    ...trackedPlace(services),
   });
 }
 

@@ -1,9 +1,10 @@
-import { PositionKey, SessionKey, type Ui, uiOf } from '../../../../../common/context';
+import { SessionKey, type Ui, uiOf } from '../../../../../common/context';
 import { effects } from '../../../../../framework';
 import { pngImagePath } from '../../../../../lib/assetPaths';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator } from '../../action';
 import type { ChargingInfoNewState } from '../../slots';
+import { trackedPlace } from '../../tracking';
 import { ChargingInfoNewAction, type ChargingInfoNewActions } from './action';
 import styles from './chargingInfoNew.module.css';
 import { chargingCurveUrl, openInsuranceTermsPage, openPlusChargingIntroduction } from './links';
@@ -47,10 +48,7 @@ export const chargingInfoNewEffect = effects<ChargingInfoNewState, ChargingInfoN
       title: '',
       url: chargingCurveUrl(ctx.service(SessionKey).userId, ctx.state.chargingInfo.id),
     });
-    void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargingPage', {
-      location: ctx.service(PositionKey).locationText(),
-      city: ctx.service(PositionKey).currentCity.id ?? '110100',
-    });
+    void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargingPage', trackedPlace(ctx));
   },
   [ChargingInfoNewAction.openPlusChargingIntroduction]: (_a, ctx) =>
     openPlusChargingIntroduction(ctx.navigator),

@@ -1,11 +1,4 @@
-import {
-  PlatformKey,
-  PositionKey,
-  SessionKey,
-  SettingsKey,
-  type UserPosition,
-  uiOf,
-} from '../../../../../common/context';
+import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../../common/context';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
 import { copyWithToast } from '../../../../../common/widget/views/toast/copyText';
 import { effects } from '../../../../../framework';
@@ -14,7 +7,7 @@ import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import { onAdTap, onBannerShown } from '../../effects/ads';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../../state';
-import { trackedPlace } from '../../tracking';
+import { type TrackingServices, trackedPlace } from '../../tracking';
 import { chargingCurveUrl, openPlusChargingIntroduction } from '../chargingInfoNew/links';
 import { showParkingAndOccupancySheet } from '../orderInfo/parkingSheet';
 import { type PrePaidAndChargingViewActions, PrePaidAndChargingViewAction as V } from './action';
@@ -22,8 +15,8 @@ import styles from './pageControls.module.css';
 import { stopConfirmation } from './stopConfirm';
 
 /** A tap on the running session's page, for tracking. */
-const trackTap = (position: UserPosition, content: string) =>
-  void BuriedLogEvent.send('charge', content, '1', 'chargingPage', trackedPlace(position));
+const trackTap = (services: TrackingServices, content: string) =>
+  void BuriedLogEvent.send('charge', content, '1', 'chargingPage', trackedPlace(services));
 
 export const V2G_USER_SERVICE_TITLE = '《澜驰源V2G用户使用协议》';
 
@@ -103,7 +96,7 @@ export const prePaidAndChargingViewEffect = effects<
       const car = chosenVehicleOf(result);
       if (car && !ctx.isDisposed) ctx.dispatch(Page.changeChargingVehicle(car));
     });
-    trackTap(ctx.service(PositionKey), a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
+    trackTap(ctx, a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
   },
   [V.copyOrderId]: (_a, ctx) => copyWithToast(ctx.state.chargeId ?? '', '订单编号'),
   [V.openChargingCurveFromOrder]: (_a, ctx) => {
@@ -112,16 +105,16 @@ export const prePaidAndChargingViewEffect = effects<
       title: '',
       url: chargingCurveUrl(ctx.service(SessionKey).userId, ctx.state.chargeId),
     });
-    trackTap(ctx.service(PositionKey), '充电曲线点击');
+    trackTap(ctx, '充电曲线点击');
   },
   [V.toggleOrderInfo]: (_a, ctx) => {
     ctx.dispatch(Page.updateOrderInfoExpanded(ctx.state.orderInfoExpanded !== true));
     ctx.dispatch(Page.orderInfoExpanded());
-    trackTap(ctx.service(PositionKey), '更多订单信息点击');
+    trackTap(ctx, '更多订单信息点击');
   },
   [V.chooseCouponWhileCharging]: (_a, ctx) => {
     ctx.dispatch(Page.jumpSelectCouponPage());
-    trackTap(ctx.service(PositionKey), '卡券信息点击');
+    trackTap(ctx, '卡券信息点击');
   },
   [V.adBannerShown]: (a, ctx) => onBannerShown(ctx, a.payload),
   [V.adTapped]: (a, ctx) => onAdTap(ctx, a.payload.kind, a.payload.index),
