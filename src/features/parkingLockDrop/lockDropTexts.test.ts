@@ -5,6 +5,7 @@ import {
   lockRefusalOutcome,
   lowerAgainRefusalText,
   loweredTimes,
+  loweredTimeText,
   occupancyRuns,
   unpaidOrderTarget,
 } from './lockDropTexts';
@@ -100,13 +101,16 @@ describe('unpaid order message', () => {
 });
 
 describe('lowered reply', () => {
-  it.each([
-    ['{"data":{"safeParkTime":5,"safeLeaveTime":60}}', { safeParkTime: 5, safeLeaveTime: 60 }],
-    ['{"code":0,"msg":"ok"}', { safeParkTime: 0, safeLeaveTime: 0 }],
-    ['{"data":{"safeParkTime":"5"}}', { safeParkTime: 0, safeLeaveTime: 0 }],
-    ['not json', { safeParkTime: 0, safeLeaveTime: 0 }],
-  ])('%s', (reply, times) => {
+  it.each<[string, { safeParkTime?: number; safeLeaveTime?: number }, string]>([
+    ['{"data":{"safeParkTime":5,"safeLeaveTime":60}}', { safeParkTime: 5, safeLeaveTime: 60 }, '5'],
+    ['{"data":{"safeParkTime":2.5}}', { safeParkTime: 2.5 }, '2.5'],
+    ['{"code":0,"msg":"ok"}', {}, '0.0'],
+    ['{"data":{"safeParkTime":"5"}}', {}, '0.0'],
+    ['not json', {}, '0.0'],
+  ])('%s', (reply, times, minutes) => {
     expect(loweredTimes(reply)).toEqual(times);
+    // An absent time is written 0.0 in the result text.
+    expect(loweredTimeText(loweredTimes(reply).safeParkTime)).toBe(minutes);
   });
 });
 

@@ -197,12 +197,20 @@ export function sentAnswer(reply: string): { code: number | undefined; msg: stri
   return { code: readInt(o, 'code'), msg: readString(o, 'msg') ?? '' };
 }
 
-/** The numbers of a successful lowering's reply text: `data.safeParkTime` and `data.safeLeaveTime`. */
-export function loweredTimes(reply: string): { safeParkTime: number; safeLeaveTime: number } {
+/**
+ * The numbers of a successful lowering's reply text: `data.safeParkTime` and `data.safeLeaveTime`; one
+ * that is absent (or not a number) is left out.
+ */
+export function loweredTimes(reply: string): { safeParkTime?: number; safeLeaveTime?: number } {
   const data = asMap(replyObject(reply)?.data);
-  const num = (key: string) => {
+  const times: { safeParkTime?: number; safeLeaveTime?: number } = {};
+  for (const key of ['safeParkTime', 'safeLeaveTime'] as const) {
     const v = data?.[key];
-    return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-  };
-  return { safeParkTime: num('safeParkTime'), safeLeaveTime: num('safeLeaveTime') };
+    if (typeof v === 'number' && Number.isFinite(v)) times[key] = v;
+  }
+  return times;
 }
+
+/** A lowering time as the dialog writes it: the number as it came, an absent one as 0.0. */
+export const loweredTimeText = (value: number | undefined): string =>
+  value === undefined ? '0.0' : String(value);

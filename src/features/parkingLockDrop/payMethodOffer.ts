@@ -156,10 +156,11 @@ export function offerPayMethod(host: PayTypeHost, need: PayMethodNeed, payTypes:
   if (code === ENTERPRISE) return true;
   if (PASSWORD_FREE.has(code)) {
     if (inUse.isReady === 1) return true;
-    uiOf(host).dialogs.showAlertDialog(`您还未开通${payTypeName(code)}，现在去授权`, {
+    // The untitled question: the message says it all.
+    uiOf(host).dialogs.showMessageDialog(`您还未开通${payTypeName(code)}，现在去授权`, '去授权', {
       navigator: host.navigator,
       cancelText: '更换其他支付方式',
-      confirmText: '去授权',
+      textAlign: 'center',
       onConfirm: () => need.sign(code),
       onCancel: () => need.chooseOther(),
     });

@@ -33,6 +33,7 @@ import {
   lockRefusalOutcome,
   lowerAgainRefusalText,
   loweredTimes,
+  loweredTimeText,
   PARKED_CHECK_TEXT,
   PAY_FIRST_TEXT,
   SENT_TEXT,
@@ -312,7 +313,7 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
       end(ctx, { kind: 'startCharging' });
     },
     '我已插枪，开始充电',
-    <LoweredBody text={r.text} parkMinutes={withTimes ? String(r.safeParkTime ?? 0) : undefined} />,
+    <LoweredBody text={r.text} parkMinutes={withTimes ? loweredTimeText(r.safeParkTime) : undefined} />,
     r.title,
     successIcon,
     {
@@ -325,7 +326,7 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
       onClose: () => end(ctx, DONE),
       raiseLockOffered: withTimes,
       raiseLockSupported: true,
-      raiseDelaySeconds: r.safeLeaveTime ?? 0,
+      ...(r.safeLeaveTime === undefined ? {} : { raiseDelaySeconds: r.safeLeaveTime }),
       stubId: planOf(ctx).terminal.stubId,
     },
   );

@@ -4,8 +4,9 @@ import { advertRoutes } from '../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
+import { RouteMarksKey } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
-import { startPage } from '../../../framework';
+import { provide, ServiceRegistry, startPage } from '../../../framework';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { callerNavigator } from '../../../testing/navigator.fixtures';
@@ -138,6 +139,23 @@ describe('loading the order', () => {
     vi.advanceTimersByTime(SETTLE_WAIT_MS * 2);
     await requestsDone();
     expect(orderReadPending()).toBe(true);
+  });
+
+  it.each([
+    ['an order', { orderId: 'C20251228001' }, ['-order_detail_C20251228001']],
+    ['no order', {}, []],
+  ])('takes away the kept arguments of its order when it closes: %s', (_name, args, expected) => {
+    const unmarked: string[] = [];
+    const services = new ServiceRegistry([
+      provide(RouteMarksKey, {
+        mark: () => undefined,
+        unmark: (n) => void unmarked.push(`-${n}`),
+        rewrite: () => undefined,
+      }),
+    ]);
+    const p = startPage(page, args, { navigator: callerNavigator(h.nav), services });
+    p.dispose();
+    expect(unmarked).toEqual(expected);
   });
 });
 

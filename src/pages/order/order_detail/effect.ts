@@ -1,3 +1,4 @@
+import { RouteMarksKey } from '../../../common/context';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { OrderKind } from '../../../features/payment/payFlow';
@@ -63,6 +64,9 @@ export const orderInformationEffect = effects<
 
   [Lifecycle.dispose]: (_a, ctx) => {
     releaseRatingSheet(ctx);
+    // Push routing asks the kept arguments whether this order's page is in front: it is not any more.
+    const orderId = ctx.state.orderId ?? '';
+    if (orderId !== '') ctx.service(RouteMarksKey).unmark(`order_detail_${orderId}`);
     return false;
   },
 

@@ -15,6 +15,7 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { StubAndLockInfoActionCreator } from '../../../messages/stubAndLockInfo';
 import { CameraViewEnterType } from '../../../messages/values';
+import { reservationSettings } from '../../../models/config/reservationSettings';
 import { AppointmentLeftCountInfoJson } from '../../../models/reservation/reservationDetail';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
@@ -141,7 +142,11 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
     // The server's two times, never the phone's clock: a phone set wrong still counts the hold right.
     const left =
       detail.invalidTime && detail.currentTime
-        ? secondsBetweenDateTexts(detail.invalidTime, detail.currentTime, 0)
+        ? secondsBetweenDateTexts(
+            detail.invalidTime,
+            detail.currentTime,
+            reservationSettings.reservationHoldMinutes,
+          )
         : undefined;
     ctx.dispatch(
       A.reservationLoaded({

@@ -12,6 +12,7 @@ import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuar
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
+import { reservationSettings } from '../../../models/config/reservationSettings';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -105,6 +106,23 @@ describe('the reservation progress page', () => {
     expect(p.state.restReserveTime).toBe(APPOINTMENT_MINUTES * 60 - 1);
     vi.advanceTimersByTime(3000);
     expect(p.state.restReserveTime).toBe(APPOINTMENT_MINUTES * 60 - 4);
+  });
+
+  it('counts the configured hold when the server sends its two times unreadable', async () => {
+    const args = await reserve();
+    kit.fault({
+      path: '/api/appointment/getAppointmentDetail',
+      replyData: {
+        id: args.reserveId,
+        stubId: args.stubId,
+        stubGroupId: args.stubGroupId,
+        status: 1,
+        invalidTime: 'soon',
+        currentTime: 'now',
+      },
+    });
+    const p = await open(args);
+    expect(p.state.restReserveTime).toBe(reservationSettings.reservationHoldMinutes * 60 - 1);
   });
 
   it('runs one end-of-time refresh when the count reaches 0, then shows the lapsed reservation', async () => {

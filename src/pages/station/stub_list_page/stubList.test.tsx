@@ -476,6 +476,8 @@ describe('the pay check before reserving from the terminal list', () => {
     await until(() => screen.queryByText('您还未开通微信支付分免密支付，现在去授权') !== null, 5000);
     expect(screen.getByText('去授权')).toBeTruthy();
     expect(screen.getByText('更换其他支付方式')).toBeTruthy();
+    // An untitled question, not the titled "提示" alert.
+    expect(screen.queryByText('提示')).toBeNull();
   });
 
   it('"更换其他支付方式" opens the pay settings; the pay type chosen there runs the reservation again', async () => {

@@ -49,6 +49,26 @@ describe('the running installation order', () => {
     ]);
   });
 
+  it.each<[string, { name: string; args: unknown }[]]>([
+    ['', []],
+    ['wios_guide_intro', [{ name: 'wios_guide_intro', args: { guideIntro: 'GUIDE' } }]],
+    ['wios_order_info', [{ name: 'wios_order_info', args: { orderStubInstallInfo: { orderId: 'WO1' } } }]],
+    ['install_work_orders', [{ name: 'install_work_orders', args: undefined }]],
+  ])('an entry naming %j opens its page', (name, opened) => {
+    const navigator = recordingNavigator();
+    const ctx = effectContext({
+      state: () => initProcessingInstallOrderDetailState({ processingOrder: { orderId: 'WO1' } }),
+      memory: new ProcessingInstallOrderDetailMemory(),
+      navigator,
+      services: new ServiceRegistry(),
+      dispatch: () => {},
+      broadcast: () => {},
+    });
+    const effect = page.effect as unknown as Record<string, Handler>;
+    effect[A.listItemPushAction(name).type]?.(A.listItemPushAction(name), ctx);
+    expect(navigator.pushed).toEqual(opened);
+  });
+
   it('has the list read the order again once the power application is answered', async () => {
     const kit = await startServerKit({ routes: [workOrderRoutes] });
     try {

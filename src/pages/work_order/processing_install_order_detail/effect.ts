@@ -67,6 +67,8 @@ export const processingInstallOrderDetailEffect = effects<
       void ctx.navigator.push('wios_guide_intro', { guideIntro: GuideIntro.GUIDE });
     else if (name === 'wios_order_info')
       void ctx.navigator.push('wios_order_info', { orderStubInstallInfo: { orderId: orderId(ctx) } });
+    // An entry naming another page opens it as it is.
+    else if (name && ctx.navigator.hasRoute(name)) void ctx.navigator.push(name);
   },
   [A.commentInstallOrder]: (_a, ctx) => {
     void ctx.navigator.push('jsbridge_webview', {
