@@ -50,7 +50,7 @@ test('plug-and-charge settings: switch a vehicle on, change its mode, see the su
   await expect(mode).toContainText('预约即插即充');
 
   await settings.getByRole('button', { name: '非会员支持车型' }).tap();
-  const models = page.getByTestId('car-models-dialog');
+  const models = page.getByTestId('car-model-list-dialog');
   await expect(models).toBeVisible();
   await expect(models).toContainText('目前仅下列车型');
   await page.screenshot({ path: 'test-results/instant-charge-models.png' });

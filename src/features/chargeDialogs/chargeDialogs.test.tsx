@@ -154,9 +154,13 @@ describe('terminal state sheets', () => {
     expect(checks).toHaveLength(1);
   });
 
-  it('"已操作" with the button still pressed says so and keeps the sheet', async () => {
+  it.each<[string, string, boolean]>([
+    ['the button still pressed says so', '101704', true],
+    ['a code the scan path takes as passed', '100703', false],
+    ['another refusal', '100501', false],
+  ])('"已操作" refused, %s, and keeps the sheet', async (_what, replyCode, told) => {
     const { stubGroupId, stubId } = stationWithFreeTerminals();
-    kit.fault({ path: '/api/charge/chargeCheck', replyCode: '101704', replyText: '急停' });
+    kit.fault({ path: '/api/charge/chargeCheck', replyCode, replyText: '急停' });
     const seen: string[] = [];
     act(() =>
       ChargeDialogs.showEmergencyStopDialog(
@@ -170,8 +174,12 @@ describe('terminal state sheets', () => {
         () => seen.push('released'),
       ),
     );
+    const stillPressed = () =>
+      kit.platform.toast.shown.filter((t) => t.text === '紧急按钮未恢复\n请重试').length;
+    const before = stillPressed();
     await tap('已操作');
-    await until(() => kit.platform.toast.shown.some((t) => t.text === '紧急按钮未恢复\n请重试'));
+    await requestsDone();
+    expect(stillPressed() - before).toBe(told ? 1 : 0);
     expect(seen).toEqual([]);
     expect(screen.getByTestId('charge-state-sheet')).toBeTruthy();
   });

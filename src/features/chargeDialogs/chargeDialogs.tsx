@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Session, Ui, UserPosition } from '../../common/context';
+import { businessErrorOf } from '../../common/net/errors';
 import { assetUrl, pngImagePath, storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { barrier70, closingHandlers, presentDialog } from '../../common/widget/dialog/dialogState';
 import { AppColors } from '../../common/widget/theme/appColors';
@@ -9,9 +10,12 @@ import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { InFlight, type Navigator, type ServiceKey } from '../../framework';
 import { statusStyle, stubStatusOf } from '../../models/station/stubStatusInfo';
 import { BuriedLogEvent } from '../../services/analytics';
-import { ChargeCheckApiKey, type ChargeCheckType } from '../../services/charge/chargeCheckApi';
+import {
+  type ChargeCheckApi,
+  ChargeCheckApiKey,
+  type ChargeCheckType,
+} from '../../services/charge/chargeCheckApi';
 import { type StationService, StationServiceKey } from '../../services/station/stationApi';
-import { runChargeCheck } from '../parkingLockDrop/chargeGate';
 import {
   copyTerminalCode,
   statusRowPart,
@@ -224,6 +228,21 @@ function UnplugNotice({ close }: { close: () => void }) {
   );
 }
 
+/** The emergency sheet's re-check: passed, a refusal's code, or failed for anything else. */
+async function recheckTerminal(
+  session: Session,
+  checks: Pick<typeof ChargeCheckApi, 'chargeCheck'>,
+  stubId: string,
+  type: ChargeCheckType,
+): Promise<string> {
+  try {
+    await checks.chargeCheck({ stubId, companyId: session.user?.companyId ?? '', type });
+    return 'passed';
+  } catch (e) {
+    return businessErrorOf(e)?.code ?? 'failed';
+  }
+}
+
 /** The sheets around a charge start: terminal states, the unplug notice and the V2G sheets. */
 export const ChargeDialogs = {
   showV2GAccountSheet: V2GSheets.showV2GAccountSheet,
@@ -314,15 +333,17 @@ export const ChargeDialogs = {
             className={styles.green}
             onClick={() =>
               void checks.run(async () => {
-                const outcome = await runChargeCheck(
+                // Only a plain pass releases the sheet: every refusal code keeps it (the scan path's
+                // passing codes included), and only a pressed button says so.
+                const outcome = await recheckTerminal(
                   session,
                   services.service(ChargeCheckApiKey),
                   stubId,
                   type,
                 );
-                if (outcome.kind === 'passed') close(onReleased);
-                else if (outcome.kind === 'failed') close(onBack);
-                else if (outcome.code === '101704') ui.attentionToast('紧急按钮未恢复\n请重试');
+                if (outcome === 'passed') close(onReleased);
+                else if (outcome === 'failed') close(onBack);
+                else if (outcome === '101704') ui.attentionToast('紧急按钮未恢复\n请重试');
               })
             }
           >

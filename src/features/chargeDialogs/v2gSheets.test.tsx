@@ -34,6 +34,8 @@ describe('V2G account sheet', () => {
   it.each([
     [12.5, '澜驰源V2G账户（余额：12.50）'],
     [0, '澜驰源V2G账户（余额：0.00）'],
+    // Money rounds half up on its decimal text, not on the float nearest to it.
+    [1.005, '澜驰源V2G账户（余额：1.01）'],
   ])('shows a balance of %s with two decimals', (balance, text) => {
     open(account({ balance }));
     expect(screen.getByText(text)).toBeTruthy();

@@ -5,6 +5,7 @@ import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
+import { numberOrDashes } from '../../lib/formatNumber';
 import styles from './v2gSheets.module.css';
 
 /** What the V2G account sheet shows and whether the user may choose to use the account. */
@@ -45,7 +46,7 @@ function V2GAccountSheet({
 }) {
   // The only state of the sheet: the choice until "确定".
   const [chosen, setChosen] = useState(args.inUse);
-  const label = `${args.operatorName}V2G账户（余额：${args.balance.toFixed(2)}）`;
+  const label = `${args.operatorName}V2G账户（余额：${numberOrDashes(args.balance, 2)}）`;
   return (
     <div className={styles.account} data-testid="v2g-account-sheet">
       <h2 className={styles.title}>V2G收益账户</h2>

@@ -38,7 +38,7 @@ const toasts = () => kit.platform.toast.shown.map((t) => t.text);
 describe('supported car models', () => {
   it('lists each brand with its models, asking anew each time with no parameters', async () => {
     await act(() => showSupportedModelsDialog(h.ui, PersonCenterApiKey.create()));
-    const dialog = await screen.findByTestId('car-models-dialog');
+    const dialog = await screen.findByTestId('car-model-list-dialog');
     expect(dialog.textContent).toContain('会员支持所有车型开通即插即充');
     expect(screen.getAllByRole('heading', { level: 3 }).length).toBeGreaterThan(0);
     await act(async () => screen.getByRole('button', { name: '我知道了' }).click());
@@ -68,6 +68,6 @@ describe('supported car models', () => {
     kit.fault({ path: '/api/car/getCarBrandAndTypeList', ...fault });
     await act(() => showSupportedModelsDialog(h.ui, PersonCenterApiKey.create()));
     await until(() => toasts().includes(text));
-    expect(screen.queryByTestId('car-models-dialog')).toBeNull();
+    expect(screen.queryByTestId('car-model-list-dialog')).toBeNull();
   });
 });

@@ -214,7 +214,7 @@ export function showCarModelListDialog(
   presentDialog(
     {
       navigator,
-      label: title,
+      label: title.replaceAll('\n', ''),
       barrierDismissible: false,
       builder: (close) => {
         const closeOnce = closingHandlers(close)();
@@ -223,17 +223,22 @@ export function showCarModelListDialog(
             {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out beside "我知道了" */}
             <div className={reservation.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
             <div className={styles.modelsCard} data-testid="car-model-list-dialog">
-              <div className={styles.modelsTitle}>{title}</div>
+              <h2 className={styles.modelsTitle}>{title}</h2>
               <div className={styles.modelsList} ref={listRef}>
                 {brands.map((brand, i) => (
-                  <div key={readString(brand, 'id') ?? `b${i}`}>
-                    <div className={styles.brandRow}>{readString(brand, 'name') ?? ''}</div>
-                    {(readList(brand, 'listCarBrandType') ?? []).map((model, j) => (
-                      <div className={styles.modelRow} key={readString(model, 'id') ?? `m${j}`}>
-                        {readString(asMap(model), 'name') ?? ''}
-                      </div>
-                    ))}
-                  </div>
+                  <section
+                    key={readString(brand, 'id') ?? `b${i}`}
+                    aria-label={readString(brand, 'name') ?? ''}
+                  >
+                    <h3 className={styles.brandRow}>{readString(brand, 'name') ?? ''}</h3>
+                    <ul className={styles.models}>
+                      {(readList(brand, 'listCarBrandType') ?? []).map((model, j) => (
+                        <li className={styles.modelRow} key={readString(model, 'id') ?? `m${j}`}>
+                          {readString(asMap(model), 'name') ?? ''}
+                        </li>
+                      ))}
+                    </ul>
+                  </section>
                 ))}
               </div>
               <div className={styles.modelsBottom}>

@@ -2,7 +2,7 @@ import { uiOf } from '../../../common/context';
 import { assetUrl } from '../../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
-import { CancellationApi } from '../../../services/user/cancellationApi';
+import { CancellationApiKey } from '../../../services/user/cancellationApi';
 import { CancellationActionCreator as A, CancellationAction, type CancellationActions } from './action';
 import type { CancellationMemory } from './memory';
 import type { CancellationState } from './state';
@@ -27,7 +27,7 @@ async function checkAndApply(ctx: Ctx): Promise<void> {
   const m = ctx.memory;
   if (!m.inFlight.begin()) return;
   try {
-    const api = CancellationApi;
+    const api = ctx.service(CancellationApiKey);
     const check = await api.checkCancellation();
     if (!check) return;
     if (check.errorStr) {

@@ -134,8 +134,8 @@ describe('the vehicle sections', () => {
     right = false;
     cars = [];
     await open();
-    await until(() => screen.queryByTestId('car-models-dialog') !== null);
-    expect(screen.getByTestId('car-models-dialog').textContent).toContain(
+    await until(() => screen.queryByTestId('car-model-list-dialog') !== null);
+    expect(screen.getByTestId('car-model-list-dialog').textContent).toContain(
       '目前仅下列车型\n支持开通即插即充功能',
     );
     expect(screen.getByText('暂无可开通即插即充车辆')).toBeTruthy();

@@ -301,13 +301,16 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
   [QrScanPageAction.switchInputType]: ({ payload }, ctx) => switchInputType(payload, ctx),
   [QrScanPageAction.toggleTorch]: (_a, ctx) => toggleTorch(ctx),
   [QrScanPageAction.pickAlbumImage]: (_a, ctx) => pickAlbumImage(ctx),
+  // One step of 0.01 per update. At either end the update is dropped whole: the last scale stays, so a
+  // pinch that keeps going the same way past the end moves nothing when it turns back.
   [QrScanPageAction.scaleUpdate]: ({ payload: scale }, ctx) => {
     if (scale === 1) return;
     const index = ctx.state.zoomIndex;
     const last = ctx.memory.lastScale;
+    if ((scale < last && index === 0) || (scale > last && index === 100)) return;
     ctx.memory.lastScale = scale;
-    if (scale < last && index > 0) zoomTo(ctx, index - 1);
-    else if (scale > last && index < 100) zoomTo(ctx, index + 1);
+    if (scale < last) zoomTo(ctx, index - 1);
+    else if (scale > last) zoomTo(ctx, index + 1);
   },
   [QrScanPageAction.doubleTapZoom]: (_a, ctx) => {
     ctx.memory.lastScale = 1;

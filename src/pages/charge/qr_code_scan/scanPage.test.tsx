@@ -417,3 +417,37 @@ describe('the torch', () => {
     expect(p.state.torchOn).toBe(false);
   });
 });
+
+describe('zoom', () => {
+  it.each<[string, number[], number]>([
+    [
+      'a pinch that grows in ten updates zooms in by 0.10',
+      [1.1, 1.2, 1.3, 1.4, 1.5, 1.6, 1.7, 1.8, 1.9, 2.0],
+      0.1,
+    ],
+    ['a second pinch that begins below the last scale zooms out one step first', [1.1, 1.2, 1.3, 1.1], 0.02],
+    ['a scale of exactly 1 moves nothing', [1.1, 1, 1.2], 0.02],
+    [
+      'shrinking at no zoom moves nothing, and turning back stays put until past the last scale',
+      [0.9, 0.8, 0.85],
+      0,
+    ],
+  ])('%s', async (_name, scales, factor) => {
+    const p = await openScanPage(true);
+    // The fake camera keeps the last test's zoom; the page starts at none.
+    kit.platform.scanner.setZoom(0);
+    act(() => {
+      for (const s of scales) p.dispatch(A.scaleUpdate(s));
+    });
+    expect(p.state.zoomIndex / 100).toBeCloseTo(factor);
+    expect(kit.platform.scanner.zoom ?? 0).toBeCloseTo(factor);
+  });
+
+  it('a double tap toggles between no zoom and full zoom', async () => {
+    const p = await openScanPage(true);
+    act(() => p.dispatch(A.doubleTapZoom()));
+    expect(p.state.zoomIndex).toBe(100);
+    act(() => p.dispatch(A.doubleTapZoom()));
+    expect(p.state.zoomIndex).toBe(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { stationItem } from '../../../../../models/station/stationItemModel';
+import { type StationItemModel, stationItem } from '../../../../../models/station/stationItemModel';
 import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
 import { noViewService } from '../../../../../testing/viewService.fixtures';
 import { HalfSheetMemory } from './memory';
@@ -9,10 +9,10 @@ import { HalfSheetView } from './view';
 
 afterEach(() => cleanup());
 
-function draw(station: Record<string, unknown>) {
+function draw(station: Record<string, unknown>, item: Partial<StationItemModel> = {}) {
   const state: StationSimpleDetailState = {
     detailInfo: {
-      station: stationItem({ id: 'S1', name: '一号站', ...station }),
+      station: stationItem({ id: 'S1', name: '一号站', ...station }, item),
       stationId: 'S1',
       showMode: StationSimpleInfoViewShowMode.full,
     },
@@ -64,5 +64,19 @@ describe('the station card of the map sheet', () => {
   it('shows the corner mark of the station', () => {
     draw({ cornerMarkName: '新站' });
     expect(text('half-sheet-corner-mark')).toBe('新站');
+  });
+
+  it.each<[string, string | undefined, string | undefined, string | null]>([
+    ['free parking without a fee text', '2', undefined, 'P 免费停车 | 具体依照现场公示收费标准'],
+    ['paid parking with its fee text', '1', '5元/小时', 'P 停车收费 | 5元/小时'],
+    ['a parking kind without a name', '5', '按现场', 'P  | 按现场'],
+    ['no parking kind', '', '5元/小时', null],
+    ['a station without parking data', undefined, undefined, null],
+  ])('the parking line: %s', (_n, parkingType, parkingFeeInfo, line) => {
+    draw(
+      parkingFeeInfo === undefined ? {} : { parkingFeeInfo },
+      parkingType === undefined ? {} : { parkingType },
+    );
+    expect(text('half-sheet-parking')).toBe(line);
   });
 });

@@ -298,8 +298,13 @@ function HalfSheetFrame({
             <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />
           </div>
           <ActivityStrip state={state} dispatch={dispatch} />
-          {parking !== '' && (
-            <div className={styles.strip} style={{ color: grey, fontSize: FontSizes.size24 }}>
+          {/* A kind the app has no name for still shows its fee text; only a missing kind hides the line. */}
+          {(item?.parkingType ?? '') !== '' && (
+            <div
+              className={styles.strip}
+              style={{ color: grey, fontSize: FontSizes.size24 }}
+              data-testid="half-sheet-parking"
+            >
               P {parking} | {s?.parkingFeeInfo ?? '具体依照现场公示收费标准'}
             </div>
           )}
