@@ -25,11 +25,7 @@ export function pushEnvOf(
     now: () => Date.now(),
     tapStamp: host.service(PushTapKey),
     openScan,
-    position: () => {
-      const p = host.service(PositionKey).lastUserLocation;
-      return p?.latitude !== undefined && p.longitude !== undefined
-        ? { latitude: p.latitude, longitude: p.longitude }
-        : null;
-    },
+    // Without the phone's position a station's distance runs from the centre of the city the maps show.
+    position: () => host.service(PositionKey).positionOrCityCentre(),
   };
 }

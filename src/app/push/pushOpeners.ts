@@ -38,7 +38,7 @@ export interface PushEnv {
     trackTitle: string;
     source: string;
   }): void;
-  /** The user's last known position, for station distances. */
+  /** Where station distances run from: the user's last known position, else the shown city's centre. */
   position(): { latitude: number; longitude: number } | null;
 }
 

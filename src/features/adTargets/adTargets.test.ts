@@ -184,9 +184,10 @@ describe('a tapped advertisement', () => {
     else expect(kit.logText()).toContain(encodeURIComponent(`${OWN}/act?pageSource=`));
   });
 
-  it.each<[string, 'given' | 'phone']>([
+  it.each<[string, 'given' | 'phone' | 'city']>([
     ['the given position', 'given'],
     ["the phone's position", 'phone'],
+    ["the shown city's centre while the phone's position is unknown", 'city'],
   ])('a station opens its detail, measured from %s', async (_, from) => {
     const at = kit.app.serverContext.db
       .prepare("select lat, lng from stub_group where id = '100001'")
@@ -196,6 +197,8 @@ describe('a tapped advertisement', () => {
     };
     const phone = new UserPosition();
     if (from === 'phone') phone.report(at.lat, at.lng);
+    if (from === 'city')
+      phone.showCity({ cityCode: '990100', gisGcj02Lat: at.lat, gisGcj02Lng: at.lng } as never);
     const withPhone = {
       navigator,
       service: <T>(key: ServiceKey<T>) =>

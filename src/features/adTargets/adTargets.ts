@@ -150,7 +150,10 @@ export async function openAdvertisementTarget(
       openWebAddress(navigator, advertisementLink(ad, o.linkSuffix), page);
       return;
     case 6: {
-      const from = o.userPosition === undefined ? host.service(PositionKey).lastUserLocation : o.userPosition;
+      // Without the phone's position the distance runs from the centre of the city the maps show.
+      const position = host.service(PositionKey);
+      const from =
+        (o.userPosition === undefined ? position.lastUserLocation : o.userPosition) ?? position.cityCentre();
       const item = await fetchStationItem(host.service(StationServiceKey), target, from);
       if (item && isLive())
         void navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });

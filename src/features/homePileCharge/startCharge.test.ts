@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chargingRoutes } from '../../../devserver/routes/charging';
 import { homePileRoutes } from '../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../devserver/routes/personal';
 import { UiKey } from '../../common/context';
 import { DialogUtil } from '../../common/widget/dialog/dialogUtil';
 import { kitToasts } from '../../common/widget/views/toast/toasts';
-import { provide, type ServiceKey, ServiceRegistry } from '../../framework';
+import { provide, provideRequests, type ServiceKey, ServiceRegistry } from '../../framework';
+import { type ChargeApi, ChargeApiKey } from '../../services/charge/chargeApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { startHomePileCharge } from './startCharge';
@@ -92,5 +93,41 @@ describe('a home pile start', () => {
     kit.fault({ path: '/api/backPay/chargeStart', httpStatus: 500 });
     await start();
     expect(toasts()).toContain('启动充电失败，请稍候重试');
+  });
+
+  it.each([
+    [
+      'no pay type loaded',
+      undefined,
+      'chargeStart',
+      { payType: 0, userCarId: '', operType: '4', voucherId: '' },
+    ],
+    ['the enterprise pay type', 6, 'chargeStartEnterprise', { payType: 6, companyType: 3, userCarId: '' }],
+  ] as const)('goes out for %s with what the server reads', async (_n, payType, request, sent) => {
+    const chargeStart = vi.fn<typeof ChargeApi.chargeStart>().mockResolvedValue({ status: 0 });
+    const chargeStartEnterprise = vi
+      .fn<typeof ChargeApi.chargeStartEnterprise>()
+      .mockResolvedValue({ status: 0 });
+    const services = new ServiceRegistry([
+      ui,
+      provideRequests(ChargeApiKey, { chargeStart, chargeStartEnterprise }),
+    ]);
+    const h = { navigator: recordingNavigator(), service: <T>(key: ServiceKey<T>) => services.get(key) };
+    await start(payType, h);
+    const used = request === 'chargeStart' ? chargeStart : chargeStartEnterprise;
+    const other = request === 'chargeStart' ? chargeStartEnterprise : chargeStart;
+    expect(used.mock.calls[0]?.[0]).toEqual({
+      stubId: 'HP20250001',
+      ...sent,
+      ...(payType === 6 ? { companyId: expect.any(String) } : {}),
+    });
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('takes no start that the server answers with another status, and tells nothing', async () => {
+    kit.fault({ path: '/api/backPay/chargeStart', replyData: { id: 'C1', status: 2 } });
+    expect(await start()).toBe(false);
+    expect(toasts()).not.toContain('开始充电');
+    expect(shown).toEqual([]);
   });
 });

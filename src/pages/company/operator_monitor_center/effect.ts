@@ -3,7 +3,7 @@ import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { StationGroupOption } from '../../../models/company/staffModels';
-import { OperatorMonitorApi, OperatorMonitorApiKey } from '../../../services/company/companyApi';
+import { OperatorMonitorApiKey } from '../../../services/company/companyApi';
 import { showStationGroupSheet } from '../stationGroupSheet';
 import {
   OperatorMonitorCenterAction as A,
@@ -87,14 +87,14 @@ const reloadSelected = (ctx: Ctx) =>
 
 interface Operation {
   kind: TerminalOperation;
-  send: (companyId: string, stubId: string) => Promise<void>;
+  request: 'startStubCharge' | 'stopStubCharge' | 'restartStub';
   done: string;
 }
 
 const OPERATIONS: Record<TerminalOperation, Operation> = {
-  start: { kind: 'start', send: OperatorMonitorApi.startStubCharge, done: '开始充电' },
-  stop: { kind: 'stop', send: OperatorMonitorApi.stopStubCharge, done: '充电已停⽌' },
-  reset: { kind: 'reset', send: OperatorMonitorApi.restartStub, done: '操作成功' },
+  start: { kind: 'start', request: 'startStubCharge', done: '开始充电' },
+  stop: { kind: 'stop', request: 'stopStubCharge', done: '充电已停⽌' },
+  reset: { kind: 'reset', request: 'restartStub', done: '操作成功' },
 };
 
 const CONFIRM: Record<TerminalOperation, string> = {
@@ -111,7 +111,7 @@ async function operate(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
 async function send(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
   const ui = uiOf(ctx);
   try {
-    await op.send(companyOf(ctx), stubId);
+    await ctx.service(OperatorMonitorApiKey)[op.request](companyOf(ctx), stubId);
     if (ctx.isDisposed) return;
     ui.toast(op.done, { duration: 3000 });
     ctx.setTimeout(() => void reloadSelected(ctx), 2000);

@@ -1,5 +1,5 @@
 import { uiOf } from '../../../common/context';
-import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { businessErrorOf } from '../../../common/net/errors';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
 import { type EffectContext, type EffectMap, effects, Lifecycle, mergeEffects } from '../../../framework';
@@ -124,8 +124,10 @@ async function send(ctx: Ctx, op: Operation, value: number): Promise<void> {
       const text = business.message || op.failed;
       if (op.refusedTitle === undefined) ui.toast(text);
       else ui.dialogs.showAlertDialog(text, { title: op.refusedTitle, confirmText: '知道了' });
-    } else if (e instanceof HttpError && typeof e.error === 'string') ui.toast(e.error);
-    else if (!(e instanceof HttpError && e.kind !== 'badResponse')) ui.toast(op.failed);
+    } else {
+      // A time-out or a lost connection is told in the operation's own words as well.
+      ui.toast(op.failed);
+    }
   }
 }
 

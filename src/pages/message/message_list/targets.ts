@@ -17,11 +17,8 @@ type Ctx = EffectContext<MessageListState>;
 const FROM_MESSAGES = '站内消息';
 
 async function openStation(ctx: Ctx, stubGroupId: string): Promise<void> {
-  const p = ctx.service(PositionKey).lastUserLocation;
-  const at =
-    p?.latitude !== undefined && p.longitude !== undefined
-      ? { latitude: p.latitude, longitude: p.longitude }
-      : null;
+  // Without the phone's position the distance runs from the centre of the city the maps show.
+  const at = ctx.service(PositionKey).positionOrCityCentre();
   const item = await StationUtil.fetchStationItem(ctx.service(StationServiceKey), stubGroupId, at);
   if (item && !ctx.isDisposed)
     void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'message_center' });

@@ -29,7 +29,7 @@ export interface StationDetailItemState {
 }
 
 export interface StrategyItemState {
-  readonly steward?: PrivateStubSteward;
+  readonly strategy?: PrivateStubSteward;
   readonly privateStubOwnerId?: string;
   readonly stubId?: string;
 }
@@ -42,7 +42,7 @@ export interface StationChargingRecordState {
   readonly totalEstimateChargeCost?: number;
   readonly isCharging: boolean;
   readonly isShowAnimation: boolean;
-  readonly showRecordsPlaceholder: boolean;
+  readonly showStatisticsPlaceholder: boolean;
   readonly stubName: string;
   readonly isOwner: boolean;
 }
@@ -88,7 +88,7 @@ export const stationItemConnector = readOnly<StationDetailItemState>((s) =>
 );
 
 export const strategyItemConnector = readOnly<StrategyItemState>((s) =>
-  pick({ steward: s.steward, privateStubOwnerId: s.privateStubOwnerId, stubId: s.stubId }),
+  pick({ strategy: s.strategy, privateStubOwnerId: s.privateStubOwnerId, stubId: s.stubId }),
 );
 
 export const stationChargingRecordConnector = readOnly<StationChargingRecordState>((s) =>
@@ -100,7 +100,7 @@ export const stationChargingRecordConnector = readOnly<StationChargingRecordStat
     totalEstimateChargeCost: s.totalEstimateChargeCost,
     isCharging: isCharging(s),
     isShowAnimation: s.isShowAnimation,
-    showRecordsPlaceholder: s.showRecordsPlaceholder,
+    showStatisticsPlaceholder: s.showStatisticsPlaceholder,
     stubName: s.stubName ?? '',
     isOwner: isOwner(s.privateStubOwnerId, s.userId),
   }),

@@ -52,8 +52,8 @@ export const privateStationDetailReducer = reducers<S, PrivateStationDetailActio
     totalEstimateChargeCost: payload?.totalEstimateChargeCost,
   }),
   [A.updateStatistics]: (s, { payload }) => ({ ...s, v1gStatistics: payload }),
-  [A.updateStrategy]: (s, { payload }) => ({ ...s, steward: payload }),
-  [A.updateV1gEnable]: (s, { payload }) => ({ ...s, v1gEnable: payload }),
+  [A.updateStrategy]: (s, { payload }) => ({ ...s, strategy: payload }),
+  [A.updateV1gEnable]: (s, { payload }) => ({ ...s, orderlyChargingEnabled: payload }),
   [A.updateParticipateV1gOrder]: (s, { payload }) => ({ ...s, participateV1gOrder: payload }),
   [A.updateUserPayType]: (s, { payload }) => ({ ...s, userPayType: payload }),
   [A.updateVehicleDefault]: (s, { payload }) => ({ ...s, vehicleId: payload.vehicleId }),
@@ -65,6 +65,6 @@ export const privateStationDetailReducer = reducers<S, PrivateStationDetailActio
   [A.updateIsShowAnimation]: (s, { payload }) => ({
     ...s,
     isShowAnimation: payload ?? false,
-    showRecordsPlaceholder: false,
+    showStatisticsPlaceholder: false,
   }),
 });

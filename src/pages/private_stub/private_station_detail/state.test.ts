@@ -90,8 +90,8 @@ describe('the pile detail state', () => {
 
   it('ends the placeholder with the first count-up', () => {
     const s = reduce(base(), A.updateIsShowAnimation(true));
-    expect(s).toMatchObject({ isShowAnimation: true, showRecordsPlaceholder: false });
-    expect(reduce(s, A.updateIsShowAnimation(false)).showRecordsPlaceholder).toBe(false);
+    expect(s).toMatchObject({ isShowAnimation: true, showStatisticsPlaceholder: false });
+    expect(reduce(s, A.updateIsShowAnimation(false)).showStatisticsPlaceholder).toBe(false);
   });
 });
 
@@ -125,7 +125,7 @@ describe('the pile detail texts and layout', () => {
       'family',
       'price',
     ]);
-    expect(names(base({ v1gEnable: true, supportBluetooth: '1' }))).toEqual([
+    expect(names(base({ orderlyChargingEnabled: true, supportBluetooth: '1' }))).toEqual([
       'strategyItem',
       'stationV1g',
       'family',

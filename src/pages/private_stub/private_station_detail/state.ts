@@ -55,7 +55,7 @@ export interface PrivateStationDetailState extends PrivateChargeTotals {
   readonly vehicleId?: string;
   readonly isHasNotConsumed?: boolean;
   readonly chargeData?: PrivateChargingData;
-  readonly steward?: PrivateStubSteward;
+  readonly strategy?: PrivateStubSteward;
   readonly imageUrl?: string;
   readonly modelNo?: string;
   readonly privateStubOwnerId?: string;
@@ -63,7 +63,7 @@ export interface PrivateStationDetailState extends PrivateChargeTotals {
   readonly privateStubOwnerAvatar?: string;
   readonly privateStubOwnerPhone?: string;
   readonly cityCode?: string;
-  readonly v1gEnable?: boolean;
+  readonly orderlyChargingEnabled?: boolean;
   readonly isNetworkBind?: boolean;
   readonly isBluetoothBind?: boolean;
   readonly remoteId?: string;
@@ -76,7 +76,7 @@ export interface PrivateStationDetailState extends PrivateChargeTotals {
   readonly instantCharge: boolean;
   readonly isInstantChargeCheck: boolean;
   readonly isShowAnimation: boolean;
-  readonly showRecordsPlaceholder: boolean;
+  readonly showStatisticsPlaceholder: boolean;
   readonly showLampEffectBtn?: number;
 }
 
@@ -101,7 +101,7 @@ export function initPrivateStationDetailState(args: PrivateStationDetailArgs): P
     instantCharge: false,
     isInstantChargeCheck: true,
     isShowAnimation: false,
-    showRecordsPlaceholder: true,
+    showStatisticsPlaceholder: true,
   };
 }
 

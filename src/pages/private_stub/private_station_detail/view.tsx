@@ -31,7 +31,7 @@ const TILES: Readonly<Partial<Record<DetailEntry, readonly [string, string]>>> =
 /** The function area's items in their order, by binding, charging, smart charging and the lamp tile. */
 export function functionItems(s: S): Item[] {
   const C = isCharging(s);
-  const V = s.v1gEnable === true;
+  const V = s.orderlyChargingEnabled === true;
   const L = showLampEffectTile(s);
   const S1 = s.supportBluetooth === '1';
   const bt = s.isBluetoothBind === true;

@@ -92,7 +92,7 @@ export async function loadStrategy(ctx: DetailCtx): Promise<void> {
 
 /** Switches the saved schedule on (saved again as it is) or off; either way read back after. */
 export async function saveStrategy(ctx: DetailCtx, on: boolean, toastSaved: () => void): Promise<void> {
-  const w = ctx.state.steward;
+  const w = ctx.state.strategy;
   if (w === undefined || w.id === '') return;
   try {
     if (on) {

@@ -1,6 +1,7 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { keepLaterLinks } from '../../../../common/links/earlyPageLinks';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
+import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { BusinessError, HttpError } from '../../../../common/net/errors';
 import { backToExit } from '../../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../../common/start/startGuide';
@@ -15,6 +16,7 @@ import { MainActionCreator } from '../../../../messages/mainPage';
 import { MyStationActionCreator } from '../../../../messages/myStation';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { ProcessingInstallOrderDetailActionCreator } from '../../../../messages/processingInstallOrderDetail';
+import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { UserModelJson } from '../../../../models/userModel';
 import { InstantChargeApiKey } from '../../../../services/charge/instantChargeApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
@@ -43,6 +45,19 @@ const DEFAULT_LOCATION =
   '{"adcode":"110101","province":"北京市","city":"北京市","district":"东城区","lat":39.9288,"lng":116.416,"isDefault":1}';
 
 const number = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+/**
+ * Where the user is, for a web page: the user's own reverse-geocoded address with the last position, or the
+ * fixed default (marked `isDefault`) until both are known.
+ */
+export function locationAnswer(
+  at: { latitude?: number | null; longitude?: number | null } | undefined,
+  address: Pick<MapAddressInfo, 'adcode' | 'province' | 'city' | 'district'> | undefined,
+): string {
+  if (at?.latitude == null || at.longitude == null || address === undefined) return DEFAULT_LOCATION;
+  const field = (v: string | null | undefined) => JSON.stringify(v ?? '');
+  return `{"adcode":${field(address.adcode)},"province":${field(address.province)},"city":${field(address.city)},"district":${field(address.district)},"lat":${number(at.latitude)},"lng":${number(at.longitude)}}`;
+}
 
 function parseParams(m: JsBridgeMessage): Record<string, unknown> | undefined {
   const text = dataText(m, 'params') || '{}';
@@ -255,21 +270,12 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
   },
   [JsBridgeWebViewAction.userLoginInfo]: ({ payload: m }, ctx) => loginInfo(ctx, m, true),
   [JsBridgeWebViewAction.userLogin]: ({ payload: m }, ctx) => loginInfo(ctx, m, false),
-  [JsBridgeWebViewAction.getUserLocation]: ({ payload: m }, ctx) => {
-    const position = ctx.service(PositionKey);
-    const at = position.lastUserLocation;
-    if (at?.latitude == null || at.longitude == null) {
-      answerSuccess(ctx, m, DEFAULT_LOCATION);
-      return;
-    }
-    const city = position.currentCity;
-    const name = city.name ?? '';
+  [JsBridgeWebViewAction.getUserLocation]: ({ payload: m }, ctx) =>
     answerSuccess(
       ctx,
       m,
-      `{"adcode":${JSON.stringify(city.id ?? '')},"province":${JSON.stringify(name)},"city":${JSON.stringify(name)},"district":"","lat":${number(at.latitude)},"lng":${number(at.longitude)}}`,
-    );
-  },
+      locationAnswer(ctx.service(PositionKey).lastUserLocation, ctx.service(MapSessionKey).userReGeocode),
+    ),
   [JsBridgeWebViewAction.toActivityNativePage]: ({ payload: m }, ctx) => toNativePage(ctx, m),
   [JsBridgeWebViewAction.saveOrderScoreSuccess]: ({ payload: m }, ctx) => {
     if (!m.data) return;

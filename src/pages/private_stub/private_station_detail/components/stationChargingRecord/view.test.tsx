@@ -12,7 +12,7 @@ const base: StationChargingRecordState = {
   totalEstimateChargeCost: 0,
   isCharging: false,
   isShowAnimation: false,
-  showRecordsPlaceholder: false,
+  showStatisticsPlaceholder: false,
   stubName: '家桩',
   isOwner: true,
 };
@@ -22,9 +22,9 @@ const figures = () =>
 describe('the records panel', () => {
   it.each<[string, Partial<StationChargingRecordState>, (string | undefined)[]]>([
     ['still', {}, ['2.5k', '0.0', '37']],
-    ['before the entrance ends', { showRecordsPlaceholder: true }, ['--', '--', '--']],
+    ['before the entrance ends', { showStatisticsPlaceholder: true }, ['--', '--', '--']],
     // Counting starts from 0; a total of 0 is never counted and shows its still text.
-    ['counting up', { isShowAnimation: true, showRecordsPlaceholder: true }, ['0.0k', '--', '0']],
+    ['counting up', { isShowAnimation: true, showStatisticsPlaceholder: true }, ['0.0k', '--', '0']],
     ['without totals', { totalChargeCount: undefined, totalChargePower: undefined }, ['--', '0.0', '--']],
   ])('%s', (_n, change, expected) => {
     render(StationChargingRecordView({ ...base, ...change }, vi.fn()));

@@ -81,7 +81,7 @@ export function StationChargingRecordView(s: StationChargingRecordState, dispatc
       </section>
     );
   }
-  const placeholder = s.showRecordsPlaceholder;
+  const placeholder = s.showStatisticsPlaceholder;
   const animate = s.isShowAnimation;
   return (
     <section className={styles.wide} aria-label="充电记录">

@@ -8,7 +8,7 @@ import styles from '../panels.module.css';
 import { QuestionButton, SwitchButton, Tile } from '../tiles';
 
 function summary(s: StrategyItemState): string | undefined {
-  const w = s.steward;
+  const w = s.strategy;
   if (w === undefined) return undefined;
   if (w.id === '') return '添加谷时时段，定时充电';
   return w.stopType === 0
@@ -18,8 +18,8 @@ function summary(s: StrategyItemState): string | undefined {
 
 /** The scheduled charging tile: the owner switches and edits the schedule. */
 export function StrategyItemView(s: StrategyItemState, dispatch: Dispatch) {
-  const set = s.steward !== undefined && s.steward.id !== '';
-  const on = set && s.steward?.status === 1;
+  const set = s.strategy !== undefined && s.strategy.id !== '';
+  const on = set && s.strategy?.status === 1;
   const text = summary(s);
   return (
     <Tile label="预约充电">

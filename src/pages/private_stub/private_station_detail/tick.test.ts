@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { MyStationAction } from '../../../messages/myStation';
+import type { PrivateStubDetail } from '../../../models/privateStub/privateStubDetail';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import {
+  type PrivateStubApi,
+  PrivateStubApiKey,
+  type PrivateStubBindApi,
+  PrivateStubBindApiKey,
+} from '../../../services/privateStubApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
+import { page } from '.';
+import { PrivateStationDetailActionCreator as A } from './action';
+
+const CHARGING = { stubStatus: '01', chargeOrder: { timeCharge: 100 } } as unknown as PrivateStubDetail;
+const ORDERLESS = { stubStatus: '01' } as unknown as PrivateStubDetail;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  installPlatform(createFakePlatform());
+});
+afterEach(() => {
+  vi.useRealTimers();
+  uninstallPlatform();
+});
+
+function open(
+  detail: PrivateStubDetail,
+  args: Record<string, unknown>,
+  extra: Partial<typeof PrivateStubApi> = {},
+  bind: Partial<typeof PrivateStubBindApi> = {},
+) {
+  const fetchPrivateStubDetail = vi
+    .fn<typeof PrivateStubApi.fetchPrivateStubDetail>()
+    .mockResolvedValue(detail);
+  const p = startPage(
+    page,
+    { stubId: 'HP1', ...args },
+    {
+      navigator: recordingNavigator(),
+      services: new ServiceRegistry([
+        provideRequests(PrivateStubApiKey, {
+          fetchPrivateStubDetail,
+          selectOrderChargeEnable: async () => false,
+          checkOrderParticipateV1g: async () => '0',
+          ...extra,
+        }),
+        provideRequests(PrivateStubBindApiKey, { fetchSteward: async () => undefined, ...bind }),
+      ]),
+    },
+  );
+  return { p, fetchPrivateStubDetail };
+}
+
+describe('the pile detail’s network tick', () => {
+  it('reads the detail at once and every tenth second, counting the charge time up in between', async () => {
+    const { p, fetchPrivateStubDetail } = open(CHARGING, { isNetworkBind: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchPrivateStubDetail).toHaveBeenCalledTimes(1);
+    expect(p.state.chargeData?.timeCharge).toBe(100);
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(fetchPrivateStubDetail).toHaveBeenCalledTimes(1);
+    expect(p.state.chargeData?.timeCharge).toBe(109);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fetchPrivateStubDetail).toHaveBeenCalledTimes(2);
+    // The tenth second reads the server's order again, which replaces the counted time.
+    expect(p.state.chargeData?.timeCharge).toBe(100);
+    p.dispose();
+  });
+
+  it('tells the pile list on every read that finds charging without an order', async () => {
+    const list = recordActions(MyStationAction.refresh);
+    const { p } = open(ORDERLESS, { isNetworkBind: true });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(list.heard).toHaveLength(2);
+    p.dispose();
+    list.dispose();
+  });
+
+  it('leaves a pile bound only over Bluetooth and not linked alone until the user connects', async () => {
+    const { p, fetchPrivateStubDetail } = open(CHARGING, {
+      isNetworkBind: false,
+      isBluetoothBind: true,
+      remoteId: 'AA',
+    });
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(fetchPrivateStubDetail).not.toHaveBeenCalled();
+    p.dispose();
+  });
+
+  it('switches no schedule while none is saved, whatever the switch says', async () => {
+    const closeSteward = vi.fn();
+    const addSteward = vi.fn();
+    const { p } = open(CHARGING, { isNetworkBind: true }, {}, { closeSteward, addSteward });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.state.strategy?.id).toBe('');
+    p.dispatch(A.saveStrategy(true));
+    p.dispatch(A.saveStrategy(false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(addSteward).not.toHaveBeenCalled();
+    expect(closeSteward).not.toHaveBeenCalled();
+    p.dispose();
+  });
+});
