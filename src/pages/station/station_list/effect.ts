@@ -2,6 +2,7 @@ import { LocalTablesKey, PositionKey, SessionKey } from '../../../common/context
 import type { CityInfo } from '../../../common/db/rowModels';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { ensureLocationPermission } from '../../../common/utils/deviceUtil';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
@@ -141,9 +142,10 @@ function reload(ctx: Ctx): void {
 async function loadBanner(ctx: Ctx): Promise<void> {
   try {
     if (!(await ensureLocationPermission(undefined, false, false))) return;
+    // The banner follows the city the phone was last located in, not the list's chosen city.
     const ads = await ctx.service(AdvertisementApiKey).queryList({
       type: BANNER_POSITION,
-      city: cityCodeOf(ctx),
+      city: storedAdCodeOrDefault() ?? '110100',
       stubGroupId: '',
     });
     await ctx.service(AdServiceKey).applyFatigue(ads);

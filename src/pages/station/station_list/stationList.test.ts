@@ -7,6 +7,7 @@ import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { callApi } from '../../../../devserver/testing';
 import { UserSession } from '../../../common/session/userSession';
+import { saveAdCode } from '../../../common/utils/appUtil';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
@@ -149,7 +150,7 @@ describe('what a page of stations keeps', () => {
 
 describe('the station list against the devserver', () => {
   let kit: ServerKit;
-  const requests: { path: string; page?: string; pagecount?: string }[] = [];
+  const requests: { path: string; page?: string; pagecount?: string; city?: string }[] = [];
   /** Paths answered so far, in order. */
   const answered: string[] = [];
   const recorder: RouteModule = (app) => {
@@ -157,7 +158,8 @@ describe('the station list against the devserver', () => {
     app.addHook('preHandler', async (req) => {
       const path = req.url.split('?')[0] ?? '';
       const form = Object.fromEntries(req.formPairs ?? []);
-      requests.push({ path, page: form.page, pagecount: form.pagecount });
+      const query = (req.query ?? {}) as Record<string, string | undefined>;
+      requests.push({ path, page: form.page, pagecount: form.pagecount, city: query.city });
     });
     app.addHook('onResponse', async (req) => {
       answered.push(req.url.split('?')[0] ?? '');
@@ -298,6 +300,21 @@ describe('the station list against the devserver', () => {
       ).filter((l) => l.eventCode === 'showVipCard');
     await expect.poll(async () => (await shown()).length).toBe(1);
     expect((await shown())[0]?.operateContent).toBe('场站列表常驻');
+    p.dispose();
+  });
+
+  it('asks for its banner in the city the phone was located in, not the list city', async () => {
+    kit.platform.permissions.set('location', 'granted');
+    saveAdCode('440300');
+    const p = startPage(page, {
+      condition: newFilterCondition(),
+      reGeocodeInfo: { adcode: '310115' },
+    });
+    await expect
+      .poll(() => requests.find((r) => r.path === '/webApi/advertisement/list/qry')?.city)
+      .toBe('440300');
+    expect(listRequests()).toHaveLength(1);
+    await requestsDone();
     p.dispose();
   });
 
