@@ -30,6 +30,7 @@ import {
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
 import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
+import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { stationItem } from '../../../models/station/stationItemModel';
 import type { FakeWeChat } from '../../../platform/fake/wechat';
@@ -716,6 +717,16 @@ describe('visit counter', () => {
       ...args,
       stationID: 'S1',
     });
+  });
+
+  it('holds a reservation as long as the system information says', () => {
+    const before = reservationSettings.reservationHoldMinutes;
+    try {
+      reservationSettings.reservationHoldMinutes = 15;
+      expect(initStubDetailState({}).detailData.holdSeconds).toBe(900);
+    } finally {
+      reservationSettings.reservationHoldMinutes = before;
+    }
   });
 
   it('keeps the count per user and station in the local table', async () => {
