@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { logRoutes } from '../../../../devserver/routes/log';
@@ -717,6 +717,24 @@ describe('visit counter', () => {
       ...args,
       stationID: 'S1',
     });
+  });
+
+  it('reads its terminals again every 10 s while shown, not at once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const page = open(reservableStation());
+      await loaded(page);
+      const reads = () => server.logText().split('/api/stubGroup/stub/list').length - 1;
+      const before = reads();
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(reads()).toBe(before);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await until(() => reads() === before + 1);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await until(() => reads() === before + 2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('holds a reservation as long as the system information says', () => {
