@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../devserver/routes/log';
@@ -16,6 +16,7 @@ import { markReserved, reservedStationOf } from '../../../features/station/stati
 import { Lifecycle, provide, ServiceRegistry, startPage } from '../../../framework';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { newFilterCondition, SortedType, type StationItemModel, stationItem } from '../../../models/station';
+import { setAnalyticsBase } from '../../../services/analytics';
 import { StationEndpoints } from '../../../services/station/stationApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -300,6 +301,40 @@ describe('the station list against the devserver', () => {
       ).filter((l) => l.eventCode === 'showVipCard');
     await expect.poll(async () => (await shown()).length).toBe(1);
     expect((await shown())[0]?.operateContent).toBe('场站列表常驻');
+    p.dispose();
+  });
+
+  it('tracks the taps of its bar buttons as the map page does', async () => {
+    setAnalyticsBase(kit.baseUrl);
+    onTestFinished(() => setAnalyticsBase(undefined));
+    const p = startPage(
+      page,
+      {
+        condition: { ...newFilterCondition(), sortType: SortedType.SortType_Distance },
+        selectedFilters: [{ id: 't1', tagName: '空闲' }],
+      },
+      { navigator: recordingNavigator() },
+    );
+    p.dispatch(A.sortTabTapped());
+    p.dispatch(A.filterTabTapped());
+    p.dispatch(A.quickTagTapped({ id: 't2', tagName: '免费停车' }));
+    const taps = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().buriedLogs as {
+          operateContent?: string;
+          operateType?: string;
+          page?: string;
+        }[]
+      ).filter((l) => l.page === 'mapPage');
+    await expect.poll(async () => (await taps()).length).toBe(3);
+    expect((await taps()).map((l) => [l.operateContent, l.operateType])).toEqual(
+      expect.arrayContaining([
+        ['综合推荐点击', '1'],
+        ['更多筛选点击', '1'],
+        ['快捷标签点击-免费停车', '1'],
+      ]),
+    );
+    await requestsDone();
     p.dispose();
   });
 
