@@ -40,6 +40,16 @@ export interface MapSessionPlacePayload {
   lastReGeocode?: MapAddressInfo;
 }
 
+/** A station to open in its detail page, with where it was opened from. */
+export interface StationDetailRequest {
+  stubGroupModel?: StationItemModel;
+  pageFrom?: string;
+  isFromSimpleActivities?: boolean;
+  isFromNearby?: boolean;
+  recommendTraceId?: string;
+  chargeTraceId?: string;
+}
+
 /** The page's own actions; what other units send it is declared in src/messages/mainMap.ts. */
 const declared = defineActions('MainMapAction', {
   // Changes of the page state.
@@ -147,7 +157,7 @@ const declared = defineActions('MainMapAction', {
   // Marker selection, half-sheet and station detail.
   sentMapController: payload(),
   sentMapControllerToStaionDetailPage: payload(),
-  gotoStubGroupDetailPage: payload(),
+  gotoStubGroupDetailPage: payload<StationDetailRequest | undefined>(),
   selectMapMarker: payload<string>(),
   closeStationSimpleInfoComponent: payload(),
   halfPageCloseButtonClicked: payload<boolean | undefined>(),

@@ -144,6 +144,34 @@ describe('the favourites page', () => {
     expect(p.state.items.map((i) => i.chooseState)).toEqual([0, 0]);
   });
 
+  it.each<[string, boolean]>([
+    ['opens a favourite as a favourite, with its fresh health score', false],
+    ['opens a favourite with its own data when the refresh fails', true],
+  ])('%s', async (_n, fails) => {
+    const [first] = favourites(2) as [string];
+    const nav = recordingNavigator();
+    const p = startPage(page, undefined, { navigator: nav });
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    kit.fault({
+      path: '/api/stubGroup/getStubGroupInfo',
+      ...(fails ? { httpStatus: 500 } : { replyData: { id: first, stubHealthScore: 87 } }),
+      times: 1,
+    });
+    p.dispatch(A.onIntentDetail(first));
+    await until(() => nav.calls.length === 1);
+    const call = nav.calls[0] as { method: string; name?: string; args?: Record<string, unknown> };
+    expect(call).toMatchObject({
+      method: 'push',
+      name: 'stub_detail',
+      args: { isFromCollect: true, pageFrom: 'collect', stationInfo: { station: { id: first } } },
+    });
+    expect(call.args?.isFromMapList).toBeUndefined();
+    const info = call.args?.stationInfo as { station?: { stubHealthScore?: number } } | undefined;
+    const score = info?.station?.stubHealthScore;
+    expect(score === 87).toBe(!fails);
+  });
+
   it('back in edit mode leaves edit mode; back outside it closes the page', async () => {
     favourites(2);
     const nav = recordingNavigator();

@@ -1,7 +1,6 @@
 import { DevicePermissionsKey, PositionKey, uiOf } from '../../../common/context';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { openStationDetail } from '../../../features/station/stationUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { readString } from '../../../lib/json';
 import { HistoryRecommendCollectListActionCreator } from '../../../messages/historyRecommendCollectList';
@@ -60,14 +59,28 @@ async function removeFavourite(ctx: Ctx, id: string, stubGroupType: number): Pro
   ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
 }
 
+/** A favourite opened from its cell: looked at afresh first, and opened as the favourites list had it when that fails. */
 async function openDetail(ctx: Ctx, id: string): Promise<void> {
-  const item = ctx.state.items.find((i) => stationIdOf(i) === id);
-  if (id === '' || !item) return;
-  await openStationDetail(ctx, {
-    stubGroupModel: toStationItem(item.entry),
-    pageFrom: 'collect',
-    isUserCollect: true,
-  });
+  const found = ctx.state.items.find((i) => stationIdOf(i) === id);
+  if (id === '' || !found) return;
+  let item = toStationItem(found.entry);
+  try {
+    const fresh = await ctx.service(StationServiceKey).fetchStubGroupInfo(id);
+    if (fresh && item.station) {
+      item = {
+        ...item,
+        station: {
+          ...item.station,
+          stubCateIndex: fresh.stubCateIndex,
+          stubHealthScore: fresh.stubHealthScore,
+        },
+      };
+    }
+  } catch {
+    // Opened with the favourite's own data.
+  }
+  if (ctx.isDisposed) return;
+  await ctx.navigator.push('stub_detail', { stationInfo: item, isFromCollect: true, pageFrom: 'collect' });
 }
 
 export const collectionEffect = effects<CollectionState, CollectionActions, CollectionMemory>({

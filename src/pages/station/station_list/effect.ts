@@ -2,11 +2,14 @@ import { DevicePermissionsKey, LocalTablesKey, PositionKey, SessionKey } from '.
 import type { CityInfo } from '../../../common/db/rowModels';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
+import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { FilterButtonType } from '../../../common/widget/station/filterBar';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { noticeSwiperTaps } from '../../../features/noticeSwiper/hostTaps';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
+import { trackFilterBarTap } from '../../../features/station/filterTracking';
 import { listItem, markReserved, reservedStationOf } from '../../../features/station/stationItems';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { FilterActionCreator } from '../../../messages/filter';
@@ -30,6 +33,7 @@ import { StationListActionCreator as A, StationListAction, type StationListActio
 import { LIST_LOAD, type StationListController } from './memory';
 import { FooterStatus, footerTakesMore, type StationListState } from './state';
 import { freeOnly, keptUnderFreeOnly, pageLengthOf, pagesOn, sortedByDisplayPrice } from './stationLoad';
+import { filterTabLabel, sortLabel } from './texts';
 import { trackExposure, trackFilterTags, trackMemberCards, trackPageLoaded } from './tracking';
 
 type Ctx = EffectContext<StationListState, StationListController>;
@@ -140,9 +144,10 @@ function reload(ctx: Ctx): void {
 async function loadBanner(ctx: Ctx): Promise<void> {
   try {
     if (!(await ctx.service(DevicePermissionsKey).ensureLocationPermission(undefined, false, false))) return;
+    // The banner follows the city the phone was last located in, not the list's chosen city.
     const ads = await ctx.service(AdvertisementApiKey).queryList({
       type: BANNER_POSITION,
-      city: cityCodeOf(ctx),
+      city: storedAdCodeOrDefault() ?? '110100',
       stubGroupId: '',
     });
     await ctx.service(AdServiceKey).applyFatigue(ads);
@@ -332,10 +337,16 @@ export const stationListEffect = effects<StationListState, StationListActions, S
   [StationListAction.chargingItemClick]: (a, ctx) => noticeSwiperTaps.chargingItemClick(ctx, a.payload),
   [StationListAction.stopCharging]: (a, ctx) => noticeSwiperTaps.stopCharging(ctx, a.payload),
   [StationListAction.sortTabTapped]: (_a, ctx) => {
+    void trackFilterBarTap(ctx.service(PositionKey), FilterButtonType.sort, sortLabel(ctx.state.condition));
     if (ctx.state.sortExpanded) slideSortSlotAway(ctx);
     else ctx.dispatch(A.changeSortExpanded(true));
   },
   [StationListAction.filterTabTapped]: (_a, ctx) => {
+    void trackFilterBarTap(
+      ctx.service(PositionKey),
+      FilterButtonType.filter,
+      filterTabLabel(ctx.state.selectedFilters),
+    );
     closeSortSlot(ctx);
     const s = ctx.state;
     void ctx.navigator.push('filter_new', {
@@ -346,6 +357,7 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     });
   },
   [StationListAction.quickTagTapped]: (a, ctx) => {
+    void trackFilterBarTap(ctx.service(PositionKey), FilterButtonType.common, a.payload.tagName);
     if (ctx.state.sortExpanded) slideSortSlotAway(ctx);
     ctx.dispatch(A.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, a.payload)));
   },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../devserver/routes/log';
@@ -7,6 +7,7 @@ import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { callApi } from '../../../../devserver/testing';
 import { UserSession } from '../../../common/session/userSession';
+import { saveAdCode } from '../../../common/utils/appUtil';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
@@ -15,6 +16,7 @@ import { markReserved, reservedStationOf } from '../../../features/station/stati
 import { Lifecycle, provide, ServiceRegistry, startPage } from '../../../framework';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { newFilterCondition, SortedType, type StationItemModel, stationItem } from '../../../models/station';
+import { setAnalyticsBase } from '../../../services/analytics';
 import { StationEndpoints } from '../../../services/station/stationApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -149,7 +151,7 @@ describe('what a page of stations keeps', () => {
 
 describe('the station list against the devserver', () => {
   let kit: ServerKit;
-  const requests: { path: string; page?: string; pagecount?: string }[] = [];
+  const requests: { path: string; page?: string; pagecount?: string; city?: string }[] = [];
   /** Paths answered so far, in order. */
   const answered: string[] = [];
   const recorder: RouteModule = (app) => {
@@ -157,7 +159,8 @@ describe('the station list against the devserver', () => {
     app.addHook('preHandler', async (req) => {
       const path = req.url.split('?')[0] ?? '';
       const form = Object.fromEntries(req.formPairs ?? []);
-      requests.push({ path, page: form.page, pagecount: form.pagecount });
+      const query = (req.query ?? {}) as Record<string, string | undefined>;
+      requests.push({ path, page: form.page, pagecount: form.pagecount, city: query.city });
     });
     app.addHook('onResponse', async (req) => {
       answered.push(req.url.split('?')[0] ?? '');
@@ -298,6 +301,55 @@ describe('the station list against the devserver', () => {
       ).filter((l) => l.eventCode === 'showVipCard');
     await expect.poll(async () => (await shown()).length).toBe(1);
     expect((await shown())[0]?.operateContent).toBe('场站列表常驻');
+    p.dispose();
+  });
+
+  it('tracks the taps of its bar buttons as the map page does', async () => {
+    setAnalyticsBase(kit.baseUrl);
+    onTestFinished(() => setAnalyticsBase(undefined));
+    const p = startPage(
+      page,
+      {
+        condition: { ...newFilterCondition(), sortType: SortedType.SortType_Distance },
+        selectedFilters: [{ id: 't1', tagName: '空闲' }],
+      },
+      { navigator: recordingNavigator() },
+    );
+    p.dispatch(A.sortTabTapped());
+    p.dispatch(A.filterTabTapped());
+    p.dispatch(A.quickTagTapped({ id: 't2', tagName: '免费停车' }));
+    const taps = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().buriedLogs as {
+          operateContent?: string;
+          operateType?: string;
+          page?: string;
+        }[]
+      ).filter((l) => l.page === 'mapPage');
+    await expect.poll(async () => (await taps()).length).toBe(3);
+    expect((await taps()).map((l) => [l.operateContent, l.operateType])).toEqual(
+      expect.arrayContaining([
+        ['综合推荐点击', '1'],
+        ['更多筛选点击', '1'],
+        ['快捷标签点击-免费停车', '1'],
+      ]),
+    );
+    await requestsDone();
+    p.dispose();
+  });
+
+  it('asks for its banner in the city the phone was located in, not the list city', async () => {
+    kit.platform.permissions.set('location', 'granted');
+    saveAdCode('440300');
+    const p = startPage(page, {
+      condition: newFilterCondition(),
+      reGeocodeInfo: { adcode: '310115' },
+    });
+    await expect
+      .poll(() => requests.find((r) => r.path === '/webApi/advertisement/list/qry')?.city)
+      .toBe('440300');
+    expect(listRequests()).toHaveLength(1);
+    await requestsDone();
     p.dispose();
   });
 

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { logRoutes } from '../../../../devserver/routes/log';
@@ -30,6 +30,7 @@ import {
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
 import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
+import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { stationItem } from '../../../models/station/stationItemModel';
 import type { FakeWeChat } from '../../../platform/fake/wechat';
@@ -716,6 +717,34 @@ describe('visit counter', () => {
       ...args,
       stationID: 'S1',
     });
+  });
+
+  it('reads its terminals again every 10 s while shown, not at once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const page = open(reservableStation());
+      await loaded(page);
+      const reads = () => server.logText().split('/api/stubGroup/stub/list').length - 1;
+      const before = reads();
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(reads()).toBe(before);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await until(() => reads() === before + 1);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await until(() => reads() === before + 2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds a reservation as long as the system information says', () => {
+    const before = reservationSettings.reservationHoldMinutes;
+    try {
+      reservationSettings.reservationHoldMinutes = 15;
+      expect(initStubDetailState({}).detailData.holdSeconds).toBe(900);
+    } finally {
+      reservationSettings.reservationHoldMinutes = before;
+    }
   });
 
   it('keeps the count per user and station in the local table', async () => {

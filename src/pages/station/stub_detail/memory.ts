@@ -3,7 +3,7 @@ import { InFlight, LatestLoads, TapStamp, Ticks } from '../../../framework';
 import type { BluetoothAdapterState } from '../../../platform/beacons';
 
 /** The terminals are read again this often while the page is shown. */
-export const STUB_REFRESH_MS = 30_000;
+export const STUB_REFRESH_MS = 10_000;
 
 /** The park notice is read again this often while the page is shown. */
 export const PARK_NOTICE_MS = 30_000;

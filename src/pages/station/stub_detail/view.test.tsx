@@ -10,7 +10,7 @@ import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { StationDetailAction as T } from './action';
 import { StubDetailMemory } from './memory';
 import { StationDetailLoad, type StubDetailState } from './state';
-import { StubDetailView } from './view';
+import { navigationTarget, StubDetailView } from './view';
 
 afterEach(() => cleanup());
 
@@ -84,6 +84,22 @@ const sectionOrder = () =>
         'nearby-services',
       ].includes(id ?? ''),
     );
+
+describe('the header’s navigation', () => {
+  it.each<[string, { cspId: string; type: number }, string]>([
+    ['an own station of type 1 by the brand’s name', { cspId: '0', type: 1 }, '澜驰源西湖站'],
+    ['an own station of another type by its address', { cspId: '0', type: 2 }, '杭州西湖路1号'],
+    ['another operator’s station by its address', { cspId: '7', type: 1 }, '杭州西湖路1号'],
+  ])('leads to %s', (_n, kind, label) => {
+    const base = loadedDetailState();
+    const s: StubDetailState = {
+      ...base,
+      stationInfo: stationItem({ id: 'S1', name: '西湖站', address: '杭州西湖路1号', ...kind }),
+      detailData: { ...newStationDetailData(), cspId: kind.cspId, gisGcj02Lat: 30.2, gisGcj02Lng: 120.1 },
+    };
+    expect(navigationTarget(s)).toEqual({ dLat: 30.2, dLng: 120.1, address: label });
+  });
+});
 
 describe('station detail sections', () => {
   it('stand in their fixed order', () => {

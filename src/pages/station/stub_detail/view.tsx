@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../../../common/settings';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { limitedActivityText } from '../../../features/station/limitedActivities';
+import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
 import { lowersOnTap, terminalRowData } from '../../../features/terminalRow';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
@@ -105,7 +106,8 @@ function previewGroups(s: StubDetailState): ChargingModeGroup[] {
 }
 
 /** The navigation target of the station: own stations of type 1 by name, others by address. */
-function navigationTarget(s: StubDetailState) {
+/** Where the header's navigation leads: an own station by the brand's name, any other by its address. */
+export function navigationTarget(s: StubDetailState) {
   const station = s.stationInfo?.station;
   const model = s.detailData.model;
   const name = model?.name ?? station?.name ?? '';
@@ -113,7 +115,7 @@ function navigationTarget(s: StubDetailState) {
   return {
     dLat: s.detailData.gisGcj02Lat ?? station?.gisGcj02Lat ?? 0,
     dLng: s.detailData.gisGcj02Lng ?? station?.gisGcj02Lng ?? 0,
-    address: byName ? name : (model?.address ?? station?.address ?? ''),
+    address: byName ? `${OWN_STATION_NAME_PREFIX}${name}` : (model?.address ?? station?.address ?? ''),
   };
 }
 

@@ -5,6 +5,7 @@ import { MapBoxAction } from '../../../../messages/mapBox';
 import { MapStationlistAction } from '../../../../messages/mapStationList';
 import { PeripheralRecommendedAction } from '../../../../messages/peripheralRecommended';
 import { SearchActionCreator } from '../../../../messages/search';
+import { StationDetailAction } from '../../../../messages/stationDetail';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
 import { MapMethod } from '../../../../platform';
 import type { FakeMapViewHost } from '../../../../platform/fake/mapView';
@@ -306,9 +307,41 @@ describe('opening a station’s detail page', () => {
     });
   });
 
-  it('hands the map client to the station surroundings page that asks for it', () => {
+  it('from a detail request carries where it came from, and without a station opens nothing', async () => {
+    p.dispatch(A.gotoStubGroupDetailPage(undefined));
+    p.dispatch(A.gotoStubGroupDetailPage({ pageFrom: 'x' }));
+    p.dispatch(
+      A.gotoStubGroupDetailPage({
+        stubGroupModel: A_OWN,
+        pageFrom: 'nearby_station',
+        isFromNearby: true,
+        recommendTraceId: 'r1',
+        chargeTraceId: 'c1',
+      }),
+    );
+    await until(() => kit.pushed.length === 1);
+    expect(kit.pushed[0]).toMatchObject({
+      name: 'stub_detail',
+      args: {
+        stationInfo: { station: { id: 'A' } },
+        isFromMapList: true,
+        pageFrom: 'nearby_station',
+        isFromSimpleActivities: false,
+        isFromNearby: true,
+        recommendTraceId: 'r1',
+        chargeTraceId: 'c1',
+      },
+    });
+  });
+
+  it('hands the map client to the surroundings page and the station detail that ask for it', () => {
     p.dispatch(A.sentMapController());
-    const sent = kit.heard.find((a) => a.type === PeripheralRecommendedAction.getMapControllerToCharging);
-    expect(sent?.payload).toBe(p.memory.mapController);
+    p.dispatch(A.sentMapControllerToStaionDetailPage());
+    for (const type of [
+      PeripheralRecommendedAction.getMapControllerToCharging,
+      StationDetailAction.getMapControllerToStatinDetailPage,
+    ]) {
+      expect(kit.heard.find((a) => a.type === type)?.payload).toBe(p.memory.mapController);
+    }
   });
 });

@@ -11,6 +11,7 @@ import { MapBoxActionCreator } from '../../../../messages/mapBox';
 import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
 import { PeripheralRecommendedActionCreator } from '../../../../messages/peripheralRecommended';
 import { SearchAction, type SearchActionCreator } from '../../../../messages/search';
+import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StationSimpleDetailActionCreator as Sheet } from '../../../../messages/stationSimpleDetail';
 import { isSelfOperated, type StationItemModel } from '../../../../models/station';
 import { StationSimpleInfoViewShowMode } from '../../../../models/station/stationSheet';
@@ -199,7 +200,15 @@ export const selectionEffects = effects<MainMapState, MainMapActions | SearchSel
     if (!a.payload) return;
     return openStationDetail(ctx, { stubGroupModel: a.payload, pageFrom: 'main_list' });
   },
+  [MainMapAction.gotoStubGroupDetailPage]: (a, ctx) => {
+    const request = a.payload;
+    if (!request?.stubGroupModel) return;
+    return openStationDetail(ctx, { ...request, stubGroupModel: request.stubGroupModel });
+  },
   [MainMapAction.sentMapController]: (_a, ctx) => {
     ctx.broadcast(PeripheralRecommendedActionCreator.getMapControllerToCharging(ctx.memory.mapController));
+  },
+  [MainMapAction.sentMapControllerToStaionDetailPage]: (_a, ctx) => {
+    ctx.broadcast(StationDetailActionCreator.getMapControllerToStatinDetailPage(ctx.memory.mapController));
   },
 });
