@@ -139,7 +139,9 @@ export const placeholderOrderInfoEffect = effects<
 
   // The payment sheet has the server's word that the order is paid.
   [PaymentMethodAction.paid]: (_a, ctx) => afterPayment(ctx),
-  // No token for the order: what the server has of it may have moved on, so it and its pages read again.
+  // Back from the payment app without paying, or no token for the order: what the server has of it may
+  // have moved on, so it and its pages read again, as on a return from a payment begun here.
+  [PaymentMethodAction.notPaid]: (_a, ctx) => afterPayment(ctx),
   [PaymentMethodAction.payRequestFailed]: (_a, ctx) => afterPayment(ctx),
 
   [PlaceholderOrderInfoAction.bottomButtonTap]: ({ payload: now }, ctx) => {

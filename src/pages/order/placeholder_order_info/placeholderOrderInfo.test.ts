@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
+import { demoCashierOutcome } from '../../../../devserver/testing';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { PaymentMethodActionCreator, PayTapKey } from '../../../features/payment/paymentMethod';
 import { Lifecycle, provide, ServiceRegistry, startPage, TapStamp } from '../../../framework';
@@ -240,19 +241,35 @@ describe('the occupancy order detail page', () => {
     expect(sheet.state).toMatchObject({ amount: '5.00', orderKind: 2, orderId: DEMO_OCCUPANCY.unpaid });
   });
 
-  it('a payment the server gives no token for reads the order again and tells the wallet and the charging page', async () => {
+  it.each<[string, () => void, number]>([
+    [
+      'a payment the server gives no token for',
+      () =>
+        kit.fault({
+          path: '/api/placeholder/order/getRealPayToken',
+          replyCode: '500',
+          replyText: '订单状态已变更',
+          times: 1,
+        }),
+      0,
+    ],
+    [
+      'a return from the payment app without paying',
+      () => {
+        kit.platform.payApps.onOpen = async (r) => {
+          await demoCashierOutcome(kit.app, r.token, 'cancel');
+        };
+      },
+      1,
+    ],
+  ])('%s reads the order again and tells the wallet and the charging page', async (_n, arrange, opened) => {
     kit.platform.payApps.installed.alipay = true;
     const heard = recordActions(WalletMainAction.action, PrePaidAndChargingInfoAction.onApiConfigChargeData);
     try {
       const p = await open(DEMO_OCCUPANCY.unpaid);
       await until(() => p.state.payMethodChoice.haveAliPayInstall === true);
       p.dispatch(A.bottomButtonTap(10_000));
-      kit.fault({
-        path: '/api/placeholder/order/getRealPayToken',
-        replyCode: '500',
-        replyText: '订单状态已变更',
-        times: 1,
-      });
+      arrange();
       markDetailRead();
       p.mount(['payment_method']).dispatch(PaymentMethodActionCreator.confirmPay(20_000));
       await until(() => !detailReadPending() && heard.heard.length === 2, 5000);
@@ -260,7 +277,7 @@ describe('the occupancy order detail page', () => {
         [PrePaidAndChargingInfoAction.onApiConfigChargeData, true],
         [WalletMainAction.action, undefined],
       ]);
-      expect(kit.platform.payApps.opened).toHaveLength(0);
+      expect(kit.platform.payApps.opened).toHaveLength(opened);
     } finally {
       heard.dispose();
     }
