@@ -117,7 +117,8 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
 
   // Cancelled in the cashier: the balance stays.
   await page.getByTestId('recharge-pay').tap();
-  await page.getByTestId('pay-confirm').tap();
+  const confirm = page.getByTestId('pay-sheet').getByRole('button', { name: /^确认支付/ });
+  await confirm.tap();
   const cashier = page.frameLocator('[data-testid="demo-cashier"]');
   await cashier.getByRole('button', { name: '取消支付' }).tap();
   await expect(page.getByTestId('demo-cashier')).toHaveCount(0);
@@ -125,7 +126,6 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
 
   // Paid: the server's confirmation brings the new balance.
   await page.getByTestId('recharge-pay').tap();
-  const confirm = page.getByTestId('pay-confirm');
   await confirm.tap();
   await cashier.getByRole('button', { name: '确认支付' }).tap();
   await expect(page.getByText('（当前余额178.50元）')).toBeVisible();

@@ -31,6 +31,8 @@ export const { types: PaymentMethodAction, create: PaymentMethodActionCreator } 
     paid: payload<PaymentOutcome>(),
     /** The user came back from the payment app without paying; the order stands as the server has it. */
     notPaid: payload<PaymentOutcome>(),
+    /** The server gave no payment token (it refused or did not answer): the order is as it was. */
+    payRequestFailed: payload<PaymentOutcome>(),
     /** A method was confirmed for an order its host pays itself (a prepayment). */
     methodConfirmed: payload<PaymentOutcome>(),
   },

@@ -55,7 +55,7 @@ describe('paying through a payment app', () => {
     inCashier('pay');
     const order = { orderKind: OrderKind.chargingOrder, amount: '1', orderId: DEMO_UNPAID[0].orderId };
     await expect(payThroughApp(PayMethod.wechat, order)).resolves.toBe('paid');
-    await expect(payThroughApp(PayMethod.wechat, order)).resolves.toBe('failed');
+    await expect(payThroughApp(PayMethod.wechat, order)).resolves.toBe('requestFailed');
   });
 
   it('pays an installation bill with the payment id the server gave, its amount checked by the server', async () => {
@@ -66,7 +66,7 @@ describe('paying through a payment app', () => {
       billId: DEMO_UNPAID[2].orderId,
       orderId: 'W1',
     };
-    await expect(payThroughApp(PayMethod.alipay, { ...bill, amount: '1' })).resolves.toBe('failed');
+    await expect(payThroughApp(PayMethod.alipay, { ...bill, amount: '1' })).resolves.toBe('requestFailed');
     await expect(payThroughApp(PayMethod.alipay, bill)).resolves.toBe('paid');
   });
 

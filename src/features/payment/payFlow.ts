@@ -30,8 +30,11 @@ export interface AppPayment {
   readonly billId?: string;
 }
 
-/** `paid` only on the server's word; `notPaid` when the user came back without paying (or cancelled). */
-export type PayOutcome = 'paid' | 'notPaid' | 'failed';
+/**
+ * `paid` only on the server's word; `notPaid` when the user came back without paying (or cancelled);
+ * `requestFailed` when the server gave no token for the payment (refused or unanswered).
+ */
+export type PayOutcome = 'paid' | 'notPaid' | 'requestFailed' | 'failed';
 
 const TOKEN_LOG: Readonly<Record<number, string>> = {
   [OrderKind.recharge]: '=========获取充值支付token:',
@@ -92,7 +95,7 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
     token = await request;
   } catch (e) {
     Log.d(`获取支付token异常:${String(e)}`);
-    return 'failed';
+    return 'requestFailed';
   }
   const logged = TOKEN_LOG[p.orderKind];
   if (logged) Log.d(`${logged}${MASK}=======`);

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type Action, type Connector, definePage, effects, PageHost, slot } from '../../../framework';
 import {
   PrePaidAndChargingInfoAction,
   type PrePaidAndChargingInfoInbox,
 } from '../../../messages/prePaidAndChargingInfo';
 import type { PayTypeModel } from '../../../models/payment/payType';
-import { setAnalyticsBase } from '../../../services/analytics';
+import { BuriedLogEvent, setAnalyticsBase } from '../../../services/analytics';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { ChargePayTypeComponent, type ChargePayTypeState, chargePayTypeItems, unusableReason } from '.';
 
@@ -108,6 +108,16 @@ describe('choosing', () => {
     types(PrePaidAndChargingInfoAction.getConfigChargeDataOnly);
     fireEvent.click(row(/^zoz支付/));
     types(PrePaidAndChargingInfoAction.getConfigChargeDataOnly);
+  });
+
+  it('reports the choice with the area code the map stored for the user', () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.platform.keyValue.set('adCode', '310104');
+    show({ payTypes: list, amount: '50', chosenPayType: { payType: 0 } });
+    fireEvent.click(row(/^zoz支付/));
+    const choice = sent.mock.calls.find((c) => c[1] === '切换支付方式点击');
+    expect(choice?.[4]).toMatchObject({ extParams: { payType: 13 }, city: '310104' });
   });
 
   it('a pay type not opened asks to open it and offers "去开通"', () => {

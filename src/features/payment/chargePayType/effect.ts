@@ -1,4 +1,5 @@
-import { PositionKey } from '../../../common/context';
+import { PlatformKey, PositionKey } from '../../../common/context';
+import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { showToast } from '../../../common/widget/views/toast/toasts';
 import { effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../../messages/prePaidAndChargingInfo';
@@ -42,7 +43,8 @@ export const chargePayTypeEffect = effects<ChargePayTypeState, ChargePayTypeActi
     void BuriedLogEvent.send('charge', '切换支付方式点击', '5', 'startChargePage', {
       extParams: { payType: p.payType },
       location: ctx.service(PositionKey).locationText(),
-      city: ctx.service(PositionKey).currentCity.id ?? '110100',
+      // The area code the map stored for the user's city.
+      city: readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.adCode) || '110100',
     });
   },
 });

@@ -67,6 +67,7 @@ async function payByApp(ctx: Ctx, method: number): Promise<void> {
   if (ctx.isDisposed) return;
   if (outcome === 'paid') confirmed(ctx, s.orderKind, method);
   else if (outcome === 'notPaid') ctx.dispatch(A.notPaid({ orderKind: s.orderKind, method }));
+  else if (outcome === 'requestFailed') ctx.dispatch(A.payRequestFailed({ orderKind: s.orderKind, method }));
 }
 
 /**

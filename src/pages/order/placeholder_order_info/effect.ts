@@ -139,6 +139,10 @@ export const placeholderOrderInfoEffect = effects<
 
   // The payment sheet has the server's word that the order is paid.
   [PaymentMethodAction.paid]: (_a, ctx) => afterPayment(ctx),
+  // Back from the payment app without paying, or no token for the order: what the server has of it may
+  // have moved on, so it and its pages read again, as on a return from a payment begun here.
+  [PaymentMethodAction.notPaid]: (_a, ctx) => afterPayment(ctx),
+  [PaymentMethodAction.payRequestFailed]: (_a, ctx) => afterPayment(ctx),
 
   [PlaceholderOrderInfoAction.bottomButtonTap]: ({ payload: now }, ctx) => {
     // The app's one stamp of guarded taps: a tap just let through anywhere else blocks this one too.

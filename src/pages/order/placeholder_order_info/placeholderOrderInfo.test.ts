@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
+import { demoCashierOutcome } from '../../../../devserver/testing';
 import { LoadState } from '../../../common/widget/load/loadState';
-import { PayTapKey } from '../../../features/payment/paymentMethod';
+import { PaymentMethodActionCreator, PayTapKey } from '../../../features/payment/paymentMethod';
 import { Lifecycle, provide, ServiceRegistry, startPage, TapStamp } from '../../../framework';
 import { formatDate } from '../../../lib/formatDate';
+import { PrePaidAndChargingInfoAction } from '../../../messages/prePaidAndChargingInfo';
+import { WalletMainAction } from '../../../messages/walletMain';
 import type { PlaceholderOrderModel } from '../../../models/order/placeholderOrder';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -235,6 +239,48 @@ describe('the occupancy order detail page', () => {
     expect(p.state.paySheetOpen).toBe(true);
     const sheet = p.mount<{ amount?: string; orderKind?: number; orderId?: string }>(['payment_method']);
     expect(sheet.state).toMatchObject({ amount: '5.00', orderKind: 2, orderId: DEMO_OCCUPANCY.unpaid });
+  });
+
+  it.each<[string, () => void, number]>([
+    [
+      'a payment the server gives no token for',
+      () =>
+        kit.fault({
+          path: '/api/placeholder/order/getRealPayToken',
+          replyCode: '500',
+          replyText: '订单状态已变更',
+          times: 1,
+        }),
+      0,
+    ],
+    [
+      'a return from the payment app without paying',
+      () => {
+        kit.platform.payApps.onOpen = async (r) => {
+          await demoCashierOutcome(kit.app, r.token, 'cancel');
+        };
+      },
+      1,
+    ],
+  ])('%s reads the order again and tells the wallet and the charging page', async (_n, arrange, opened) => {
+    kit.platform.payApps.installed.alipay = true;
+    const heard = recordActions(WalletMainAction.action, PrePaidAndChargingInfoAction.onApiConfigChargeData);
+    try {
+      const p = await open(DEMO_OCCUPANCY.unpaid);
+      await until(() => p.state.payMethodChoice.haveAliPayInstall === true);
+      p.dispatch(A.bottomButtonTap(10_000));
+      arrange();
+      markDetailRead();
+      p.mount(['payment_method']).dispatch(PaymentMethodActionCreator.confirmPay(20_000));
+      await until(() => !detailReadPending() && heard.heard.length === 2, 5000);
+      expect(heard.heard.map((a) => [a.type, a.payload])).toEqual([
+        [PrePaidAndChargingInfoAction.onApiConfigChargeData, true],
+        [WalletMainAction.action, undefined],
+      ]);
+      expect(kit.platform.payApps.opened).toHaveLength(opened);
+    } finally {
+      heard.dispose();
+    }
   });
 
   it("the price card opens its rows through the page's flag", async () => {

@@ -79,13 +79,15 @@ describe('choosing another pay type for the charge', () => {
   it('reports the choice with the place and the city', async () => {
     const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
     onTestFinished(() => sent.mockRestore());
+    // The area the map stored for the user's city, not the city the map shows.
+    kit.platform.keyValue.set('adCode', '310104');
     const { p } = start({ enterType: PaySettingsEnterType.Types_Choose, currentPayType: 0, stubId: 'S1' });
     await loaded(p);
     p.dispatch(A.payTypeSet({ payType: 13 }));
     await until(() => p.state.currentPayType === 13);
     const choice = sent.mock.calls.find((c) => c[1] === '切换支付方式点击');
     expect(choice?.slice(0, 4)).toEqual(['charge', '切换支付方式点击', '5', 'startChargePage']);
-    expect(choice?.[4]).toMatchObject({ extParams: { payType: 13 }, city: '110100' });
+    expect(choice?.[4]).toMatchObject({ extParams: { payType: 13 }, city: '310104' });
     expect(choice?.[4]?.location).toEqual(expect.any(String));
   });
 });

@@ -25,12 +25,12 @@ export function sendSettingsClick(list: readonly PayTypeModel[], payType: string
   });
 }
 
-/** Another pay type was chosen for the charge. */
-export function sendChoose(position: UserPosition, code: number): void {
+/** Another pay type was chosen for the charge; `cityCode` is the stored area code of the user's city. */
+export function sendChoose(position: UserPosition, cityCode: string, code: number): void {
   void OperateLogEvent.send('pageChargeStart', 5, { operateContent: `选择${payTypeName(code)}` });
   void BuriedLogEvent.send('charge', '切换支付方式点击', '5', 'startChargePage', {
     extParams: { payType: code },
     location: position.locationText(),
-    city: position.currentCity.id ?? '110100',
+    city: cityCode,
   });
 }

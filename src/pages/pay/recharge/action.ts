@@ -10,10 +10,6 @@ const declared = defineActions('ReChargeAction', {
   toPay: payload(),
   /** The keyboard's confirm key on the amount field. */
   submitAmount: payload(),
-  /** A method row of the payment sheet. */
-  changeMethod: payload<number>(),
-  /** The payment sheet's confirm button. */
-  confirmPay: payload(),
   showPaySheet: payload<boolean>(),
 });
 

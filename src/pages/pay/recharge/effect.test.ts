@@ -3,6 +3,7 @@ import { logRoutes } from '../../../../devserver/routes/log';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { demoCashierOutcome } from '../../../../devserver/testing';
+import { PaymentMethodActionCreator } from '../../../features/payment/paymentMethod';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -36,7 +37,10 @@ async function startRecharge(pageFrom: string | undefined) {
   const navigator = recordingNavigator();
   const p = startPage(page, pageFrom === undefined ? {} : { pageFrom }, { navigator });
   await until(() => (p.state as RechargeState).payChoice.rows.length === 2);
-  return { p, navigator, pops: () => navigator.calls.filter((c) => c.method === 'pop') };
+  const sheet = p.mount(['payment_method']);
+  /** The sheet's confirm button, tapped at `now`. */
+  const confirm = (now = 10_000) => sheet.dispatch(PaymentMethodActionCreator.confirmPay(now));
+  return { p, navigator, confirm, pops: () => navigator.calls.filter((c) => c.method === 'pop') };
 }
 
 describe('paying a recharge', () => {
@@ -47,10 +51,10 @@ describe('paying a recharge', () => {
     ['no opener', undefined, []],
   ])('opened from %s: closes with true only for an opener that waits for it', async (_n, from, pops) => {
     inCashier('pay');
-    const { p, pops: popped } = await startRecharge(from);
+    const { p, confirm, pops: popped } = await startRecharge(from);
     const before = balanceFen();
     p.dispatch(A.toPay());
-    p.dispatch(A.confirmPay());
+    confirm();
     await until(() => balanceFen() !== before);
     await requestsDone();
     expect(popped()).toEqual(pops);
@@ -58,11 +62,11 @@ describe('paying a recharge', () => {
 
   it('pays once for a double tap on the confirm button', async () => {
     inCashier('pay');
-    const { p } = await startRecharge('pay_settings');
+    const { p, confirm } = await startRecharge('pay_settings');
     const before = balanceFen();
     p.dispatch(A.toPay());
-    p.dispatch(A.confirmPay());
-    p.dispatch(A.confirmPay());
+    confirm();
+    confirm(10_600);
     await until(() => balanceFen() !== before);
     await requestsDone();
     expect(kit.platform.payApps.opened).toHaveLength(1);
@@ -71,10 +75,10 @@ describe('paying a recharge', () => {
 
   it('stays open and unchanged after a cancel in the cashier', async () => {
     inCashier('cancel');
-    const { p, pops } = await startRecharge('pay_settings');
+    const { p, confirm, pops } = await startRecharge('pay_settings');
     const before = balanceFen();
     p.dispatch(A.toPay());
-    p.dispatch(A.confirmPay());
+    confirm();
     await until(() => kit.platform.payApps.opened.length === 1);
     await requestsDone();
     expect(pops()).toEqual([]);

@@ -1,9 +1,9 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { OrderKind, payThroughApp } from '../../../features/payment/payFlow';
+import { OrderKind } from '../../../features/payment/payFlow';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { parseYuan } from '../../../lib/money';
-import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { ReChargeActionCreator as A, ReChargeAction, type ReChargeActions } from './action';
 import type { RechargeMemory } from './memory';
@@ -68,27 +68,7 @@ function start(ctx: Ctx): void {
   );
 }
 
-/** Pays the amount in the payment app; only the server's word that it was paid counts. */
-async function pay(ctx: Ctx): Promise<void> {
-  const memory = ctx.memory;
-  if (memory.paying || memory.done) return;
-  const method = PayMethodChoices.method(ctx.state.payChoice);
-  if (method === undefined) return;
-  memory.paying = true;
-  ctx.dispatch(A.showPaySheet(false));
-  try {
-    const outcome = await payThroughApp(ctx, method, {
-      orderKind: OrderKind.recharge,
-      amount: ctx.state.amountInput,
-      rechargeEntry: 0,
-    });
-    if (outcome === 'paid' && !ctx.isDisposed) ctx.dispatch(A.paySuccess());
-  } finally {
-    memory.paying = false;
-  }
-}
-
-export const rechargeEffect = effects<RechargeState, ReChargeActions, RechargeMemory>({
+export const rechargeEffect = effects<RechargeState, ReChargeActions | PaymentMethodInbox, RechargeMemory>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [ReChargeAction.defaultAmountPressed]: ({ payload: index }, ctx) => {
     const amount = RECHARGE_PRESETS[index];
@@ -123,7 +103,10 @@ export const rechargeEffect = effects<RechargeState, ReChargeActions, RechargeMe
     sendPayTap(ctx);
     ctx.setTimeout(() => ctx.dispatch(A.showPaySheet(true)), SHEET_AFTER_SUBMIT_MS);
   },
-  [ReChargeAction.confirmPay]: (_a, ctx) => pay(ctx),
+  // The payment sheet has the server's word that the recharge is paid.
+  [PaymentMethodAction.paid]: ({ payload }, ctx) => {
+    if (payload.orderKind === OrderKind.recharge) ctx.dispatch(A.paySuccess());
+  },
   [ReChargeAction.paySuccess]: (_a, ctx) => {
     // Money has moved: every page showing the balance reads it anew.
     void refreshUserInfo(ctx.service(SessionKey));

@@ -4,8 +4,6 @@ import type { PresentedDialog } from '../../../common/widget/dialog/dialogState'
 export class RechargeMemory {
   /** The payment sheet while it is open. */
   sheet: PresentedDialog | undefined;
-  /** A payment is under way: a second confirm is ignored. */
-  paying = false;
   /** The page closed after a confirmed recharge: a second confirmation does nothing. */
   done = false;
 

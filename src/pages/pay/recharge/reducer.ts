@@ -1,9 +1,10 @@
 import { reducers } from '../../../framework';
+import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { ReChargeAction, type ReChargeActions } from './action';
 import { RECHARGE_PRESETS, type RechargeState } from './state';
 
-export const rechargeReducer = reducers<RechargeState, ReChargeActions>({
+export const rechargeReducer = reducers<RechargeState, ReChargeActions | PaymentMethodInbox>({
   [ReChargeAction.action]: (s) => ({ ...s }),
   [ReChargeAction.installedAlipay]: (s, a) => ({
     ...s,
@@ -21,8 +22,5 @@ export const rechargeReducer = reducers<RechargeState, ReChargeActions>({
     return amount === undefined ? s : { ...s, amountInput: amount, inputHasFocus: false };
   },
   [ReChargeAction.toPay]: (s) => ({ ...s, inputHasFocus: false, paySheetOpen: true }),
-  [ReChargeAction.changeMethod]: (s, a) => ({
-    ...s,
-    payChoice: PayMethodChoices.clone(s.payChoice, { chosenMethod: a.payload }),
-  }),
+  [PaymentMethodAction.closePaymentSheet]: (s) => ({ ...s, paySheetOpen: false }),
 });

@@ -4,11 +4,8 @@ import { AmountInputFormatter } from '../../../common/widget/input/formatters';
 import { editingValue } from '../../../common/widget/input/textEditingValue';
 import { PAY_KEYBOARD_TYPE } from '../../../common/widget/keyboard';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { plainButton } from '../../../common/widget/views/plainButton';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
-import { yuan2 } from '../../../lib/money';
-import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { PaymentSheet } from '../../../features/payment/paymentSheet';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { useCustomKeyboardField } from '../../../platform';
 import { ReChargeActionCreator as A } from './action';
 import { currentBalance, payButtonText, RECHARGE_MAX, RECHARGE_PRESETS, type RechargeState } from './state';
@@ -21,80 +18,15 @@ export function keptAmount(previous: string, next: string): string {
   return formatter.formatEditUpdate(editingValue(previous), editingValue(next)).text;
 }
 
-/**
- * The payment sheet: the amount, the payment apps offered and the confirm button. It stands where the
- * shared payment component goes once the pages share it.
- */
-function PaySheet({ s, dispatch }: { s: RechargeState; dispatch: Dispatch }) {
-  const rows = PayMethodChoices.methodRows(s.payChoice);
-  const amount = yuan2(s.amountInput);
-  return (
-    <div className={styles.sheetLayer}>
-      <button
-        type="button"
-        className={styles.barrier}
-        aria-label="关闭"
-        onClick={() => dispatch(A.showPaySheet(false))}
-      />
-      <div className={styles.sheet} role="dialog" aria-modal="true" aria-label="支付" data-testid="pay-sheet">
-        <div className={styles.sheetHeader}>
-          <h2 className={styles.sheetTitle}>支付</h2>
-          <button
-            type="button"
-            className={plainButton(styles.close)}
-            aria-label="关闭"
-            onClick={() => dispatch(A.showPaySheet(false))}
-          >
-            <SvgIcon name="field_btn_close" size={40} />
-          </button>
-        </div>
-        <div className={styles.sheetAmount}>
-          {amount}
-          <small>元</small>
-        </div>
-        <div className={styles.caption}>付款金额</div>
-        {PayMethodChoices.offersAny(s.payChoice) ? (
-          <>
-            <ul className={styles.methods}>
-              {rows.map(([code, name, icon, selected, enabled]) => (
-                <li key={code}>
-                  <button
-                    type="button"
-                    className={plainButton(styles.method)}
-                    disabled={!enabled}
-                    aria-pressed={selected}
-                    onClick={() => dispatch(A.changeMethod(code))}
-                  >
-                    <SvgIcon name={icon} size={48} />
-                    <span className={styles.methodName}>{name}</span>
-                    {enabled && (
-                      <SvgIcon
-                        name={selected ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'}
-                        size={40}
-                      />
-                    )}
-                  </button>
-                </li>
-              ))}
-            </ul>
-            <button
-              type="button"
-              className={styles.payConfirm}
-              onClick={() => dispatch(A.confirmPay())}
-              data-testid="pay-confirm"
-            >
-              确认支付 {amount}元
-            </button>
-          </>
-        ) : (
-          <p className={styles.noApp}>请安装微信或者支付宝支付</p>
-        )}
-      </div>
-    </div>
-  );
-}
-
-function RechargeScreen({ state, dispatch }: { state: RechargeState; dispatch: Dispatch }) {
+function RechargeScreen({
+  state,
+  dispatch,
+  vs,
+}: {
+  state: RechargeState;
+  dispatch: Dispatch;
+  vs: ViewService;
+}) {
   const navigator = useNavigator();
   const value = state.amountInput ?? '';
   const change = (next: string) => {
@@ -106,12 +38,6 @@ function RechargeScreen({ state, dispatch }: { state: RechargeState; dispatch: D
     value,
     onChange: change,
     onSubmit: () => dispatch(A.submitAmount()),
-  });
-  // Back with the payment sheet up takes the sheet away first.
-  useWillPop(() => {
-    if (!state.paySheetOpen) return true;
-    dispatch(A.showPaySheet(false));
-    return false;
   });
   const highlighted = state.inputHasFocus || value !== '';
   const chipIndex = useMemo(() => RECHARGE_PRESETS.indexOf(value), [value]);
@@ -176,11 +102,13 @@ function RechargeScreen({ state, dispatch }: { state: RechargeState; dispatch: D
           {payButtonText(state)}
         </button>
       </div>
-      {state.paySheetOpen && <PaySheet s={state} dispatch={dispatch} />}
+      <PaymentSheet open={state.paySheetOpen} dispatch={dispatch}>
+        {vs.buildComponent('payment_method')}
+      </PaymentSheet>
     </div>
   );
 }
 
-export function RechargeView(state: RechargeState, dispatch: Dispatch) {
-  return <RechargeScreen state={state} dispatch={dispatch} />;
+export function RechargeView(state: RechargeState, dispatch: Dispatch, vs: ViewService) {
+  return <RechargeScreen state={state} dispatch={dispatch} vs={vs} />;
 }

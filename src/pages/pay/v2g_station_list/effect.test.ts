@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { coordinateText } from './effect';
+import { UserPosition } from '../../../common/context';
+import { coordinateText, searchPosition } from './effect';
 
 describe('the position sent for the discharge stations', () => {
   it.each([
@@ -9,5 +10,21 @@ describe('the position sent for the discharge stations', () => {
     [0, '0.0'],
   ])('%s goes out as %s', (n, text) => {
     expect(coordinateText(n)).toBe(text);
+  });
+});
+
+describe('where the discharge stations are searched from', () => {
+  it.each<[string, (p: UserPosition) => void, { latitude: number; longitude: number }]>([
+    ['the phone, once a map found it', (p) => p.report(31.2, 121.5), { latitude: 31.2, longitude: 121.5 }],
+    ['the default city without a position', () => {}, { latitude: 39.9049, longitude: 116.408 }],
+    [
+      'the default city, not the city the map shows, without a position',
+      (p) => p.showCity({ id: '310100', name: '上海', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 }),
+      { latitude: 39.9049, longitude: 116.408 },
+    ],
+  ])('%s', (_name, arrange, expected) => {
+    const position = new UserPosition();
+    arrange(position);
+    expect(searchPosition(position)).toEqual(expected);
   });
 });

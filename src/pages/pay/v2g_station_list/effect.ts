@@ -1,4 +1,5 @@
-import { PositionKey } from '../../../common/context';
+import { PositionKey, type UserPosition } from '../../../common/context';
+import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { suggestionItem } from '../../../features/searchPanel/stationSuggestions';
 import { effects, Lifecycle } from '../../../framework';
@@ -13,11 +14,18 @@ export function coordinateText(n: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
+/** The phone's last position, else the default city's centre (not the city the map shows). */
+export function searchPosition(position: UserPosition): { latitude: number; longitude: number } {
+  const at = position.lastUserLocation;
+  if (at?.latitude != null && at.longitude != null) return { latitude: at.latitude, longitude: at.longitude };
+  return { latitude: DEFAULT_CITY.gisGcj02Lat ?? 0, longitude: DEFAULT_CITY.gisGcj02Lng ?? 0 };
+}
+
 export const v2gStationListEffect = effects<V2GStationListState, V2GStationListActions, RefreshingListHolder>(
   {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.loadStationList()),
     [V2GStationListAction.loadStationList]: async (_a, ctx) => {
-      const from = ctx.service(PositionKey).positionOrCityCentre();
+      const from = searchPosition(ctx.service(PositionKey));
       // A newer load cancels the request of the older one, whose end then shows nothing.
       const ticket = ctx.memory.loads.start('stations');
       let stations: StationItemModel[] | undefined;

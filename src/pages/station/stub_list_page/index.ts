@@ -13,4 +13,6 @@ export const page = definePage({
   effect: stubListEffect,
   memory: () => new StubListMemory(),
   view: StubListView,
+  // Back from a signing page or the background: the list reads again and a signing is checked.
+  observeAppLifecycle: true,
 });

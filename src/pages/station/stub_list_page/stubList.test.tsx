@@ -10,6 +10,7 @@ import {
 } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
 import {
+  type AppLifecycleState,
   createAction,
   Lifecycle,
   type PageController,
@@ -546,6 +547,25 @@ describe('the terminal list opened from the home map', () => {
     await until(() => p.state.stationDetail !== undefined, 5000);
     return { p, nav };
   };
+
+  it('reads its station again when the app comes back to the foreground', async () => {
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    const appLifecycle = {
+      subscribe: (l: (state: AppLifecycleState) => void) => {
+        listeners.push(l);
+        return () => listeners.splice(listeners.indexOf(l), 1);
+      },
+    };
+    const p = startPage(page, { stationBase: { id: reservable().station } }, { appLifecycle });
+    opened.push(p);
+    await until(() => p.state.stationDetail !== undefined, 5000);
+    const loads = () => (kit.logText().match(/stubGroupDetailNew/g) ?? []).length;
+    const before = loads();
+    await act(async () => {
+      for (const l of [...listeners]) l('resumed');
+    });
+    await until(() => loads() > before, 5000);
+  });
 
   it('after each load of its station tells the map, which keeps its own count of the hold', async () => {
     const heard = recordActions(MainMapAction.stopReserveCountDown);

@@ -1,5 +1,6 @@
-import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
+import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { failureText } from '../../../../common/net/errors';
+import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import {
   PayMethodSheet,
   type PayMethodSheetHandle,
@@ -31,10 +32,14 @@ const PASSWORD_FREE: ReadonlySet<number> = new Set([7, 8, 12, 14]);
 const PREFERABLE: ReadonlySet<number> = new Set([0, 6, 30]);
 const notSupported = (p: PayTypeModel) => p.notSupport !== undefined && p.notSupport !== 0;
 
+/** The area code the map stored for the user's city, "110100" until one is stored. */
+const storedCityCode = (ctx: PaySettingsContext) =>
+  readStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.adCode) || '110100';
+
 function choose(ctx: PaySettingsContext, code: number): void {
   if (code === ctx.state.currentPayType) return;
   ctx.dispatch(A.updateCurrentPayType(code));
-  sendChoose(ctx.service(PositionKey), code);
+  sendChoose(ctx.service(PositionKey), storedCityCode(ctx), code);
 }
 
 /** Tops up from this page; true when the recharge was confirmed by the server. */
@@ -61,7 +66,7 @@ export async function onPayTypeTap(ctx: PaySettingsContext, model: PayTypeModel 
     if (!balanceTooLow(s)) choose(ctx, 0);
     else if (await recharge(ctx)) {
       ctx.dispatch(A.updateCurrentPayType(0));
-      sendChoose(ctx.service(PositionKey), 0);
+      sendChoose(ctx.service(PositionKey), storedCityCode(ctx), 0);
     }
   } else if (code === 6) {
     if (!enterpriseTooLow(s) && !notSupported(model)) choose(ctx, 6);
