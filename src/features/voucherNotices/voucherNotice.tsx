@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { assetUrl, pngImagePath } from '../../lib/assetPaths';
 import { VoucherFigure } from '../vouchers/voucherCard';
 import styles from './voucherNotice.module.css';
 
@@ -74,8 +75,18 @@ export function VoucherNotice({ kind, vouchers, expand, onToggle, onClose, onVie
         </ul>
       </div>
       {n > 2 && (
-        <button type="button" className={styles.fold} onClick={onToggle} aria-expanded={expand}>
-          {expand ? '收起' : '展开全部'}
+        <button
+          type="button"
+          className={styles.fold}
+          onClick={onToggle}
+          aria-expanded={expand}
+          aria-label={expand ? '收起' : '展开'}
+        >
+          <img
+            src={assetUrl(pngImagePath(expand ? 'voucher_list_expand' : 'voucher_list_unexpand'))}
+            alt=""
+            className={styles.foldArrow}
+          />
         </button>
       )}
       <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
