@@ -45,7 +45,7 @@ function start(ctx: Ctx): void {
         const r = latestRecordOf(text);
         if (!r || ctx.isDisposed) return;
         m.taxNumber.text = r.billTariff ?? '';
-        m.content.text = r.content || contentForTab(ctx.state.tabIndex);
+        // The content is always that of the orders' kind: the last application may have been of another kind.
         (r.drawerType === 2 ? m.companyTitle : m.personTitle).text = r.title ?? '';
         m.bank.text = r.payerBank ?? '';
         m.bankAccount.text = r.payerBankAccount ?? '';
