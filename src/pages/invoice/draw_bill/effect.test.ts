@@ -73,4 +73,13 @@ describe('the application effect', () => {
       expect(p.memory.content.text).toBe(content);
     },
   );
+
+  it('takes the form back to its top once the last application has filled it in', async () => {
+    const p = startPage(page, undefined, { navigator: recordingNavigator() }) as Page;
+    const scrolls: (number | undefined)[] = [];
+    p.memory.formScroller = { scrollTo: (o) => scrolls.push(o.top) };
+    await until(() => p.memory.email.text === 'driver@example.com');
+    await until(() => scrolls.length > 0);
+    expect(scrolls).toEqual([0]);
+  });
 });
