@@ -1416,6 +1416,42 @@ function licencePicture(l: DemoLicence): Picture {
   };
 }
 
+// The voucher notices' fold arrows and the ground of a new voucher's row (a ticket: value | name).
+const foldArrow = (up: boolean) =>
+  `<path d="${up ? 'M39 11 L51 3 L63 11' : 'M39 3 L51 11 L63 3'}" fill="none" stroke="${C.grey99}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const voucherNoticePictures: Picture[] = [
+  {
+    file: 'voucher_list_expand.png',
+    width: 102,
+    height: 14,
+    scale: 2,
+    transparent: true,
+    frames: [foldArrow(true)],
+  },
+  {
+    file: 'voucher_list_unexpand.png',
+    width: 102,
+    height: 14,
+    scale: 2,
+    transparent: true,
+    frames: [foldArrow(false)],
+  },
+  {
+    file: 'out_date_new_get_voucher_bg.png',
+    width: 654,
+    height: 106,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M12 0 H642 Q654 0 654 12 V94 Q654 106 642 106 H12 Q0 106 0 94 V12 Q0 0 12 0 Z" fill="#F4FBEF"/>
+      <rect x="0" y="0" width="${(654 * 88) / 327}" height="106" rx="12" fill="${C.mintDeep}"/>
+      <circle cx="${(654 * 88) / 327}" cy="0" r="8" fill="${C.white}"/>
+      <circle cx="${(654 * 88) / 327}" cy="106" r="8" fill="${C.white}"/>`,
+    ],
+  },
+];
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1430,6 +1466,7 @@ const pictures: Picture[] = [
   ...badges,
   ...pileMinis,
   ...stationRowPictures,
+  ...voucherNoticePictures,
   emptyPile,
   emptySearch,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
