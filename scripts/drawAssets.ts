@@ -1452,6 +1452,58 @@ const voucherNoticePictures: Picture[] = [
   },
 ];
 
+// The giving layer of my coupons: the card under the phone field, the success card, and the WeChat
+// friend target of the share sheet.
+const giftBox = (x: number, y: number, k: number) =>
+  `<g transform="translate(${x} ${y}) scale(${k})">
+    <rect x="-40" y="-10" width="80" height="56" rx="6" fill="#FF7A45"/>
+    <rect x="-46" y="-26" width="92" height="20" rx="5" fill="#FF9B6A"/>
+    <rect x="-6" y="-26" width="12" height="72" fill="${C.gold}"/>
+    <path d="M0 -26 C-18 -52 -40 -36 -22 -26 Z M0 -26 C18 -52 40 -36 22 -26 Z" fill="${C.gold}"/>
+  </g>`;
+
+const givingPictures: Picture[] = [
+  {
+    file: 'give_coupon_bg.png',
+    width: 600,
+    height: 420,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('give', ['#FFF3DF', C.white])}</defs>
+      <rect x="0" y="0" width="600" height="420" rx="32" fill="url(#give)"/>
+      ${giftBox(520, 60, 0.7)}`,
+    ],
+  },
+  {
+    file: 'give_coupon_success_bg.png',
+    width: 600,
+    height: 420,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('given', ['#FFF3DF', C.white])}</defs>
+      <rect x="0" y="0" width="600" height="420" rx="32" fill="url(#given)"/>
+      <circle cx="300" cy="250" r="40" fill="${C.green}"/>
+      <path d="M282 250 L296 264 L320 238" fill="none" stroke="${C.white}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ],
+  },
+  {
+    file: 'discover_btn_share_wechat.png',
+    width: 96,
+    height: 96,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<circle cx="48" cy="48" r="46" fill="#07C160"/>
+      <ellipse cx="40" cy="42" rx="20" ry="16" fill="${C.white}"/>
+      <ellipse cx="58" cy="56" rx="17" ry="13.5" fill="${C.white}" stroke="#07C160" stroke-width="2.5"/>
+      <circle cx="33" cy="40" r="2.6" fill="#07C160"/><circle cx="46" cy="40" r="2.6" fill="#07C160"/>
+      <circle cx="53" cy="55" r="2.2" fill="#07C160"/><circle cx="63" cy="55" r="2.2" fill="#07C160"/>`,
+    ],
+  },
+];
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1467,6 +1519,7 @@ const pictures: Picture[] = [
   ...pileMinis,
   ...stationRowPictures,
   ...voucherNoticePictures,
+  ...givingPictures,
   emptyPile,
   emptySearch,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
