@@ -1464,6 +1464,19 @@ const giftBox = (x: number, y: number, k: number) =>
 
 const givingPictures: Picture[] = [
   {
+    file: 'coupon_image_empty.png',
+    width: 120,
+    height: 120,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M14 34 H106 V52 A8 8 0 0 0 106 68 V86 H14 V68 A8 8 0 0 0 14 52 Z" fill="#F2F2F2" stroke="#D9D9D9" stroke-width="2"/>
+      <line x1="44" y1="38" x2="44" y2="82" stroke="#D9D9D9" stroke-width="2" stroke-dasharray="4 4"/>
+      <line x1="56" y1="52" x2="94" y2="52" stroke="#D9D9D9" stroke-width="4" stroke-linecap="round"/>
+      <line x1="56" y1="66" x2="82" y2="66" stroke="#D9D9D9" stroke-width="4" stroke-linecap="round"/>`,
+    ],
+  },
+  {
     file: 'give_coupon_bg.png',
     width: 600,
     height: 420,
