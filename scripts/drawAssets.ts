@@ -1416,6 +1416,107 @@ function licencePicture(l: DemoLicence): Picture {
   };
 }
 
+// The voucher notices' fold arrows and the ground of a new voucher's row (a ticket: value | name).
+const foldArrow = (up: boolean) =>
+  `<path d="${up ? 'M39 11 L51 3 L63 11' : 'M39 3 L51 11 L63 3'}" fill="none" stroke="${C.grey99}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const voucherNoticePictures: Picture[] = [
+  {
+    file: 'voucher_list_expand.png',
+    width: 102,
+    height: 14,
+    scale: 2,
+    transparent: true,
+    frames: [foldArrow(true)],
+  },
+  {
+    file: 'voucher_list_unexpand.png',
+    width: 102,
+    height: 14,
+    scale: 2,
+    transparent: true,
+    frames: [foldArrow(false)],
+  },
+  {
+    file: 'out_date_new_get_voucher_bg.png',
+    width: 654,
+    height: 106,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M12 0 H642 Q654 0 654 12 V94 Q654 106 642 106 H12 Q0 106 0 94 V12 Q0 0 12 0 Z" fill="#F4FBEF"/>
+      <rect x="0" y="0" width="${(654 * 88) / 327}" height="106" rx="12" fill="${C.mintDeep}"/>
+      <circle cx="${(654 * 88) / 327}" cy="0" r="8" fill="${C.white}"/>
+      <circle cx="${(654 * 88) / 327}" cy="106" r="8" fill="${C.white}"/>`,
+    ],
+  },
+];
+
+// The giving layer of my coupons: the card under the phone field, the success card, and the WeChat
+// friend target of the share sheet.
+const giftBox = (x: number, y: number, k: number) =>
+  `<g transform="translate(${x} ${y}) scale(${k})">
+    <rect x="-40" y="-10" width="80" height="56" rx="6" fill="#FF7A45"/>
+    <rect x="-46" y="-26" width="92" height="20" rx="5" fill="#FF9B6A"/>
+    <rect x="-6" y="-26" width="12" height="72" fill="${C.gold}"/>
+    <path d="M0 -26 C-18 -52 -40 -36 -22 -26 Z M0 -26 C18 -52 40 -36 22 -26 Z" fill="${C.gold}"/>
+  </g>`;
+
+const givingPictures: Picture[] = [
+  {
+    file: 'coupon_image_empty.png',
+    width: 120,
+    height: 120,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<path d="M14 34 H106 V52 A8 8 0 0 0 106 68 V86 H14 V68 A8 8 0 0 0 14 52 Z" fill="#F2F2F2" stroke="#D9D9D9" stroke-width="2"/>
+      <line x1="44" y1="38" x2="44" y2="82" stroke="#D9D9D9" stroke-width="2" stroke-dasharray="4 4"/>
+      <line x1="56" y1="52" x2="94" y2="52" stroke="#D9D9D9" stroke-width="4" stroke-linecap="round"/>
+      <line x1="56" y1="66" x2="82" y2="66" stroke="#D9D9D9" stroke-width="4" stroke-linecap="round"/>`,
+    ],
+  },
+  {
+    file: 'give_coupon_bg.png',
+    width: 600,
+    height: 420,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('give', ['#FFF3DF', C.white])}</defs>
+      <rect x="0" y="0" width="600" height="420" rx="32" fill="url(#give)"/>
+      ${giftBox(520, 60, 0.7)}`,
+    ],
+  },
+  {
+    file: 'give_coupon_success_bg.png',
+    width: 600,
+    height: 420,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('given', ['#FFF3DF', C.white])}</defs>
+      <rect x="0" y="0" width="600" height="420" rx="32" fill="url(#given)"/>
+      <circle cx="300" cy="250" r="40" fill="${C.green}"/>
+      <path d="M282 250 L296 264 L320 238" fill="none" stroke="${C.white}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ],
+  },
+  {
+    file: 'discover_btn_share_wechat.png',
+    width: 96,
+    height: 96,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<circle cx="48" cy="48" r="46" fill="#07C160"/>
+      <ellipse cx="40" cy="42" rx="20" ry="16" fill="${C.white}"/>
+      <ellipse cx="58" cy="56" rx="17" ry="13.5" fill="${C.white}" stroke="#07C160" stroke-width="2.5"/>
+      <circle cx="33" cy="40" r="2.6" fill="#07C160"/><circle cx="46" cy="40" r="2.6" fill="#07C160"/>
+      <circle cx="53" cy="55" r="2.2" fill="#07C160"/><circle cx="63" cy="55" r="2.2" fill="#07C160"/>`,
+    ],
+  },
+];
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1430,6 +1531,8 @@ const pictures: Picture[] = [
   ...badges,
   ...pileMinis,
   ...stationRowPictures,
+  ...voucherNoticePictures,
+  ...givingPictures,
   emptyPile,
   emptySearch,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { assetUrl, pngImagePath } from '../../lib/assetPaths';
 import { VoucherFigure } from '../vouchers/voucherCard';
 import styles from './voucherNotice.module.css';
 
@@ -15,6 +16,11 @@ export interface NoticeVoucher {
 }
 
 const isRate = (t: number | undefined) => t === 0 || t === 8;
+
+/** A new voucher's row stands on its ticket picture. */
+const NEW_ROW_BACKGROUND = {
+  backgroundImage: `url(${assetUrl(pngImagePath('out_date_new_get_voucher_bg'))})`,
+} as const;
 
 /** A new voucher's figure: a rate in tenths, an amount as it is, two decimals; empty for an unreadable value. */
 export function newVoucherFigure(
@@ -58,14 +64,27 @@ export function VoucherNotice({ kind, vouchers, expand, onToggle, onClose, onVie
         </p>
         <ul className={styles.list}>
           {shown.map((v, i) => (
-            <li key={v.id ?? i} className={styles.item}>
+            <li
+              key={v.id ?? i}
+              className={kind === 'new' ? `${styles.item} ${styles.newItem}` : styles.item}
+              style={kind === 'new' ? NEW_ROW_BACKGROUND : undefined}
+            >
               {v.value && (
                 <span className={styles.value}>
                   <VoucherFigure figure={v.value.figure} unit={v.value.unit} big />
                 </span>
               )}
-              <span className={styles.name}>{v.name ?? ''}</span>
-              {v.showExpiry !== false && <span className={styles.expiry}>{expiryText(v.endTime)}</span>}
+              {kind === 'new' ? (
+                <span className={styles.nameColumn}>
+                  <span className={styles.name}>{v.name ?? ''}</span>
+                  {v.showExpiry !== false && <span className={styles.expiry}>{expiryText(v.endTime)}</span>}
+                </span>
+              ) : (
+                <>
+                  <span className={styles.name}>{v.name ?? ''}</span>
+                  {v.showExpiry !== false && <span className={styles.expiry}>{expiryText(v.endTime)}</span>}
+                </>
+              )}
               <button type="button" className={styles.view} onClick={onView}>
                 去查看
               </button>
@@ -74,8 +93,18 @@ export function VoucherNotice({ kind, vouchers, expand, onToggle, onClose, onVie
         </ul>
       </div>
       {n > 2 && (
-        <button type="button" className={styles.fold} onClick={onToggle} aria-expanded={expand}>
-          {expand ? '收起' : '展开全部'}
+        <button
+          type="button"
+          className={styles.fold}
+          onClick={onToggle}
+          aria-expanded={expand}
+          aria-label={expand ? '收起' : '展开'}
+        >
+          <img
+            src={assetUrl(pngImagePath(expand ? 'voucher_list_expand' : 'voucher_list_unexpand'))}
+            alt=""
+            className={styles.foldArrow}
+          />
         </button>
       )}
       <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>

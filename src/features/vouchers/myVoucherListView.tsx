@@ -65,7 +65,7 @@ export function MyVoucherListView(p: MyVoucherListViewProps) {
               </button>
             ) : r === 'emptyCoupon' ? (
               <div key="empty" className={styles.empty} data-testid="my-coupon-empty">
-                <img src={assetUrl('assets/zelo_icons/order_empty_coupon.svg')} alt="" />
+                <img src={assetUrl('assets/images/coupon_image_empty.png')} alt="" />
                 <p>暂无卡券</p>
               </div>
             ) : (

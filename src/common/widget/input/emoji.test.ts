@@ -10,6 +10,10 @@ describe('emoji removal', () => {
     ['©®™', ''],
     ['𠀀𪚥 rare CJK stays', '𠀀𪚥 rare CJK stays'],
     ['plain text', 'plain text'],
+    ['☀晴⭐好', '晴好'],
+    ['★3号楼♀', '★3号楼♀'],
+    ['🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}英格兰', '英格兰'],
+    ['\u{20062}字', '\u{20062}字'],
   ])('%s -> %s', (text, clean) => {
     expect(withoutEmoji(text)).toBe(clean);
     expect(containsEmoji(text)).toBe(text !== clean);

@@ -5,8 +5,8 @@ import { DigitsOnlyInputFormatter } from '../../../common/widget/input/formatter
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { useRoutePage } from '../../../common/widget/views/routePage';
-import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { MyCouponActionCreator as A } from './action';
 import type { MyCouponMemory } from './memory';
 import { MyCouponPageType, type MyCouponState } from './state';
@@ -17,6 +17,9 @@ const TABS = [
   { type: MyCouponPageType.OutdateCouponPage, title: '已失效', route: 'outdate_coupon' },
 ] as const;
 const DIGITS = [new DigitsOnlyInputFormatter()];
+
+/** A card drawn on its picture. */
+const pictureGround = (name: string) => ({ backgroundImage: `url(${assetUrl(pngImagePath(name))})` });
 
 function GiveLayer({
   s,
@@ -36,7 +39,7 @@ function GiveLayer({
       data-testid="give-layer"
     >
       {s.giveCouponStep === 1 && (
-        <div className={styles.giveCard}>
+        <div className={styles.giveCard} style={pictureGround('give_coupon_bg')}>
           <h2 className={styles.giveTitle}>赠送给好友</h2>
           <FormattedTextField
             controller={memory.phone}
@@ -61,7 +64,11 @@ function GiveLayer({
       )}
       {s.giveCouponStep === 2 && (
         <div className={styles.success}>
-          <div className={styles.giveCard} data-testid="give-success">
+          <div
+            className={styles.giveCard}
+            style={pictureGround('give_coupon_success_bg')}
+            data-testid="give-success"
+          >
             <h2 className={styles.giveTitle}>赠送成功</h2>
             <p className={styles.successText}>卡券已送达好友账户</p>
             <button type="button" className={styles.filled} onClick={() => dispatch(A.giveCouponShare())}>
@@ -158,7 +165,11 @@ function MyCouponScreen({
           <div className={styles.share}>
             <h2 className={styles.giveTitle}>分享到</h2>
             <button type="button" className={styles.shareTarget} onClick={() => dispatch(A.shareToWeChat())}>
-              <SvgIcon name="pay_ic_wechat" size={96} />
+              <img
+                src={assetUrl(pngImagePath('discover_btn_share_wechat'))}
+                alt=""
+                className={styles.shareIcon}
+              />
               微信好友
             </button>
             <button

@@ -23,8 +23,8 @@ afterEach(() => kit.close());
 const settle = () => requestsDone();
 
 /** The page, once the last application has filled it in. */
-async function opened(): Promise<Page> {
-  const p = startPage(page, undefined, { navigator: recordingNavigator() }) as Page;
+async function opened(args?: { tabIndex: number }): Promise<Page> {
+  const p = startPage(page, args, { navigator: recordingNavigator() }) as Page;
   await until(() => p.memory.email.text === 'driver@example.com');
   return p;
 }
@@ -60,5 +60,26 @@ describe('the application effect', () => {
     p.dispatch(A.getCompanyInfo());
     await settle();
     expect(p.memory.taxNumber.text).toBe('91120116MA06TJNEV8');
+  });
+
+  it.each([
+    [0, '充电费'],
+    [1, '占位费'],
+    [4, '建筑服务安装费'],
+  ])(
+    'names the content by the order kind %i, whatever the last application (of charging orders) said',
+    async (tabIndex, content) => {
+      const p = await opened({ tabIndex });
+      expect(p.memory.content.text).toBe(content);
+    },
+  );
+
+  it('takes the form back to its top once the last application has filled it in', async () => {
+    const p = startPage(page, undefined, { navigator: recordingNavigator() }) as Page;
+    const scrolls: (number | undefined)[] = [];
+    p.memory.formScroller = { scrollTo: (o) => scrolls.push(o.top) };
+    await until(() => p.memory.email.text === 'driver@example.com');
+    await until(() => scrolls.length > 0);
+    expect(scrolls).toEqual([0]);
   });
 });

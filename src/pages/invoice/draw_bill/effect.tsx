@@ -19,6 +19,8 @@ import { type DrawBillState, joinedOrderIds, totalAmountText } from './state';
 type Ctx = EffectContext<DrawBillState, DrawBillMemory>;
 
 const SHEET_BARRIER = AppColors.black70.css;
+/** How long after the prefill the form goes back to its top. */
+const PREFILL_SCROLL_MS = 100;
 
 export function textsOf(s: DrawBillState, m: DrawBillMemory): DrawBillTexts & { content: string } {
   return {
@@ -45,7 +47,7 @@ function start(ctx: Ctx): void {
         const r = latestRecordOf(text);
         if (!r || ctx.isDisposed) return;
         m.taxNumber.text = r.billTariff ?? '';
-        m.content.text = r.content || contentForTab(ctx.state.tabIndex);
+        // The content is always that of the orders' kind: the last application may have been of another kind.
         (r.drawerType === 2 ? m.companyTitle : m.personTitle).text = r.title ?? '';
         m.bank.text = r.payerBank ?? '';
         m.bankAccount.text = r.payerBankAccount ?? '';
@@ -53,6 +55,8 @@ function start(ctx: Ctx): void {
         m.companyPhone.text = r.billPhone ?? '';
         if (r.payerEmail !== undefined) m.email.text = r.payerEmail;
         ctx.dispatch(A.initInputInfo(r));
+        // The prefill may grow the form under the user: it goes back to its top once the rows have settled.
+        ctx.setTimeout(() => m.formScroller?.scrollTo({ top: 0, behavior: 'smooth' }), PREFILL_SCROLL_MS);
       },
       () => {},
     );

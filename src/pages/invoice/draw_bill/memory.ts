@@ -21,6 +21,8 @@ export class DrawBillMemory {
   readonly companyPhoneFocus = new FocusNode();
   readonly remarkFocus = new FocusNode();
   readonly inFlight = new InFlight();
+  /** The scrolling form, attached by the view. */
+  formScroller: { scrollTo(options: ScrollToOptions): void } | undefined;
 
   dispose(): void {
     for (const v of Object.values(this)) {

@@ -162,7 +162,12 @@ function Screen({
     <main className={styles.page} data-testid="draw-bill-page">
       {buildAppBar('提交申请', navigator, { backgroundColor: AppColors.white })}
       <Banner s={s} dispatch={dispatch} />
-      <div className={styles.form}>
+      <div
+        className={styles.form}
+        ref={(el) => {
+          m.formScroller = el ?? undefined;
+        }}
+      >
         <section className={styles.card} aria-label="发票信息">
           <div className={styles.row}>
             <span className={styles.label}>发票类型</span>

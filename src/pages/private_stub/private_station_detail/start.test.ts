@@ -4,7 +4,8 @@ import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { UserSession } from '../../../common/session/userSession';
-import { ServiceRegistry, startPage } from '../../../framework';
+import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { PrivateStubBindApiKey, type PrivateStubSteward } from '../../../services/privateStubApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -50,6 +51,40 @@ describe('the pile detail over the network', () => {
     );
     p.dispatch(A.onCancelV1g());
     await until(() => kit.platform.toast.texts().includes(told));
+    p.dispose();
+  });
+});
+
+describe('the schedule switch of the pile detail', () => {
+  it.each([
+    ['with nothing', null],
+    ['with a text', 'success'],
+  ])('switching it off, answered %s, says saved and reads the schedule again', async (_n, answer) => {
+    const schedule: PrivateStubSteward = {
+      id: 'S1',
+      stopType: 0,
+      starTime: '22:00',
+      stopTime: '06:00',
+      degree: 0,
+      status: 1,
+    };
+    let reads = 0;
+    const bind = provideRequests(PrivateStubBindApiKey, {
+      fetchSteward: async () => {
+        reads += 1;
+        return schedule;
+      },
+      closeSteward: async () => answer ?? undefined,
+    });
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry([bind]) },
+    );
+    await until(() => p.state.steward?.id === 'S1' && p.state.privateStubOwnerId !== undefined);
+    p.dispatch(A.saveStrategy(false));
+    await until(() => kit.platform.toast.texts().includes('保存成功'));
+    await until(() => reads === 2);
     p.dispose();
   });
 });

@@ -106,7 +106,10 @@ export async function saveStrategy(ctx: DetailCtx, on: boolean, toastSaved: () =
         exceptionReconnection: 0,
         securityCharge: 1,
       });
-    } else if ((await ctx.service(PrivateStubBindApiKey).closeSteward(w.id, '0')) !== undefined) return;
+    } else {
+      // Whatever the switch-off answers with, it is done: the page says so and reads the schedule back.
+      await ctx.service(PrivateStubBindApiKey).closeSteward(w.id, '0');
+    }
   } catch {
     // The request layer has shown what went wrong.
     return;
