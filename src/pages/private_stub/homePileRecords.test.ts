@@ -193,17 +193,11 @@ describe('family members', () => {
   it('refuses a number of other than 11 characters, and sends one request for a burst of taps', async () => {
     signInDemoUser(kit);
     const add = vi.spyOn(FamilyMemberApi, 'addFamilyMember');
-    const realNow = Date.now.bind(Date);
-    let later = 0;
-    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
     const burst = open(addPage, { stubId: PILE }).page;
     burst.dispatch(Add.saveData('1370013700'));
     expect(kit.platform.toast.texts()).toEqual(['手机号无效，请重新输入']);
-    // Within the two seconds of that tap the button takes no other, a corrected number neither.
-    burst.dispatch(Add.saveData('13600000000'));
-    await requestsDone();
     expect(add).not.toHaveBeenCalled();
-    later = 2001;
+    // The refused tap sent nothing, so the corrected number goes at once; the rest of the burst is dropped.
     for (let i = 0; i < 3; i++) burst.dispatch(Add.saveData('13600000000'));
     await requestsDone();
     expect(add).toHaveBeenCalledTimes(1);

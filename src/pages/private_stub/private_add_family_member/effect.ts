@@ -23,12 +23,12 @@ export const addFamilyMemberEffect = effects<
 >({
   [Lifecycle.init]: () => {},
   [A.saveData]: async (a, ctx) => {
-    // The button's taps are throttled before anything is looked at: a burst is one tap, whatever it held.
-    if (!ctx.memory.addTaps.accept(Date.now())) return;
+    // A number refused here sent nothing: the corrected one may go at once.
     if (a.payload.length !== PHONE_LENGTH) {
       uiOf(ctx).toast(INVALID);
       return;
     }
+    if (!ctx.memory.addTaps.accept(Date.now())) return;
     try {
       await ctx.service(FamilyMemberApiKey).addFamilyMember(ctx.state.stubId ?? '', a.payload);
     } catch (e) {
