@@ -81,7 +81,7 @@ describe('the schedule switch of the pile detail', () => {
       { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
       { navigator: recordingNavigator(), services: new ServiceRegistry([bind]) },
     );
-    await until(() => p.state.steward?.id === 'S1' && p.state.privateStubOwnerId !== undefined);
+    await until(() => p.state.strategy?.id === 'S1' && p.state.privateStubOwnerId !== undefined);
     p.dispatch(A.saveStrategy(false));
     await until(() => kit.platform.toast.texts().includes('保存成功'));
     await until(() => reads === 2);
