@@ -1416,6 +1416,21 @@ function licencePicture(l: DemoLicence): Picture {
   };
 }
 
+// The voucher notices' fold arrow under the card: a wide chevron, down while folded, up while unfolded.
+const voucherFoldArrows: Picture[] = [
+  ['voucher_list_unexpand.png', 'M31 3 L51 11 L71 3'],
+  ['voucher_list_expand.png', 'M31 11 L51 3 L71 11'],
+].map(([file, path]) => ({
+  file: file as string,
+  width: 102,
+  height: 14,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<path d="${path}" fill="none" stroke="${C.grey99}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+}));
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1440,6 +1455,7 @@ const pictures: Picture[] = [
   v2gIncomeInfo,
   bluetoothGuide,
   closeCross,
+  ...voucherFoldArrows,
   ...DEMO_LICENCES.map(licencePicture),
 ];
 

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { assetUrl, pngImagePath } from '../../lib/assetPaths';
 import { VoucherFigure } from '../vouchers/voucherCard';
 import styles from './voucherNotice.module.css';
 
@@ -8,7 +9,7 @@ export interface NoticeVoucher {
   id?: string;
   name?: string;
   endTime?: string;
-  /** The figure and its unit; none for the expiring vouchers' notice. */
+  /** The figure and its unit. */
   value?: { figure: string; unit: string };
   /** False: the row shows no expiry. */
   showExpiry?: boolean;
@@ -25,6 +26,17 @@ export function newVoucherFigure(
   const n = value === undefined || value.trim() === '' ? Number.NaN : Number(value);
   if (!Number.isFinite(n) || unit === '') return { figure: '', unit };
   return { figure: (isRate(type) ? new Big(n).times(10) : new Big(n)).toFixed(2), unit };
+}
+
+/**
+ * An expiring voucher's figure, from what is left of it: a rate in tenths, an amount or energy as it is,
+ * two decimals; empty without what is left.
+ */
+export function expiringVoucherFigure(
+  type: number | undefined,
+  surplusAmount: number | undefined,
+): { figure: string; unit: string } {
+  return newVoucherFigure(type, surplusAmount === undefined ? undefined : String(surplusAmount));
 }
 
 export interface VoucherNoticeProps {
@@ -74,8 +86,17 @@ export function VoucherNotice({ kind, vouchers, expand, onToggle, onClose, onVie
         </ul>
       </div>
       {n > 2 && (
-        <button type="button" className={styles.fold} onClick={onToggle} aria-expanded={expand}>
-          {expand ? '收起' : '展开全部'}
+        <button
+          type="button"
+          className={styles.fold}
+          onClick={onToggle}
+          aria-expanded={expand}
+          aria-label={expand ? '收起' : '展开全部'}
+        >
+          <img
+            src={assetUrl(pngImagePath(expand ? 'voucher_list_expand' : 'voucher_list_unexpand'))}
+            alt=""
+          />
         </button>
       )}
       <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
