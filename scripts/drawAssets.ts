@@ -1517,6 +1517,22 @@ const givingPictures: Picture[] = [
   },
 ];
 
+// The home icon grid's picture for an entry without one: four rounded squares on a pale ground.
+const serviceDefaultIcon: Picture = {
+  file: 'ql_btn_default.png',
+  width: 48,
+  height: 48,
+  scale: 3,
+  transparent: true,
+  frames: [
+    `<rect width="48" height="48" rx="12" fill="${C.mint}"/>
+    <rect x="12" y="12" width="10" height="10" rx="3" fill="${C.green}"/>
+    <rect x="26" y="12" width="10" height="10" rx="3" fill="${C.green}" opacity="0.6"/>
+    <rect x="12" y="26" width="10" height="10" rx="3" fill="${C.green}" opacity="0.6"/>
+    <rect x="26" y="26" width="10" height="10" rx="3" fill="${C.green}"/>`,
+  ],
+};
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1543,6 +1559,7 @@ const pictures: Picture[] = [
   v2gIncomeInfo,
   bluetoothGuide,
   closeCross,
+  serviceDefaultIcon,
   ...DEMO_LICENCES.map(licencePicture),
 ];
 

@@ -1,3 +1,4 @@
+import { STATUS_CODE_ERROR } from './replyCodes';
 import type { HttpRequest, HttpResponse } from './types';
 
 /** A reply code that the caller handles itself (or a sign-out / cancellation code, after its rules ran). */
@@ -85,11 +86,14 @@ export function businessErrorOf(e: unknown): BusinessError | undefined {
   return undefined;
 }
 
-/** The server's message a failure carries (business error or a failure raised with the reply text). */
+/**
+ * The server's message a failure carries (business error or a failure raised with the reply text). A reply
+ * of another HTTP status carries no message of the server's: the network toast has told it already.
+ */
 export function failureText(e: unknown): string | undefined {
   const b = businessErrorOf(e);
   if (b) return b.message;
-  if (e instanceof HttpError && typeof e.error === 'string') return e.error;
+  if (e instanceof HttpError && typeof e.error === 'string' && e.error !== STATUS_CODE_ERROR) return e.error;
   return undefined;
 }
 

@@ -4,6 +4,7 @@ import { NewGetVouchersActionCreator as New } from '../../messages/newGetVoucher
 import { WillOutDateVouchersActionCreator as Expiring } from '../../messages/willOutDateVouchers';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import {
+  expiringNoticeVoucher,
   NewGetVouchersComponent,
   newGetVouchersConnector,
   type VoucherNoticeHost,
@@ -79,5 +80,20 @@ describe('voucher notice slots', () => {
     fresh.dispatch(New.viewTapped());
     expect(navigator.pushed.map((e) => e.name)).toEqual(['my_coupon']);
     expect(p.getState().showWillOutDateOrNewGetVouchers).toBe(shown);
+  });
+});
+
+describe('an expiring voucher row', () => {
+  it.each<[string, Parameters<typeof expiringNoticeVoucher>[0], string, string, boolean]>([
+    ['a discount', { type: 0, surplusAmount: 0.85, modelType: 1 }, '8.50', '折', true],
+    ['an amount', { type: 1, surplusAmount: 10, modelType: 1 }, '10.00', '元', true],
+    ['energy', { type: 7, surplusAmount: 20 }, '20.00', '度', true],
+    ['a kind outside the table', { type: 3, surplusAmount: 5 }, '', '', true],
+    ['one without what is left', { type: 9 }, '', '元', true],
+    ['one without end date', { type: 6, surplusAmount: 3, modelType: 0 }, '3.00', '元', false],
+  ])('%s shows %s %s, its end day %s', (_name, voucher, figure, unit, expiry) => {
+    const row = expiringNoticeVoucher({ id: 'v', endTime: '2024-06-30 23:59:59', ...voucher });
+    expect(row.value).toEqual({ figure, unit });
+    expect(row.showExpiry).toBe(expiry);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '../../messages/willOutDateVouchers';
 import type { AppPopInfo } from '../../models/seams/mapSeams';
 import type { VoucherModel } from '../../models/voucher/voucherModel';
-import { newVoucherFigure, VoucherNotice } from './voucherNotice';
+import { expiringVoucherFigure, type NoticeVoucher, newVoucherFigure, VoucherNotice } from './voucherNotice';
 
 /**
  * What a voucher notice slot edits of its host: the list, the expand flag both notices share, whether
@@ -35,13 +35,23 @@ function NoticeBox(props: { top: number; children: React.ReactNode }) {
   );
 }
 
+/** An expiring voucher's row: what is left of it, its name and, unless it runs without end, its end day. */
+export const expiringNoticeVoucher = (v: VoucherModel): NoticeVoucher => ({
+  id: v.id,
+  name: v.nameForShow,
+  endTime: v.endTime,
+  value: expiringVoucherFigure(v.type, v.surplusAmount),
+  // Vouchers of model type 0 run without an end date.
+  showExpiry: v.modelType !== 0,
+});
+
 function WillOutDateVouchersView(state: WillOutDateVouchersState, dispatch: Dispatch) {
   if (!state.show || state.vouchers.length === 0) return null;
   return (
     <NoticeBox top={state.top}>
       <VoucherNotice
         kind="expiring"
-        vouchers={state.vouchers.map((v) => ({ id: v.id, name: v.nameForShow, endTime: v.endTime }))}
+        vouchers={state.vouchers.map(expiringNoticeVoucher)}
         expand={state.expand}
         onToggle={() => dispatch(WillOutDateVouchersActionCreator.expandToggled())}
         onView={() => dispatch(WillOutDateVouchersActionCreator.viewTapped())}

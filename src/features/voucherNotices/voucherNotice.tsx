@@ -9,7 +9,7 @@ export interface NoticeVoucher {
   id?: string;
   name?: string;
   endTime?: string;
-  /** The figure and its unit; none for the expiring vouchers' notice. */
+  /** The figure and its unit. */
   value?: { figure: string; unit: string };
   /** False: the row shows no expiry. */
   showExpiry?: boolean;
@@ -31,6 +31,17 @@ export function newVoucherFigure(
   const n = value === undefined || value.trim() === '' ? Number.NaN : Number(value);
   if (!Number.isFinite(n) || unit === '') return { figure: '', unit };
   return { figure: (isRate(type) ? new Big(n).times(10) : new Big(n)).toFixed(2), unit };
+}
+
+/**
+ * An expiring voucher's figure, from what is left of it: a rate in tenths, an amount or energy as it is,
+ * two decimals; empty without what is left.
+ */
+export function expiringVoucherFigure(
+  type: number | undefined,
+  surplusAmount: number | undefined,
+): { figure: string; unit: string } {
+  return newVoucherFigure(type, surplusAmount === undefined ? undefined : String(surplusAmount));
 }
 
 export interface VoucherNoticeProps {

@@ -24,6 +24,59 @@ export interface InvoiceOrderItem {
 
 const text = (m: unknown, k: string) => readString(m, k);
 
+/**
+ * How a field is read: by its JSON type (a mistyped value reads as absent), "channel" as an integer or
+ * its decimal text, "anyText" as a text or a number's text, "any" as the server sent it.
+ */
+type FieldKind = 'text' | 'int' | 'num' | 'channel' | 'anyText' | 'any';
+
+const channelNumber = (t: string | undefined) =>
+  t !== undefined && /^\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+
+// A text as it came (an invoice number keeps its leading zeros), or a number's decimal text.
+const anyText = (m: unknown, k: string): string | undefined => text(m, k);
+
+function readField(m: unknown, key: string, kind: FieldKind): unknown {
+  switch (kind) {
+    case 'text':
+      return text(m, key);
+    case 'int':
+      return readInt(m, key);
+    case 'num':
+      return readDouble(m, key);
+    case 'channel':
+      // Sent as a number in the history and as a text in the detail; both read alike.
+      return readInt(m, key) ?? channelNumber(text(m, key));
+    case 'anyText':
+      return anyText(m, key);
+    default: {
+      const v = (m as JsonMap | undefined)?.[key];
+      return v === null ? undefined : v;
+    }
+  }
+}
+
+function readFields(m: unknown, keys: readonly (readonly [string, FieldKind])[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of keys) {
+    const v = readField(m, key, kind);
+    if (v !== undefined) out[key] = v;
+  }
+  return out;
+}
+
+/** The record under the keys given, in their order; absent values as null. */
+function written(r: object, keys: readonly string[]): JsonMap {
+  const values = r as Record<string, unknown>;
+  return Object.fromEntries(keys.map((k) => [k, values[k] ?? null]));
+}
+
+const writeFields = (r: object, keys: readonly (readonly [string, FieldKind])[]): JsonMap =>
+  written(
+    r,
+    keys.map(([k]) => k),
+  );
+
 export function invoiceOrderItemFromJson(m: unknown): InvoiceOrderItem {
   return {
     orderId: text(m, 'orderId'),
@@ -78,6 +131,36 @@ export function uninvoicedMonthFromJson(m: JsonMap): UninvoicedMonth {
   return { month: text(m, 'month'), orders: orders && mapObjects(orders, uninvoicedOrderFromJson) };
 }
 
+/** The un-invoiced order's sixteen keys, in the server's order. */
+const UNINVOICED_KEYS = [
+  'id',
+  'orderId',
+  'isHedge',
+  'stubGroupName',
+  'orderEndTime',
+  'amount',
+  'month',
+  'orderType',
+  'outOrderId',
+  'power',
+  'inAccountId',
+  'inAccountName',
+  'inAccountOrgCode',
+  'invoiceTypeEnable',
+  'discountAmount',
+  'carLicenseNo',
+] as const satisfies readonly (keyof UninvoicedOrder)[];
+
+export const uninvoicedOrderToJson = (o: UninvoicedOrder): JsonMap => written(o, UNINVOICED_KEYS);
+
+/** The month, and its orders only when it has them. */
+export function uninvoicedMonthToJson(m: UninvoicedMonth): JsonMap {
+  return {
+    month: m.month ?? null,
+    ...(m.orders ? { orders: m.orders.map(uninvoicedOrderToJson) } : {}),
+  };
+}
+
 /** The item handed on for an order of the choice: the order's own keys. */
 export const orderItemOf = (o: InvoiceOrderItem): InvoiceOrderItem => ({
   orderId: o.orderId,
@@ -114,6 +197,26 @@ export function includedOrderFromJson(m: JsonMap): InvoiceIncludedOrder {
 export const includedOrdersOf = (list: unknown): InvoiceIncludedOrder[] =>
   mapObjects(list, includedOrderFromJson);
 
+/** The invoiced order's fourteen keys, in the server's order. */
+const INCLUDED_KEYS = [
+  'orderId',
+  'chargeMonth',
+  'orderEndTime',
+  'amount',
+  'stubGroupName',
+  'power',
+  'outOrderId',
+  'merchantAppkey',
+  'companyId',
+  'inAccountId',
+  'inAccountName',
+  'inAccountOrgCode',
+  'invoiceTypeEnable',
+  'orderType',
+] as const satisfies readonly (keyof InvoiceIncludedOrder)[];
+
+export const includedOrderToJson = (o: InvoiceIncludedOrder): JsonMap => written(o, INCLUDED_KEYS);
+
 /** One invoice application of the history. */
 export interface InvoiceHistoryRecord {
   readonly invoiceId?: string;
@@ -127,34 +230,46 @@ export interface InvoiceHistoryRecord {
   readonly applyTime?: string;
   readonly status?: number;
   readonly content?: string;
+  readonly outInvoiceId?: string;
+  readonly actualInvoiceCompany?: string;
+  readonly finalInvoiceCompany?: string;
   readonly statusCN?: string;
+  readonly invoiceCompanyCN?: string;
   readonly isHedged?: number;
   readonly payerEmail?: string;
   readonly invoiceChannel?: number;
 }
 
+/** The history record's keys in the server's order, each with its kind. */
+const HISTORY_KEYS = [
+  ['invoiceId', 'text'],
+  ['type', 'int'],
+  ['invoiceMaterial', 'int'],
+  ['businessType', 'int'],
+  ['invoiceType', 'int'],
+  ['invoiceAmount', 'num'],
+  ['invoiceTitle', 'text'],
+  ['applyTime', 'text'],
+  ['status', 'int'],
+  ['content', 'text'],
+  ['outInvoiceId', 'text'],
+  ['actualInvoiceCompany', 'text'],
+  ['finalInvoiceCompany', 'text'],
+  ['statusCN', 'text'],
+  ['invoiceCompanyCN', 'text'],
+  ['isHedged', 'int'],
+  ['payerEmail', 'text'],
+  ['invoiceChannel', 'channel'],
+] as const satisfies readonly (readonly [keyof InvoiceHistoryRecord, FieldKind])[];
+
 export function historyRecordFromJson(m: JsonMap): InvoiceHistoryRecord {
-  return {
-    invoiceId: text(m, 'invoiceId'),
-    type: readInt(m, 'type'),
-    invoiceMaterial: readInt(m, 'invoiceMaterial'),
-    businessType: readInt(m, 'businessType'),
-    invoiceType: readInt(m, 'invoiceType'),
-    invoiceAmount: readDouble(m, 'invoiceAmount'),
-    invoiceTitle: text(m, 'invoiceTitle'),
-    applyTime: text(m, 'applyTime'),
-    status: readInt(m, 'status'),
-    content: text(m, 'content'),
-    statusCN: text(m, 'statusCN'),
-    isHedged: readInt(m, 'isHedged'),
-    payerEmail: text(m, 'payerEmail'),
-    // Sent as a number here and as a text in the detail; both read alike.
-    invoiceChannel: readInt(m, 'invoiceChannel') ?? channelNumber(text(m, 'invoiceChannel')),
-  };
+  return readFields(m, HISTORY_KEYS) as InvoiceHistoryRecord;
 }
 
-const channelNumber = (t: string | undefined) =>
-  t !== undefined && /^\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+/** The record under its eighteen keys, in order; absent values as null. */
+export function historyRecordToJson(r: InvoiceHistoryRecord): JsonMap {
+  return writeFields(r, HISTORY_KEYS);
+}
 
 /** The previous application of a re-issued invoice. */
 export interface InvoiceOriginInfo {
@@ -166,85 +281,148 @@ export interface InvoiceOriginInfo {
   readonly invoiceIdOri?: string;
 }
 
-/** The invoice detail: the keys the pages read. */
+/** The invoice detail as the server sends it. */
 export interface InvoiceDetailModel {
-  readonly id?: string;
-  readonly type?: number;
-  readonly status?: number;
-  readonly statusCN?: string;
-  readonly invoiceType?: number;
-  readonly businessType?: number;
-  readonly invoiceMaterial?: number;
-  readonly invoiceTitle?: string;
-  readonly payerRegisterNo?: string;
-  readonly shopCompanyName?: string;
-  readonly invoiceAmount?: number;
-  readonly orderCount?: number;
-  readonly applyTime?: string;
+  readonly expressAmount?: unknown;
   readonly invoiceTime?: string;
+  readonly sellerBank?: unknown;
+  readonly invoiceAccount?: unknown;
+  readonly invoiceAmount?: number;
+  readonly sellerAddress?: unknown;
+  /** The kind of the invoiced orders, as in the history. */
+  readonly type?: number;
+  readonly shopAddress?: unknown;
   readonly expressNum?: string;
+  readonly isDawnvolt?: number;
+  readonly actualInvoiceCompany?: string;
+  readonly payType?: number;
+  /** 1 the ordinary electronic invoice; any other value the VAT special invoice. */
+  readonly invoiceType?: number;
+  readonly sellerRegisterNo?: unknown;
+  readonly id?: string;
+  readonly applyTime?: string;
+  readonly invoiceTitle?: string;
   readonly payerEmail?: string;
-  readonly name?: string;
+  readonly shopCompanyName?: string;
+  readonly sellerPhone?: unknown;
+  readonly eInvoiceMiniUrl?: unknown;
+  readonly invoiceAppkey?: unknown;
   readonly phone?: string;
-  readonly address?: string;
-  readonly payerBank?: string;
-  readonly payerBankAccount?: string;
-  readonly payerAddress?: string;
-  readonly payerPhone?: string;
+  readonly name?: string;
+  readonly payerRegisterNo?: string;
+  readonly postCode?: unknown;
+  readonly status?: number;
+  readonly expressPayer?: string;
+  readonly statusCN?: string;
+  readonly eInvoiceUrl?: unknown;
+  readonly sellerName?: unknown;
+  readonly finalInvoiceCompany?: unknown;
+  readonly isHedged?: number;
   readonly remark?: string;
+  readonly payerBankAccount?: string;
   readonly content?: string;
-  readonly invoiceNumber?: string;
+  readonly payTypeTxt?: string;
+  readonly shopPhone?: unknown;
+  readonly payerBank?: string;
+  readonly address?: string;
+  readonly expressMoney?: unknown;
+  readonly orderCount?: number;
+  readonly payerPhone?: string;
+  readonly invoiceMaterial?: number;
+  readonly outInvoiceId?: string;
+  readonly expressName?: unknown;
+  readonly payerAddress?: string;
+  readonly sellerBankAccount?: unknown;
+  /** 1 a person; any other value a company. */
+  readonly businessType?: number;
   readonly invoiceChannel?: string;
   readonly invoiceOri?: InvoiceOriginInfo;
+  readonly invoiceNumber?: string;
 }
 
-const anyText = (m: unknown, k: string): string | undefined => {
-  const n = readDouble(m, k);
-  return n !== undefined ? String(n) : text(m, k);
-};
+/** The previous application's keys, in order; its types are texts whatever the detail's are. */
+const ORIGIN_KEYS = [
+  ['invoiceNumber', 'anyText'],
+  ['invoiceType', 'anyText'],
+  ['businessType', 'anyText'],
+  ['content', 'text'],
+  ['invoiceTitle', 'text'],
+  ['invoiceIdOri', 'anyText'],
+] as const satisfies readonly (readonly [keyof InvoiceOriginInfo, FieldKind])[];
+
+/**
+ * The detail's fifty-two keys in the server's order; those the pages show keep their type, the others
+ * are carried as they came.
+ */
+const DETAIL_KEYS = [
+  ['expressAmount', 'any'],
+  ['invoiceTime', 'text'],
+  ['sellerBank', 'any'],
+  ['invoiceAccount', 'any'],
+  ['invoiceAmount', 'num'],
+  ['sellerAddress', 'any'],
+  ['type', 'int'],
+  ['shopAddress', 'any'],
+  ['expressNum', 'text'],
+  ['isDawnvolt', 'int'],
+  ['actualInvoiceCompany', 'text'],
+  ['payType', 'int'],
+  ['invoiceType', 'int'],
+  ['sellerRegisterNo', 'any'],
+  ['id', 'anyText'],
+  ['applyTime', 'text'],
+  ['invoiceTitle', 'text'],
+  ['payerEmail', 'text'],
+  ['shopCompanyName', 'text'],
+  ['sellerPhone', 'any'],
+  ['eInvoiceMiniUrl', 'any'],
+  ['invoiceAppkey', 'any'],
+  ['phone', 'text'],
+  ['name', 'text'],
+  ['payerRegisterNo', 'text'],
+  ['postCode', 'any'],
+  ['status', 'int'],
+  ['expressPayer', 'text'],
+  ['statusCN', 'text'],
+  ['eInvoiceUrl', 'any'],
+  ['sellerName', 'any'],
+  ['finalInvoiceCompany', 'any'],
+  ['isHedged', 'int'],
+  ['remark', 'text'],
+  ['payerBankAccount', 'text'],
+  ['content', 'text'],
+  ['payTypeTxt', 'text'],
+  ['shopPhone', 'any'],
+  ['payerBank', 'text'],
+  ['address', 'text'],
+  ['expressMoney', 'any'],
+  ['orderCount', 'int'],
+  ['payerPhone', 'text'],
+  ['invoiceMaterial', 'int'],
+  ['outInvoiceId', 'text'],
+  ['expressName', 'any'],
+  ['payerAddress', 'text'],
+  ['sellerBankAccount', 'any'],
+  ['businessType', 'int'],
+  ['invoiceChannel', 'anyText'],
+  ['invoiceOri', 'any'],
+  ['invoiceNumber', 'text'],
+] as const satisfies readonly (readonly [keyof InvoiceDetailModel, FieldKind])[];
 
 export function invoiceDetailFromJson(m: JsonMap): InvoiceDetailModel {
+  const fields = readFields(m, DETAIL_KEYS);
   const ori = m.invoiceOri;
-  return {
-    id: anyText(m, 'id'),
-    type: readInt(m, 'type'),
-    status: readInt(m, 'status'),
-    statusCN: text(m, 'statusCN'),
-    invoiceType: readInt(m, 'invoiceType'),
-    businessType: readInt(m, 'businessType'),
-    invoiceMaterial: readInt(m, 'invoiceMaterial'),
-    invoiceTitle: text(m, 'invoiceTitle'),
-    payerRegisterNo: text(m, 'payerRegisterNo'),
-    shopCompanyName: text(m, 'shopCompanyName'),
-    invoiceAmount: readDouble(m, 'invoiceAmount'),
-    orderCount: readInt(m, 'orderCount'),
-    applyTime: text(m, 'applyTime'),
-    invoiceTime: text(m, 'invoiceTime'),
-    expressNum: text(m, 'expressNum'),
-    payerEmail: text(m, 'payerEmail'),
-    name: text(m, 'name'),
-    phone: text(m, 'phone'),
-    address: text(m, 'address'),
-    payerBank: text(m, 'payerBank'),
-    payerBankAccount: text(m, 'payerBankAccount'),
-    payerAddress: text(m, 'payerAddress'),
-    payerPhone: text(m, 'payerPhone'),
-    remark: text(m, 'remark'),
-    content: text(m, 'content'),
-    invoiceNumber: text(m, 'invoiceNumber'),
-    invoiceChannel: anyText(m, 'invoiceChannel'),
-    invoiceOri:
-      ori !== null && typeof ori === 'object' && !Array.isArray(ori)
-        ? {
-            invoiceNumber: anyText(ori, 'invoiceNumber'),
-            invoiceType: anyText(ori, 'invoiceType'),
-            businessType: anyText(ori, 'businessType'),
-            content: text(ori, 'content'),
-            invoiceTitle: text(ori, 'invoiceTitle'),
-            invoiceIdOri: anyText(ori, 'invoiceIdOri'),
-          }
-        : undefined,
-  };
+  if (ori !== null && typeof ori === 'object' && !Array.isArray(ori))
+    fields.invoiceOri = readFields(ori, ORIGIN_KEYS);
+  else delete fields.invoiceOri;
+  return fields as InvoiceDetailModel;
+}
+
+/** The detail under its fifty-two keys, in order, the previous application written too; absent as null. */
+export function invoiceDetailToJson(d: InvoiceDetailModel): JsonMap {
+  const out = writeFields(d, DETAIL_KEYS);
+  out.invoiceOri = d.invoiceOri ? writeFields(d.invoiceOri, ORIGIN_KEYS) : null;
+  return out;
 }
 
 /** One issuing company of the chosen orders. */

@@ -14,40 +14,65 @@ export enum PayTypeSetFrom {
 /** A pop of newly received vouchers. */
 export interface AppPopInfo {
   readonly id?: string;
-  readonly title?: string;
-  readonly content?: string;
+  readonly type?: number;
   /** The voucher's kind, coded as a voucher's `type`. */
   readonly subType?: number;
+  readonly content?: string;
+  readonly createTime?: string;
+  readonly startTime?: string;
+  readonly endTime?: string;
+  readonly popStatus?: number;
+  readonly userId?: string;
   /** The face value, a decimal number as text. */
   readonly voucherValue?: string;
   readonly nameForShow?: string;
-  readonly endTime?: string;
+  readonly giftId?: string;
+  readonly giftType?: number;
+  readonly num?: number;
   /** "0": the expiry is not shown. */
   readonly spare1?: string;
+  /** Some servers send a title; the notice falls back on it for a missing name. */
+  readonly title?: string;
 }
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** The pop's keys in the order the server writes them, each with its kind. */
+const APP_POP_KEYS = [
+  ['id', 'text'],
+  ['type', 'int'],
+  ['subType', 'int'],
+  ['content', 'text'],
+  ['createTime', 'text'],
+  ['startTime', 'text'],
+  ['endTime', 'text'],
+  ['popStatus', 'int'],
+  ['userId', 'text'],
+  ['voucherValue', 'text'],
+  ['nameForShow', 'text'],
+  ['giftId', 'text'],
+  ['giftType', 'int'],
+  ['num', 'int'],
+  ['spare1', 'text'],
+] as const satisfies readonly (readonly [keyof AppPopInfo, 'text' | 'int'])[];
 
 export const AppPopInfoJson = {
   fromJson(json: unknown): AppPopInfo {
-    const out: { -readonly [K in keyof AppPopInfo]: AppPopInfo[K] } = {};
-    for (const k of ['id', 'title', 'content', 'voucherValue', 'nameForShow', 'endTime', 'spare1'] as const) {
-      const v = readString(json, k);
-      if (v !== undefined) out[k] = v;
+    const out: Mutable<AppPopInfo> = {};
+    const put = out as Record<string, unknown>;
+    for (const [k, kind] of APP_POP_KEYS) {
+      const v = kind === 'text' ? readString(json, k) : readInt(json, k);
+      if (v !== undefined) put[k] = v;
     }
-    const subType = readInt(json, 'subType');
-    if (subType !== undefined) out.subType = subType;
+    const title = readString(json, 'title');
+    if (title !== undefined) out.title = title;
     return out;
   },
   toJson(pop: AppPopInfo): JsonMap {
-    return {
-      id: pop.id ?? null,
-      title: pop.title ?? null,
-      content: pop.content ?? null,
-      subType: pop.subType ?? null,
-      voucherValue: pop.voucherValue ?? null,
-      nameForShow: pop.nameForShow ?? null,
-      endTime: pop.endTime ?? null,
-      spare1: pop.spare1 ?? null,
-    };
+    const out: JsonMap = {};
+    for (const [k] of APP_POP_KEYS) out[k] = pop[k] ?? null;
+    if (pop.title !== undefined) out.title = pop.title;
+    return out;
   },
 } satisfies JsonCodec<AppPopInfo>;
 
@@ -56,6 +81,10 @@ export interface HomeIconEntry {
   readonly id?: string;
   /** Label; also the web page's title. */
   readonly name?: string;
+  readonly homePageType?: number;
+  /** The same value as `type`: the server sends it under "type". */
+  readonly adamantinePositionType?: number;
+  readonly iconType?: number;
   readonly iconUrl?: string;
   /** Name of a built-in icon of the built-in entries; not part of the JSON. */
   readonly localIcon?: string;
@@ -64,42 +93,59 @@ export interface HomeIconEntry {
   /** 0 web page, 1 page of the app (`url` is its route name), 2 activity page behind a free-login link. */
   readonly type?: number;
   readonly url?: string;
+  readonly createTime?: string;
+  readonly modifyTime?: string;
+  readonly isTop?: number;
+  readonly topTime?: string;
+  readonly operator?: string;
   readonly eventName?: string;
   /** Route arguments as a JSON object text. */
   readonly params?: string;
   /** The activity type of a free-login link. */
   readonly supplier?: number | string;
+  readonly richText?: string;
   /** 1: the web page shows its app bar. */
   readonly needBackButton?: number;
 }
 
+/** The entry's keys in the order they are written, each with its kind. */
+const HOME_ICON_KEYS = [
+  ['id', 'text'],
+  ['name', 'text'],
+  ['homePageType', 'int'],
+  ['adamantinePositionType', 'int'],
+  ['iconType', 'int'],
+  ['iconUrl', 'text'],
+  ['needLogin', 'int'],
+  ['type', 'int'],
+  ['url', 'text'],
+  ['createTime', 'text'],
+  ['modifyTime', 'text'],
+  ['isTop', 'int'],
+  ['topTime', 'text'],
+  ['operator', 'text'],
+  ['eventName', 'text'],
+  ['params', 'text'],
+  ['supplier', 'int'],
+  ['richText', 'text'],
+  ['needBackButton', 'int'],
+] as const satisfies readonly (readonly [keyof HomeIconEntry, 'text' | 'int'])[];
+
 export const HomeIconEntryJson = {
   fromJson(json: unknown): HomeIconEntry {
-    const out: { -readonly [K in keyof HomeIconEntry]: HomeIconEntry[K] } = {};
-    for (const k of ['id', 'name', 'iconUrl', 'url', 'eventName', 'params'] as const) {
-      const v = readString(json, k);
+    const out: Record<string, unknown> = {};
+    for (const [k, kind] of HOME_ICON_KEYS) {
+      // The position type is the entry's "type" under another name.
+      const from = k === 'adamantinePositionType' ? 'type' : k;
+      const v = kind === 'text' ? readString(json, from) : readInt(json, from);
       if (v !== undefined) out[k] = v;
     }
-    for (const k of ['needLogin', 'type', 'supplier', 'needBackButton'] as const) {
-      const v = readInt(json, k);
-      if (v !== undefined) out[k] = v;
-    }
-    return out;
+    return out as HomeIconEntry;
   },
   toJson(e: HomeIconEntry): JsonMap {
-    return {
-      id: e.id ?? null,
-      name: e.name ?? null,
-      adamantinePositionType: e.type ?? null,
-      iconUrl: e.iconUrl ?? null,
-      needLogin: e.needLogin ?? null,
-      type: e.type ?? null,
-      url: e.url ?? null,
-      eventName: e.eventName ?? null,
-      params: e.params ?? null,
-      supplier: e.supplier ?? null,
-      needBackButton: e.needBackButton ?? null,
-    };
+    const out: JsonMap = {};
+    for (const [k] of HOME_ICON_KEYS) out[k] = e[k] ?? null;
+    return out;
   },
 } satisfies JsonCodec<HomeIconEntry>;
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startPage } from '../../../framework';
+import { ServiceRegistry, startPage } from '../../../framework';
 import { createNavigator } from '../../../framework/navigator/navigator';
 import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -20,6 +21,41 @@ const defaultCar = () =>
       | { id: string }
       | undefined
   )?.id;
+
+const openList = (services?: ServiceRegistry) => {
+  const nav = createNavigator({
+    resolveRoute: () => ({ build: () => null }),
+    home: { name: 'main_page', definition: { build: () => null } },
+    transitionMs: 0,
+  });
+  void nav.push('vehicle_manager');
+  return startPage(page, {}, { navigator: nav, ...(services ? { services } : {}) });
+};
+
+describe('deleting a vehicle the server does not delete', () => {
+  it.each<[string, { replyCode?: string; replyText?: string; httpStatus?: number }, string]>([
+    [
+      'refuses it with its reason',
+      { replyCode: '10010', replyText: '车辆正在充电，无法删除' },
+      '车辆正在充电，无法删除',
+    ],
+    ['answers with another status than 200', { httpStatus: 203 }, '删除失败，请稍候重试'],
+  ])('tells why when the server %s', async (_name, fault, text) => {
+    const alerts = recordingAlerts(kit.platform);
+    const p = openList(new ServiceRegistry([alerts.entry]));
+    const state = () => p.state as VehicleManagerState;
+    await until(() => state().vehicleItems.length === 2);
+    const car = state().vehicleItems[0]?.vehicle;
+    if (!car) throw new Error('the demo user has vehicles');
+    kit.fault({ path: '/api/car/delUserCar', ...fault, times: 1 });
+    p.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
+    await until(() => alerts.shown.length === 1);
+    alerts.shown[0]?.options.onConfirm?.();
+    await until(() => alerts.shown.length === 2);
+    expect(alerts.shown[1]?.message).toBe(text);
+    expect(state().vehicleItems).toHaveLength(2);
+  });
+});
 
 describe('setting the default vehicle', () => {
   it.each<[string, unknown, string[]]>([

@@ -1,7 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
 import { type CarBrandTypeRow, readCarBrandTypeRow } from '../../../common/db/rowModels';
-import { failureText } from '../../../common/net';
+import { businessErrorOf, failureText } from '../../../common/net';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
@@ -85,8 +85,9 @@ async function deleteVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {
   try {
     await ctx.service(UserVehicleApiKey).deleteVehicle(id);
   } catch (e) {
+    // The server's refusal is told as it said it; anything else (no answer at all) as a failed delete.
     if (!ctx.isDisposed)
-      ui.dialogs.showAlertDialog(failureText(e) ?? '删除失败，请稍候重试', {
+      ui.dialogs.showAlertDialog(businessErrorOf(e)?.message ?? '删除失败，请稍候重试', {
         title: '温馨提示',
         confirmText: '我知道了',
       });

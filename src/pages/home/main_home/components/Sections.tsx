@@ -3,6 +3,7 @@ import { AdCarousel, useAutoTurn } from '../../../../common/widget/views/adCarou
 import { NetImage } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
+import { assetUrl, pngImagePath } from '../../../../lib/assetPaths';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { MainHomeActionCreator as A } from '../action';
@@ -86,6 +87,24 @@ export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel
   );
 }
 
+/** The picture an entry without its own, or whose picture fails, shows. */
+const DEFAULT_SERVICE_ICON = 'ql_btn_default';
+
+/** A built-in entry's own icon first, else its picture from the server, else the default picture. */
+function ServiceIcon({ entry: e }: { entry: HomeIconEntry }) {
+  const fallback = (
+    <img
+      className={styles.serviceIcon}
+      src={assetUrl(pngImagePath(DEFAULT_SERVICE_ICON))}
+      alt=""
+      data-icon={DEFAULT_SERVICE_ICON}
+    />
+  );
+  if (e.localIcon) return <SvgIcon name={e.localIcon} size={48} />;
+  if (e.iconUrl) return <NetImage className={styles.serviceIcon} src={e.iconUrl} fallback={fallback} />;
+  return fallback;
+}
+
 export function ServiceGrid({
   entries,
   dispatch,
@@ -104,15 +123,7 @@ export function ServiceGrid({
           className={styles.service}
           onClick={() => dispatch(A.clickConfigure(e))}
         >
-          {e.iconUrl ? (
-            <NetImage
-              className={styles.serviceIcon}
-              src={e.iconUrl}
-              fallback={<SvgIcon name="ql_btn_collection" size={72} />}
-            />
-          ) : (
-            <SvgIcon name={e.localIcon ?? 'ql_btn_collection'} size={72} />
-          )}
+          <ServiceIcon entry={e} />
           <span className={styles.serviceName}>{e.name ?? ''}</span>
         </button>
       ))}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PositionKey } from '../../../../common/context';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
+import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../platform';
 import { AdService } from '../../../../services/adService';
 import { BuriedLogEvent } from '../../../../services/analytics';
@@ -12,7 +13,7 @@ import { MainHomeAction } from '../action';
 import { adPageShown, adTapped } from '../effects/taps';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { BottomAds, MainBanner } from './Sections';
+import { BottomAds, MainBanner, ServiceGrid } from './Sections';
 import type { HomeActivityState } from './slotStates';
 
 const ads: AdvertisementModel[] = [
@@ -106,4 +107,23 @@ describe('the banners', () => {
       expect(sent[1]).toEqual({ type: MainHomeAction.adTapped, payload: { ad: ads[1], index: 1, area } });
     },
   );
+});
+
+describe('the icon grid', () => {
+  it.each<[string, HomeIconEntry, string]>([
+    [
+      'a built-in entry with a server picture too',
+      { name: '充电订单', localIcon: 'ql_btn_order', iconUrl: 'https://cdn.example/o.png' },
+      'ql_btn_order',
+    ],
+    ['an entry with only its server picture', { name: '活动', iconUrl: 'https://cdn.example/a.png' }, 'net'],
+    ['an entry without a picture', { name: '其他' }, 'ql_btn_default'],
+  ])('%s shows %s', (_name, entry, shown) => {
+    const { container } = render(<ServiceGrid entries={[entry]} dispatch={() => {}} />);
+    const pictures = [...container.querySelectorAll('[data-icon], img')];
+    const first = pictures[0];
+    expect(
+      first?.getAttribute('data-icon') ?? (first?.getAttribute('src') === entry.iconUrl ? 'net' : ''),
+    ).toBe(shown);
+  });
 });
