@@ -173,11 +173,11 @@ test.describe('the ad list "发现"', () => {
 test.describe('the voucher notices', () => {
   test('slide in with the expiring vouchers, unfold, and close', async ({ page, request, serverURL }) => {
     const user = await signInDemoUser(request, serverURL);
-    const vouchers = ['满10减2', '9折券', '满30减5'].map((name, i) => ({
-      id: `v${i}`,
-      name,
-      endTime: '2027-01-02 23:59:59',
-    }));
+    const vouchers = [
+      { nameForShow: '满10减2', type: 1, surplusAmount: 2 },
+      { nameForShow: '9折券', type: 0, surplusAmount: 0.9 },
+      { nameForShow: '满30减5', type: 1, surplusAmount: 5 },
+    ].map((v, i) => ({ id: `v${i}`, ...v, endTime: '2027-01-02 23:59:59' }));
     await page.route('**/api/voucher/expirationReminder**', (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -190,6 +190,8 @@ test.describe('the voucher notices', () => {
     await expect(notice.getByRole('listitem')).toHaveCount(2);
     await notice.getByRole('button', { expanded: false }).tap();
     await expect(notice.getByRole('listitem')).toHaveCount(3);
+    // Each row tells what is left of its voucher, with its unit, beside its name.
+    await expect(notice.getByRole('listitem').nth(1)).toContainText('9.00 折9折券');
     await page.screenshot({ path: 'test-results/home-vouchers.png' });
     await notice.getByRole('button', { name: '关闭' }).tap();
     await expect(notice).toHaveCount(0);
