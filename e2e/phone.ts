@@ -19,8 +19,13 @@ export async function returningPhone(
     ([user, withUser, popupHidden]) => {
       // Init scripts run in every frame, and the browser's own error page has no storage.
       if (window.top !== window || location.protocol === 'chrome-error:') return;
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
+      // A window of opaque origin (one a sandboxed web page opened) has no storage either.
+      try {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+      } catch {
+        return;
+      }
       localStorage.setItem('zelo.agreeWithProtocol', 'true');
       localStorage.setItem('zelo.AgreedUserProtocol', JSON.stringify({ '1': true }));
       localStorage.setItem('zelo.start_guide_4', 'true');

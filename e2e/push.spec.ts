@@ -47,7 +47,9 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await page.screenshot({ path: 'test-results/push-banner.png' });
   await banner(page).tap();
   await expect(orderDetail(page)).toHaveCount(2, { timeout: 10_000 });
+  // Back as a finger presses it: once the page below has come in.
   await page.goBack();
+  await expect(orderDetail(page)).toHaveCount(1);
   await page.goBack();
   await expect(orderDetail(page)).toHaveCount(0);
 
@@ -68,7 +70,10 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await cards.first().getByRole('button', { name: '查看详情' }).tap();
   await expect(orderDetail(page)).toHaveCount(1, { timeout: 10_000 });
   await page.goBack();
+  await expect(orderDetail(page)).toHaveCount(0);
+  await expect(cards.first()).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('message-list-page')).toHaveCount(0);
   await expect(group.getByTestId('unread-badge')).toHaveCount(0);
 
   // The system group pages to its end.
@@ -87,7 +92,10 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await expect(page.getByText('充电站服务升级')).toBeVisible({ timeout: 10_000 });
   expect(dialogs).toEqual([]);
   await page.goBack();
+  await expect(page.getByTestId('rich-text-page')).toHaveCount(0);
+  await expect(cards.first()).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('message-list-page')).toHaveCount(0);
 
   // Charging reminders switched off: the next charge that ends leaves its message, and pushes nothing.
   await page.getByRole('button', { name: '消息推送设置' }).tap();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
 import { motionless, nextFrames } from './settled';
+import { tapUntil } from './touch';
 
 /** The signed-in demo user on the wallet page, opened from the personal centre. */
 async function openWallet(page: Page, user: Record<string, unknown>): Promise<void> {
@@ -124,9 +125,15 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
   await expect(page.getByTestId('demo-cashier')).toHaveCount(0);
   await expect(page.getByText('（当前余额128.50元）')).toBeVisible();
 
-  // Paid: the server's confirmation brings the new balance.
+  // Paid: the server's confirmation brings the new balance. The sheet's confirm shares the app's guard
+  // with the tap that opened the sheet: a confirm that came too soon is tapped again.
   await page.getByTestId('recharge-pay').tap();
-  await confirm.tap();
+  const cashierFrame = page.locator('[data-testid="demo-cashier"]');
+  await tapUntil(
+    () => confirm.tap(),
+    async () => (await cashierFrame.count()) > 0,
+    () => expect(cashierFrame).toBeAttached({ timeout: 1500 }),
+  );
   await cashier.getByRole('button', { name: '确认支付' }).tap();
   await expect(page.getByText('（当前余额178.50元）')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
