@@ -118,7 +118,7 @@ describe('linking a pile', () => {
     expect(r.outcomes).toEqual(['connected false', 'dropped']);
     expect(r.manager.isConnected(PILE)).toBe(false);
     await r.connect();
-    r.manager.stopConnectionWatch(PILE);
+    r.manager.detachConnectionWatch(PILE);
     r.central.dropLink(PILE);
     expect(r.outcomes).toEqual(['connected false', 'dropped', 'connected false']);
   });

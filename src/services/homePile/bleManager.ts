@@ -278,7 +278,7 @@ export class BleManager implements HomePileLink {
   }
 
   /** Stops following the link's state: a later drop no longer calls back nor cleans up; the link stays. */
-  stopConnectionWatch(remoteId: string): void {
+  detachConnectionWatch(remoteId: string): void {
     const link = this.links.get(remoteId);
     link?.watch?.();
     if (link) delete link.watch;
@@ -310,7 +310,7 @@ export class BleManager implements HomePileLink {
   /** After an unbind: the same as a disconnect, for a pile that is known. */
   async clearBinding(remoteId: string): Promise<void> {
     debugLog(`开始清理蓝牙绑定: ${remoteId}`);
-    this.stopConnectionWatch(remoteId);
+    this.detachConnectionWatch(remoteId);
     if (!this.links.has(remoteId)) return;
     await this.disconnect(remoteId);
     debugLog(`✅ 蓝牙绑定清理完成: ${remoteId}`);
@@ -319,7 +319,7 @@ export class BleManager implements HomePileLink {
   /** Closes every link (at sign-out): the next user starts with none. */
   async closeAll(): Promise<void> {
     for (const remoteId of [...this.links.keys()]) {
-      this.stopConnectionWatch(remoteId);
+      this.detachConnectionWatch(remoteId);
       await this.disconnect(remoteId);
     }
   }

@@ -173,7 +173,7 @@ function authReplied(ctx: Ctx, remoteId: string, frame: readonly number[]): void
   const ble = bleOf(ctx);
   const m = ctx.memory;
   if (reply.error === '') {
-    ble.stopConnectionWatch(remoteId);
+    ble.detachConnectionWatch(remoteId);
     m.reply?.cancel();
     m.reply = undefined;
     const device = m.device?.remoteId === remoteId ? m.device : { remoteId, name: '' };
