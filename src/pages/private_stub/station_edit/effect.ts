@@ -1,4 +1,5 @@
 import { PositionKey, SessionKey, uiOf } from '../../../common/context';
+import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { failureText } from '../../../common/net/errors';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../common/utils/appUtil';
@@ -25,6 +26,9 @@ const BACK_TO_LIST_MS = 500;
 
 async function init(ctx: Ctx): Promise<void> {
   ctx.memory.nameInput.text = `我的充电桩（${ctx.state.stubId}）`;
+  // The user's own address as the home map last found it is offered for "使用".
+  const found = ctx.service(MapSessionKey).userReGeocode;
+  if (found !== undefined) ctx.dispatch(AC.updateUserReGeoInfo(found));
   if (!ctx.service(SessionKey).isLogin) return;
   if (ctx.state.operateType === OperateType.EDIT) {
     try {
@@ -162,7 +166,7 @@ function pickRegion(ctx: Ctx): void {
 
 function openMapPicker(ctx: Ctx): void {
   void ctx.navigator.push('station_edit_map', {
-    ...(ctx.state.reGeoInfo === undefined ? {} : { userReGeoInfo: ctx.state.reGeoInfo }),
+    ...(ctx.state.userReGeoInfo === undefined ? {} : { userReGeoInfo: ctx.state.userReGeoInfo }),
     lat: ctx.state.lat,
     lng: ctx.state.lng,
   });
@@ -170,7 +174,7 @@ function openMapPicker(ctx: Ctx): void {
 
 /** "使用": the offered current address fills the region, the address and the position. */
 function applyCurrentAddress(ctx: Ctx): void {
-  const info = ctx.state.reGeoInfo;
+  const info = ctx.state.userReGeoInfo;
   const region = regionOfAddress(info);
   if (info === undefined || region === undefined) return;
   ctx.dispatch(AC.updateAddress({ ...region }));

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
+import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { UserSession } from '../../../common/session/userSession';
-import { definePage, effects, startPage } from '../../../framework';
+import { definePage, effects, ServiceRegistry, startPage } from '../../../framework';
 import {
   PrivateStationDetailAction,
   type PrivateStationDetailInbox,
@@ -49,5 +50,25 @@ describe('the pile edit form', () => {
     expect(heard).toHaveLength(1);
     form.dispose();
     expect(heard).toHaveLength(2);
+  });
+});
+
+describe('the offered current address', () => {
+  it.each([
+    [
+      'the address the home map found for the user',
+      { adcode: '110101', formattedAddress: '北京市东城区东华门街道' },
+    ],
+    ['nothing while the map has found none', undefined],
+  ])('is %s', (_case, found) => {
+    const services = new ServiceRegistry();
+    services.get(MapSessionKey).userReGeocode = found;
+    const form = startPage(
+      page,
+      { operateType: OperateType.ADD },
+      { navigator: recordingNavigator(), services },
+    );
+    expect(form.state.userReGeoInfo).toEqual(found);
+    form.dispose();
   });
 });

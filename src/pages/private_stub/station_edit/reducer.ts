@@ -22,7 +22,7 @@ export const stationEditReducer = reducers<PrivateStubEditState, StationEditActi
   }),
   [A.changeLat]: (s, { payload }) => ({ ...s, lat: payload ?? '' }),
   [A.changeLng]: (s, { payload }) => ({ ...s, lng: payload ?? '' }),
-  [A.updateUserReGeoInfo]: (s, { payload }) => ({ ...s, reGeoInfo: payload }),
+  [A.updateUserReGeoInfo]: (s, { payload }) => ({ ...s, userReGeoInfo: payload }),
   [A.changeModelNo]: (s, { payload }) => ({ ...s, modelNo: payload }),
   [A.changeModelKw]: (s, { payload }) => ({ ...s, kw: payload }),
 });

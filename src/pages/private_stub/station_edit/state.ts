@@ -20,7 +20,7 @@ export interface PrivateStubEditState {
   readonly miniImgUrl: string;
   readonly lng: string;
   readonly lat: string;
-  readonly reGeoInfo: MapAddressInfo | undefined;
+  readonly userReGeoInfo: MapAddressInfo | undefined;
 }
 
 export const DEFAULT_AREA_CODE = '110101';
@@ -40,7 +40,7 @@ export function initStationEditState(args: StationEditArgs): PrivateStubEditStat
     miniImgUrl: '',
     lng: '',
     lat: '',
-    reGeoInfo: undefined,
+    userReGeoInfo: undefined,
   };
 }
 

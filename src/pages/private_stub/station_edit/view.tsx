@@ -45,7 +45,7 @@ function Screen({
   const navigator = useNavigator();
   const region = useText(m.regionInput);
   const edit = s.operateType === OperateType.EDIT;
-  const offered = addressText(s.reGeoInfo);
+  const offered = addressText(s.userReGeoInfo);
   return (
     <div className={styles.page} data-testid="station-edit-page">
       {buildAppBar(edit ? '编辑私桩' : '绑定私桩', navigator, {
@@ -75,7 +75,7 @@ function Screen({
               className={styles.icon}
             />
           </div>
-          {s.reGeoInfo !== undefined && offered !== '' && (
+          {s.userReGeoInfo !== undefined && offered !== '' && (
             <div className={styles.suggestion}>
               <span>当前定位：{offered}</span>
               <button
