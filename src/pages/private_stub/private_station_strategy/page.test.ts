@@ -119,6 +119,21 @@ describe('the saved schedule', () => {
   });
 });
 
+describe('the end time row', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a picked time', { hour: 9, minute: 5 }, '09:05'],
+    ['a time without hour and minute: the clock now', {}, '21:07'],
+    ['a time without its minute: the minute of the clock', { hour: 23 }, '23:07'],
+  ])('shows %s', async (_what, time, text) => {
+    const { strategy } = await open();
+    vi.useFakeTimers({ now: new Date(2026, 5, 1, 21, 7), toFake: ['Date'] });
+    strategy.mount(['time']).dispatch(TimeActionCreator.changeEndTime(time));
+    expect(strategy.state.endTimeText).toBe(text);
+  });
+});
+
 describe('saving', () => {
   it('saves 22:00 to 06:00 as a new schedule, tells the detail page and closes', async () => {
     const { strategy, nav, broadcasts } = await open();

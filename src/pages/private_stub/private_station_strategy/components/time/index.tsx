@@ -21,7 +21,7 @@ function TimeComponentView(s: ChargeTimeSettingState, dispatch: Dispatch) {
 export const TimeComponent = defineComponent<ChargeTimeSettingState>({
   name: 'TimeComponent',
   reducer: reducers<ChargeTimeSettingState, TimeActions>({
-    // A part left out keeps what the row holds.
+    // The effect has filled every part in; one still left out keeps what the row holds.
     [A.changeEndTime]: (s, { payload }) => {
       const hour = payload.hour ?? s.hour;
       const minute = payload.minute ?? s.minute;
@@ -34,6 +34,19 @@ export const TimeComponent = defineComponent<ChargeTimeSettingState>({
     },
   }),
   effect: effects<ChargeTimeSettingState, TimeActions>({
+    // A part left out of a time is taken from the clock, so the row shows the time it is now.
+    [A.changeEndTime]: ({ payload }, ctx) => {
+      if (payload.hour !== undefined && payload.minute !== undefined && payload.date !== undefined)
+        return false;
+      const now = new Date();
+      ctx.dispatch(
+        AC.changeEndTime({
+          hour: payload.hour ?? now.getHours(),
+          minute: payload.minute ?? now.getMinutes(),
+          date: payload.date ?? now,
+        }),
+      );
+    },
     [A.pickEndTime]: (_a, ctx) => {
       void showTimePickerSheet(ctx.navigator, {
         initialHour: ctx.state.hour,
