@@ -693,13 +693,6 @@ export interface VoucherAvailableNum {
   readonly totalNum?: number;
 }
 
-/** A notice at the top of the charging page. */
-export interface BroadcastInfo {
-  readonly id?: string;
-  readonly title?: string;
-  readonly content?: string;
-}
-
 export type { NoPlaceholderActivityModel } from '../activity/noPlaceholderActivity';
 export type {
   StrategicActivityGift,

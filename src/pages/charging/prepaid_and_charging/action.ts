@@ -1,3 +1,4 @@
+import type { BroadcastInfo } from '../../../features/adTargets/adTargets';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import {
   PrePaidAndChargingInfoAction as Inbox,
@@ -7,7 +8,6 @@ import {
 } from '../../../messages/prePaidAndChargingInfo';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type {
-  BroadcastInfo,
   ChargeConfigData,
   ChargeStartResult,
   ChargingInfo,

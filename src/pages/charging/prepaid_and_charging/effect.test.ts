@@ -35,6 +35,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PrePaidAndChargingInfoActionCreator as C } from './action';
+import { PrePaidAndChargingViewActionCreator as V } from './components/pageControls/action';
 import type { PrePaidAndChargingInfoMemory } from './memory';
 import type { PrePaidAndChargingInfoState } from './state';
 import { StubAccelerateStatusEnum } from './state';
@@ -708,6 +709,35 @@ describe('the station notice and the page exposure', () => {
     const cities = sent.mock.calls.filter((c) => pageEvents.includes(c[1])).map((c) => [c[1], c[4]?.city]);
     expect(new Set(cities.map(([name]) => name))).toEqual(new Set(pageEvents));
     expect(cities.filter(([, city]) => city !== '320100')).toEqual([]);
+    p.dispose();
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'a web page notice opens its page with the notice as its source',
+      { type: 1, refUrl: 'https://h5.zelo.example/#/notice?x=1', isNeedHeader: 1 },
+      {
+        name: 'jsbridge_webview',
+        args: expect.objectContaining({
+          url: 'https://h5.zelo.example/#/notice?x=1&adId=b1&pageSource=&pageSourceId=',
+          showAppBar: true,
+          title: '本站今日22点检修',
+        }),
+      },
+    ],
+    ['a rich text notice without a text opens nothing', { type: 0 }, undefined],
+    ['a notice of another kind opens nothing', { type: 7, refUrl: 'https://h5.zelo.example/#/x' }, undefined],
+  ])('%s when its bar is tapped', async (_name, link, opens) => {
+    kit.fault({
+      path: '/api/broadcast/query',
+      replyData: [{ id: 'b1', content: '本站今日22点检修', ...link }],
+    });
+    const { p, navigator, state } = await open({ stubId });
+    await until(() => state().broadcastModel !== undefined);
+    const before = navigator.pushed.length;
+    p.dispatch(V.openChargingNotice());
+    await settle();
+    expect(navigator.pushed.slice(before)).toEqual(opens ? [opens] : []);
     p.dispose();
   });
 

@@ -1,9 +1,9 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load/loadState';
+import type { BroadcastInfo } from '../../../features/adTargets/adTargets';
 import { readDouble, readInt, readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type {
-  BroadcastInfo,
   ChargingInfo,
   InsuranceConfig,
   NoPlaceholderActivityModel,

@@ -33,16 +33,21 @@ type Vs = ViewService<unknown>;
 /** The screen's height in design units (the frame is at most 480 px wide). */
 const screenUnits = () => (window.innerHeight * 750) / Math.min(window.innerWidth || 375, 480);
 
-function NoticeBar({ s }: { s: S }) {
+function NoticeBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   if (!s.broadcastModel) return null;
   const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
   return (
-    <div className={`${styles.notice} ${before ? styles.noticeWarm : styles.noticeGreen}`}>
+    <button
+      type="button"
+      className={plainButton(`${styles.notice} ${before ? styles.noticeWarm : styles.noticeGreen}`, true)}
+      onClick={() => dispatch(V.openChargingNotice())}
+      data-testid="charging-notice"
+    >
       <SvgIcon name="public_prompt_volume" size={32} />
       <span className={styles.marquee}>
         <span className={styles.marqueeText}>{s.broadcastModel.content ?? ''}</span>
       </span>
-    </div>
+    </button>
   );
 }
 
@@ -134,7 +139,7 @@ function SessionBody({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) 
               网络连接异常，充电数据暂未更新
             </p>
           )}
-          <NoticeBar s={s} />
+          <NoticeBar s={s} dispatch={dispatch} />
         </div>
       )}
       <InfoEntries s={s} dispatch={dispatch} />
@@ -310,7 +315,7 @@ export function PrePaidAndChargingInfoView(s: S, dispatch: Dispatch, vs: Vs) {
           <div className={styles.column}>
             {before && (
               <div className={styles.topBlock}>
-                <NoticeBar s={s} />
+                <NoticeBar s={s} dispatch={dispatch} />
               </div>
             )}
             <div className={styles.bodyArea}>

@@ -45,7 +45,7 @@ export async function refreshBroadcast(ctx: ChargingCtx): Promise<void> {
     });
     debugLog(`广播：${JSON.stringify(list)}`);
     const first = list[0];
-    if (first && live(ctx)) ctx.dispatch(C.broadcastRead({ id: first.id, content: first.content }));
+    if (first && live(ctx)) ctx.dispatch(C.broadcastRead(first));
   } catch (e) {
     debugLog(`广播：${String(e)}`);
   }

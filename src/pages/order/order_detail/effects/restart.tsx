@@ -1,28 +1,12 @@
 import { uiOf } from '../../../../common/context';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { PASSING_CHECK_CODES } from '../../../../features/payment/chargeCheckCodes';
-import { parseJsonObject, readString } from '../../../../lib/json';
+import { openUnpaidOrder } from '../../../../features/payment/payTypeHelper';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
 import { ChargeCheckApiKey } from '../../../../services/charge/chargeCheckApi';
 import { type Ctx, sessionIds } from './context';
 
 const UNPAID_ORDER_CODE = '010238';
-
-function openUnpaid(ctx: Ctx, message: string): void {
-  const order = parseJsonObject(message);
-  if (!order) return;
-  const orderId = readString(order, 'orderId') ?? '';
-  const type = readString(order, 'type');
-  if (type === '1') {
-    void ctx.navigator.push('order_detail', {
-      orderId,
-      companyId: readString(order, 'companyId') ?? '',
-      appkey: readString(order, 'appkey') ?? '',
-    });
-  } else if (type === '2') {
-    void ctx.navigator.push('placeholder_order_info', { orderId });
-  }
-}
 
 function reportFailure(ctx: Ctx, e: unknown, onBusiness: (code: string, message: string) => void): void {
   const b = businessErrorOf(e);
@@ -49,7 +33,8 @@ async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void>
     if (!ctx.isDisposed) void ctx.navigator.push('prepaid_and_charging', { stubId });
   } catch (e) {
     reportFailure(ctx, e, (code, message) => {
-      if (code === UNPAID_ORDER_CODE) one('请先支付未完成订单', '去支付', () => openUnpaid(ctx, message));
+      if (code === UNPAID_ORDER_CODE)
+        one('请先支付未完成订单', '去支付', () => openUnpaidOrder(ctx.navigator, message));
       else if (!PASSING_CHECK_CODES.has(code)) one(message, '我知道了');
     });
   }

@@ -19,5 +19,7 @@ export const { types: PrePaidAndChargingViewAction, create: PrePaidAndChargingVi
     /** The banner carousel shows the banner at this place. */
     adBannerShown: payload<number>(),
     adTapped: payload<{ kind: 'banner' | 'aggregation'; index: number }>(),
+    /** The station notice's bar was tapped. */
+    openChargingNotice: payload(),
   });
 export type PrePaidAndChargingViewActions = ActionsOf<typeof PrePaidAndChargingViewActionCreator>;

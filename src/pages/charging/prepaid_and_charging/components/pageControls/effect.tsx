@@ -1,6 +1,7 @@
 import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../../common/context';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
 import { copyWithToast } from '../../../../../common/widget/views/toast/copyText';
+import { openBroadcastLink } from '../../../../../features/adTargets/adTargets';
 import { effects } from '../../../../../framework';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../../models/charge/vehicleChoice';
 import { BuriedLogEvent } from '../../../../../services/analytics';
@@ -118,6 +119,9 @@ export const prePaidAndChargingViewEffect = effects<
   },
   [V.adBannerShown]: (a, ctx) => onBannerShown(ctx, a.payload),
   [V.adTapped]: (a, ctx) => onAdTap(ctx, a.payload.kind, a.payload.index),
+  // A notice leads where its kind and address say; one that leads nowhere does nothing.
+  [V.openChargingNotice]: (_a, ctx) =>
+    openBroadcastLink(ctx, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
   [V.dismissChargingGuide]: (_a, ctx) => {
     // Stored first, so the guide stays gone even when the page closes right after the tap.
     ctx.service(PlatformKey).keyValue.set(GUIDE_CHARGE_READ_KEY, true);
