@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PUSH_STREAM_PATH } from '../devserver/routes/messages';
 import { formatEpochMillis } from '../src/lib/formatDate';
 
 /**
@@ -19,15 +20,21 @@ export function returningUserStorage(now: number = Date.now()): Record<string, s
   };
 }
 
-/** Puts `storage` in place before the page's own scripts run, then the bench's probe script if any. */
+/**
+ * Puts `storage` in place before the page's own scripts run, then the bench's probe script if any.
+ * `refuseStreamHere` false leaves the push stream to the bench's server to refuse (`PUSH_STREAM_REFUSED`):
+ * a route makes chromium hold every request of the page until this process has looked at it, a wait of
+ * its own on each request that a bench timing a road of requests would count against the app.
+ */
 export async function storeBeforeStart(
   page: Page,
   storage: Record<string, string>,
   probe?: string,
+  refuseStreamHere = true,
 ): Promise<void> {
   // The push stream stays open as long as the app runs: the benches wait for a quiet network, so the
   // stream is refused here (the client tries again only seconds later).
-  await page.route('**/public/push/stream', (route) => route.abort());
+  if (refuseStreamHere) await page.route('**/public/push/stream', (route) => route.abort());
   await page.addInitScript((entries: Record<string, string>) => {
     for (const k in entries) localStorage.setItem(k, entries[k] as string);
   }, storage);
@@ -35,6 +42,14 @@ export async function storeBeforeStart(
 }
 
 /** A returning user (`returningUserStorage`, with `more` stored too), measured by `probe`. */
-export function asReturningUser(page: Page, probe: string, more: Record<string, string> = {}): Promise<void> {
-  return storeBeforeStart(page, { ...returningUserStorage(), ...more }, probe);
+export function asReturningUser(
+  page: Page,
+  probe: string,
+  more: Record<string, string> = {},
+  refuseStreamHere = true,
+): Promise<void> {
+  return storeBeforeStart(page, { ...returningUserStorage(), ...more }, probe, refuseStreamHere);
 }
+
+/** The devserver fault that refuses the push stream, as the page's route would (the client tries again later). */
+export const PUSH_STREAM_REFUSED = { path: PUSH_STREAM_PATH, httpStatus: 503 } as const;

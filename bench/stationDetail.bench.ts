@@ -7,7 +7,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { openPastAdvertisement } from '../e2e/stationListTab';
 import { viteBuild } from './appBuild';
 import { openJudge, tapToFrame } from './filmstrip';
-import { asReturningUser } from './returningUser';
+import { asReturningUser, PUSH_STREAM_REFUSED } from './returningUser';
 import { median, ms } from './stats';
 
 /**
@@ -29,8 +29,9 @@ const SHOW_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 1000;
 const root = resolve(import.meta.dirname, '..');
 
+/** The server refuses the push stream (PUSH_STREAM_REFUSED), so that no route holds up the page's requests. */
 function returningUser(page: Page): Promise<void> {
-  return asReturningUser(page, '', { 'zelo.guide_station_read_4': 'true' });
+  return asReturningUser(page, '', { 'zelo.guide_station_read_4': 'true' }, false);
 }
 
 function settle(page: Page): () => Promise<void> {
@@ -127,6 +128,7 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
     for (let pass = 0; pass < (quick ? 1 : PASSES); pass++) {
       server.serverContext.reset();
       server.serverContext.faults.clear();
+      server.serverContext.faults.set({ ...PUSH_STREAM_REFUSED });
       const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
       const page = await context.newPage();
       await returningUser(page);

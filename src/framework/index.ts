@@ -26,6 +26,7 @@ export {
 export { canCopyState, copyState } from './copy';
 export { adapterItem, defineComponent, definePage, slot } from './define';
 export { type ErrorReporter, setErrorReporter } from './errors';
+export { afterNextFrame, IDLE_FALLBACK_MS, whenIdle } from './frames';
 export { InFlight, TapStamp } from './guards';
 export { LatestLoads, type LoadTicket } from './latestLoads';
 export { broadcast } from './live';

@@ -105,8 +105,10 @@ describe('web log printing', () => {
     const log = createWebLog({ print: true });
     log.d('hidden');
     log.e('shown');
+    expect([quiet.writes('e'), log.writes('e'), log.writes('d')]).toEqual([false, true, false]);
     log.configure({ debug: true });
     log.d('now shown');
+    expect(log.writes('d')).toBe(true);
     expect(error.mock.calls).toEqual([['ZELO_HZ e | shown']]);
     expect(debug.mock.calls).toEqual([['ZELO_HZ d | now shown']]);
   });

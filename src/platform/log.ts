@@ -34,4 +34,6 @@ export interface LogFacility {
   e(tag: string, message: unknown): LogLine[];
   /** Every message passes all maskers before it is split into lines. Returns the remover. */
   addMasker(masker: LogMasker): () => void;
+  /** Whether a line of this level is written anywhere now: a costly line nobody keeps need not be composed. */
+  writes(level: LogLevel): boolean;
 }

@@ -11,13 +11,22 @@ import {
 export type LogArgs = [message: unknown] | [tag: string, message: unknown];
 
 export type LogSink = (line: LogLine, config: Readonly<LogConfig>) => void;
+/** Whether the sink writes lines of a level under a configuration. */
+export type LogFilter = (level: LogLevel, config: Readonly<LogConfig>) => boolean;
 
 /** Masks, splits and hands lines to a sink; the browser prints them, the fake keeps them. */
 export class LogComposer implements LogFacility {
   private settings: LogConfig = { ...DEFAULT_LOG_CONFIG };
   private readonly maskers: LogMasker[] = [];
 
-  constructor(private readonly sink: LogSink) {}
+  constructor(
+    private readonly sink: LogSink,
+    private readonly filter: LogFilter = () => true,
+  ) {}
+
+  writes(level: LogLevel): boolean {
+    return this.filter(level, this.settings);
+  }
 
   configure(config: Partial<LogConfig>): void {
     const next = { ...this.settings, ...config };

@@ -7,6 +7,7 @@ import {
   type AnyAction,
   createAction,
   type EffectContext,
+  IDLE_FALLBACK_MS,
   Lifecycle,
   ServiceRegistry,
 } from '../../framework';
@@ -24,7 +25,6 @@ import {
 } from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
-import { IDLE_FALLBACK_MS } from '../start/frames';
 import { LocalHousekeepingKey, type ShellEvent, shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';

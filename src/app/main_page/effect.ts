@@ -2,7 +2,7 @@ import { GlobalStoreKey, LocalTablesKey, PlatformKey, PositionKey, SessionKey } 
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
-import { batch, type EffectContext, effects, Lifecycle } from '../../framework';
+import { afterNextFrame, batch, type EffectContext, effects, Lifecycle, whenIdle } from '../../framework';
 import { parseJson, readInt, readString } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
 import { JsBridgeWebViewActionCreator } from '../../messages/jsBridgeWebView';
@@ -17,7 +17,6 @@ import { MemberApi } from '../../services/memberApi';
 import { handleSchemeLink } from '../links/schemeLink';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
-import { afterNextFrame, whenIdle } from '../start/frames';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
 import { LocalHousekeepingKey, shellServices } from '../start/shellServices';

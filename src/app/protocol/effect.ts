@@ -4,14 +4,13 @@ import { GlobalStoreKey, PlatformKey, SessionKey, uiOf } from '../../common/cont
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
 import { exitApp } from '../../common/utils/exitApp';
 import { PushServiceKey } from '../../features/push/pushService';
-import { type EffectContext, effects, Lifecycle } from '../../framework';
+import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { Log } from '../../platform';
 import { PrivacyPolicyPopApi } from '../../services/privacyPolicyPopApi';
 import { startExternalServices } from '../consent/externalServices';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
-import { afterNextFrame } from '../start/frames';
 import { shellServices } from '../start/shellServices';
 import { sendAdListsEarly, sendDocumentsEarly } from '../start/startRequests';
 import { ProtocolAction, ProtocolActionCreator, type ProtocolActions } from './action';

@@ -2,7 +2,7 @@ import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
 import { logPushRegistration, PushServiceKey } from '../../features/push/pushService';
-import type { EffectContext } from '../../framework';
+import { afterNextFrame, type EffectContext } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType } from '../../models/orderNotification';
 import { Log } from '../../platform';
@@ -13,7 +13,6 @@ import { pushEnvOf } from '../push/pushEnv';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { AppStartKey } from './appStart';
 import { BeaconLockChannelKey } from './beaconLockChannel';
-import { afterNextFrame } from './frames';
 import { mainPorts } from './mainPorts';
 
 export { type AppStart, AppStartKey } from './appStart';

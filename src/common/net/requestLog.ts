@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { debugLog } from './debugLog';
+import { debugLog, debugLogWritten } from './debugLog';
 import { rulesOf } from './endpoint';
 import { describeError } from './errors';
 import type { Interceptor } from './interceptor';
@@ -43,9 +43,13 @@ function maskedData(body: unknown): unknown {
   return typeof body === 'object' && body !== null && 'data' in body ? { ...body, data: MASK } : MASK;
 }
 
-/** Writes every request, reply and failure; every line passes the masking of the debug log. */
+/**
+ * Writes every request, reply and failure; every line passes the masking of the debug log. Where debug lines
+ * are written nowhere (a release build), nothing is composed: masking whole replies costs each request.
+ */
 export const RequestLogInterceptor: Interceptor = {
   onRequest(request) {
+    if (!debugLogWritten()) return request;
     debugLog(`\n================== 请求数据 ${stamp()} ==========================`);
     debugLog(`url = ${urlOf(request)}`);
     debugLog(`headers = ${textForm(maskValue(request.headers))}`);
@@ -56,7 +60,7 @@ export const RequestLogInterceptor: Interceptor = {
   },
 
   onResponse(response) {
-    if (rulesOf(response.request).unloggedReply) return response;
+    if (rulesOf(response.request).unloggedReply || !debugLogWritten()) return response;
     debugLog(`\n================== 响应数据 ${stamp()} ==========================`);
     debugLog(`request path = ${urlOf(response.request)}`);
     debugLog(`code = ${response.status}`);
@@ -66,6 +70,7 @@ export const RequestLogInterceptor: Interceptor = {
   },
 
   onError(error) {
+    if (!debugLogWritten()) return;
     debugLog(`\n================== 错误响应数据 ${stamp()} ======================`);
     debugLog(`request path = ${urlOf(error.request)}`);
     debugLog(`type = ${error.kind}`);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { marqueeStep } from '../../lib/marqueeStep';
-import { brToBlankLines, measureTextWidth, setTextMeasurerForTest } from './textMeasure';
+import { brToBlankLines, measureTextWidth, setTextMeasurerForTest, textWiderThan } from './textMeasure';
 
 afterEach(() => setTextMeasurerForTest(undefined));
 
@@ -18,6 +18,21 @@ describe('text measuring', () => {
     expect(measureTextWidth('ab<br>c', 600, 14)).toBe(5);
     expect(seen).toEqual(['ab\n\nc|600 14px sans-serif']);
     expect(measureTextWidth('long text', 400, 0)).toBe(0);
+  });
+
+  it.each([
+    // text, measured width, room, wider, measured
+    ['北京市东城区', 50, 70, false, false],
+    ['北京市东城区', 50, 60, false, true],
+    ['北京市东城区', 61, 60, true, true],
+  ])('%s measuring %d against %d: wider %s, measured %s', (text, width, room, wider, measured) => {
+    const seen: string[] = [];
+    setTextMeasurerForTest((t) => {
+      seen.push(t);
+      return width;
+    });
+    expect(textWiderThan(text, 400, 10, room)).toBe(wider);
+    expect(seen.length > 0).toBe(measured);
   });
 });
 

@@ -36,3 +36,24 @@ export function measureTextWidth(text: string, fontWeight: number, fontSize: num
   if (fontSize <= 0) return 0;
   return measurer(brToBlankLines(text), `${fontWeight} ${fontSize}px sans-serif`);
 }
+
+/**
+ * No character of the app's fonts is wider than this share of the font size ("@", the widest, is 1.015);
+ * a character outside the basic plane (an emoji) counts twice.
+ */
+const WIDEST_CHARACTER = 1.05;
+
+/** The most the text can measure on one line, whatever its letters, found without measuring it. */
+export function textWidthBound(text: string, fontSize: number): number {
+  return brToBlankLines(text).length * fontSize * WIDEST_CHARACTER;
+}
+
+/**
+ * Whether the text laid out on one line is wider than `maxWidth`. A text too short to reach it whatever its
+ * letters is answered without measuring: shaping a line of Chinese text costs a slow phone several
+ * milliseconds each time.
+ */
+export function textWiderThan(text: string, fontWeight: number, fontSize: number, maxWidth: number): boolean {
+  if (textWidthBound(text, fontSize) <= maxWidth) return false;
+  return measureTextWidth(text, fontWeight, fontSize) > maxWidth;
+}

@@ -1,4 +1,4 @@
-import type { LogFacility, LogLine } from '../log';
+import type { LogConfig, LogFacility, LogLevel, LogLine } from '../log';
 import { LogComposer } from '../logComposer';
 
 export interface WebLogOptions {
@@ -9,10 +9,10 @@ export interface WebLogOptions {
 /** Prints in development builds only; `d` lines only while the debug switch is on. */
 export function createWebLog(options: WebLogOptions = {}): LogFacility {
   const print = options.print ?? import.meta.env.DEV;
+  const writes = (level: LogLevel, config: Readonly<LogConfig>) => print && (level !== 'd' || config.debug);
   return new LogComposer((line, config) => {
-    if (!print || (line.level === 'd' && !config.debug)) return;
-    consoleFor(line)(`${line.tag} ${line.level} | ${line.text}`);
-  }) satisfies LogFacility;
+    if (writes(line.level, config)) consoleFor(line)(`${line.tag} ${line.level} | ${line.text}`);
+  }, writes) satisfies LogFacility;
 }
 
 function consoleFor(line: LogLine): (text: string) => void {

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { MARQUEE_STEP_MS, marqueeStep } from '../../../lib/marqueeStep';
-import { measureTextWidth } from '../../utils/textMeasure';
+import { textWiderThan } from '../../utils/textMeasure';
 
 export interface MarqueeTextProps {
   text: string;
@@ -22,7 +22,7 @@ function fontOf(style: CSSProperties | undefined): { weight: number; size: numbe
 export function MarqueeText({ text, style, gapFactor, maxWidth, showFade = false }: MarqueeTextProps) {
   const [needsScroll] = useState(() => {
     const f = fontOf(style);
-    return measureTextWidth(text, f.weight, f.size) > maxWidth;
+    return textWiderThan(text, f.weight, f.size, maxWidth);
   });
   const [screenWidth, setScreenWidth] = useState(() => window.innerWidth);
   const list = useRef<HTMLDivElement>(null);

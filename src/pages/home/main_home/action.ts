@@ -42,6 +42,8 @@ const declared = defineActions('MainHomeAction', {
   /** `now` (ms since the epoch) is the time the rank countdowns are counted from. */
   updateRankActivities: payload<{ activities: readonly RankActivityPromptInfo[] | undefined; now: number }>(),
   updateReserveCountdown: payload<ReserveCountdown | undefined>(),
+  /** The tab has painted and the browser is idle: the hidden map is built now. */
+  hiddenMapDue: payload(),
   // effects
   mapViewCreated: payload(),
   getActivityFirstCharge: payload(),

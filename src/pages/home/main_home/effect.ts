@@ -1,7 +1,7 @@
 import { DevicePermissionsKey, GlobalStoreKey } from '../../../common/context';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
-import { effects, Lifecycle } from '../../../framework';
+import { afterNextFrame, effects, Lifecycle, whenIdle } from '../../../framework';
 import { NewGetVouchersAction } from '../../../messages/newGetVouchers';
 import { WillOutDateVouchersAction } from '../../../messages/willOutDateVouchers';
 import { MainHomeAction as A, MainHomeActionCreator as Create, type MainHomeActions } from './action';
@@ -55,6 +55,9 @@ import {
 import type { MainHomeContext as Ctx, MainHomeMemory } from './memory';
 import type { MainHomeState } from './state';
 
+/** How long the hidden map waits at most for an idle moment once the tab has painted. */
+const HIDDEN_MAP_IDLE_TIMEOUT_MS = 1000;
+
 /** Back in the foreground: the position again, or 北京 without the permission. */
 async function onResumed(ctx: Ctx): Promise<void> {
   void ctx.memory.mapController.sendLifeCycleEvent('resume').catch(() => undefined);
@@ -76,6 +79,10 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.action]: () => {},
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);
+    // The first screen shows nothing of the map: it is built once that screen is up.
+    afterNextFrame(ctx, () =>
+      whenIdle(ctx, () => ctx.dispatch(Create.hiddenMapDue()), HIDDEN_MAP_IDLE_TIMEOUT_MS),
+    );
     ctx.memory.watchGlobalStore(ctx.service(GlobalStoreKey), () => ctx.dispatch(Create.globalDataChanged()));
     const newVouchers = () => ctx.dispatch(Create.newVouchersArrived());
     EventCentre.register(EventNames.acquireNewGetVouchers, newVouchers);

@@ -53,4 +53,5 @@ export const mainHomeReducer = reducers<MainHomeState, MainHomeActions>({
         : rankActivitiesWithCountdown(a.payload.activities, a.payload.now),
   }),
   [A.updateReserveCountdown]: (s, a) => ({ ...s, reserveCountdown: a.payload }),
+  [A.hiddenMapDue]: (s) => (s.hiddenMapBuilt ? s : { ...s, hiddenMapBuilt: true }),
 });

@@ -46,6 +46,11 @@ export interface MainHomeState extends GlobalDataHolder {
   rankActivities: readonly RankActivityPromptInfo[] | undefined;
   /** The ongoing reservation's count-down, in seconds: what is left and the whole wait. */
   reserveCountdown: ReserveCountdown | undefined;
+  /**
+   * The hidden map is built: only once the tab has painted and the browser is idle, so that its library,
+   * its styles and its first tile are not part of the first screen.
+   */
+  hiddenMapBuilt: boolean;
 }
 
 export interface ReserveCountdown {
@@ -97,6 +102,7 @@ export function initMainHomeState(): MainHomeState {
     activityCharge: undefined,
     rankActivities: undefined,
     reserveCountdown: undefined,
+    hiddenMapBuilt: false,
   };
 }
 

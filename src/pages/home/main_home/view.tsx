@@ -21,7 +21,7 @@ function MainHomeScreen(props: {
       <ScreenHeading>首页</ScreenHeading>
       {/* The hidden map finds the user and the city; nothing of it shows. */}
       <div className={styles.hiddenMap} aria-hidden="true">
-        {viewService.memory.mapController.buildView(styles.hiddenMapView)}
+        {state.hiddenMapBuilt && viewService.memory.mapController.buildView(styles.hiddenMapView)}
       </div>
       {viewService.buildComponent('home_header')}
       <PullRefreshList

@@ -3,6 +3,7 @@ import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { DrawnNext } from '../../../common/widget/views/drawnNext';
 import { NearScreen } from '../../../common/widget/views/nearScreen';
 import { IconButton, PlainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -83,6 +84,11 @@ export interface DetailScreenProps {
   sectionRef?(index: number): (el: HTMLElement | null) => void;
   /** Hooks the price section, where the activities stand. */
   readonly activityRef?: (el: HTMLElement | null) => void;
+  /**
+   * The sections below the price section, off the first screen, are drawn with the station's first frame
+   * instead of right after it: for a page that scrolls down to them as soon as it has loaded.
+   */
+  readonly belowFoldAtOnce?: boolean;
 }
 
 function AppBarRow({ bar }: { bar: DetailAppBar }) {
@@ -153,6 +159,36 @@ function ProviderRow({ provider }: { provider: { name: string; onTap(): void } }
   );
 }
 
+/** The sections after the price section, which a phone's first screen does not reach. */
+function BelowFold(p: DetailScreenProps) {
+  return (
+    <>
+      {p.discharge && <DischargeCard {...p.discharge} />}
+      <ParkingFee {...p.parking} />
+      <OccupancyFee {...p.occupancy} />
+      <div ref={p.sectionRef?.(0)}>
+        <TerminalInfoCard {...p.terminals} />
+      </div>
+      <div ref={p.sectionRef?.(1)}>
+        <CommentSummary {...p.comments} />
+      </div>
+      {p.provider && <ProviderRow provider={p.provider} />}
+      <div ref={p.sectionRef?.(2)}>
+        {p.nearbyRead === true || !p.onNearbyNear ? (
+          <NearbyServices {...p.nearby} />
+        ) : (
+          <NearScreen
+            className={styles.nearbyPending}
+            onNear={p.onNearbyNear}
+            testId="nearby-pending"
+            aheadPx={NEARBY_AHEAD_PX}
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
 /** The station detail screen: bar, sections in their fixed order, bottom bar, guide and sheets. */
 export function DetailScreen(p: DetailScreenProps) {
   const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) => {
@@ -194,28 +230,9 @@ export function DetailScreen(p: DetailScreenProps) {
             <div ref={p.activityRef}>
               <PriceSection {...p.price} />
             </div>
-            {p.discharge && <DischargeCard {...p.discharge} />}
-            <ParkingFee {...p.parking} />
-            <OccupancyFee {...p.occupancy} />
-            <div ref={p.sectionRef?.(0)}>
-              <TerminalInfoCard {...p.terminals} />
-            </div>
-            <div ref={p.sectionRef?.(1)}>
-              <CommentSummary {...p.comments} />
-            </div>
-            {p.provider && <ProviderRow provider={p.provider} />}
-            <div ref={p.sectionRef?.(2)}>
-              {p.nearbyRead === true || !p.onNearbyNear ? (
-                <NearbyServices {...p.nearby} />
-              ) : (
-                <NearScreen
-                  className={styles.nearbyPending}
-                  onNear={p.onNearbyNear}
-                  testId="nearby-pending"
-                  aheadPx={NEARBY_AHEAD_PX}
-                />
-              )}
-            </div>
+            <DrawnNext now={p.belowFoldAtOnce === true}>
+              <BelowFold {...p} />
+            </DrawnNext>
           </div>
         </LoadStateView>
       </div>

@@ -420,6 +420,8 @@ function screenProps(
       if (wanted !== title) dispatch(A.updateAppBarTitle(wanted));
     },
     listRef: memory.sections.bindContent,
+    // Opened to lower a lock, the page scrolls to its terminals once loaded.
+    belowFoldAtOnce: s.stationParkingLock,
     sectionRef: (i) => memory.sections.bindSection(i),
     activityRef: memory.sections.bindActivity,
   };

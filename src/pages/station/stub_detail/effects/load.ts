@@ -4,6 +4,7 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
+import { afterNextFrame } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
@@ -209,10 +210,13 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   if (!d) return {};
   if (d.upgradePrice?.value !== undefined)
     void OperateLogEvent.send('showVipCard', 2, { operateContent: '电站详情' });
+  // Its requests and their replies wait for the frame that shows the station.
   if (!openedFromLaunchAd(ctx.state))
-    void refreshChargingIndex(ctx.service(ChargingIndexKey), stationId, userId, {
-      latitude: d.gisGcj02Lat ?? 0,
-      longitude: d.gisGcj02Lng ?? 0,
+    afterNextFrame(ctx, () => {
+      void refreshChargingIndex(ctx.service(ChargingIndexKey), stationId, userId, {
+        latitude: d.gisGcj02Lat ?? 0,
+        longitude: d.gisGcj02Lng ?? 0,
+      });
     });
   return {
     station: {

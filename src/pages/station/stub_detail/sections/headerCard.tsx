@@ -1,5 +1,5 @@
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
-import { measureTextWidth } from '../../../../common/utils/textMeasure';
+import { measureTextWidth, textWiderThan, textWidthBound } from '../../../../common/utils/textMeasure';
 import { StarRatingView } from '../../../../common/widget/painter/StarRatingView';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { designPx, screenTextFactor } from '../../../../common/widget/theme/screenMetrics';
@@ -96,14 +96,15 @@ export function addressLine(isIndoor: string | undefined, address: string | unde
  */
 function addressPadding(p: HeaderCardProps): { padding: string } {
   const text = designPx(750 - 48 - 64 - 16);
-  const navWidth = Math.max(
-    44,
-    designPx(40),
-    measureTextWidth(p.distanceText ?? '', 500, 22 * screenTextFactor()),
-  );
+  const distance = p.distanceText ?? '';
+  const distanceSize = 22 * screenTextFactor();
+  const line = addressLine(p.isIndoor, p.address);
+  const lineSize = 26 * screenTextFactor();
+  const room = (navWidth: number) => text - Math.max(44, designPx(40), navWidth) - designPx(32);
+  // Most addresses fit beside the widest distance text there could be, and are measured only if not.
   const wraps =
-    measureTextWidth(addressLine(p.isIndoor, p.address), 400, 26 * screenTextFactor()) >
-    text - navWidth - designPx(32);
+    textWiderThan(line, 400, lineSize, room(textWidthBound(distance, distanceSize))) &&
+    textWiderThan(line, 400, lineSize, room(measureTextWidth(distance, 500, distanceSize)));
   return { padding: `${du(wraps ? 28 : 24)} 0` };
 }
 

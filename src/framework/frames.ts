@@ -1,4 +1,4 @@
-import type { EffectContext } from '../../framework';
+import type { EffectContext } from './types';
 
 /** Runs once after the next frame has been drawn, unless the page closed first. */
 export function afterNextFrame(
