@@ -25,6 +25,8 @@ export interface StopPlan {
   readonly afterStop: () => void;
   /** The live entries of this charge that each poll still finds. */
   readonly onLive?: (entries: readonly ChargingInfo[]) => void;
+  /** Told each tick of the poll that follows the stop request. */
+  readonly onPollTick?: (tick: number) => void;
   /** The follow-up also runs this long after a stop request that failed. */
   readonly followUpAfterFailureMs?: number;
 }
@@ -74,6 +76,7 @@ export class HomePileStopper {
           }
           this.armWatchdog(host, plan, run, true);
           run.poll.repeat(host, POLL_MS, (tick) => {
+            plan.onPollTick?.(tick);
             if (tick % 2 === 0) void this.pollOnce(host, plan, run);
           });
         },

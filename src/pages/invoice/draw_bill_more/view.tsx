@@ -9,15 +9,15 @@ import { DrawBillMoreActionCreator } from './action';
 import type { DrawBillMoreMemory } from './memory';
 import { FIELDS, type Key, type State } from './state';
 
+// Only the account is digits: a company phone may carry an area code dash or an extension.
 const formattersFor = (key: Key, max: number): TextInputFormatter[] =>
-  key === 'bankAccount' || key === 'companyPhone'
+  key === 'bankAccount'
     ? [new DigitsOnlyInputFormatter(), new MaxLengthInputFormatter(max)]
     : [new MaxLengthInputFormatter(max)];
 
-const FORMATTERS = Object.fromEntries(FIELDS.map((f) => [f.key, formattersFor(f.key, f.max)])) as Record<
-  Key,
-  TextInputFormatter[]
->;
+export const FORMATTERS = Object.fromEntries(
+  FIELDS.map((f) => [f.key, formattersFor(f.key, f.max)]),
+) as Record<Key, TextInputFormatter[]>;
 
 function Screen({ dispatch, vs }: { dispatch: Dispatch; vs: ViewService<DrawBillMoreMemory> }) {
   const navigator = useNavigator();

@@ -65,7 +65,8 @@ async function savaData(ctx: Ctx): Promise<void> {
     }
     if (s.isJoined) await ctx.service(ParticipateV1gApiKey).participateV1G(userId, s.stubId, account);
   } catch (e) {
-    if (!ctx.isDisposed) ui.toast(failureText(e) ?? '绑定失败');
+    // A refusal without words of its own still says the bind failed.
+    if (!ctx.isDisposed) ui.toast(failureText(e) || '绑定失败');
     return;
   }
   ui.toast('绑定成功,请耐心等待数据同步,此过程大约需要5分钟', { duration: BOUND_TOAST_MS });

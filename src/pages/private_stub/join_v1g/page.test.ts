@@ -117,6 +117,20 @@ describe('joining the smart charging manager', () => {
     expect(join).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['its own message', new BusinessError('100003', '该桩已被绑定'), '该桩已被绑定'],
+    ['an empty message', new BusinessError('100003', ''), '绑定失败'],
+    ['no message at all', new Error('socket closed'), '绑定失败'],
+  ])('a refused bind with %s toasts it and stays', async (_n, failure, text) => {
+    bind.mockRejectedValueOnce(failure);
+    const { join: j, nav } = open();
+    j.dispatch(A.updateIsJoined(false));
+    await save(j);
+    expect(p.toast.texts()).toEqual([text]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(nav.calls).toEqual([]);
+  });
+
   it('never saves a made-up position', async () => {
     const { join: j } = open({ ...ARGS, lng: '' });
     j.dispatch(A.updateIsJoined(false));

@@ -54,9 +54,12 @@ async function deleteDevice(ctx: Ctx, mac: string): Promise<void> {
   await loadDevices(ctx);
 }
 
-/** After a deletion on a bound pile the pile list reloads; otherwise this page only closes. */
+/**
+ * Back closes this page. Only when the pile itself was among the deleted addresses does the pile list
+ * reload and the user go back to it: a deleted phone leaves the pile bound to this phone.
+ */
 function goBack(ctx: Ctx): void {
-  if (ctx.state.deleteRemoteIds.length === 0 || (ctx.state.stubId ?? '') === '') {
+  if (!ctx.state.deleteRemoteIds.includes(ctx.state.remoteId)) {
     ctx.navigator.pop();
     return;
   }

@@ -63,8 +63,17 @@ describe('the paired phones page', () => {
     p.dispose();
   });
 
-  it('only closes on back when nothing was deleted', async () => {
-    const { p, nav } = open(true, true);
+  it.each([
+    ['nothing was deleted', false],
+    ['another phone was deleted', true],
+  ])('only closes on back when %s', async (_n, deleteOne) => {
+    const { p, ble, nav } = open(true, true);
+    await until(() => p.state.devices.length === 2);
+    if (deleteOne) {
+      p.dispatch(A.deleteDevice(PHONES[0]?.mac ?? ''));
+      await until(() => ble.unbindPhone.mock.calls.length === 1);
+      await requestsDone();
+    }
     p.dispatch(A.goBack());
     expect(nav.calls).toEqual([{ method: 'pop', result: undefined }]);
     p.dispose();

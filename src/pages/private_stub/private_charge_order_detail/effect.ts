@@ -91,6 +91,7 @@ function stopCharge(ctx: Ctx): void {
     mayForce: () => orderCharging(ctx.state),
     forceOrderId: async () => ctx.state.order?.orderId ?? '',
     afterStop: () => onChargeEnded(ctx),
+    onPollTick: (t) => log(ctx, `=========刷新私桩充电订单详情计时：${t}========`),
     onLive: (entries) => {
       for (const e of entries) ctx.dispatch(AC.updateChargingInfo(e));
     },

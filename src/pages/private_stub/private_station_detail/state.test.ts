@@ -112,7 +112,9 @@ describe('the pile detail texts and layout', () => {
 
   it('lays out the function area by binding and charging', () => {
     const names = (s: PrivateStationDetailState) =>
-      functionItems(s).map((i) => ('slot' in i ? i.slot : i.tile));
+      functionItems(s).flatMap((i) =>
+        'slot' in i ? [i.slot] : 'stack' in i ? i.stack.map((t) => t.tile) : [i.tile],
+      );
     expect(names(base({ isNetworkBind: undefined }))).toEqual([]);
     expect(names(base({ isNetworkBind: undefined, isBluetoothBind: true }))).toEqual([
       'stationBluetoothInstant',

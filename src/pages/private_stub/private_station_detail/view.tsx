@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar';
+import { du } from '../../../common/widget/theme/units';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
@@ -16,8 +17,24 @@ import styles from './view.module.css';
 
 type Vs = ViewService<PrivateStationDetailTimers>;
 type Slot = 'strategyItem' | 'stationChargingRecord' | 'stationV1g' | 'stationBluetoothInstant';
-/** One item of the function area: a panel slot, or a tile with its label, icon and entry. */
-type Item = { slot: Slot } | { tile: DetailEntry; wide?: boolean; stacked?: true };
+/** A tile: its entry, its size in design units, and whether its icon stands above its label. */
+type TileItem = { tile: DetailEntry; width: number; height: number; above: boolean };
+/** One item of the function area: a panel slot, a tile, or tiles stacked one above the other. */
+type Item = { slot: Slot } | TileItem | { stack: readonly TileItem[]; gaps: readonly number[] };
+
+const DEFAULT_TILE = { width: 328, height: 100, above: false };
+const tileOf = (tile: DetailEntry, size: Partial<Omit<TileItem, 'tile'>> = {}): TileItem => ({
+  tile,
+  ...DEFAULT_TILE,
+  ...size,
+});
+const stackOf = (gap: number | readonly number[], ...stack: TileItem[]): Item => ({
+  stack,
+  gaps: typeof gap === 'number' ? stack.slice(1).map(() => gap) : gap,
+});
+/** The two large tile forms of the layout table. */
+const TALL = { width: 408, height: 344, above: true };
+const WIDE = { width: 656, height: 200, above: false };
 
 const TILES: Readonly<Partial<Record<DetailEntry, readonly [string, string]>>> = {
   orderly: ['充电管家', 'pstub_btn_orderly'],
@@ -28,6 +45,60 @@ const TILES: Readonly<Partial<Record<DetailEntry, readonly [string, string]>>> =
   guide: ['使用指南', 'pstub_btn_control'],
 };
 
+/** The network-only tiles after the panel slots. */
+function networkTiles(C: boolean, V: boolean, L: boolean, S1: boolean): Item[] {
+  if (C !== V) {
+    if (L) return [tileOf('lamp'), tileOf('family'), tileOf('price'), ...(S1 ? [tileOf('control')] : [])];
+    const big = S1 ? TALL : WIDE;
+    return [
+      tileOf('family', big),
+      tileOf('price', big),
+      ...(S1 ? [tileOf('control', { width: 204, height: 172, above: true })] : []),
+    ];
+  }
+  if (L)
+    return [
+      stackOf(30, tileOf('lamp'), tileOf('family')),
+      tileOf('price'),
+      ...(S1 ? [tileOf('control')] : []),
+    ];
+  const half = { height: S1 ? 128 : 200 };
+  return S1
+    ? [stackOf([40, 20], tileOf('family', half), tileOf('price', half), tileOf('control', { height: 64 }))]
+    : [stackOf(60, tileOf('family', half), tileOf('price', half))];
+}
+
+/** The tiles of a pile bound both ways, after the panel slots. */
+function bothTiles(C: boolean, V: boolean, L: boolean): Item[] {
+  if (C && !V) {
+    if (L)
+      return [
+        stackOf(30, tileOf('lamp'), tileOf('family', { height: 200 })),
+        tileOf('price'),
+        tileOf('control'),
+      ];
+    const slim = { height: 64 };
+    return [stackOf(20, tileOf('family', slim), tileOf('price', slim), tileOf('control', slim))];
+  }
+  if (C && V) {
+    const big = L ? TALL : WIDE;
+    return [
+      stackOf(30, tileOf('orderly'), tileOf(L ? 'lamp' : 'family')),
+      ...(L ? [tileOf('family', TALL)] : []),
+      tileOf('price', big),
+      tileOf('control', big),
+    ];
+  }
+  const big = L ? (V ? TALL : WIDE) : V ? WIDE : TALL;
+  return [
+    ...(V ? [tileOf('orderly')] : []),
+    ...(L ? [tileOf('lamp')] : []),
+    tileOf('family', big),
+    tileOf('price', big),
+    tileOf('control', big),
+  ];
+}
+
 /** The function area's items in their order, by binding, charging, smart charging and the lamp tile. */
 export function functionItems(s: S): Item[] {
   const C = isCharging(s);
@@ -36,35 +107,30 @@ export function functionItems(s: S): Item[] {
   const S1 = s.supportBluetooth === '1';
   const bt = s.isBluetoothBind === true;
   const net = s.isNetworkBind === true;
-  const t = (tile: DetailEntry, wide = false): Item => ({ tile, wide });
-  if (bt && !net) return [{ slot: 'stationBluetoothInstant' }, t('control'), t('guide')];
+  if (bt && !net)
+    return [{ slot: 'stationBluetoothInstant' }, stackOf(30, tileOf('control'), tileOf('guide'))];
   if (net && !bt) {
     const first: Item[] = [{ slot: 'strategyItem' }];
     if (V) first.push({ slot: 'stationV1g' });
     if (C) first.push({ slot: 'stationChargingRecord' });
-    const rest: Item[] = L ? [t('lamp'), t('family'), t('price')] : [t('family', true), t('price', true)];
-    if (S1) rest.push(t('control'));
-    return [...first, ...rest];
+    return [...first, ...networkTiles(C, V, L, S1)];
   }
   if (bt && net) {
     const first: Item[] = [{ slot: 'strategyItem' }, { slot: 'stationBluetoothInstant' }];
     if (C) first.push({ slot: 'stationChargingRecord' });
-    const rest: Item[] = [];
-    if (V) rest.push(t('orderly'));
-    if (L) rest.push(t('lamp'));
-    rest.push(t('family'), t('price'), t('control'));
-    return [...first, ...rest];
+    return [...first, ...bothTiles(C, V, L)];
   }
   return [];
 }
 
-function Tile({ entry, wide, dispatch }: { entry: DetailEntry; wide: boolean; dispatch: Dispatch }) {
-  const [label, icon] = TILES[entry] ?? ['', ''];
+function Tile({ item, dispatch }: { item: TileItem; dispatch: Dispatch }) {
+  const [label, icon] = TILES[item.tile] ?? ['', ''];
   return (
     <button
       type="button"
-      className={plainButton(wide ? `${styles.tile} ${styles.wideTile}` : styles.tile)}
-      onClick={() => dispatch(A.openEntry(entry))}
+      className={plainButton(item.above ? `${styles.tile} ${styles.tileAbove}` : styles.tile)}
+      style={{ width: du(item.width), minHeight: du(item.height) }}
+      onClick={() => dispatch(A.openEntry(item.tile))}
     >
       <SvgIcon name={icon} size={56} />
       {label}
@@ -124,15 +190,25 @@ function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) {
     if (!isPluggedIn(s)) dispatch(A.gunNotConnected());
     else dispatch(linkLive(s) ? A.bluetoothStartCharge() : A.startCharging(s.stubId ?? ''));
   };
-  const built: ReactNode[] = items.map((it) =>
-    'slot' in it ? (
-      <div key={it.slot} className={styles.slot}>
-        {vs.buildComponent(it.slot)}
-      </div>
-    ) : (
-      <Tile key={it.tile} entry={it.tile} wide={it.wide === true} dispatch={dispatch} />
-    ),
-  );
+  const built: ReactNode[] = items.map((it) => {
+    if ('slot' in it)
+      return (
+        <div key={it.slot} className={styles.slot}>
+          {vs.buildComponent(it.slot)}
+        </div>
+      );
+    if ('stack' in it)
+      return (
+        <div key={it.stack.map((t) => t.tile).join('+')} className={styles.stack}>
+          {it.stack.map((t, i) => (
+            <div key={t.tile} style={{ marginTop: i === 0 ? 0 : du(it.gaps[i - 1] ?? 0) }}>
+              <Tile item={t} dispatch={dispatch} />
+            </div>
+          ))}
+        </div>
+      );
+    return <Tile key={it.tile} item={it} dispatch={dispatch} />;
+  });
   return (
     <div className={styles.page} data-testid="private-station-detail">
       {buildAppBar('', navigator, { onBack: () => dispatch(A.goBack()) })}
