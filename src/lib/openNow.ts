@@ -9,10 +9,11 @@ const minutesOfDay = (hhmm: string): number | undefined => {
  * always open; otherwise the text is space-separated "HH:mm-HH:mm" ranges of today, an end before its
  * start running into tomorrow (so after midnight such a range belongs to yesterday's text, not today's),
  * and the minute must lie strictly inside one. A range that is not two parts, or whose times cannot be
- * read, counts as open. Without a text (or with an empty one) nothing says the place is open.
+ * read, counts as open. Without a text (or with an empty one) nothing says the place is shut: it counts as
+ * open, so lists keep it among the open places and show it no closed mark.
  */
 export function isOpenAtMinute(text: string | null | undefined, minute: number): boolean {
-  if (text === undefined || text === null || text === '') return false;
+  if (text === undefined || text === null || text === '') return true;
   if (text === '24小时营业') return true;
   for (const range of text.split(' ').filter((r) => r !== '')) {
     const parts = range.split('-');

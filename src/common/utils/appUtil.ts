@@ -56,6 +56,24 @@ export function saveAdDistrict(district: string): void {
   storeText(PreferenceKeys.adDistrict, district);
 }
 
+/**
+ * Stores the area of the user's reverse-geocoded address (its city code, city and district) when it
+ * differs from the stored one; an unchanged area writes nothing.
+ */
+export function storeUserArea(address: { city?: string; district?: string }, cityCode: string): void {
+  const stored = storedAdCodeOrDefault({ useDefault: false });
+  if (
+    stored &&
+    stored === cityCode &&
+    storedAdCity() === address.city &&
+    storedAdDistrict() === address.district
+  )
+    return;
+  saveAdCode(cityCode);
+  saveAdCity(address.city ?? '');
+  saveAdDistrict(address.district ?? '');
+}
+
 /** A position whose coordinates may be missing. */
 export interface GeoPoint {
   latitude?: number | null;

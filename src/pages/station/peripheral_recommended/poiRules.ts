@@ -5,11 +5,9 @@ import { isOpenAtMinute } from '../../../lib/openNow';
 
 /**
  * Whether a place is open at `now` (minutes since midnight) by its hours of today ("08:00-12:00 14:00-18:00"),
- * by the app's one opening-hours rule. A missing text counts as open here: the list keeps such a place among
- * the open ones, and shows it no "休息中".
+ * by the app's one opening-hours rule (a missing text counts as open).
  */
 export function isOpenNow(text: string | null | undefined, now: number): boolean {
-  if (text === undefined || text === null || text === '') return true;
   return isOpenAtMinute(text, now);
 }
 

@@ -790,22 +790,22 @@ describe('rules read from the server', () => {
     ['22:00-06:00', '23:00', true],
     ['22:00-06:00', '01:00', false],
     ['24小时营业', '03:00', true],
-    [undefined, '03:00', false],
-    ['', '03:00', false],
+    [undefined, '03:00', true],
+    ['', '03:00', true],
     ['全天', '03:00', true],
   ])('opening text %s at %s is open: %s', (text, time, open) => {
     const [h, m] = time.split(':').map(Number);
     expect(isPoiOpenNow(text, new Date(2026, 2, 2, h ?? 0, m ?? 0))).toBe(open);
   });
 
-  it('lists the open places first and a place without opening hours among the closed ones', () => {
+  it('lists the open places first, a place without opening hours among them', () => {
     const place = (name: string, opentimeToday?: string): MapPOI =>
       opentimeToday === undefined ? { name } : { name, opentimeToday };
     const found = openFirst(
       [place('no hours'), place('shut', '08:00-12:00'), place('open', '08:00-22:00')],
       new Date(2026, 2, 2, 15, 0),
     );
-    expect(found.map((p) => p.name)).toEqual(['open', 'no hours', 'shut']);
+    expect(found.map((p) => p.name)).toEqual(['no hours', 'open', 'shut']);
   });
 });
 

@@ -4,8 +4,10 @@ import type { RouteModule } from '../../../../../devserver/context';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../../devserver/routes/log';
 import { PositionKey } from '../../../../common/context';
-import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
+import { MapSessionKey } from '../../../../common/mapView/mapSession';
+import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
+import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { AdService } from '../../../../services/adService';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
@@ -13,7 +15,14 @@ import { type ServerKit, startServerKit } from '../../../../testing/server.fixtu
 import { MainHomeAction } from '../action';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { loadMainPopAds, locateCallback, onMapViewCreated, onUseGuideRead, POPUP_POSITION } from './start';
+import {
+  loadMainPopAds,
+  locateCallback,
+  onMapViewCreated,
+  onReGeocode,
+  onUseGuideRead,
+  POPUP_POSITION,
+} from './start';
 
 let kit: ServerKit;
 let h: DialogHarness;
@@ -119,4 +128,35 @@ describe('the hidden map of a phone without the location permission', () => {
     await onMapViewCreated(ctx());
     expect(dispatched).toEqual([MainHomeAction.updateLocationPermissionGranted, MainHomeAction.cityChange]);
   });
+});
+
+describe("the home tab map's report of the user's address", () => {
+  const pudong: MapAddressInfo = { adcode: '310115', city: '上海市', district: '浦东新区' };
+  it.each<[string, MapAddressInfo, string | undefined, (string | undefined)[]]>([
+    ['a usable adcode', pudong, '310115', ['310100', '上海市', '浦东新区']],
+    [
+      'an adcode shorter than four characters',
+      { ...pudong, adcode: '440' },
+      undefined,
+      [undefined, undefined, undefined],
+    ],
+  ])(
+    'with %s sets the run’s addresses and stores the area as the map tab does',
+    async (_what, address, adcode, area) => {
+      const services = new ServiceRegistry();
+      const c = effectContext<MainHomeState, MainHomeMemory>({
+        state: () => state,
+        memory: new MainHomeMemory(),
+        navigator: h.nav,
+        services,
+        dispatch: () => {},
+        broadcast: () => {},
+      });
+      await onReGeocode(c, address);
+      expect(services.get(MapSessionKey).lastReGeocode?.adcode).toBe(adcode);
+      expect(services.get(MapSessionKey).userReGeocode?.adcode).toBe(adcode);
+      const keys = [PreferenceKeys.adCode, PreferenceKeys.adCity, PreferenceKeys.adDistrict];
+      expect(keys.map((k) => readStored(kit.platform.keyValue, k))).toEqual(area);
+    },
+  );
 });

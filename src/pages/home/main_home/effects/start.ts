@@ -5,7 +5,9 @@ import {
   PositionKey,
   SessionKey,
 } from '../../../../common/context';
+import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
+import { storeUserArea } from '../../../../common/utils/appUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
@@ -83,13 +85,26 @@ export function onUserLocation(ctx: Ctx, at: LatLng): void {
   ctx.service(PositionKey).report(at.latitude, at.longitude);
 }
 
-/** The user's address tells the tab its city, once per page life it starts the position-driven loads. */
+/**
+ * The user's address tells the tab its city, once per page life it starts the position-driven loads. Like
+ * the map tab's, it becomes the run's last address and the user's own, and its area is stored: whichever
+ * map reported last is what the station requests and the tracking events read.
+ */
 export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<void> {
-  const prefix = address.adcode?.slice(0, 4);
-  if (prefix) {
+  const adcode = address.adcode ?? '';
+  if (adcode.length >= 4) {
+    const cityCode = `${adcode.slice(0, 4)}00`;
+    const session = ctx.service(MapSessionKey);
+    session.lastReGeocode = address;
+    session.userReGeocode = address;
+    try {
+      storeUserArea(address, cityCode);
+    } catch (e) {
+      Log.d(`保存定位区域异常:${String(e)}`);
+    }
     const city = await ctx
       .service(LocalTablesKey)
-      .cities.queryCityBy(`${prefix}00`)
+      .cities.queryCityBy(cityCode)
       .catch(() => undefined);
     if (ctx.isDisposed) return;
     if (city) ctx.dispatch(A.locatedIn(city));

@@ -9,12 +9,10 @@ import {
 } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import {
-  saveAdCity,
-  saveAdCode,
-  saveAdDistrict,
   storedAdCity,
   storedAdCodeOrDefault,
   storedAdDistrict,
+  storeUserArea,
 } from '../../../../common/utils/appUtil';
 import { effects } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
@@ -237,17 +235,12 @@ function userAddressReceived(ctx: MainMapContext, address: MapAddressInfo): void
 
 /** The user's area is stored only when it changed: city code, city and district. */
 function saveAreaOfUser(address: MapAddressInfo, cityCode: string): void {
-  const stored = storedAdCodeOrDefault({ useDefault: false });
-  const city = storedAdCity();
-  const district = storedAdDistrict();
   debugLog(
-    `!!!!!!!!!城市码adCode:${stored},prefixAdCode:${cityCode}!!市getLocationCity:${city},city:${address.city}` +
-      `!!!县getLocationDistrict:${district},district:${address.district}!!!!!!`,
+    `!!!!!!!!!城市码adCode:${storedAdCodeOrDefault({ useDefault: false })},prefixAdCode:${cityCode}` +
+      `!!市getLocationCity:${storedAdCity()},city:${address.city}` +
+      `!!!县getLocationDistrict:${storedAdDistrict()},district:${address.district}!!!!!!`,
   );
-  if (stored && stored === cityCode && city === address.city && district === address.district) return;
-  saveAdCode(cityCode);
-  saveAdCity(address.city ?? '');
-  saveAdDistrict(address.district ?? '');
+  storeUserArea(address, cityCode);
 }
 
 /** The sign-in a signed-out tap on a station asks for; signed in, the tap carries on as it would have. */

@@ -6,6 +6,7 @@ import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
 import { afterNextFrame } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
+import { currentPeriodPrice } from '../../../../lib/formatNumber';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import type { ParkingCarInfo } from '../../../../models/station/parkingCarInfo';
@@ -22,7 +23,7 @@ import {
 import { type BroadcastRecord, StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
-import { currentPeriod, parkNoticeChange } from '../fold';
+import { parkNoticeChange } from '../fold';
 import {
   isSelfOperatedDetail,
   StationDetailListItemType as K,
@@ -104,12 +105,15 @@ function payRowText(signed: readonly PayTypeModel[]): string {
 }
 
 /** The station's information block, line by line. */
-export function infoRowsOf(d: StationDetailModel, signed: readonly PayTypeModel[]): StationInfoRow[] {
+export function infoRowsOf(
+  d: StationDetailModel,
+  signed: readonly PayTypeModel[],
+  now: Date = new Date(),
+): StationInfoRow[] {
   const rows: StationInfoRow[] = [];
+  // The price of the period the clock is in now, as every station price line reads it.
   const price =
-    d.discountedFee !== undefined
-      ? d.discountedFee.toFixed(4)
-      : currentPeriodPriceText(d.totalFeeInfo, d.currentTimeSlot);
+    d.discountedFee !== undefined ? d.discountedFee.toFixed(4) : currentPeriodPrice(d.totalFeeInfo, now);
   rows.push({ kind: K.charging_price, text: `${price}元/度` });
   rows.push({ kind: K.time, text: d.serviceTime ?? '24小时' });
   const rule = (d.freeParkingTag ?? []).find((r) => r !== null);
@@ -126,19 +130,6 @@ export function infoRowsOf(d: StationDetailModel, signed: readonly PayTypeModel[
   if (d.protectLevel) rows.push({ kind: K.protect, text: d.protectLevel });
   if (d.protectService) rows.push({ kind: K.service, text: d.protectService });
   return rows;
-}
-
-/** The fee of the current period (electricity plus service), four decimals; empty when there is none. */
-export function currentPeriodPriceText(totalFeeInfo: string | undefined, slot: number | undefined): string {
-  const period = currentPeriod(totalFeeInfo, slot);
-  if (!period || totalFeeInfo === undefined) return '';
-  try {
-    const row = (JSON.parse(totalFeeInfo) as unknown[][])[period.index] ?? [];
-    const fee = row.slice(1, 3).reduce<number>((sum, v) => sum + (typeof v === 'number' ? v : 0), 0);
-    return fee.toFixed(4);
-  } catch {
-    return '';
-  }
 }
 
 /** Metres to the station from the user's last position and from the map's centre (the city centre without either). */

@@ -138,7 +138,7 @@ describe('nearby services', () => {
     ['08:00-12:00 14:00-20:00', at(15, 0), true],
     ['24小时营业', at(3, 0), true],
     ['全天', at(3, 0), true],
-    [undefined, at(12, 0), false],
+    [undefined, at(12, 0), true],
   ])('%s at %s open: %s', (text, now, open) => expect(isPoiOpenNow(text, now)).toBe(open));
 
   it.each([
