@@ -3,6 +3,7 @@ import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
+import { GuardedTapKey } from '../../common/utils/appTapGuard';
 import {
   type AnyAction,
   createAction,
@@ -236,11 +237,14 @@ describe('guarded taps of the bar', () => {
     expect(closed).toBe(1);
   });
 
-  it('keeps one stamp per main page', async () => {
+  it("shares the app's stamp of guarded taps: a tap just let through elsewhere blocks the scan for a second", async () => {
+    services.get(GuardedTapKey).accept(Date.now());
+    at(10_900);
     await run(newMainState(), MainActionCreator.scanTapped());
-    memory = new MainMemory();
+    expect(starts()).toBe(0);
+    at(11_001);
     await run(newMainState(), MainActionCreator.scanTapped());
-    expect(starts()).toBe(2);
+    expect(starts()).toBe(1);
   });
 });
 

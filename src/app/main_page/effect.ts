@@ -2,6 +2,7 @@ import { GlobalStoreKey, LocalTablesKey, PlatformKey, PositionKey, SessionKey } 
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
+import { GuardedTapKey } from '../../common/utils/appTapGuard';
 import { afterNextFrame, batch, type EffectContext, effects, Lifecycle, whenIdle } from '../../framework';
 import { parseJson, readInt, readString } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
@@ -36,6 +37,7 @@ import {
   type MainMemory,
   type MainState,
   type MapAddressInfo,
+  SCAN_TAP_MS,
   SortType,
   StationShowMode,
 } from './state';
@@ -244,7 +246,8 @@ function onTabTap(ctx: Ctx, index: number): void {
 }
 
 function onScanTap(ctx: Ctx): void {
-  if (!ctx.memory.scanTap.accept(Date.now())) return;
+  // The app's one stamp of guarded taps: a tap just let through elsewhere blocks the scan for a second.
+  if (!ctx.service(GuardedTapKey).accept(Date.now(), SCAN_TAP_MS)) return;
   ctx.dispatch(MainActionCreator.startChargeClick());
   trackBarTap(ctx.service(PositionKey), BAR_TAP.scan);
 }

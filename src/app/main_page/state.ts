@@ -1,5 +1,5 @@
 import type { GlobalDataHolder } from '../../common/global/globalData';
-import { InFlight, serviceKey, TapStamp, Ticks } from '../../framework';
+import { InFlight, serviceKey, Ticks } from '../../framework';
 import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import type { OrderNotification } from '../../models/orderNotification';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
@@ -125,8 +125,6 @@ export interface MapOrders {
 }
 
 export class MainMemory {
-  /** The scan button takes one tap a second. */
-  readonly scanTap = new TapStamp(SCAN_TAP_MS);
   /** The last back that asked to leave: a second back within a second of it leaves the app. */
   lastBackTime = 0;
   /** The 15-second refresh of the user's order notices. */

@@ -125,6 +125,17 @@ describe('the reservation sheet of a station', () => {
     expect(waiting()).toHaveLength(1);
   });
 
+  it('asks for the station together with its terminals, counters and vehicles', async () => {
+    const faults = kit.app.serverContext.faults;
+    kit.fault({ path: '/api/stubGroup/getStubGroupInfo', latencyMs: 600, times: 1 });
+    kit.fault({ path: '/api/stubGroup/stub/list', latencyMs: 1, times: 1 });
+    const opening = openFor(station());
+    // The terminal list is asked for while the slow station reply is still out.
+    await until(() => !faults.list().some((r) => r.path === '/api/stubGroup/stub/list'), 400);
+    await opening;
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+  });
+
   it('opens no sheet when no reservation is left today', async () => {
     kit.fault({
       path: '/api/user/getAppointmentAndParkingLockLeftCount',

@@ -67,23 +67,28 @@ function sheetUser(s: Session): { userId: string; verify: string; memberFlag?: n
   return { userId: s.userId ?? '', verify: s.verify ?? '', memberFlag: user.memberFlag };
 }
 
-/** A station's terminals, counters and vehicles, and the rule over them; undefined without a terminal to offer. */
+/**
+ * A station's terminals, counters and vehicles, and the rule over them, asked for together with the station
+ * itself when that is still to come; 'noStation' without the station, 'noTerminal' without a terminal to offer.
+ */
 async function loadStation(
   host: ReservationSheetHost,
   kind: SheetKind,
-  station: StationItemModel,
+  stationOrLoad: StationItemModel | Promise<StationItemModel | null>,
   stubGroupId: string,
   stubGroupType: number,
-): Promise<ReservationSheetData | 'noTerminal'> {
+): Promise<ReservationSheetData | 'noTerminal' | 'noStation'> {
   const { session } = host;
   const user = sheetUser(session);
   if (!user) throw new Error('signed out');
   const stations = host.service(StationServiceKey);
-  const [stubs, counts, vehicles] = await Promise.all([
+  const [stubs, counts, vehicles, station] = await Promise.all([
     stations.fetchStubList(stubGroupId),
     stations.fetchAppointmentAndLockLeftCount(stubGroupId),
     host.service(UserVehicleApiKey).fetchUserVehicles(),
+    stationOrLoad,
   ]);
+  if (!station) return 'noStation';
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
   const holdMinutes = holdMinutesOf(info, reservationSettings.reservationHoldMinutes);
   const terminals = buildReservableTerminals(stubGroupType, stubs, holdMinutes, user.userId);
@@ -149,7 +154,7 @@ export function createReservationSheet(
       reload: async (station) => {
         const id = station.station?.id ?? '';
         const next = await loadStation(host, 'oneButton', station, id, station.station?.stubGroupType ?? 0);
-        return next === 'noTerminal' ? undefined : next;
+        return next === 'noTerminal' || next === 'noStation' ? undefined : next;
       },
     };
     const opening = new SheetOpening(data, run, onSuccess);
@@ -174,12 +179,11 @@ export function createReservationSheet(
       const nav = navigator();
       if (!sheetUser(session) || !nav) return;
       try {
-        const item = await fetchStationItem(
+        const item = fetchStationItem(
           host.service(StationServiceKey),
           request.stubGroupId,
           host.position.lastUserLocation,
         );
-        if (!item) return;
         const data = await loadStation(
           host,
           'station',
@@ -187,6 +191,7 @@ export function createReservationSheet(
           request.stubGroupId,
           request.stubGroupType ?? 0,
         );
+        if (data === 'noStation') return;
         if (data === 'noTerminal') {
           host.toasts.attentionToast(NO_BAY_TEXT);
           return;
@@ -209,6 +214,7 @@ export function createReservationSheet(
       try {
         const id = first.station?.id ?? '';
         const data = await loadStation(host, 'oneButton', first, id, first.station?.stubGroupType ?? 0);
+        if (data === 'noStation') return;
         if (data === 'noTerminal' || data.terminals.length === 0) {
           host.toasts.attentionToast(NO_BAY_TEXT);
           return;

@@ -263,6 +263,16 @@ describe('reservable terminals', () => {
     const [t] = buildReservableTerminals(0, [stub({ bluetoothBeacon: 'B7', equipmentType: 2 })], 30, 'u1');
     expect(t).toMatchObject({ countdownSeconds: 1800, bluetoothBeacon: 'B7', equipmentKind: 1 });
   });
+
+  it.each([
+    [1, false],
+    [0, true],
+    [2, true],
+    [undefined, true],
+  ])('offers a terminal of type %s as slow charging: %s', (type, slow) => {
+    const [t] = buildReservableTerminals(0, [stub({ type })], 30, 'u1');
+    expect(t?.alternatingCurrent).toBe(slow);
+  });
 });
 
 describe('small helpers', () => {

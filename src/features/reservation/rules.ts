@@ -214,15 +214,22 @@ export function buildReservableTerminals(
   userId: string | undefined,
 ): StubStatusInfo[] {
   const withReservation = stubGroupType === 0;
-  return stubs
-    .map((stub) => ({ ...stubStatusOf(stub, { withReservation, holdMinutes }), power: stub.kw }))
-    .filter(
-      (t) =>
-        t.parkingLockType !== undefined &&
-        !!t.parkingLockId &&
-        t.reservable === '1' &&
-        statusStyle(t, userId).stubResetStatus === StubStatusClass.free,
-    );
+  return (
+    stubs
+      // The sheets call only type 1 fast charging; any other type, or none, is slow.
+      .map((stub) => ({
+        ...stubStatusOf(stub, { withReservation, holdMinutes }),
+        power: stub.kw,
+        alternatingCurrent: stub.type !== 1,
+      }))
+      .filter(
+        (t) =>
+          t.parkingLockType !== undefined &&
+          !!t.parkingLockId &&
+          t.reservable === '1' &&
+          statusStyle(t, userId).stubResetStatus === StubStatusClass.free,
+      )
+  );
 }
 
 /** What the sheets derive from a rule result, the user and the chosen terminal. */

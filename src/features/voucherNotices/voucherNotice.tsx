@@ -17,8 +17,8 @@ export interface NoticeVoucher {
 
 const isRate = (t: number | undefined) => t === 0 || t === 8;
 
-/** A new voucher's row stands on its ticket picture. */
-const NEW_ROW_BACKGROUND = {
+/** A voucher's row stands on its ticket picture, in either notice. */
+const ROW_BACKGROUND = {
   backgroundImage: `url(${assetUrl(pngImagePath('out_date_new_get_voucher_bg'))})`,
 } as const;
 
@@ -75,27 +75,16 @@ export function VoucherNotice({ kind, vouchers, expand, onToggle, onClose, onVie
         </p>
         <ul className={styles.list}>
           {shown.map((v, i) => (
-            <li
-              key={v.id ?? i}
-              className={kind === 'new' ? `${styles.item} ${styles.newItem}` : styles.item}
-              style={kind === 'new' ? NEW_ROW_BACKGROUND : undefined}
-            >
+            <li key={v.id ?? i} className={`${styles.item} ${styles.ticketItem}`} style={ROW_BACKGROUND}>
               {v.value && (
                 <span className={styles.value}>
                   <VoucherFigure figure={v.value.figure} unit={v.value.unit} big />
                 </span>
               )}
-              {kind === 'new' ? (
-                <span className={styles.nameColumn}>
-                  <span className={styles.name}>{v.name ?? ''}</span>
-                  {v.showExpiry !== false && <span className={styles.expiry}>{expiryText(v.endTime)}</span>}
-                </span>
-              ) : (
-                <>
-                  <span className={styles.name}>{v.name ?? ''}</span>
-                  {v.showExpiry !== false && <span className={styles.expiry}>{expiryText(v.endTime)}</span>}
-                </>
-              )}
+              <span className={styles.nameColumn}>
+                <span className={styles.name}>{v.name ?? ''}</span>
+                {v.showExpiry !== false && <span className={styles.expiry}>{expiryText(v.endTime)}</span>}
+              </span>
               <button type="button" className={styles.view} onClick={onView}>
                 去查看
               </button>

@@ -54,7 +54,7 @@ function track(
   });
 }
 
-/** Each page brought into view counts as one exposure, the first one included. */
+/** Each page the carousel turns to counts as one exposure; the first one is the opening page's to report. */
 const exposed = (ctx: Ctx) =>
   track(
     ctx.service(PositionKey),
@@ -91,7 +91,6 @@ export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory
         },
         false,
       );
-    exposed(ctx);
     return false;
   },
   [PopupAdAction.adTap]: ({ payload: i }, ctx) => {

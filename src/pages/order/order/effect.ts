@@ -177,6 +177,7 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
     ctx.dispatch(A.filterSwitched(payload));
     ctx.broadcast(OrderListActionCreator.refreshOrderTabRedPoint());
     reloadWithLoadingView(ctx);
+    void loadRemainCount(ctx);
   },
   [OrderAction.changeTab]: () => {},
   [OrderAction.clickOrderItem]: () => {},

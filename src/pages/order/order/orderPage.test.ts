@@ -176,6 +176,18 @@ describe('the order page of one kind', () => {
     expect(p.state.chargeRows.every((r) => r.startTime?.startsWith(month))).toBe(true);
   });
 
+  it('reads the reservations left today again when a confirmed filter reloads the reservations', async () => {
+    const p = open(OrderListType.RESERVE_ORDER);
+    await loaded(p);
+    await until(() => p.state.remainingReserveCount !== undefined);
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: 7 },
+    });
+    p.dispatch(A.filterSwitchPage({ timeStr: '', type: '0', orderListType: OrderListType.RESERVE_ORDER }));
+    await until(() => p.state.remainingReserveCount === 7);
+  });
+
   it('tells the tabs to read their red points at every refresh', async () => {
     const heard = recordActions(OrderListAction.refreshOrderTabRedPoint);
     const p = open(OrderListType.WIOS_ORDER);

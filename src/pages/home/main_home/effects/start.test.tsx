@@ -1,14 +1,16 @@
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../../devserver/context';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../../devserver/routes/log';
 import { PositionKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
+import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { AdService } from '../../../../services/adService';
+import { BuriedLogEvent } from '../../../../services/analytics';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
@@ -86,6 +88,33 @@ describe('the home popup advertisement', () => {
     AdService.setHiddenToday(POPUP_POSITION, true, Date.now() - 24 * 3600_000);
     await loadMainPopAds(ctx());
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the exposure of a popup’s first ad', () => {
+  const shown = () => {
+    const events: [string, unknown][] = [];
+    vi.spyOn(BuriedLogEvent, 'send').mockImplementation(async (_code, content, type, _page, o) => {
+      if (type === '2') events.push([content, o?.refNum]);
+    });
+    return events;
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is the opening page’s own: the popup reports only the pages it turns to', async () => {
+    const events = shown();
+    showPopupAds(h.nav, [{ id: 'a1', img: '' }], '36');
+    await h.settle();
+    expect(screen.queryAllByTestId('popup-ad-36')).toHaveLength(1);
+    expect(events).toEqual([]);
+  });
+
+  it('is reported once by the home tab when it shows its popup', async () => {
+    const events = shown();
+    await loadMainPopAds(ctx());
+    await h.settle();
+    expect(popups()).toHaveLength(1);
+    expect(events.filter(([content]) => content === '首页弹屏广告曝光')).toEqual([['首页弹屏广告曝光', 1]]);
   });
 });
 

@@ -178,6 +178,7 @@ export async function loadMainPopAds(ctx: Ctx): Promise<void> {
     const first = ads[0];
     if (ctx.isDisposed || !first || ctx.state.mainPopAdsPopped) return;
     logMemberCardAds(ads, '主页弹窗');
+    trackAd(ctx.service(PositionKey), '首页弹屏广告曝光', '2', 'window', first, 1);
     ctx.dispatch(A.updateMainPopAdsPopped());
     showPopupAds(ctx.navigator, ads, POPUP_POSITION);
   } catch (e) {

@@ -1,10 +1,11 @@
 import { PositionKey } from '../../../../../common/context';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { GuardedTapKey } from '../../../../../common/utils/appTapGuard';
 import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
 import { CarouselController } from '../../../../../common/widget/views/carouselController';
 import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type EffectContext, effects, Lifecycle, TapStamp } from '../../../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { readMap, readString } from '../../../../../lib/json';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { broadcastOrdersChanged } from '../../../../../messages/orders';
@@ -16,8 +17,6 @@ import { type MapBoxActions, MapBoxTapAction } from './action';
 import { type MapBoxState, restingBottom, shownFloatingAds } from './state';
 
 export class MapBoxMemory {
-  /** "预约充电" takes one tap a second. */
-  readonly reserveTap = new TapStamp(RESERVE_TAP_MS);
   handOff: number | undefined;
   /** The floating ads' carousel, its play timer and the number of ads the timer was started for. */
   readonly floatingAds = new CarouselController();
@@ -106,7 +105,8 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
   [MapBoxAction.hideOrShowReserveStationList]: () => {},
   [MapBoxAction.refreshProcessingNotificationOrder]: () => {},
   [MapBoxTapAction.quickReserve]: async (_a, ctx) => {
-    if (!ctx.memory.reserveTap.accept(Date.now())) return;
+    // The app's one stamp of guarded taps: a tap just let through elsewhere blocks this one for a second.
+    if (!ctx.service(GuardedTapKey).accept(Date.now(), RESERVE_TAP_MS)) return;
     track(ctx, '预约充电点击');
     void BuriedLogEvent.send('getStubGroup', '一键预约点击', '1', 'mapPage');
     const sheet = ctx.service(ReservationSheetKey);

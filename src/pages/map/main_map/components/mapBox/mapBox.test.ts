@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../../common/global/globalData';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { GuardedTapKey, GuardedTapStamp } from '../../../../../common/utils/appTapGuard';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
 import { type AnyAction, Lifecycle, provide, ServiceRegistry } from '../../../../../framework';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
@@ -129,5 +130,20 @@ describe('the map box effect', () => {
     expect(nav.pushed).toEqual([
       { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
     ]);
+  });
+
+  it("shares the app's stamp of guarded taps: a tap just let through elsewhere blocks it for a second", async () => {
+    const asked: OneButtonReservationRequest[] = [];
+    const stamp = new GuardedTapStamp();
+    services = new ServiceRegistry([
+      provide(GuardedTapKey, stamp),
+      provide(ReservationSheetKey, { show: async () => {}, showOneButton: async (r) => void asked.push(r) }),
+    ]);
+    stamp.accept(Date.now());
+    await run(MapBoxTapActionCreator.quickReserve());
+    expect(asked).toHaveLength(0);
+    vi.advanceTimersByTime(1001);
+    await run(MapBoxTapActionCreator.quickReserve());
+    expect(asked).toHaveLength(1);
   });
 });
