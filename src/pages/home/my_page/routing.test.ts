@@ -26,10 +26,17 @@ afterEach(() => kit.close());
 const login: OpenedRoute = { name: 'login', args: { fromSource: 'my_page' } };
 
 /** What one dispatch opened, once the page has had time to open something. */
-async function opened(action: ReturnType<typeof A.routeToPage | typeof A.clickServiceListItem>) {
+/**
+ * The routes an action opened. Most open at once or never, so a short wait is enough to see nothing come;
+ * an entry that asks the server first waits `withinMs` for its answer (a loaded machine is slow to give it).
+ */
+async function opened(
+  action: ReturnType<typeof A.routeToPage | typeof A.clickServiceListItem>,
+  withinMs = 250,
+) {
   const page = kit.start();
   page.dispatch(action);
-  await settle(() => kit.pushed.length > 0, 250).catch(() => {});
+  await settle(() => kit.pushed.length > 0, withinMs).catch(() => {});
   return kit.pushed;
 }
 
@@ -115,7 +122,7 @@ describe('named entries', () => {
 
   it('points open their free-login link', async () => {
     kit.signIn();
-    const [open] = await opened(A.routeToPage({ pageName: 'my_integral' }));
+    const [open] = await opened(A.routeToPage({ pageName: 'my_integral' }), 10_000);
     expect(open?.name).toBe('jsbridge_webview');
     expect(open?.args).toMatchObject({
       linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
