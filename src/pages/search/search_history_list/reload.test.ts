@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { searchRoutes } from '../../../../devserver/routes/search';
 import { stationRoutes } from '../../../../devserver/routes/station';
@@ -7,6 +7,7 @@ import { HistoryItemFooterActionCreator } from '../../../messages/historyItemFoo
 import { HistoryRecommendCollectListAction } from '../../../messages/historyRecommendCollectList';
 import { LoadState } from '../../../messages/values';
 import { HistoryRecommendCollectType as Tab } from '../../../models/search/searchTabs';
+import { SearchApi } from '../../../services/search/searchApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import {
   DEMO_USER_ID,
@@ -88,6 +89,28 @@ describe('the history tab after a tap', () => {
     tap(p);
     await until(() => reloaded(p.state.historyList.map((e) => e.destination ?? '')));
     expect(heard).toEqual([]);
+  });
+});
+
+describe('the history save of a tapped entry', () => {
+  it.each([
+    ['a station', 1],
+    ['a place', 2],
+  ])('sends a whole position with one decimal for %s', async (_name, type) => {
+    kit.app.serverContext.db
+      .prepare(
+        `insert into search_history (user_id, type, stub_group_id, stub_group_name, destination, address, lng, lat,
+           city_code, city_desc, modify_time)
+         values (?, ?, 'S1', '整数站', '整数地', '', 116, 40, '110100', '北京市', '2026-01-01 00:00:00')`,
+      )
+      .run(DEMO_USER_ID, type);
+    const saved = vi.spyOn(SearchApi, 'saveSearchHistory').mockRejectedValue(new Error('not saved'));
+    const p = startHistory();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.mount([0]).dispatch(HistoryItemActionCreator.clickItem());
+    await until(() => saved.mock.calls.length > 0);
+    expect(saved.mock.calls[0]?.[0]).toMatchObject({ lng: '116.0', lat: '40.0' });
+    vi.restoreAllMocks();
   });
 });
 
