@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { searchRoutes } from '../../../../devserver/routes/search';
 import { stationRoutes } from '../../../../devserver/routes/station';
+import { PositionKey } from '../../../common/context';
 import { type AnyAction, definePage, effects, ServiceRegistry, startPage } from '../../../framework';
 import { HistoryItemFooterActionCreator } from '../../../messages/historyItemFooter';
 import { HistoryRecommendCollectListAction } from '../../../messages/historyRecommendCollectList';
@@ -116,16 +117,25 @@ describe('the history save of a tapped entry', () => {
 
 describe('the favourite tab', () => {
   it('asks for one page of ten around the user, with the gis type and the activity check', async () => {
+    const services = new ServiceRegistry();
+    services.get(PositionKey).report(40, 116);
     const p = startPage(
       page,
       { tabType: Tab.COLLECT_STATIONS },
-      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+      { navigator: recordingNavigator(), services },
     );
     started.push(p);
     await until(() => p.state.loadState === LoadState.State_Empty);
     const list = asked.filter((a) => a.path === '/api/user/favoriteStubGroupList');
     expect(list).toHaveLength(1);
-    expect(list[0]?.query).toMatchObject({ gisType: '1', page: '1', pagecount: '10', checkActivity: '1' });
+    expect(list[0]?.query).toMatchObject({
+      gisType: '1',
+      page: '1',
+      pagecount: '10',
+      checkActivity: '1',
+      lng: '116.0',
+      lat: '40.0',
+    });
   });
 });
 
