@@ -1,5 +1,5 @@
 import { GlobalStoreKey, PositionKey, uiOf } from '../../../common/context';
-import { gcj02LatLng } from '../../../common/mapView/mapLatLng';
+import { gcj02LatLng, MapLatLngJson } from '../../../common/mapView/mapLatLng';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
@@ -614,6 +614,10 @@ export const routePlanMapEffect = mergeEffects(
       if (a.payload !== '') ctx.dispatch(CC.clickStationDetail(a.payload));
     },
     [C.mapViewCreated]: () => {},
+    // Only the debug log hears where the map came to rest; the page changes nothing.
+    [C.mapCentreChanged]: (a) => {
+      debugLog(`map center changed:${JSON.stringify(MapLatLngJson.toJson(a.payload))}`);
+    },
     [C.clickReplan]: (_a, ctx) => {
       ctx.navigator.pop();
     },
