@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { pngImagePath } from '../../lib/assetPaths';
 import styles from './routePlan.module.css';
 
@@ -21,10 +21,7 @@ export function RoutePlanSlider({ value, min, max, onChanged, label }: RoutePlan
   const [current, setCurrent] = useState(value);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; value: number } | undefined>(undefined);
-  // A value changed elsewhere (the vehicle's own range) moves the thumb unless a finger holds it.
-  useEffect(() => {
-    if (!drag.current) setCurrent(value);
-  }, [value]);
+  // The value given is only where the slider starts: a redraw of the owner does not move the thumb.
   const span = max - min || 1;
   const set = (v: number) => {
     const next = clamp(v, min, max);

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRoutes } from '../../../devserver/routes/log';
 import { searchRoutes } from '../../../devserver/routes/search';
 import { stationRoutes } from '../../../devserver/routes/station';
@@ -20,6 +20,7 @@ import { stationItem } from '../../models/station/stationItemModel';
 import { MapMethod } from '../../platform';
 import { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
+import { SearchApi } from '../../services/search/searchApi';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { mountPanel as mountWith, SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { SearchResultTabActionCreator } from './tabs';
@@ -279,6 +280,26 @@ describe('result items', () => {
     expect(state()).toMatchObject({ isShow: false, currentSelectPoi: { name: '国贸大厦' } });
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(await history()).toEqual([{ type: 2, stub_group_id: null, destination: '国贸大厦' }]);
+  });
+
+  it.each([
+    ['a station', 'search-station-item'],
+    ['a place', 'search-address-item'],
+  ])('saves a whole position of %s with one decimal', async (_name, testId) => {
+    signIn();
+    const saved = vi.spyOn(SearchApi, 'saveSearchHistory').mockResolvedValue();
+    mountPanel(
+      {
+        historyResultTabShow: false,
+        stationResults: [stationItem({ id: '8', name: '整数站', gisGcj02Lat: 40, gisGcj02Lng: 116 })],
+        placeResults: [{ name: '整数地', latitude: 40, longitude: 116 }],
+      },
+      detail([]),
+    );
+    fireEvent.click(within(screen.getByTestId(testId)).getByText(/整数/));
+    await waitFor(() => expect(saved).toHaveBeenCalled());
+    expect(saved.mock.calls[0]?.[0]).toMatchObject({ lng: '116.0', lat: '40.0' });
+    vi.restoreAllMocks();
   });
 
   it('opens the station and places the place even when the history cannot be saved', async () => {

@@ -1,3 +1,5 @@
+import { realText } from '../../lib/formatNumber';
+
 /** What a history save records: a chosen station (type "1") or place (type "2"). */
 export interface SearchHistorySaveRequest {
   type?: string;
@@ -11,6 +13,9 @@ export interface SearchHistorySaveRequest {
   cityDesc?: string;
   stubGroupType?: number;
 }
+
+/** A position as the history keeps it: its shortest decimal text, a whole value with ".0"; empty without one. */
+export const positionText = (v: number | undefined): string => (v === undefined ? '' : realText(v));
 
 const TEXT_FIELDS = [
   'type',

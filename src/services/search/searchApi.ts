@@ -1,6 +1,7 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { requestsKey } from '../../framework';
+import { realText } from '../../lib/formatNumber';
 import { type SearchHistoryEntry, SearchHistoryEntryJson } from '../../models/search/searchHistoryEntry';
 import {
   SEARCH_HISTORY_SESSION_ORDER,
@@ -76,7 +77,8 @@ export const SearchApi = {
   }): Promise<CollectedStationInfo[]> {
     const data = await apiGet(SearchEndpoints.favoriteStations, {
       gisType: 1,
-      ...(q.lng !== undefined && q.lat !== undefined ? { lng: q.lng, lat: q.lat } : {}),
+      // Sent as decimal texts, a whole value keeping its ".0".
+      ...(q.lng !== undefined && q.lat !== undefined ? { lng: realText(q.lng), lat: realText(q.lat) } : {}),
       page: q.page,
       pagecount: q.pagecount,
       checkActivity: '1',

@@ -5,6 +5,7 @@ import { type EffectContext, effects } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import type { SearchHistorySaveRequest } from '../../../models/search/searchHistorySave';
+import { positionText } from '../../../models/search/searchHistorySave';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
 import { openStationDetail } from '../../station/stationUtil';
@@ -24,7 +25,6 @@ import type { SearchResultItem, SearchStationItemState } from './state';
 /** The page a chosen station opens from the panel. */
 export const STATION_DETAIL_FROM = 'poi_search_list';
 
-const coordinateText = (v: number | undefined) => (v === undefined ? '' : String(v));
 const threeDecimals = (v: number | undefined) => (v === undefined ? '0.000' : v.toFixed(3));
 
 /**
@@ -75,8 +75,8 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
       stubGroupName: station?.name ?? '',
       destination: '',
       address: station?.address ?? '',
-      lng: coordinateText(station?.gisGcj02Lng),
-      lat: coordinateText(station?.gisGcj02Lat),
+      lng: positionText(station?.gisGcj02Lng),
+      lat: positionText(station?.gisGcj02Lat),
       cityCode,
       cityDesc,
       ...(station?.type !== undefined ? { stubGroupType: station.type } : {}),
@@ -130,8 +130,8 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
       stubGroupName: '',
       destination: poi?.name ?? '',
       address: poi?.address ?? '',
-      lng: coordinateText(poi?.longitude),
-      lat: coordinateText(poi?.latitude),
+      lng: positionText(poi?.longitude),
+      lat: positionText(poi?.latitude),
       cityCode,
       cityDesc,
     });

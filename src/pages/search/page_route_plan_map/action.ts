@@ -1,3 +1,4 @@
+import type { MapLatLng } from '../../../common/mapView/mapLatLng';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type {
   ChargeStop,
@@ -53,6 +54,8 @@ export const { types: RoutePlanMapClickAction, create: RoutePlanMapClickActionCr
     clickReplan: payload(),
     mapViewCreated: payload(),
     mapMarkerClick: payload<string>(),
+    /** The map came to rest after a move: its new centre. */
+    mapCentreChanged: payload<MapLatLng>(),
   },
 );
 export type RoutePlanMapClicks = ActionsOf<typeof RoutePlanMapClickActionCreator>;

@@ -1,5 +1,5 @@
 import { GlobalStoreKey, PositionKey, uiOf } from '../../../common/context';
-import { gcj02LatLng } from '../../../common/mapView/mapLatLng';
+import { gcj02LatLng, MapLatLngJson } from '../../../common/mapView/mapLatLng';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
@@ -152,6 +152,7 @@ async function planRoutes(ctx: Ctx): Promise<void> {
         const intervals = buildRouteIntervals(stops, summary.totalDistance, distancesOf(reply), 'truncate');
         if (intervals === undefined) throw new TypeError('a route without a charging station');
         debugLog(`intervalsString = ${intervals}`);
+        debugLog(`intervalsString 返回场站数量= ${stops.filter(isChargingStop).length}`);
         await check(joinStationIds(points), intervals);
         if (!live()) return;
         usable.push(stops);
@@ -217,9 +218,10 @@ async function drawPlannedRoutes(ctx: Ctx, ticket: LoadTicket): Promise<void> {
     }
     ctx.dispatch(A.updateWayPointDistances(distancesOf(first)));
     const items: RoutePlanItem[] = replies.map((r) => RouteSummaryJson.fromJson(r.naviRoutes));
+    debugLog(`routePlan routePlanItems: ${JSON.stringify(items)}`);
     ctx.dispatch(A.initRoutePlanItem(items));
     const routeId = String(first.routeUid ?? '');
-    ctx.dispatch(A.updateRouteId(routeId));
+    setRouteId(ctx, routeId);
     void ctx.memory.map.selectRoute(routeId);
     void loadChargeDetails(ctx, lists[0] ?? [], 0);
     const w = ctx.state.wayPoints;
@@ -311,6 +313,12 @@ async function showStationBubbles(ctx: Ctx, ids: string, ticket: LoadTicket): Pr
 }
 
 /** Loads and applies the charging plan of route `k` whose points are given. */
+/** The selected route's id, written to the debug log as it changes. */
+function setRouteId(ctx: Ctx, id: string | undefined): void {
+  debugLog(`updateRouteId: ${id ?? 'null'}`);
+  ctx.dispatch(A.updateRouteId(id));
+}
+
 async function loadChargeDetails(
   ctx: Ctx,
   points: readonly RoutePoint[],
@@ -354,7 +362,7 @@ function selectRoute(ctx: Ctx, k: number): void {
   ctx.dispatch(A.initPointDetail([]));
   ctx.dispatch(A.updateNativeAnnotion(s.multiRouteWayList[k] ?? []));
   ctx.dispatch(A.initRouteIndex(k));
-  ctx.dispatch(A.updateRouteId(uid));
+  setRouteId(ctx, uid);
   void ctx.memory.map.selectRoute(uid);
 }
 
@@ -555,7 +563,7 @@ async function saveTrip(ctx: Ctx): Promise<void> {
 
 function planAgain(ctx: Ctx): void {
   ctx.dispatch(A.initRouteIndex(0));
-  ctx.dispatch(A.updateRouteId(undefined));
+  setRouteId(ctx, undefined);
   ctx.dispatch(A.updateWayPointDistances([]));
   ctx.dispatch(A.initPointDetail([]));
   ctx.dispatch(A.updateNativeAnnotion([]));
@@ -606,6 +614,10 @@ export const routePlanMapEffect = mergeEffects(
       if (a.payload !== '') ctx.dispatch(CC.clickStationDetail(a.payload));
     },
     [C.mapViewCreated]: () => {},
+    // Only the debug log hears where the map came to rest; the page changes nothing.
+    [C.mapCentreChanged]: (a) => {
+      debugLog(`map center changed:${JSON.stringify(MapLatLngJson.toJson(a.payload))}`);
+    },
     [C.clickReplan]: (_a, ctx) => {
       ctx.navigator.pop();
     },

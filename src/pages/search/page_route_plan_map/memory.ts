@@ -30,7 +30,7 @@ export class RoutePlanMapMemory {
       this.dispatch?.(C.mapViewCreated());
     },
     onMarkerClick: (id) => this.dispatch?.(C.mapMarkerClick(id)),
-    onMapStatusChangeFinish: () => {},
+    onMapStatusChangeFinish: (status) => this.dispatch?.(C.mapCentreChanged(status.target)),
     onReGeocode: () => {},
     onUserLocationUpdate: () => {},
     onMapDraggedByUserFinish: () => {},

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { searchRoutes } from '../../../../devserver/routes/search';
 import { stationRoutes } from '../../../../devserver/routes/station';
+import { PositionKey } from '../../../common/context';
 import { type AnyAction, definePage, effects, ServiceRegistry, startPage } from '../../../framework';
 import { HistoryItemFooterActionCreator } from '../../../messages/historyItemFooter';
 import { HistoryRecommendCollectListAction } from '../../../messages/historyRecommendCollectList';
 import { LoadState } from '../../../messages/values';
 import { HistoryRecommendCollectType as Tab } from '../../../models/search/searchTabs';
+import { SearchApi } from '../../../services/search/searchApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import {
   DEMO_USER_ID,
@@ -91,18 +93,49 @@ describe('the history tab after a tap', () => {
   });
 });
 
+describe('the history save of a tapped entry', () => {
+  it.each([
+    ['a station', 1],
+    ['a place', 2],
+  ])('sends a whole position with one decimal for %s', async (_name, type) => {
+    kit.app.serverContext.db
+      .prepare(
+        `insert into search_history (user_id, type, stub_group_id, stub_group_name, destination, address, lng, lat,
+           city_code, city_desc, modify_time)
+         values (?, ?, 'S1', '整数站', '整数地', '', 116, 40, '110100', '北京市', '2026-01-01 00:00:00')`,
+      )
+      .run(DEMO_USER_ID, type);
+    const saved = vi.spyOn(SearchApi, 'saveSearchHistory').mockRejectedValue(new Error('not saved'));
+    const p = startHistory();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.mount([0]).dispatch(HistoryItemActionCreator.clickItem());
+    await until(() => saved.mock.calls.length > 0);
+    expect(saved.mock.calls[0]?.[0]).toMatchObject({ lng: '116.0', lat: '40.0' });
+    vi.restoreAllMocks();
+  });
+});
+
 describe('the favourite tab', () => {
   it('asks for one page of ten around the user, with the gis type and the activity check', async () => {
+    const services = new ServiceRegistry();
+    services.get(PositionKey).report(40, 116);
     const p = startPage(
       page,
       { tabType: Tab.COLLECT_STATIONS },
-      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+      { navigator: recordingNavigator(), services },
     );
     started.push(p);
     await until(() => p.state.loadState === LoadState.State_Empty);
     const list = asked.filter((a) => a.path === '/api/user/favoriteStubGroupList');
     expect(list).toHaveLength(1);
-    expect(list[0]?.query).toMatchObject({ gisType: '1', page: '1', pagecount: '10', checkActivity: '1' });
+    expect(list[0]?.query).toMatchObject({
+      gisType: '1',
+      page: '1',
+      pagecount: '10',
+      checkActivity: '1',
+      lng: '116.0',
+      lat: '40.0',
+    });
   });
 });
 

@@ -9,14 +9,13 @@ import { type EffectContext, effects } from '../../../../../framework';
 import { distanceMeters } from '../../../../../lib/formatGeo';
 import { HistoryRecommendCollectListActionCreator } from '../../../../../messages/historyRecommendCollectList';
 import { MainMapActionCreator } from '../../../../../messages/mainMap';
+import { positionText } from '../../../../../models/search/searchHistorySave';
 import { stationItem } from '../../../../../models/station/stationItemModel';
 import { SearchApiKey } from '../../../../../services/search/searchApi';
 import { HistoryItemAction, type HistoryItemActions } from './action';
 import type { HistoryItemState } from './state';
 
 type Ctx = EffectContext<HistoryItemState>;
-
-const coordinateText = (v: number | undefined) => (v === undefined ? '' : String(v));
 
 async function clickItem(ctx: Ctx): Promise<void> {
   const { entry, isFrom } = ctx.state;
@@ -40,8 +39,8 @@ async function clickItem(ctx: Ctx): Promise<void> {
         stubGroupName: entry.stubGroupName ?? '',
         destination: '',
         address: entry.address ?? '',
-        lng: coordinateText(entry.lng),
-        lat: coordinateText(entry.lat),
+        lng: positionText(entry.lng),
+        lat: positionText(entry.lat),
         ...city,
         ...(entry.stubGroupType !== undefined ? { stubGroupType: entry.stubGroupType } : {}),
       });
@@ -72,8 +71,8 @@ async function clickItem(ctx: Ctx): Promise<void> {
         stubGroupName: '',
         destination: entry.destination ?? '',
         address: entry.address ?? '',
-        lng: coordinateText(entry.lng),
-        lat: coordinateText(entry.lat),
+        lng: positionText(entry.lng),
+        lat: positionText(entry.lat),
         ...city,
       });
     }
