@@ -3,7 +3,7 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { isNullOrEmpty } from '../../../../common/utils/appUtil';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
-import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
 import { CollectionActionCreator } from '../../../../messages/collection';
@@ -47,9 +47,12 @@ export function rereadTerminalsOnReturn(ctx: Ctx, opened: Promise<unknown>): voi
   );
 }
 
+/** A lock lowering tap holds the page's tap guard longer than the other guarded taps. */
+export const LOCK_TAP_MS = 3000;
+
 /** Whether a guarded tap may pass now; records it when it does. */
-export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
-  return ctx.memory.guardedTap.accept(now);
+export function guardedTap(ctx: Ctx, now = Date.now(), windowMs?: number): boolean {
+  return ctx.memory.guardedTap.accept(now, windowMs);
 }
 
 // Prices.
@@ -182,7 +185,7 @@ export async function setParkingLockNew(ctx: Ctx, info: StubStatusInfo | undefin
 
 export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): Promise<void> {
   // The one lowering flow of the app: notice, checks, the command and its result dialogs.
-  await ParkingLockDropFlow.start(ctx.navigator, {
+  await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
     stubId,
     stubGroupId,
     ...(ctx.state.recommendTraceId === undefined ? {} : { recommendTraceId: ctx.state.recommendTraceId }),
