@@ -475,7 +475,7 @@ describe('favourite, reservation and the terminal refresh', () => {
     ]);
   });
 
-  it('a row’s "降地锁" starts one lowering per three seconds', async () => {
+  it('a row’s "降地锁" starts one lowering per three seconds, also right after the bar’s "降锁"', async () => {
     signInDemoUser(server);
     const lowered: string[] = [];
     const services = new ServiceRegistry([
@@ -486,6 +486,9 @@ describe('favourite, reservation and the terminal refresh', () => {
     const info = page.state.detailData.stubItems[0]?.statusInfo;
     const now = Date.now();
     const clock = vi.spyOn(Date, 'now');
+    clock.mockReturnValue(now);
+    // The bar's "降锁" opens the lock panel; the row tapped at once in it still lowers.
+    page.dispatch(A.lowerLockTapped());
     for (const [at, taps] of [
       [now, 2],
       [now + 2900, 1],

@@ -383,7 +383,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.refreshStubList]: (_a, ctx) => act.refreshStubList(ctx),
   // A row's "降地锁": one lowering per three seconds, whatever the taps.
   [A.setParkingLockNew]: (a, ctx) => {
-    if (act.guardedTap(ctx, Date.now(), act.LOCK_TAP_MS)) void act.setParkingLockNew(ctx, a.payload);
+    if (ctx.memory.lockTap.accept(Date.now())) void act.setParkingLockNew(ctx, a.payload);
   },
   [A.applyAppointment]: (_a, ctx) => act.applyAppointment(ctx),
   // The bottom bar's buttons share the scan button's guard: one accepted tap a second among them.

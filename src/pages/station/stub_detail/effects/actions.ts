@@ -47,12 +47,9 @@ export function rereadTerminalsOnReturn(ctx: Ctx, opened: Promise<unknown>): voi
   );
 }
 
-/** A lock lowering tap holds the page's tap guard longer than the other guarded taps. */
-export const LOCK_TAP_MS = 3000;
-
 /** Whether a guarded tap may pass now; records it when it does. */
-export function guardedTap(ctx: Ctx, now = Date.now(), windowMs?: number): boolean {
-  return ctx.memory.guardedTap.accept(now, windowMs);
+export function guardedTap(ctx: Ctx, now = Date.now()): boolean {
+  return ctx.memory.guardedTap.accept(now);
 }
 
 // Prices.
