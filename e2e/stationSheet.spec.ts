@@ -76,3 +76,15 @@ test('the sheet names the station’s coupons and activities; a tap opens the de
   await strip.tap();
   await expect(routeLayer(page, 'stub_detail')).toBeVisible({ timeout: 10_000 });
 });
+
+test('a tap on the card away from its controls opens the station detail', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const sheet = await openSheet(page, request, baseURL as string);
+  const price = await sheet.getByTestId('price-block').boundingBox();
+  if (!price) throw new Error('no price line');
+  await page.touchscreen.tap(price.x + price.width / 2, price.y + price.height / 2);
+  await expect(routeLayer(page, 'stub_detail')).toBeVisible({ timeout: 10_000 });
+});

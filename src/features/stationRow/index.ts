@@ -22,6 +22,7 @@ export {
 } from './priceBlockLayout';
 export { type RowValues, rowValues } from './rowValues';
 export { type MapStationlistItemState, StationListPageTag } from './state';
+export { ParkingLine } from './view';
 
 /** The station row of every station list. */
 export const MapStationlistItemComponent = defineComponent<MapStationlistItemState>({

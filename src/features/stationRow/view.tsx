@@ -114,6 +114,30 @@ function Overlays({ v, outlined }: { v: RowValues; outlined: boolean }) {
 }
 
 /** A station row: header, operator strip, tags, price line with free counts, parking line, overlays. */
+/** A station's parking line: the white "P" on its picture, then the kind and the fee text, fading out. */
+export function ParkingLine({ text, fontSize, testId }: { text: string; fontSize: number; testId: string }) {
+  return (
+    <div
+      className={styles.parking}
+      data-testid={testId}
+      style={{
+        fontSize,
+        background: `linear-gradient(to right, ${AppColors.colorF6F6F6.css}, ${AppColors.colorF6F6F600.css})`,
+      }}
+    >
+      <span
+        className={styles.parkingBadge}
+        style={{ color: AppColors.white.css, backgroundImage: `url("${pictureUrl('parking_type_bg')}")` }}
+      >
+        P
+      </span>
+      <span className={styles.parkingText} style={{ color: AppColors.grey868A98.css }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
 export function MapStationlistItemView(state: MapStationlistItemState, dispatch: Dispatch) {
   const v = rowValues(state);
   const item = v.item;
@@ -190,24 +214,11 @@ export function MapStationlistItemView(state: MapStationlistItemState, dispatch:
           <Counts v={v} />
         </div>
         {parkingShown && (
-          <div
-            className={styles.parking}
-            data-testid="parking-line"
-            style={{
-              ...small,
-              background: `linear-gradient(to right, ${AppColors.colorF6F6F6.css}, ${AppColors.colorF6F6F600.css})`,
-            }}
-          >
-            <span
-              className={styles.parkingBadge}
-              style={{ color: white, backgroundImage: `url("${pictureUrl('parking_type_bg')}")` }}
-            >
-              P
-            </span>
-            <span className={styles.parkingText} style={{ color: AppColors.grey868A98.css }}>
-              {`${v.parkingTypeText} | ${s?.parkingFeeInfo ?? ''}`}
-            </span>
-          </div>
+          <ParkingLine
+            text={`${v.parkingTypeText} | ${s?.parkingFeeInfo ?? ''}`}
+            fontSize={small.fontSize}
+            testId="parking-line"
+          />
         )}
       </div>
       {(v.hasStarTag || v.serviceTags.length > 0 || v.hasCornerMark) && (

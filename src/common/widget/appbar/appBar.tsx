@@ -1,5 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../utils/appUtil';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
@@ -172,6 +173,17 @@ function AppBar({
 }
 
 /** The top bar of a page: back button, one-line title and one right-hand action of a chosen look. */
+/** The grey back picture some pages lead with in place of the kit's arrow (40 × 40 design units). */
+export function GreyBackIcon() {
+  return (
+    <img
+      src={assetUrl(pngImagePath('icon_back_grey'))}
+      alt=""
+      style={{ width: 'calc(var(--du) * 40)', height: 'calc(var(--du) * 40)' }}
+    />
+  );
+}
+
 export function buildAppBar(
   title: string,
   navigator: Navigator | undefined,

@@ -304,13 +304,18 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
   // One step of 0.01 per update. At either end the update is dropped whole: the last scale stays, so a
   // pinch that keeps going the same way past the end moves nothing when it turns back.
   [QrScanPageAction.scaleUpdate]: ({ payload: scale }, ctx) => {
-    if (scale === 1) return;
     const index = ctx.state.zoomIndex;
     const last = ctx.memory.lastScale;
+    Log.d(
+      `===========onScaleUpdate details scale:${scale}, lastScale:${last}, scaleFactorIndex:${index}==========`,
+    );
+    if (scale === 1) return;
     if ((scale < last && index === 0) || (scale > last && index === 100)) return;
     ctx.memory.lastScale = scale;
-    if (scale < last) zoomTo(ctx, index - 1);
-    else if (scale > last) zoomTo(ctx, index + 1);
+    const next = scale < last ? index - 1 : scale > last ? index + 1 : index;
+    if (next === index) return;
+    Log.d(`===========onScaleUpdate setZoomScale:${next / 100},scaleFactorIndex:${next}==========`);
+    zoomTo(ctx, next);
   },
   [QrScanPageAction.doubleTapZoom]: (_a, ctx) => {
     ctx.memory.lastScale = 1;

@@ -1,4 +1,4 @@
-import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
@@ -23,7 +23,10 @@ function CommentFolderScreen({
   const navigator = useNavigator();
   return (
     <div className={styles.page} data-testid="comment-folder-page">
-      {buildAppBar('被折叠评价', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('被折叠评价', navigator, {
+        backgroundColor: AppColors.white,
+        leadingIcon: <GreyBackIcon />,
+      })}
       <main className={styles.body} aria-label="被折叠评价">
         <LoadStateView
           state={s.loadState}

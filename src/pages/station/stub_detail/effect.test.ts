@@ -17,6 +17,7 @@ import { StationParkDao } from '../../../common/db/stationParkDao';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
+import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ChargingIndexCalculator, ChargingIndexKey } from '../../../features/station/chargingIndex';
 import {
@@ -472,6 +473,33 @@ describe('favourite, reservation and the terminal refresh', () => {
       { fromSource: 'station_detail' },
       { fromSource: 'station_detail' },
     ]);
+  });
+
+  it('a row’s "降地锁" starts one lowering per three seconds, also right after the bar’s "降锁"', async () => {
+    signInDemoUser(server);
+    const lowered: string[] = [];
+    const services = new ServiceRegistry([
+      provide(ParkingLockDropKey, { start: async (_n, request) => void lowered.push(request.stubId) }),
+    ]);
+    const page = open(reservableStation(), {}, services);
+    await loaded(page);
+    const info = page.state.detailData.stubItems[0]?.statusInfo;
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    clock.mockReturnValue(now);
+    // The bar's "降锁" opens the lock panel; the row tapped at once in it still lowers.
+    page.dispatch(A.lowerLockTapped());
+    for (const [at, taps] of [
+      [now, 2],
+      [now + 2900, 1],
+      [now + 3100, 1],
+    ] as const) {
+      clock.mockReturnValue(at);
+      for (let i = 0; i < taps; i += 1) page.dispatch(A.setParkingLockNew(info));
+    }
+    clock.mockRestore();
+    await until(() => lowered.length === 2, 2000);
+    expect(lowered).toEqual([info?.stubId, info?.stubId]);
   });
 
   it('the bar’s reserve, "降锁", scan and the pledge take one tap a second among them', async () => {

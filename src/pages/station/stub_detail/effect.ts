@@ -381,7 +381,10 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     scrollBySelf(ctx, () => ctx.memory.sections.scrollToActivity(sectionGapPx())),
   [A.toIntentDetailChargingIndex]: (a, ctx) => toIntentDetailChargingIndex(ctx, a.payload ?? 0),
   [A.refreshStubList]: (_a, ctx) => act.refreshStubList(ctx),
-  [A.setParkingLockNew]: (a, ctx) => act.setParkingLockNew(ctx, a.payload),
+  // A row's "降地锁": one lowering per three seconds, whatever the taps.
+  [A.setParkingLockNew]: (a, ctx) => {
+    if (ctx.memory.lockTap.accept(Date.now())) void act.setParkingLockNew(ctx, a.payload);
+  },
   [A.applyAppointment]: (_a, ctx) => act.applyAppointment(ctx),
   // The bottom bar's buttons share the scan button's guard: one accepted tap a second among them.
   [A.reserveTapped]: (_a, ctx) => {

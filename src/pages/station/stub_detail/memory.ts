@@ -13,6 +13,8 @@ export const PANEL_REFRESH_MS = 10_000;
 
 /** One guarded tap per second for the bottom bar's buttons and the move-car button. */
 export const GUARDED_TAP_MS = 1000;
+/** A row's lock lowering waits longer before it takes another tap. */
+export const LOCK_TAP_MS = 3000;
 
 /** Sections the tabs scroll to, in tab order: terminals, then the second and the third section. */
 export const SECTION_COUNT = 3;
@@ -103,6 +105,11 @@ export class StubDetailMemory {
   readonly authTicker = new Ticks();
   /** The stamp the bottom bar's scan, reserve and "降锁", the pledge's confirmation and the move-car button share. */
   readonly guardedTap = new TapStamp(GUARDED_TAP_MS);
+  /**
+   * The terminal rows' "降地锁": one lowering per three seconds. Its own stamp, so that the bar's "降锁"
+   * that opened the lock panel does not hold back the row tapped right after it.
+   */
+  readonly lockTap = new TapStamp(LOCK_TAP_MS);
   /** Double-tap guards of the flows that change something on the server. */
   readonly inFlight = new InFlight();
   /** Set once the opening published; until then an adapter reading waits for it. */

@@ -3,7 +3,7 @@ import { reducers } from '../../../framework';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
-import { stubStatusOf } from '../../../models/station/stubStatusInfo';
+import { hasReservableLock, stubStatusOf } from '../../../models/station/stubStatusInfo';
 import { StubListAction, type StubListActions } from './action';
 import {
   periodTextOf,
@@ -58,6 +58,21 @@ function marked(d: StubListStationDetail, stubId: string | undefined, mark: numb
           : t,
     );
   return { ...d, acList: apply(d.acList), dcList: apply(d.dcList) };
+}
+
+/**
+ * The cancelled terminal is free again at once: its reservation list (which still names the user until the
+ * next read) goes, so its row no longer reads "预约中".
+ */
+function withoutReservations(d: StubListStationDetail, stubId: string | undefined): StubListStationDetail {
+  if (stubId === undefined || stubId === '') return d;
+  const clear = (list: readonly StubListTerminal[]) =>
+    list.map((t) => {
+      if (t.stubId !== stubId || !hasReservableLock(t)) return t;
+      const { reserveList: _l, ...rest } = t;
+      return rest;
+    });
+  return { ...d, dcList: clear(d.dcList), acList: clear(d.acList) };
 }
 
 /** The station into the list; a reload keeps the own reservation's mark until the next check replaces it. */
@@ -133,8 +148,9 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
   [StubListAction.appointmentCancelSuccess]: (s) => {
     const { ownReservation: _o, reserveSecondsLeft: _r, ...rest } = s;
     if (!rest.stationDetail) return rest;
+    const cancelled = rest.stationDetail.appointmentResult?.stubId ?? s.ownReservation?.stubId;
     const { appointmentResult: _a, ...detail } = marked(rest.stationDetail, undefined, 0);
-    return { ...rest, stationDetail: detail };
+    return { ...rest, stationDetail: withoutReservations(detail, cancelled) };
   },
   [StubListAction.appointmentCarOwner]: (s, { payload }) => ({
     ...s,

@@ -24,6 +24,7 @@ import { reservationSettings } from '../../../models/config/reservationSettings'
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
+import { statusStyle } from '../../../models/station/stubStatusInfo';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
@@ -712,6 +713,41 @@ describe('loading the terminal list', () => {
     const emptied = applyReducer(stubListReducer, onAc, A.updateShownTerminals([]));
     expect(emptied.stationDetail?.acList).toEqual([]);
     expect(emptied.stationDetail?.dcList).toHaveLength(1);
+  });
+
+  it('a cancelled reservation frees its terminal at once; other reservations stay', () => {
+    const locked = (id: string, userId: string) => ({
+      id,
+      type: 1,
+      status: '00',
+      reservable: '1',
+      parkingLockType: 1,
+      parkingLockId: `K${id}`,
+      reserveList: [{ reserveId: `R${id}`, userId }],
+    });
+    const loaded = applyReducer(
+      stubListReducer,
+      initStubListState({ stationBase: { id: 'S1' } }),
+      A.stationLoaded(
+        loadOf({ id: 'S1', stubGroupType: 0, stubList: [locked('L1', 'me'), locked('L2', 'other')] }),
+      ),
+    );
+    const held = applyReducer(
+      stubListReducer,
+      loaded,
+      A.appointmentCarOwner({ id: 'RL1', stubId: 'L1', times: 90 }),
+    );
+    const freed = applyReducer(stubListReducer, held, A.appointmentCancelSuccess());
+    const texts = (st: typeof freed) =>
+      (st.stationDetail?.dcList ?? []).map((t) => [t.stubId, statusStyle(t, 'me').statusTxt]);
+    expect(texts(held)).toEqual([
+      ['L1', '预约中'],
+      ['L2', '被预约'],
+    ]);
+    expect(texts(freed)).toEqual([
+      ['L1', '空闲'],
+      ['L2', '被预约'],
+    ]);
   });
 
   it("keeps the period and the parking plan pictures, the terminal's own before the station's", () => {

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../common/utils/appUtil';
-import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
@@ -164,6 +164,7 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
     <div className={styles.page} data-testid="stub-list-page">
       {buildAppBar('充电终端信息', undefined, {
         backgroundColor: AppColors.white,
+        leadingIcon: <GreyBackIcon />,
         onBack: () => dispatch(fromPendingBar ? A.goToStationDetail() : A.back()),
       })}
       <Tabs s={s} dispatch={dispatch} />

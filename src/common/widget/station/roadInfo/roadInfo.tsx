@@ -1,7 +1,6 @@
 import type { Navigator } from '../../../../framework';
 import type { RoadInfoImage } from '../../../../models/station/stationVoucherItem';
-import { assetUrl, pngImagePath } from '../../../utils/appUtil';
-import { buildAppBar } from '../../appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../appbar/appBar';
 import { AppColors } from '../../theme/appColors';
 import styles from './roadInfo.module.css';
 
@@ -73,13 +72,7 @@ export function RoadInfoCaption({
 export function roadInfoAppBar(navigator: Navigator | undefined) {
   return buildAppBar('场站指引', navigator, {
     titleStyle: { fontWeight: 600 },
-    leadingIcon: (
-      <img
-        src={assetUrl(pngImagePath('icon_back_grey'))}
-        alt=""
-        style={{ width: 'calc(var(--du) * 40)', height: 'calc(var(--du) * 40)' }}
-      />
-    ),
+    leadingIcon: <GreyBackIcon />,
   });
 }
 

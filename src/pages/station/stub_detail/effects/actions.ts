@@ -3,7 +3,7 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
 import { isNullOrEmpty } from '../../../../common/utils/appUtil';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
-import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
+import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ReservationSheetKey } from '../../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../../features/scanOpener/scanOpener';
 import { CollectionActionCreator } from '../../../../messages/collection';
@@ -182,7 +182,7 @@ export async function setParkingLockNew(ctx: Ctx, info: StubStatusInfo | undefin
 
 export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): Promise<void> {
   // The one lowering flow of the app: notice, checks, the command and its result dialogs.
-  await ParkingLockDropFlow.start(ctx.navigator, {
+  await ctx.service(ParkingLockDropKey).start(ctx.navigator, {
     stubId,
     stubGroupId,
     ...(ctx.state.recommendTraceId === undefined ? {} : { recommendTraceId: ctx.state.recommendTraceId }),

@@ -24,6 +24,8 @@ import { type BroadcastRecord, StationPageApiKey } from '../../../../services/st
 import { filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
 import { parkNoticeChange } from '../fold';
+import { occupancyCurrentPeriodText } from '../sections/occupancyValues';
+import { dischargeSummary } from '../sections/periodValues';
 import {
   isSelfOperatedDetail,
   StationDetailListItemType as K,
@@ -236,6 +238,10 @@ export async function loadStationDetail(ctx: Ctx): Promise<void> {
 /** The timers a published load sets off: measuring, the lock hint, the terminal panel, the activity scroll. */
 export function afterLoad(ctx: Ctx, before: StubDetailState, load: StationLoad): void {
   if (!load.station) return;
+  // The cards leave out periods they cannot read; the reason goes to the log once per load.
+  const model = load.station.detail.detail;
+  dischargeSummary(model.dischargeTotalFeeInfo, 0, debugLog);
+  occupancyCurrentPeriodText(model.appPlaceholderRuleQueryDTO?.feeInfo, 0, debugLog);
   ctx.setTimeout(() => ctx.dispatch(A.sectionsMeasured(ctx.memory.sections.measure(sectionGapPx()))), 100);
   if (before.stationParkingLock) ctx.setTimeout(() => lockHint(ctx), 200);
   if (before.isFirstIn && before.isFromNearby) ctx.setTimeout(() => ctx.dispatch(A.showStubListModal()), 100);

@@ -67,9 +67,9 @@ describe('the station card of the map sheet', () => {
   });
 
   it.each<[string, string | undefined, string | undefined, string | null]>([
-    ['free parking without a fee text', '2', undefined, 'P 免费停车 | 具体依照现场公示收费标准'],
-    ['paid parking with its fee text', '1', '5元/小时', 'P 停车收费 | 5元/小时'],
-    ['a parking kind without a name', '5', '按现场', 'P  | 按现场'],
+    ['free parking without a fee text', '2', undefined, 'P免费停车 | 具体依照现场公示收费标准'],
+    ['paid parking with its fee text', '1', '5元/小时', 'P停车收费 | 5元/小时'],
+    ['a parking kind without a name', '5', '按现场', 'P | 按现场'],
     ['no parking kind', '', '5元/小时', null],
     ['a station without parking data', undefined, undefined, null],
   ])('the parking line: %s', (_n, parkingType, parkingFeeInfo, line) => {

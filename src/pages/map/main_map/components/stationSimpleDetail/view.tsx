@@ -6,11 +6,17 @@ import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { designPx, screenTextFactor } from '../../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../../common/widget/theme/units';
+import { pictureUrl } from '../../../../../common/widget/views/firstScreenPictures';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { limitedActivityText } from '../../../../../features/station/limitedActivities';
 import { StationTagLine } from '../../../../../features/station/stationTagLine';
-import { rowValues, SHEET_PRICE_LINE, StationListItemPriceBlock } from '../../../../../features/stationRow';
+import {
+  ParkingLine,
+  rowValues,
+  SHEET_PRICE_LINE,
+  StationListItemPriceBlock,
+} from '../../../../../features/stationRow';
 import { TerminalRow } from '../../../../../features/terminalRow';
 import type { Dispatch, ViewService } from '../../../../../framework';
 import {
@@ -261,6 +267,7 @@ function HalfSheetFrame({
             </h2>
             <PlainButton
               className={styles.nav}
+              style={{ backgroundImage: `url("${pictureUrl('station_list_map_bg')}")` }}
               onClick={() => dispatch(A.navigationTapped())}
               aria-label="导航"
             >
@@ -300,13 +307,14 @@ function HalfSheetFrame({
           <ActivityStrip state={state} dispatch={dispatch} />
           {/* A kind the app has no name for still shows its fee text; only a missing kind hides the line. */}
           {(item?.parkingType ?? '') !== '' && (
-            <div
-              className={styles.strip}
-              style={{ color: grey, fontSize: FontSizes.size24 }}
-              data-testid="half-sheet-parking"
-            >
-              P {parking} | {s?.parkingFeeInfo ?? '具体依照现场公示收费标准'}
-            </div>
+            <>
+              <hr className={styles.parkingDivider} style={{ borderColor: AppColors.colorE9E9E9.css }} />
+              <ParkingLine
+                text={`${parking} | ${s?.parkingFeeInfo ?? '具体依照现场公示收费标准'}`}
+                fontSize={FontSizes.size24}
+                testId="half-sheet-parking"
+              />
+            </>
           )}
           {state.isShowParkTip === true && (state.parkTip ?? '') !== '' && (
             <div className={styles.parkTip}>{state.parkTip}</div>
