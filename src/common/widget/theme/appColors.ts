@@ -5,6 +5,8 @@ const values = {
   // Text greys and black.
   black: 0xff000000,
   black1A: 0xff1a1a1a,
+  /** The map's buttons draw their icons in it. */
+  nearBlack1C1B1F: 0xff1c1b1f,
   /** The scan page's shade around its window. */
   black50: 0x80000000,
   color222222: 0xff222222,

@@ -4,6 +4,7 @@ import type { AnyAction } from '../../../../../framework';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../../platform';
 import { noViewService } from '../../../../../testing/viewService.fixtures';
+import { MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
 import { MapBoxMemory } from './effect';
 import { mapBoxState } from './mapBox.fixtures';
@@ -73,5 +74,31 @@ describe('the left column and the close button of the map box', () => {
     expect(close !== null).toBe(shown);
     if (close) fireEvent.click(close);
     expect(sent).toEqual(shown ? [MapBoxTapActionCreator.closeHalfSheet()] : []);
+  });
+});
+
+describe('the icons of the map box', () => {
+  const NEAR_BLACK = '#1c1b1f';
+  const GREEN = '#00b279';
+  const WHITE = '#ffffff';
+  /** The colour an icon's shape is drawn in, by the icon's name. */
+  const inked = (name: string) =>
+    (document.querySelector(`[data-icon="${name}"]`) as HTMLElement | null)?.style.backgroundColor;
+  it.each<[string, Partial<MapBoxState>, string, string]>([
+    // The close picture is white, for dark layers: drawn as it is it vanishes on the white square.
+    ['close over an open sheet', { selectedStationId: 'g1' }, 'popup_btn_close', NEAR_BLACK],
+    ['relocate while located', { located: true }, 'map_btn_my_location', GREEN],
+    ['relocate while not located', { located: false }, 'map_btn_my_location', NEAR_BLACK],
+    ['预约充电 on the white square', {}, 'home_btn_acute', NEAR_BLACK],
+    [
+      '预约充电 on the dark square over the list at its top',
+      { listPosition: MapListType.Top },
+      'home_btn_acute',
+      WHITE,
+    ],
+  ])('%s', (_name, over, icon, colour) => {
+    installPlatform(createFakePlatform());
+    render(MapBoxView(mapBoxState(over), () => {}, viewService()));
+    expect(inked(icon)).toBe(colour);
   });
 });

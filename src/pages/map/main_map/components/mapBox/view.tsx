@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { du } from '../../../../../common/widget/theme/units';
 import { AdCarousel } from '../../../../../common/widget/views/adCarousel';
 import type { CarouselController } from '../../../../../common/widget/views/carouselController';
@@ -19,7 +20,10 @@ import {
   shownFloatingAds,
 } from './state';
 
-/** A square of the right column with an icon over its one-line label; dark over the sheet at its top. */
+/**
+ * A square of the right column with an icon over its one-line label; dark with a white icon over the sheet
+ * at its top, else white with a near-black one.
+ */
 function LabelledSquare({
   icon,
   label,
@@ -33,7 +37,7 @@ function LabelledSquare({
 }) {
   return (
     <button type="button" className={`${styles.square} ${dark ? styles.dark : ''}`} onClick={onTap}>
-      <SvgIcon name={icon} size={40} />
+      <SvgIcon name={icon} size={40} color={dark ? AppColors.white : AppColors.nearBlack1C1B1F} />
       <span className={styles.label}>{label}</span>
     </button>
   );
@@ -126,7 +130,11 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: View
               aria-label="回到我的位置"
               onClick={() => dispatch(T.relocate())}
             >
-              <SvgIcon name="map_btn_my_location" size={48} />
+              <SvgIcon
+                name="map_btn_my_location"
+                size={48}
+                color={s.located ? AppColors.green00B279 : AppColors.nearBlack1C1B1F}
+              />
             </button>
           )}
           {open && (
@@ -136,7 +144,8 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: View
               aria-label="关闭电站详情"
               onClick={() => dispatch(T.closeHalfSheet())}
             >
-              <SvgIcon name="popup_btn_close" size={48} />
+              {/* The picture is drawn white for dark layers; on the box's white square it is near-black. */}
+              <SvgIcon name="popup_btn_close" size={48} color={AppColors.nearBlack1C1B1F} />
             </button>
           )}
         </div>
