@@ -52,8 +52,12 @@ test('a pile bound over the network by its code, placed on the map, joining the 
   await checkA11y(page, 'the region sheet on the bind form');
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(form.getByTestId('station-edit-region')).toContainText('北京市 北京市 东城区');
+  // The picker opens on the address the home map found, and takes the pile's place once its own map has
+  // located the phone and named the spot: a 使用 before that sends no position, and the form asks again.
+  const locatedThere = page.waitForResponse((r) => r.url().includes('/map/regeo'), { timeout: 15_000 });
   await form.getByRole('button', { name: '地图选点' }).tap();
   const picker = page.getByTestId('station-edit-map-page');
+  await locatedThere;
   await expect(picker.getByTestId('station-edit-map-address')).toContainText('北京', { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/station-edit-map.png' });
   await checkA11y(page, 'the map picker');
