@@ -90,8 +90,13 @@ test('the station detail shows the swiper of the reservation and the charge, and
 
   await nextPage(page, swiper);
   await expect(swiper).toContainText('35%');
-  await swiper.getByRole('button', { name: '结束充电' }).tap();
-  await expect(page.getByText('确定要结束当前充电？')).toBeVisible();
+  // The card comes to rest a moment after the swipe; a tap in that moment is tapped again.
+  const question = page.getByText('确定要结束当前充电？');
+  await tapUntil(
+    () => swiper.getByRole('button', { name: '结束充电' }).tap(),
+    async () => (await question.count()) > 0,
+    () => expect(question).toBeVisible({ timeout: 3000 }),
+  );
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
 });
