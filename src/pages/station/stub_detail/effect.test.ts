@@ -683,12 +683,13 @@ describe('section tabs follow the scroll', () => {
 
 /** Waits until the local table holds this count for the demo user at the station. */
 async function stored(stationId: string, count: number): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    const rows = await StationParkDao.instance.findRecords(stationId, '10001');
-    if (rows?.[0]?.count === count) return;
-    await new Promise((r) => setTimeout(r, 30));
-  }
-  throw new Error(`the visit count never reached ${count}`);
+  await vi.waitFor(
+    async () => {
+      const rows = await StationParkDao.instance.findRecords(stationId, '10001');
+      if (rows?.[0]?.count !== count) throw new Error(`the visit count never reached ${count}`);
+    },
+    { timeout: 3000 },
+  );
 }
 
 describe('visit counter', () => {
