@@ -190,6 +190,44 @@ const launchScreen: Plugin = {
   },
 };
 
+/**
+ * The start's chunk, the chunks it imports and its style sheet are named in the document's head, so that
+ * they arrive and compile while the launch screen paints: the entry asks for them only once that paint is
+ * on screen, and would then wait for their download and compile before the start can run. A preload holds
+ * no paint back; the entry's import takes what has arrived.
+ */
+const preloadStart: Plugin = {
+  name: 'zelo:preload-start',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, ctx) => {
+      const bundle = ctx.bundle;
+      if (bundle === undefined) return [];
+      const boot = resolve(import.meta.dirname, 'src/boot.tsx');
+      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+      const start = chunks.find((c) => c.moduleIds.includes(boot));
+      if (start === undefined) return [];
+      const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+      const base = '/';
+      const scripts = [...start.imports.filter((f) => !entries.has(f)), start.fileName];
+      const styles = [...(start.viteMetadata?.importedCss ?? [])];
+      return [
+        ...scripts.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
+          injectTo: 'head' as const,
+        })),
+        ...styles.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` },
+          injectTo: 'head' as const,
+        })),
+      ];
+    },
+  },
+};
+
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|wasm|db)$/;
 /** Below this a compressed file saves less than its own request headers. */
 const MIN_COMPRESS_BYTES = 1024;
@@ -269,7 +307,16 @@ function chunkModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), themeColor, inlineFavicon, launchScreen, pwa, precompress(), chunkModules()],
+  plugins: [
+    react(),
+    themeColor,
+    inlineFavicon,
+    launchScreen,
+    preloadStart,
+    pwa,
+    precompress(),
+    chunkModules(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber ?? 1)),

@@ -120,6 +120,27 @@ export function regionsOf(page: Page, selectors: readonly string[]): Promise<Reg
   }, selectors);
 }
 
+/**
+ * The boxes of what runs an endless animation now (a pulsing button, a spinner): a frame is judged without
+ * them, since no frame of theirs is ever the settled one.
+ */
+export function endlessAnimationBoxes(page: Page): Promise<Region[]> {
+  return page.evaluate(() =>
+    document.getAnimations().flatMap((a) => {
+      const effect = a.effect as KeyframeEffect | null;
+      const target = effect?.target;
+      if (a.playState !== 'running' || effect?.getTiming().iterations !== Number.POSITIVE_INFINITY || !target)
+        return [];
+      const r = target.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0) return [];
+      // The element's box, with room for what grows out of it: a ring drawn around it by a pseudo-element,
+      // a scale up.
+      const pad = Math.max(8, 0.15 * Math.max(r.width, r.height));
+      return [{ x: r.left - pad, y: r.top - pad, width: r.width + 2 * pad, height: r.height + 2 * pad }];
+    }),
+  );
+}
+
 /** Waits until every selector has a shown element in the viewport, and gives their regions. */
 export async function waitForRegions(
   page: Page,
@@ -141,7 +162,7 @@ export async function waitForRegions(
  * never reach the page.
  */
 const JUDGE = `
-  window.__judge = async ({ list, ref, regions, vw, noise, share }) => {
+  window.__judge = async ({ list, ref, regions, vw, noise, share, masks = [] }) => {
     const decode = async (b64) => createImageBitmap(await (await fetch('data:image/jpeg;base64,' + b64)).blob());
     const first = await decode(ref);
     const scale = first.width / vw;
@@ -159,10 +180,22 @@ const JUDGE = `
       return boxes.map((b) => g.getImageData(b.x, b.y, b.w, b.h).data);
     };
     const want = pixels(first);
+    // Pixels of an endless animation are never judged: they never settle.
+    const masked = boxes.map((b) => {
+      const skip = new Uint8Array(b.w * b.h);
+      for (const m of masks) {
+        const x0 = Math.max(0, Math.floor(m.x * scale) - b.x), x1 = Math.min(b.w, Math.ceil((m.x + m.width) * scale) - b.x);
+        const y0 = Math.max(0, Math.floor(m.y * scale) - b.y), y1 = Math.min(b.h, Math.ceil((m.y + m.height) * scale) - b.y);
+        for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) skip[y * b.w + x] = 1;
+      }
+      return skip;
+    });
     const alike = (got) => got.every((data, k) => {
       const w = want[k];
+      const skip = masked[k];
       let off = 0;
       for (let i = 0; i < data.length; i += 4) {
+        if (skip[i / 4]) continue;
         const d = Math.max(Math.abs(data[i] - w[i]), Math.abs(data[i + 1] - w[i + 1]), Math.abs(data[i + 2] - w[i + 2]));
         if (d > noise) off++;
       }
@@ -188,6 +221,8 @@ interface JudgeArgs {
   list: string[];
   ref: string;
   regions: Region[];
+  /** Boxes left out of the comparison. */
+  masks: Region[];
   vw: number;
   noise: number;
   share: number;
@@ -204,10 +239,12 @@ export async function firstFrameShowing(
   reference: Frame,
   regions: readonly Region[],
   viewportWidth: number,
+  masks: readonly Region[] = [],
 ): Promise<number> {
   const candidates = frames.filter((f) => f.t >= from && f.t <= reference.t);
   if (candidates.length === 0) return Number.NaN;
   const args: JudgeArgs = {
+    masks: [...masks],
     list: candidates.map((f) => f.data),
     ref: reference.data,
     regions: [...regions],
@@ -248,6 +285,7 @@ export async function tapToFrame(
   let frames: Frame[] = [];
   let settledAt = Number.NaN;
   let regions: Region[] = [];
+  let masks: Region[] = [];
   try {
     await page.evaluate(() => {
       const w = window as unknown as { __benchTapAt?: number };
@@ -264,6 +302,7 @@ export async function tapToFrame(
     await waitForRegions(page, selectors, timeoutMs);
     await settle();
     regions = await waitForRegions(page, selectors, 0);
+    masks = await endlessAnimationBoxes(page);
     settledAt = await page.evaluate(() => performance.now());
   } finally {
     frames = await filmstrip.stop(page);
@@ -272,6 +311,7 @@ export async function tapToFrame(
   const reference = frameAt(frames, settledAt);
   if (at === undefined || !reference) return Number.NaN;
   return (
-    (await firstFrameShowing(judge, frames, at, reference, regions, page.viewportSize()?.width ?? 0)) - at
+    (await firstFrameShowing(judge, frames, at, reference, regions, page.viewportSize()?.width ?? 0, masks)) -
+    at
   );
 }

@@ -7,6 +7,7 @@ import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { viteBuild } from './appBuild';
 import {
+  endlessAnimationBoxes,
   type Frame,
   firstFrameShowing,
   frameAt,
@@ -15,7 +16,7 @@ import {
   startFilmstrip,
   waitForRegions,
 } from './filmstrip';
-import { returningUserStorage, storeBeforeStart } from './returningUser';
+import { PUSH_STREAM_REFUSED, returningUserStorage, storeBeforeStart } from './returningUser';
 import { demoLoginReply, storeSignedIn } from './signedIn';
 import {
   type ChunkRecord,
@@ -154,13 +155,15 @@ async function settle(page: Page): Promise<number> {
 interface Step {
   from: number;
   regions: Region[];
+  /** What runs an endless animation once settled: left out of the judging. */
+  masks: Region[];
   settledAt: number;
 }
 
 async function paintedAt(judge: Page, frames: readonly Frame[], step: Step): Promise<number> {
   const reference = frameAt(frames, step.settledAt);
   if (!reference) return Number.NaN;
-  return firstFrameShowing(judge, frames, step.from, reference, step.regions, VIEWPORT.width);
+  return firstFrameShowing(judge, frames, step.from, reference, step.regions, VIEWPORT.width, step.masks);
 }
 
 async function loadOnce(
@@ -175,7 +178,9 @@ async function loadOnce(
   const page = await context.newPage();
   try {
     if (target.signedIn !== undefined) await storeSignedIn(page, target.url, target.signedIn);
-    await storeBeforeStart(page, target.storage, PROBE);
+    // The server refuses the push stream (PUSH_STREAM_REFUSED): a route in the page would hold each of the
+    // app's requests until this process had looked at it, a wait the empty page, asking for nothing, never has.
+    await storeBeforeStart(page, target.storage, PROBE, false);
     if (rate !== 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -189,7 +194,12 @@ async function loadOnce(
       await waitForRegions(page, target.content, SHOW_TIMEOUT_MS);
       const settledAt = await settle(page);
       // Where the content ended up: what loaded later may have moved it.
-      steps.push({ from: 0, regions: await waitForRegions(page, target.content, 0), settledAt });
+      steps.push({
+        from: 0,
+        regions: await waitForRegions(page, target.content, 0),
+        masks: await endlessAnimationBoxes(page),
+        settledAt,
+      });
       // A user taps once the start has settled; whatever the app does when idle has had its chance.
       for (const tap of target.taps) {
         frames.push(...(await filmstrip.stop(page)));
@@ -201,7 +211,7 @@ async function loadOnce(
         const shown = await waitForRegions(page, tap.shows, 0);
         const at = (await probeOf(page)).taps[before];
         if (at === undefined) throw new Error(`the tap on ${tap.testId} did not reach the page`);
-        steps.push({ from: at, regions: shown, settledAt });
+        steps.push({ from: at, regions: shown, masks: await endlessAnimationBoxes(page), settledAt });
       }
     } finally {
       frames.push(...(await filmstrip.stop(page)));
@@ -379,12 +389,16 @@ function printTargets(at4: Medians): void {
  * The app's start against an empty React page, loaded alternately, cold, at 1x and 4x CPU, each painted
  * moment read from the filmstrip. `--quick`: one load of each at 4x and no warm-up; the figures are
  * printed, nothing is judged. `--trace`: one more load of the app at 4x, traced, whose long tasks are
- * printed by what they ran.
+ * printed by what they ran. `--at4`: the 4x loads alone, the targets' rate.
  */
 export default async function startupBench(options: readonly string[] = []): Promise<void> {
   const quick = isQuick(options);
   const traced = options.includes('--trace');
-  const RUNS: Partial<Record<Rate, number>> = quick ? { 4: 1 } : FULL_RUNS;
+  const RUNS: Partial<Record<Rate, number>> = quick
+    ? { 4: 1 }
+    : options.includes('--at4')
+      ? { 4: FULL_RUNS[4] }
+      : FULL_RUNS;
   const out = mkdtempSync(join(tmpdir(), 'zelo-bench-'));
   const servers: ReturnType<typeof buildServer>[] = [];
   const chunksFile = join(out, 'chunks.json');
@@ -396,6 +410,7 @@ export default async function startupBench(options: readonly string[] = []): Pro
       buildServer({ staticDir: join(out, 'app') }),
       buildServer({ staticDir: join(out, 'empty') }),
     );
+    for (const s of servers) s.serverContext.faults.set({ ...PUSH_STREAM_REFUSED });
     const [appUrl, emptyUrl] = (await Promise.all(
       servers.map((s) => s.listen({ host: '127.0.0.1', port: 0 })),
     )) as [string, string];

@@ -82,6 +82,12 @@ export const CommonEndpoints = {
   deleteRoute: endpoint('/api/driveDirect/deleterRoute', { session: true }),
 };
 
+/** The home tab's grid entries and quick filters, as the server configures them. */
+export interface HomePageConfigure {
+  adamantinePositions: JsonMap[];
+  quickFilters: JsonMap[];
+}
+
 /** Endpoints that several areas share. */
 export const CommonApi = {
   async fetchSystemInfo(param: SystemInfoParam): Promise<SystemInfoResult | undefined> {
@@ -127,9 +133,15 @@ export const CommonApi = {
   },
 
   /** {"adamantinePositions": …, "quickFilters": …} of the raw entries, or none. */
-  async fetchHomePageConfigure(): Promise<
-    { adamantinePositions: JsonMap[]; quickFilters: JsonMap[] } | undefined
-  > {
+  /**
+   * The home configuration when its reply is already in hand (asked for ahead of the home tab), so that the
+   * tab draws it in its first frame; nothing is in hand here.
+   */
+  homePageConfigureAtHand(): { value: HomePageConfigure | undefined } | undefined {
+    return undefined;
+  },
+
+  async fetchHomePageConfigure(): Promise<HomePageConfigure | undefined> {
     const data = await apiGet(CommonEndpoints.homePageConfigure);
     if (data === null || data === undefined) return undefined;
     return {

@@ -12,7 +12,7 @@ import { startExternalServices } from '../consent/externalServices';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
 import { shellServices } from '../start/shellServices';
-import { sendAdListsEarly, sendDocumentsEarly } from '../start/startRequests';
+import { sendAdListsEarly, sendDocumentsEarly, sendHomeConfigureEarly } from '../start/startRequests';
 import { ProtocolAction, ProtocolActionCreator, type ProtocolActions } from './action';
 import { showConsentDialog, showRefusalDialog } from './consentDialog';
 import type { ProtocolState } from './state';
@@ -55,9 +55,13 @@ function askSplashEarly(ctx: Ctx): void {
   sendDocumentsEarly(ctx.service(EarlyRequestsKey));
 }
 
-/** The advertisement lists carry the user and the device id: they leave early once both stand. */
+/**
+ * The advertisement lists carry the user and the device id: they leave early once both stand, and the home
+ * tab's configuration with them.
+ */
 function askAdListsEarly(ctx: Ctx): void {
   sendAdListsEarly(ctx.service(EarlyRequestsKey), ctx);
+  sendHomeConfigureEarly(ctx.service(EarlyRequestsKey), ctx);
 }
 
 async function start(ctx: Ctx): Promise<void> {

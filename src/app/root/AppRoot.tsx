@@ -19,6 +19,7 @@ import {
 import { installStrategicActivityRequests } from '../../models/seams/strategicActivitySeams';
 import { CustomKeyboardRoot, platform } from '../../platform';
 import { StrategicActivityApi } from '../../services/activity/strategicActivityApi';
+import { CommonApiKey } from '../../services/commonApi';
 import { ScanPortKey } from '../main_page/scanPort';
 import { protocolPage } from '../protocol';
 import { pushEnvOf } from '../push/pushEnv';
@@ -33,6 +34,7 @@ import { buildScanRoute, openScanPage } from '../routes/scanRoute';
 import { BeaconLockChannel } from '../start/beaconLockChannel';
 import { type EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { reservationSheetOnFirstUse } from '../start/onFirstUse';
+import { commonApiTakingEarly } from '../start/startRequests';
 import { APP_TITLE, StartBackdrop } from '../startViews/StartBackground';
 import { createAppServices } from './appServices';
 import { PageErrorBoundary } from './ErrorView';
@@ -118,7 +120,15 @@ export function AppRoot({
             if (isRouteName(name)) preloadRoutePage(name);
           },
         }),
-        ...(earlyRequests ? [provide(EarlyRequestsKey, earlyRequests)] : []),
+        ...(earlyRequests
+          ? [
+              provide(EarlyRequestsKey, earlyRequests),
+              provide(
+                CommonApiKey,
+                commonApiTakingEarly(earlyRequests, { service: (key) => services.get(key) }),
+              ),
+            ]
+          : []),
       ]),
     [earlyRequests, navigator],
   );

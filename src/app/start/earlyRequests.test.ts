@@ -76,4 +76,36 @@ describe('EarlyRequests', () => {
     early.send('tabs', '', () => Promise.reject(new Error('offline')));
     await expect(early.take('tabs', '', recorder('own').request)).rejects.toThrow('offline');
   });
+
+  describe('a reply already in hand', () => {
+    it('is handed over at once, once; a later wait asks for its own', async () => {
+      const early = new EarlyRequests();
+      early.send('home', 'u1', recorder('early').request);
+      await Promise.resolve();
+      expect(early.arrived('home', 'u1')).toEqual({ value: 'early' });
+      expect(early.arrived('home', 'u1')).toBeUndefined();
+      const own = recorder('own');
+      await expect(early.take('home', 'u1', own.request)).resolves.toBe('own');
+    });
+
+    it.each([
+      ['still on its way', () => new Promise<string>(() => {}), 'u1'],
+      ['failed', () => Promise.reject(new Error('offline')), 'u1'],
+      ['asked for with other inputs', () => Promise.resolve('early'), 'u2'],
+    ])(
+      'is not there when it is %s, and the wait takes what went out as it would',
+      async (_case, request, inputs) => {
+        const early = new EarlyRequests();
+        const ahead = vi.fn(request);
+        early.send('home', 'u1', ahead);
+        await Promise.resolve().then(() => undefined);
+        expect(early.arrived('home', inputs)).toBeUndefined();
+        const own = recorder('own');
+        const waited = early.take('home', inputs, own.request);
+        // A request with the same inputs is still the early one: no second request.
+        expect(own.request).toHaveBeenCalledTimes(inputs === 'u1' ? 0 : 1);
+        waited.catch(() => {});
+      },
+    );
+  });
 });

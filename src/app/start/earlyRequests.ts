@@ -5,6 +5,8 @@ interface Held {
   inputs: string;
   reply: Promise<unknown>;
   abort: AbortController;
+  /** The reply, once it has come. */
+  arrived?: { value: unknown };
 }
 
 /**
@@ -17,6 +19,13 @@ export class EarlyRequests {
   private readonly held = new Map<string, Held>();
   /** Keys whose page has already waited for them: asking for those early again would only ask twice. */
   private readonly taken = new Set<string>();
+  /** What an early request fetched beside its reply (its pictures), kept while the start runs. */
+  private readonly kept: unknown[] = [];
+
+  /** Keeps `thing` for as long as these requests are kept. */
+  keep(thing: unknown): void {
+    this.kept.push(thing);
+  }
 
   /**
    * Sends the request now, unless its page has already sent it or the same request is on its way; one on
@@ -29,9 +38,28 @@ export class EarlyRequests {
     held?.abort.abort();
     const abort = new AbortController();
     const reply = request(abort.signal);
+    const sent: Held = { inputs, reply, abort };
     // A reply nobody takes is not an error anybody reports.
-    reply.catch(() => {});
-    this.held.set(key, { inputs, reply, abort });
+    reply.then(
+      (value) => {
+        sent.arrived = { value };
+      },
+      () => {},
+    );
+    this.held.set(key, sent);
+  }
+
+  /**
+   * The reply of a request with these inputs when it has already come, taken as `take` takes it, so that a
+   * page starting now can draw it in its first frame; undefined (and the request left held) while it has
+   * not come, failed, or went out with other inputs.
+   */
+  arrived<T>(key: string, inputs: string): { value: T } | undefined {
+    const early = this.held.get(key);
+    if (early?.arrived === undefined || early.inputs !== inputs) return undefined;
+    this.held.delete(key);
+    this.taken.add(key);
+    return early.arrived as { value: T };
   }
 
   /**

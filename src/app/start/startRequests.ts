@@ -5,13 +5,16 @@ import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import type { ServiceKey } from '../../framework';
 import type { AdvertisementModel } from '../../models/advertisement';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
+import { HomeIconEntryJson } from '../../models/seams/mapSeams';
 import { AdvertisementApi } from '../../services/advertisementApi';
+import { CommonApi, type HomePageConfigure } from '../../services/commonApi';
 import type { EarlyRequests } from './earlyRequests';
 import { shellServices } from './shellServices';
 
 /** The splash page's requests, by what each waits for in the start; their replies can be asked for early. */
 const BOTTOM_TABS = 'bottomTabs';
 const VERSION_DOCUMENT = 'versionDocument';
+const HOME_CONFIGURE = 'homeConfigure';
 const adList = (type: string) => `advertisementList.${type}`;
 
 /** The advertisement city, as the splash page reads it (the default city when none is stored). */
@@ -76,3 +79,47 @@ export const startReplies = (early: EarlyRequests, host: ServiceHost) => ({
   versionDocument: (signal?: AbortSignal): Promise<unknown> =>
     early.take(VERSION_DOCUMENT, '', readVersionDocument, signal),
 });
+
+/** The home tab's configuration carries the user it is asked for. */
+const homeConfigureInputs = (host: ServiceHost): string =>
+  JSON.stringify([host.service(SessionKey).userId ?? '']);
+
+/**
+ * The home tab's entries (its grid of services and their pictures) leave with the advertisement lists, once
+ * the start's checks have passed, instead of once the main page is up: the splash and its advertisement
+ * show meanwhile, and the grid is drawn with the server's entries in the main page's first frames.
+ */
+export function sendHomeConfigureEarly(early: EarlyRequests, host: ServiceHost): void {
+  early.send(HOME_CONFIGURE, homeConfigureInputs(host), () =>
+    CommonApi.fetchHomePageConfigure().then((reply) => {
+      fetchEntryPictures(early, reply);
+      return reply;
+    }),
+  );
+}
+
+/**
+ * The grid's pictures are fetched as soon as the entries are known, so that they are in the page's cache
+ * when the grid is drawn, and show in its first frame instead of a while after it.
+ */
+function fetchEntryPictures(early: EarlyRequests, reply: HomePageConfigure | undefined): void {
+  const Picture = globalThis.Image;
+  if (reply === undefined || Picture === undefined) return;
+  for (const json of reply.adamantinePositions) {
+    const url = HomeIconEntryJson.fromJson(json).iconUrl;
+    if (url === undefined || url === '') continue;
+    const picture = new Picture();
+    picture.src = url;
+    early.keep(picture);
+  }
+}
+
+/** The shared requests, the home tab's configuration taken from an early request sent as it would be now. */
+export function commonApiTakingEarly(early: EarlyRequests, host: ServiceHost): typeof CommonApi {
+  return {
+    ...CommonApi,
+    fetchHomePageConfigure: () =>
+      early.take(HOME_CONFIGURE, homeConfigureInputs(host), () => CommonApi.fetchHomePageConfigure()),
+    homePageConfigureAtHand: () => early.arrived(HOME_CONFIGURE, homeConfigureInputs(host)),
+  };
+}

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '../theme/appColors';
 import styles from './netImage.module.css';
 
@@ -19,11 +19,20 @@ export function NetImage({ src, loading, fallback, className, testId }: NetImage
     phase: 'loading',
   });
   const phase = status.src === src ? status.phase : 'loading';
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the page already has is complete as soon as it is drawn: it shows in this frame, without
+  // waiting a task for its load event.
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (phase === 'loading' && img !== null && img.complete && img.naturalWidth > 0)
+      setStatus({ src, phase: 'done' });
+  }, [phase, src]);
   if (src === '' || phase === 'failed') return <>{fallback}</>;
   return (
     <span className={`${styles.box} ${className ?? ''}`} data-testid={testId}>
       {phase === 'loading' && loading !== undefined && <span className={styles.overlay}>{loading}</span>}
       <img
+        ref={picture}
         className={styles.image}
         style={{ opacity: phase === 'done' ? 1 : 0 }}
         src={src}

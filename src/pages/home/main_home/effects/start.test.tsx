@@ -7,10 +7,11 @@ import { PositionKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
-import { type AnyAction, ServiceRegistry } from '../../../../framework';
+import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { AdService } from '../../../../services/adService';
 import { BuriedLogEvent } from '../../../../services/analytics';
+import { CommonApi, CommonApiKey, type HomePageConfigure } from '../../../../services/commonApi';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
@@ -18,6 +19,7 @@ import { MainHomeAction } from '../action';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import {
+  loadHomeConfigure,
   loadMainPopAds,
   locateCallback,
   onMapViewCreated,
@@ -188,4 +190,44 @@ describe("the home tab map's report of the user's address", () => {
       expect(keys.map((k) => readStored(kit.platform.keyValue, k))).toEqual(area);
     },
   );
+});
+
+describe('the home grid', () => {
+  const entry = { name: '收藏电站', iconUrl: '/resources/icons/a.svg', type: 1 };
+  const withApi = (api: typeof CommonApi) => {
+    const got: unknown[] = [];
+    const c = effectContext<MainHomeState, MainHomeMemory>({
+      state: () => state,
+      memory: new MainHomeMemory(),
+      navigator: h.nav,
+      services: new ServiceRegistry([provide(CommonApiKey, api)]),
+      dispatch: (a: AnyAction) => {
+        if (a.type === MainHomeAction.updateConfigures) got.push(a.payload);
+      },
+      broadcast: () => {},
+    });
+    return { c, got };
+  };
+  const reply: HomePageConfigure = { adamantinePositions: [entry], quickFilters: [] };
+
+  it('takes a configuration already in hand into the state before the tab draws, asking nothing', () => {
+    const fetch = vi.fn(async () => reply);
+    const { c, got } = withApi({
+      ...CommonApi,
+      homePageConfigureAtHand: () => ({ value: reply }),
+      fetchHomePageConfigure: fetch,
+    });
+    void loadHomeConfigure(c);
+    // No wait: the entries are there in the same turn as the start of the tab.
+    expect(got).toEqual([[expect.objectContaining({ name: '收藏电站', iconUrl: '/resources/icons/a.svg' })]]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('asks for the configuration when none is in hand', async () => {
+    const { c, got } = withApi({ ...CommonApi, fetchHomePageConfigure: async () => reply });
+    const loading = loadHomeConfigure(c);
+    expect(got).toEqual([]);
+    await loading;
+    expect(got).toEqual([[expect.objectContaining({ name: '收藏电站' })]]);
+  });
 });

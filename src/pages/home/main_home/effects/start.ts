@@ -30,7 +30,10 @@ const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 /** The icon grid: the server's entries, or what the tab shows already. */
 export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
   try {
-    const reply = await ctx.service(CommonApiKey).fetchHomePageConfigure();
+    const api = ctx.service(CommonApiKey);
+    // A reply already in hand goes into the state before the tab's first frame (no await before it).
+    const atHand = api.homePageConfigureAtHand();
+    const reply = atHand !== undefined ? atHand.value : await api.fetchHomePageConfigure();
     const entries = reply?.adamantinePositions.map((m) => HomeIconEntryJson.fromJson(m)) ?? [];
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateConfigures(entries.length > 0 ? entries : ctx.state.configures));
