@@ -29,7 +29,13 @@ export async function sideScrollFaults(page: Page): Promise<string[]> {
     // Walks the tree with the part of the screen each element may paint in: its clipping ancestors' boxes.
     const walk = (el: Element, clipRight: number, insideRow: boolean) => {
       const s = getComputedStyle(el);
-      if (s.display === 'none' || el.classList.contains('leaflet-container')) return;
+      // Content that is not drawn (no display, or skipped as a tab left behind is) is no finger's to move.
+      if (
+        s.display === 'none' ||
+        s.contentVisibility === 'hidden' ||
+        el.classList.contains('leaflet-container')
+      )
+        return;
       const row = insideRow || isRow(s);
       const box = el.getBoundingClientRect();
       const drawn = s.visibility !== 'hidden' && box.width > 0 && box.height > 0;
