@@ -1,5 +1,5 @@
 import { GlobalStoreKey, PositionKey } from '../../../common/context';
-import { effects, Lifecycle } from '../../../framework';
+import { afterNextFrame, effects, Lifecycle } from '../../../framework';
 import { AdServiceKey } from '../../../services/adService';
 import { MyActionCreator as A, type AdTap, MyAction, type MyActions } from './action';
 import {
@@ -48,11 +48,14 @@ function start(ctx: MyContext): void {
   memory.subscribeGlobalStore(ctx.service(GlobalStoreKey), () => ctx.dispatch(A.memberExpireIn3Days()));
   memberExpireIn3Days(ctx);
   // The main page sends the tab's loads each time the tab is chosen, but only a page already mounted hears
-  // them: a page whose code came after the first choice (a slow phone) loads once for itself.
-  void getMyPrivateStation(ctx);
-  void queryMyPageAdvertisement(ctx);
-  void queryServiceList(ctx);
-  void requestOrderTabRedpoint(ctx);
+  // them: a page whose code came after the first choice (a slow phone) loads once for itself. They leave
+  // once the frame that shows the tab is drawn: the tap that opened it is answered first.
+  afterNextFrame(ctx, () => {
+    void getMyPrivateStation(ctx);
+    void queryMyPageAdvertisement(ctx);
+    void queryServiceList(ctx);
+    void requestOrderTabRedpoint(ctx);
+  });
 }
 
 /** A tap on an ad: the click is counted and the ad's target opened. */

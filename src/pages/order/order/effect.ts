@@ -1,6 +1,6 @@
 import { GlobalStoreKey, SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
-import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { listQueryOf } from '../../../models/order/orderStatusCodes';
@@ -138,8 +138,12 @@ const own = (ctx: Ctx, kind: OrderListType) => kind === ctx.state.orderListType;
 
 export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
   [Lifecycle.init]: (_a, ctx) => {
-    void loadOrders(ctx, { first: true, refresh: true });
-    void loadRemainCount(ctx);
+    // The first page leaves once the frame that shows the list is drawn: the tap that opened it is
+    // answered first.
+    afterNextFrame(ctx, () => {
+      void loadOrders(ctx, { first: true, refresh: true });
+      void loadRemainCount(ctx);
+    });
     // The reservation flows keep the held reservation in the app-wide record; the list never shows another.
     if (ctx.state.orderListType === OrderListType.RESERVE_ORDER) followHeldReservation(ctx);
   },
