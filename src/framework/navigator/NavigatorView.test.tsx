@@ -259,8 +259,10 @@ describe('NavigatorView', () => {
 });
 
 describe('NavigatorView for keyboards and assistive technology', () => {
+  // Inert, or (under an opaque page) hidden: neither drawn, nor hit, nor focusable.
   const isOut = (el: Element | null) =>
-    el?.hasAttribute('inert') === true && el.getAttribute('aria-hidden') === 'true';
+    (el?.hasAttribute('inert') === true || el?.hasAttribute('data-hidden') === true) &&
+    el.getAttribute('aria-hidden') === 'true';
 
   it.each([
     { above: 'an opaque page', open: (nav: StackNavigator) => void nav.push('detail'), top: 'detail' },
@@ -290,6 +292,19 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     act(() => void nav.pop());
     expect(isOut(layer('home'))).toBe(false);
     expect(layer('home')?.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('keeps the page under an arriving opaque page from assistive technology without restyling it inert', () => {
+    const { nav, layer } = mount(100);
+    act(() => void nav.push('detail'));
+    const home = layer('home');
+    // Still drawn while the page above slides in: hidden from assistive technology, focus gone above.
+    expect(home?.getAttribute('aria-hidden')).toBe('true');
+    expect(home?.hasAttribute('inert')).toBe(false);
+    expect(home?.hasAttribute('data-hidden')).toBe(false);
+    act(() => void nav.showDialog({ name: 'ask', label: '提示', builder: () => <p>ask</p> }));
+    // A dialog lets the page under it show through: that page is inert.
+    expect(layer('detail')?.hasAttribute('inert')).toBe(true);
   });
 
   it('shows a page as the main landmark and a dialog as a named modal dialog', () => {

@@ -26,6 +26,12 @@ export interface NavigatorViewProps {
 /**
  * Paints the route stack: every route stays mounted; those under a settled opaque route are hidden,
  * and every route but the top one is out of reach of keyboards and assistive technology.
+ *
+ * A route under an opaque page is put out of reach without `inert` while that page slides in over it:
+ * marking a whole page inert restyles every element in it, a long task at each push on a slow phone, and
+ * the page is hidden (neither drawn, nor hit, nor focusable, nor read out) as soon as the one above has
+ * arrived. Until then it is hidden from assistive technology and takes no pointer, and focus has moved
+ * into the page above. Under a dialog, a sheet or a page that lets it show through, it stays inert.
  */
 export function NavigatorView({ navigator, systemBack = true }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
@@ -33,6 +39,7 @@ export function NavigatorView({ navigator, systemBack = true }: NavigatorViewPro
   useLayoutEffect(() => navigator.attachView(), [navigator]);
   const cover = entries.findLastIndex((e) => e.route.active && e.phase === 'idle' && e.route.opaque);
   const top = entries.findLastIndex((e) => e.route.active);
+  const opaqueAbove = entries.findLastIndex((e) => e.route.active && e.route.opaque && e.route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} data-navigator="">
@@ -42,6 +49,7 @@ export function NavigatorView({ navigator, systemBack = true }: NavigatorViewPro
             entry={entry}
             hidden={i < cover}
             top={i === top}
+            underOpaquePage={i < opaqueAbove}
             navigator={navigator}
           />
         ))}
@@ -119,10 +127,18 @@ interface RouteLayerProps {
   hidden: boolean;
   /** The route the user works in: the last one still on the stack. */
   top: boolean;
+  /** An opaque page is on the stack above it (arriving, or arrived and covering it). */
+  underOpaquePage: boolean;
   navigator: StackNavigator;
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, hidden, top, navigator }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  hidden,
+  top,
+  underOpaquePage,
+  navigator,
+}: RouteLayerProps) {
   const { route, phase } = entry;
   const animated = route.transitionMs > 0;
   const [arrived, setArrived] = useState(!animated || (phase !== 'entering' && phase !== 'waiting'));
@@ -154,7 +170,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, top, navigator }: R
   const className = [
     styles.layer,
     hidden && styles.hidden,
-    phase !== 'idle' && phase !== 'entering' && styles.passive,
+    (phase !== 'idle' && phase !== 'entering') || (!top && underOpaquePage) ? styles.passive : false,
   ]
     .filter(Boolean)
     .join(' ');
@@ -169,7 +185,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, top, navigator }: R
       data-phase={phase}
       data-hidden={hidden || undefined}
       aria-hidden={!top || undefined}
-      inert={!top}
+      inert={!top && !underOpaquePage}
       style={modal ? undefined : moving}
       onFocus={onFocus}
     >
