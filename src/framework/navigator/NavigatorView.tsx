@@ -39,7 +39,9 @@ export function NavigatorView({ navigator, systemBack = true }: NavigatorViewPro
   useLayoutEffect(() => navigator.attachView(), [navigator]);
   const cover = entries.findLastIndex((e) => e.route.active && e.phase === 'idle' && e.route.opaque);
   const top = entries.findLastIndex((e) => e.route.active);
-  const opaqueAbove = entries.findLastIndex((e) => e.route.active && e.route.opaque && e.route.kind === 'page');
+  const opaqueAbove = entries.findLastIndex(
+    (e) => e.route.active && e.route.opaque && e.route.kind === 'page',
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} data-navigator="">
