@@ -196,37 +196,43 @@ const launchScreen: Plugin = {
  * on screen, and would then wait for their download and compile before the start can run. A preload holds
  * no paint back; the entry's import takes what has arrived.
  */
-const preloadStart: Plugin = {
-  name: 'zelo:preload-start',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler: (_html, ctx) => {
-      const bundle = ctx.bundle;
-      if (bundle === undefined) return [];
-      const boot = resolve(import.meta.dirname, 'src/boot.tsx');
-      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-      const start = chunks.find((c) => c.moduleIds.includes(boot));
-      if (start === undefined) return [];
-      const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
-      const base = '/';
-      const scripts = [...start.imports.filter((f) => !entries.has(f)), start.fileName];
-      const styles = [...(start.viteMetadata?.importedCss ?? [])];
-      return [
-        ...scripts.map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
-          injectTo: 'head' as const,
-        })),
-        ...styles.map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` },
-          injectTo: 'head' as const,
-        })),
-      ];
+function preloadStart(): Plugin {
+  let base = '/';
+  // The first module of the start's stage after the entry: the one the entry imports.
+  const boot = START_STAGES.find(([stage]) => stage !== ENTRY_STAGE)?.[1][0];
+  return {
+    name: 'zelo:preload-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
     },
-  },
-};
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const bundle = ctx.bundle;
+        if (bundle === undefined || boot === undefined) return [];
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const start = chunks.find((c) => c.moduleIds.includes(boot));
+        if (start === undefined) return [];
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const scripts = [...start.imports.filter((f) => !entries.has(f)), start.fileName];
+        const styles = [...(start.viteMetadata?.importedCss ?? [])];
+        return [
+          ...scripts.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...styles.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|wasm|db)$/;
 /** Below this a compressed file saves less than its own request headers. */
@@ -312,7 +318,7 @@ export default defineConfig({
     themeColor,
     inlineFavicon,
     launchScreen,
-    preloadStart,
+    preloadStart(),
     pwa,
     precompress(),
     chunkModules(),

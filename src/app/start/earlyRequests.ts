@@ -19,7 +19,7 @@ export class EarlyRequests {
   private readonly held = new Map<string, Held>();
   /** Keys whose page has already waited for them: asking for those early again would only ask twice. */
   private readonly taken = new Set<string>();
-  /** What an early request fetched beside its reply (its pictures), kept while the start runs. */
+  /** What an early request fetched beside its reply (its pictures), kept as long as these requests are. */
   private readonly kept: unknown[] = [];
 
   /** Keeps `thing` for as long as these requests are kept. */
@@ -57,9 +57,16 @@ export class EarlyRequests {
   arrived<T>(key: string, inputs: string): { value: T } | undefined {
     const early = this.held.get(key);
     if (early?.arrived === undefined || early.inputs !== inputs) return undefined;
+    this.claim(key);
+    return early.arrived as { value: T };
+  }
+
+  /** The page waits for this request now: nothing of it is held or sent early any more. */
+  private claim(key: string): Held | undefined {
+    const early = this.held.get(key);
     this.held.delete(key);
     this.taken.add(key);
-    return early.arrived as { value: T };
+    return early;
   }
 
   /**
@@ -67,9 +74,7 @@ export class EarlyRequests {
    * ends either one.
    */
   take<T>(key: string, inputs: string, request: (signal?: AbortSignal) => Promise<T>, signal?: AbortSignal) {
-    const early = this.held.get(key);
-    this.held.delete(key);
-    this.taken.add(key);
+    const early = this.claim(key);
     if (early === undefined || early.inputs !== inputs) {
       early?.abort.abort();
       return request(signal);
