@@ -70,8 +70,36 @@ function controlOf(request: APIRequestContext, baseURL: string): Control {
   };
 }
 
+/**
+ * The page as a failed journey left it, in one line: whether it still answers, its route stack (each
+ * layer's route, phase and whether it is hidden), its dialogs, the focused element and the document's
+ * visibility. A CI log names only the failure; this tells a stuck page from a page that went elsewhere.
+ */
+async function pageStateLine(page: Page): Promise<string> {
+  const started = Date.now();
+  const state = page.evaluate(() => {
+    const layers = [...document.querySelectorAll('[data-route]')].map((el) => {
+      const route = el.getAttribute('data-route') ?? '?';
+      const phase = el.getAttribute('data-phase') ?? '';
+      const marks = [el.hasAttribute('data-hidden') && 'hidden', el.hasAttribute('inert') && 'inert']
+        .filter(Boolean)
+        .join('+');
+      return [route, phase, marks].filter(Boolean).join(':');
+    });
+    const focused = document.activeElement;
+    const focus = focused ? `${focused.tagName.toLowerCase()}${focused.id ? `#${focused.id}` : ''}` : 'none';
+    return `routes ${layers.join(' > ') || 'none'}; dialogs ${document.querySelectorAll('[role="dialog"]').length}; focus ${focus}; ${document.visibilityState}`;
+  });
+  const quiet = new Promise<string>((resolve) => setTimeout(() => resolve('no answer'), 3000));
+  const line = await Promise.race([
+    state.catch((e: unknown) => `unreadable (${String(e).split('\n')[0]})`),
+    quiet,
+  ]);
+  return `answered in ${Date.now() - started} ms; ${line}`;
+}
+
 export const test = base.extend<
-  { control: Control; consoleErrors: ConsoleErrors; cleanServer: undefined },
+  { control: Control; consoleErrors: ConsoleErrors; cleanServer: undefined; failureState: undefined },
   { serverURL: string }
 >({
   // Each worker slot has its own devserver, started by the global setup.
@@ -97,6 +125,14 @@ export const test = base.extend<
       await control.clearFaults();
       await control.reset();
       await use(undefined);
+    },
+    { auto: true },
+  ],
+  failureState: [
+    async ({ page }, use, testInfo) => {
+      await use(undefined);
+      if (testInfo.status === testInfo.expectedStatus || page.isClosed()) return;
+      console.log(`[after failure] ${testInfo.title}: ${await pageStateLine(page)}`);
     },
     { auto: true },
   ],

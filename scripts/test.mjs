@@ -4,12 +4,15 @@
 import { spawn } from 'node:child_process';
 
 const STEPS = ['typecheck', 'lint', 'deps', 'unit', 'e2e', 'bench:quick'];
-const MAX_REPEATED = 60;
+const MAX_REPEATED = 120;
 
 // ANSI colour codes and the marks the runners print in front of a failing test or file.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: the escape character starts every colour code
 const COLOUR = /\u001b\[[0-9;]*m/g;
-const FAILURE_LINE = /(✘|^\s*× | FAIL |error TS\d+|^\s*\d+\) |Error: |\[FAIL\]|FAILED)/;
+// A journey's failure also brings what it expected and got, the line of the journey it stopped at, and
+// the page's state as the journey left it ("[after failure]").
+const FAILURE_LINE =
+  /(✘|^\s*× | FAIL |error TS\d+|^\s*\d+\) |Error: |\[FAIL\]|FAILED|^\s*(Expected|Received|Timeout): |^\s*at \S*\.spec\.ts:\d+|\[after failure\])/;
 
 /** Runs one step, its output passed through as it comes; resolves with its exit code and failure lines. */
 function runStep(step) {
