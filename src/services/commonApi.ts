@@ -132,7 +132,6 @@ export const CommonApi = {
     return objects(data, (m) => m);
   },
 
-  /** {"adamantinePositions": …, "quickFilters": …} of the raw entries, or none. */
   /**
    * The home configuration when its reply is already in hand (asked for ahead of the home tab), so that the
    * tab draws it in its first frame; nothing is in hand here.
@@ -141,6 +140,7 @@ export const CommonApi = {
     return undefined;
   },
 
+  /** {"adamantinePositions": …, "quickFilters": …} of the raw entries, or none. */
   async fetchHomePageConfigure(): Promise<HomePageConfigure | undefined> {
     const data = await apiGet(CommonEndpoints.homePageConfigure);
     if (data === null || data === undefined) return undefined;

@@ -11,6 +11,7 @@ import type { UserModel } from '../models/userModel';
 import { createFakePlatform, type FakePlatform } from '../platform';
 import { installPlatform } from '../platform/current';
 import type { CurrentReservationEntry } from '../services/commonApiModels';
+import { requestsDone } from './waits.fixtures';
 
 /** A devserver on a free port with a fresh fake platform and recorded toasts and session calls (tests). */
 export interface ServerKit {
@@ -30,10 +31,12 @@ export interface ServerKit {
 const SETTLE_LIMIT_MS = 2000;
 
 /**
- * Resolves once the browser stand-in has no request under way (view tests; at once in node). Its own
+ * Resolves once the app's clients and the browser stand-in (view tests) have no request under way: one
+ * still on its way would otherwise be sent to, and logged by, the next test's server. The stand-in's own
  * timers count as well, so the limit runs on the node clock, which it does not see.
  */
 async function requestsSettled(): Promise<void> {
+  await requestsDone(SETTLE_LIMIT_MS).catch(() => {});
   type DomWindow = { happyDOM?: { waitUntilComplete(): Promise<void> } };
   const dom = (globalThis as { window?: DomWindow }).window?.happyDOM;
   if (dom) await Promise.race([dom.waitUntilComplete(), sleep(SETTLE_LIMIT_MS)]);

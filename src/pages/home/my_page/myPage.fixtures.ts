@@ -12,7 +12,6 @@ import {
   recordingNavigator,
 } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { requestsDone } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import type { MyPageMemory } from './memory';
 import type { MyState } from './state';
@@ -63,9 +62,6 @@ export async function startMyPageKit(extraRoutes: readonly RouteModule[] = []): 
     toasts: () => [...server.toasts, ...server.platform.toast.texts()],
     async close() {
       for (const c of started) if (!c.isDisposed) c.dispose();
-      // A page's loads leave a frame after it starts: those already under way finish here, not in the next
-      // test, whose server would log them as its own.
-      await requestsDone();
       await server.close();
     },
   };
