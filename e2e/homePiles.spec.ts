@@ -31,7 +31,7 @@ async function connectDemoPile(page: Page) {
   const bind = page.getByTestId('bluetooth-bind-page');
   const row = bind.getByTestId('bluetooth-device-row').filter({ hasText: PILE_NAME });
   await expect(row).toBeVisible({ timeout: 10_000 });
-  await row.getByRole('button', { name: `连接 ${PILE_NAME}` }).tap();
+  await row.getByRole('button', { name: `连接 ${PILE_NAME}`, exact: true }).tap();
   const next = page.getByTestId('bluetooth-bind-next-page');
   await expect(next).toBeVisible();
   await next.getByRole('button', { name: '下一步' }).tap();
@@ -49,7 +49,7 @@ test('a pile nearby is paired by its code, bound on this phone and listed', asyn
   await expect(bind.getByTestId('bluetooth-device-row')).toHaveCount(1, { timeout: 10_000 });
   await page.screenshot({ path: 'test-results/bluetooth-bind.png' });
   await checkA11y(page, 'the Bluetooth bind page');
-  await bind.getByRole('button', { name: `连接 ${PILE_NAME}` }).tap();
+  await bind.getByRole('button', { name: `连接 ${PILE_NAME}`, exact: true }).tap();
   await expect(page.getByTestId('bluetooth-bind-next-page')).toBeVisible();
   await page.screenshot({ path: 'test-results/bluetooth-bind-next.png' });
   await checkA11y(page, 'the pairing code page');
@@ -88,8 +88,11 @@ test('a full pile offers to delete a phone; with one deleted the phone pairs', a
   expect((await pile(request, baseURL ?? '')).phones).toHaveLength(2);
   await page.getByRole('button', { name: '返回' }).first().tap();
   const bind = page.getByTestId('bluetooth-bind-page');
-  await expect(bind.getByRole('button', { name: `连接 ${PILE_NAME}` })).toBeVisible({ timeout: 10_000 });
-  await bind.getByRole('button', { name: `连接 ${PILE_NAME}` }).tap();
+  // "已连接" holds "连接" too: the row reads 连接 only once the full pile has been let go.
+  await expect(bind.getByRole('button', { name: `连接 ${PILE_NAME}`, exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await bind.getByRole('button', { name: `连接 ${PILE_NAME}`, exact: true }).tap();
   await page.getByTestId('bluetooth-bind-next-page').getByRole('button', { name: '下一步' }).tap();
   await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 15_000 });
 });
@@ -103,7 +106,7 @@ test('a pile that answers the word with an unknown byte is never bound', async (
   await openMyPiles(page, request, baseURL ?? '');
   const bind = await connectDemoPile(page);
   await expect(page.getByText('认证失败，请重新配对')).toBeVisible({ timeout: 10_000 });
-  await expect(bind.getByRole('button', { name: `连接 ${PILE_NAME}` })).toBeVisible();
+  await expect(bind.getByRole('button', { name: `连接 ${PILE_NAME}`, exact: true })).toBeVisible();
   await expect(page.getByTestId('bluetooth-binding-page')).toHaveCount(0);
   expect((await pile(request, baseURL ?? '')).linked).toBe(0);
   await page.goBack();
