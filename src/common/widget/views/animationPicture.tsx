@@ -59,26 +59,39 @@ export function AnimationPicture({ src, size, fallback, testId }: AnimationPictu
       if (!abort.signal.aborted) setPhase('failed');
     };
     setPhase('loading');
-    Promise.all([loadPlayer(), loadDocument(src, abort.signal)])
-      .then(([player, animationData]) => {
-        if (abort.signal.aborted) return;
-        animation = player.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: false,
-          autoplay: true,
-          animationData,
-        });
-        // A frame the player cannot draw is reported; a document it cannot set up never reports loaded,
-        // so the fallback stays.
-        animation.addEventListener('error', fail);
-        animation.addEventListener('DOMLoaded', () => {
-          if (animation && !abort.signal.aborted) setPhase('playing');
-        });
-      })
-      .catch(fail);
+    const begin = () =>
+      Promise.all([loadPlayer(), loadDocument(src, abort.signal)])
+        .then(([player, animationData]) => {
+          if (abort.signal.aborted) return;
+          animation = player.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: false,
+            autoplay: true,
+            animationData,
+          });
+          // A frame the player cannot draw is reported; a document it cannot set up never reports loaded,
+          // so the fallback stays.
+          animation.addEventListener('error', fail);
+          animation.addEventListener('DOMLoaded', () => {
+            if (animation && !abort.signal.aborted) setPhase('playing');
+          });
+        })
+        .catch(fail);
+    // The tap that shows an animation is answered first: the player and its document are asked for once
+    // the frame that draws the fallback is on screen, not in that tap's own turn.
+    let frame: number | undefined;
+    let turn: ReturnType<typeof setTimeout> | undefined;
+    if (typeof requestAnimationFrame === 'function')
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        turn = setTimeout(() => void begin(), 0);
+      });
+    else void begin();
     return () => {
       abort.abort();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(turn);
       animation?.destroy();
     };
   }, [src]);

@@ -14,7 +14,7 @@ describe('the first screen icons in the code', () => {
   it('gives a data URL of the text for those, and nothing for any other icon', () => {
     const url = firstScreenIconUrl('home_btn_home') ?? '';
     expect(decodeURIComponent(url.replace('data:image/svg+xml,', ''))).toBe(FIRST_SCREEN_ICONS.home_btn_home);
-    expect([firstScreenIconUrl('person_btn_set'), firstScreenIconUrl('toString')]).toEqual([
+    expect([firstScreenIconUrl('person_btn_address'), firstScreenIconUrl('toString')]).toEqual([
       undefined,
       undefined,
     ]);

@@ -1,6 +1,9 @@
 /**
- * The icons of the first screen (the tab bar, the home tab's header, its built-in services, its activity
- * and coupon cards, its prompts and station card), kept in the code so that the start asks for none of them: each would be a request of its own.
+ * The icons of the first screens (the tab bar, the home tab's header, its built-in services, its activity
+ * and coupon cards, its prompts and station card; the personal tab, built ahead at start; the order tab's
+ * bar), kept in the code so that the start asks for none of them: each would be a request of its own. They
+ * are drawn in the page itself, not as pictures: a picture of an SVG is drawn anew, document and all,
+ * each time its tab is painted, which made a tab's first frame wait on its icons.
  * The texts are those of public/assets/zelo_icons; the test beside this file holds them to the files.
  */
 export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
@@ -48,6 +51,44 @@ export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="62" height="26" viewBox="0 0 62 26"><text x="31" y="19" text-anchor="middle" font-family="-apple-system, BlinkMacSystemFont, \'PingFang SC\', \'Noto Sans CJK SC\', \'Microsoft YaHei\', sans-serif" font-size="17" font-weight="700" fill="#ffffff">待发放</text></svg>\n',
   station_btn_navigation_new:
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="M27 5L4 14.5l9.6 3.9L17.5 28z" fill="#00b279" stroke="#00b279" stroke-width="1.5" stroke-linejoin="round"/><path d="M13.6 18.4L27 5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/></svg>\n',
+  person_btn_service:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M10 26v-4a14 14 0 0 1 28 0v4" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><rect x="7" y="24" width="7" height="11" rx="2" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><rect x="34" y="24" width="7" height="11" rx="2" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M37 35c0 4-4 6-9 6h-3" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_message:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M14 34V21a10 10 0 0 1 20 0v13" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 34h30M20 39a4 4 0 0 0 8 0M24 8v3" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_set:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="6" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M24 6l4 5 6-1 1 6 5 4-3 4 3 4-5 4-1 6-6-1-4 5-4-5-6 1-1-6-5-4 3-4-3-4 5-4 1-6 6 1z" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_image_head:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#E9E9E9"/><circle cx="24" cy="19" r="7" fill="#B3B3B3"/><path d="M11 38c2-7 7-10 13-10s11 3 13 10" fill="#B3B3B3"/></svg>\n',
+  person_btn_forward:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M18 10l14 14-14 14" fill="none" stroke="#666666" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_charge:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="9" y="7" width="30" height="35" rx="4" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M26 13l-7 11h10l-7 11" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_invoice:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M11 6h26v36l-4.5-3-4.5 3-4-3-4 3-4.5-3-4.5 3z" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M17 17h14M17 24h14M17 31h8" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_company:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="8" y="16" width="32" height="25" rx="3" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M18 16v-5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v5M8 27h32" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M21 27h6" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_collection:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 7l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><circle cx="24" cy="24" r="3" fill="#00B279"/></svg>\n',
+  pnc_tag_authentication_bg:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="36" viewBox="0 0 96 36"><rect x="1" y="1" width="94" height="34" rx="17" fill="#E6F7F2" stroke="#00B279" stroke-width="2"/></svg>\n',
+  person_btn_store:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M8 18l4-10h24l4 10" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M8 18a5.3 5.3 0 0 0 10.7 0 5.3 5.3 0 0 0 10.6 0 5.3 5.3 0 0 0 10.7 0" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M11 24v16h26V24" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M20 40v-8h8v8" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_pay:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="6" y="12" width="36" height="26" rx="4" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M6 20h36" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M13 30h8" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_jcjc:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M17 6v9M31 6v9M12 15h24v8a12 12 0 0 1-24 0z" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M24 35v7" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M26 18l-4 6h5l-4 6" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_pile:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M8 22L24 9l16 13" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 19v21h24V19" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M25 23l-4 6h6l-4 6" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_company1:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M9 41V9h18v32M27 19h12v22M5 41h38" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M15 16h6M15 23h6M15 30h6M32 26h2M32 33h2" fill="none" stroke="#00B279" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  person_btn_help:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="17" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M19 19a5 5 0 1 1 7 4.6c-1.3.6-2 1.6-2 3v1.4" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><circle cx="24" cy="34" r="2" fill="#00B279"/></svg>\n',
+  integral_ic_integral21:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="17" fill="#FFB020"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="#fff" font-family="-apple-system, BlinkMacSystemFont, \'PingFang SC\', \'Noto Sans CJK SC\', \'Microsoft YaHei\', sans-serif" font-weight="700">P</text></svg>',
+  upload_image_fail:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="6" y="9" width="36" height="30" rx="4" fill="#F2F2F2" stroke="#CCCCCC" stroke-width="2.5"/><path d="M10 34l9-10 7 7 5-5 7 8" fill="none" stroke="#CCCCCC" stroke-width="2.5" stroke-linejoin="round"/><circle cx="32" cy="18" r="3" fill="#CCCCCC"/></svg>\n',
+  order_invoice_icon:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="11" y="7" width="26" height="34" rx="3" fill="none" stroke="#666" stroke-width="3"/><path d="M17 17h14M17 24h14M17 31h8" stroke="#666" stroke-width="3" stroke-linecap="round"/></svg>\n',
 };
 
 const dataUrls = new Map<string, string>();

@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react';
 import { assetUrl, svgIconPath } from '../../utils/appUtil';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
-import { firstScreenIconUrl } from './firstScreenIcons';
+import { FIRST_SCREEN_ICONS, firstScreenIconUrl } from './firstScreenIcons';
+import styles from './svgIcon.module.css';
 
 export interface SvgIconProps {
   /** Icon name under assets/zelo_icons. */
@@ -16,6 +17,16 @@ export interface SvgIconProps {
   color?: Color;
   className?: string;
   testId?: string;
+}
+
+/**
+ * The markup of one of the app's own first-screen icons, to draw in the page: a picture of an SVG is drawn
+ * anew, document and all, each time its tab is painted. Not an icon with words in it (those stay pictures,
+ * so that the words are neither read out nor found as the page's text).
+ */
+function inlineIcon(name: string): string | undefined {
+  const text = Object.hasOwn(FIRST_SCREEN_ICONS, name) ? FIRST_SCREEN_ICONS[name] : undefined;
+  return text === undefined || text.includes('<text') ? undefined : text.trim();
 }
 
 /**
@@ -41,6 +52,19 @@ export function SvgIcon({ name, size = 32, width, height, color, className, test
       />
     );
   }
+  const inline = inlineIcon(name);
+  if (inline !== undefined)
+    return (
+      <span
+        className={className ? `${styles.inline} ${className}` : styles.inline}
+        data-icon={name}
+        data-testid={testId}
+        aria-hidden="true"
+        style={box}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own icon files, built into the code; never outside input
+        dangerouslySetInnerHTML={{ __html: inline }}
+      />
+    );
   return (
     <img
       className={className}

@@ -1,0 +1,44 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppColors } from '../theme/appColors';
+import { SvgIcon } from './svgIcon';
+
+afterEach(cleanup);
+
+function drawn(node: Element | null) {
+  const svg = node?.querySelector(':scope > svg');
+  return {
+    tag: node?.tagName.toLowerCase(),
+    inline: svg !== null && svg !== undefined,
+    src: node?.getAttribute('src') ?? undefined,
+    hidden: node?.getAttribute('aria-hidden') ?? undefined,
+    text: node?.textContent ?? '',
+  };
+}
+
+describe('an icon', () => {
+  it.each([
+    // The first screens' own icons are drawn in the page, hidden from assistive technology as a picture is.
+    ['a first-screen icon', 'home_btn_home', { tag: 'span', inline: true, hidden: 'true' }],
+    // Words in an icon must not become the page's text: it stays a picture.
+    ['a first-screen icon with words', 'public_image_brand', { tag: 'img', inline: false }],
+    ['any other icon', 'person_btn_address', { tag: 'img', inline: false }],
+  ])('%s', (_what, name, expected) => {
+    const { container } = render(<SvgIcon name={name} />);
+    const icon = drawn(container.querySelector(`[data-icon="${name}"]`));
+    expect(icon).toMatchObject(expected);
+    expect(icon.text).toBe('');
+    if (expected.tag === 'img')
+      expect(icon.src).toMatch(
+        name === 'person_btn_address' ? /person_btn_address\.svg$/ : /^data:image\/svg\+xml,/,
+      );
+  });
+
+  it('in a colour is the shape masked, for a first-screen icon too', () => {
+    const { container } = render(<SvgIcon name="home_btn_home" color={AppColors.brandGreen} />);
+    const icon = container.querySelector<HTMLElement>('[data-icon="home_btn_home"]');
+    expect(icon?.tagName).toBe('SPAN');
+    expect(icon?.querySelector('svg')).toBeNull();
+    expect(icon?.style.backgroundColor).not.toBe('');
+  });
+});
