@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotificationType } from '../../../models/orderNotification';
-import { NoticeKind, NotificationBar, unpaidActionLabel } from './notificationBar';
+import { AppColors } from '../theme/appColors';
+import { MarqueeLine, NoticeKind, NotificationBar, unpaidActionLabel } from './notificationBar';
 import {
   EnterpriseRecordView,
   OrderFilterButton,
@@ -12,6 +13,57 @@ import {
 } from './smallViews';
 
 afterEach(cleanup);
+
+describe('a marquee line', () => {
+  /** Lays the line out `width` wide in a 100-wide box, as the frame's layout reports it to observers. */
+  function laidOut(width: number) {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const widths = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => width);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const { container } = render(
+      <div>
+        <MarqueeLine text="公告" color={AppColors.black1A} size={26} />
+      </div>,
+    );
+    const line = container.querySelector('span') as HTMLElement;
+    const report = () => act(() => observers.forEach((o) => o([], {} as ResizeObserver)));
+    return { line, report, widths };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['wider than its box moves', 180, true],
+    ['as wide as its box stays', 100, false],
+  ])('%s, once the layout reports its width', (_what, width, moves) => {
+    const { line, report } = laidOut(width);
+    // Nothing is read while the page is being built.
+    expect(line.className).not.toMatch(/marqueeMoving/);
+    report();
+    expect(/marqueeMoving/.test(line.className)).toBe(moves);
+  });
+
+  it('stops moving when its text comes to fit', () => {
+    const { line, report, widths } = laidOut(180);
+    report();
+    widths.mockImplementation(() => 90);
+    report();
+    expect(line.className).not.toMatch(/marqueeMoving/);
+  });
+});
 
 describe('NotificationBar', () => {
   it('writes the count of unpaid orders without spaces', () => {

@@ -27,12 +27,21 @@ export interface NotificationBarProps {
 export function MarqueeLine({ text, color, size }: { text: string; color: Color; size: number }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [moving, setMoving] = useState(false);
-  // Read once the line is drawn: reading its width while the page is being built forced a layout of
-  // the whole page before its first frame.
+  // Read as the frame lays the line out, and again when it or its box changes width: a read of its width
+  // while the page is being built forced a layout of the whole page in the middle of building it.
   useEffect(() => {
     const el = ref.current;
     const box = el?.parentElement;
-    if (el && box) setMoving(el.scrollWidth > box.clientWidth);
+    if (!el || !box) return;
+    const measure = () => setMoving(el.scrollWidth > box.clientWidth);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    observer.observe(box);
+    return () => observer.disconnect();
   }, []);
   return (
     <span
