@@ -38,4 +38,6 @@ function main(): void {
   }).catch(() => {});
 }
 
-main();
+// In a turn of its own after the code's first run: the two together held the page for one long task, in
+// which a tap could not be answered.
+setTimeout(main, 0);
