@@ -36,7 +36,10 @@ describe('a marquee line', () => {
       </div>,
     );
     const line = container.querySelector('span') as HTMLElement;
-    const report = () => act(() => observers.forEach((o) => o([], {} as ResizeObserver)));
+    const report = () =>
+      act(() => {
+        for (const o of observers) o([], {} as ResizeObserver);
+      });
     return { line, report, widths };
   }
 
