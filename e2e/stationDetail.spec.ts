@@ -69,6 +69,27 @@ test('the section tabs scroll the page to their section and follow its scrolling
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
 });
 
+test('a station notice longer than its line scrolls along it; one that fits stays still', async ({
+  page,
+}) => {
+  const line = () => page.getByTestId('station-broadcast').locator('[class*=marquee]');
+  // The first listed station's notice just fits its line.
+  await openDetailFromList(page);
+  await expect(line()).toHaveText(/场站内道路施工/);
+  await expect(line()).not.toHaveClass(/marqueeMoving/);
+  // The same notice, twice as long, from the server.
+  await page.route('**/api/broadcast/query**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: { content?: string }[] };
+    for (const b of body.data ?? []) b.content = `${b.content}${b.content}`;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('about:blank');
+  await openDetailFromList(page);
+  await expect(line()).toHaveText(/绕行.*绕行/);
+  await expect(line()).toHaveClass(/marqueeMoving/);
+});
+
 test('a failing banner request still shows the station', async ({ page, control, consoleErrors }) => {
   consoleErrors.allow(/status of 500/);
   await openStationTab(page);
