@@ -39,5 +39,11 @@ function main(): void {
 }
 
 // In a turn of its own after the code's first run: the two together held the page for one long task, in
-// which a tap could not be answered.
-setTimeout(main, 0);
+// which a tap could not be answered. A message, not a timer: a page opened in the background would have
+// its timers held back to the next second.
+const turn = new MessageChannel();
+turn.port1.onmessage = () => {
+  turn.port1.close();
+  main();
+};
+turn.port2.postMessage(null);
