@@ -59,10 +59,13 @@ describe('a marquee line', () => {
     expect(/marqueeMoving/.test(line.className)).toBe(moves);
   });
 
-  it('stops moving when its text comes to fit', () => {
+  it('stops moving when its text comes to fit, the lead-in padding of a moving line aside', () => {
     const { line, report, widths } = laidOut(180);
     report();
-    widths.mockImplementation(() => 90);
+    expect(line.className).toMatch(/marqueeMoving/);
+    // Moving, the line is led in by a box-wide padding: 90 of text is 190 wide in all.
+    line.style.paddingLeft = '100px';
+    widths.mockImplementation(() => 190);
     report();
     expect(line.className).not.toMatch(/marqueeMoving/);
   });

@@ -33,7 +33,11 @@ export function MarqueeLine({ text, color, size }: { text: string; color: Color;
     const el = ref.current;
     const box = el?.parentElement;
     if (!el || !box) return;
-    const measure = () => setMoving(el.scrollWidth > box.clientWidth);
+    // A moving line is led in by a box-wide padding, which is not its text's width.
+    const measure = () =>
+      setMoving(
+        el.scrollWidth - (Number.parseFloat(getComputedStyle(el).paddingLeft) || 0) > box.clientWidth,
+      );
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
