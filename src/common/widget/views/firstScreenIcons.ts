@@ -103,3 +103,20 @@ export function firstScreenIconUrl(name: string): string | undefined {
   dataUrls.set(name, url);
   return url;
 }
+
+const markups = new Map<string, string | null>();
+
+/**
+ * The icon's markup, to draw in the page, when the first screen shows it; undefined for any other icon and
+ * for one with words in it (those stay pictures, so that the words are neither read out nor found as the
+ * page's text).
+ */
+export function firstScreenIconMarkup(name: string): string | undefined {
+  let markup = markups.get(name);
+  if (markup === undefined) {
+    const text = Object.hasOwn(FIRST_SCREEN_ICONS, name) ? FIRST_SCREEN_ICONS[name] : undefined;
+    markup = text === undefined || text.includes('<text') ? null : text.trim();
+    markups.set(name, markup);
+  }
+  return markup ?? undefined;
+}

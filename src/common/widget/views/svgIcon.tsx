@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl, svgIconPath } from '../../utils/appUtil';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
-import { FIRST_SCREEN_ICONS, firstScreenIconUrl } from './firstScreenIcons';
+import { firstScreenIconMarkup, firstScreenIconUrl } from './firstScreenIcons';
 import styles from './svgIcon.module.css';
 
 export interface SvgIconProps {
@@ -20,21 +20,11 @@ export interface SvgIconProps {
 }
 
 /**
- * The markup of one of the app's own first-screen icons, to draw in the page: a picture of an SVG is drawn
- * anew, document and all, each time its tab is painted. Not an icon with words in it (those stay pictures,
- * so that the words are neither read out nor found as the page's text).
- */
-function inlineIcon(name: string): string | undefined {
-  const text = Object.hasOwn(FIRST_SCREEN_ICONS, name) ? FIRST_SCREEN_ICONS[name] : undefined;
-  return text === undefined || text.includes('<text') ? undefined : text.trim();
-}
-
-/**
  * One of the app's SVG icons; a missing file leaves an empty box, never an error. A picture only: a
  * tappable icon is an IconButton, which names what it does.
  */
 export function SvgIcon({ name, size = 32, width, height, color, className, testId }: SvgIconProps) {
-  const url = firstScreenIconUrl(name) ?? assetUrl(svgIconPath(name));
+  const url = () => firstScreenIconUrl(name) ?? assetUrl(svgIconPath(name));
   const box: CSSProperties = {
     display: 'inline-block',
     flex: 'none',
@@ -42,7 +32,7 @@ export function SvgIcon({ name, size = 32, width, height, color, className, test
     height: du(height ?? size),
   };
   if (color) {
-    const mask = `url("${url}") center / contain no-repeat`;
+    const mask = `url("${url()}") center / contain no-repeat`;
     return (
       <span
         className={className}
@@ -52,7 +42,9 @@ export function SvgIcon({ name, size = 32, width, height, color, className, test
       />
     );
   }
-  const inline = inlineIcon(name);
+  // A picture of an SVG is drawn anew, document and all, each time its tab is painted: the first screens'
+  // own icons are drawn in the page.
+  const inline = firstScreenIconMarkup(name);
   if (inline !== undefined)
     return (
       <span
@@ -70,7 +62,7 @@ export function SvgIcon({ name, size = 32, width, height, color, className, test
       className={className}
       data-icon={name}
       data-testid={testId}
-      src={url}
+      src={url()}
       alt=""
       draggable={false}
       style={{ ...box, objectFit: 'contain' }}
