@@ -296,15 +296,35 @@ describe('NavigatorView for keyboards and assistive technology', () => {
 
   it('keeps the page under an arriving opaque page from assistive technology without restyling it inert', () => {
     const { nav, layer } = mount(100);
+    const before = layer('home')?.className;
     act(() => void nav.push('detail'));
     const home = layer('home');
     // Still drawn while the page above slides in: hidden from assistive technology, focus gone above.
     expect(home?.getAttribute('aria-hidden')).toBe('true');
     expect(home?.hasAttribute('inert')).toBe(false);
     expect(home?.hasAttribute('data-hidden')).toBe(false);
+    // Its pointers go to a shield laid over it, not to its buttons; its own classes stay as they were, so
+    // that none of its elements is restyled.
+    const shield = document.querySelector('[data-route-shield]');
+    expect(shield?.nextElementSibling).toBe(layer('detail'));
+    expect(home?.className).toBe(before);
     act(() => void nav.showDialog({ name: 'ask', label: '提示', builder: () => <p>ask</p> }));
     // A dialog lets the page under it show through: that page is inert.
     expect(layer('detail')?.hasAttribute('inert')).toBe(true);
+  });
+
+  it('lifts the shield once the arriving page covers the pages below, and when it leaves', async () => {
+    const { nav, layer } = mount(20);
+    const shield = () => document.querySelector('[data-route-shield]');
+    expect(shield()).toBeNull();
+    act(() => void nav.push('detail'));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(layer('home')?.hasAttribute('data-hidden')).toBe(true));
+    expect(shield()).toBeNull();
+    act(() => void nav.pop());
+    expect(shield()).toBeNull();
+    await waitFor(() => expect(layer('detail')).toBeNull());
+    expect(layer('home')?.hasAttribute('data-hidden')).toBe(false);
   });
 
   it('shows a page as the main landmark and a dialog as a named modal dialog', () => {

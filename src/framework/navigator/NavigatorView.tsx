@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type FocusEvent,
+  Fragment,
   memo,
   type RefObject,
   useCallback,
@@ -30,8 +31,9 @@ export interface NavigatorViewProps {
  * A route under an opaque page is put out of reach without `inert` while that page slides in over it:
  * marking a whole page inert restyles every element in it, a long task at each push on a slow phone, and
  * the page is hidden (neither drawn, nor hit, nor focusable, nor read out) as soon as the one above has
- * arrived. Until then it is hidden from assistive technology and takes no pointer, and focus has moved
- * into the page above. Under a dialog, a sheet or a page that lets it show through, it stays inert.
+ * arrived. Until then it is hidden from assistive technology, focus has moved into the page above, and a
+ * shield laid over it takes its pointers: turning its own pointer events off would restyle every element
+ * in it just the same. Under a dialog, a sheet or a page that lets it show through, it stays inert.
  */
 export function NavigatorView({ navigator, systemBack = true }: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
@@ -46,14 +48,19 @@ export function NavigatorView({ navigator, systemBack = true }: NavigatorViewPro
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} data-navigator="">
         {entries.map((entry, i) => (
-          <RouteLayer
-            key={entry.route.id}
-            entry={entry}
-            hidden={i < cover}
-            top={i === top}
-            underOpaquePage={i < opaqueAbove}
-            navigator={navigator}
-          />
+          <Fragment key={entry.route.id}>
+            {/* The pages under an opaque page still on its way in are drawn, but take no pointer. */}
+            {i > 0 && i === opaqueAbove && cover < opaqueAbove && (
+              <div className={styles.shield} data-route-shield="" />
+            )}
+            <RouteLayer
+              entry={entry}
+              hidden={i < cover}
+              top={i === top}
+              underOpaquePage={i < opaqueAbove}
+              navigator={navigator}
+            />
+          </Fragment>
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -172,7 +179,7 @@ const RouteLayer = memo(function RouteLayer({
   const className = [
     styles.layer,
     hidden && styles.hidden,
-    (phase !== 'idle' && phase !== 'entering') || (!top && underOpaquePage) ? styles.passive : false,
+    phase !== 'idle' && phase !== 'entering' ? styles.passive : false,
   ]
     .filter(Boolean)
     .join(' ');
