@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/root/AppRoot';
 import { preloadRoutePage } from './app/routes/routePages';
 import { EarlyRequests } from './app/start/earlyRequests';
-import { registerServiceWorker } from './app/start/serviceWorker';
 import { startApp } from './app/start/startApp';
 import { sendDocumentsBeforeFirstPage } from './app/start/startRequests';
 import { installDbEnvironment } from './common/db/localDatabase';
@@ -28,7 +27,6 @@ function main(): void {
     }),
   );
   installDbEnvironment(createWebDbEnvironment(window));
-  registerServiceWorker();
   const container = document.getElementById('root');
   const early = new EarlyRequests();
   void startApp(({ tallMapSheet }) => {

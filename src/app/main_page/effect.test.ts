@@ -26,6 +26,7 @@ import {
 } from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
+import { OfflineWorker, OfflineWorkerKey } from '../start/serviceWorker';
 import { LocalHousekeepingKey, type ShellEvent, shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
@@ -357,10 +358,12 @@ describe('the station tab offering "回顶部"', () => {
 });
 
 describe('once the main page is up', () => {
-  it('loads the tab pages and the station detail when the browser is idle, then the housekeeping the start held back, once', async () => {
+  it('loads the tab pages and the station detail when the browser is idle, then the housekeeping the start held back and the offline worker, once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const loaded: string[] = [];
     services.install(RoutePreloadKey, { page: (name) => loaded.push(name) });
+    const register = vi.fn(() => Promise.resolve());
+    services.install(OfflineWorkerKey, new OfflineWorker(() => ({ register }), '/'));
     p.connectivity.set(['none']);
     const housekeeping = vi.spyOn(p.connectivity, 'check');
     services.get(LocalHousekeepingKey).hold();
@@ -370,15 +373,19 @@ describe('once the main page is up', () => {
     await run(s, createAction(Lifecycle.init));
     await vi.advanceTimersByTimeAsync(0);
     expect(loaded).toEqual([]);
+    expect(register).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     expect(loaded).toEqual([...s.tabRoutes, 'stub_detail']);
     await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
+    expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
 
     // A fresh main page (after a sign-out) finds no housekeeping held back.
     await run(newMainState(), createAction(Lifecycle.init));
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(housekeeping).toHaveBeenCalledTimes(1);
+    // The worker registers once a run.
+    expect(register).toHaveBeenCalledTimes(1);
   });
 });
 

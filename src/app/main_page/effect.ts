@@ -20,6 +20,7 @@ import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { onMainInit, scanShortcutHandler } from '../start/onMainInit';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from '../start/quickActionService';
+import { OfflineWorkerKey } from '../start/serviceWorker';
 import { LocalHousekeepingKey, shellServices } from '../start/shellServices';
 import { requestSystemInfo } from '../start/systemInfo';
 import { MainAction, MainActionCreator, type MainActions } from './action';
@@ -346,7 +347,7 @@ export const PAGES_AHEAD = ['stub_detail'] as const;
 /**
  * Once the main page has painted and the browser is idle: the tabs' pages (and the pages they open most)
  * load and the tabs are built hidden, so that a tab's first tap only shows and starts it, and then the
- * local tables' housekeeping that the start held back.
+ * local tables' housekeeping that the start held back and the offline worker.
  */
 function whenUp(ctx: Ctx): void {
   afterNextFrame(ctx, () =>
@@ -356,6 +357,7 @@ function whenUp(ctx: Ctx): void {
         const preload = ctx.service(RoutePreloadKey);
         for (const route of [...ctx.state.tabRoutes, ...PAGES_AHEAD]) preload.page(route);
         ctx.service(LocalHousekeepingKey).release();
+        ctx.service(OfflineWorkerKey).register();
         buildTabsAhead(ctx, tabsToBuildAhead(ctx));
       },
       IDLE_TIMEOUT_MS,
