@@ -35,6 +35,7 @@ const ENTRY_STAGE = 'entry';
 const START_STAGES: readonly (readonly [name: string, modules: readonly string[]])[] = (
   [
     [ENTRY_STAGE, ['src/main.tsx']],
+    ['react', ['src/startReact.ts']],
     [
       'boot',
       ['src/boot.tsx', 'src/app/startPages.ts', 'src/app/main_page/index.ts', 'src/pages/home/index.ts'],
@@ -198,8 +199,8 @@ const launchScreen: Plugin = {
  */
 function preloadStart(): Plugin {
   let base = '/';
-  // The first module of the start's stage after the entry: the one the entry imports.
-  const boot = START_STAGES.find(([stage]) => stage !== ENTRY_STAGE)?.[1][0];
+  // The start's own module: its chunk imports the stages' chunks before it.
+  const boot = START_STAGES.find(([stage]) => stage === 'boot')?.[1][0];
   return {
     name: 'zelo:preload-start',
     apply: 'build',

@@ -11,7 +11,18 @@ let started = false;
 function boot(): void {
   if (started) return;
   started = true;
-  void import('./boot');
+  // React's code runs first, the app's in the turn after it: together they would be one long task.
+  import('./startReact').then(
+    () => {
+      const turn = new MessageChannel();
+      turn.port1.onmessage = () => {
+        turn.port1.close();
+        void import('./boot');
+      };
+      turn.port2.postMessage(null);
+    },
+    () => void import('./boot'),
+  );
   // The start pages' chunk leaves beside the start's instead of once the start has run and asks for it; the
   // start's own load of it takes this one (a failed load is the start's to retry).
   import('./app/startPages').catch(() => {});
