@@ -147,10 +147,14 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
     // The reservation flows keep the held reservation in the app-wide record; the list never shows another.
     if (ctx.state.orderListType === OrderListType.RESERVE_ORDER) followHeldReservation(ctx);
   },
-  // A sign-out clears the held reservation too; a signed-out list asks nothing.
+  // A sign-out clears the held reservation too; a signed-out list asks nothing. The change is heard once,
+  // so a further page under way does not hold the reload back (as a pull-down would be): it stops, and
+  // the reload outdates its reply.
   [OrderAction.heldReservationChanged]: ({ payload: held }, ctx) => {
     ctx.memory.heldReservation = held;
-    if (ctx.service(SessionKey).isLogin) refresh(ctx);
+    if (!ctx.service(SessionKey).isLogin) return;
+    ctx.memory.controller.loadCompleted();
+    refresh(ctx);
   },
   [OrderAction.onRefresh]: (_a, ctx) => refresh(ctx),
   [OrderAction.onLoading]: (_a, ctx) => {

@@ -279,6 +279,21 @@ describe('the order page of one kind', () => {
     expect(p.state.reserveRows.find((r) => r.reservationId === made?.id)).toMatchObject({ status: 0 });
     await settled(p);
 
+    // Made elsewhere while the list asks for a further page: the change still reloads the list, and the
+    // further page, which the reload outdates, is dropped.
+    kit.fault({ path: OrderListEndpoints.appointmentOrders.path, latencyMs: 300, times: 1 });
+    p.memory.controller.beginLoad();
+    p.dispatch(A.onLoading());
+    const again = await reserve();
+    await poll();
+    await until(() => held(p).length === 1);
+    expect(held(p)[0]).toMatchObject({ reservationId: again?.id });
+    await settled(p);
+    await StationService.cancelAppointment(again?.id ?? '', 0);
+    await poll();
+    await until(() => held(p).length === 0);
+    await settled(p);
+
     // A sign-out clears the held reservation as well: the list no longer asks.
     await reserve();
     await poll();
