@@ -27,9 +27,10 @@ const browserMap = /[\\/]node_modules[\\/]leaflet[\\/]|[\\/]src[\\/]platform[\\/
 
 /**
  * The start's stages in the order it reaches them, each by the modules it loads: the entry script (whose
- * chunk the start group below makes), then the start itself with every page on the road to the main page
- * (the start pages, the main page and its home area), which the entry loads once the launch screen is up.
- * The road is one chunk: each page on it would otherwise wait for the one before to arrive and run.
+ * chunk the start group below makes), React (a chunk that compiles beside the app's and runs in a task of
+ * its own before it), then the start itself with every page on the road to the main page (the start
+ * pages, the main page and its home area), which the entry loads once the launch screen is up. The road
+ * is one chunk: each page on it would otherwise wait for the one before to arrive and run.
  */
 const ENTRY_STAGE = 'entry';
 const START_STAGES: readonly (readonly [name: string, modules: readonly string[]])[] = (
