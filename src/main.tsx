@@ -23,9 +23,6 @@ function boot(): void {
     },
     () => void import('./boot'),
   );
-  // The start pages' chunk leaves beside the start's instead of once the start has run and asks for it; the
-  // start's own load of it takes this one (a failed load is the start's to retry).
-  import('./app/startPages').catch(() => {});
 }
 
 /** Once the frame after the next has begun: the next one, with the launch screen, is on screen. */
