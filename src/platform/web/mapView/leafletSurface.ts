@@ -53,7 +53,7 @@ function restyle(marker: Leaflet.Marker, view: MarkerView, previous: MarkerView)
   }
   const el = marker.getElement();
   if (!el) return;
-  if (view.html !== previous.html) patchHtml(el, view.html);
+  if (view.html !== previous.html) patchHtml(el, view.html, previous.html);
   if (view.anchor !== previous.anchor) el.classList.replace(anchorClass(previous), anchorClass(view));
 }
 

@@ -25,8 +25,22 @@ describe('markerChanges', () => {
     [
       'more gone than new: the rest go first',
       markers('a', 'b', 'c'),
-      markers('d'),
+      markers(['d', view(7)]),
       ['remove a', 'remove b', 'reuse c as d'],
+    ],
+    [
+      // Its nodes take the new figures as they stand.
+      'of those gone, one of the same shape is reused',
+      markers('a', ['b', view(1, { html: '<i>惠</i><b>1</b>' })], 'c'),
+      markers(['d', view(9, { html: '<i>约</i><b>9</b>' })]),
+      ['remove a', 'remove c', 'reuse b as d'],
+    ],
+    [
+      // Nothing of its content to write.
+      'of those gone, one that looked the same comes before one of the same shape',
+      markers('a', 'b', 'c'),
+      markers(['d', view(8, { html: '<b>1</b>' })]),
+      ['remove a', 'remove c', 'reuse b as d'],
     ],
     [
       // A tappable marker is never reused for a decoration, nor the other way round.

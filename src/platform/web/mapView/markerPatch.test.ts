@@ -28,15 +28,61 @@ describe('patchHtml', () => {
     ['a part gone', station(1, 2, '<i>券</i>'), station(1, 2), [['childList', 'DIV']]],
     ['nothing changed', station(1, 2), station(1, 2), []],
   ])('%s: only that part is written', (_name, before, after, writes) => {
+    // Told what the element shows (a look parsed before) or not.
+    for (const from of [undefined, before]) {
+      const el = document.createElement('div');
+      el.innerHTML = before;
+      const nodes = [...el.querySelectorAll('*')];
+      const records = changesWhile(el, () => patchHtml(el, after, from));
+      expect(el.innerHTML).toBe(after);
+      expect(records.map((r) => [r.type, r.target.nodeName])).toEqual(writes);
+      // The nodes the two looks share are the same nodes.
+      const kept = [...el.querySelectorAll('*')];
+      expect(nodes.filter((n) => kept.includes(n)).length).toBe(Math.min(nodes.length, kept.length));
+    }
+  });
+
+  it('rewrites one element through a run of looks, each from the one before', () => {
     const el = document.createElement('div');
-    el.innerHTML = before;
-    const nodes = [...el.querySelectorAll('*')];
-    const records = changesWhile(el, () => patchHtml(el, after));
-    expect(el.innerHTML).toBe(after);
-    expect(records.map((r) => [r.type, r.target.nodeName])).toEqual(writes);
-    // The nodes the two looks share are the same nodes.
-    const kept = [...el.querySelectorAll('*')];
-    expect(nodes.filter((n) => kept.includes(n)).length).toBe(Math.min(nodes.length, kept.length));
+    const looks = [
+      station(1, 2),
+      station(3, 2),
+      '<div class="s far"><div class="b"><span>快3</span><span>慢0</span></div><div class="tip" style="left:1px"></div></div>',
+      station(3, 2, '<i>券</i>'),
+      station(4, 2, '<i>惠</i>'),
+      '<div class="c" style="width:40px;height:40px"><b>12</b><span>闲3</span></div>',
+      station(1, 2),
+      station(1, 2),
+    ];
+    el.innerHTML = looks[0] as string;
+    for (let i = 1; i < looks.length; i++) {
+      patchHtml(el, looks[i] as string, looks[i - 1]);
+      expect(el.innerHTML).toBe(looks[i]);
+    }
+    // Its content built anew elsewhere from the look it had (as the map does when it draws the marker
+    // again): the next rewrite writes into the new nodes.
+    el.innerHTML = station(1, 2);
+    const fresh = el.querySelector('span');
+    patchHtml(el, station(7, 2), station(1, 2));
+    expect(el.innerHTML).toBe(station(7, 2));
+    expect(el.querySelector('span')).toBe(fresh);
+  });
+
+  it('keeps rewriting right when it was told nothing between', () => {
+    const el = document.createElement('div');
+    el.innerHTML = station(1, 2);
+    patchHtml(el, station(2, 2), station(1, 2));
+    patchHtml(el, station(5, 6, '<i>券</i>'));
+    patchHtml(el, station(8, 6, '<i>惠</i>'), station(5, 6, '<i>券</i>'));
+    expect(el.innerHTML).toBe(station(8, 6, '<i>惠</i>'));
+  });
+
+  it('a hint that does not match the element falls back to reading it', () => {
+    const el = document.createElement('div');
+    el.innerHTML = station(1, 2, '<i>券</i>');
+    // The hint has one node fewer than the element shows.
+    patchHtml(el, station(3, 4), station(1, 2));
+    expect(el.innerHTML).toBe(station(3, 4));
   });
 
   it('turns one look into a wholly different one and back', () => {

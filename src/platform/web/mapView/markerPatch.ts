@@ -4,19 +4,90 @@
  * city gives nearly every marker a new station; most of them differ from the old look in a figure or two.
  */
 
+/** One node of a parsed look, in document order: an element's attributes, or a text's content. */
+interface LookNode {
+  readonly type: number;
+  /** The element's attributes as written, to tell at once whether two elements differ in any. */
+  readonly attrKey: string;
+  readonly attrs: ReadonlyMap<string, string>;
+  readonly text: string | null;
+}
+
+/** A parsed look: its nodes in document order, and its shape (the tree of node kinds, without content). */
+interface Look {
+  readonly fragment: DocumentFragment;
+  readonly nodes: readonly LookNode[];
+  readonly shape: string;
+}
+
 /** Parsed looks, by their HTML: markers share a few looks, and parsing is what a rewrite costs most. */
-const parsed = new Map<string, DocumentFragment>();
+const parsed = new Map<string, Look>();
 const PARSED_KEPT = 512;
 
-function fragmentOf(doc: Document, html: string): DocumentFragment {
+function describe(node: Node, nodes: LookNode[]): string {
+  if (node.nodeType !== Node.ELEMENT_NODE) {
+    nodes.push({ type: node.nodeType, attrKey: '', attrs: new Map(), text: node.nodeValue });
+    return `#${node.nodeType}`;
+  }
+  const el = node as Element;
+  const attrs = new Map<string, string>();
+  for (const a of el.attributes) attrs.set(a.name, a.value);
+  nodes.push({ type: node.nodeType, attrKey: JSON.stringify([...attrs]), attrs, text: null });
+  let shape = `<${el.nodeName}>`;
+  for (let c = el.firstChild; c; c = c.nextSibling) shape += describe(c, nodes);
+  return `${shape}</>`;
+}
+
+function lookOf(doc: Document, html: string): Look {
   const known = parsed.get(html);
   if (known) return known;
   // A template parses without running or loading anything, in a document of its own.
   const template = doc.createElement('template');
   template.innerHTML = html;
+  const nodes: LookNode[] = [];
+  let shape = '';
+  for (let c = template.content.firstChild; c; c = c.nextSibling) shape += describe(c, nodes);
+  const look = { fragment: template.content, nodes, shape };
   if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
-  parsed.set(html, template.content);
-  return template.content;
+  parsed.set(html, look);
+  return look;
+}
+
+/**
+ * The nodes each element shows, in document order, with the HTML they were last written from: a marker is
+ * rewritten many times in a session, and walking its element again costs as much as the rewrite itself.
+ */
+const drawn = new WeakMap<Element, { html: string; nodes: readonly Node[] }>();
+
+/** `el`'s nodes in document order, if they are of the kinds `look` has, one for one; else undefined. */
+function nodesOf(el: Element, look: Look): Node[] | undefined {
+  const out: Node[] = [];
+  const walk = (parent: Node): boolean => {
+    for (let c = parent.firstChild; c; c = c.nextSibling) {
+      if (out.length >= look.nodes.length || c.nodeType !== look.nodes[out.length]?.type) return false;
+      out.push(c);
+      if (!walk(c)) return false;
+    }
+    return true;
+  };
+  return walk(el) && out.length === look.nodes.length ? out : undefined;
+}
+
+/** Two looks of one shape: node for node, what differs. */
+function patchSameShape(nodes: readonly Node[], from: Look, to: Look): void {
+  for (let i = 0; i < to.nodes.length; i++) {
+    const was = from.nodes[i] as LookNode;
+    const want = to.nodes[i] as LookNode;
+    const node = nodes[i] as Node;
+    if (want.text !== null) {
+      if (want.text !== was.text) node.nodeValue = want.text;
+      continue;
+    }
+    if (want.attrKey === was.attrKey) continue;
+    const el = node as Element;
+    for (const [name, value] of want.attrs) if (was.attrs.get(name) !== value) el.setAttribute(name, value);
+    for (const name of was.attrs.keys()) if (!want.attrs.has(name)) el.removeAttribute(name);
+  }
 }
 
 function sameKind(a: Node, b: Node): boolean {
@@ -58,7 +129,29 @@ function patchChildren(target: Node, want: Node): void {
   while (target.childNodes.length > wanted.length) target.lastChild?.remove();
 }
 
-/** Makes `el`'s content what `html` describes, touching only the nodes, attributes and texts that differ. */
-export function patchHtml(el: Element, html: string): void {
-  patchChildren(el, fragmentOf(el.ownerDocument, html));
+/**
+ * Makes `el`'s content what `html` describes, touching only the nodes, attributes and texts that differ.
+ * `from` is the HTML `el` shows now, when known: a look of the same shape is then written node for node
+ * from the two parsed looks, without reading the element's nodes again.
+ */
+export function patchHtml(el: Element, html: string, from?: string): void {
+  const to = lookOf(el.ownerDocument, html);
+  if (from !== undefined) {
+    const before = lookOf(el.ownerDocument, from);
+    if (before.shape === to.shape) {
+      const known = drawn.get(el);
+      // Anything else that set the element's content gave it new nodes, first of all a new first one.
+      const nodes =
+        known && known.html === from && known.nodes[0] === (el.firstChild ?? undefined)
+          ? known.nodes
+          : nodesOf(el, before);
+      if (nodes) {
+        patchSameShape(nodes, before, to);
+        drawn.set(el, { html, nodes });
+        return;
+      }
+    }
+  }
+  drawn.delete(el);
+  patchChildren(el, to.fragment);
 }
