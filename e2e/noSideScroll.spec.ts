@@ -100,6 +100,8 @@ test('signed in: my page, the settings, the account and the personal pages', asy
   await expect(page.getByTestId('more-settings-page')).toBeVisible();
   await expectNoSideScroll(page, 'the settings page');
 
+  // The row opens its page only once it shows the user's setting from the server.
+  await expect(page.getByTestId('settings-orient')).toContainText(/已开启|已关闭/);
   await page.getByTestId('settings-orient').tap();
   await expect(page.locator('[data-route="personalized_recommendation"]')).toBeVisible();
   await expectNoSideScroll(page, 'the recommendation settings');

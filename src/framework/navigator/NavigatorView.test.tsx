@@ -7,6 +7,7 @@ import type { PageDefinition } from '../types';
 import { RouteContentPending, useRouteEntranceHold, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { createNavigator, PAGE_TRANSITION_MS, type StackNavigator } from './navigator';
+import styles from './navigator.module.css';
 import type { RouteDefinition } from './types';
 
 afterEach(cleanup);
@@ -126,16 +127,23 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home:1')).toBeTruthy();
   });
 
-  it('slides a page in from its start position without laying the page out on the way', () => {
+  it('slides a page in from its start position without laying out or styling the page on the way', async () => {
     const { nav, layer } = mount(PAGE_TRANSITION_MS);
     const layouts = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
     try {
       act(() => void nav.push('controls'));
       expect(layer('controls')?.style.transform).toBe('none');
       expect(layer('controls')?.style.transition).toContain('transform');
+      // Its first style starts it where the entrance starts (the style sheet's starting style).
+      expect(layer('controls')?.classList.contains(styles.fromRight as string)).toBe(true);
       expect(layouts).not.toHaveBeenCalled();
+      expect(styleReads).not.toHaveBeenCalled();
+      await waitFor(() => expect(layer('controls')?.dataset.phase).toBe('idle'));
+      expect(layer('controls')?.classList.contains(styles.fromRight as string)).toBe(false);
     } finally {
       layouts.mockRestore();
+      styleReads.mockRestore();
     }
   });
 

@@ -156,17 +156,18 @@ const RouteLayer = memo(function RouteLayer({
   const attach = useCallback((el: HTMLElement | null) => {
     ref.current = el;
   }, []);
+  const modal = route.modal;
   useLayoutEffect(() => {
     if (arrived || phase === 'waiting') return;
-    // Commit the start position so that the move to the end position is transitioned. A style read does:
-    // a transition starts from the style, and a layout read would lay out the whole new page at once.
-    if (ref.current) void getComputedStyle(ref.current).visibility;
+    // A dialog or sheet commits its start position so that the move to the end position is transitioned.
+    // A style read does: a transition starts from the style, and a layout read would lay out the whole
+    // new route at once. A page starts from its entrance's start by its style sheet instead (see below).
+    if (ref.current && modal) void getComputedStyle(ref.current).visibility;
     setArrived(true);
-  }, [arrived, phase]);
+  }, [arrived, phase, modal]);
   const entrance = usePaintReport(navigator, route);
   // Built once: navigation never rebuilds a route's content.
   const content = useMemo(() => route.build(), [route]);
-  const modal = route.modal;
   // Focus moves in once the route's content is there, not while it is still being built.
   const onFocus = useRouteFocus(ref, top && phase !== 'waiting', modal !== undefined);
 
@@ -176,8 +177,13 @@ const RouteLayer = memo(function RouteLayer({
     transform: away ? offset(route.kind) : 'none',
     transition: transition && `transform ${transition}, opacity ${transition}`,
   };
+  // On its way in, a page starts where its entrance starts, at its first style (whose work the frame does).
+  const onItsWay = phase === 'waiting' || phase === 'entering';
+  const from =
+    !modal && animated && onItsWay && (route.kind === 'page' ? styles.fromRight : styles.fromBelow);
   const className = [
     styles.layer,
+    from,
     hidden && styles.hidden,
     phase !== 'idle' && phase !== 'entering' ? styles.passive : false,
   ]
