@@ -33,12 +33,13 @@ const browserMap = /[\\/]node_modules[\\/]leaflet[\\/]|[\\/]src[\\/]platform[\\/
  * is one chunk: each page on it would otherwise wait for the one before to arrive and run.
  */
 const ENTRY_STAGE = 'entry';
+const BOOT_STAGE = 'boot';
 const START_STAGES: readonly (readonly [name: string, modules: readonly string[]])[] = (
   [
     [ENTRY_STAGE, ['src/main.tsx']],
     ['react', ['src/startReact.ts']],
     [
-      'boot',
+      BOOT_STAGE,
       ['src/boot.tsx', 'src/app/startPages.ts', 'src/app/main_page/index.ts', 'src/pages/home/index.ts'],
     ],
   ] as const
@@ -201,7 +202,7 @@ const launchScreen: Plugin = {
 function preloadStart(): Plugin {
   let base = '/';
   // The start's own module: its chunk imports the stages' chunks before it.
-  const boot = START_STAGES.find(([stage]) => stage === 'boot')?.[1][0];
+  const boot = START_STAGES.find(([stage]) => stage === BOOT_STAGE)?.[1][0];
   return {
     name: 'zelo:preload-start',
     apply: 'build',

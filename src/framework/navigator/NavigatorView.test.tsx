@@ -136,11 +136,11 @@ describe('NavigatorView', () => {
       expect(layer('controls')?.style.transform).toBe('none');
       expect(layer('controls')?.style.transition).toContain('transform');
       // Its first style starts it where the entrance starts (the style sheet's starting style).
-      expect(layer('controls')?.classList.contains(styles.fromRight as string)).toBe(true);
+      expect(layer('controls')?.classList.contains(styles.arriving as string)).toBe(true);
       expect(layouts).not.toHaveBeenCalled();
       expect(styleReads).not.toHaveBeenCalled();
       await waitFor(() => expect(layer('controls')?.dataset.phase).toBe('idle'));
-      expect(layer('controls')?.classList.contains(styles.fromRight as string)).toBe(false);
+      expect(layer('controls')?.classList.contains(styles.arriving as string)).toBe(false);
     } finally {
       layouts.mockRestore();
       styleReads.mockRestore();

@@ -178,12 +178,13 @@ const RouteLayer = memo(function RouteLayer({
     transition: transition && `transform ${transition}, opacity ${transition}`,
   };
   // On its way in, a page starts where its entrance starts, at its first style (whose work the frame does).
-  const onItsWay = phase === 'waiting' || phase === 'entering';
-  const from =
-    !modal && animated && onItsWay && (route.kind === 'page' ? styles.fromRight : styles.fromBelow);
+  const arriving = !modal && animated && (phase === 'waiting' || phase === 'entering');
+  const pageStyle = arriving
+    ? ({ ...moving, '--route-entrance-start': offset(route.kind) } as CSSProperties)
+    : moving;
   const className = [
     styles.layer,
-    from,
+    arriving && styles.arriving,
     hidden && styles.hidden,
     phase !== 'idle' && phase !== 'entering' ? styles.passive : false,
   ]
@@ -201,7 +202,7 @@ const RouteLayer = memo(function RouteLayer({
       data-hidden={hidden || undefined}
       aria-hidden={!top || undefined}
       inert={!top && !underOpaquePage}
-      style={modal ? undefined : moving}
+      style={modal ? undefined : pageStyle}
       onFocus={onFocus}
     >
       <RouteContext.Provider value={route}>
