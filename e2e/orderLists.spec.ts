@@ -232,6 +232,13 @@ test('a held reservation counts down in my orders, and once cancelled, on its pa
   await expect(status.filter({ hasText: '剩余' })).toHaveCount(0);
 
   // Made and cancelled elsewhere (another phone): the app's order poll tells the list, which follows.
+  // What the app asks from here on, in case the list does not follow: its polls and its list's reloads.
+  const asked: string[] = [];
+  const started = Date.now();
+  page.on('requestfinished', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/getOrderInfo|appointment/i.test(path)) asked.push(`${Date.now() - started} ms ${path}`);
+  });
   const other = await reserve(terminal);
   await expect(status.first()).toHaveText(/^剩余1[45]:\d\d$/, { timeout: 35_000 });
   const cancelled = await signedGet(request, baseURL as string, '/api/cancelAppointment', {
@@ -240,7 +247,14 @@ test('a held reservation counts down in my orders, and once cancelled, on its pa
     appointStubType: '0',
   });
   expect(cancelled.code).toBe('200');
-  await expect(status.filter({ hasText: '剩余' })).toHaveCount(0, { timeout: 35_000 });
+  const cancelledAt = Date.now() - started;
+  await expect(status.filter({ hasText: '剩余' }))
+    .toHaveCount(0, { timeout: 35_000 })
+    .catch((e: unknown) => {
+      throw new Error(
+        `${e instanceof Error ? e.message : String(e)}\ncancelled at ${cancelledAt} ms; the app asked: ${asked.join(', ')}`,
+      );
+    });
   await expect(status.first()).toHaveText('已取消');
   await page.screenshot({ path: '/tmp/orders-reserve-cancelled.png' });
 });
