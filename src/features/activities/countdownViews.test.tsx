@@ -30,7 +30,7 @@ describe('activity countdowns', () => {
   });
 
   it('counts the boxes down once a second without subtracting at the start', () => {
-    render(<CountdownView activity={{ countdown: 90061 }} onEnd={() => {}} />);
+    render(<CountdownView activity={{ countdown: 90061 }} onFinished={() => {}} />);
     expect(shown()).toBe('01天01时01分01秒');
     tick();
     expect(shown()).toBe('01天01时01分00秒');
@@ -43,7 +43,7 @@ describe('activity countdowns', () => {
     ['no activity', undefined],
   ])('with %s ends at the first tick and calls back once', (_name, activity) => {
     const onEnd = vi.fn();
-    render(<CountdownView activity={activity} onEnd={onEnd} />);
+    render(<CountdownView activity={activity} onFinished={onEnd} />);
     tick(999);
     expect(onEnd).not.toHaveBeenCalled();
     tick(1);
@@ -54,20 +54,20 @@ describe('activity countdowns', () => {
 
   it('draws the popup boxes and the rank line from the same count', () => {
     const onEnd = vi.fn();
-    const { unmount } = render(<ActivityCountdownView activity={{ countdown: 61 }} onEnd={onEnd} />);
+    const { unmount } = render(<ActivityCountdownView activity={{ countdown: 61 }} onFinished={onEnd} />);
     expect(shown()).toBe('00天00时01分01秒');
     unmount();
-    render(<ActivityCountdownText seconds={2 * 86400 + 5 * 3600 + 9 * 60 + 7} onEnd={onEnd} />);
+    render(<ActivityCountdownText seconds={2 * 86400 + 5 * 3600 + 9 * 60 + 7} onFinished={onEnd} />);
     expect(shown()).toBe('02天05:09:07');
   });
 
   it('never calls back once it has left the screen, and restarts with a new key', () => {
     const onEnd = vi.fn();
-    const { rerender, unmount } = render(<ActivityCountdownText key="a" seconds={2} onEnd={onEnd} />);
+    const { rerender, unmount } = render(<ActivityCountdownText key="a" seconds={2} onFinished={onEnd} />);
     tick();
-    rerender(<ActivityCountdownText key="a" seconds={50} onEnd={onEnd} />);
+    rerender(<ActivityCountdownText key="a" seconds={50} onFinished={onEnd} />);
     expect(shown()).toBe('00天00:00:01');
-    rerender(<ActivityCountdownText key="b" seconds={50} onEnd={onEnd} />);
+    rerender(<ActivityCountdownText key="b" seconds={50} onFinished={onEnd} />);
     expect(shown()).toBe('00天00:00:50');
     unmount();
     tick(60_000);

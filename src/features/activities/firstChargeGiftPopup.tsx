@@ -51,7 +51,7 @@ export function FirstChargeGiftContent({ activity, ruleValue, close }: ContentPr
           }}
         >
           <span className={styles.endLabel}>距离结束</span>
-          <ActivityCountdownView key={String(activity.countdown)} activity={activity} onEnd={close} />
+          <ActivityCountdownView key={String(activity.countdown)} activity={activity} onFinished={close} />
         </div>
         <div
           className={styles.panel}

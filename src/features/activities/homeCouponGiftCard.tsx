@@ -47,7 +47,7 @@ export function HomeCouponGiftCard({ activity, onEnd, onTap }: HomeCouponGiftCar
       <button type="button" className={styles.cover} onClick={onTap} aria-label="首充有礼" />
       <span className={styles.header}>
         <span className={styles.endLabel}>距离结束</span>
-        <CountdownView key={String(activity.countdown ?? 0)} activity={activity} onEnd={onEnd} />
+        <CountdownView key={String(activity.countdown ?? 0)} activity={activity} onFinished={onEnd} />
       </span>
       <GiftStrip stripRef={strip} count={n} styles={styles} onTap={onTap}>
         {faces}

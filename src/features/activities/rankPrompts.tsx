@@ -87,7 +87,7 @@ function CountdownLine({
         <ActivityCountdownText
           key={`${activityId ?? ''}_countdown_${seconds}`}
           seconds={seconds}
-          onEnd={onEnd}
+          onFinished={onEnd}
         />
       ) : null}
     </span>

@@ -1,8 +1,7 @@
 import { uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
-import { isNullOrEmpty } from '../../common/utils/appUtil';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import { closeUnitDialog } from '../../common/widget/dialog/dialogUnit';
-import { showToast } from '../../common/widget/views/toast/toasts';
 import { type EffectContext, effects, InFlight } from '../../framework';
 import { StationServiceKey } from '../../services/station/stationApi';
 import { RaiseLockAction, type RaiseLockActions } from './action';
@@ -26,11 +25,14 @@ async function raiseLock(ctx: Ctx): Promise<void> {
   await ctx.memory.inFlight.run(async () => {
     try {
       await ctx.service(StationServiceKey).raiseParkingLock(ctx.state.stubId);
-      showToast('升锁指令已下发');
+      uiOf(ctx).toast('升锁指令已下发');
       closeUnitDialog(ctx.args);
     } catch (e) {
-      const message = businessErrorOf(e)?.message;
-      uiOf(ctx).attentionToast(isNullOrEmpty(message) ? '升锁指令下发失败' : message);
+      // A refusal tells the server's own words, even none (then no toast); only a command that never
+      // got an answer gets the fixed text. Sign-out and pending cancellation were told by the reply rules.
+      const refusal = businessErrorOf(e);
+      if (refusal?.code === SIGNED_OUT_CODE || refusal?.code === CANCELLATION_PENDING_CODE) return;
+      uiOf(ctx).attentionToast(refusal ? refusal.message : '升锁指令下发失败');
     }
   });
 }

@@ -108,16 +108,27 @@ describe('raise-lock dialog', () => {
   });
 
   it.each([
-    ['地锁离线', '地锁离线'],
-    ['', '升锁指令下发失败'],
-  ])('a refusal with message %j toasts %j and stays open', async (replyText, toast) => {
-    kit.fault({ path: RAISE_PARKING_LOCK_PATH, replyCode: '500', replyText });
-    await open();
-    await tapRaise();
-    expect(h.platform.toast.texts()).toEqual([toast]);
-    expect(h.platform.toast.current()?.options.icon).toContain('toast_ic_attention');
-    expect(dialogOpen()).toBe(true);
-  });
+    ['500', '地锁离线', ['地锁离线'], []],
+    // A refusal without words shows an empty attention toast, which is no toast at all.
+    ['500', '', [], []],
+    // The sign-out rule has told it already: no second toast.
+    ['402', '请重新登录', [], ['请重新登录']],
+  ])(
+    'a refusal %s %j: the dialog toasts %j, the reply rules %j; it stays open',
+    async (replyCode, replyText, shown, told) => {
+      kit.fault({ path: RAISE_PARKING_LOCK_PATH, replyCode, replyText });
+      await open();
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('raise-lock-link'));
+      });
+      await requestsDone();
+      await h.settle();
+      expect(h.platform.toast.texts()).toEqual(shown);
+      if (shown.length > 0) expect(h.platform.toast.current()?.options.icon).toContain('toast_ic_attention');
+      expect(kit.toasts).toEqual(told);
+      expect(dialogOpen()).toBe(true);
+    },
+  );
 
   it('ignores a second tap while the command is in flight', async () => {
     kit.fault({ path: RAISE_PARKING_LOCK_PATH, replyCode: '500', replyText: '失败', latencyMs: 50 });
@@ -136,7 +147,9 @@ describe('raise-lock dialog', () => {
     const withLock = stubWithLock();
     kit.fault({ path: RAISE_PARKING_LOCK_PATH, latencyMs: 50 });
     const close = vi.fn();
-    const section = startPage(RaiseLockSection, dialogUnitArgs(close, { stubId: withLock, seconds: '30' }));
+    const section = startPage(RaiseLockSection, dialogUnitArgs(close, { stubId: withLock, seconds: '30' }), {
+      navigator: h.nav,
+    });
     section.dispatch(RaiseLockActionCreator.raiseLock());
     section.dispatch(RaiseLockActionCreator.raiseLock());
     await vi.waitFor(() => expect(close).toHaveBeenCalled());

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FontSizes } from '../theme/fontSizes';
 import { ActivityCountdownText, ActivityCountdownView, CountdownView } from './CountdownViews';
 import { countdownParts } from './useCountdown';
 
@@ -81,4 +82,37 @@ describe('count-down views', () => {
     rerender(<ActivityCountdownText seconds={500} />);
     expect(boxes('activity-countdown-text')).toBe('00天00:00:10');
   });
+
+  it.each([
+    ['countdown-view', CountdownView, '#EFFBE9', '#4D4947', 28, '#999999'],
+    ['activity-countdown-view', ActivityCountdownView, '#FFFFFF', '#1A1A1A', 32, '#333333'],
+  ] as const)('%s draws its own boxes, digits and units', (testId, View, box, digits, size, unit) => {
+    render(<View activity={{ countdown: 61 }} />);
+    const digitsEl = screen.getByTestId(testId).querySelector<HTMLElement>('[data-part="0"]')!;
+    const boxEl = digitsEl.parentElement!;
+    const unitEl = boxEl.nextElementSibling as HTMLElement;
+    expect(toHex(boxEl.style.backgroundColor)).toBe(box);
+    expect(toHex(digitsEl.style.color)).toBe(digits);
+    expect(Number.parseFloat(digitsEl.style.fontSize)).toBeCloseTo(FontSizes[`size${size}`], 4);
+    expect(toHex(unitEl.style.color)).toBe(unit);
+    expect(Number.parseFloat(unitEl.style.fontSize)).toBeCloseTo(FontSizes.size24, 4);
+  });
+
+  it('writes the line in #666666 at size 24', () => {
+    render(<ActivityCountdownText seconds={61} />);
+    const line = screen.getByTestId('activity-countdown-text');
+    expect(toHex(line.style.color)).toBe('#666666');
+    expect(Number.parseFloat(line.style.fontSize)).toBeCloseTo(FontSizes.size24, 4);
+  });
 });
+
+/** "#RRGGBB" of a CSS colour as the DOM writes it back (rgb(), rgba() or hex). */
+function toHex(css: string): string {
+  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
+  if (!rgb) return css.toUpperCase();
+  return `#${rgb
+    .slice(1, 4)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}

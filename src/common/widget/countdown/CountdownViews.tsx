@@ -40,7 +40,7 @@ const whiteLook = lazy(
 
 function Boxes({ parts, look, testId }: { parts: CountdownParts; look: BoxLook; testId: string }) {
   return (
-    <span className={styles.row} data-testid={testId}>
+    <span className={styles.row} role="timer" data-testid={testId}>
       {parts.map((text, i) => (
         <span key={units[i]} className={styles.row}>
           <span className={`${styles.box} ${look.boxClass}`} style={look.box}>
@@ -86,8 +86,9 @@ export function ActivityCountdownText({ seconds, onFinished }: { seconds: number
   const [d, h, m, s] = useCountdown(seconds, onFinished);
   return (
     <span
+      role="timer"
       data-testid="activity-countdown-text"
-      style={{ fontSize: FontSizes.size24, color: AppColors.gray66.css }}
+      style={{ fontSize: FontSizes.size24, color: AppColors.gray66.css, whiteSpace: 'nowrap' }}
     >{`${d}天${h}:${m}:${s}`}</span>
   );
 }

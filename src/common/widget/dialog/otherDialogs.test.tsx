@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { uninstallPlatform } from '../../../platform';
+import { createFakePlatform, uninstallPlatform } from '../../../platform';
+import { FakeKeyValueStore } from '../../../platform/fake/keyValueStore';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { PreferenceKeys } from '../../storage/keys';
 import { CarVertificationUploadDialogType } from './certificationDialogs';
@@ -42,6 +43,20 @@ describe('Bluetooth lock-drop notice', () => {
     expect(dialogs()).toHaveLength(0);
     expect(h.platform.keyValue.getBool(PreferenceKeys.hidePopBluetoothReserve.key)).toBe(stored);
     expect(flagInCallback).toBe(false);
+  });
+
+  it('closes with the tick set while the store is not loaded yet, keeping nothing', async () => {
+    cleanup();
+    const keyValue = new FakeKeyValueStore({ loaded: false });
+    h = mountDialogHarness(createFakePlatform({ keyValue }));
+    const closed = vi.fn();
+    await open(() => h.ui.dialogs.showBluetoothLockDropDialog(closed));
+    fireEvent.click(screen.getByTestId('dont-show-again'));
+    fireEvent.click(screen.getByText('我知道了'));
+    await h.settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(keyValue.raw(PreferenceKeys.hidePopBluetoothReserve.key)).toBeUndefined();
   });
 });
 

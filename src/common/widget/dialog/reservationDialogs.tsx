@@ -8,8 +8,7 @@ import { SvgIcon } from '../views/svgIcon';
 import { appDialogHost, barrier70, closingHandlers, type DialogHost, presentDialog } from './dialogState';
 import styles from './reservationDialogs.module.css';
 
-/** Stored true once the user asked not to see the Bluetooth lock-drop notice again. */
-
+/** The notice's route name: closing it removes every open route of this name. */
 export const BLUETOOTH_RESERVE_DIALOG = 'bluetooth_reserve_dialog';
 
 /** Takes every open route of that name off the navigator. */
