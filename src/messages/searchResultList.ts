@@ -8,7 +8,10 @@ export const { types: SearchResultListAction, create: SearchResultListActionCrea
   'SearchResultListAction',
   {
     action: payload(),
-    updateAddress: payload<MapPOI[] | undefined>(),
+    /** The places found and the point their distances are measured from. */
+    updateAddress: payload<
+      { places: MapPOI[]; from?: { latitude: number; longitude: number } } | undefined
+    >(),
     /** Runs the search again. */
     updateData: payload(),
     updateKeyword: payload<string | undefined>(),

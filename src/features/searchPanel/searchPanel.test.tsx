@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { logRoutes } from '../../../devserver/routes/log';
 import { searchRoutes } from '../../../devserver/routes/search';
 import { stationRoutes } from '../../../devserver/routes/station';
@@ -214,6 +214,53 @@ describe('result items', () => {
     expect(within(row).getByText('860m')).toBeTruthy();
     expect(row.querySelector('[data-highlight]')?.textContent).toBe('国贸');
     expect(within(row).getByRole('button', { name: '导航到澜驰源国贸站' })).toBeTruthy();
+  });
+
+  it('tracks a station tap with its place in the list, its free piles and its position', async () => {
+    const tapped = async () =>
+      (
+        (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().buriedLogs as {
+          operateContent?: string;
+        }[]
+      ).filter((e) => e.operateContent === '搜索结果点击');
+    const before = (await tapped()).length;
+    mountPanel(
+      { historyResultTabShow: false, stationResults: [{ ...station, acFreeCount: 2, dcFreeCount: 3 }] },
+      detail([]),
+    );
+    fireEvent.click(within(screen.getByTestId('search-station-item')).getByText('澜驰源国贸站'));
+    await waitFor(async () => expect(await tapped()).toHaveLength(before + 1));
+    expect((await tapped()).at(-1)).toMatchObject({
+      eventCode: 'getStubGroup',
+      operateType: '1',
+      page: 'searchPage',
+      refNumType: '2',
+      refNum: 1,
+      stubGroupId: '100001',
+      // A search result carries no distance from the user.
+      extParams: { distance: 0, dc: 3, ac: 2 },
+      location: '39.910,116.460',
+    });
+  });
+
+  it.each([
+    ['an own station by the brand and its name', { cspId: '0', type: 1 }, '澜驰源澜驰源国贸站'],
+    ['an own station of another type by its address', { cspId: '0', type: 2 }, '朝阳区建国路'],
+    ['another operator’s station by its address', { cspId: '1001', type: 1 }, '朝阳区建国路'],
+  ])('hands %s to the map app, without tapping the row', async (_name, fields, dname) => {
+    const launcher = kit.platform.urlLauncher;
+    launcher.installedSchemes.add('amapuri:');
+    launcher.launched.length = 0;
+    onTestFinished(() => void launcher.installedSchemes.delete('amapuri:'));
+    const opened: unknown[] = [];
+    const item = { ...station, station: { ...station.station, ...fields } };
+    mountPanel({ historyResultTabShow: false, stationResults: [item] }, detail(opened));
+    fireEvent.click(screen.getByRole('button', { name: '导航到澜驰源国贸站' }));
+    fireEvent.click(await screen.findByRole('button', { name: '高德地图' }));
+    await waitFor(() => expect(launcher.launched).toHaveLength(1));
+    const route = new URL(launcher.launched[0]?.url.replace('amapuri://', 'https://x/') ?? '').searchParams;
+    expect([route.get('dname'), route.get('dlat'), route.get('dlon')]).toEqual([dname, '39.91', '116.46']);
+    expect(opened).toEqual([]);
   });
 
   it('saves a tapped station for a signed-in user and opens its detail', async () => {

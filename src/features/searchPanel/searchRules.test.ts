@@ -8,6 +8,7 @@ import { type StationItemModel, stationItem } from '../../models/station/station
 import { SearchActionCreator as A, SearchAction } from './action';
 import { SearchResultAdapterConnector } from './adapter';
 import { cityOfSearch, splitAtKeyword } from './items';
+import { metresText, placeDistanceText } from './items/state';
 import { SearchPanelMemory } from './memory';
 import { placeSearchCityOf } from './placeSearchCity';
 import { searchPanelReducer } from './reducer';
@@ -267,6 +268,22 @@ describe('item texts', () => {
     ['the current city without an address', undefined, { cityCode: '110100', cityDesc: '北京市' }],
   ])('files a choice under %s', (_name, address, city) => {
     expect(cityOfSearch(address, new UserPosition())).toEqual(city);
+  });
+
+  it.each([
+    [0.4, '0m'],
+    [999.6, '1000m'],
+    [1000, '1.00km'],
+    [12345, '12.35km'],
+  ])('shows a place %f m away as %s', (d, text) => {
+    expect(metresText(d)).toBe(text);
+  });
+
+  it('shows no distance for a place without a position', () => {
+    const from = { latitude: 39.9, longitude: 116.4 };
+    expect(placeDistanceText({ poi: { name: '无坐标', latitude: 39.9 }, from })).toBe('');
+    expect(placeDistanceText({ from })).toBe('');
+    expect(placeDistanceText({ poi: { latitude: 39.9, longitude: 116.4 }, from })).toBe('0m');
   });
 
   it('sends an empty history save as nine empty texts without a station type', () => {

@@ -32,13 +32,17 @@ export interface SearchResultItem {
 /** The result list page's mark on the destination items it builds. */
 export const SEARCH_TAB_SOURCE = 'search_tab';
 
-/** "0m" under a metre, whole metres under 1000 m, else kilometres; empty for a place without a position. */
+/** "0m" under a metre, whole metres under 1000 m ("1000m" for 999.6), else kilometres with 2 decimals. */
+export function metresText(d: number): string {
+  if (d < 1) return '0m';
+  if (d < 1000) return `${Math.round(d)}m`;
+  return `${(d / 1000).toFixed(2)}km`;
+}
+
+/** The place's distance from where the search measured; empty for a place without a position. */
 export function placeDistanceText(item: SearchResultItem): string {
   const p = item.poi;
   const from = item.from;
   if (!p || !from || p.latitude === undefined || p.longitude === undefined) return '';
-  const d = distanceMeters(from.latitude, p.latitude, from.longitude, p.longitude);
-  if (d < 1) return '0m';
-  if (d < 1000) return `${Math.round(d)}m`;
-  return `${(d / 1000).toFixed(2)}km`;
+  return metresText(distanceMeters(from.latitude, p.latitude, from.longitude, p.longitude));
 }

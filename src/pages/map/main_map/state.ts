@@ -1,3 +1,4 @@
+import type { GeoPosition } from '../../../common/context';
 import type { CityInfo } from '../../../common/db/rowModels';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { mapMetrics } from '../../../common/layout/mapMetrics';
@@ -146,6 +147,8 @@ export interface MainMapState extends GlobalDataHolder {
   historyTabType: HistoryRecommendCollectType;
   historyResultTabShow: boolean;
   searchPoiResults: MapPOI[];
+  /** Where the panel measured the places' distances from. */
+  searchPoisFrom?: GeoPosition;
   currentSelectPoi?: MapPOI;
   isShowSearchKeyWordEmpty: boolean;
   searchIsFocus: boolean;

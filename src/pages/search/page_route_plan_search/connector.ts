@@ -17,6 +17,7 @@ export const RoutePlanSearchConnector: Connector<RoutePlanSearchState, SearchPan
       loading: h.loading,
       searchResultTabType: h.searchResultTabType,
       placeResults: h.placeResults,
+      ...(h.placesFrom ? { placesFrom: h.placesFrom } : {}),
       stationResults: h.stationResults ?? [],
       searchResultTabShow: h.searchResultTabShow,
       historyResultTabShow: h.historyResultTabShow,
@@ -30,6 +31,8 @@ export const RoutePlanSearchConnector: Connector<RoutePlanSearchState, SearchPan
     h.loading = p.loading;
     h.searchResultTabType = p.searchResultTabType;
     h.placeResults = p.placeResults;
+    if (p.placesFrom) h.placesFrom = p.placesFrom;
+    else delete h.placesFrom;
     h.stationResults = p.stationResults;
     h.searchResultTabShow = p.searchResultTabShow;
     h.historyResultTabShow = p.historyResultTabShow;

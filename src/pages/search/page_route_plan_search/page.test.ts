@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MapSession, MapSessionKey } from '../../../common/mapView';
-import type { SearchPanelState } from '../../../features/searchPanel';
+import { SearchActionCreator, type SearchPanelState } from '../../../features/searchPanel';
+import { placeDistanceText, type SearchResultItem } from '../../../features/searchPanel/items';
 import { provide, ServiceRegistry, startPage } from '../../../framework';
 import { page } from '.';
 
@@ -20,6 +21,22 @@ describe('the route-plan search page', () => {
     );
     const panel = p.mount<SearchPanelState>(['search_result_component']);
     expect(panel.state.userReGeoInfo?.adcode).toBe(adcode);
+    p.dispose();
+  });
+
+  it('keeps where the places were measured from, so that their rows show a distance', () => {
+    const p = startPage(page, { pageFrom: 'page_route_plan' });
+    const panel = p.mount<SearchPanelState>(['search_result_component']);
+    const from = { latitude: 39.9, longitude: 116.4 };
+    panel.dispatch(
+      SearchActionCreator.updateAddress({
+        places: [{ name: '国贸', latitude: 39.909, longitude: 116.4 }],
+        from,
+      }),
+    );
+    expect(panel.state.placesFrom).toEqual(from);
+    const row = p.mount<SearchResultItem>(['search_result_component', 0]);
+    expect(placeDistanceText(row.state)).toBe('999m');
     p.dispose();
   });
 });

@@ -1,3 +1,4 @@
+import type { GeoPosition } from '../../../common/context';
 import type { MapAddressInfo, MapPOI } from '../../../common/mapView';
 import type { RouteArgs } from '../../../framework';
 import { readString } from '../../../lib/json';
@@ -16,6 +17,8 @@ export interface RoutePlanSearchState {
   stationResults?: StationItemModel[];
   searchResultTabType: SearchResultTabType;
   placeResults: MapPOI[];
+  /** Where the panel measured the places' distances from. */
+  placesFrom?: GeoPosition;
   searchResultTabShow: boolean;
   historyResultTabShow: boolean;
   currentSelectPoi?: MapPOI;

@@ -39,6 +39,7 @@ export function resultListItems(s: SearchResultListState | undefined): AdapterIt
       poi,
       source: SEARCH_TAB_SOURCE,
       isFrom: s.isFrom,
+      from: s.placesFrom,
       userReGeoInfo: s.userReGeoInfo,
       mapCenterLocation: s.mapCenterLocation,
     });

@@ -91,19 +91,19 @@ async function search(ctx: Ctx): Promise<void> {
     const text = s.keyWord;
     if (text === undefined || text.trim() === '') {
       ctx.dispatch(A.updateStations([]));
-      ctx.dispatch(A.updateAddress([]));
+      ctx.dispatch(A.updateAddress({ places: [] }));
       ctx.dispatch(A.updateLoadState(LoadState.State_Success));
       return;
     }
     if (s.tabType === Tab.ALL || s.tabType === Tab.ADDRESS) {
-      let places: Awaited<ReturnType<typeof searchPlaces>>['places'] = [];
+      let found: Awaited<ReturnType<typeof searchPlaces>> | undefined;
       if (ctx.service(HomeMapSearchKey).controller) {
         try {
-          ({ places } = await searchPlaces(ctx, text.trim(), {
+          found = await searchPlaces(ctx, text.trim(), {
             userReGeoInfo: s.userReGeoInfo,
             mapCenterLocation: s.mapCenterLocation,
             cancelPrevious: false,
-          }));
+          });
         } catch (error) {
           // The map's search failed: this search ends, the lists stay until the next one.
           debugLog(`search places failed ${describeError(error)}`);
@@ -113,7 +113,7 @@ async function search(ctx: Ctx): Promise<void> {
         trackResults(ctx.service(PositionKey), text, 0);
       }
       if (!live(ctx, ticket)) return;
-      ctx.dispatch(A.updateAddress(places));
+      ctx.dispatch(A.updateAddress(found ?? { places: [] }));
       if (s.tabType === Tab.ADDRESS) ctx.dispatch(A.updateLoadState(LoadState.State_Success));
     }
     if (s.tabType === Tab.ALL || s.tabType === Tab.STATIONS) await searchStations(ctx, ticket, text);

@@ -6,7 +6,7 @@ import type { SearchResultListState } from './state';
 export const searchResultListReducer = reducers<SearchResultListState, SearchResultListInbox>({
   [L.action]: (s) => ({ ...s }),
   [L.updateStations]: (s, a) => ({ ...s, stations: a.payload ?? [] }),
-  [L.updateAddress]: (s, a) => ({ ...s, places: a.payload ?? [] }),
+  [L.updateAddress]: (s, a) => ({ ...s, places: a.payload?.places ?? [], placesFrom: a.payload?.from }),
   [L.updateLoadState]: (s, a) => ({ ...s, loadState: a.payload ?? LoadState.State_Loading }),
   [L.updateKeyword]: (s, a) => {
     const { keyWord: _old, ...rest } = s;

@@ -1,3 +1,4 @@
+import type { GeoPosition } from '../../../common/context';
 import type { GlobalData } from '../../../common/global/globalData';
 import type { MapAddressInfo, MapLatLng, MapPOI } from '../../../common/mapView';
 import type { RouteArgs } from '../../../framework';
@@ -20,6 +21,8 @@ export type SearchResultListArgs =
 export interface SearchResultListState {
   stations: StationItemModel[];
   places: MapPOI[];
+  /** Where the places' distances are measured from. */
+  placesFrom?: GeoPosition;
   tabType?: SearchResultTabType;
   keyWord?: string;
   isFrom?: string;

@@ -1,3 +1,4 @@
+import type { GeoPosition } from '../../../common/context';
 import { type CityInfo, CityInfoJson } from '../../../common/db/rowModels';
 import type { GlobalData } from '../../../common/global/globalData';
 import { readFilterCondition } from '../../../common/station/filterStates';
@@ -72,6 +73,8 @@ export interface StationListState {
   searchLoading: boolean;
   searchStationResults: StationItemModel[];
   searchPoiResults?: MapPOI[];
+  /** Where the panel measured the places' distances from. */
+  searchPoisFrom?: GeoPosition;
   searchResultTabShow: boolean;
   searchResultTabType: SearchResultTabType;
   historyTabType: HistoryRecommendCollectType;

@@ -91,6 +91,15 @@ describe('station list state', () => {
       StationListAdapter.connector.read({ ...initStationListState(undefined), stationList: [] }),
     ).toEqual([]);
   });
+
+  it('carries where the search panel measured its places from', () => {
+    const host = initStationListState(undefined);
+    const panel = SearchPanelConnector.read(host);
+    if (!panel) throw new Error('no panel state');
+    const from = { latitude: 39.9, longitude: 116.4 };
+    SearchPanelConnector.write(host, { ...panel, placesFrom: from });
+    expect(SearchPanelConnector.read(host)?.placesFrom).toEqual(from);
+  });
 });
 
 describe('what a page of stations keeps', () => {

@@ -65,4 +65,15 @@ describe('the home map search panel connector', () => {
       originalReGeocodeInfo: { adcode: '110105' },
     });
   });
+
+  it('carries where the panel measured the places from, and its absence', () => {
+    const host = map();
+    const panel = SearchPanelConnector.read(host);
+    if (!panel) throw new Error('no panel state');
+    const from = { latitude: 39.9, longitude: 116.4 };
+    SearchPanelConnector.write(host, { ...panel, placesFrom: from });
+    expect(SearchPanelConnector.read(host)?.placesFrom).toEqual(from);
+    SearchPanelConnector.write(host, { ...panel, placesFrom: undefined });
+    expect(SearchPanelConnector.read(host)).not.toHaveProperty('placesFrom');
+  });
 });

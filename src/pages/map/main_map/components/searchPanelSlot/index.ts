@@ -22,6 +22,7 @@ export const SearchPanelConnector: Connector<MainMapState, SearchPanelState> = {
       loading: h.searchLoading,
       stationResults: h.searchStationResults,
       placeResults: h.searchPoiResults,
+      ...(h.searchPoisFrom ? { placesFrom: h.searchPoisFrom } : {}),
       historyTabType: h.historyTabType,
       searchResultTabType: h.searchResultTabType,
       searchResultTabShow: h.searchResultTabShow,
@@ -39,6 +40,7 @@ export const SearchPanelConnector: Connector<MainMapState, SearchPanelState> = {
     h.searchLoading = p.loading;
     h.searchStationResults = p.stationResults;
     h.searchPoiResults = p.placeResults;
+    h.searchPoisFrom = p.placesFrom;
     h.historyTabType = p.historyTabType;
     h.searchResultTabType = p.searchResultTabType;
     h.searchResultTabShow = p.searchResultTabShow;

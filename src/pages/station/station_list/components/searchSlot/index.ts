@@ -24,6 +24,7 @@ export const SearchPanelConnector: Connector<StationListState, SearchPanelState>
       loading: h.searchLoading,
       stationResults: h.searchStationResults ?? [],
       placeResults: h.searchPoiResults ?? [],
+      ...(h.searchPoisFrom ? { placesFrom: h.searchPoisFrom } : {}),
       historyTabType: h.historyTabType,
       searchResultTabType: h.searchResultTabType,
       searchResultTabShow: h.searchResultTabShow,
@@ -41,6 +42,7 @@ export const SearchPanelConnector: Connector<StationListState, SearchPanelState>
     h.searchLoading = p.loading;
     h.searchStationResults = p.stationResults;
     h.searchPoiResults = p.placeResults;
+    h.searchPoisFrom = p.placesFrom;
     h.historyTabType = p.historyTabType;
     h.searchResultTabType = p.searchResultTabType;
     h.searchResultTabShow = p.searchResultTabShow;
