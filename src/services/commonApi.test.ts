@@ -61,9 +61,39 @@ describe('CommonApi.fetchOrderInfo', () => {
     expect(r?.[2]?.payload).toEqual({ id: 'r1', stubId: 's', stubGroupId: 'g', bluetoothBeacon: 'b' });
   });
 
+  it('reads the unpaid orders as their records and keeps the printable ones as received', async () => {
+    orderInfo = {
+      unpayChargeOrderList: [
+        { id: 'C1', appkey: 'k', fee: 3.5, extra: 1 },
+        { id: 'C2', chgOrDischgSign: 1 },
+      ],
+      unpayWiosOrderList: [{ orderId: 'W1', amount: 20, orderNo: 'x' }],
+      canPrintUserOrder: [],
+      inProgressPlaceHolderOrderList: [{ id: 'P1', extra: true }],
+    };
+    const r = await CommonApi.fetchOrderInfo('');
+    expect(r?.map((n) => [n.kind, n.count, n.payload])).toEqual([
+      [NotificationType.NotificationType_unpayWiosOrder, 1, [{ orderId: 'W1', amount: 20 }]],
+      [
+        NotificationType.NotificationType_unpayChargeOrder,
+        2,
+        [
+          { id: 'C1', appkey: 'k', fee: 3.5 },
+          { id: 'C2', chgOrDischgSign: 1 },
+        ],
+      ],
+      [NotificationType.NotificationType_inProgressPlaceHolderOrder, 1, [{ id: 'P1', extra: true }]],
+    ]);
+  });
+
   it.each([
     ['a list element that is not an object', { unpayChargeOrderList: [1] }],
+    ['a null charging order record', { unpayChargeOrderList: [null] }],
+    ['a null first reservation', { appointmentOrderList: [null, { id: 'r' }] }],
     ['a non-list under a list key', { chargingOrderList: { id: 1 } }],
+    ['a charging order fee as text', { unpayChargeOrderList: [{ id: 'C1', fee: '3.5' }] }],
+    ['an installation bill amount as text', { unpayWiosOrderList: [{ amount: '20' }] }],
+    ['an occupancy order status as text', { unpayPlaceHolderOrderList: [{ id: 'u', status: '4' }] }],
   ])('fails on %s', async (_n, data) => {
     orderInfo = data;
     await expect(CommonApi.fetchOrderInfo('')).rejects.toBeInstanceOf(TypeError);

@@ -1,4 +1,5 @@
 import { type JsonCodec, type JsonMap, readString } from '../lib/json';
+import { InstallBillJson, OrderRecordJson, UnpaidPlaceholderOrderJson } from '../models/order/orderRecord';
 
 /** The reservation entry taken from the first reservation of the order info. */
 export interface CurrentReservationEntry {
@@ -50,8 +51,9 @@ export const CurrentReservationEntryJson = {
 } satisfies JsonCodec<CurrentReservationEntry>;
 
 /**
- * Readers of the order models that other areas own; each area installs its model's reader. Until then the
- * payload keeps the JSON objects as received.
+ * Readers of the order models in the order info. The unpaid records are read strictly, as the order lists
+ * read the same records: one of the wrong shape fails the whole reply. The live charges stay the JSON
+ * objects as received, which their readers convert themselves.
  */
 export type OrderModelReader = (json: JsonMap) => unknown;
 
@@ -61,8 +63,8 @@ export const orderModelReaders: {
   orderRecord: OrderModelReader;
   chargingInfo: OrderModelReader;
 } = {
-  unpaidPlaceholderOrder: (m) => m,
-  installBill: (m) => m,
-  orderRecord: (m) => m,
+  unpaidPlaceholderOrder: UnpaidPlaceholderOrderJson.fromJson,
+  installBill: InstallBillJson.fromJson,
+  orderRecord: OrderRecordJson.fromJson,
   chargingInfo: (m) => m,
 };
