@@ -163,6 +163,23 @@ describe('car table', () => {
       });
   });
 
+  it('a reply with one mistyped record changes neither the table nor the stored time', async () => {
+    kit.platform.keyValue.set('lastQueryTimeForCar', '100');
+    kit.app.serverContext.db.prepare('delete from car_catalog').run();
+    const serverCar = (json: Record<string, unknown>) =>
+      kit.app.serverContext.db
+        .prepare('insert into car_catalog (id, modify_time, json) values (?, ?, ?)')
+        .run(String(json.id), 4_000_000_000, JSON.stringify(json));
+    serverCar({ id: '000104', name: '海豹', logicDelete: 0, pinYin: 'haibao' });
+    serverCar({ id: '000105', name: '海狮', logicDelete: 0, pinYin: 'haishi', kw: '150' });
+    await CarModelDao.instance.syncFromServer();
+    expect((await CarModelDao.instance.queryModelsOfBrand('0001')).map((m) => m.name)).toEqual([
+      '汉',
+      '比亚迪唐',
+    ]);
+    expect(kit.platform.keyValue.getString('lastQueryTimeForCar')).toBe('100');
+  });
+
   it('a synced record with logicDelete 1 hides the model without removing its row', async () => {
     kit.app.serverContext.db.prepare('delete from car_catalog').run();
     kit.app.serverContext.db
@@ -237,5 +254,30 @@ describe('reading a city', () => {
   ])('reads %s', (_name, json, expected) => {
     if (expected === 'fails') expect(() => CityInfoJson.fromJson(json)).toThrow(TypeError);
     else expect(CityInfoJson.fromJson(json)).toEqual(expected);
+  });
+});
+
+describe('reading a car record', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | 'fails']>([
+    [
+      'whole-number powers and an integral flag as the same numbers',
+      { id: '000101', kw: 150, kwh: 82.5, supportInstantCharge: 1, logicDelete: 0, pinYin: 'han' },
+      { id: '000101', kw: 150, kwh: 82.5, supportInstantCharge: 1, logicDelete: 0, pinYin: 'han' },
+    ],
+    ['null values as absent', { id: '0001', icon: null, maxDistance: null }, { id: '0001' }],
+    ['an id given as a number', { id: 1 }, 'fails'],
+    ['a power given as text', { id: '000101', kw: '150' }, 'fails'],
+    ['a fractional deletion mark', { id: '000101', logicDelete: 0.5 }, 'fails'],
+    ['a plug-and-charge flag given as a truth value', { id: '000101', supportInstantCharge: true }, 'fails'],
+  ])('reads %s', (_name, json, expected) => {
+    if (expected === 'fails') expect(() => CarTypeModelJson.fromJson(json)).toThrow(TypeError);
+    else expect(CarTypeModelJson.fromJson(json)).toEqual(expected);
+  });
+
+  it('writes all 23 keys in column order, absent ones as null', () => {
+    const json = CarTypeModelJson.toJson({ id: '0001', name: '比亚迪', pinYin: 'biyadi' });
+    expect(Object.keys(json)).toEqual(CAR_TABLE.columns.map(([name]) => name));
+    expect(Object.keys(json)).toHaveLength(23);
+    expect(json).toMatchObject({ id: '0001', name: '比亚迪', kw: null, logicDelete: null, pinYin: 'biyadi' });
   });
 });

@@ -1,4 +1,4 @@
-import { type JsonCodec, type JsonMap, readDouble, readInt, readString } from '../../lib/json';
+import type { JsonCodec, JsonMap } from '../../lib/json';
 import type { CarBrandTypeRow } from '../../models/carBrandTypeRow';
 import type { CityInfo } from '../../models/city';
 import { requireObject, strictInt, strictNumber, strictText } from '../../models/station/strictJson';
@@ -9,23 +9,9 @@ export type { CityInfo };
 
 /**
  * Records whose JSON keys are their table's column names: a server record and a table row are read by the
- * same reader (text, integer and real columns through the tolerant readers).
+ * same reader.
  */
 export type ColumnRecord = Record<string, string | number | undefined>;
-
-function readColumns(json: unknown, columns: readonly Column[]): ColumnRecord {
-  const out: ColumnRecord = {};
-  for (const [name, type] of columns) {
-    const v =
-      type === 'text'
-        ? readString(json, name)
-        : type === 'integer'
-          ? readInt(json, name)
-          : readDouble(json, name);
-    if (v !== undefined) out[name] = v;
-  }
-  return out;
-}
 
 function writeColumns(record: ColumnRecord, columns: readonly Column[]): JsonMap {
   const out: JsonMap = {};
@@ -34,13 +20,13 @@ function writeColumns(record: ColumnRecord, columns: readonly Column[]): JsonMap
 }
 
 /**
- * A city read strictly: a present value of another type than its column's fails the whole read (the
- * coordinates may be whole numbers), so a sync never stores a half-read city.
+ * A record read strictly: a present value of another type than its column's fails the whole read (a real
+ * column may hold a whole number), so a sync never stores a half-read record and a query never lists one.
  */
-function readCityColumns(json: unknown): ColumnRecord {
-  const m = requireObject(json, 'city');
+function readStrictColumns(json: unknown, columns: readonly Column[], what: string): ColumnRecord {
+  const m = requireObject(json, what);
   const out: ColumnRecord = {};
-  for (const [name, type] of CITY_TABLE.columns) {
+  for (const [name, type] of columns) {
     const v =
       type === 'text' ? strictText(m, name) : type === 'integer' ? strictInt(m, name) : strictNumber(m, name);
     if (v !== undefined) out[name] = v;
@@ -49,7 +35,7 @@ function readCityColumns(json: unknown): ColumnRecord {
 }
 
 export const CityInfoJson = {
-  fromJson: (json: unknown): CityInfo => readCityColumns(json) as CityInfo,
+  fromJson: (json: unknown): CityInfo => readStrictColumns(json, CITY_TABLE.columns, 'city') as CityInfo,
   toJson: (c: CityInfo): JsonMap => writeColumns(c as ColumnRecord, CITY_TABLE.columns),
 } satisfies JsonCodec<CityInfo>;
 
@@ -82,7 +68,8 @@ export interface CarTypeModel {
 }
 
 export const CarTypeModelJson = {
-  fromJson: (json: unknown): CarTypeModel => readColumns(json, CAR_TABLE.columns) as CarTypeModel,
+  fromJson: (json: unknown): CarTypeModel =>
+    readStrictColumns(json, CAR_TABLE.columns, 'car') as CarTypeModel,
   toJson: (c: CarTypeModel): JsonMap => writeColumns(c as ColumnRecord, CAR_TABLE.columns),
 } satisfies JsonCodec<CarTypeModel>;
 

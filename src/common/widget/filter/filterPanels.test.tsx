@@ -101,6 +101,7 @@ describe('AmountRangeFilterPanel', () => {
     ['equal bounds are accepted', '100', '100', [100, 100]],
     ['a single low bound', '30', '', [30, undefined]],
     ['leading zeros vanish', '007', '', [7, undefined]],
+    ['signs, points and letters cannot be typed', '-1a2.', '', [12, undefined]],
   ])('%s', (_name, low, high, expected) => {
     const { onConfirm, type } = mount();
     type('amount-low', low);
@@ -126,6 +127,16 @@ describe('AmountRangeFilterPanel', () => {
     expect(screen.getByText('最低价')).toBeTruthy();
     click('确定');
     expect(onConfirm).toHaveBeenCalledWith(undefined, undefined);
+  });
+
+  it.each(['重置', '确定'])('%s takes the focus from the field, so the keyboard closes', (button) => {
+    const { type } = mount();
+    type('amount-low', '10');
+    const field = screen.getByTestId('amount-low');
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
+    click(button);
+    expect(document.activeElement).not.toBe(field);
   });
 
   it('opens with the stored bounds', () => {

@@ -56,6 +56,9 @@ async function refreshBrands(ctx: Ctx): Promise<void> {
   try {
     await ctx.service(LocalTablesKey).cars.syncFromServer();
     await loadBrands(ctx);
+  } catch (e) {
+    // The list stays as it was; the indicator still ends below.
+    Log.d(`刷新车辆品牌异常:${String(e)}`);
   } finally {
     ctx.memory.refresh.refreshCompleted();
   }

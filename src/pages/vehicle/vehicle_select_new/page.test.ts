@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarModelDao } from '../../../common/db/carModelDao';
+import { LocalDatabase } from '../../../common/db/localDatabase';
 import type { CarBrandTypeRow } from '../../../common/db/rowModels';
 import { CAR_TABLE } from '../../../common/db/schema';
-import { definePage, reducers, startPage } from '../../../framework';
+import { definePage, reducers, ServiceRegistry, startPage } from '../../../framework';
 import { VehiclePlateNoAction, type VehiclePlateNoInbox } from '../../../messages/vehiclePlateNo';
-import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -33,20 +36,23 @@ const listener = definePage({
   view: () => null,
 });
 
+let platform: FakePlatform;
 beforeEach(async () => {
-  installPlatform(createFakePlatform());
+  platform = createFakePlatform();
+  installPlatform(platform);
   const file = await databaseFile(CATALOGUE, 2);
   installTestDb(() => file);
   heard.length = 0;
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   uninstallPlatform();
 });
 
-async function open(pageFrom?: string) {
+async function open(pageFrom?: string, services?: ServiceRegistry) {
   const nav = recordingNavigator();
-  const p = startPage(page, pageFrom === undefined ? undefined : { pageFrom }, { navigator: nav });
+  const p = startPage(page, pageFrom === undefined ? undefined : { pageFrom }, { navigator: nav, services });
   const state = () => p.state as VehicleSelectState;
   await until(() => state().carBrandsData.length > 0);
   return { p, nav, state };
@@ -156,6 +162,49 @@ describe('choosing a brand and a model from the car table', () => {
     p.dispatch(A.jumpToLetter('Z'));
     vi.advanceTimersByTime(80);
     expect(moves).toEqual([200]);
+    p.dispose();
+  });
+
+  it('a pull-down shows the brands the sync wrote at once and ends with success; a failed one ends too', async () => {
+    const { p, state } = await open();
+    const sync = vi.spyOn(CarModelDao.instance, 'syncFromServer').mockImplementation(async () => {
+      const db = await LocalDatabase.database();
+      db.execute("insert into car (id, name, logicDelete, pinYin) values ('0010', '大众', 0, 'dazhong')");
+    });
+    const refresh = (p.memory as { refresh: { beginRefresh(): void; headerPhase: string } }).refresh;
+    refresh.beginRefresh();
+    p.dispatch(A.refreshCarBrands());
+    await until(() => refresh.headerPhase === 'done');
+    expect(state().alphaData).toEqual(['A', 'B', 'D', 'K', 'T']);
+
+    // A failure before the brand query keeps the list and still ends the indicator.
+    sync.mockRejectedValue(new Error('database closed'));
+    const before = state();
+    refresh.beginRefresh();
+    p.dispatch(A.refreshCarBrands());
+    await until(() => refresh.headerPhase === 'done');
+    expect(state()).toBe(before);
+    p.dispose();
+  });
+
+  it('"没有您的车型?" asks first; only 联系在线客服 opens the customer-service page', async () => {
+    const alerts = recordingAlerts(platform);
+    const { p, nav } = await open('vehicle_manager', new ServiceRegistry([alerts.entry]));
+    p.dispatch(A.showNoModelDialog());
+    const [dialog] = alerts.shown;
+    expect(dialog?.options).toMatchObject({
+      title: '没有您的车型？',
+      dismissible: false,
+      cancelText: '先跳过',
+      confirmText: '联系在线客服',
+    });
+    expect(dialog?.message.replaceAll('\u200b', '')).toBe(
+      '没有搜索到您的车型？联系客服添加！\n车型不完全匹配，不影响车辆正常充电。',
+    );
+    dialog?.options.onCancel?.();
+    expect(nav.pushed).toEqual([]);
+    dialog?.options.onConfirm?.();
+    expect(nav.pushed).toEqual([{ name: 'jsbridge_webview', args: { url: expect.stringMatching(/#\/$/) } }]);
     p.dispose();
   });
 });
