@@ -1,7 +1,7 @@
 import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { clearCouponTotals } from '../../../common/net';
 import { businessErrorOf } from '../../../common/net/errors';
-import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
+import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { settings } from '../../../common/settings';
 import { openCouponDescription } from '../../../features/vouchers/couponLinks';
@@ -13,6 +13,7 @@ import { Log } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { VoucherApiKey } from '../../../services/voucher/voucherApi';
 import { MyCouponAction as A, MyCouponActionCreator as C, type MyCouponActions } from './action';
+import { showPhoneConfirm } from './components/PhoneConfirm';
 import type { MyCouponMemory } from './memory';
 import { MyCouponPageType, type MyCouponState, phoneCheck } from './state';
 
@@ -50,12 +51,7 @@ function submit(ctx: Ctx): void {
     uiOf(ctx).toast(checked.toast);
     return;
   }
-  uiOf(ctx).dialogs.showAlertDialog(`确认赠送的手机号码为${checked.phone}`, {
-    title: '手机号码确认',
-    cancelText: '修改',
-    confirmText: '确认',
-    onConfirm: () => ctx.dispatch(C.giveCouponConfirm()),
-  });
+  showPhoneConfirm(uiOf(ctx).dialogs, checked.phone, () => ctx.dispatch(C.giveCouponConfirm()));
 }
 
 async function give(ctx: Ctx): Promise<void> {
@@ -73,9 +69,9 @@ async function give(ctx: Ctx): Promise<void> {
   } catch (e) {
     if (ctx.isDisposed) return;
     const refused = businessErrorOf(e);
-    if (refused?.code === SIGNED_OUT_CODE || refused?.code === CANCELLATION_PENDING_CODE) return;
     const message = refused ? refused.message : '赠送卡券异常';
-    uiOf(ctx).attentionToast(message);
+    // A sign-out has shown the server's text already; every other refusal of a give reaches the user here.
+    if (refused?.code !== SIGNED_OUT_CODE) uiOf(ctx).attentionToast(message);
     reportGive(ctx, { ...(refused ? { returnCode: refused.code } : {}), remark: message });
   } finally {
     guard.end(GIVE_KEY);

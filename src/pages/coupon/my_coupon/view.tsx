@@ -5,7 +5,7 @@ import { DigitsOnlyInputFormatter } from '../../../common/widget/input/formatter
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { useRoutePage } from '../../../common/widget/views/routePage';
-import type { Dispatch, ViewService } from '../../../framework';
+import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { MyCouponActionCreator as A } from './action';
 import type { MyCouponMemory } from './memory';
@@ -88,6 +88,38 @@ function GiveLayer({
   );
 }
 
+/** "分享到": only its own "取消" (or a drag down) closes it; the system back action leaves it up. */
+function ShareSheet({ dispatch }: { dispatch: Dispatch }) {
+  useWillPop(() => false);
+  return (
+    <ModalSheet
+      label="分享到"
+      height={420}
+      barrierCloses={false}
+      onClose={() => dispatch(A.shareSheet(undefined))}
+    >
+      <div className={styles.share}>
+        <h2 className={styles.giveTitle}>分享到</h2>
+        <button type="button" className={styles.shareTarget} onClick={() => dispatch(A.shareToWeChat())}>
+          <img
+            src={assetUrl(pngImagePath('discover_btn_share_wechat'))}
+            alt=""
+            className={styles.shareIcon}
+          />
+          微信好友
+        </button>
+        <button
+          type="button"
+          className={styles.shareCancel}
+          onClick={() => dispatch(A.shareSheet(undefined))}
+        >
+          取消
+        </button>
+      </div>
+    </ModalSheet>
+  );
+}
+
 function MyCouponScreen({
   s,
   dispatch,
@@ -99,7 +131,11 @@ function MyCouponScreen({
 }) {
   const buildPage = useRoutePage();
   return (
-    <div className={styles.screen} data-testid="my-coupon-page">
+    // As a tab of the main page, the main page keeps the bottom safe area itself.
+    <div
+      className={s.isMainPageView ? styles.screen : `${styles.screen} ${styles.safeBottom}`}
+      data-testid="my-coupon-page"
+    >
       {buildAppBar('我的卡券', undefined, {
         backgroundColor: AppColors.white,
         hideBackButton: s.isMainPageView,
@@ -155,33 +191,7 @@ function MyCouponScreen({
         ))}
       </div>
       {s.showGiveCouponBackground === true && <GiveLayer s={s} dispatch={dispatch} memory={memory} />}
-      {s.shareSheetFor !== undefined && (
-        <ModalSheet
-          label="分享到"
-          height={420}
-          barrierCloses={false}
-          onClose={() => dispatch(A.shareSheet(undefined))}
-        >
-          <div className={styles.share}>
-            <h2 className={styles.giveTitle}>分享到</h2>
-            <button type="button" className={styles.shareTarget} onClick={() => dispatch(A.shareToWeChat())}>
-              <img
-                src={assetUrl(pngImagePath('discover_btn_share_wechat'))}
-                alt=""
-                className={styles.shareIcon}
-              />
-              微信好友
-            </button>
-            <button
-              type="button"
-              className={styles.shareCancel}
-              onClick={() => dispatch(A.shareSheet(undefined))}
-            >
-              取消
-            </button>
-          </div>
-        </ModalSheet>
-      )}
+      {s.shareSheetFor !== undefined && <ShareSheet dispatch={dispatch} />}
     </div>
   );
 }
