@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { type LocalTables, LocalTablesKey } from '../../common/context';
 import { GlobalData } from '../../common/global/globalData';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
@@ -18,6 +19,7 @@ import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { AdvertisementApi } from '../../services/advertisementApi';
+import { CommonApi } from '../../services/commonApi';
 import { effectContext } from '../../testing/effectContext.fixtures';
 import {
   type OpenedRoute,
@@ -26,6 +28,7 @@ import {
 } from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
+import { QuickActionService } from '../start/quickActionService';
 import { OfflineWorker, OfflineWorkerKey } from '../start/serviceWorker';
 import { LocalHousekeepingKey, type ShellEvent, shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
@@ -605,5 +608,111 @@ describe('a web page as the configured tab', () => {
     vi.spyOn(AdvertisementApi, 'getActivityUrl').mockRejectedValueOnce(new Error('活动已结束'));
     await run(webTab({ ...freeLogin, url: 'https://h5.zelo.example/a' }), MainActionCreator.thirdTabTapped());
     expect([pushed, dispatched]).toEqual([[], []]);
+  });
+});
+
+describe('the city of the user and the city page', () => {
+  const BEIJING = { id: '110100', cityId: '110100', cityName: '北京' };
+  let queried: string[];
+
+  beforeEach(() => {
+    queried = [];
+    const cities = {
+      queryCityBy: async (id: string) => {
+        queried.push(id);
+        if (id === '120100') throw new Error('no database');
+        return id === BEIJING.id ? BEIJING : undefined;
+      },
+    };
+    services.install(LocalTablesKey, { cities } as unknown as LocalTables);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string[], unknown[]]>([
+    ['a district code looks up its city', { adcode: '110105' }, ['110100'], [BEIJING]],
+    ['a code not in the table finds none', { adcode: '990101' }, ['990100'], [undefined]],
+    ['no address finds none without a look-up', undefined, [], [undefined]],
+    ['a failing look-up changes nothing', { adcode: '120101' }, ['120100'], []],
+  ])('%s', async (_name, address, ids, found) => {
+    await run(newMainState(), MainActionCreator.updateUserReGeo(address as never));
+    expect(queried).toEqual(ids);
+    expect(dispatched).toEqual(found.map((city) => MainActionCreator.userCityFound(city as never)));
+  });
+
+  it('a city page answer is looked up by its id as text and told to the map with the city’s first four digits', async () => {
+    navigator = recordingNavigator({
+      answer: (name) => (name === 'city_page' ? { cityId: 110100 } : undefined),
+    });
+    pushed = navigator.pushed;
+    const s = newMainState({ locationCity: BEIJING, hasChooseCity: false });
+    await run(s, MainActionCreator.toCityPick());
+    expect(pushed).toEqual([
+      { name: 'city_page', args: { locationCity: BEIJING, reGeoCity: s.reGeoCity, hasChooseCity: false } },
+    ]);
+    expect(queried).toEqual(['110100']);
+    expect(dispatched).toEqual([MainActionCreator.cityPicked(BEIJING)]);
+    expect(broadcasts).toEqual([MainMap.updateUserReGeoCity, MainMap.updateEffectReGeocodeInfo]);
+  });
+
+  it('a city page closed without a choice changes nothing', async () => {
+    await run(newMainState(), MainActionCreator.toCityPick());
+    expect([queried, dispatched, broadcasts]).toEqual([[], [], []]);
+  });
+});
+
+describe('the app coming back to the foreground', () => {
+  let refresh: Mock<() => void>;
+  let clean: Mock<() => void>;
+  let systemInfo: Mock<() => Promise<undefined>>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    refresh = vi.fn<() => void>();
+    clean = vi.fn<() => void>();
+    systemInfo = vi.fn(async () => undefined);
+    vi.spyOn(shellServices, 'refreshUserInfo').mockImplementation(refresh);
+    vi.spyOn(CommonApi, 'fetchSystemInfo').mockImplementation(systemInfo);
+    services.install(LocalHousekeepingKey, { clean } as never);
+  });
+  afterEach(() => {
+    memory.orderNotices.cancel();
+    vi.restoreAllMocks();
+  });
+
+  it('refreshes the user, the system information and the local data, loads the orders and restarts the refresh timer', async () => {
+    await run(newMainState(), createAction(Lifecycle.appLifecycleChange, 'resumed'));
+    await vi.waitFor(() => expect(systemInfo).toHaveBeenCalledTimes(1));
+    expect([refresh.mock.calls.length, clean.mock.calls.length]).toEqual([1, 1]);
+    expect(dispatched.map((a) => a.type)).toEqual([MainAction.loadNotificationList]);
+    expect(memory.orderNotices.isActive).toBe(true);
+  });
+
+  it.each(['inactive', 'paused', 'hidden', 'detached'])('does nothing when %s', async (state) => {
+    await run(newMainState(), createAction(Lifecycle.appLifecycleChange, state));
+    await vi.advanceTimersByTimeAsync(0);
+    const calls = [refresh, clean, systemInfo].map((f) => f.mock.calls.length);
+    expect([...calls, dispatched.length]).toEqual([0, 0, 0, 0]);
+    expect(memory.orderNotices.isActive).toBe(false);
+  });
+});
+
+describe('the scan shortcut set up after a sign-in', () => {
+  beforeEach(async () => {
+    QuickActionService.resetForTest();
+    QuickActionService.instance.initialize();
+    await Promise.resolve();
+  });
+
+  it('is set only for a signed-in user, and starts the scan unless a scan page is open', async () => {
+    await run(newMainState(), MainActionCreator.setupQuickActions());
+    expect(p.quickActions.items()).toEqual([]);
+    GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    await run(newMainState(), MainActionCreator.setupQuickActions());
+    expect(p.quickActions.items().map((i) => i.type)).toEqual(['qr_code_scan']);
+    routeArgumentCache.set('qr_code_scan', undefined);
+    p.quickActions.tap('qr_code_scan');
+    expect(dispatched).toEqual([]);
+    routeArgumentCache.remove('qr_code_scan');
+    p.quickActions.tap('qr_code_scan');
+    expect(dispatched.map((a) => a.type)).toEqual([MainAction.startChargeClick]);
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
+import { FakeKeyValueStore } from '../../platform/fake/keyValueStore';
 import { AppConfig } from '../config/appConfig';
 import { buildSignedHeaders } from '../net/sign';
 import { getAdFatigueDeviceNo, getDeviceId } from './deviceIdentity';
@@ -88,6 +89,16 @@ describe('device identity and risk control', () => {
     const first = await getAdFatigueDeviceNo();
     expect(first).toMatch(/^ad_fatigue_([1-5a-e][1-5A-E]){8}$/);
     expect(await getAdFatigueDeviceNo()).toBe(first);
+    // A restart reads the same preferences afresh.
+    installPlatform(createFakePlatform({ keyValue: new FakeKeyValueStore({ memory: p.keyValue.memory }) }));
+    expect(await getAdFatigueDeviceNo()).toBe(first);
+  });
+
+  it('an empty stored ad device number is made anew and stored', async () => {
+    p.keyValue.set('advertisementFatigueNo', '');
+    const made = await getAdFatigueDeviceNo();
+    expect(made).toMatch(/^ad_fatigue_.{16}$/);
+    expect(p.keyValue.getString('advertisementFatigueNo')).toBe(made);
   });
 
   it.each([
