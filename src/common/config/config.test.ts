@@ -5,6 +5,7 @@ import { PreferenceKeys } from '../storage/keys';
 import { AppConfig } from './appConfig';
 import {
   chooseEnvironment,
+  duiBaActivityBaseUrl,
   duiBaEnvironmentInfo,
   EnvironmentDuiBaLocalEnum,
   EnvironmentEnum,
@@ -62,6 +63,27 @@ describe('environments', () => {
         EnvironmentDuiBaLocalEnum.DUIBA_LOCAL_DEV,
       ),
     ).toBe(duiba);
+  });
+});
+
+describe('points-mall activity sites', () => {
+  it('gives every member but the local one an HTTPS origin without a path', () => {
+    for (const member of Object.values(EnvironmentDuiBaLocalEnum)) {
+      const { baseUrl } = duiBaEnvironmentInfo(member);
+      if (member === EnvironmentDuiBaLocalEnum.DUIBA_LOCAL_LOCAL) {
+        expect(baseUrl).toBe('');
+        continue;
+      }
+      const url = new URL(baseUrl);
+      expect(url.protocol).toBe('https:');
+      expect(url.origin).toBe(baseUrl);
+    }
+  });
+
+  it("uses the production site's address for this build", () => {
+    expect(duiBaActivityBaseUrl()).toBe(
+      duiBaEnvironmentInfo(EnvironmentDuiBaLocalEnum.DUIBA_LOCAL_PROD).baseUrl,
+    );
   });
 });
 

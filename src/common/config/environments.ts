@@ -33,8 +33,8 @@ export interface EnvironmentInfo {
   readonly baseUrl: string;
 }
 
-// The production members point at the deployment's API base (empty: the app's own origin, which the
-// demo server answers); a real release build sets it to the production gateway.
+// The production members of the API and the union endpoints point at the deployment's API base (empty: the
+// app's own origin, which the demo server answers); a real release build sets it to the production gateway.
 const apiInfo: Record<EnvironmentEnum, EnvironmentInfo> = {
   [EnvironmentEnum.LOCAL]: { envName: 'local', baseUrl: 'http://192.168.1.20:8005' },
   [EnvironmentEnum.DEV]: { envName: 'dev', baseUrl: 'https://dev-gateway.zelo.example/app' },
@@ -62,7 +62,12 @@ const duiBaInfo: Record<EnvironmentDuiBaLocalEnum, EnvironmentInfo> = {
     envName: 'test',
     baseUrl: 'https://test-activity.zelo.example',
   },
-  [EnvironmentDuiBaLocalEnum.DUIBA_LOCAL_PROD]: { envName: 'prod', baseUrl: settings.apiBase },
+  // The activity site is the points-mall vendor's host, not the operator's API: an empty base here would
+  // leave the rank pages as bare paths that no free-login link can open.
+  [EnvironmentDuiBaLocalEnum.DUIBA_LOCAL_PROD]: {
+    envName: 'prod',
+    baseUrl: 'https://activity.zelo.example',
+  },
 };
 
 export function environmentInfo(member: EnvironmentEnum): EnvironmentInfo {
