@@ -13,7 +13,8 @@ function Item({ item, index, dispatch }: { item: AddressItemState; index: number
   const a = item.address;
   return (
     <SwipeActionCell
-      actionWidth={160}
+      actionWidth={80}
+      actionWidthUnit="px"
       actions={[
         <button
           key="delete"

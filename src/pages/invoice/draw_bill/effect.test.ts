@@ -1,10 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { invoiceRoutes } from '../../../../devserver/routes/invoices';
-import { type PageController, startPage } from '../../../framework';
-import { InvoiceEndpoints } from '../../../services/invoice/invoiceApi';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type PageController, provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { InvoiceDetailAction } from '../../../messages/invoiceDetail';
+import { InvoiceMainAction } from '../../../messages/invoiceMain';
+import { WiosOrderInfoAction } from '../../../messages/wiosOrderInfo';
+import {
+  AddressApiKey,
+  InvoiceApi,
+  InvoiceApiKey,
+  InvoiceEndpoints,
+} from '../../../services/invoice/invoiceApi';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
+import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { requestsDone, until } from '../../../testing/waits.fixtures';
+import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { DrawBillActionCreator as A } from './action';
 import type { DrawBillMemory } from './memory';
@@ -76,10 +86,160 @@ describe('the application effect', () => {
 
   it('takes the form back to its top once the last application has filled it in', async () => {
     const p = startPage(page, undefined, { navigator: recordingNavigator() }) as Page;
-    const scrolls: (number | undefined)[] = [];
-    p.memory.formScroller = { scrollTo: (o) => scrolls.push(o.top) };
+    const scrolls: ScrollToOptions[] = [];
+    p.memory.formScroller = { scrollTo: (o) => scrolls.push(o) };
     await until(() => p.memory.email.text === 'driver@example.com');
     await until(() => scrolls.length > 0);
-    expect(scrolls).toEqual([0]);
+    // A slide of 10 ms is over within the frame: the form is simply at its top.
+    expect(scrolls).toEqual([{ top: 0, behavior: 'instant' }]);
+  });
+});
+
+const SUCCESS_ROUTES = ['invoice_draw_success', 'invoice_manage'];
+const HEARD = [WiosOrderInfoAction.drawBillSuccess, InvoiceMainAction.onRefresh, InvoiceDetailAction.refresh];
+
+/** The form filled for a person, sent from the confirmation sheet. */
+function submitAsPerson(p: Page): void {
+  p.dispatch(A.changeIsVATInvoice(false));
+  p.dispatch(A.changeChoose(false));
+  p.dispatch(A.choosePaperType(false));
+  p.memory.personTitle.text = '张三';
+  p.memory.email.text = 'zhangsan@example.com';
+  p.dispatch(A.applyBill());
+}
+
+/** What the tap on "知道了" of the success dialog sets off: the broadcasts heard and the navigation. */
+function confirmSuccess(alerts: ReturnType<typeof recordingAlerts>, nav: RecordingNavigator) {
+  const heard = recordActions(...HEARD);
+  alerts.shown[0]?.options.onConfirm?.();
+  heard.dispose();
+  return {
+    heard: heard.heard.map((a) => a.type),
+    calls: nav.calls.filter((c) => c.method === 'pop' || SUCCESS_ROUTES.includes('name' in c ? c.name : '')),
+  };
+}
+
+describe('the submission', () => {
+  it.each([
+    {
+      name: 'a new application',
+      path: InvoiceEndpoints.apply.path,
+      message: '发票申请已提交成功',
+      heard: HEARD.slice(0, 2),
+      args: async () => {
+        const months = await InvoiceApi.fetchUninvoicedOrders(0, {
+          startDate: '',
+          endDate: '',
+          lowPrice: '',
+          highPrice: '',
+        });
+        return { orderList: (months[0]?.orders ?? []).slice(0, 1), tabIndex: 0 };
+      },
+    },
+    {
+      name: 'a re-issue',
+      path: InvoiceEndpoints.replace.path,
+      message: '发票换开申请已提交成功',
+      heard: HEARD,
+      args: async () => ({
+        orderList: await InvoiceApi.fetchInvoiceOrders('INV20250001'),
+        tabIndex: 0,
+        invoiceIdOri: 'INV20250001',
+      }),
+    },
+  ])('sends $name to its endpoint, says so and makes the open pages reload', async (c) => {
+    const alerts = recordingAlerts(kit.platform);
+    const nav = recordingNavigator();
+    const args = await c.args();
+    expect(args.orderList).not.toEqual([]);
+    const p = startPage(page, args, {
+      navigator: nav,
+      services: new ServiceRegistry([alerts.entry]),
+    }) as Page;
+    await settle();
+    submitAsPerson(p);
+    await until(() => alerts.shown.length === 1);
+    const sent = kit.logText().match(/url = \S*\/webApi\/invoice\/(apply|replace)\b/g) ?? [];
+    expect(sent.map((u) => u.replace(/^url = \S*?(\/webApi)/, '$1'))).toEqual([c.path]);
+    expect(alerts.shown[0]).toMatchObject({
+      message: c.message,
+      options: { title: '提交成功', confirmText: '知道了', dismissible: false },
+    });
+    expect(confirmSuccess(alerts, nav)).toEqual({
+      heard: c.heard,
+      calls: [
+        { method: 'pop', result: undefined },
+        { method: 'push', name: 'invoice_draw_success', args: undefined },
+      ],
+    });
+  });
+
+  const quietRequests = (applied: boolean[]) => [
+    provideRequests(InvoiceApiKey, {
+      fetchLatestRecord: async () => undefined,
+      fetchInvoiceSum: async () => [],
+      apply: async (_params, reissue) => {
+        applied.push(reissue);
+      },
+    }),
+    provideRequests(AddressApiKey, { findUserAddress: async () => undefined }),
+  ];
+
+  it.each([
+    [0, 'invoice_draw_success'],
+    [1, 'invoice_manage'],
+    [2, 'invoice_manage'],
+    [3, 'invoice_manage'],
+    [4, 'invoice_manage'],
+  ])('leads on from orders of the kind %i to %s in the form’s place', async (tabIndex, route) => {
+    const alerts = recordingAlerts(kit.platform);
+    const nav = recordingNavigator();
+    const applied: boolean[] = [];
+    const p = startPage(
+      page,
+      { tabIndex },
+      {
+        navigator: nav,
+        services: new ServiceRegistry([alerts.entry, ...quietRequests(applied)]),
+      },
+    ) as Page;
+    submitAsPerson(p);
+    await until(() => alerts.shown.length === 1);
+    expect(applied).toEqual([false]);
+    expect(confirmSuccess(alerts, nav).calls).toEqual([
+      { method: 'pop', result: undefined },
+      { method: 'push', name: route, args: undefined },
+    ]);
+  });
+
+  it('keeps the form and shows nothing more when the server refuses', async () => {
+    const alerts = recordingAlerts(kit.platform);
+    const nav = recordingNavigator();
+    const p = startPage(
+      page,
+      { tabIndex: 0 },
+      {
+        navigator: nav,
+        services: new ServiceRegistry([
+          alerts.entry,
+          provideRequests(InvoiceApiKey, {
+            fetchLatestRecord: async () => undefined,
+            fetchInvoiceSum: async () => [],
+            apply: async () => {
+              throw new Error('订单已开票或不存在');
+            },
+          }),
+          provideRequests(AddressApiKey, { findUserAddress: async () => undefined }),
+        ]),
+      },
+    ) as Page;
+    submitAsPerson(p);
+    await idle();
+    expect([alerts.shown, nav.calls, p.memory.personTitle.text, p.memory.email.text]).toEqual([
+      [],
+      [],
+      '张三',
+      'zhangsan@example.com',
+    ]);
   });
 });

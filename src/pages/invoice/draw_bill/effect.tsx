@@ -55,8 +55,9 @@ function start(ctx: Ctx): void {
         m.companyPhone.text = r.billPhone ?? '';
         if (r.payerEmail !== undefined) m.email.text = r.payerEmail;
         ctx.dispatch(A.initInputInfo(r));
-        // The prefill may grow the form under the user: it goes back to its top once the rows have settled.
-        ctx.setTimeout(() => m.formScroller?.scrollTo({ top: 0, behavior: 'smooth' }), PREFILL_SCROLL_MS);
+        // The prefill may grow the form under the user: it goes back to its top once the rows have settled,
+        // in a slide of 10 ms, which is done within the next frame.
+        ctx.setTimeout(() => m.formScroller?.scrollTo({ top: 0, behavior: 'instant' }), PREFILL_SCROLL_MS);
       },
       () => {},
     );

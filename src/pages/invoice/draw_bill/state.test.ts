@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InvoiceOrderItem } from '../../../models/invoice/invoiceRecords';
+import type { InvoiceMoreInfoModel, InvoiceOrderItem } from '../../../models/invoice/invoiceRecords';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { DrawBillActionCreator as A } from './action';
 import { applicationProblem, type DrawBillTexts, requiredFieldsProblem } from './checks';
@@ -106,14 +106,18 @@ describe('the invoice application', () => {
     const s = initDrawBillState({
       orderList: [order('1', 'A', '1', 0.1), order('2', 'A', '1', 0.2), order('3', 'A', '1')],
     });
-    const p = applyParams({ ...s, moreInfo: { bank: '某银行' } }, { ...TEXTS, content: '充电费' });
-    expect([p.money, p.businessType, p.payerRegisterNo, p.payerBank, p.orderIds]).toEqual([
-      0.3,
-      1,
-      '',
-      '',
-      '1,2,3',
-    ]);
+    const more = { bank: '某银行', bankAccount: '6222', companyAddress: '天津', companyPhone: '022' };
+    const p = applyParams({ ...s, moreInfo: more }, { ...TEXTS, content: '充电费' });
+    expect([
+      p.money,
+      p.businessType,
+      p.orderIds,
+      p.payerRegisterNo,
+      p.payerBank,
+      p.payerBankAccount,
+      p.payerAddress,
+      p.payerPhone,
+    ]).toEqual([0.3, 1, '1,2,3', '', '', '', '', '']);
     const merchants = JSON.parse(String(p.merchants)) as { money: number | null; payerEmail: string }[];
     expect(merchants.map((m) => m.money)).toEqual([0.1, 0.2, null]);
   });
@@ -156,5 +160,55 @@ describe('the invoice application', () => {
       next.companyInfoExpanded,
       next.moreInfo.companyAddress,
     ]).toEqual([true, false, false, '天津']);
+  });
+});
+
+describe('the checks before sending', () => {
+  const company = { ...initDrawBillState(undefined), isCompanyTitle: true };
+  const person = initDrawBillState(undefined);
+  it.each<[string, DrawBillState, Partial<DrawBillTexts>, InvoiceMoreInfoModel, string | undefined]>([
+    ['a tax number of 18 characters', company, {}, {}, undefined],
+    ['one of 15', company, { taxNumber: 'A'.repeat(15) }, {}, undefined],
+    ['one of 17', company, { taxNumber: 'A'.repeat(17) }, {}, undefined],
+    ['one of 20', company, { taxNumber: 'A'.repeat(20) }, {}, undefined],
+    ['one of 19', company, { taxNumber: 'A'.repeat(19) }, {}, '请输入正确的公司税号'],
+    ['a company without a tax number', company, { taxNumber: '' }, {}, '请输入公司税号'],
+    ['a person without a tax number', person, { title: '张三', taxNumber: '' }, {}, undefined],
+    [
+      'a title of 101 characters',
+      person,
+      { title: '张'.repeat(101) },
+      {},
+      '发票抬头输入字符已达上限，请修改',
+    ],
+    ['a remark of 100 characters', person, {}, { remark: 'r'.repeat(100) }, undefined],
+    ['a remark of 101', person, {}, { remark: 'r'.repeat(101) }, '备注说明输入字符已达上限，请修改'],
+    [
+      'a company address of 34',
+      person,
+      {},
+      { companyAddress: 'a'.repeat(34) },
+      '公司地址输入字符已达上限，请修改',
+    ],
+    [
+      'a company phone of 21',
+      person,
+      {},
+      { companyPhone: '1'.repeat(21) },
+      '公司电话输入字符已达上限，请修改',
+    ],
+    ['a bank of 27', person, {}, { bank: 'b'.repeat(27) }, '开户银行输入字符已达上限，请修改'],
+    ['a bank account of 36', person, {}, { bankAccount: '6'.repeat(36) }, '银行账户输入字符已达上限，请修改'],
+    ['no e-mail', person, { email: '' }, {}, '请输入电子邮箱'],
+    [
+      'an e-mail of 50 characters, checked by the pattern',
+      person,
+      { email: `${'a'.repeat(45)}@b.cn` },
+      {},
+      undefined,
+    ],
+    ['a malformed one of 50', person, { email: `${'a'.repeat(44)}@b.cn.` }, {}, '请输入正确的电子邮箱'],
+  ])('%s', (_n, s, t, more, problem) => {
+    expect(applicationProblem(s, { ...TEXTS, ...t }, more)).toBe(problem);
   });
 });

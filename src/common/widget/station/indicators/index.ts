@@ -3,6 +3,7 @@ export { SwipeActionCellAction, SwipeActionCellActionCreator } from './swipeActi
 export {
   FLING_VELOCITY,
   reduceSwipeActionCell,
+  releaseVelocity,
   type SwipeActionCellState,
   swipeActionCellState,
 } from './swipeActionCell/reducer';

@@ -5,6 +5,7 @@ import {
   SwipeActionCellActionCreator as A,
   AnimatedPaintIndicator,
   reduceSwipeActionCell,
+  releaseVelocity,
   StationRefreshButton,
   SwipeActionCell,
   type SwipeActionCellState,
@@ -23,6 +24,7 @@ describe('swipe action cell', () => {
   it.each<[string, number[], number, number]>([
     ['a slow drag just over half opens', [-81], -10, -160],
     ['a slow drag just under half closes', [-79], -10, 0],
+    ['a slow drag to exactly half closes', [-80], 0, 0],
     ['a fast fling to the right closes whatever the offset', [-150], 250, 0],
     ['a fast fling to the left opens from a short drag', [-20], -250, -160],
   ])('%s', (_n, steps, velocity, settled) => {
@@ -36,6 +38,48 @@ describe('swipe action cell', () => {
     ['a cell without actions', swipeActionCellState(160, 0), [-50], 0],
   ])('keeps its offset in range: %s', (_n, start, steps, offset) => {
     expect(drag(start, ...steps).offset).toBe(offset);
+  });
+
+  it.each<[string, number[], number, number]>([
+    ['opening the last quarter', [-120], 0, 75],
+    ['closing from three quarters', [-120], 250, 225],
+    ['closing from a short drag', [-40], 0, 75],
+  ])('slides for its share of the full 300 ms: %s', (_n, steps, velocity, ms) => {
+    expect(reduceSwipeActionCell(drag(cell(), ...steps), A.dragEnd(velocity)).settleMs).toBe(ms);
+  });
+
+  it.each<[string, { x: number; t: number }[], number]>([
+    [
+      'a flick to the left',
+      [
+        { x: 200, t: 0 },
+        { x: 170, t: 50 },
+        { x: 150, t: 100 },
+      ],
+      -500,
+    ],
+    [
+      'a finger held still before it lifts',
+      [
+        { x: 200, t: 0 },
+        { x: 150, t: 40 },
+        { x: 150, t: 600 },
+      ],
+      0,
+    ],
+    [
+      'only the last 100 ms count',
+      [
+        { x: 300, t: 0 },
+        { x: 200, t: 400 },
+        { x: 190, t: 450 },
+        { x: 180, t: 500 },
+      ],
+      -200,
+    ],
+    ['a press and release at once', [{ x: 200, t: 10 }], 0],
+  ])('tells the release speed of %s', (_n, samples, velocity) => {
+    expect(releaseVelocity(samples)).toBeCloseTo(velocity, 6);
   });
 
   it('opens and closes on request, leaving an already settled cell as it is', () => {
@@ -71,6 +115,67 @@ describe('swipe action cell', () => {
     expect(screen.getByTestId('swipe-cell').getAttribute('data-offset')).toBe('-30');
     expect(starts).toBe(1);
     expect(screen.getByText('取消收藏')).toBeTruthy();
+  });
+
+  const remove = (
+    <button key="d" type="button">
+      删除
+    </button>
+  );
+
+  it.each<[string, (content: HTMLElement) => void]>([
+    [
+      'a press that goes down first (the list scrolls)',
+      (c) => {
+        fireEvent.pointerMove(c, { clientX: 196, clientY: 130, pointerId: 1 });
+        fireEvent.pointerMove(c, { clientX: 170, clientY: 160, pointerId: 1 });
+        fireEvent.pointerUp(c, { clientX: 170, clientY: 160, pointerId: 1 });
+      },
+    ],
+    ['a press the browser takes over', (c) => fireEvent.pointerCancel(c, { pointerId: 1 })],
+  ])('neither taps nor moves for %s', (_n, rest) => {
+    let taps = 0;
+    render(
+      <SwipeActionCell
+        content={<span>地址</span>}
+        actionWidth={80}
+        actionWidthUnit="px"
+        actions={[remove]}
+        onTap={() => taps++}
+      />,
+    );
+    const content = screen.getByTestId('swipe-content');
+    fireEvent.pointerDown(content, { clientX: 200, clientY: 100, pointerId: 1 });
+    rest(content);
+    expect([taps, screen.getByTestId('swipe-cell').getAttribute('data-offset')]).toEqual([0, '0']);
+  });
+
+  it('settles a drag the browser cancels, and keeps the travel it was first shown with', () => {
+    const view = render(
+      <SwipeActionCell
+        content={<span>地址</span>}
+        actionWidth={80}
+        actionWidthUnit="px"
+        actions={[remove]}
+      />,
+    );
+    const content = screen.getByTestId('swipe-content');
+    const offset = () => screen.getByTestId('swipe-cell').getAttribute('data-offset');
+    fireEvent.pointerDown(content, { clientX: 300, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(content, { clientX: 250, clientY: 100, pointerId: 1 });
+    fireEvent.pointerCancel(content, { pointerId: 1 });
+    expect(offset()).toBe('-80');
+    view.rerender(
+      <SwipeActionCell
+        content={<span>地址</span>}
+        actionWidth={80}
+        actionWidthUnit="px"
+        actions={[remove, <span key="x">更多</span>]}
+      />,
+    );
+    fireEvent.pointerDown(content, { clientX: 300, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(content, { clientX: 100, clientY: 100, pointerId: 1 });
+    expect(offset()).toBe('-80');
   });
 });
 

@@ -10,7 +10,7 @@ export const { types: SwipeActionCellAction, create: SwipeActionCellActionCreato
     dragEnd: payload<number>(),
     open: payload(),
     close: payload(),
-    /** The cell's actions changed: their width and count. */
+    /** The width and count of the actions once the cell is shown and its units are known. */
     layout: payload<{ actionWidth: number; count: number }>(),
   },
 );

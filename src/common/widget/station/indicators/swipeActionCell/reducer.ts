@@ -4,20 +4,32 @@ import { SwipeActionCellAction as A, type SwipeActionCellActions } from './actio
 /** Faster than this (pixels per second) a release opens or closes whatever the offset. */
 export const FLING_VELOCITY = 200;
 
+/** How long the content takes to slide over the whole width of the actions. */
+export const FULL_TRAVEL_MS = 300;
+
 export interface SwipeActionCellState {
   /** 0 when closed, down to −maxOffset when open. */
   offset: number;
   maxOffset: number;
   /** The content follows the finger (no settling animation) while true. */
   dragging: boolean;
+  /** How long the slide to the current offset takes: its share of a full travel. */
+  settleMs: number;
 }
 
 export function swipeActionCellState(actionWidth: number, count: number): SwipeActionCellState {
-  return { offset: 0, maxOffset: actionWidth * count, dragging: false };
+  return { offset: 0, maxOffset: actionWidth * count, dragging: false, settleMs: 0 };
 }
 
 const settle = (s: SwipeActionCellState, offset: number): SwipeActionCellState =>
-  s.offset === offset && !s.dragging ? s : { ...s, offset, dragging: false };
+  s.offset === offset && !s.dragging
+    ? s
+    : {
+        ...s,
+        offset,
+        dragging: false,
+        settleMs: s.maxOffset > 0 ? (FULL_TRAVEL_MS * Math.abs(offset - s.offset)) / s.maxOffset : 0,
+      };
 
 export const swipeActionCellReducer = reducers<SwipeActionCellState, SwipeActionCellActions>({
   [A.dragUpdate]: (s, { payload: dx }) => ({
@@ -48,4 +60,25 @@ export function reduceSwipeActionCell(
     | ((state: SwipeActionCellState, action: SwipeActionCellActions) => SwipeActionCellState)
     | undefined;
   return handler ? handler(s, a) : s;
+}
+
+/** How far back a release looks to tell its speed: an older move says nothing of how the finger left. */
+export const VELOCITY_WINDOW_MS = 100;
+
+/** One position of the finger, in pixels, at a time in milliseconds. */
+export interface DragSample {
+  readonly x: number;
+  readonly t: number;
+}
+
+/**
+ * The finger's horizontal speed at the release (pixels per second), from its positions within the last
+ * `VELOCITY_WINDOW_MS` up to and including the release: a finger held still before it lifts has none.
+ */
+export function releaseVelocity(samples: readonly DragSample[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const first = samples.find((p) => last.t - p.t <= VELOCITY_WINDOW_MS) ?? last;
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
 }
