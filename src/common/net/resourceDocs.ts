@@ -1,18 +1,11 @@
 import { asMap, type JsonCodec, readInt, readString } from '../../lib/json';
 import { type BottomNavigationItem, BottomNavigationItemJson } from '../../models/config/bottomNavigation';
+import type { ShareChannelItem } from '../../models/shareChannel';
 import { settings } from '../settings';
 import { PlainHttpClient } from './clients';
 import { debugLog } from './debugLog';
 
-/** One share channel of the resource server's list. */
-export interface ShareChannelItem {
-  /** 1 WeChat friend, 2 WeChat moments, 3 Alipay friend, 4 Alipay life circle. */
-  shareType?: number;
-  name?: string;
-  icon?: string;
-  /** 1 switches the channel on. */
-  enable?: number;
-}
+export type { ShareChannelItem };
 
 export const ShareChannelItemJson = {
   fromJson(json: unknown): ShareChannelItem {

@@ -112,6 +112,36 @@ describe('device identity and risk control', () => {
     expect((await buildSignedHeaders({ method: 'GET', query: {}, data: {} })).black_box).toBe(header);
   });
 
+  it('starts the service with its settings, over HTTPS', async () => {
+    p.channels.reply('sm_fraud', 'create', true);
+    p.channels.reply('sm_fraud', 'getDeviceId', 'SM-2');
+    await RiskControlSdk.init();
+    const [create] = p.channels.callsTo('sm_fraud', 'create');
+    expect(create?.args).toEqual({
+      organization: expect.any(String),
+      appId: expect.any(String),
+      publicKeyAndroid: expect.any(String),
+      publicKeyIOS: expect.any(String),
+      useHttps: true,
+    });
+    expect(p.log.texts()).toEqual(
+      expect.arrayContaining(['初始化数美风控结果:true', '获取数美风控设备ID:SM-2']),
+    );
+  });
+
+  it.each([
+    ['create', 'create'],
+    ['the id after a start', 'getDeviceId'],
+  ])('a failing start (%s) replaces an old id with none and never raises', async (_n, failing) => {
+    p.channels.reply('sm_fraud', 'getDeviceId', 'old');
+    await RiskControlSdk.getDeviceId();
+    p.channels.reply('sm_fraud', 'create', true);
+    p.channels.fail('sm_fraud', failing, 'x');
+    await expect(RiskControlSdk.init()).resolves.toBeUndefined();
+    expect(AppConfig.instance.model?.riskManagementBlackbox).toBeUndefined();
+    expect(p.log.texts().some((t) => t.startsWith('初始化数美风控异常:'))).toBe(true);
+  });
+
   it('a failing service stores none and never raises', async () => {
     p.channels.reply('sm_fraud', 'getDeviceId', 'old');
     await RiskControlSdk.getDeviceId();
