@@ -1,3 +1,4 @@
+import { CommonUtil } from '../utils/commonUtil';
 import { canvasImageCodec } from './canvasImageCodec';
 import { debugLog, infoLog } from './debugLog';
 import { describeError } from './errors';
@@ -75,18 +76,17 @@ export function fittedSize(
   return { width: Math.max(1, Math.round(w * scale)), height: Math.max(1, Math.round(h * scale)) };
 }
 
-const letters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
-
-export function randomLetters(n: number): string {
-  let out = '';
-  for (let i = 0; i < n; i++) out += letters[Math.floor(Math.random() * letters.length)];
-  return out;
-}
-
 /** A generated local name; nothing of the picked file's name is used. */
 function localName(ext: string): string {
-  return `${Date.now()}${randomLetters(8)}${ext}`;
+  return `${Date.now()}${CommonUtil.randomLetters(8)}${ext}`;
 }
+
+/** The extensions of what a canvas can write. */
+const writtenExtensions: Readonly<Record<string, string>> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/webp': '.webp',
+};
 
 export interface CompressOptions {
   codec: ImageCodec;
@@ -126,7 +126,9 @@ export async function compressImageForUpload(
     const size = scaledSize(decoded.width, decoded.height, target.minWidth, target.minHeight);
     const blob = await codec.encode(decoded, size.width, size.height, target.mime, target.quality);
     if (blob.size === 0) return undefined;
-    const out = new File([blob], localName(target.ext), { type: target.mime });
+    // A browser without the format's encoder writes PNG instead: name the copy by what it holds.
+    const made = writtenExtensions[blob.type] !== undefined ? blob.type : target.mime;
+    const out = new File([blob], localName(writtenExtensions[made] ?? target.ext), { type: made });
     debugLog(`压缩后图片地址:${out.name}\n压缩后图片大小:${out.size}`);
     return out;
   } catch (e) {

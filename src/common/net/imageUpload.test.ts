@@ -38,7 +38,9 @@ describe('picture formats and compression', () => {
   });
 
   // The codec stands in for the browser's canvas: it records what it was asked to write.
-  function recordingCodec(opts: { failDecode?: boolean } = {}): ImageCodec & { writes: string[] } {
+  function recordingCodec(
+    opts: { failDecode?: boolean; pngOnly?: boolean } = {},
+  ): ImageCodec & { writes: string[] } {
     const writes: string[] = [];
     return {
       writes,
@@ -48,19 +50,23 @@ describe('picture formats and compression', () => {
       },
       async encode(_i, w, h, mime, q) {
         writes.push(`${mime} ${w}x${h} q${q}`);
-        return new Blob([new Uint8Array(10)], { type: mime });
+        // A canvas that cannot write the format hands back a PNG.
+        return new Blob([new Uint8Array(10)], { type: opts.pngOnly ? 'image/png' : mime });
       },
     };
   }
 
   const screen = { width: 375.6, height: 667.2 };
 
-  it('a .bmp is first copied as JPEG at the screen size, then compressed as JPEG', async () => {
-    const codec = recordingCodec();
-    const out = await compressImageForUpload(new File([new Uint8Array(5)], 'photo.bmp'), { codec, screen });
-    expect(codec.writes).toEqual(['image/jpeg 375x281 q1', 'image/jpeg 1920x1440 q0.9']);
-    expect(out?.name).toMatch(/^\d+[A-Za-z]{8}\.jpg$/);
-  });
+  it.each(['photo.bmp', 'IMG_0001'])(
+    '%s is first copied as JPEG at the screen size, then compressed as JPEG',
+    async (name) => {
+      const codec = recordingCodec();
+      const out = await compressImageForUpload(new File([new Uint8Array(5)], name), { codec, screen });
+      expect(codec.writes).toEqual(['image/jpeg 375x281 q1', 'image/jpeg 1920x1440 q0.9']);
+      expect(out?.name).toMatch(/^\d+[A-Za-z]{8}\.jpg$/);
+    },
+  );
 
   it('a HEIC picture becomes a JPEG at quality 80; a name from outside is never used', async () => {
     const codec = recordingCodec();
@@ -70,6 +76,18 @@ describe('picture formats and compression', () => {
     });
     expect(codec.writes).toEqual(['image/jpeg 1920x1440 q0.8']);
     expect(out?.name).not.toContain('IMG');
+  });
+
+  it.each([
+    ['c.webp', {}, 'image/webp', '.webp'],
+    ['c.webp', { pngOnly: true }, 'image/png', '.png'],
+    ['b.PNG', {}, 'image/png', '.png'],
+  ])('%s %j is kept as %s', async (name, opts, type, ext) => {
+    const out = await compressImageForUpload(new File([new Uint8Array(5)], name), {
+      codec: recordingCodec(opts),
+      screen,
+    });
+    expect([out?.type, out?.name.slice(out.name.lastIndexOf('.'))]).toEqual([type, ext]);
   });
 
   it('a picture that cannot be decoded gives none and logs', async () => {

@@ -1,5 +1,6 @@
 import { requestsKey } from '../../framework';
 import { asMap, type JsonCodec, readString } from '../../lib/json';
+import { CommonUtil } from '../utils/commonUtil';
 import { UploadApiClient } from './clients';
 import { debugLog } from './debugLog';
 import { endpoint } from './endpoint';
@@ -62,14 +63,6 @@ export function pictureAddress(storage: { bucketName: string; ossUrl: string }, 
   return `${scheme}://${storage.bucketName}.${storage.ossUrl}/${key}`;
 }
 
-/** "<ms>_<six letters><ext>" for an upload's file part. */
-export function randomUploadName(ext: string): string {
-  const letters = 'abcdefghijklmnopqrstuvwxyz';
-  let six = '';
-  for (let i = 0; i < 6; i++) six += letters[Math.floor(Math.random() * letters.length)];
-  return `${Date.now()}_${six}${ext}`;
-}
-
 /**
  * The upload every picture flow runs: compress, upload, and answer the object key. Toasts "图片不支持上传"
  * when the picture cannot be compressed and "图片上传失败" when the upload fails or gives no key.
@@ -83,12 +76,10 @@ export async function uploadPicture(
     toast('图片不支持上传');
     return undefined;
   }
-  const dot = compressed.name.lastIndexOf('.');
-  const ext = dot >= 0 ? compressed.name.slice(dot) : '.jpg';
   try {
     const result = await ImageUploadApi.uploadImage({
       file: compressed,
-      fileName: randomUploadName(ext),
+      fileName: CommonUtil.randomFileName(compressed.name),
       filePath,
     });
     if (!result?.ossKey) {

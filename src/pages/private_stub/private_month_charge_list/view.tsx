@@ -8,28 +8,30 @@ function Screen({ s }: { s: MonthChargeListState; dispatch: Dispatch }) {
   return (
     <div className={styles.page} data-testid="month-charge-list-page">
       {buildAppBar('月度电量', navigator)}
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            <th scope="col">月份</th>
-            <th scope="col">电量(度)</th>
-            <th scope="col">预估成本(元)</th>
-          </tr>
-        </thead>
-        <tbody>
-          {s.monthCharges.map((m, i) => {
-            const [month, power, cost] = monthChargeRowTexts(m);
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the order given and never move
-              <tr key={i}>
-                <td>{month}</td>
-                <td>{power}</td>
-                <td>{cost}</td>
-              </tr>
-            );
-          })}
-        </tbody>
-      </table>
+      <div className={styles.list}>
+        <table className={styles.table}>
+          <thead>
+            <tr>
+              <th scope="col">月份</th>
+              <th scope="col">电量(度)</th>
+              <th scope="col">预估成本(元)</th>
+            </tr>
+          </thead>
+          <tbody>
+            {s.monthCharges.map((m, i) => {
+              const [month, power, cost] = monthChargeRowTexts(m);
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the order given and never move
+                <tr key={i}>
+                  <td>{month}</td>
+                  <td>{power}</td>
+                  <td>{cost}</td>
+                </tr>
+              );
+            })}
+          </tbody>
+        </table>
+      </div>
     </div>
   );
 }
