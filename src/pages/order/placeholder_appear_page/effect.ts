@@ -42,7 +42,7 @@ async function requestAppealDetail(ctx: Ctx): Promise<void> {
 
 /**
  * Compresses the new photos one after another and uploads them together: the keys in photo order, or
- * none when a photo cannot be compressed (toasted here) or an upload fails.
+ * none when a photo cannot be compressed (toasted here) or an upload fails or stores nothing.
  */
 async function uploadAppealPhotos(
   images: Pick<typeof ImageUploadApi, 'uploadImage'>,
@@ -66,12 +66,19 @@ async function uploadAppealPhotos(
         .then((r) => r?.ossKey ?? ''),
     );
   }
+  let keys: string[];
   try {
-    return await Promise.all(uploads);
+    keys = await Promise.all(uploads);
   } catch (e) {
     Log.d(`图片上传失败:${String(e)}`);
     return 'failed';
   }
+  // An answer without a key stored no picture: sending the appeal would drop the photo and report success.
+  if (keys.includes('')) {
+    Log.d('图片上传失败:no ossKey');
+    return 'failed';
+  }
+  return keys;
 }
 
 async function submitAppeal(ctx: Ctx): Promise<void> {

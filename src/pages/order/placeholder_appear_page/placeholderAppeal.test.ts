@@ -182,6 +182,12 @@ describe('the appeal page', () => {
       UPLOAD_FAILED_TEXT,
     ],
     [
+      'a photo upload answers without a stored picture',
+      () => kit.fault({ path: '/file/image/upload', replyData: null }),
+      true,
+      UPLOAD_FAILED_TEXT,
+    ],
+    [
       'the submission fails without a server text',
       () => kit.fault({ path: '/api/placeholder/order/appeal/add', malformed: true }),
       false,
