@@ -6,10 +6,16 @@ import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { RouteMarksKey } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
-import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { OrderKind } from '../../../features/payment/payFlow';
+import { Lifecycle, provide, ServiceRegistry, startPage } from '../../../framework';
+import { OrderListAction } from '../../../messages/orderList';
+import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
+import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
+import { PayMethod } from '../../../models/payment/payMethodChoice';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { callerNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -241,5 +247,74 @@ describe('printing a ticket', () => {
     await until(() => shown(state()));
     p.dispatch(A.smallTicketMachinePrint());
     await until(() => toasts().filter((t) => t === '打印机离线').length === 2);
+  });
+});
+
+describe('after a payment', () => {
+  const resumed = { type: Lifecycle.appLifecycleChange, payload: 'resumed' } as const;
+  async function openShown() {
+    const o = open({ orderId: 'C20251228001' });
+    await until(() => shown(o.state()));
+    await requestsDone();
+    return o;
+  }
+
+  it('back from the payment app, reads the order again and has the order lists read theirs, once', async () => {
+    const lists = recordActions(
+      OrderListAction.refreshCurrentOrderPage,
+      PlaceholderChargeOrderListAction.onRefresh,
+    );
+    const { p, state } = await openShown();
+    p.dispatch(A.updatePayingOrder(true));
+    markOrderRead();
+    p.dispatch(resumed);
+    expect(state().payingOrder).toBe(false);
+    await until(() => !orderReadPending());
+    expect(lists.heard.map((a) => a.type)).toEqual([
+      OrderListAction.refreshCurrentOrderPage,
+      PlaceholderChargeOrderListAction.onRefresh,
+    ]);
+
+    // Not paying any more: a later return to the app reads nothing.
+    markOrderRead();
+    p.dispatch(resumed);
+    await requestsDone();
+    expect(orderReadPending()).toBe(true);
+    expect(lists.heard).toHaveLength(2);
+    lists.dispose();
+  });
+
+  it('keeps the paying flag while the app is only hidden', async () => {
+    const { p, state } = await openShown();
+    p.dispatch(A.updatePayingOrder(true));
+    markOrderRead();
+    p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'hidden' });
+    await requestsDone();
+    expect(state().payingOrder).toBe(true);
+    expect(orderReadPending()).toBe(true);
+  });
+
+  it.each([
+    [
+      'paid',
+      PaymentMethodActionCreator.paid({ orderKind: OrderKind.chargingOrder, method: PayMethod.balance }),
+      true,
+    ],
+    [
+      'came back unpaid',
+      PaymentMethodActionCreator.notPaid({ orderKind: OrderKind.chargingOrder, method: PayMethod.alipay }),
+      true,
+    ],
+    [
+      'paid some other kind of order',
+      PaymentMethodActionCreator.paid({ orderKind: OrderKind.occupancy, method: PayMethod.balance }),
+      false,
+    ],
+  ])('reads the order again only for its own payment: %s', async (_name, outcome, reads) => {
+    const { p } = await openShown();
+    markOrderRead();
+    p.dispatch(outcome);
+    await requestsDone();
+    expect(orderReadPending()).toBe(!reads);
   });
 });
