@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../theme/appColors';
 import { LoadFailedView } from './loadingViews';
 import { LoadState, loadStateIndex } from './loadState';
 import { ChargingLoadView, LoadStateView } from './loadStateView';
@@ -55,6 +57,46 @@ describe('LoadStateView', () => {
       <LoadStateView state={LoadState.State_Booting} bootingView={<i data-testid="applying">申请中</i>} />,
     );
     expect(screen.getByTestId('applying')).toBeTruthy();
+  });
+});
+
+describe('backdrops of the built-in views', () => {
+  const background = (testId: string) => screen.getByTestId(testId).style.backgroundColor;
+
+  it.each<[string, () => ReactElement, string, string]>([
+    [
+      'default loading',
+      () => <LoadStateView state={LoadState.State_Loading} />,
+      'load-loading',
+      AppColors.grayB3.css,
+    ],
+    [
+      'own loading backdrop',
+      () => <LoadStateView state={LoadState.State_Loading} loadingBackground={AppColors.white} />,
+      'load-loading',
+      AppColors.white.css,
+    ],
+    [
+      'charging loading',
+      () => <ChargingLoadView state={LoadState.State_Loading} />,
+      'load-loading',
+      AppColors.grayB3.css,
+    ],
+    [
+      'default empty',
+      () => <LoadStateView state={LoadState.State_Empty} />,
+      'load-empty',
+      AppColors.white.css,
+    ],
+    [
+      'own empty background',
+      () => <LoadStateView state={LoadState.State_Empty} emptyBackground={AppColors.grayF2} />,
+      'load-empty',
+      AppColors.grayF2.css,
+    ],
+  ])('%s', (_name, view, testId, colour) => {
+    render(view());
+    expect(background(testId)).toBe(colour);
   });
 });
 

@@ -99,6 +99,20 @@ describe('DatePickerPanel', () => {
     expect(onConfirm).toHaveBeenCalledWith(2025, 5, 15);
   });
 
+  it('a later year change does not cancel an earlier jump: both run in their order', () => {
+    const { onConfirm } = mount({ initialYear: 2024, initialMonth: 12, initialDay: 31 });
+    tap('year', '2025年'); // May, the current month: its place is 4
+    act(() => vi.advanceTimersByTime(100));
+    tap('year', '2019年'); // May is the first month of 2019: its place is 0
+    act(() => vi.advanceTimersByTime(100));
+    expect(scroller('month').scrollTop).toBe(4 * ITEM);
+    act(() => vi.advanceTimersByTime(100));
+    expect(scroller('month').scrollTop).toBe(0);
+    expect(labels('month')[0]).toBe('05月');
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith(2019, 5, 15);
+  });
+
   it('month form: unpadded labels, today when opened without values, no day reported', () => {
     const { onConfirm, onCancel } = mount({ variant: 'month', firstDay: undefined });
     expect(screen.queryByTestId('wheel-day')).toBeNull();
