@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
@@ -7,6 +7,7 @@ import { sanitizeRichText } from '../../../lib/sanitizeHtml';
 import styles from '../workOrder.module.css';
 import { AC } from './action';
 import { GUIDE_TEXTS, kindOf, type WiosGuideIntroState as S } from './state';
+import own from './view.module.css';
 
 function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const navigator = useNavigator();
@@ -15,19 +16,24 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const html = useMemo(() => sanitizeRichText(s.guideText ?? ''), [s.guideText]);
   return (
     <main className={`${styles.page} ${styles.white}`} data-testid="guide-intro-page">
-      {buildAppBar(texts.title, navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar(texts.title, navigator, {
+        backgroundColor: AppColors.white,
+        leadingIcon: <GreyBackIcon />,
+      })}
       <div className={styles.fill}>
         <LoadStateView
           state={s.loadState}
           emptyMessage={texts.empty}
           onRetry={() => dispatch(AC.getGuideIntro())}
         >
-          <div
-            className={`${styles.scroll} ${styles.html}`}
-            style={{ padding: 'calc(var(--du) * 20) calc(var(--du) * 30)', background: AppColors.white.css }}
-            // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
-            dangerouslySetInnerHTML={{ __html: html }}
-          />
+          {/* The box keeps its padding still; the guide scrolls inside it. */}
+          <div className={own.box} data-testid="guide-box">
+            <div
+              className={`${own.scroll} ${styles.html}`}
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+              dangerouslySetInnerHTML={{ __html: html }}
+            />
+          </div>
         </LoadStateView>
       </div>
     </main>
