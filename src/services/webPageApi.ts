@@ -1,21 +1,24 @@
 import { endpoint } from '../common/net/endpoint';
 import { apiGet, apiPost } from '../common/net/request';
 import { requestsKey } from '../framework';
-import { asMap, readInt, readString } from '../lib/json';
+import { asMap, readInt, readString, toText } from '../lib/json';
 
 /** Endpoints the web pages and the help pages reach. */
 export const WebPageEndpoints = {
-  cancelV1g: endpoint('/api/privateStub/cancelV1G', { session: true }),
+  // The server takes this form with the account and the terminal first and the session behind them.
+  cancelV1g: endpoint('/api/privateStub/cancelV1G', {
+    session: { order: ['accountId', 'stubId', 'userId', 'verify'] },
+  }),
   // Refusals reach the caller as codes: the payment shows its own dialog.
   createVipOrder: endpoint('/api/vipGood/createOrder', { session: true, businessError: true }),
   vipOrderInfo: endpoint('/api/vipGood/orderInfo', { session: true }),
   addErrorCorrection: endpoint('/api/stubGroup/addErrorCorrection', { session: true }),
 };
 
-/** Ends the smart charging control of a home pile's running charge. */
+/** Ends the smart charging control of a home pile's running charge; the server's text, which nobody shows. */
 export const V1gControlApi = {
-  async cancelV1g(accountId: string, stubId: string): Promise<void> {
-    await apiPost(WebPageEndpoints.cancelV1g, { accountId, stubId });
+  async cancelV1g(accountId: string, stubId: string): Promise<string> {
+    return toText(await apiPost(WebPageEndpoints.cancelV1g, { accountId, stubId })) ?? '';
   },
 };
 

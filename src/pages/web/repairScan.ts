@@ -12,6 +12,8 @@ export interface RepairScan {
   readonly source: string;
   /** The login page's source while signed out. */
   readonly loginSource: string;
+  /** False: a call that named no entry asks for the camera and the login, and opens no scan page. */
+  readonly opensScan?: boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export async function startRepairScan(ctx: EffectContext<unknown, unknown>, r: R
     void ctx.navigator.push('login', { fromSource: r.loginSource });
     return;
   }
+  if (r.opensScan === false) return;
   await ctx.service(ScanOpenerKey).open?.(ctx.navigator, {
     enterType: CameraViewEnterType.EnterType_Repair,
     trackTitle: r.trackTitle,

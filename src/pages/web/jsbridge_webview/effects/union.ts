@@ -2,6 +2,7 @@ import { PlatformKey, SessionKey, uiOf } from '../../../../common/context';
 import { failureText } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { settings } from '../../../../common/settings';
+import { alipayChannel } from '../../../../common/utils/alipayChannel';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { effects } from '../../../../framework';
 import { InstantChargeActionCreator } from '../../../../messages/instantCharge';
@@ -37,13 +38,18 @@ export function alipayMiniProgramAddress(appId: string, path: string, params: st
  * an address it could not open is a failure, not a success.
  */
 async function launchAlipay(ctx: WebPageContext, m: JsBridgeMessage, appId: string): Promise<void> {
+  if (!m.data) return;
   const path = dataText(m, 'path');
   if (appId === '' || path === '') {
     answerError(ctx, m, '打开小程序失败');
     return;
   }
   const platform = ctx.service(PlatformKey);
-  if (!(await platform.payApps.isInstalled('alipay').catch(() => false))) {
+  if (
+    !(await alipayChannel(platform.channels)
+      .isInstalled()
+      .catch(() => false))
+  ) {
     answerError(ctx, m, '终端未安装支付宝');
     return;
   }
@@ -71,11 +77,12 @@ async function enableInstantCharge(ctx: WebPageContext, vehicle: UserCarModel): 
     } else {
       needsPayType = await ctx.service(InstantChargeApiKey).identifiedThenOpenInstantCharge(vehicle.id ?? '');
     }
-    if (ctx.isDisposed) return;
-    if (!needsPayType) uiOf(ctx).successToast('即插即充已开通');
+    // Plug-and-charge is open now: the vehicle pages and the user reload even when this page was left.
     ctx.broadcast(InstantChargeActionCreator.getMyVehicles());
     ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
     void refreshUserInfo(ctx.service(SessionKey));
+    if (ctx.isDisposed) return;
+    if (!needsPayType) uiOf(ctx).successToast('即插即充已开通');
     if (needsPayType) {
       void ctx.navigator.replace('pay_settings', {
         pageFrom: FROM_INSTANT_CHARGE_UNION,
@@ -134,13 +141,14 @@ export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPage
     const stubId = dataText(m, 'stubId');
     if (stubId === '') return;
     const ui = uiOf(ctx);
+    // The dialog's left button is its cancel slot: "确定" stands there and sends; "暂不取消" on the right only closes.
     ui.dialogs.showAlertDialog('取消充电调控后，可能会影响本次订单电量计量，确定取消调控？', {
       title: '确定临时取消调控',
       dismissible: false,
-      confirmText: '确定',
-      cancelText: '暂不取消',
-      cancelColor: AppColors.black1A,
-      onConfirm: () =>
+      cancelText: '确定',
+      confirmText: '暂不取消',
+      confirmColor: AppColors.black1A,
+      onCancel: () =>
         void ctx.memory.inFlight.run(async () => {
           try {
             await ctx.service(V1gControlApiKey).cancelV1g(ctx.service(SessionKey).userId ?? '', stubId);
@@ -157,6 +165,7 @@ export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPage
       trackTitle: dataText(m, 'enterPage'),
       source: dataText(m, 'enterSource'),
       loginSource: 'jsbridge_webview',
+      opensScan: m.data !== undefined,
     }),
   [JsBridgeWebViewAction.launchAliMiniProgram]: ({ payload: m }, ctx) =>
     launchAlipay(ctx, m, dataText(m, 'appId')),
