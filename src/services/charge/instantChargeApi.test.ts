@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
-import { businessErrorOf } from '../../common/net/errors';
+import { businessErrorOf, failureText } from '../../common/net/errors';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { InstantChargeApi, InstantChargeEndpoints } from './instantChargeApi';
@@ -28,6 +28,7 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 beforeEach(() => {
   reply = { code: '200', data: null };
+  kit.toasts.length = 0;
   GlobalStoreHelper.setUserModel({ id: 'u1', verify: 'v1', hasLogin: true });
 });
 
@@ -68,11 +69,96 @@ describe('plug-and-charge requests', () => {
     await expect(InstantChargeApi.updateCarActive('c9', 1)).rejects.toThrow();
   });
 
-  it('hands a refusal to the caller as its code, without a toast', async () => {
-    reply = { code: '010302', data: null };
-    const e = await InstantChargeApi.enableCheck().catch((x: unknown) => x);
-    expect(businessErrorOf(e)).toMatchObject({ code: '010302', message: '不可开通' });
-    expect(kit.platform.toast.shown).toEqual([]);
+  // Each operation: the query it must send after the session's two keys, a reply it can read, and whether a
+  // refusal reaches the caller as its code (true) or is toasted by the reply rules, its text the failure.
+  const opened = { isNeedJump: false };
+  const calls: [string, () => Promise<unknown>, Record<string, string>, unknown, boolean][] = [
+    [
+      '/api/getUserLastChargeRecord',
+      () => InstantChargeApi.getUserLastChargeRecord('c1'),
+      { carId: 'c1' },
+      [],
+      false,
+    ],
+    ['/api/user/instantCharge/enableCheck', () => InstantChargeApi.enableCheck(), {}, null, true],
+    [
+      '/api/car/identifiedThenOpenInstantCharge',
+      () => InstantChargeApi.identifiedThenOpenInstantCharge('c1'),
+      { userCarId: 'c1' },
+      true,
+      true,
+    ],
+    [
+      '/api/instantCharge/openInstantChargeByRecord',
+      () => InstantChargeApi.openInstantChargeByRecord('VIN', '京A1'),
+      { vin: 'VIN', plateNo: '京A1' },
+      opened,
+      true,
+    ],
+    [
+      '/api/instantCharge/updateCarActive',
+      () => InstantChargeApi.updateCarActive('c1', 1),
+      { carId: 'c1', status: '1' },
+      opened,
+      true,
+    ],
+    [
+      '/api/instantCharge/changeChargeMode',
+      () => InstantChargeApi.changeChargeMode('c1', 0),
+      { carId: 'c1', mode: '0' },
+      null,
+      true,
+    ],
+    [
+      '/api/car/updateInstantChargeStatus',
+      () => InstantChargeApi.updateInstantChargeStatus('c1', 1),
+      { userCarId: 'c1', status: '1' },
+      null,
+      false,
+    ],
+    ['/api/instantCharge/getPayTypes', () => InstantChargeApi.getPayTypes(), {}, [], true],
+    [
+      '/api/instantCharge/updateInstantChargePayType',
+      () => InstantChargeApi.updateInstantChargePayType(8),
+      { payType: '8' },
+      null,
+      true,
+    ],
+  ];
+
+  it.each(calls)(
+    '%s sends the session first, then its own keys in order',
+    async (path, call, query, data) => {
+      reply = { code: '200', data };
+      await call();
+      expect(Object.entries(queries[path] ?? {})).toEqual(
+        Object.entries({ userId: 'u1', verify: 'v1', ...query }),
+      );
+    },
+  );
+
+  it.each(calls)(
+    '%s refused: handed over as a code, or toasted',
+    async (_path, call, _query, _data, asCode) => {
+      reply = { code: '010302', data: null };
+      const e = await call().catch((x: unknown) => x);
+      if (asCode) {
+        expect(businessErrorOf(e)).toMatchObject({ code: '010302', message: '不可开通' });
+        expect(kit.toasts).toEqual([]);
+      } else {
+        expect(businessErrorOf(e)).toBeUndefined();
+        expect(failureText(e)).toBe('不可开通');
+        expect(kit.toasts).toEqual(['不可开通']);
+      }
+    },
+  );
+
+  it.each([
+    ['a record', () => InstantChargeApi.getUserLastChargeRecord()],
+    ['a pay type', () => InstantChargeApi.getPayTypes()],
+  ])('a list element that is not %s object fails the whole list', async (_name, call) => {
+    reply = { code: '200', data: [{}, 'x'] };
+    await expect(call()).rejects.toThrow();
   });
 
   it('refuses a status that is not an integer before anything is sent', async () => {

@@ -1,5 +1,6 @@
 import { uiOf } from '../../../common/context';
 import { CarCatalogApiKey } from '../../../common/db/syncApis';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CAR_LIST_PLACEHOLDER, type CarListItem } from '../../../models/charge/carListItem';
 import {
@@ -86,6 +87,8 @@ export const vehicleSelectPageEffect = effects<
     ctx.navigator.pop(result);
   },
   [A.back]: (_a, ctx) => {
+    // A field still focused would keep the soft keyboard up over the page below.
+    hideKeyboard();
     ctx.navigator.pop();
   },
 });

@@ -65,3 +65,49 @@ describe('the model choice from the server lists', () => {
     expect(navigator.calls.filter((c) => c.method === 'pop')).toEqual([]);
   });
 });
+
+describe('failed loads of the model choice', () => {
+  const LOAD_FAILED = '加载失败，请稍候重试';
+  const brands = '/api/car/carBrandList';
+  const models = '/api/car/carTypeList';
+  it.each([
+    ['a refused brand list', { path: brands, replyCode: '500' }, LOAD_FAILED],
+    ['an empty brand list', { path: brands, replyData: [] }, '暂无数据'],
+    [
+      'a brand whose range is a text',
+      { path: brands, replyData: [{ id: '0001', maxDistance: '700' }] },
+      LOAD_FAILED,
+    ],
+  ])('%s leaves both lists empty with a toast', async (_name, fault, toast) => {
+    kit.fault(fault);
+    const { state } = await open(undefined);
+    expect(state()).toMatchObject({ brands: [], models: [], isLoading: false });
+    expect(kit.platform.toast.texts()).toContain(toast);
+  });
+
+  it.each([
+    ['a refused model list', { path: models, replyCode: '500', times: 1 }],
+    [
+      'a model whose range is a text',
+      { path: models, replyData: [{ id: '000101', maxDistance: '700' }], times: 1 },
+    ],
+  ])('%s empties the models with a toast, and another brand tries again', async (_name, fault) => {
+    kit.fault(fault);
+    const { p, state } = await open(undefined);
+    expect(state().brands.length).toBeGreaterThan(1);
+    expect(state().models).toEqual([]);
+    expect(kit.platform.toast.texts()).toContain(LOAD_FAILED);
+    p.dispatch(A.changeBrandIndex(1));
+    await until(() => !state().isLoading);
+    expect(state().models.length).toBeGreaterThan(0);
+  });
+
+  it('leaves with the back arrow without a result, and a tap on the chosen brand loads nothing', async () => {
+    const { p, state, navigator } = await open(undefined);
+    const before = state();
+    p.dispatch(A.changeBrandIndex(0));
+    expect(state()).toBe(before);
+    p.dispatch(A.back());
+    expect(navigator.calls.at(-1)).toEqual({ method: 'pop', result: undefined });
+  });
+});
