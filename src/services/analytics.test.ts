@@ -4,6 +4,7 @@ import { userRoutes } from '../../devserver/routes/user';
 import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../common/session/refreshUserInfo';
 import { UserSession } from '../common/session/userSession';
+import { userWritesSettled } from '../common/session/userStore';
 import type { UserModel } from '../models/userModel';
 import { type ServerKit, startServerKit } from '../testing/server.fixtures';
 import { BuriedLogEvent, buildBuriedLog, OperateLogEvent, setAnalyticsBase } from './analytics';
@@ -130,9 +131,13 @@ describe('refreshUserInfo', () => {
 
   it('null data clears the user and the stored model', async () => {
     await signInDemo();
+    await userWritesSettled();
+    expect(await kit.platform.protectedStore.get('userModel')).toBeTruthy();
     kit.fault({ path: '/api/user/getUserBaseInfo', replyCode: '200' });
     await refreshUserInfo(UserSession.instance);
     expect(UserSession.instance.user).toBeUndefined();
+    await userWritesSettled();
+    expect(await kit.platform.protectedStore.get('userModel')).toBeUndefined();
   });
 
   it('an answer after a sign-out is dropped; a failure leaves the user', async () => {

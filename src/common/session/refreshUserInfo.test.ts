@@ -6,13 +6,15 @@ import { GlobalStoreHelper } from './globalStoreHelper';
 import { refreshUserInfo } from './refreshUserInfo';
 import { UserSession } from './userSession';
 
-/** Fields the profile reply leaves out, as a server may. */
+/** Fields the profile reply leaves out, and fields it sends as null, as a server may. */
 let leftOut: readonly string[] = [];
+let nulled: readonly string[] = [];
 const trimProfileReply: RouteModule = (app) => {
   app.addHook('preSerialization', async (req, _reply, payload: { data?: Record<string, unknown> }) => {
     if (!req.url.startsWith('/api/user/getUserBaseInfo') || !payload.data) return payload;
     const data = { ...payload.data };
     for (const key of leftOut) delete data[key];
+    for (const key of nulled) data[key] = null;
     return { ...payload, data };
   });
 };
@@ -24,6 +26,7 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 beforeEach(() => {
   leftOut = [];
+  nulled = [];
   UserSession.resetForTest();
   kit.app.serverContext.reset();
   kit.app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = '10001'").run();
@@ -80,5 +83,28 @@ describe('refreshUserInfo with a reply that leaves fields out', () => {
     expect(kit.sessionCalls.slice(callsBefore)).toEqual([]);
     expect(UserSession.instance.isLogin).toBe(true);
     expect(UserSession.instance.user?.verify).toBe('tok');
+  });
+});
+
+describe('refreshUserInfo with a reply that sends fields as null', () => {
+  it('clears what the server no longer has and keeps what it left out and the session', async () => {
+    GlobalStoreHelper.setUserModel({
+      id: '10001',
+      account: '13800138000',
+      verify: 'tok',
+      hasLogin: true,
+      amount: '12.50',
+      companyId: 'c-1',
+      userDefaultCar: { id: 'car-1', plateNo: '京A12345' },
+    });
+    // The last vehicle deleted and the enterprise left; the token, id and sign-in flag are the session's.
+    nulled = ['userDefaultCar', 'companyId', 'verify', 'id', 'hasLogin'];
+    leftOut = ['amount'];
+    await refreshUserInfo(UserSession.instance);
+    const user = UserSession.instance.user;
+    expect(user).toMatchObject({ id: '10001', verify: 'tok', hasLogin: true, amount: '12.50' });
+    expect(user).not.toHaveProperty('userDefaultCar');
+    expect(user).not.toHaveProperty('companyId');
+    expect(UserSession.instance.isLogin).toBe(true);
   });
 });

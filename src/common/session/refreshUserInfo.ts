@@ -1,11 +1,14 @@
 import { asMap } from '../../lib/json';
-import { type UserModel, UserModelJson } from '../../models/userModel';
+import { USER_MODEL_KEYS, type UserModel, UserModelJson } from '../../models/userModel';
 import { apiGet } from '../net/request';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { SessionEndpoints } from './sessionApi';
 import type { UserSession } from './userSession';
 
 export const HEAD_IMAGE_RESIZE = '?x-oss-process=image/resize,h_200,w_200';
+
+// The session's own fields: whatever the reply says of them, the refreshed user keeps these.
+const kept = new Set(['id', 'verify', 'hasLogin']);
 
 /**
  * Re-reads the signed-in user of `session` and stores it; returns at once, failures leave the user as it
@@ -32,7 +35,13 @@ export function refreshUserInfo(session: Pick<UserSession, 'isLogin' | 'user' | 
       // request would be refused and sign the user out.
       if (current.id !== undefined) changes.id = current.id;
       if (current.verify !== undefined) changes.verify = current.verify;
-      GlobalStoreHelper.setUserModel(UserModelJson.copy(current, changes));
+      const next: Record<string, unknown> = UserModelJson.copy(current, changes);
+      // A field the reply sends as null is gone on the server (the last vehicle deleted, the enterprise
+      // left): only a field it leaves out keeps the value the app had.
+      for (const key of USER_MODEL_KEYS) {
+        if (map[key] === null && !kept.has(key)) delete next[key];
+      }
+      GlobalStoreHelper.setUserModel(next as UserModel);
     })
     .catch(() => {
       // Ignored: the stored user stays.
