@@ -1,4 +1,5 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
+import { fixedOrZero, numberOrDashes } from '../../../lib/formatNumber';
 import { readString } from '../../../lib/json';
 import { LoadState } from '../../../messages/values';
 import type { V1gOrder, V1gOrderStatistics } from '../../../models/privateStub/v1g';
@@ -24,16 +25,18 @@ export function initV1gRecordState(args: V1gRecordArgs): V1gRecordState {
 export function headerTexts(s: V1gRecordState): { count: string; saving: string } {
   return {
     count: String(s.statistics?.totalCount ?? 0),
-    saving: (s.statistics?.totalEstimateCost ?? 0).toFixed(2),
+    saving: fixedOrZero(s.statistics?.totalEstimateCost, 2),
   };
 }
 
+/** Figures are rounded half up on their decimal text, never on the binary float (1.005 must not show 1.00). */
 export function v1gRowTexts(o: V1gOrder) {
+  const energy = numberOrDashes(o.electric, 3);
   return {
     time: o.startTime ?? '--',
     status: o.status === 1 ? '进行中' : o.status === 9 ? '已完成' : '',
-    energy: o.electric === undefined ? '--' : `${o.electric.toFixed(3)} 度`,
-    saving: `${(o.saveFee ?? 0).toFixed(2)} 元`,
+    energy: energy === '--' ? energy : `${energy} 度`,
+    saving: `${fixedOrZero(o.saveFee, 2)} 元`,
   };
 }
 
