@@ -13,7 +13,11 @@ import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { PayTypeHelper } from '../payment/payTypeHelper';
 import { type AuthorisationRequest, waitForAuthorisation as waitOn } from './authorisationWait';
 
-const dialogs = { messages: [] as { message: string; options?: { onConfirm?: () => void } }[] };
+const dialogs = {
+  messages: [] as { message: string; options?: { onConfirm?: () => void } }[],
+  /** Texts of the loading layers shown and not yet closed by their handles. */
+  loading: new Set<{ text: string }>(),
+};
 
 /** The page's UI: real toasts, and the message dialogs written down for the test to answer. */
 const ui = provide(UiKey, {
@@ -22,8 +26,12 @@ const ui = provide(UiKey, {
     ...kitToasts,
     dialogs: {
       ...DialogUtil,
-      showLoading: () => ({ dismiss: () => {} }),
-      dismissLoading: () => {},
+      showLoading: (text = '') => {
+        const layer = { text };
+        dialogs.loading.add(layer);
+        return { dismiss: () => void dialogs.loading.delete(layer) };
+      },
+      dismissLoading: () => dialogs.loading.clear(),
       showMessageDialog: (message: string, _confirm: string, options?: { onConfirm?: () => void }) =>
         void dialogs.messages.push({ message, options }),
     },
@@ -38,6 +46,8 @@ beforeEach(async () => {
   UserSession.resetForTest();
   GlobalStoreHelper.setUserModel({ id: '10001', verify: 'tok', hasLogin: true });
   dialogs.messages.length = 0;
+  dialogs.loading.clear();
+  bag.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -52,20 +62,38 @@ function answers(records: (PaymentSignRecord | undefined)[]) {
   return query;
 }
 
+/** What the page's disposables bag holds, emptied by `leavePage`. */
+const bag: (() => void)[] = [];
+const leavePage = () => {
+  for (const f of bag.splice(0)) f();
+};
+
 /** The wait on a page's timers, with the run's services. */
 const waitForAuthorisation = (ticks: Ticks, request: AuthorisationRequest) =>
   waitOn(
-    effectContext({
-      state: () => ({}),
-      memory: {},
-      navigator: recordingNavigator(),
-      services: new ServiceRegistry([ui]),
-      dispatch: () => {},
-      broadcast: () => {},
-    }),
+    {
+      ...effectContext({
+        state: () => ({}),
+        memory: {},
+        navigator: recordingNavigator(),
+        services: new ServiceRegistry([ui]),
+        dispatch: () => {},
+        broadcast: () => {},
+      }),
+      disposables: {
+        add: (x) => {
+          if (typeof x === 'function') bag.push(x as () => void);
+          return x;
+        },
+        remove: () => {},
+        size: 0,
+      },
+    },
     ticks,
     request,
   );
+
+const loadingTexts = () => [...dialogs.loading].map((l) => l.text);
 
 async function seconds(n: number) {
   await vi.advanceTimersByTimeAsync(n * 1000);
@@ -105,6 +133,28 @@ describe('the wait for a password-free signing', () => {
     dialogs.messages[0]?.options?.onConfirm?.();
     await seconds(2);
     expect(p.toast.texts()).toEqual(['zoz支付已开通']);
+  });
+
+  it('"授权中" shows until the wait ends and closes only its own layer', async () => {
+    answers([{ signStatus: 2 }, { signStatus: 4, signReason: '额度不足' }]);
+    // A layer another flow of the page opened and still needs.
+    dialogs.loading.add({ text: '支付中' });
+    waitForAuthorisation(new Ticks(), { payType: 8, stubId: 'T1', isLive: () => true });
+    await seconds(6);
+    expect(loadingTexts()).toEqual(['支付中', '授权中']);
+    await seconds(2);
+    expect(loadingTexts()).toEqual(['支付中']);
+  });
+
+  it('leaving the page mid-wait takes "授权中" along', async () => {
+    answers([{ signStatus: 2 }]);
+    const timer = new Ticks();
+    waitForAuthorisation(timer, { payType: 8, stubId: 'T1', isLive: () => true });
+    await seconds(3);
+    expect(loadingTexts()).toEqual(['授权中']);
+    timer.cancel();
+    leavePage();
+    expect(loadingTexts()).toEqual([]);
   });
 
   it('a failed look at the end is no success', async () => {

@@ -1,4 +1,5 @@
 import { SessionKey, uiOf } from '../../common/context';
+import type { LoadingHandle } from '../../common/widget/dialog/textDialogs';
 import type { EffectContext, Ticks } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
 import {
@@ -37,7 +38,7 @@ const TICK_MS = 1000;
 /** What the wait needs of the page it runs for: its timers, services and navigator. */
 export type AuthorisationContext = Pick<
   EffectContext<unknown>,
-  'setTimeout' | 'clearTimer' | 'service' | 'navigator'
+  'setTimeout' | 'clearTimer' | 'service' | 'navigator' | 'disposables'
 >;
 
 async function look(ctx: AuthorisationContext, request: AuthorisationRequest) {
@@ -81,9 +82,17 @@ export function waitForAuthorisation(
     dialogs.showMessageDialog(reason ?? '', '我知道了');
     request.onRefused?.();
   };
+  // Closed by its own handle: a loading layer someone else opened stays. A page that goes away mid-wait
+  // takes its ticks along, so it must take "授权中" along too, or the layer would hold every tap.
+  let loading: LoadingHandle | undefined;
+  const closeLoading = () => {
+    loading?.dismiss();
+    loading = undefined;
+  };
+  ctx.disposables.add(closeLoading);
   const stop = () => {
     ticks.cancel();
-    dialogs.dismissLoading();
+    closeLoading();
   };
   const onTick = (tick: number) => {
     if (tick === FIRST_LOOK_TICK) {
@@ -115,7 +124,8 @@ export function waitForAuthorisation(
     }
   };
   const start = () => {
-    dialogs.showLoading(AUTHORISING_TEXT);
+    closeLoading();
+    loading = dialogs.showLoading(AUTHORISING_TEXT);
     ticks.repeat(ctx, TICK_MS, onTick);
   };
   const askAgain = () =>

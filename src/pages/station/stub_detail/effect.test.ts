@@ -33,8 +33,13 @@ import { isPoiOpenNow } from '../../../lib/openNow';
 import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
 import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { MapPOI } from '../../../models/map/mapPlace';
+import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { stationItem } from '../../../models/station/stationItemModel';
 import type { FakeWeChat } from '../../../platform/fake/wechat';
+import {
+  PaymentSecretFreeApi,
+  PaymentSecretFreeApiKey,
+} from '../../../services/payment/paymentSecretFreeApi';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -550,6 +555,73 @@ describe('favourite, reservation and the terminal refresh', () => {
     page.dispatch(createAction(Lifecycle.appLifecycleChange, 'paused'));
     page.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
     await until(() => page.state.detailData.stubItems[0]?.status === '0201', 5000);
+  });
+});
+
+describe('back from signing a password-free payment', () => {
+  /** The signing server answers each look in turn; the lowering is only noted. */
+  function signingPage(looks: number[]) {
+    signInDemoUser(server);
+    const lowered: { stubId: string; stubGroupId: string | null | undefined }[] = [];
+    const answers = [...looks];
+    const services = new ServiceRegistry([
+      provide(ParkingLockDropKey, {
+        start: async (_n, r) => void lowered.push({ stubId: r.stubId, stubGroupId: r.stubGroupId }),
+      }),
+      provide(PaymentSecretFreeApiKey, {
+        ...PaymentSecretFreeApi,
+        query: async () => ({ signStatus: answers.shift() ?? 2, signReason: '额度不足' }),
+        getPayTypes: async () => [],
+      }),
+    ]);
+    const stationId = reservableStation();
+    const page = open(stationId, {}, services);
+    return { page, stationId, lowered };
+  }
+  const detailReads = () => server.logText().split('stubGroupDetailNew').length - 1;
+
+  it.each([
+    ['confirmed at the first look: lowered again, station read again', [1], 1, true],
+    ['confirmed only at the last look: lowered again, no reading', [2, 1], 1, false],
+    ['refused: the reason, no lowering', [4], 0, false],
+  ] as const)('%s', async (_name, looks, lowerings, reread) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { page, stationId, lowered } = signingPage([...looks]);
+      await loaded(page);
+      await requestsDone();
+      page.dispatch(A.paymentSignAsked({ payType: 8, stubId: 'T9', from: PayTypeSetFrom.PARKING_LOCK }));
+      const before = detailReads();
+      page.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
+      // A second return meanwhile starts no second wait.
+      page.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
+      expect(page.state.isFreePayTypeSign).toBe(false);
+      await vi.advanceTimersByTimeAsync(8_000);
+      await requestsDone();
+      expect(lowered).toEqual(
+        Array.from({ length: lowerings }, () => ({ stubId: 'T9', stubGroupId: stationId })),
+      );
+      expect(detailReads() > before).toBe(reread);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a signing for a reservation lowers nothing, and a return without one only refreshes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { page, lowered } = signingPage([1]);
+      await loaded(page);
+      page.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
+      page.dispatch(A.paymentSignAsked({ payType: 8, stubId: 'T9', from: PayTypeSetFrom.APPLY_APPOINTMENT }));
+      page.dispatch(createAction(Lifecycle.appLifecycleChange, 'resumed'));
+      await vi.advanceTimersByTimeAsync(3_000);
+      await requestsDone();
+      expect(lowered).toEqual([]);
+      expect(server.platform.toast.texts()).toContain('微信支付分免密支付已开通');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -242,7 +242,8 @@ function tapSectionTab(ctx: Ctx, tab: number): void {
 
 async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
   const d = ctx.state.detailData;
-  const selfOperated = d.cspId === '0';
+  // Named as the page's own list names them, so a row reads the same in the sheet and on the page.
+  const selfOperated = isSelfOperatedDetail(ctx.state);
   const ticket = ctx.memory.loads.start('panel');
   ctx.dispatch(C.terminalPanelRefreshing(true));
   try {

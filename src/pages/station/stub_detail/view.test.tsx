@@ -322,6 +322,23 @@ describe('terminal sheet', () => {
     expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.selectTerminalPanelTab, 1]]);
   });
 
+  it('the phone’s back closes an open sheet, not the page', async () => {
+    const heard: Action[] = [];
+    const page = definePage<StubDetailState, StubDetailMemory>({
+      initState: () => withPanel('all'),
+      effect: { [T.openTerminalPanel]: (a: Action) => void heard.push(a) },
+      memory: () => new StubDetailMemory(),
+      view: StubDetailView,
+    });
+    const { navigator } = renderWithNavigator(<PageHost page={page} />);
+    let popped = true;
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.openTerminalPanel, undefined]]);
+  });
+
   it('closes before a lowering and before the scan', () => {
     const heard = mount(withPanel('lock'));
     const sheet = screen.getByTestId('lock-panel');

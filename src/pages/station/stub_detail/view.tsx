@@ -437,8 +437,14 @@ function StubDetailScreen({
   viewService: ViewService<StubDetailMemory>;
 }) {
   const fromLaunchAd = openedFromLaunchAd(state);
-  // The phone's back on a page that stands in for the start goes where the back arrow goes.
+  const panelOpen = state.terminalPanel !== undefined;
   useWillPop(() => {
+    // An open terminal sheet is what the phone's back closes, as a tap on its barrier would.
+    if (panelOpen) {
+      dispatch(A.openTerminalPanel(undefined));
+      return false;
+    }
+    // The phone's back on a page that stands in for the start goes where the back arrow goes.
     if (!fromLaunchAd) return true;
     dispatch(A.back());
     return false;

@@ -4,7 +4,6 @@ import { AppColors } from '../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import {
-  TerminalDivider,
   TerminalRow,
   type TerminalRowCallbacks,
   type TerminalRowData,
@@ -27,12 +26,17 @@ function RefreshControl({ refreshing, onRefresh }: { refreshing: boolean; onRefr
   );
 }
 
+/** The sheets part their rows by a one-pixel line (the page's own list uses a design unit). */
+function SheetDivider() {
+  return <div className={styles.sheetDivider} style={{ background: AppColors.colorE9E9E9.css }} />;
+}
+
 function Rows({ rows, on }: { rows: readonly TerminalRowData[]; on: TerminalRowCallbacks }) {
   return (
     <div className={styles.sheetRows}>
       {rows.map((row, i) => (
         <Fragment key={row.key === '' ? `terminal_${i}` : row.key}>
-          {i > 0 && <TerminalDivider />}
+          {i > 0 && <SheetDivider />}
           <TerminalRow row={row} {...on} />
         </Fragment>
       ))}
