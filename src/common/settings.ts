@@ -22,6 +22,11 @@ export const settings = {
   /** Base URL of the operator's API; empty means the app's own origin (the demo server serves both). */
   apiBase: envText('VITE_ZELO_API_BASE', ''),
   /**
+   * Base URL of the union endpoints (the analytics collector sits under it); a gateway serves them under a
+   * path of their own, so a release build sets it beside the API's. By default the API's base.
+   */
+  unionBase: envText('VITE_ZELO_UNION_BASE', envText('VITE_ZELO_API_BASE', '')),
+  /**
    * Tile address of the browser's map, with {z}, {x} and {y}; a path is taken from the map service's server.
    */
   mapTileUrl: envText('VITE_ZELO_MAP_TILE_URL', settingsDefaults.mapTileUrl),

@@ -1,6 +1,7 @@
 import { PositionKey, type UserPosition, uiOf } from '../../common/context';
 import { keepLaterLinks } from '../../common/links/earlyPageLinks';
-import { BusinessError } from '../../common/net/errors';
+import { businessErrorOf } from '../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import { markStartGuideRead, openMainPageOrStartGuide } from '../../common/start/startGuide';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import {
@@ -73,7 +74,10 @@ async function openFreeLogin(ctx: Ctx, ad: AdvertisementModel): Promise<void> {
     });
     if (target !== undefined) leave(ctx, () => replaceBy(ctx, target));
   } catch (e) {
-    if (e instanceof BusinessError) uiOf(ctx).attentionToast(e.message);
+    // A sign-out or a pending cancellation has told the user already (toast or notice); no second word.
+    const refused = businessErrorOf(e);
+    if (refused && refused.code !== SIGNED_OUT_CODE && refused.code !== CANCELLATION_PENDING_CODE)
+      uiOf(ctx).attentionToast(refused.message);
   }
 }
 

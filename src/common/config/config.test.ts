@@ -112,6 +112,14 @@ describe('AppConfig', () => {
     expect(c.servicePhoneNum).toBe('4008800000');
   });
 
+  it.each([
+    ['', 'zelo-app'],
+    ['zelo-other', 'zelo-other'],
+  ])('reads the stored bucket name %j as %j', (stored, bucket) => {
+    p.keyValue.set(PreferenceKeys.configModel.key, { bucketName: stored });
+    expect(AppConfig.instance.bucketName).toBe(bucket);
+  });
+
   it('starts with an empty model when nothing is stored', () => {
     expect(AppConfig.instance.model).toEqual(AppConfigModelJson.fromJson({}));
   });

@@ -33,8 +33,9 @@ export interface EnvironmentInfo {
   readonly baseUrl: string;
 }
 
-// The production members of the API and the union endpoints point at the deployment's API base (empty: the
-// app's own origin, which the demo server answers); a real release build sets it to the production gateway.
+// The production members of the API and the union endpoints point at the deployment's bases (empty: the
+// app's own origin, which the demo server answers); a real release build sets them to the production
+// gateway's "/app" and "/app-union".
 const apiInfo: Record<EnvironmentEnum, EnvironmentInfo> = {
   [EnvironmentEnum.LOCAL]: { envName: 'local', baseUrl: 'http://192.168.1.20:8005' },
   [EnvironmentEnum.DEV]: { envName: 'dev', baseUrl: 'https://dev-gateway.zelo.example/app' },
@@ -49,7 +50,7 @@ const unionInfo: Record<EnvironmentUnionEnum, EnvironmentInfo> = {
     envName: 'test',
     baseUrl: 'https://test-gateway.zelo.example/app-union',
   },
-  [EnvironmentUnionEnum.UNION_PROD]: { envName: 'prod', baseUrl: settings.apiBase },
+  [EnvironmentUnionEnum.UNION_PROD]: { envName: 'prod', baseUrl: settings.unionBase },
 };
 
 const duiBaInfo: Record<EnvironmentDuiBaLocalEnum, EnvironmentInfo> = {
