@@ -1,13 +1,14 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserPosition } from '../../common/context';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, removeStored, writeStored } from '../../common/storage/keys';
 import { ServiceRegistry } from '../../framework';
 import type { AppointmentResult, ReservationSheet } from '../../models/seams/reservationSeams';
+import { PlatformException } from '../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { until } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { createReservationSheet } from './reservationSheet';
 
 let kit: ServerKit;
@@ -16,8 +17,11 @@ let sheet: ReservationSheet;
 let reserved: AppointmentResult[];
 let scans: string[];
 let phone: UserPosition;
+/** The addresses the server was asked for, with their queries. */
+let asked: string[] = [];
 beforeAll(async () => {
   kit = await startServerKit();
+  kit.app.server.on('request', (req: { url?: string }) => asked.push(req.url ?? ''));
   // The sheet's own steps, without the Bluetooth questions a bay with a beacon adds.
   kit.app.serverContext.db.exec("update stub set json = json_set(json, '$.bluetoothBeacon', '')");
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
@@ -30,6 +34,7 @@ beforeEach(() => {
   for (const kind of ['location', 'locationAlways', 'bluetooth'] as const)
     kit.platform.permissions.set(kind, 'granted');
   scans = [];
+  asked = [];
   phone = new UserPosition();
   const services = new ServiceRegistry();
   sheet = createReservationSheet(
@@ -76,6 +81,21 @@ async function openFor(stubGroupId: string): Promise<void> {
 }
 const confirm = () => act(async () => screen.getByTestId('sheet-confirm').click());
 const waiting = () => db().prepare("select * from appointment where user_id = '10001' and status = 1").all();
+/** A confirm at the given clock time, and what it set off answered. */
+async function tapAt(at: number): Promise<void> {
+  const clock = vi.spyOn(Date, 'now').mockReturnValue(at);
+  try {
+    await confirm();
+  } finally {
+    clock.mockRestore();
+  }
+  await requestsDone();
+}
+/** The queries of the reservation requests sent so far. */
+const applies = () =>
+  asked
+    .filter((u) => u.startsWith('/api/appointment/applyAppointment?'))
+    .map((u) => new URL(u, 'http://server').searchParams);
 
 describe('the reservation sheet of a station', () => {
   it('shows the hold time and the reservations left, and reserves the first free terminal', async () => {
@@ -91,6 +111,8 @@ describe('the reservation sheet of a station', () => {
     await until(() => reserved.length === 1);
     expect(reserved[0]).toMatchObject({ stubGroupId: id });
     expect(waiting()).toHaveLength(1);
+    // A bay without a beacon still names it, as the empty text.
+    expect(applies().map((q) => q.get('bluetoothBeacon'))).toEqual(['']);
     expect(screen.queryByTestId('reservation-sheet')).toBeNull();
     expect(toasts()).toContain('预约成功');
   });
@@ -136,13 +158,26 @@ describe('the reservation sheet of a station', () => {
     await until(() => screen.queryByTestId('reservation-sheet') !== null);
   });
 
-  it('opens no sheet when no reservation is left today', async () => {
-    kit.fault({
-      path: '/api/user/getAppointmentAndParkingLockLeftCount',
-      replyData: { reserveNotChargeCount: 0, commonReserveDuration: 30 },
-    });
+  it.each<[string, unknown]>([
+    ['none left', { reserveNotChargeCount: 0, commonReserveDuration: 30 }],
+    ['the counters answered without data', null],
+  ])('opens no sheet when no reservation is left today: %s', async (_name, replyData) => {
+    kit.fault({ path: '/api/user/getAppointmentAndParkingLockLeftCount', replyData });
     await openFor(station());
     await until(() => toasts().includes('今日预约次数已用完，请明天再试'));
+    expect(screen.queryByTestId('reservation-sheet')).toBeNull();
+  });
+
+  it('a station of another type offers no terminal, free ones included', async () => {
+    await act(() =>
+      sheet.show({
+        stubGroupId: station(),
+        stubGroupType: 1,
+        stubIds: [],
+        onSuccess: (r) => reserved.push(r),
+      }),
+    );
+    await until(() => toasts().includes('当前场站暂无可预约车位'));
     expect(screen.queryByTestId('reservation-sheet')).toBeNull();
   });
 
@@ -157,10 +192,36 @@ describe('the reservation sheet of a station', () => {
     expect(toasts().length).toBe(before);
   });
 
-  it('a member-only station asks a non-member to join first', async () => {
-    await openFor(station(true));
+  it.each<[string, () => Promise<void>, boolean]>([
+    ["a station's own sheet stays under it", () => openFor(station(true)), true],
+    [
+      'the one-button sheet gives way to it',
+      () =>
+        act(() =>
+          sheet.showOneButton({
+            stations: [
+              { station: { id: station(true), stubGroupType: 0 }, distance: 100, isReserved: false },
+            ],
+            onSuccess: (r) => reserved.push(r),
+          }),
+        ),
+      false,
+    ],
+  ])('a member-only station asks a non-member to join first: %s', async (_name, open, stays) => {
+    await open();
     await until(() => screen.queryByTestId('reservation-sheet') !== null);
     expect(screen.getByTestId('sheet-confirm').textContent).toBe('开通会员 立即预约');
+    const pushed: string[] = [];
+    harness.nav.push = ((name: string) => {
+      pushed.push(name);
+      return Promise.resolve(undefined);
+    }) as typeof harness.nav.push;
+    await confirm();
+    await until(() => pushed.length > 0);
+    expect(pushed).toEqual(['jsbridge_webview']);
+    await requestsDone();
+    expect(screen.queryByTestId('reservation-sheet') !== null).toBe(stays);
+    expect(applies()).toEqual([]);
   });
 
   it.each<[string, { replyCode: string; replyText: string }, string]>([
@@ -193,7 +254,6 @@ describe('the reservation sheet of a station', () => {
     await openFor(station());
     await until(() => screen.queryByTestId('reservation-sheet') !== null);
     kit.fault({ path: '/api/appointment/applyAppointment', replyCode, replyText: '您已有一笔进行中的预约' });
-    await confirm();
     const results = async () =>
       (
         (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json().buriedLogs as {
@@ -202,7 +262,45 @@ describe('the reservation sheet of a station', () => {
           remark?: string;
         }[]
       ).filter((l) => l.operateContent === '预约返回结果' && l.returnCode === replyCode);
-    await expect.poll(async () => (await results()).map((l) => l.remark)).toContain(remark);
+    // Only this reservation's record counts: an earlier test may have left one with the same code.
+    const earlier = (await results()).length;
+    await confirm();
+    await expect.poll(async () => (await results()).slice(earlier).map((l) => l.remark)).toContain(remark);
+  });
+
+  it.each<[string, number, number]>([
+    ['2000 ms after the first is ignored', 2000, 1],
+    ['2001 ms after the first goes out', 2001, 2],
+  ])('a second confirm %s', async (_name, gap, requests) => {
+    await openFor(station());
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    await requestsDone();
+    asked = [];
+    // A reply without a reservation leaves the sheet open for the next tap.
+    kit.fault({ path: '/api/appointment/applyAppointment', replyData: {} });
+    const start = Date.now();
+    await tapAt(start);
+    expect(applies()).toHaveLength(1);
+    await tapAt(start + gap);
+    expect(applies()).toHaveLength(requests);
+    expect(screen.queryByTestId('reservation-sheet')).not.toBeNull();
+  });
+
+  it("shows each terminal's power as the server gives it", async () => {
+    const id = station();
+    const before = db().prepare('select id, kw from stub where stub_group_id = ?').all(id) as {
+      id: string;
+      kw: number;
+    }[];
+    db().prepare('update stub set kw = 3.5 where stub_group_id = ?').run(id);
+    try {
+      await openFor(id);
+      await until(() => screen.queryByTestId('reservation-sheet') !== null);
+      expect(screen.getAllByTestId('sheet-gun')[0]?.textContent).toContain('3.5kW');
+    } finally {
+      const back = db().prepare('update stub set kw = ? where id = ?');
+      for (const row of before) back.run(row.kw, row.id);
+    }
   });
 
   it('"去支付" opens the unpaid occupancy order the refusal names', async () => {
@@ -279,6 +377,28 @@ describe('a bay whose lock drops by beacon', () => {
     await act(async () => screen.getByTestId('bluetooth-guide-close').click());
     await until(() => screen.queryByTestId('bluetooth-guide') === null);
     expect(screen.queryByTestId('reservation-sheet')).not.toBeNull();
+  });
+
+  it('asks for the location once per sheet: a refusal stops the first confirm, the next one reserves', async () => {
+    kit.platform.permissions.set('location', 'denied');
+    bluetoothHost?.unregister();
+    bluetoothHost = kit.platform.channels.registerChannelHost('android_permission_self', {
+      onMethodCall: async ({ method }) => {
+        if (method === 'requestLocationPermission') throw new PlatformException('0', 'refused');
+        return true;
+      },
+    });
+    await openFor(beaconStation());
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    const start = Date.now();
+    await tapAt(start);
+    await until(() => screen.queryByText('请在“设置”里打开定位服务。') !== null);
+    expect(applies()).toEqual([]);
+    await act(async () => screen.getByText('取消').click());
+    await tapAt(start + 2001);
+    await until(() => reserved.length === 1);
+    expect(applies().map((q) => q.get('bluetoothBeacon'))).toEqual(['BC1']);
+    expect(screen.queryByText('定位服务已关闭')).toBeNull();
   });
 
   it.each<[string, 'on' | 'off', boolean, boolean]>([

@@ -91,7 +91,13 @@ async function loadStation(
   if (!station) return 'noStation';
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
   const holdMinutes = holdMinutesOf(info, reservationSettings.reservationHoldMinutes);
-  const terminals = buildReservableTerminals(stubGroupType, stubs, holdMinutes, user.userId);
+  // A terminal's own hold time is the app's configured one; the counters' duration is the sheet's text.
+  const terminals = buildReservableTerminals(
+    stubGroupType,
+    stubs,
+    reservationSettings.reservationHoldMinutes,
+    user.userId,
+  );
   if (terminals.length === 0 && kind === 'station') return 'noTerminal';
   const base: ReservationSheetData = withFirstChoices({
     kind,

@@ -131,7 +131,8 @@ async function confirm(ctx: Ctx, now: number): Promise<void> {
     const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '预约页面');
     try {
       await openFreeLoginPage(ctx.navigator, address, '2', {}, () => !ctx.memory.closed);
-      close(ctx);
+      // The one-button sheet gives way to the member page; a station's own stays under it.
+      if (d.kind === 'oneButton') close(ctx);
     } catch {
       // No link: the sheet stays as it was.
     }
@@ -178,7 +179,8 @@ async function confirmed(ctx: Ctx): Promise<void> {
       appointStubType: d.selectedKind,
       carId: d.selectedVehicleId ?? '',
       plateNumber: d.selectedPlateNo ?? '',
-      ...(d.selectedBeacon === '' ? {} : { bluetoothBeacon: d.selectedBeacon }),
+      // The apply always names the bay's beacon, the empty text for a bay without one.
+      bluetoothBeacon: d.selectedBeacon,
     });
   } catch (error) {
     close(ctx);

@@ -20,7 +20,9 @@ export const reservationSheetReducer = reducers<ReservationSheetData, Reservatio
     if (!v || a.payload === d.selectedVehicleId) return d;
     return { ...d, selectedVehicleId: v.id, selectedPlateNo: v.plateNo };
   },
-  [ReservationSheetAction.vehiclesAdded]: (d, a) => withRuleVehicles(d, a.payload.rule, a.payload.vehicles),
+  // Only the admitted vehicles come from the new evaluation; the station's limits stay as the sheet opened.
+  [ReservationSheetAction.vehiclesAdded]: (d, a) =>
+    withRuleVehicles(d, { ...d.rule, vehicle: a.payload.rule.vehicle }, a.payload.vehicles),
   [ReservationSheetAction.stationLoaded]: (_d, a) => a.payload,
   [ReservationSheetAction.adapterChanged]: (d, a) =>
     a.payload === d.adapterState ? d : { ...d, adapterState: a.payload },

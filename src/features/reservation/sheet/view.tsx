@@ -51,6 +51,10 @@ function StationRow({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispat
   );
 }
 
+/** A station's own sheet shows the power as the server gave it; the one-button sheet in whole kW. */
+const powerText = (d: ReservationSheetData, power: number | undefined): string =>
+  d.kind === 'oneButton' ? String(Math.round(power ?? 0)) : String(power ?? 0);
+
 function Guns({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispatch }) {
   if (d.terminals.length === 0)
     return (
@@ -74,7 +78,7 @@ function Guns({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispatch }) 
           >
             <span className={styles.oneLine}>{t.stubName ?? ''}</span>
             <span className={styles.sub}>
-              {Math.round(t.power ?? 0)}kW
+              {powerText(d, t.power)}kW
               <br />
               {t.alternatingCurrent ? '慢充' : '快充'}
             </span>
