@@ -13,9 +13,18 @@ const routes: RouteModule = (app) => {
   }));
 };
 
+let piles: unknown = null;
+let pileQuery: unknown;
+const pileRoutes: RouteModule = (app) => {
+  app.get('/api/privateStub/myPrivateStubList', async (req) => {
+    pileQuery = req.query;
+    return { code: '200', text: '', data: piles, pageLimit: null };
+  });
+};
+
 let kit: ServerKit;
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [routes] });
+  kit = await startServerKit({ routes: [routes, pileRoutes] });
 });
 afterAll(() => kit.close());
 
@@ -59,5 +68,30 @@ describe('the pile a bind check found', () => {
     ['a parking number as a number', { parkingNo: 18 }],
   ])('fails for %s', (_n, wrong) => {
     expect(() => PrivateStubInfoJson.fromJson({ ...full, ...wrong })).toThrow();
+  });
+});
+
+describe('PrivateStubApi.fetchMyPrivateStubList', () => {
+  it("asks for the user's piles by his id; no data is no result, not an empty one", async () => {
+    piles = null;
+    expect(await PrivateStubApi.fetchMyPrivateStubList()).toBeUndefined();
+    // Signed out: empty texts. The session key goes along so that the server can tell whose piles these are.
+    expect(pileQuery).toEqual({ userId: '', verify: '' });
+  });
+
+  it('hands on the piles in server order, and a missing list as none', async () => {
+    piles = { dayAmount: 1.5, privateStubDataBoList: [{ stubId: 'A', parkIngNo: 'B1' }, { stubId: 'B' }] };
+    const result = await PrivateStubApi.fetchMyPrivateStubList();
+    expect(result?.privateStubDataBoList?.map((p) => p.stubId)).toEqual(['A', 'B']);
+    expect(result?.privateStubDataBoList?.[0]?.parkIngNo).toBe('B1');
+    piles = { dayAmount: 1.5 };
+    expect(await PrivateStubApi.fetchMyPrivateStubList()).toEqual({ dayAmount: 1.5 });
+  });
+
+  it('fails without a toast and hands on nothing when a pile is mistyped', async () => {
+    piles = { privateStubDataBoList: [{ stubId: 'A' }, { stubId: 'B', gisBd09Lat: 31.2 }] };
+    const before = kit.platform.toast.texts().length;
+    await expect(PrivateStubApi.fetchMyPrivateStubList()).rejects.toThrow(TypeError);
+    expect(kit.platform.toast.texts()).toHaveLength(before);
   });
 });

@@ -1,5 +1,6 @@
 import { uiOf } from '../../../common/context';
-import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { BusinessError, HttpError } from '../../../common/net/errors';
+import { STATUS_CODE_ERROR } from '../../../common/net/replyCodes';
 import { effects, Lifecycle } from '../../../framework';
 import { FamilyMembersActionCreator } from '../../../messages/familyMembers';
 import { FamilyMemberApiKey } from '../../../services/homePile/homePileRecordsApi';
@@ -10,10 +11,11 @@ import { type AddFamilyMemberState, PHONE_LENGTH } from './state';
 const INVALID = '手机号无效，请重新输入';
 
 function failureToast(e: unknown): string | undefined {
-  const business = businessErrorOf(e);
-  if (business) return business.message || INVALID;
-  if (e instanceof HttpError) return typeof e.error === 'string' ? e.error : undefined;
-  return INVALID;
+  if (!(e instanceof HttpError)) return INVALID;
+  if (e.error instanceof BusinessError) return e.error.message || INVALID;
+  // Another HTTP status carries only the client's own marker, and the network toast has been shown.
+  if (typeof e.error === 'string' && e.error !== STATUS_CODE_ERROR) return e.error;
+  return undefined;
 }
 
 export const addFamilyMemberEffect = effects<
