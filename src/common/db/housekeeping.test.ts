@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import type { ConnectionType } from '../../platform';
 import { databaseFile, installTestDb } from '../../testing/db.fixtures';
@@ -45,6 +45,9 @@ beforeEach(async () => {
   );
   installTestDb(() => file);
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 async function ids(table: string): Promise<unknown[]> {
   return (await LocalDatabase.database()).select(`select id from ${table} order by id`).map((r) => r.id);
@@ -61,6 +64,16 @@ describe('local data housekeeping', () => {
     expect(shared).toBeUndefined();
   });
 
+  it('a failed connectivity check runs no step', async () => {
+    const check = vi.spyOn(kit.platform.connectivity, 'check').mockRejectedValue(new Error('no answer'));
+    cleanLocalDataOnConnectivity();
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
+    await requestsDone();
+    expect(requested).toEqual([]);
+    expect(shared).toBeUndefined();
+    expect(await ids('advertisement_fatigue')).toEqual(['new', 'old']);
+  });
+
   it.each<ConnectionType[]>([['wifi'], ['mobile'], ['ethernet'], ['other'], ['none', 'wifi']])(
     'with %s every step starts',
     async (...types) => {
@@ -73,6 +86,7 @@ describe('local data housekeeping', () => {
         );
         expect(await ids('StubGroupAllActivity')).toEqual([]);
         expect(await ids('StubGroupActivity')).toEqual(['live']);
+        expect(await ids('advertisement_fatigue')).toEqual(['new']);
       });
       const db = await LocalDatabase.database();
       // The table made from its create statement got the platform key column first.

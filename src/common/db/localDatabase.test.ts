@@ -77,6 +77,15 @@ describe('LocalDatabase', () => {
     stored.close();
   });
 
+  it('a failed upgrade fails the opening and stores no copy of the asset', async () => {
+    // A view of the pile table's name: the upgrade's create statement cannot run.
+    const file = await databaseFile('create view bluetooth_stub as select 1 as id', 1);
+    const env = installTestDb(() => file);
+    await expect(BluetoothStubDao.instance.queryByUser('u')).rejects.toThrow();
+    await LocalDatabase.flush();
+    expect(env.persistence.files.has('root.db')).toBe(false);
+  });
+
   it('creates a table missing from the file on the first operation', async () => {
     const file = await databaseFile('', 2);
     installTestDb(() => file);

@@ -185,7 +185,6 @@ export const OWNED_TABLES: readonly TableSpec[] = [
   STUB_GROUP_TABLE,
 ];
 
-/** "insert into t (a, b) values (?, ?)" over the given columns. */
 /** The detail page's visit counts: one row per user and station. */
 export const STATION_PARK_TABLE = table(
   'station_park',
@@ -199,6 +198,7 @@ export const STATION_PARK_TABLE = table(
   true,
 );
 
+/** "insert into t (a, b) values (?, ?)" over the given columns. */
 export function insertStatement(tableName: string, columns: readonly string[]): string {
   return `insert into ${tableName} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
 }
