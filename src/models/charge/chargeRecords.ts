@@ -54,13 +54,14 @@ function writeKeys(model: object, keys: readonly (readonly [string, unknown])[])
 export interface StationPriceValue {
   readonly discountType?: number;
   readonly value?: string;
-  readonly valueSuffix?: string;
+  /** The value is a lowest price ("起"); the server sends a boolean. */
+  readonly valueSuffix?: boolean;
 }
 
 const PRICE_KEYS = [
   ['discountType', 'int'],
   ['value', 'text'],
-  ['valueSuffix', 'text'],
+  ['valueSuffix', 'bool'],
 ] as const;
 
 export const StationPriceValueJson = {

@@ -16,7 +16,6 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PaySettingsActionCreator as A } from './action';
-import { allowedIconLink } from './effect';
 import { PaySettingsEnterType, type PaySettingsState } from './state';
 
 let kit: ServerKit;
@@ -159,13 +158,23 @@ describe('the plug-and-charge default pay type', () => {
 });
 
 describe('a tag’s page', () => {
-  it.each([
-    ['https://h5.zelo.example/#/activity', 'https://h5.zelo.example/#/activity'],
-    ['https://evil.example/#/activity', undefined],
-    ['http://h5.zelo.example/', undefined],
+  it.each<[string, { name: string; args: Record<string, unknown> } | undefined]>([
+    [
+      'https://h5.zelo.example/#/activity',
+      { name: 'jsbridge_webview', args: { url: 'https://h5.zelo.example/#/activity' } },
+    ],
+    [
+      'https://partner.example/#/activity',
+      { name: 'webview', args: { url: 'https://partner.example/#/activity' } },
+    ],
+    ['http://h5.zelo.example/', { name: 'webview', args: { url: 'http://h5.zelo.example/' } }],
     ['javascript:alert(1)', undefined],
     ['', undefined],
-  ])('%s opens %s', (link, opened) => {
-    expect(allowedIconLink(link)).toBe(opened);
+  ])('%s opens %o', async (link, opened) => {
+    const { p, navigator } = start({});
+    await loaded(p);
+    p.dispatch(A.openIconLink(link));
+    const pushes = navigator.calls.filter((c) => c.method === 'push');
+    expect(pushes).toEqual(opened ? [{ method: 'push', ...opened }] : []);
   });
 });

@@ -1,7 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SettingsKey } from '../../../common/context';
 import { resourceUrl } from '../../../common/net/resourceDocs';
-import { settings } from '../../../common/settings';
+import { openWebAddress } from '../../../features/adTargets/adTargets';
 import { effects, Lifecycle } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { PaySettingsActionCreator as A, PaySettingsAction, type PaySettingsActions } from './action';
@@ -10,17 +10,6 @@ import { loadPayTypes } from './effects/load';
 import { modifyPayTypeConfig, startSigning, unsignPayType, waitForSigningResult } from './effects/signing';
 import type { PaySettingsHolder } from './memory';
 import { FROM_CHARGING, FROM_INSTANT_CHARGE, type PaySettingsState } from './state';
-
-/** A tag's page opens only on the operator's own web origins, where the app's bridge may answer it. */
-export function allowedIconLink(link: string | undefined): string | undefined {
-  if (!link) return undefined;
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' && settings.bridgeOrigins.includes(url.origin) ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export const paySettingsEffect = effects<PaySettingsState, PaySettingsActions, PaySettingsHolder>({
   [Lifecycle.init]: (_a, ctx) => {
@@ -44,8 +33,8 @@ export const paySettingsEffect = effects<PaySettingsState, PaySettingsActions, P
   [PaySettingsAction.payUnSign]: (a, ctx) => unsignPayType(ctx, a.payload),
   [PaySettingsAction.userPayTypeModify]: (a, ctx) => modifyPayTypeConfig(ctx, a.payload),
   [PaySettingsAction.openIconLink]: (a, ctx) => {
-    const url = allowedIconLink(a.payload);
-    if (url) void ctx.navigator.push('jsbridge_webview', { url });
+    // The bridge's page only for the operator's own origins; another web address opens in the plain page.
+    if (a.payload) openWebAddress(ctx.navigator, a.payload);
   },
   [PaySettingsAction.openPaymentDesc]: (_a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', {

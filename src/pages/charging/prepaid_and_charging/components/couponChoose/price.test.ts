@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChargeConfigDataJson } from '../../../../../models/charge/chargeRecords';
 import type { CouponChooseState } from '../../slots';
 import { VoucherType } from '../../values';
 import {
@@ -66,10 +67,15 @@ describe('the charge price', () => {
   it('sums a period on decimals', () =>
     expect(periodPriceText({ electricFee: '0.7', serviceFee: '0.5' })).toBe('1.2000'));
 
+  // Read as the server sends it: a number and a boolean.
   it.each([
-    [{ value: '0.8', valueSuffix: 'true' }, '会员价￥0.8000/kWh起·去开通'],
-    [{ valueSuffix: 'false' }, '会员价￥--/kWh·去开通'],
-  ])('member strip %o', (p, text) => expect(memberPriceText(p)).toBe(text));
+    [{ value: 0.8, valueSuffix: true }, '会员价￥0.8000/kWh起·去开通'],
+    [{ valueSuffix: false }, '会员价￥--/kWh·去开通'],
+    [{ value: 0.8 }, '会员价￥0.8000/kWh·去开通'],
+  ])('member strip %o', (upgradePrice, text) => {
+    const config = ChargeConfigDataJson.fromJson({ upgradePrice });
+    expect(config.upgradePrice && memberPriceText(config.upgradePrice)).toBe(text);
+  });
 });
 
 describe('the coupon line', () => {

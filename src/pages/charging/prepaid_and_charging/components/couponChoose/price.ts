@@ -44,11 +44,9 @@ export function hasStationDiscount(s: Pick<CouponChooseState, 'price'>): boolean
 export const showsDiscountedPrice = (s: Pick<CouponChooseState, 'price' | 'couponChosen'>): boolean =>
   hasStationDiscount(s) && s.couponChosen?.exclusive !== 1;
 
-const isTrue = (t: string | undefined): boolean => t === 'true' || t === '1';
-
 /** "会员价￥0.8000/kWh起·去开通". */
 export function memberPriceText(p: StationPriceValue): string {
-  return `会员价￥${valueText(p) ?? '--'}/kWh${isTrue(p.valueSuffix) ? '起' : ''}·去开通`;
+  return `会员价￥${valueText(p) ?? '--'}/kWh${p.valueSuffix === true ? '起' : ''}·去开通`;
 }
 
 export type CouponTone = 'grey' | 'green' | 'orange';

@@ -44,7 +44,7 @@ function ChargeContent({ s, dispatch }: { s: CouponChooseState; dispatch: Dispat
               </span>
               /kWh
             </span>
-            <SvgIcon name="station_btn_forward" size={24} />
+            <SvgIcon name="station_btn_forward" size={24} className={styles.arrowAfter12} />
           </button>
         </div>
         {s.upgradePrice && (
@@ -55,7 +55,7 @@ function ChargeContent({ s, dispatch }: { s: CouponChooseState; dispatch: Dispat
           >
             <SvgIcon name="ic_member_vip_1" width={52} height={20} />
             {memberPriceText(s.upgradePrice)}
-            <SvgIcon name="chevron_right" size={24} />
+            <SvgIcon name="chevron_right" size={24} className={styles.arrowAfter4} />
           </button>
         )}
       </div>
@@ -67,11 +67,13 @@ function ChargeContent({ s, dispatch }: { s: CouponChooseState; dispatch: Dispat
         >
           <span className={labelClass}>V2G账户</span>
           <span className={s.v2gAccountUse ? styles.v2gUsed : styles.v2gUnused}>{v2gAccountText(s)}</span>
-          <SvgIcon name="station_btn_forward" size={24} />
+          <SvgIcon name="station_btn_forward" size={24} className={styles.arrowAfter12} />
         </button>
       )}
       {showsCouponLine(s) && (
-        <div className={`${styles.row} ${styles.divided} ${stackNote ? styles.rowTop : ''}`}>
+        <div
+          className={`${styles.row} ${styles.couponLine} ${styles.divided} ${stackNote ? styles.rowTop : ''}`}
+        >
           <span className={labelClass}>卡券</span>
           <button
             type="button"
