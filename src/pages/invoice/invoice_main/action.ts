@@ -11,8 +11,6 @@ export const { types: InvoiceMainPageAction, create: InvoiceMainPageActionCreato
   {
     /** The list was pulled down: reload, and select-all is off. */
     pullRefresh: payload(),
-    /** The failure view's retry. */
-    retry: payload(),
     ordersLoaded: payload<readonly UninvoicedMonth[]>(),
     ordersFailed: payload(),
     /** The end of the list came into reach: ten more rows. */

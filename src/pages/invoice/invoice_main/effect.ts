@@ -39,7 +39,6 @@ export const invoiceMainEffect = effects<InvoiceMainState, InvoiceMainActions, I
   [Lifecycle.init]: (_a, ctx) => void loadOrders(ctx),
   [InvoiceMainAction.onRefresh]: (_a, ctx) => void loadOrders(ctx),
   [T.pullRefresh]: reloadAfter,
-  [T.retry]: reloadAfter,
   // The request leaves with the new filter; the reducer then folds it into the page.
   [T.dateConfirmed]: ({ payload: { start, end } }, ctx) => {
     void loadOrders(ctx, {

@@ -21,15 +21,15 @@ const clearedForFilter = (s: InvoiceMainState) => (s.allSelected ? withAll(s, fa
 
 export const invoiceMainReducer = reducers<InvoiceMainState, InvoiceMainActions>({
   [T.ordersLoaded]: (s, { payload }) => {
+    // A reply without months shows the empty view; the previous rows stay behind it.
+    if (payload.length === 0) return { ...s, loadState: LoadState.State_Empty };
+    // Any month replaces the list, even when none of them holds an order.
     const orders: OrderChoice[] = payload.flatMap((m) =>
       (m.orders ?? []).map((order) => ({ selected: false, order })),
     );
-    // An empty first page shows the empty view; the previous rows stay behind it.
-    if (orders.length === 0) return { ...s, loadState: LoadState.State_Empty };
     return { ...s, loadState: LoadState.State_Success, allOrders: orders, shownCount: PAGE_SIZE };
   },
   [T.ordersFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
-  [T.retry]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
   [T.pullRefresh]: (s) => ({ ...s, allSelected: false }),
   [T.onLoadMore]: (s) =>
     s.shownCount >= s.allOrders.length

@@ -103,11 +103,14 @@ describe('the order choice', () => {
     ]);
   });
 
-  it('a filter confirmed while everything is ticked unticks it; an empty reply shows the empty view', () => {
+  it('a filter confirmed while everything is ticked unticks it; a reply without months shows the empty view', () => {
     let s = reduce(loaded(orders(3)), A.selectAll());
     s = reduce(s, A.amountConfirmed({ low: 1 }));
     expect([s.allSelected, selectionSummary(s).count]).toEqual([false, 0]);
+    s = reduce(s, A.ordersLoaded([]));
+    // The previous rows stay behind the empty view until a reply with months replaces them.
+    expect([s.loadState, s.allOrders.length]).toEqual([LoadState.State_Empty, 3]);
     s = reduce(s, A.ordersLoaded([{ month: '2026-12' }]));
-    expect(s.loadState).toBe(LoadState.State_Empty);
+    expect([s.loadState, s.allOrders.length]).toEqual([LoadState.State_Success, 0]);
   });
 });

@@ -5,6 +5,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
+import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
 import { titleForTab, yuanText } from '../../../models/invoice/invoiceKinds';
 import type { UninvoicedOrder } from '../../../models/invoice/invoiceRecords';
 import { InvoiceMainPageActionCreator as A } from './action';
@@ -116,7 +117,8 @@ function Screen({
       <div className={styles.body}>
         <LoadStateView
           state={s.loadState}
-          onRetry={() => dispatch(A.retry())}
+          // The failure view stays up until the reload answers.
+          onRetry={() => dispatch(InvoiceMainActionCreator.onRefresh())}
           emptyView={
             <div className={styles.empty}>
               <img
@@ -137,7 +139,8 @@ function Screen({
               >
                 <div className={styles.rows}>
                   {shownOrders(s).map((c, i) => (
-                    <Row key={c.order.id ?? `i${i}`} choice={c} tab={s.tabIndex} dispatch={dispatch} />
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the server may list two orders under one id
+                    <Row key={i} choice={c} tab={s.tabIndex} dispatch={dispatch} />
                   ))}
                 </div>
               </PullRefreshList>

@@ -3,9 +3,10 @@ import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../..
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import type { InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
-import styles from '../invoicePages.module.css';
+import shared from '../invoicePages.module.css';
 import { InvoiceOrderActionCreator } from './action';
 import type { InvoiceOrderState } from './state';
+import styles from './view.module.css';
 
 const A = InvoiceOrderActionCreator;
 
@@ -13,15 +14,12 @@ const energy = (kwh: number | undefined) => (kwh === undefined ? '--' : kwh.toFi
 
 function Row({ o }: { o: InvoiceIncludedOrder }) {
   return (
-    <div
-      className={styles.card}
-      style={{ margin: 'calc(var(--du) * 20) calc(var(--du) * 24)', borderRadius: 8 }}
-    >
-      <div className={`${styles.cardTitle} ${styles.ellipsis}`}>{o.stubGroupName ?? ''}</div>
-      <div>订单号：{o.orderId ?? ''}</div>
+    <div className={styles.card} data-testid="invoice-order-item">
+      <div className={styles.title}>{o.stubGroupName ?? ''}</div>
+      <div className={styles.line}>订单号：{o.orderId ?? ''}</div>
       {/* The server lists no start time: the order's own time stands under this label. */}
-      <div>充电开始时间：{o.orderEndTime ?? ''}</div>
-      <div className={styles.cardLine} style={{ justifyContent: 'space-between' }}>
+      <div className={styles.line}>充电开始时间：{o.orderEndTime ?? ''}</div>
+      <div className={styles.split}>
         <span>充电金额：{o.amount === undefined ? '' : String(o.amount)}元</span>
         <span>充电电量：{energy(o.power)}度</span>
       </div>
@@ -40,12 +38,14 @@ function Screen({
 }) {
   const navigator = useNavigator();
   return (
-    <main className={`${styles.page} ${styles.grey}`} data-testid="invoice-order-page">
+    <main className={`${shared.page} ${shared.grey}`} data-testid="invoice-order-page">
       {buildAppBar('开票订单', navigator, {
-        backgroundColor: AppColors.white,
+        // The bar sits on the page's own grey.
+        backgroundColor: AppColors.grayF2,
         hideBackButton: s.isMainPageView,
       })}
-      <div className={styles.fill}>
+      <div className={styles.gap} />
+      <div className={shared.fill}>
         <LoadStateView state={s.loadState} emptyMessage="暂时没有订单" onRetry={() => dispatch(A.retry())}>
           <PullRefreshList
             controller={vs.memory.controller}
