@@ -210,6 +210,135 @@ describe('a terminal whose parking lock is up', () => {
   });
 });
 
+describe('a scanned terminal on its way to a charge', () => {
+  const waiting = (stubId: string, licencePlate = '京A12345') =>
+    kit.fault({
+      path: '/api/appointment/getWaitingAppointmentList',
+      replyData: [{ stubId, licencePlate }],
+    });
+  const opened = () => nav.replaced.map((r) => ({ name: r.name, args: r.args }));
+
+  it.each<[string, (id: string) => void]>([
+    [
+      'a reservation check with a message but no refusal kind',
+      () => kit.fault({ path: '/api/charge/reserveCheck', replyData: { error: '注意', errorType: '' } }),
+    ],
+    [
+      'a start check answered with a code meant as a pass',
+      () => kit.fault({ path: '/api/charge/chargeCheck', replyCode: '100703', replyText: '已预约' }),
+    ],
+    [
+      'a home pile without an owner',
+      (id) => kit.fault({ path: '/api/stub/stubInfo', replyData: { stubId: id, stubGroupType: '1' } }),
+    ],
+  ])('%s opens the charging page with no pay type', async (_what, arrange) => {
+    const p = await openScanPage(true);
+    const id = freeStub();
+    arrange(id);
+    await scan(id);
+    await until(() => nav.replaced.length === 1, 4000);
+    expect(opened()).toEqual([
+      {
+        name: 'prepaid_and_charging',
+        args: expect.objectContaining({ stubId: id, appointmentStubId: null, payTypeArg: null }),
+      },
+    ]);
+    expect(p.state.handlingResult).toBe(true);
+  });
+
+  it('an owned home pile with no reservation opens its own page, never the charging page', async () => {
+    await openScanPage(true);
+    const id = freeStub();
+    kit.fault({
+      path: '/api/stub/stubInfo',
+      replyData: { stubId: id, stubGroupType: '1', privateOwnerId: 'owner-1', city: '320100' },
+    });
+    await scan(id);
+    await until(() => nav.replaced.length === 1, 4000);
+    expect(opened()).toEqual([
+      {
+        name: 'private_station_detail',
+        args: { stubId: id, cityCode: '320100', isNetworkBind: true, isBluetoothBind: false },
+      },
+    ]);
+  });
+
+  it.each([
+    ['this very terminal', (id: string) => id, '0'],
+    ['another terminal of an enterprise station', () => 'OTHER-1', '2'],
+  ])('a reservation on %s goes straight on and hands the reservation over', async (_w, reserved, kind) => {
+    await openScanPage(true);
+    const id = freeStub();
+    kit.fault({ path: '/api/stub/stubInfo', replyData: { stubId: id, stubGroupType: kind } });
+    waiting(reserved(id));
+    await scan(id);
+    await until(() => nav.replaced.length === 1, 4000);
+    expect(screen.queryByText(/您有一笔进行中的预约/)).toBeNull();
+    expect(opened()[0]?.args).toMatchObject({ appointmentStubId: reserved(id), plateNumber: '京A12345' });
+  });
+
+  it.each([
+    ['取消', 'lets the page go on'],
+    ['确定', 'opens the charging page with that reservation'],
+  ])('a reservation elsewhere asks first: "%s" %s', async (button) => {
+    const p = await openScanPage(true);
+    const id = freeStub();
+    waiting('OTHER-1');
+    await scan(id);
+    await until(() => screen.queryByText('您有一笔进行中的预约，点击确认后取消预约。') !== null, 4000);
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    await tap(button);
+    if (button === '取消') {
+      await until(() => !p.state.handlingResult);
+      await requestsDone();
+      expect(nav.replaced).toEqual([]);
+      return;
+    }
+    await until(() => nav.replaced.length === 1);
+    expect(opened()[0]).toMatchObject({
+      name: 'prepaid_and_charging',
+      args: { stubId: id, appointmentStubId: 'OTHER-1', plateNumber: '京A12345' },
+    });
+  });
+
+  it('a reservation entry without a terminal still hands its plate on', async () => {
+    await openScanPage(true);
+    const id = freeStub();
+    waiting('', '沪B54321');
+    await scan(id);
+    await until(() => nav.replaced.length === 1, 4000);
+    expect(opened()[0]?.args).toMatchObject({ appointmentStubId: null, plateNumber: '沪B54321' });
+  });
+
+  it('"启动充电" on a raised lock goes to the charging page without reading the lock again', async () => {
+    await openScanPage(true);
+    const id = freeStub();
+    kit.fault({ path: '/api/parkingLock/stubsLockInfo', replyData: [{ stubId: id, lockStatus: 1 }] });
+    await scan(id);
+    await until(() => screen.queryByText(/检测到终端地锁处于升起状态/) !== null, 4000);
+    const message = screen.getByText(/检测到终端地锁处于升起状态/);
+    expect(message.style.fontWeight).toBe('600');
+    expect(message.style.textAlign).toBe('center');
+    expect(screen.queryByText('提示')).toBeNull();
+    const lockReads = kit.logText().split('stubsLockInfo').length;
+    expect(lockReads).toBeGreaterThan(1);
+    await tap('启动充电');
+    await until(() => nav.replaced.length === 1);
+    expect(opened()[0]?.name).toBe('prepaid_and_charging');
+    expect(kit.logText().split('stubsLockInfo').length).toBe(lockReads);
+  });
+
+  it('an unpaid order whose message is no order lets the page go on after "去支付"', async () => {
+    const p = await openScanPage(true);
+    kit.fault({ path: '/api/charge/chargeCheck', replyCode: '010238', replyText: '请先支付' });
+    await scan(freeStub());
+    await until(() => screen.queryByText('请先支付未完成订单') !== null, 4000);
+    await tap('去支付');
+    await until(() => !p.state.handlingResult);
+    expect(nav.replaced).toEqual([]);
+  });
+});
+
 describe('partner, repair and home-pile codes', () => {
   const partnerStation = () =>
     (
@@ -254,6 +383,17 @@ describe('partner, repair and home-pile codes', () => {
     });
   });
 
+  it('a repair look-up without data still opens the report, with nothing filled in', async () => {
+    await openScanPage(true, CameraViewEnterType.EnterType_Repair);
+    kit.fault({ path: '/api/stubGroup/stubGroupInfo', replyData: null });
+    await scan(freeStub());
+    await until(() => nav.replaced.length === 1);
+    expect(nav.replaced[0]).toMatchObject({
+      name: 'fault_repair',
+      args: { stubId: null, stubGroupName: null, stubGroupId: null, stubType: null },
+    });
+  });
+
   it('an unknown terminal scanned for a repair report shows the refusal, and "确定" lets the page go on', async () => {
     const p = await openScanPage(true, CameraViewEnterType.EnterType_Repair);
     await scan('999');
@@ -280,6 +420,19 @@ describe('partner, repair and home-pile codes', () => {
     expect(kit.platform.urlLauncher.launched.slice(before).map((l) => l.url)).toEqual([
       expect.stringMatching(/^tel:\+?[0-9-]+$/),
     ]);
+  });
+
+  it('an empty home pile number closes the scan page with no pile', async () => {
+    const p = await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
+    p.ctx.service(ScannedPileHandoffKey).set({ ready: true, pileId: 'P1', modelNo: 'M1' });
+    act(() => p.dispatch(A.dispatchScanResult('')));
+    await until(() => nav.calls.some((c) => c.method === 'pop'));
+    expect(p.ctx.service(ScannedPileHandoffKey).get()).toMatchObject({
+      ready: false,
+      pileId: '',
+      modelNo: '',
+    });
+    expect(readStored(kit.platform.keyValue, PreferenceKeys.onResume)).toBe(true);
   });
 
   it('the back arrow leaves no scanned pile for the page below', async () => {

@@ -38,6 +38,8 @@ export type LockHandOver = (run: ScanRun, terminal: ScannedTerminal) => void;
 
 const notDismissible = { dismissible: false } as const;
 
+const LOCK_UP_TEXT = '检测到终端地锁处于升起状态\n请选择您的操作';
+
 function alertThenDone(run: ScanRun, message: string | undefined): void {
   uiOf(run).dialogs.showAlertDialog(message ?? '', {
     ...notDismissible,
@@ -122,11 +124,11 @@ async function afterCheck(
     }
     if (up) {
       const lock = options.lock;
-      uiOf(run).dialogs.showAlertDialog('检测到终端地锁处于升起状态\n请选择您的操作', {
+      // An untitled question: the message alone carries it, so it is set in bold.
+      uiOf(run).dialogs.showMessageDialog(LOCK_UP_TEXT, '降地锁', {
         ...notDismissible,
-        title: '',
         cancelText: '启动充电',
-        confirmText: '降地锁',
+        textStyle: { textAlign: 'center', fontWeight: 600 },
         onCancel: () => void reservationThenOpen(run, t),
         onConfirm: () => lock(run, t),
       });
@@ -155,7 +157,7 @@ async function reservationThenOpen(run: ScanRun, t: ScannedTerminal): Promise<vo
         void navigator.replace('prepaid_and_charging', {
           stubId: t.stubId,
           appointmentStubId: reservedStubId ?? null,
-          plateNumber: reservedStubId ? (plateNumber ?? null) : null,
+          plateNumber: plateNumber ?? null,
           payTypeArg: null,
           recommendTraceId: run.recommendTraceId ?? null,
           chargeTraceId: run.chargeTraceId ?? null,
