@@ -83,9 +83,11 @@ async function chooseVehicle(ctx: Ctx): Promise<void> {
   }
   if (!car || ctx.isDisposed) return;
   const name = car.carBrandName && car.carTypeName ? `${car.carBrandName} ${car.carTypeName}` : '';
+  // The chosen vehicle replaces the old one whole: a vehicle without an id leaves none selected.
+  const { vehicleId: _old, ...input } = ctx.state.input;
   ctx.dispatch(
     A.updateModel({
-      ...ctx.state.input,
+      ...input,
       plateNo: car.plateNo ?? '',
       vehicleName: name,
       ...(car.id !== undefined ? { vehicleId: car.id } : {}),

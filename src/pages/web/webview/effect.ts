@@ -1,4 +1,4 @@
-import { keepLaterLaunchLinks } from '../../../common/links/earlyPageLinks';
+import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
 import { backToExit } from '../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
 import { effects, Lifecycle } from '../../../framework';
@@ -27,10 +27,9 @@ function leave(ctx: WebViewContext): void {
 }
 
 export const webViewEffect = effects<WebViewState, WebViewActions | JsBridgeWebViewInbox, WebViewMemory>({
-  // Before the main page is up, links that come in are kept for it. A browser has no WeChat SDK, so
-  // there are no WeChat launches to listen for.
+  // Before the main page is up, links and WeChat launches that come in are kept for it.
   [Lifecycle.init]: (_a, ctx) => {
-    if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLaunchLinks(ctx.disposables);
+    if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) keepLaterLinks(ctx.disposables);
   },
   [WebViewAction.updateWebViewController]: ({ payload: controller }, ctx) =>
     holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(WebViewActionCreator.bridgeCall(call))),

@@ -231,7 +231,7 @@ describe('back', () => {
   });
 });
 
-describe('launch links', () => {
+describe('launch links and WeChat launches', () => {
   it.each<[string, RouteArgs, number]>([
     [
       'a page from the splash advertisement keeps them for the main page',
@@ -241,13 +241,17 @@ describe('launch links', () => {
     ['any other page does not listen', { pageFrom: 'banner' }, 0],
   ])('%s', async (_name, args, listeners) => {
     await open({ url: 'https://h5.zelo.example/', ...args });
-    expect(p.launchLinks.listenerCount()).toBe(listeners);
+    expect([p.launchLinks.listenerCount(), p.wechat.listenerCount]).toEqual([listeners, listeners]);
     act(() => p.launchLinks.push('zelo://app/toNativePage/recharge'));
     expect(GlobalStore.data.schemeOpenUri?.href).toBe(
       listeners === 1 ? 'zelo://app/toNativePage/recharge' : undefined,
     );
+    act(() => p.wechat.emit({ kind: 'launchFromWX', extMsg: 'zelo://app/toNativePage/wallet_main' }));
+    expect(GlobalStore.data.schemeOpenUri?.href).toBe(
+      listeners === 1 ? 'zelo://app/toNativePage/wallet_main' : undefined,
+    );
     await back();
-    expect(p.launchLinks.listenerCount()).toBe(0);
+    expect([p.launchLinks.listenerCount(), p.wechat.listenerCount]).toEqual([0, 0]);
   });
 });
 
