@@ -56,7 +56,8 @@ const declared = defineActions('MyAction', {
   memberExpireIn3Days: payload(),
   getUserInfo: payload(),
   getInstantVehicles: payload(),
-  instantChargeSwitchClicked: payload(),
+  /** The wanted switch state; absent counts as off. */
+  instantChargeSwitchClicked: payload<boolean | undefined>(),
   helpRedPointClicked: payload(),
   switchIsLoadingChanged: payload<boolean | undefined>(),
   tapAdvertisement: payload<AdTap>(),
