@@ -2,21 +2,29 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
+import { ChargeCheckErrorJson, ScannedStubInfoJson } from '../../models/station/lockRecords';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { ChargeCheckApi, ChargeCheckEndpoints } from './chargeCheckApi';
 
 let rawQuery = '';
 let reply: { code: string; data: unknown } = { code: '200', data: null };
 const routes: RouteModule = (app) => {
-  app.get(ChargeCheckEndpoints.chargeCheck.path, async (req) => {
-    rawQuery = req.url.slice(req.url.indexOf('?') + 1);
-    return {
-      code: reply.code,
-      text: reply.code === '200' ? '' : '请先结束订单',
-      data: reply.data,
-      pageLimit: null,
-    };
-  });
+  const checks = [
+    ChargeCheckEndpoints.chargeCheck,
+    ChargeCheckEndpoints.reserveCheck,
+    ChargeCheckEndpoints.stubGroupInfo,
+  ];
+  for (const e of checks) {
+    app.get(e.path, async (req) => {
+      rawQuery = req.url.slice(req.url.indexOf('?') + 1);
+      return {
+        code: reply.code,
+        text: reply.code === '200' ? '' : '请先结束订单',
+        data: reply.data,
+        pageLimit: null,
+      };
+    });
+  }
 };
 
 let kit: ServerKit;
@@ -63,5 +71,53 @@ describe('the pre-start check', () => {
     );
     expect(businessErrorOf(e)).toMatchObject({ code: '101704', message: '请先结束订单' });
     expect(kit.platform.toast.shown).toEqual([]);
+  });
+});
+
+describe('the reservation check and the station of a terminal', () => {
+  const station = {
+    stubGroupName: '一号站',
+    stubType: 1,
+    stubGroupId: 'g1',
+    stubId: 's1',
+    stubName: '1号桩',
+    city: '110100',
+  };
+
+  it.each([
+    [
+      'the reservation check',
+      () => ChargeCheckApi.reserveCheck('s1'),
+      'verify=v1&stubId=s1&userId=u1',
+      { errorType: '1', hasParkingLock: true },
+    ],
+    [
+      'the station look-up',
+      () => ChargeCheckApi.stubGroupInfo('s1'),
+      'stubId=s1&verify=v1&userId=u1',
+      station,
+    ],
+  ])('%s sends its parameters in their order and reads its reply', async (_n, call, query, data) => {
+    reply = { code: '200', data };
+    expect(await call()).toEqual(data);
+    expect(rawQuery).toBe(query);
+    reply = { code: '200', data: null };
+    expect(await call()).toBeNull();
+  });
+
+  it('fails a station whose terminal kind is no number, and writes a station back with its six keys in order', async () => {
+    reply = { code: '200', data: { ...station, stubType: '1' } };
+    const e = await ChargeCheckApi.stubGroupInfo('s1').catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(Error);
+    expect(businessErrorOf(e)).toBeUndefined();
+    expect(Object.keys(ScannedStubInfoJson.toJson({ city: '110100', stubId: 's1' }))).toEqual([
+      'stubGroupName',
+      'stubType',
+      'stubGroupId',
+      'stubId',
+      'stubName',
+      'city',
+    ]);
+    expect(Object.keys(ChargeCheckErrorJson.toJson({ ids: ['a'] }))).toEqual(['error', 'errorType', 'ids']);
   });
 });

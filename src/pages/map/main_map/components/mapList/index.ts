@@ -1,11 +1,15 @@
 import { defineComponent, slot } from '../../../../../framework';
-import { PoiNearbyRecommendComponent, type PoiNearbyRecommendState } from '../poiNearbyRecommend';
+import {
+  POI_NEARED_SLOT,
+  PoiNearbyRecommendComponent,
+  type PoiNearbyRecommendState,
+} from '../poiNearbyRecommend';
 import { MapListAdapter } from './adapter';
 import { mapListEffect } from './effect';
 import { MapListMemory } from './memory';
 import { mapListReducer } from './reducer';
 import type { MapListState } from './state';
-import { MapListView, POI_NEARED_SLOT } from './view';
+import { MapListView } from './view';
 
 export { MapStationlistAction, MapStationlistActionCreator, type MapStationlistActions } from './action';
 export { MapListConnector } from './connector';

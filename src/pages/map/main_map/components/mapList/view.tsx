@@ -9,6 +9,7 @@ import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../../../framework';
 import { hasSearchTag } from '../../../../../models/station';
 import { MapListType } from '../../state';
+import { POI_NEARED_SLOT } from '../poiNearbyRecommend';
 import { MapStationlistActionCreator as A } from './action';
 import type { MapListMemory } from './memory';
 import { listSheetGeometry } from './sheetGeometry';
@@ -23,8 +24,6 @@ import {
   sortLabel,
 } from './texts';
 import styles from './view.module.css';
-
-export const POI_NEARED_SLOT = 'map_poi_neared';
 
 /**
  * Rows are mounted a screenful at a time (the sheet at its top shows about four): a new list mounts its

@@ -3,6 +3,7 @@ import type { StationSimpleDetailInbox } from '../../../../../messages/stationSi
 import type { SmartLockDisplayInfo, StationActivityInfo } from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
 import type { VoucherModel } from '../../../../../models/voucher/voucherModel';
+import type { HalfSheetRest } from './geometry';
 import type { LockSheetState } from './state';
 
 /** The half-sheet's own actions; the loads the map and the login page send are in src/messages. */
@@ -19,8 +20,8 @@ export const { types: HalfSheetAction, create: HalfSheetActionCreator } = define
   updateVpsIntelligentlyLockInfo: payload<SmartLockDisplayInfo | undefined>(),
   updateStationActivitysToReducer: payload<readonly StationActivityInfo[]>(),
   updateAvailableVoucherListToReducer: payload<readonly VoucherModel[]>(),
-  /** Where the sheet settled (design units). */
-  updateMoveDistance: payload<number>(),
+  /** Where the sheet settled (design units), and the rest it settled at (none between rests). */
+  updateMoveDistance: payload<{ readonly offset: number; readonly rest?: HalfSheetRest }>(),
   /** The lock sheet opened with these copies, got a new list, or closed (absent). */
   updateLockSheet: payload<LockSheetState | undefined>(),
   /** A terminal code from the lock sheet goes to the clipboard. */

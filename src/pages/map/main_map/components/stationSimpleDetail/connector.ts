@@ -1,5 +1,6 @@
 import type { Connector } from '../../../../../framework';
 import { findStationById, type MainMapState } from '../../state';
+import type { PoiNearbyRecommendState } from '../poiNearbyRecommend';
 import type { StationSimpleDetailState } from './state';
 
 /**
@@ -20,6 +21,7 @@ export const HalfSheetConnector: Connector<MainMapState, StationSimpleDetailStat
         avgScore: h.stationSheetAvgScore,
       },
       sheetOffset: h.stationSheetMoveDistance,
+      ...(h.currentSelectPoi ? { nearbyPoi: h.currentSelectPoi } : {}),
       chargeTraceId: h.chargeTraceId,
       isHasReserveStub: h.isHasReserveStub,
       stationIsMemberLimit: h.stationIsMemberLimit,
@@ -36,8 +38,10 @@ export const HalfSheetConnector: Connector<MainMapState, StationSimpleDetailStat
       lockSheet: h.stationLockSheet,
     };
   },
-  // The picked station, the park tip, the frozen flag and the member flag are the map's own.
+  // The picked station, the chosen place, the park tip, the frozen flag and the member flag are the map's own.
   write: (h, s) => {
+    // Where the sheet came to rest; a close in the meantime has already left the sheet's copy closed too.
+    h.stationSheetShowMode = s.detailInfo.showMode;
     h.stationSheetFavourite = s.detailInfo.isFavourite;
     h.stationSheetAvgScore = s.detailInfo.avgScore;
     h.stationSheetMoveDistance = s.sheetOffset;
@@ -51,4 +55,10 @@ export const HalfSheetConnector: Connector<MainMapState, StationSimpleDetailStat
     h.stationActivityLabels = s.activityLabels;
     h.stationLockSheet = s.lockSheet;
   },
+};
+
+/** The nearby-stations card of the chosen place; it is built from the sheet on every read and writes nothing back. */
+export const HalfSheetPoiNearbyConnector: Connector<StationSimpleDetailState, PoiNearbyRecommendState> = {
+  read: (s) => s && (s.nearbyPoi ? { poi: s.nearbyPoi } : {}),
+  write: () => {},
 };

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { parkingTypeText, serviceTags } from '../../../../../common/station/stationTags';
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import {
   ParkingLockDropKey,
   type ParkingLockDropStarter,
 } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ScanOpenerKey, type ScanOpenRequest } from '../../../../../features/scanOpener/scanOpener';
+import { rowValues } from '../../../../../features/stationRow';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
 import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
@@ -19,7 +21,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../../../t
 import { MainMapAction } from '../../action';
 import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
-import { HalfSheetConnector } from './connector';
+import { HalfSheetConnector, HalfSheetPoiNearbyConnector } from './connector';
 import { halfSheetEffect, navigationTarget } from './effect';
 import { openDetailAbove } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
@@ -40,6 +42,43 @@ const stub = (over: Partial<StubStatusInfo>): StubStatusInfo => ({
 const raisedLock = { parkingLockType: 1, parkingLockId: 'L1', lockStatus: '1' };
 
 describe('the sheet over the map', () => {
+  const poi = { name: '国贸商城', address: '建国门外大街1号', latitude: 39.9, longitude: 116.46 };
+  const picked = { ...initMainMapState(), targetStationId: 'S1', stationList: [stationItem({ id: 'S1' })] };
+
+  it('hands the place chosen in the search to its nearby card, and never writes it back', () => {
+    const sheet = HalfSheetConnector.read({ ...picked, currentSelectPoi: poi });
+    expect(sheet?.nearbyPoi).toEqual(poi);
+    expect(HalfSheetPoiNearbyConnector.read(sheet)).toEqual({ poi });
+    expect(HalfSheetPoiNearbyConnector.read(HalfSheetConnector.read(picked))).toEqual({});
+    const host = { ...picked, currentSelectPoi: poi };
+    if (!sheet) throw new Error('no sheet');
+    HalfSheetConnector.write(host, { ...sheet, nearbyPoi: undefined });
+    expect(host.currentSelectPoi).toEqual(poi);
+  });
+
+  it.each<
+    [string, StationSimpleInfoViewShowMode, 'half' | 'full' | undefined, StationSimpleInfoViewShowMode]
+  >([
+    ['at the half rest', StationSimpleInfoViewShowMode.full, 'half', StationSimpleInfoViewShowMode.half],
+    ['at the whole rest', StationSimpleInfoViewShowMode.half, 'full', StationSimpleInfoViewShowMode.full],
+    ['between rests', StationSimpleInfoViewShowMode.half, undefined, StationSimpleInfoViewShowMode.half],
+    [
+      'after the sheet was closed',
+      StationSimpleInfoViewShowMode.disappear,
+      'full',
+      StationSimpleInfoViewShowMode.disappear,
+    ],
+  ])('keeps the show mode of a settle %s, on the map too', (_n, before, rest, after) => {
+    const host = { ...picked, stationSheetShowMode: before };
+    const sheet = HalfSheetConnector.read(host);
+    if (!sheet) throw new Error('no sheet');
+    const fold = halfSheetReducer[HalfSheetAction.updateMoveDistance];
+    const settled = fold?.(sheet, A.updateMoveDistance({ offset: -142, ...(rest ? { rest } : {}) }));
+    expect(settled?.sheetOffset).toBe(-142);
+    if (settled) HalfSheetConnector.write(host, settled);
+    expect(host.stationSheetShowMode).toBe(after);
+  });
+
   it('shows the first area station of the picked id while the map holds no picked item', () => {
     const first = stationItem({ id: 'S1', name: '一号站' });
     const second = stationItem({ id: 'S1', name: '重复站' });
@@ -52,6 +91,40 @@ describe('the sheet over the map', () => {
     expect(
       HalfSheetConnector.read({ ...map, targetStationId: undefined })?.detailInfo.station,
     ).toBeUndefined();
+  });
+});
+
+describe('what the sheet derives from its station', () => {
+  it.each<[string, Record<string, unknown>, string[], string, boolean]>([
+    ['no technology keys and no discharge price', {}, [], '', true],
+    [
+      'V2G alone with a current discharge price',
+      {
+        isSupportDischarge: 1,
+        isVinPlugandcharge: 0,
+        dischargeCurrentPriceValue: 1.5,
+        dischargePriceValue: 2,
+      },
+      ['V2G'],
+      '1.5000',
+      false,
+    ],
+    ['only the plain discharge price', { dischargePriceValue: 0.8 }, [], '0.8000', false],
+  ])('%s', (_n, station, tags, discharge, dischargeEmpty) => {
+    const item = stationItem({ id: 'S1', ...station });
+    expect(serviceTags(item)).toEqual(tags);
+    const v = rowValues({ item });
+    expect(v.dischargePriceText).toBe(discharge);
+    expect(v.dischargePriceMissing).toBe(dischargeEmpty);
+  });
+
+  it.each([
+    ['1', '停车收费'],
+    ['4', '条件免停'],
+    ['5', ''],
+    ['', ''],
+  ])('names the parking kind "%s" as "%s"', (code, text) => {
+    expect(parkingTypeText(code)).toBe(text);
   });
 });
 

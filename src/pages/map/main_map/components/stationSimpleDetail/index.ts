@@ -1,4 +1,6 @@
-import { defineComponent } from '../../../../../framework';
+import { defineComponent, slot } from '../../../../../framework';
+import { POI_NEARED_SLOT, PoiNearbyRecommendComponent } from '../poiNearbyRecommend';
+import { HalfSheetPoiNearbyConnector } from './connector';
 import { halfSheetEffect } from './effect';
 import { HalfSheetMemory } from './memory';
 import { halfSheetReducer } from './reducer';
@@ -15,4 +17,7 @@ export const StationSimpleDetailComponent = defineComponent<StationSimpleDetailS
   effect: halfSheetEffect,
   memory: () => new HalfSheetMemory(),
   view: HalfSheetView,
+  dependencies: {
+    slots: { [POI_NEARED_SLOT]: slot(PoiNearbyRecommendComponent, HalfSheetPoiNearbyConnector) },
+  },
 });

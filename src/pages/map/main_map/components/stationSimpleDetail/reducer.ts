@@ -1,6 +1,14 @@
 import { reducers } from '../../../../../framework';
+import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
 import { HalfSheetAction, type HalfSheetActions } from './action';
+import type { HalfSheetRest } from './geometry';
 import type { StationSimpleDetailState } from './state';
+
+/** The show mode once the sheet came to rest; a sheet closed meanwhile stays closed. */
+function settledMode(mode: StationSimpleInfoViewShowMode, rest: HalfSheetRest | undefined) {
+  if (mode === StationSimpleInfoViewShowMode.disappear || rest === undefined) return mode;
+  return rest === 'half' ? StationSimpleInfoViewShowMode.half : StationSimpleInfoViewShowMode.full;
+}
 
 /** The sheet's loads folded in; each changes its own field only. */
 export const halfSheetReducer = reducers<StationSimpleDetailState, HalfSheetActions>({
@@ -26,7 +34,13 @@ export const halfSheetReducer = reducers<StationSimpleDetailState, HalfSheetActi
   [HalfSheetAction.updateVpsIntelligentlyLockInfo]: (s, a) => ({ ...s, vpsIntelligentlyLockInfo: a.payload }),
   [HalfSheetAction.updateStationActivitysToReducer]: (s, a) => ({ ...s, stationActivities: a.payload }),
   [HalfSheetAction.updateAvailableVoucherListToReducer]: (s, a) => ({ ...s, availableVouchers: a.payload }),
-  [HalfSheetAction.updateMoveDistance]: (s, a) => ({ ...s, sheetOffset: a.payload }),
+  [HalfSheetAction.updateMoveDistance]: (s, a) => {
+    const { offset, rest } = a.payload;
+    const showMode = settledMode(s.detailInfo.showMode, rest);
+    return showMode === s.detailInfo.showMode
+      ? { ...s, sheetOffset: offset }
+      : { ...s, sheetOffset: offset, detailInfo: { ...s.detailInfo, showMode } };
+  },
   [HalfSheetAction.updateLockSheet]: (s, a) => {
     const { lockSheet: _, ...rest } = s;
     return a.payload ? { ...rest, lockSheet: a.payload } : rest;

@@ -1,3 +1,4 @@
+import type { MapPOI } from '../../../../../common/mapView';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
 import type {
   SmartLockDisplayInfo,
@@ -30,6 +31,8 @@ export interface StationSimpleDetailState {
   detailInfo: StationSimpleDetailInfo;
   /** Where the sheet settled: 0 whole, negative partly below the map's edge (design units). */
   sheetOffset: number;
+  /** The place chosen in the search: the sheet shows its nearby-stations card over the station. */
+  nearbyPoi?: MapPOI;
   chargeTraceId?: string;
   isHasReserveStub: boolean;
   stationIsMemberLimit?: boolean;
