@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load';
@@ -102,7 +102,6 @@ export function showsConfirm(s: PaySettingsState): boolean {
 }
 
 function Row({ s, p, dispatch }: { s: PaySettingsState; p: PayTypeModel; dispatch: Dispatch }) {
-  const id = useId();
   const reason = unusableReason(s, p);
   const grey = isChoose(s) && reason !== 0 && !(p.payType === 0 && reason === 1);
   const icon = payTypeIconName(s, p);
@@ -110,65 +109,55 @@ function Row({ s, p, dispatch }: { s: PaySettingsState; p: PayTypeModel; dispatc
   const tag = p.isShowGreenIcon === 1 && !!p.iconUrl;
   const hint = rowHint(s, p);
   const tap = p.nonClickable === 1 ? undefined : () => dispatch(A.payTypeSet(p));
-  const described = [
-    hint.length > 0 ? `${id}-hint` : '',
-    trailing !== undefined && 'text' in trailing ? `${id}-trailing` : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-  // The row's button covers the whole row (its hit area is stretched over it), so that the tag image,
-  // a control of its own, can stand between the title and the hint.
   return (
     <li className={`${styles.row} ${p.iconUrl ? styles.tall : ''}`} data-testid={`pay-type-${p.payType}`}>
-      {p.payType === 13 ? (
-        <img className={styles.icon} src={assetUrl(pngImagePath('pay_ic_wxmm'))} alt="" />
-      ) : icon === undefined ? (
-        <span className={styles.icon} />
-      ) : (
-        <SvgIcon name={icon} size={72} />
-      )}
-      <span className={styles.texts}>
-        <button
-          type="button"
-          className={plainButton(styles.rowButton)}
-          onClick={tap}
-          aria-disabled={tap === undefined}
-          aria-describedby={described || undefined}
-        >
+      <button
+        type="button"
+        className={plainButton(styles.rowButton)}
+        onClick={tap}
+        aria-disabled={tap === undefined}
+      >
+        {p.payType === 13 ? (
+          <img className={styles.icon} src={assetUrl(pngImagePath('pay_ic_wxmm'))} alt="" />
+        ) : icon === undefined ? (
+          <span className={styles.icon} />
+        ) : (
+          <SvgIcon name={icon} size={72} />
+        )}
+        <span className={styles.texts}>
           <span className={styles.title} style={{ color: (grey ? AppColors.grayCC : AppColors.black1A).css }}>
             {rowTitle(s, p)}
           </span>
+          {hint.length > 0 && (
+            <span className={styles.hint}>
+              {hint.map(([text, strong]) => (
+                <span key={text} className={strong ? styles.strong : undefined}>
+                  {text}
+                </span>
+              ))}
+            </span>
+          )}
+        </span>
+        <TrailingView trailing={trailing} />
+      </button>
+      {tag && (
+        <button
+          type="button"
+          className={plainButton(styles.tag)}
+          onClick={() => dispatch(A.openIconLink(p.iconLink))}
+          aria-label={`${payTypeName(p.payType)}说明`}
+        >
+          <NetImage
+            src={p.iconUrl ?? ''}
+            fallback={<SvgIcon name="pay_tab_wfjz" width={192} height={36} />}
+          />
         </button>
-        {tag && (
-          <button
-            type="button"
-            className={plainButton(styles.tag)}
-            onClick={() => dispatch(A.openIconLink(p.iconLink))}
-            aria-label={`${payTypeName(p.payType)}说明`}
-          >
-            <NetImage
-              src={p.iconUrl ?? ''}
-              className={styles.tagImage}
-              fallback={<SvgIcon name="pay_tab_wfjz" width={192} height={36} />}
-            />
-          </button>
-        )}
-        {hint.length > 0 && (
-          <span id={`${id}-hint`} className={`${styles.hint} ${p.payType === 14 ? styles.hintFlush : ''}`}>
-            {hint.map(([text, strong]) => (
-              <span key={text} className={strong ? styles.strong : undefined}>
-                {text}
-              </span>
-            ))}
-          </span>
-        )}
-      </span>
-      <TrailingView id={`${id}-trailing`} trailing={trailing} />
+      )}
     </li>
   );
 }
 
-function TrailingView({ id, trailing }: { id: string; trailing: Trailing }): ReactNode {
+function TrailingView({ trailing }: { trailing: Trailing }): ReactNode {
   if (trailing === undefined) return null;
   if ('tick' in trailing) {
     return (
@@ -180,7 +169,7 @@ function TrailingView({ id, trailing }: { id: string; trailing: Trailing }): Rea
     );
   }
   return (
-    <span id={id} className={styles.trailing}>
+    <span className={styles.trailing}>
       <span className={trailing.emphasised ? styles.strong : styles.greyText}>{trailing.text}</span>
       <SvgIcon name="pay_btn_forward_normal" size={32} />
     </span>
