@@ -6,7 +6,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
-import { DISCHARGE_WAIT_MS } from './effect';
+import { DISCHARGE_WAIT_MS, openStation } from './effect';
 import { type DischargeFeeState, dischargeDuration, initDischargeFeeState } from './state';
 import { parkingNoticeText } from './view';
 
@@ -110,5 +110,38 @@ describe('loading a discharge', () => {
     const none = open();
     await requestsDone();
     expect(none.state().loadState).toBe(LoadState.State_Loading);
+  });
+});
+
+describe('opening the station of a discharge', () => {
+  const host = (chargingStationId: string, station: unknown) => {
+    const push = vi.fn(() => Promise.resolve());
+    const fetchStubGroupInfo = vi.fn(() => Promise.resolve(station));
+    const ctx = {
+      state: { ...initDischargeFeeState({}), chargingStationId },
+      navigator: { push },
+      service: () => ({ fetchStubGroupInfo }),
+      isDisposed: false,
+    };
+    return { ctx: ctx as never, push, fetchStubGroupInfo };
+  };
+
+  it('opens the station detail as the station lists do', async () => {
+    const { ctx, push, fetchStubGroupInfo } = host('S1', { id: 'S1', name: '一号站' });
+    await openStation(ctx);
+    expect(fetchStubGroupInfo).toHaveBeenCalledWith('S1');
+    expect(push).toHaveBeenCalledWith(
+      'stub_detail',
+      expect.objectContaining({ isFromMapList: true, pageFrom: 'discharge_fee' }),
+    );
+  });
+
+  it.each<[string, string, unknown]>([
+    ['without a station id', '', { id: 'S1' }],
+    ['when no station comes back', 'S1', null],
+  ])('does nothing %s', async (_name, id, station) => {
+    const { ctx, push } = host(id, station);
+    await openStation(ctx);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { SettingsKey } from '../../../common/context';
 import { describeError } from '../../../common/net/errors';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
+import { openStationDetail } from '../../../features/station/stationUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { ChargeOrderModel } from '../../../models/order/chargeOrder';
 import {
@@ -76,14 +77,16 @@ async function loadDetail(ctx: Ctx, orderId: string): Promise<void> {
   }
 }
 
-async function openStation(ctx: Ctx): Promise<void> {
+export async function openStation(
+  ctx: Pick<Ctx, 'state' | 'navigator' | 'service' | 'isDisposed'>,
+): Promise<void> {
   const id = ctx.state.chargingStationId;
   if (id === '') return;
   try {
     const station = await ctx.service(StationServiceKey).fetchStubGroupInfo(id);
     if (!station || ctx.isDisposed) return;
-    const item = stationItem(station);
-    void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'discharge_fee' });
+    // Opened the way every station list opens one, so the detail page gets the same arguments.
+    await openStationDetail(ctx, { stubGroupModel: stationItem(station), pageFrom: 'discharge_fee' });
   } catch (e) {
     Log.d(`获取场站信息异常:${describeError(e)}`);
   }

@@ -1,6 +1,7 @@
 import { svgIconPath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { NetImage } from '../../../../common/widget/views/netImage';
 import { resizedPicture } from '../../../../features/stationComment/commentTexts';
 import type { Dispatch } from '../../../../framework';
 import { OrderInformationActionCreator as A } from '../action';
@@ -72,7 +73,12 @@ export function OrderCommentView({ info: o, dispatch }: { info: OrderDisplayInfo
                 aria-label={`查看评价图片${i + 1}`}
                 onClick={() => dispatch(A.openCommentGallery(i))}
               >
-                <img alt="" src={resizedPicture(url)} />
+                <NetImage
+                  src={resizedPicture(url)}
+                  className={styles.pictureFill}
+                  loading={<span className={styles.pictureLoading} />}
+                  fallback={null}
+                />
               </button>
             ),
           )}
