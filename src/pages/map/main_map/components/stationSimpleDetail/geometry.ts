@@ -8,8 +8,6 @@ export const TAP_SHIELD_MS = 400;
 export const BOTTOM_BAR_HEIGHT = 112;
 /** The half-sheet's whole height (design units); a rest below the top shows less of it. */
 export const HALF_SHEET_HEIGHT = 760;
-/** The chosen place's nearby-stations card over the station card (design units). */
-export const POI_CARD_HEIGHT = 142;
 /** A drag down this long from the sheet closes it (design units). */
 export const SWIPE_DU = 120;
 

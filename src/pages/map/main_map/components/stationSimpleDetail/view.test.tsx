@@ -9,11 +9,7 @@ import { HalfSheetView } from './view';
 
 afterEach(() => cleanup());
 
-function draw(
-  station: Record<string, unknown>,
-  item: Partial<StationItemModel> = {},
-  more: Partial<StationSimpleDetailState> = {},
-) {
+function draw(station: Record<string, unknown>, item: Partial<StationItemModel> = {}) {
   const state: StationSimpleDetailState = {
     detailInfo: {
       station: stationItem({ id: 'S1', name: '一号站', ...station }, item),
@@ -25,10 +21,8 @@ function draw(
     stationActivities: [],
     availableVouchers: [],
     accountFrozen: false,
-    ...more,
   };
-  const buildComponent = (slot: string) => <div data-testid={`slot-${slot}`} />;
-  render(HalfSheetView(state, () => {}, { ...noViewService, buildComponent, memory: new HalfSheetMemory() }));
+  render(HalfSheetView(state, () => {}, { ...noViewService, memory: new HalfSheetMemory() }));
 }
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
@@ -84,16 +78,5 @@ describe('the station card of the map sheet', () => {
       parkingType === undefined ? {} : { parkingType },
     );
     expect(text('half-sheet-parking')).toBe(line);
-  });
-
-  it('shows the nearby card of the place chosen in the search above the station, and only then', () => {
-    draw({});
-    expect(screen.queryByTestId('slot-map_poi_neared')).toBeNull();
-    cleanup();
-    draw({}, {}, { nearbyPoi: { name: '国贸商城', latitude: 39.9, longitude: 116.46 } });
-    const card = screen.getByTestId('slot-map_poi_neared');
-    expect(card.compareDocumentPosition(screen.getByTestId('half-sheet-name'))).toBe(
-      Node.DOCUMENT_POSITION_FOLLOWING,
-    );
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { parkingTypeText, serviceTags, stationTagTexts } from '../../../../../common/station/stationTags';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet } from '../../../../../common/widget/bottomSheet';
@@ -25,9 +25,8 @@ import {
   type StationItemModel,
 } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
-import { POI_NEARED_SLOT } from '../poiNearbyRecommend';
 import { HalfSheetActionCreator as A } from './action';
-import { HALF_SHEET_HEIGHT, halfSheetGeometry, POI_CARD_HEIGHT } from './geometry';
+import { HALF_SHEET_HEIGHT, halfSheetGeometry } from './geometry';
 import { lockSheetRow, lowersFromSheet } from './lockSheetRows';
 import type { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
@@ -193,28 +192,20 @@ export function HalfSheetView(
   dispatch: Dispatch,
   viewService: ViewService<HalfSheetMemory>,
 ) {
-  const poiCard = state.nearbyPoi ? viewService.buildComponent(POI_NEARED_SLOT) : undefined;
-  return <HalfSheetFrame state={state} dispatch={dispatch} memory={viewService.memory} poiCard={poiCard} />;
+  return <HalfSheetFrame state={state} dispatch={dispatch} memory={viewService.memory} />;
 }
 
 function HalfSheetFrame({
   state,
   dispatch,
   memory,
-  poiCard,
 }: {
   state: StationSimpleDetailState;
   dispatch: Dispatch;
   memory: HalfSheetMemory;
-  poiCard: ReactNode;
 }) {
   const labels = state.activityLabels;
-  // The chosen place's card sits above the station card and makes the sheet that much taller.
-  const poiHeight = poiCard === undefined ? 0 : POI_CARD_HEIGHT;
-  const geometry = useMemo(
-    () => halfSheetGeometry(labels, HALF_SHEET_HEIGHT + poiHeight),
-    [labels, poiHeight],
-  );
+  const geometry = useMemo(() => halfSheetGeometry(labels, HALF_SHEET_HEIGHT), [labels]);
   // Where the finger let go (the release decides from it, the settle may move on from there).
   const lastPosition = useRef(0);
   const item = state.detailInfo.station;
@@ -245,9 +236,8 @@ function HalfSheetFrame({
         <div className={styles.handle}>
           <span className={styles.handleBar} style={{ background: grey }} />
         </div>
-        {poiCard}
         <IconButton
-          className={poiHeight === 0 ? styles.close : `${styles.close} ${styles.closeBelowPoi}`}
+          className={styles.close}
           icon="order_close"
           label="关闭"
           size={48}
