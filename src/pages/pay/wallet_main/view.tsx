@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
@@ -24,7 +25,10 @@ function WalletMainScreen({ state, dispatch }: { state: WalletMainState; dispatc
         onRightTap: () => dispatch(A.toPaySettings()),
       })}
       <LoadStateView state={state.loadState} onRetry={() => dispatch(A.action())}>
-        <div className={styles.body}>
+        {/* A tap beside the controls only drops the focus; it has no keyboard counterpart. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: focus drop only */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: focus drop only */}
+        <div className={styles.body} onClick={hideKeyboard}>
           {notice && (
             <NotificationBar
               kind={NoticeKind.pay}

@@ -1,6 +1,6 @@
 import { reducers } from '../../../framework';
 import { StationListAction as A, type StationListActions } from './action';
-import { FooterStatus, footerTakesMore, PAGE_SOURCE, type StationListState } from './state';
+import { FooterStatus, footerTakesMore, oneEach, PAGE_SOURCE, type StationListState } from './state';
 
 /** A copy of the state for a change; the page source is set again on every copy. */
 const copy = (s: StationListState, changes: Partial<StationListState> = {}): StationListState => ({
@@ -11,9 +11,10 @@ const copy = (s: StationListState, changes: Partial<StationListState> = {}): Sta
 
 export const stationListReducer = reducers<StationListState, StationListActions>({
   [A.action]: (s) => copy(s),
-  // A new filter or sort reloads from the first page: the footer starts again.
+  // A new filter or sort reloads from the first page: the footer starts again. A tag is chosen
+  // once per id, however often the sender listed it.
   [A.changeFilterConditionReducer]: (s, a) =>
-    copy(s, { selectedFilters: [...(a.payload ?? [])], footer: FooterStatus.idle }),
+    copy(s, { selectedFilters: oneEach(a.payload ?? []), footer: FooterStatus.idle }),
   [A.changeSortConditionReducer]: (s, a) => copy(s, { condition: a.payload, footer: FooterStatus.idle }),
   [A.changeStationList]: (s, a) => copy(s, { stationList: a.payload }),
   [A.pageLoaded]: (s, { payload: p }) =>

@@ -114,7 +114,7 @@ function readCity(args: RouteArgs | undefined, key: string): CityInfo | undefine
 }
 
 /** Only the tags of one id each, the first kept. */
-function oneEach(tags: readonly SearchTagInfo[]): SearchTagInfo[] {
+export function oneEach(tags: readonly SearchTagInfo[]): SearchTagInfo[] {
   return tags.filter((t, i) => tags.findIndex((o) => o.id === t.id) === i);
 }
 
@@ -141,8 +141,8 @@ export function initStationListState(args: StationListArgs): StationListState {
   const address = asMap(args?.reGeocodeInfo) === undefined ? undefined : args?.reGeocodeInfo;
   return {
     ...(condition ? { condition: readFilterCondition(condition) } : {}),
-    allFilters: readTags(args, 'allFilters') ?? (a ? undefined : []),
-    quickFilters: readTags(args, 'quickFilters') ?? (a ? undefined : []),
+    allFilters: readTags(args, 'allFilters') ?? [],
+    quickFilters: readTags(args, 'quickFilters') ?? [],
     selectedFilters: oneEach(readTags(args, 'selectedFilters') ?? []),
     sortExpanded: false,
     ...(readCity(args, 'reGeoCity') ? { reGeoCity: readCity(args, 'reGeoCity') } : {}),

@@ -37,7 +37,7 @@ const priced = (id: string, price: number | undefined): StationItemModel =>
   stationItem({ id, ...(price === undefined ? {} : { currentPriceValue: price }) });
 
 describe('station list state', () => {
-  it('starts from the route arguments, each absent one left absent', () => {
+  it('starts from the route arguments, an absent tag list empty', () => {
     const s = initStationListState({
       condition: { ...newFilterCondition(), sortType: SortedType.SortType_Distance },
       selectedFilters: [{ id: 't1', tagName: '空闲' }, { id: 't1' }],
@@ -54,7 +54,7 @@ describe('station list state', () => {
       filterComponentTop: -216,
       pageSource: 'station_list_page',
     });
-    expect(s.allFilters).toBeUndefined();
+    expect([s.allFilters, s.quickFilters]).toEqual([[], []]);
     expect(initStationListState(undefined)).toMatchObject({
       allFilters: [],
       quickFilters: [],
@@ -70,6 +70,10 @@ describe('station list state', () => {
       reduce({ ...s, selectedFilters: [{ id: 'a' }] }, A.changeFilterConditionReducer(undefined))
         .selectedFilters,
     ).toEqual([]);
+    expect(
+      reduce(s, A.changeFilterConditionReducer([{ id: 'a', tagName: '空闲' }, { id: 'b' }, { id: 'a' }]))
+        .selectedFilters,
+    ).toEqual([{ id: 'a', tagName: '空闲' }, { id: 'b' }]);
     const twice = reduce(reduce(s, A.updateNotificationOrderExpanded()), A.updateNotificationOrderExpanded());
     expect(twice.notificationOrderExpanded).toBe(true);
     expect(reduce(s, A.onSelectTargetStation('100001'))).toBe(s);
