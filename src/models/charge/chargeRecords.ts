@@ -119,13 +119,21 @@ export const ParkingFeeModelJson = {
 
 /** The last coupon operation of a running order: "2" automatic, "3" chosen, "4" none. */
 export interface VoucherOperationModel {
-  readonly operType?: string;
+  readonly id?: string;
+  readonly chargeOrderId?: string;
   readonly voucherId?: string;
+  readonly userId?: string;
+  readonly createTime?: string;
+  readonly operType?: string;
 }
 
 const VOUCHER_OP_KEYS = [
-  ['operType', 'text'],
+  ['id', 'text'],
+  ['chargeOrderId', 'text'],
   ['voucherId', 'text'],
+  ['userId', 'text'],
+  ['createTime', 'text'],
+  ['operType', 'text'],
 ] as const;
 
 /** The charge configuration of a terminal for this user. */
@@ -185,7 +193,8 @@ export interface ChargeConfigData {
   readonly isSupportPlusTierCharging?: number;
 }
 
-const CONFIG_KEYS = [
+/** The plain keys of the terminal record with their kinds; the occupancy order checks its copy against them. */
+export const CONFIG_KEYS = [
   ['stubName', 'text'],
   ['stubId', 'text'],
   ['stubGroupId', 'text'],

@@ -5,10 +5,17 @@ import {
   readDouble,
   readInt,
   readList,
-  readMap,
   readString,
 } from '../../lib/json';
-import { type ChargeConfigData, ChargeConfigDataJson } from '../charge/chargeRecords';
+import { type ChargeConfigData, ChargeConfigDataJson, CONFIG_KEYS } from '../charge/chargeRecords';
+import {
+  strictBool,
+  strictInt,
+  strictListOf,
+  strictNumber,
+  strictObject,
+  strictText,
+} from '../station/strictJson';
 
 /**
  * An occupancy order: the fee for keeping a terminal's bay beyond its free time. Its times are
@@ -93,7 +100,7 @@ export interface PlaceholderOrderModel {
   readonly voucherAmount?: number;
   readonly financeDiscount?: number;
   readonly actualPaid?: number;
-  /** In reply order; an entry that was not an object stays null. */
+  /** In reply order; a null entry stays null. */
   readonly timeSlotFeeDetails?: readonly (PlaceholderTimeSlotFee | null)[];
   readonly stubGroupConfigDetailDTO?: PlaceholderFeeInfoModel;
 }
@@ -155,7 +162,7 @@ const SLOT_KEYS: readonly (readonly [keyof PlaceholderTimeSlotFee, Kind])[] = [
   ['timeLong', 'num'],
   ['type', 'text'],
   ['amount', 'num'],
-  ['ruleIndex', 'int'],
+  ['ruleIndex', 'num'],
 ];
 
 function read(json: unknown, key: string, kind: Kind): unknown {
@@ -173,13 +180,50 @@ function readKeys<T>(json: unknown, keys: readonly (readonly [keyof T, Kind])[])
   return out as Mutable<T>;
 }
 
+/**
+ * The detail order is read strictly: a value of the wrong type fails the whole order (a half-read
+ * order would show wrong money), an absent or null key stays absent.
+ */
+function strictRead(json: unknown, key: string, kind: Kind): unknown {
+  const m = asMap(json) ?? {};
+  if (kind === 'text') return strictText(m, key);
+  if (kind === 'int') return strictInt(m, key);
+  return strictNumber(m, key);
+}
+
+function strictKeys<T>(json: unknown, keys: readonly (readonly [keyof T, Kind])[]): Mutable<T> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of keys) {
+    const v = strictRead(json, key as string, kind);
+    if (v !== undefined) out[key as string] = v;
+  }
+  return out as Mutable<T>;
+}
+
 function writeKeys<T>(model: T, keys: readonly (readonly [keyof T, Kind])[], out: JsonMap): void {
   for (const [key] of keys) out[key as string] = model[key] ?? null;
 }
 
+/** The order's terminal record, type-checked like the order before the shared reader takes it. */
+function readStubInfo(m: JsonMap): ChargeConfigData {
+  for (const [key, kind] of CONFIG_KEYS) {
+    if (kind === 'bool') strictBool(m, key);
+    else strictRead(m, key, kind);
+  }
+  strictListOf(m, 'freeParkingTag', (e) => e);
+  const his = strictObject(m, 'voucherOperateHis');
+  if (his) strictKeys(his, VOUCHER_KEYS);
+  for (const k of ['currentPrice', 'comparePrice', 'upgradePrice']) strictObject(m, k);
+  return ChargeConfigDataJson.fromJson(m);
+}
+
+const VOUCHER_KEYS = ['id', 'chargeOrderId', 'voucherId', 'userId', 'createTime', 'operType'].map(
+  (k) => [k, 'text'] as const,
+);
+
 export const PlaceholderAppealInfoJson = {
   fromJson: (json: unknown): PlaceholderAppealInfo =>
-    readKeys<PlaceholderAppealInfo>(json, [
+    strictKeys<PlaceholderAppealInfo>(json, [
       ['currentPlaceholderOrderStatus', 'int'],
       ['surplusNum', 'int'],
     ]),
@@ -190,7 +234,7 @@ export const PlaceholderAppealInfoJson = {
 } satisfies JsonCodec<PlaceholderAppealInfo>;
 
 export const PlaceholderTimeSlotFeeJson = {
-  fromJson: (json: unknown): PlaceholderTimeSlotFee => readKeys<PlaceholderTimeSlotFee>(json, SLOT_KEYS),
+  fromJson: (json: unknown): PlaceholderTimeSlotFee => strictKeys<PlaceholderTimeSlotFee>(json, SLOT_KEYS),
   toJson(m: PlaceholderTimeSlotFee): JsonMap {
     const out: JsonMap = {};
     writeKeys(m, SLOT_KEYS, out);
@@ -200,21 +244,17 @@ export const PlaceholderTimeSlotFeeJson = {
 
 export const PlaceholderOrderJson = {
   fromJson(json: unknown): PlaceholderOrderModel {
-    const out = readKeys<PlaceholderOrderModel>(json, [...ORDER_KEYS, ...TAIL_KEYS]);
-    const stub = readMap(json, 'chargePayTypeDetailForPostPaidBo');
-    if (stub) out.chargePayTypeDetailForPostPaidBo = ChargeConfigDataJson.fromJson(stub);
-    const appeal = readMap(json, 'appealStatusAndAppealedNum');
+    const m = asMap(json) ?? {};
+    const out = strictKeys<PlaceholderOrderModel>(m, [...ORDER_KEYS, ...TAIL_KEYS]);
+    const stub = strictObject(m, 'chargePayTypeDetailForPostPaidBo');
+    if (stub) out.chargePayTypeDetailForPostPaidBo = readStubInfo(stub);
+    const appeal = strictObject(m, 'appealStatusAndAppealedNum');
     if (appeal) out.appealStatusAndAppealedNum = PlaceholderAppealInfoJson.fromJson(appeal);
-    const slots = readList(json, 'timeSlotFeeDetails');
-    if (slots) {
-      out.timeSlotFeeDetails = slots.map((s) => {
-        const m = asMap(s);
-        return m ? PlaceholderTimeSlotFeeJson.fromJson(m) : null;
-      });
-    }
-    const rules = readMap(json, 'stubGroupConfigDetailDTO');
+    const slots = strictListOf(m, 'timeSlotFeeDetails', PlaceholderTimeSlotFeeJson.fromJson);
+    if (slots) out.timeSlotFeeDetails = slots;
+    const rules = strictObject(m, 'stubGroupConfigDetailDTO');
     if (rules) {
-      const feeInfo = readString(rules, 'feeInfo');
+      const feeInfo = strictText(rules, 'feeInfo');
       out.stubGroupConfigDetailDTO = feeInfo === undefined ? {} : { feeInfo };
     }
     return out;

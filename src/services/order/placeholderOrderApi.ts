@@ -9,6 +9,7 @@ import {
   type PlaceholderOrderRecord,
   PlaceholderOrderRecordJson,
 } from '../../models/order/placeholderOrder';
+import { requireObject } from '../../models/station/strictJson';
 
 export const PlaceholderOrderEndpoints = {
   detail: endpoint('/api/placeholder/order/detail', { session: true }),
@@ -25,8 +26,10 @@ export const PlaceholderOrderEndpoints = {
 export const PlaceholderOrderApi = {
   /** The order, or none when the reply has no data. */
   async fetchOrderDetail(orderId: string, signal?: AbortSignal): Promise<PlaceholderOrderModel | undefined> {
-    const data = asMap(await apiGet(PlaceholderOrderEndpoints.detail, { orderId }, signal ? { signal } : {}));
-    return data ? PlaceholderOrderJson.fromJson(data) : undefined;
+    const data = await apiGet(PlaceholderOrderEndpoints.detail, { orderId }, signal ? { signal } : {});
+    // Data that is not an order fails the load like a misread field, rather than passing for "no order".
+    if (data === null || data === undefined) return undefined;
+    return PlaceholderOrderJson.fromJson(requireObject(data, 'placeholderOrder'));
   },
 
   /** One page of the list; a reply without data is an empty page. */
