@@ -25,9 +25,8 @@ beforeEach(async () => {
 });
 
 async function settled(): Promise<void> {
+  // The four stores each finish on a later turn than the reply; the quiet turns take them in.
   await requestsDone();
-  // The four stores each finish on a later turn than the reply.
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const stored = () => kit.platform.keyValue.get('configModel') as Record<string, unknown> | undefined;

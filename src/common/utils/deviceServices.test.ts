@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
 import { FakeKeyValueStore } from '../../platform/fake/keyValueStore';
+import { until } from '../../testing/waits.fixtures';
 import { AppConfig } from '../config/appConfig';
 import { buildSignedHeaders } from '../net/sign';
 import { getAdFatigueDeviceNo, getDeviceId } from './deviceIdentity';
@@ -67,7 +68,7 @@ describe('permission prompts', () => {
     expect(prompts.map((x) => x.title)).toEqual(['定位服务已关闭']);
     p.permissions.locationService = false;
     prompts[0]?.confirm();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => p.permissions.opened.length > 0);
     expect(p.permissions.opened).toEqual(['locationSource']);
   });
 

@@ -6,6 +6,7 @@ import type { InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecord
 import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { recordingNavigator, renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { noViewService } from '../../../testing/viewService.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { InvoiceOrderActionCreator as A } from './action';
 import { type InvoiceOrderState, initInvoiceOrderState } from './state';
@@ -32,8 +33,8 @@ function open(args: Record<string, unknown> = { invoiceId: 'INV1' }) {
     if (!w) throw new Error('no request is waiting');
     return w;
   };
-  // A turn of the event loop lets the page fold the answer in.
-  const turn = () => new Promise((r) => setTimeout(r, 0));
+  // The page folds the answer in once the app falls quiet.
+  const turn = () => requestsDone();
   const answer = async (list: InvoiceIncludedOrder[]) => {
     next().resolve(list);
     await turn();

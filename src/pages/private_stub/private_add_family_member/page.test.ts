@@ -6,6 +6,7 @@ import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatfo
 import { type FamilyMemberApi, FamilyMemberApiKey } from '../../../services/homePile/homePileRecordsApi';
 import { httpFailure, refusal } from '../../../testing/httpErrors.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { AddFamilyMemberActionCreator as A } from './action';
 
@@ -37,8 +38,8 @@ function open(args: Record<string, string> = { stubId: 'HP1' }) {
 async function tap(page: ReturnType<typeof open>['add'], phone: string, afterMs = 0) {
   vi.advanceTimersByTime(afterMs);
   page.dispatch(A.saveData(phone));
-  // Only the clock is faked: a real turn lets the request and its follow-up settle.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Only the clock is faked: the quiet turns let the request and its follow-up settle.
+  await requestsDone();
 }
 
 const popped = (nav: ReturnType<typeof recordingNavigator>) => nav.calls.some((c) => c.method === 'pop');

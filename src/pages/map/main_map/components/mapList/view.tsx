@@ -47,8 +47,14 @@ function whenIdle(work: () => void): () => void {
     const id = requestIdleCallback(work, { timeout: IDLE_AT_MOST_MS });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
+  // Without idle callbacks the rows follow once the commit's own work is done, with no timer of the view's.
+  let cancelled = false;
+  queueMicrotask(() => {
+    if (!cancelled) work();
+  });
+  return () => {
+    cancelled = true;
+  };
 }
 
 function useRowWindow(
