@@ -41,14 +41,24 @@ describe('agreement consent', () => {
     expect(ProtocolConsentStore.hasAgreedForBuild('2')).toBe(false);
   });
 
-  it('leaves a build stored as not agreed as it is', async () => {
-    kit.platform.keyValue.set(PreferenceKeys.agreedUserProtocol.key, { '1': false, '0': true });
+  it.each([
+    ['as not agreed', { '1': false, '0': true }],
+    ['with a value of another kind', { '1': 'true', '0': 1 }],
+  ])('leaves the stored builds, the running one stored %s, as they are', async (_name, stored) => {
+    kit.platform.keyValue.set(PreferenceKeys.agreedUserProtocol.key, stored);
+    await ProtocolConsentStore.recordAgreedForBuild();
+    expect(kit.platform.keyValue.get(PreferenceKeys.agreedUserProtocol.key)).toEqual(stored);
+    expect(ProtocolConsentStore.hasAgreedForBuild('1')).toBe(false);
+  });
+
+  it('adds the running build beside the builds stored before', async () => {
+    kit.platform.keyValue.set(PreferenceKeys.agreedUserProtocol.key, { '0': true, old: 'x' });
     await ProtocolConsentStore.recordAgreedForBuild();
     expect(kit.platform.keyValue.get(PreferenceKeys.agreedUserProtocol.key)).toEqual({
-      '1': false,
       '0': true,
+      old: 'x',
+      '1': true,
     });
-    expect(ProtocolConsentStore.hasAgreedForBuild('1')).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Navigator } from '../../framework';
 import { asMap, readString } from '../../lib/json';
 import { Log, platform } from '../../platform';
+import type { JsonValue } from '../../platform/keyValueStore';
 import { PlainHttpClient } from '../net/clients';
 import { resourceUrl } from '../net/resourceDocs';
 import { hasStored, PreferenceKeys, readStored, removeStored, writeStored } from '../storage/keys';
@@ -39,12 +40,10 @@ export const ProtocolConsentStore = {
   async recordAgreedForBuild(): Promise<void> {
     const build = await buildNumber();
     const store = platform().keyValue;
-    const stored = asMap(readStored(store, PreferenceKeys.agreedUserProtocol));
-    const next: Record<string, boolean> = {};
-    if (stored !== undefined) {
-      for (const [k, v] of Object.entries(stored)) if (typeof v === 'boolean') next[k] = v;
-    }
-    // An entry already there, even false, stays as it is.
+    const stored = readStored(store, PreferenceKeys.agreedUserProtocol);
+    // Entries already there, even false ones or ones of another kind, stay as they are.
+    const next: { [build: string]: JsonValue } =
+      stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? { ...stored } : {};
     if (!(build in next)) next[build] = true;
     removeStored(store, PreferenceKeys.agreedUserProtocol);
     writeStored(store, PreferenceKeys.agreedUserProtocol, next);

@@ -46,6 +46,8 @@ export interface FormattedTextFieldProps {
   style?: CSSProperties;
   disabled?: boolean;
   onChanged?(text: string): void;
+  /** The label of the keyboard's action key on a single line; "done" unless given. */
+  enterKeyHint?: 'done' | 'go' | 'next' | 'search' | 'send';
   /** The done key (Enter on a single line, or our keyboard's confirm). */
   onSubmitted?(text: string): void;
   /** Every tap on the field, before the keyboard opens. */
@@ -193,7 +195,7 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     <input
       {...shared}
       type="text"
-      enterKeyHint="done"
+      enterKeyHint={props.enterKeyHint ?? 'done'}
       onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
         if (event.key === 'Enter' && !event.nativeEvent.isComposing)
           latest.current.onSubmitted?.(controller.text);

@@ -50,7 +50,10 @@ describe('login page', () => {
     type('login-phone', '138');
     expect(screen.getByRole('button', { name: '清除' })).toBe(screen.getByTestId('login-phone-clear'));
     await requestCode();
-    expect(screen.getByRole('textbox', { name: '验证码' })).toBe(screen.getByTestId('login-code'));
+    const code = screen.getByRole('textbox', { name: '验证码' });
+    expect(code).toBe(screen.getByTestId('login-code'));
+    // The keyboard's action key sends the code.
+    expect(code.getAttribute('enterkeyhint')).toBe('go');
   });
 
   it('keeps a number that does not start with 1 out and the button inactive', async () => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { NetImage, Spinner } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
@@ -12,10 +12,22 @@ import type { MineSettingsState } from './state';
 import styles from './view.module.css';
 
 function HeadPicture({ src }: { src: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  const shown = src && !failed ? src : assetUrl(svgIconPath('person_image_head'));
+  const fallback = (
+    <img
+      className={styles.head}
+      src={assetUrl(svgIconPath('person_image_head'))}
+      alt=""
+      data-testid="mine-head-default"
+    />
+  );
   return (
-    <img className={styles.head} src={shown} alt="" onError={() => setFailed(true)} data-testid="mine-head" />
+    <NetImage
+      src={src ?? ''}
+      loading={<Spinner />}
+      fallback={fallback}
+      className={styles.head}
+      testId="mine-head"
+    />
   );
 }
 
@@ -38,7 +50,7 @@ function MineSettingsViewScreen({ state, dispatch }: { state: MineSettingsState;
         onClick={() => dispatch(A.toIntentUserInfo())}
         data-testid="mine-header"
       >
-        <HeadPicture key={user?.headImg ?? ''} src={user?.headImg} />
+        <HeadPicture src={user?.headImg} />
         <div className={styles.names}>
           <div className={styles.nickName} style={{ fontSize: FontSizes.size32 }} data-testid="mine-nickname">
             {user?.nickName ?? ''}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { DialogState } from '../../../common/widget/dialog/dialogState';
 import { requestsDone } from '../../../testing/waits.fixtures';
@@ -174,6 +175,26 @@ describe('personal information page', () => {
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => screen.queryByTestId('user-info-save') !== null);
     expect(screen.getByTestId(row).textContent).toContain(shown);
+  });
+
+  it('shows a spinner while the head picture loads and the default picture when it fails', async () => {
+    const user = UserSession.instance.user;
+    if (!user) throw new Error('signed in above');
+    GlobalStoreHelper.setUserModel({ ...user, headImg: 'http://bucket.example/head.png' });
+    await open();
+    const picture = screen.getByTestId('user-info-head-img').querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('http://bucket.example/head.png');
+    expect(screen.getByTestId('net-image-loading')).toBeTruthy();
+    expect(screen.queryByTestId('user-info-head-default')).toBeNull();
+    if (picture) fireEvent.error(picture);
+    expect(screen.getByTestId('user-info-head-default').getAttribute('src')).toContain('person_image_head');
+    expect(screen.queryByTestId('net-image-loading')).toBeNull();
+  });
+
+  it('shows the default head picture for a user without one', async () => {
+    await open();
+    expect(screen.getByTestId('user-info-head-default').getAttribute('src')).toContain('person_image_head');
+    expect(screen.queryByTestId('net-image-loading')).toBeNull();
   });
 
   it('the account row only says it cannot be changed', async () => {

@@ -3,6 +3,7 @@ import { assetUrl, svgIconPath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import type { TextEditingController } from '../../../common/widget/input/textEditingController';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { NetImage, Spinner } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
@@ -44,9 +45,14 @@ function useFreeText(controller: TextEditingController, report: (text: string) =
 }
 
 function HeadImage({ headImg, onTap }: { headImg: string | undefined; onTap(): void }) {
-  const [failed, setFailed] = useState(false);
-  const fallback = assetUrl(svgIconPath('person_image_head'));
-  const src = headImg && !failed ? headImg : fallback;
+  const fallback = (
+    <img
+      className={styles.headImg}
+      src={assetUrl(svgIconPath('person_image_head'))}
+      alt=""
+      data-testid="user-info-head-default"
+    />
+  );
   return (
     <button
       type="button"
@@ -56,12 +62,12 @@ function HeadImage({ headImg, onTap }: { headImg: string | undefined; onTap(): v
       data-testid="user-info-head"
     >
       <div className={styles.headPicture}>
-        <img
+        <NetImage
+          src={headImg ?? ''}
+          loading={<Spinner />}
+          fallback={fallback}
           className={styles.headImg}
-          src={src}
-          alt=""
-          onError={() => setFailed(true)}
-          data-testid="user-info-head-img"
+          testId="user-info-head-img"
         />
         <span className={styles.badge}>
           <SvgIcon name="person_btn_camera" size={48} />

@@ -59,6 +59,7 @@ export function CodeCells({ controller, focusNode, onChanged, onSubmitted }: Pro
         focusNode={focusNode}
         formatters={formatters}
         keyboardType="phone"
+        enterKeyHint="go"
         label="验证码"
         className={styles.input}
         onChanged={onChanged}
