@@ -226,6 +226,13 @@ function createMessageCentre(ctx: ServerContext) {
       for (const r of rows) mark.run(r.id);
       return rows.map((r) => JSON.parse(r.body) as Record<string, unknown>);
     },
+    /** Whether the user has a message not yet listed: the profile's unread marker. */
+    hasUnread(userId: string): boolean {
+      return (
+        db().prepare('select 1 from user_message where user_id = ? and is_read = 0 limit 1').get(userId) !==
+        undefined
+      );
+    },
     readAll(userId: string): void {
       db().prepare('update user_message set is_read = 1 where user_id = ?').run(userId);
     },

@@ -5,8 +5,9 @@ import { chargingRoutes } from './charging';
 import { chargingStoreOf } from './chargingStore';
 import { messageCentreOf } from './messageStore';
 import { messageRoutes, PUSH_STREAM_PATH } from './messages';
+import { userRoutes } from './user';
 
-const server = routeTestServer({ routes: [messageRoutes, chargingRoutes], secondUser: true });
+const server = routeTestServer({ routes: [messageRoutes, chargingRoutes, userRoutes], secondUser: true });
 
 type Group = { groupType: number; unreadNum: number; notNotification: number; latestSendInfo: string };
 const groups = async (who = DEMO_USER) =>
@@ -59,9 +60,13 @@ describe('message routes', () => {
     expect((await click(DEMO_USER, mine)).code).toBe('200');
   });
 
-  it('marks everything read', async () => {
+  it('marks everything read, and the profile then has no unread marker', async () => {
+    const marker = async (who = DEMO_USER) =>
+      ((await server.get('/api/user/getUserBaseInfo', who)).data as { hasUnRead?: unknown }).hasUnRead;
+    expect([await marker(), await marker(SECOND_USER)]).toEqual([1, 0]);
     expect((await server.post('/api/userMessageGroup/readAll', DEMO_USER)).code).toBe('200');
     expect((await groups()).every((g) => g.unreadNum === 0)).toBe(true);
+    expect(await marker()).toBe(0);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { userModelJson } from './accountStore';
 import { chargingStoreOf, runningOrdersJson } from './chargingStore';
 import { homeChargesOf } from './homeChargeSessions';
 import { instantChargeFields } from './instantChargeStore';
+import { messageCentreOf } from './messageStore';
 import { ongoingChargeRoutes } from './ongoingCharge';
 import { appointmentNotices } from './reservationProgress';
 import { CAR_CATALOG } from './vehicleStore';
@@ -82,9 +83,11 @@ export const userRoutes: RouteModule = (app, ctx) => {
   ongoingChargeRoutes(app, ctx);
   // The coupons the profile counts live in the voucher tables, seeded with this server.
   voucherStoreOf(ctx);
+  // The profile's unread marker reads the message centre.
+  const messages = messageCentreOf(ctx);
 
-  // The profile counts the user's vehicles and valid coupons, and names the default vehicle (the first
-  // when none is marked).
+  // The profile counts the user's vehicles and valid coupons, names the default vehicle (the first when
+  // none is marked) and marks unread messages (1) or none (0).
   app.get('/api/user/getUserBaseInfo', needs('user'), async (req) => {
     const user = req.user;
     const cars = chargingStoreOf(ctx).cars(user.user_id);
@@ -93,6 +96,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
       ...userModelJson(user),
       vehicleCount: cars.length,
       voucherCount: validVoucherCount(ctx.db, user.user_id, ctx.clock.now()),
+      hasUnRead: messages.hasUnread(user.user_id) ? 1 : 0,
       userDefaultCar: chosen
         ? {
             ...chosen,
