@@ -3,6 +3,7 @@ import { ServiceRegistry } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
 import { PayTypeSetFrom } from '../../models/seams/mapSeams';
 import { PlatformException } from '../../platform';
+import { recordingAlerts } from '../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { requestsDone, until } from '../../testing/waits.fixtures';
@@ -58,10 +59,14 @@ describe('known pay types', () => {
 
 describe('the check before a reservation or a lock lowering', () => {
   it.each([
-    ['a pass', undefined, true],
-    ['a refusal the action may pass', '100703', true],
-  ])('%s', async (_, code, expected) => {
+    ['a pass', undefined, true, []],
+    ['a refusal the action may pass', '100703', true, []],
+    ['another refusal', '100801', false, ['不可用']],
+    // The reply rules sign out and show the text themselves.
+    ['a sign-out', '402', false, []],
+  ])('%s', async (_, code, expected, dialogs) => {
     signInDemoUser(kit);
+    const alerts = recordingAlerts(kit.platform);
     if (code) kit.fault({ path: '/api/charge/chargeCheck', replyCode: code, replyText: '不可用' });
     // A terminal of the demo stations: the server checks the terminal it is asked about.
     const stub = kit.app.serverContext.db
@@ -69,9 +74,12 @@ describe('the check before a reservation or a lock lowering', () => {
       .get() as {
       id: string;
     };
+    const services = new ServiceRegistry([alerts.entry]);
+    const checked = { navigator: recordingNavigator(), service: services.get.bind(services) } as PayTypeHost;
     await expect(
-      PayTypeHelper.ensurePayTypeUsable(host(), stub.id, PayTypeSetFrom.PARKING_LOCK),
+      PayTypeHelper.ensurePayTypeUsable(checked, stub.id, PayTypeSetFrom.PARKING_LOCK),
     ).resolves.toBe(expected);
+    expect(alerts.shown.map((a) => a.message)).toEqual(dialogs);
   });
 });
 

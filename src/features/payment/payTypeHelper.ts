@@ -1,6 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { Navigator, ServiceKey } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import { applyPermissionsToken, type PayTypeModel } from '../../models/payment/payType';
@@ -129,6 +130,8 @@ export const PayTypeHelper = {
     } catch (e) {
       const error = businessErrorOf(e);
       if (!error) return false;
+      // The reply rules have already signed out and shown the text; a dialog would tell it twice.
+      if (error.code === SIGNED_OUT_CODE) return false;
       if (PASSING_CHECK_CODES.has(error.code)) return true;
       if (error.code === UNPAID_ORDER_CODE) {
         const message = error.message;

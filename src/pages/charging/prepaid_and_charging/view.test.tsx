@@ -57,6 +57,7 @@ const HEARD = [
   PA.jumpSelectCouponPage,
   PA.toStationDetailParkingCost,
   PA.showV2GIncomeDescription,
+  PA.changeChargingVehicle,
 ] as const;
 
 let heard: Action[];
@@ -425,6 +426,30 @@ describe('the order information', () => {
     expect(within(entries).getByText('限时免停')).toBeTruthy();
     expect(within(entries).getByText('浙A·12345')).toBeTruthy();
     expect(within(entries).getByText('本站占位收费')).toBeTruthy();
+  });
+
+  it('the sheet’s vehicle row changes the running order’s vehicle, but not with pay type 13', async () => {
+    await open({ ...session, vehicleId: 'car1', plateNumber: '浙A12345', userPayType: { payType: 13 } });
+    const openSheet = async () => {
+      fireEvent.click(button(/以现场为准/));
+      await settle();
+      return screen.getByTestId('parking-sheet');
+    };
+    fireEvent.click(within(await openSheet()).getByRole('button', { name: /更换车辆/ }));
+    await settle();
+    expect(stack()).not.toContain('vehicle_manager');
+    cleanup();
+    heard = [];
+    await open({ ...session, vehicleId: 'car1', plateNumber: '浙A12345', userPayType: { payType: 0 } });
+    fireEvent.click(within(await openSheet()).getByRole('button', { name: /更换车辆/ }));
+    await settle();
+    expect(lastPush()).toMatchObject({
+      name: 'vehicle_manager',
+      args: { fromPage: 'prepaid_and_charging', chargeSelectedVehicleId: 'car1', chargeSeqState: 20 },
+    });
+    nav.pop({ id: 'car9', plateNo: '沪A12345' });
+    await settle();
+    expect(heard.find((a) => a.type === PA.changeChargingVehicle)?.payload).toMatchObject({ id: 'car9' });
   });
 });
 

@@ -30,6 +30,8 @@ function followYear(ctx: Ctx, i: number): void {
 // The reducer moves the wheels; the effect only has the month wheel follow.
 export const orderListFiltrateEffect = effects<OrderListFiltrateState, OrderListFiltrateActions>({
   [T.changeYearIndex]: ({ payload: i }, ctx) => {
+    // A tap on the row the wheel already stands on is no move: the month the user chose stays.
+    if (i === ctx.state.yearIndex) return;
     followYear(ctx, i);
     return false;
   },

@@ -52,6 +52,16 @@ describe('the order filter', () => {
     expect([p.state.monthIndex, dateBoxText(p.state)]).toEqual([1, '2026年5月']);
   });
 
+  it('a tap on the year the wheel already stands on keeps the chosen month', () => {
+    const p = open();
+    year(p, 1);
+    vi.advanceTimersByTime(WHEEL_FOLLOW_MS);
+    p.dispatch(A.changeMonthIndex(3));
+    year(p, 1);
+    vi.advanceTimersByTime(WHEEL_FOLLOW_MS);
+    expect([p.state.monthIndex, dateBoxText(p.state)]).toEqual([3, '2026年3月']);
+  });
+
   it('"请选择" on the year wheel leaves the date unchosen and brings the month wheel back', () => {
     const p = open();
     year(p, 2);

@@ -42,6 +42,7 @@ export const couponChooseEffect = effects<CouponChooseState, CouponChooseActions
       {
         title: `请输入放电${mode === 1 ? 'SOC' : '电量'}限制值`,
         cancelText: '取消',
+        dismissible: false,
         navigator: ctx.navigator,
         onConfirm: () => {
           const value = dischargeLimitValue(limitText.text, mode);

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
@@ -8,8 +9,12 @@ import type { CouponChooseState } from '../../slots';
 import { CouponChooseActionCreator as A } from './action';
 import styles from './modeSwitch.module.css';
 
-function Tab({ text, selected }: { text: string; selected: boolean }) {
-  return <span className={`${styles.tab} ${selected ? styles.tabOn : ''}`}>{text}</span>;
+function Tab({ text, width, selected }: { text: string; width: number; selected: boolean }) {
+  return (
+    <span className={`${styles.tab} ${selected ? styles.tabOn : ''}`} style={{ width: du(width) }}>
+      {text}
+    </span>
+  );
 }
 
 /** Charge or V2G discharge; every tap sends its mode, also the current one. */
@@ -29,7 +34,7 @@ export function ModeSwitch({ s, dispatch }: { s: CouponChooseState; dispatch: Di
         aria-pressed={charge}
         onClick={() => dispatch(Page.updateChargeMode(1))}
       >
-        <Tab text="充电" selected={charge} />
+        <Tab text="充电" width={58} selected={charge} />
       </button>
       <div className={styles.half}>
         <button
@@ -38,7 +43,7 @@ export function ModeSwitch({ s, dispatch }: { s: CouponChooseState; dispatch: Di
           aria-pressed={s.chargeMode === 2}
           onClick={() => dispatch(Page.updateChargeMode(2))}
         >
-          <Tab text="V2G放电" selected={s.chargeMode === 2} />
+          <Tab text="V2G放电" width={116} selected={s.chargeMode === 2} />
         </button>
         <button
           type="button"
