@@ -60,19 +60,6 @@ export enum DraggingMode {
   iOS = 'DraggingMode.iOS',
 }
 
-/** Row kinds of the station detail component. */
-export enum StationDetailListItemType {
-  charging_price = 'StationDetailListItemType.charging_price',
-  energy_station = 'StationDetailListItemType.energy_station',
-  parking_price = 'StationDetailListItemType.parking_price',
-  pay = 'StationDetailListItemType.pay',
-  placeholder = 'StationDetailListItemType.placeholder',
-  protect = 'StationDetailListItemType.protect',
-  service = 'StationDetailListItemType.service',
-  service_provider = 'StationDetailListItemType.service_provider',
-  time = 'StationDetailListItemType.time',
-}
-
 /** Step of route vehicle_select_new. */
 export enum VehicleSelectStep {
   VehicleSelectStep_Brand = 'VehicleSelectStep.VehicleSelectStep_Brand',

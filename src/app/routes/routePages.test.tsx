@@ -103,12 +103,11 @@ describe('route page frame', () => {
 
 describe('route pages', () => {
   it('builds a page loaded ahead in its first render, with no suspended render to wait out', async () => {
-    // The route has no page of its own yet: its chunk is the placeholder's.
-    await import('./placeholderPage');
-    preloadRoutePage('protocol');
+    await import('../../pages/web');
+    preloadRoutePage('rich_text');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const view = renderWithNavigator(buildRoutePage('protocol'));
-    expect(screen.getByTestId('placeholder-page')).toBeTruthy();
+    const view = renderWithNavigator(buildRoutePage('rich_text', { title: '说明', richTextContent: '正文' }));
+    expect(screen.getByTestId('rich-text-page')).toBeTruthy();
     view.unmount();
   });
 });

@@ -28,11 +28,17 @@ export type { LooseArgs, PageArea, RouteRecord, RouteRecordKind } from '../../pa
 
 /**
  * Every route of the app, one record each: the shell's own, then each area's route file. Pages load by
- * area the first time one of them opens; the consent page is the navigator's home and is built by the
+ * area the first time one of them opens; the consent page is also the navigator's home, built by the
  * root itself.
  */
 export const routeTable = {
-  protocol: route<undefined, undefined>({ title: '澜驰源充电', actionEnum: 'ProtocolAction', area: 'shell' }),
+  protocol: route<undefined, undefined>({
+    title: '澜驰源充电',
+    actionEnum: 'ProtocolAction',
+    area: 'shell',
+    // The root builds the consent page itself as its home; a push by name opens the same page.
+    load: () => importChunk(() => import('../protocol')).then((m) => m.protocolPage),
+  }),
   splash: route<undefined, undefined>({
     title: '澜驰源充电',
     actionEnum: 'SplashAction',

@@ -5,6 +5,8 @@ import { type AnyPageDefinition, createStore, definePage, type Route } from '../
 import { GlobalActionCreator } from '../../messages/global';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
+import { protocolPage } from '../protocol';
+import { createAppNavigator } from '../root/AppRoot';
 import { buildRoute } from './buildRoute';
 import { routeArgumentCache } from './routeArgumentCache';
 import { RouteEntryRegistry, routeEntryObserver } from './routeEntryRegistry';
@@ -33,6 +35,13 @@ describe('route table', () => {
     }
     expect(isRouteName('qr_code_scan')).toBe(false);
     expect(buildRoutePage('qr_code_scan')).toBeNull();
+  });
+
+  it('starts at the consent page without route generation, and opens it by its name too', async () => {
+    const navigator = createAppNavigator();
+    expect(navigator.getEntries().map((e) => e.route.settings.name)).toEqual(['protocol']);
+    expect(routeArgumentCache.size).toBe(0);
+    expect(await routeTable.protocol.load?.()).toBe(protocolPage);
   });
 
   interface HolderState {

@@ -13,15 +13,15 @@ import type { StubStatusInfo } from './stubStatusInfo';
 
 /** Kinds of the lines of the station's information block. */
 export enum StationDetailListItemType {
-  charging_price = 'charging_price',
-  time = 'time',
-  parking_price = 'parking_price',
-  placeholder = 'placeholder',
-  pay = 'pay',
-  service_provider = 'service_provider',
-  energy_station = 'energy_station',
-  protect = 'protect',
-  service = 'service',
+  charging_price = 'StationDetailListItemType.charging_price',
+  time = 'StationDetailListItemType.time',
+  parking_price = 'StationDetailListItemType.parking_price',
+  placeholder = 'StationDetailListItemType.placeholder',
+  pay = 'StationDetailListItemType.pay',
+  service_provider = 'StationDetailListItemType.service_provider',
+  energy_station = 'StationDetailListItemType.energy_station',
+  protect = 'StationDetailListItemType.protect',
+  service = 'StationDetailListItemType.service',
 }
 
 /** One line of the station's information block. */

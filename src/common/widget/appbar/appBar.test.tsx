@@ -66,7 +66,7 @@ describe('buildAppBar', () => {
     const onTitleTap = vi.fn();
     render(
       buildAppBar('选择品牌', undefined, {
-        rightActionType: AppBarRightTextType.VehicleSelect_Brand,
+        rightActionType: AppBarRightTextType.AppBarRightTextType_VehicleSelect_Brand,
         hideRightAction: false,
         onTitleTap,
       }),
@@ -91,6 +91,8 @@ describe('buildAppBar', () => {
   });
 
   it('has the text form of its enum', () => {
-    expect(AppBarRightTextType.CouponUseDetail).toBe('AppBarRightTextType.CouponUseDetail');
+    expect(AppBarRightTextType.AppBarRightTextType_CouponUseDetail).toBe(
+      'AppBarRightTextType.AppBarRightTextType_CouponUseDetail',
+    );
   });
 });

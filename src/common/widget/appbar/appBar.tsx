@@ -10,13 +10,13 @@ import styles from './appBar.module.css';
 
 /** The look of the bar's right-hand action. */
 export enum AppBarRightTextType {
-  Normal = 'AppBarRightTextType.Normal',
-  OrderList = 'AppBarRightTextType.OrderList',
-  InvoiceOrderList = 'AppBarRightTextType.InvoiceOrderList',
-  BindCoupon = 'AppBarRightTextType.BindCoupon',
-  VehicleSelect_Brand = 'AppBarRightTextType.VehicleSelect_Brand',
-  VehicleSelect_Type = 'AppBarRightTextType.VehicleSelect_Type',
-  CouponUseDetail = 'AppBarRightTextType.CouponUseDetail',
+  AppBarRightTextType_Normal = 'AppBarRightTextType.AppBarRightTextType_Normal',
+  AppBarRightTextType_OrderList = 'AppBarRightTextType.AppBarRightTextType_OrderList',
+  AppBarRightTextType_InvoiceOrderList = 'AppBarRightTextType.AppBarRightTextType_InvoiceOrderList',
+  AppBarRightTextType_BindCoupon = 'AppBarRightTextType.AppBarRightTextType_BindCoupon',
+  AppBarRightTextType_VehicleSelect_Brand = 'AppBarRightTextType.AppBarRightTextType_VehicleSelect_Brand',
+  AppBarRightTextType_VehicleSelect_Type = 'AppBarRightTextType.AppBarRightTextType_VehicleSelect_Type',
+  AppBarRightTextType_CouponUseDetail = 'AppBarRightTextType.AppBarRightTextType_CouponUseDetail',
 }
 
 export interface AppBarOptions {
@@ -74,17 +74,17 @@ function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: s
     </button>
   );
   switch (type) {
-    case AppBarRightTextType.OrderList:
+    case AppBarRightTextType.AppBarRightTextType_OrderList:
       return button(AppColors.gray66, <SvgIcon name="order_invoice_icon" size={40} />);
-    case AppBarRightTextType.InvoiceOrderList:
+    case AppBarRightTextType.AppBarRightTextType_InvoiceOrderList:
       return button(AppColors.action);
-    case AppBarRightTextType.BindCoupon:
+    case AppBarRightTextType.AppBarRightTextType_BindCoupon:
       return button(AppColors.action);
-    case AppBarRightTextType.VehicleSelect_Brand:
+    case AppBarRightTextType.AppBarRightTextType_VehicleSelect_Brand:
       return label('跳过', AppColors.action);
-    case AppBarRightTextType.VehicleSelect_Type:
+    case AppBarRightTextType.AppBarRightTextType_VehicleSelect_Type:
       return label('没有您的车型?', AppColors.action);
-    case AppBarRightTextType.CouponUseDetail:
+    case AppBarRightTextType.AppBarRightTextType_CouponUseDetail:
       return label(
         text,
         AppColors.gray66,
@@ -121,7 +121,7 @@ function AppBar({
   navigator: Navigator | undefined;
   o: AppBarOptions;
 }) {
-  const type = o.rightActionType ?? AppBarRightTextType.Normal;
+  const type = o.rightActionType ?? AppBarRightTextType.AppBarRightTextType_Normal;
   const back = () => (o.onBack ? o.onBack() : navigator?.pop());
   const box: CSSProperties = o.decoration ?? { background: (o.backgroundColor ?? AppColors.transparent).css };
   return (
@@ -139,7 +139,7 @@ function AppBar({
           </button>
         )}
       </div>
-      {type === AppBarRightTextType.VehicleSelect_Brand ? (
+      {type === AppBarRightTextType.AppBarRightTextType_VehicleSelect_Brand ? (
         <button
           type="button"
           className={plainButton(styles.search)}

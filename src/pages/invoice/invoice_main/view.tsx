@@ -96,7 +96,7 @@ function Screen({
       {buildAppBar(titleForTab(s.tabIndex), navigator, {
         backgroundColor: AppColors.white,
         hideBackButton: s.isMainPageView,
-        rightActionType: AppBarRightTextType.InvoiceOrderList,
+        rightActionType: AppBarRightTextType.AppBarRightTextType_InvoiceOrderList,
         rightText: '开票规则',
         hideRightAction: false,
         onRightTap: () => dispatch(A.openRules()),

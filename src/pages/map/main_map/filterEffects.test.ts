@@ -108,7 +108,7 @@ describe('list mode', () => {
     const recorder = recordActions(StationListViewAction.changeLoadMoreStatus);
     lookAt(env.t);
     env.t.page.dispatch(A.changeShowMode());
-    expect(env.t.page.state.showMode).toBe(ShowMode.List);
+    expect(env.t.page.state.showMode).toBe(ShowMode.ShowMode_List);
     await until(() => (env.t.page.state.listViewData?.length ?? 0) > 0);
     expect(env.t.page.state.listViewData).toHaveLength(10);
     const all = env.t.memory.listItems;
@@ -158,7 +158,7 @@ describe('list mode', () => {
     await until(() => sentParams(env.kit.server, STATUS).length === 1);
     env.t.page.dispatch(A.changeShowMode());
     await requestsDone();
-    expect(env.t.page.state.showMode).toBe(ShowMode.Map);
+    expect(env.t.page.state.showMode).toBe(ShowMode.ShowMode_Map);
     expect(env.t.page.state.listViewData).toBeUndefined();
     expect(env.t.memory.listItems).toEqual([]);
   });
@@ -175,7 +175,7 @@ describe('list mode', () => {
       const before = sentParams(env.kit.server, STATIONS).length;
       env.t.page.dispatch(A.changeShowMode());
       await until(() => env.t.host.callsTo(MapMethod.cameraAtPosition).length === 1);
-      expect(env.t.page.state.showMode).toBe(ShowMode.Map);
+      expect(env.t.page.state.showMode).toBe(ShowMode.ShowMode_Map);
       expect(env.t.host.camera.zoom).toBe(11);
       expect(env.t.memory.listItems).toEqual([]);
       if (searched) await until(() => sentParams(env.kit.server, STATIONS).length > before);

@@ -76,8 +76,8 @@ describe('home map reducer', () => {
 
   it('toggles the display mode back to the map on the second change', () => {
     const once = reduce(initMainMapState(), A.changeReducerShowMode());
-    expect(once.showMode).toBe(ShowMode.List);
-    expect(reduce(once, A.changeReducerShowMode()).showMode).toBe(ShowMode.Map);
+    expect(once.showMode).toBe(ShowMode.ShowMode_List);
+    expect(reduce(once, A.changeReducerShowMode()).showMode).toBe(ShowMode.ShowMode_Map);
   });
 
   it('targets a listed station with its entry, and an unlisted id without one', () => {

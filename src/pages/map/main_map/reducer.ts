@@ -46,7 +46,7 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
   [MainMapAction.updateLocationCity]: (s, a) => ({ ...s, locationCity: a.payload }),
   [MainMapAction.changeReducerShowMode]: (s) => ({
     ...s,
-    showMode: s.showMode === ShowMode.Map ? ShowMode.List : ShowMode.Map,
+    showMode: s.showMode === ShowMode.ShowMode_Map ? ShowMode.ShowMode_List : ShowMode.ShowMode_Map,
   }),
   [MainMapAction.onlyShowZeloReducer]: (s) => ({ ...s, onlyShowZelo: !s.onlyShowZelo }),
   [MainMapAction.updateIsFirstLocate]: (s) => ({ ...s, isFirstLocate: !s.isFirstLocate }),

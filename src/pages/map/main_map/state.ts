@@ -7,6 +7,7 @@ import { DEFAULT_CITY, type MapAddressInfo, type MapLatLng, type MapPOI } from '
 export { DEFAULT_CITY };
 
 import { designPx as u } from '../../../common/widget/theme/screenMetrics';
+import { ShowMode } from '../../../messages/values';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import type { OrderNotification } from '../../../models/orderNotification';
 import type {
@@ -35,11 +36,8 @@ import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
 import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type { LockSheetState } from './components/stationSimpleDetail/state';
 
-/** Map or list display of the home map. */
-export enum ShowMode {
-  Map = 'ShowMode.Map',
-  List = 'ShowMode.List',
-}
+// Map or list display of the home map.
+export { ShowMode };
 
 /** Resting positions of the station list sheet. */
 export enum MapListType {
@@ -215,7 +213,7 @@ export function initMainMapState(): MainMapState {
     stationDetailData: newStationDetailData(),
     poiCategoryList: new PoiCategoryList(),
     searchLoading: false,
-    showMode: ShowMode.Map,
+    showMode: ShowMode.ShowMode_Map,
     onlyShowZelo: false,
     searchStationResults: [],
     hasUnpaidOrder: false,

@@ -84,7 +84,7 @@ function OrderListScreen({ s, dispatch }: { s: OrderListState; dispatch: Dispatc
       {buildAppBar('我的订单', navigator, {
         backgroundColor: AppColors.white,
         hideBackButton: s.isMainPageView,
-        rightActionType: AppBarRightTextType.OrderList,
+        rightActionType: AppBarRightTextType.AppBarRightTextType_OrderList,
         rightText: '开发票',
         hideRightAction: !invoice,
         onRightTap: () => dispatch(A.openInvoice()),

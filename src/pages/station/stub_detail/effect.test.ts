@@ -52,7 +52,12 @@ import { openFirst } from './effects/nearby';
 import { nextVisit } from './effects/visits';
 import { poiCategoryIcon } from './sections/nearbyValues';
 import { parkingReductionText } from './sections/parkingValues';
-import { initStubDetailState, StationDetailLoad, type StubDetailState } from './state';
+import {
+  initStubDetailState,
+  StationDetailListItemType,
+  StationDetailLoad,
+  type StubDetailState,
+} from './state';
 
 let server: ServerKit;
 let navigator: RecordingNavigator;
@@ -129,7 +134,7 @@ describe('loading the station', () => {
     expect(d.loadState).toBe(StationDetailLoad.Success);
     expect(d.chargingModeGroups.length).toBeGreaterThan(0);
     expect(d.currentSlotText).toMatch(/^\d\d:\d\d-\d\d:\d\d$/);
-    expect(d.infoRows.map((r) => r.kind)).toContain('charging_price');
+    expect(d.infoRows.map((r) => r.kind)).toContain(StationDetailListItemType.charging_price);
   });
 
   it.each([

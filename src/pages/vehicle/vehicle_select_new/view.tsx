@@ -55,14 +55,14 @@ function VehicleSelectScreen({
   const bar = brandStep
     ? buildAppBar('选择品牌', undefined, {
         backgroundColor: undefined,
-        rightActionType: AppBarRightTextType.VehicleSelect_Brand,
+        rightActionType: AppBarRightTextType.AppBarRightTextType_VehicleSelect_Brand,
         onTitleTap: search,
         hideRightAction: !canSkip(s),
         onRightTap: canSkip(s) ? () => dispatch(A.skipCarBrandTypeSelect()) : undefined,
         onBack: () => dispatch(A.back()),
       })
     : buildAppBar('选择车型', undefined, {
-        rightActionType: AppBarRightTextType.VehicleSelect_Type,
+        rightActionType: AppBarRightTextType.AppBarRightTextType_VehicleSelect_Type,
         onTitleTap: search,
         hideRightAction: false,
         onRightTap: () => dispatch(A.showNoModelDialog()),

@@ -63,7 +63,7 @@ async function changeShowMode(ctx: MainMapContext): Promise<void> {
   ctx.dispatch(A.closeStationSimpleInfoComponent());
   ctx.dispatch(A.changeReducerShowMode());
   const h = ctx.memory;
-  if (ctx.state.showMode === ShowMode.List) {
+  if (ctx.state.showMode === ShowMode.ShowMode_List) {
     await loadListModeStations(ctx);
     return;
   }

@@ -14,7 +14,7 @@ export async function reloadListMode(ctx: MainMapContext): Promise<void> {
 
 /** The filter applied again in the display mode shown. */
 async function filterStationData(ctx: MainMapContext): Promise<void> {
-  if (ctx.state.showMode === ShowMode.List) {
+  if (ctx.state.showMode === ShowMode.ShowMode_List) {
     await reloadListMode(ctx);
     return;
   }

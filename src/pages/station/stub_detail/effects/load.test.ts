@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StationDetailModel } from '../../../../models/station/stationDetailModel';
+import { StationDetailListItemType } from '../state';
 import { infoRowsOf } from './load';
 
 const periods = JSON.stringify([
@@ -22,7 +23,7 @@ describe('the charging price line of the station information', () => {
     ['no periods', {}, at(12, 0), '--元/度'],
     ['unreadable periods', { totalFeeInfo: 'x' }, at(12, 0), '--元/度'],
   ])('%s', (_what, detail, now, text) => {
-    const row = infoRowsOf(detail, [], now).find((r) => r.kind === 'charging_price');
+    const row = infoRowsOf(detail, [], now).find((r) => r.kind === StationDetailListItemType.charging_price);
     expect(row?.text).toBe(text);
   });
 });
