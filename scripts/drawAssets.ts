@@ -943,6 +943,19 @@ const priceMark = (label: string, fill: string) =>
   `<rect x="0" y="0" width="72" height="20" rx="4" fill="${fill}"/>${text(36, 15, label, { size: 14, weight: 700, fill: C.white })}`;
 
 const stationRowPictures: Picture[] = [
+  // The recommended stations' title area; the page draws its back arrow and heading over it.
+  {
+    file: 'ai_recommend_title_bar.png',
+    width: 375,
+    height: 88,
+    scale: 2,
+    frames: [
+      `<defs>${linear('aiBar', [C.teal, C.green], 'right')}</defs><rect width="375" height="88" fill="url(#aiBar)"/>
+      <circle cx="330" cy="6" r="64" fill="${C.white}" fill-opacity="0.12"/>
+      <circle cx="40" cy="96" r="48" fill="${C.white}" fill-opacity="0.08"/>
+      ${sparkle(292, 56, 7, C.white)}${sparkle(312, 38, 4, C.white)}${sparkle(58, 30, 3, C.white)}`,
+    ],
+  },
   {
     file: 'station_list_map_bg.png',
     width: 168,

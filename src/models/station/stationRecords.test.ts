@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures';
+import { emptyChargeOrder } from '../order/chargeOrder';
 import { SearchTagJson, toggleSearchTag } from './searchTag';
 import { StationActivityRuleJson } from './stationActivityRule';
 import { AntiPlaceholderFlagJson, StationAggregateJson, StationParkSubscriptionJson } from './stationRecords';
@@ -25,7 +26,7 @@ describe('record codecs', () => {
       stubInfo: { chargeSoc: 40, statusCode: '0100' },
       reserveList: [{ reserveId: 'R1', userId: 'u' }, null],
       parkingOrderList: [{ id: 'P1', status: 1 }],
-      stubProcessingOrder: { orderId: 'O1' },
+      stubProcessingOrder: { ...emptyChargeOrder(), orderId: 'O1', accountId: 'U1' },
     }),
     roundTrip('a tag group with children', SearchTagJson, {
       id: 'g',
@@ -50,6 +51,10 @@ describe('record codecs', () => {
   it.each<[string, () => unknown]>([
     ['a terminal whose order is not an object', () => StubModelJson.fromJson({ stubInfo: 'x' })],
     ['a terminal whose reservation entry is a number', () => StubModelJson.fromJson({ reserveList: [1] })],
+    [
+      'a terminal whose running order has a mistyped key',
+      () => StubModelJson.fromJson({ stubProcessingOrder: { accountId: 10001 } }),
+    ],
     ['a cluster whose count is a text', () => StationAggregateJson.fromJson({ stubCount: '3' })],
     ['a tag whose code is a number', () => SearchTagJson.fromJson({ tagCode: 2 })],
     ['a discount rule whose kind is a text', () => StationActivityRuleJson.fromJson({ ruleType: '0' })],
@@ -59,6 +64,13 @@ describe('record codecs', () => {
 
   it('reads a terminal without its nested members as absent', () => {
     expect(StubModelJson.fromJson({ id: 'T1' })).toEqual({ id: 'T1' });
+  });
+
+  it("reads a terminal's running order as a whole order, and writes a partial one with every key", () => {
+    const read = StubModelJson.fromJson({ stubProcessingOrder: { accountId: 'U1' } });
+    expect(read.stubProcessingOrder).toEqual({ ...emptyChargeOrder(), accountId: 'U1' });
+    const written = StubModelJson.toJson({ stubProcessingOrder: { accountId: 'U1' } }).stubProcessingOrder;
+    expect(written).toEqual({ ...emptyChargeOrder(), accountId: 'U1' });
   });
 
   it('writes a discount rule with all 14 keys and its dates with "-" for "."', () => {

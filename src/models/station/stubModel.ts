@@ -1,4 +1,5 @@
 import type { JsonCodec, JsonMap } from '../../lib/json';
+import { ChargeOrderJson, type ChargeOrderModel, emptyChargeOrder } from '../order/chargeOrder';
 import {
   put,
   readScalar,
@@ -83,8 +84,11 @@ export interface StubModel {
   parkingPlanImg?: string;
   cameraStatus?: number;
   parkingOrderList?: (StubParkingOrder | null)[];
-  /** The charging order in progress, as the order models read it. */
-  stubProcessingOrder?: JsonMap;
+  /**
+   * The charging order in progress, read whole by the order reader (a mistyped order fails the list);
+   * records built in the app may carry only the keys they need.
+   */
+  stubProcessingOrder?: Partial<ChargeOrderModel>;
   stubGroupType?: number;
   stubGroupId?: string;
   stubGroupName?: string;
@@ -101,7 +105,7 @@ export interface StubModel {
 }
 
 type StubKey = keyof StubModel & string;
-type StubKind = Kind | 'order' | 'reserves' | 'parkingOrders' | 'object';
+type StubKind = Kind | 'order' | 'reserves' | 'parkingOrders' | 'chargeOrder';
 
 const STUB_KEYS: readonly (readonly [StubKey, StubKind])[] = [
   ['id', 's'],
@@ -123,7 +127,7 @@ const STUB_KEYS: readonly (readonly [StubKey, StubKind])[] = [
   ['parkingPlanImg', 's'],
   ['cameraStatus', 'n'],
   ['parkingOrderList', 'parkingOrders'],
-  ['stubProcessingOrder', 'object'],
+  ['stubProcessingOrder', 'chargeOrder'],
   ['stubGroupType', 'n'],
   ['stubGroupId', 's'],
   ['stubGroupName', 's'],
@@ -149,8 +153,10 @@ function readStubKey(m: JsonMap, key: StubKey, kind: StubKind): unknown {
       return strictListOf(m, key, StubReserveEntryJson.fromJson);
     case 'parkingOrders':
       return strictListOf(m, key, StubParkingOrderJson.fromJson);
-    case 'object':
-      return strictObject(m, key);
+    case 'chargeOrder': {
+      const o = strictObject(m, key);
+      return o && ChargeOrderJson.fromJson(o);
+    }
     default:
       return readScalar(m, key, kind);
   }
@@ -175,6 +181,13 @@ export const StubModelJson = {
       if (key === 'stubInfo') put(out, key, s.stubInfo && StubCurrentOrderJson.toJson(s.stubInfo));
       else if (key === 'reserveList') put(out, key, listJson(s.reserveList, StubReserveEntryJson));
       else if (key === 'parkingOrderList') put(out, key, listJson(s.parkingOrderList, StubParkingOrderJson));
+      else if (key === 'stubProcessingOrder')
+        put(
+          out,
+          key,
+          s.stubProcessingOrder &&
+            ChargeOrderJson.toJson({ ...emptyChargeOrder(), ...s.stubProcessingOrder }),
+        );
       else put(out, key, s[key]);
     }
     return out;

@@ -267,7 +267,16 @@ export const StationService = {
     plateNumber: string;
     bluetoothBeacon?: string;
   }): Promise<StubReserveInfo | null> {
-    const data = await apiGet(StationEndpoints.applyAppointment, compactParams({ ...p }));
+    const data = await apiGet(
+      StationEndpoints.applyAppointment,
+      compactParams({
+        stubId: p.stubId,
+        appointStubType: p.appointStubType,
+        carId: p.carId,
+        plateNumber: p.plateNumber,
+        bluetoothBeacon: p.bluetoothBeacon,
+      }),
+    );
     return optional(data, StubReserveInfoJson.fromJson);
   },
 

@@ -1,3 +1,4 @@
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { du } from '../../../common/widget/theme/units';
 import { plainButton } from '../../../common/widget/views/plainButton';
@@ -7,10 +8,18 @@ import { AIRecommendActionCreator as A } from './action';
 import type { AiRecommendState } from './state';
 import styles from './view.module.css';
 
+const TITLE_PICTURE = assetUrl(pngImagePath('ai_recommend_title_bar'));
+/** Painted under the picture, so the title area keeps its colour when the picture cannot load. */
+const TITLE_FALLBACK = 'linear-gradient(120deg, var(--zc-green00B279), var(--zc-green4B))';
+
 function AIRecommendScreen({ vs, dispatch }: { vs: ViewService; dispatch: Dispatch }) {
   return (
     <div className={styles.page} data-testid="ai-recommend-page" style={{ background: AppColors.grayF2.css }}>
-      <header className={styles.title} style={{ height: du(176) }}>
+      <header
+        className={styles.title}
+        data-testid="ai-recommend-title"
+        style={{ height: du(176), backgroundImage: `url(${TITLE_PICTURE}), ${TITLE_FALLBACK}` }}
+      >
         <button
           type="button"
           className={plainButton(styles.back)}

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../theme/appColors';
+import { designPx } from '../../theme/screenMetrics';
 import {
   SwipeActionCellActionCreator as A,
   AnimatedPaintIndicator,
@@ -202,7 +203,20 @@ describe('wave indicator', () => {
     const [back, front] = svg.querySelectorAll('path');
     expect(back?.getAttribute('fill')).toBe(`rgba(75, 210, 20, ${88 / 255})`);
     expect(front?.getAttribute('fill')).toBe(AppColors.green4B.css);
-    expect(svg.querySelector('clipPath rect')?.getAttribute('rx')).toBe('40');
+    expect(svg.querySelector('clipPath rect')?.getAttribute('rx')).toBe(String(designPx(40)));
+  });
+
+  it('paints in logical pixels, so its waves rise 6 px and start 3 px under the box on any screen', () => {
+    render(
+      <AnimatedPaintIndicator color={AppColors.green4B} cornerRadius={40} width={80} height={80} level={0} />,
+    );
+    const svg = screen.getByTestId('wave-indicator');
+    const side = designPx(80);
+    expect(svg.getAttribute('viewBox')).toBe(`0 0 ${side} ${side}`);
+    // The first curve: from the base line 3 px under the box, its control point 6 px above it.
+    expect(svg.querySelector('path')?.getAttribute('d')).toMatch(
+      new RegExp(`^M0 ${side + 3} L0 ${side + 3} Q${side / 4} ${side - 3} `),
+    );
   });
 });
 

@@ -1,9 +1,13 @@
 import { useId } from 'react';
 import type { Color } from '../../theme/color';
+import { designPx } from '../../theme/screenMetrics';
 import { du } from '../../theme/units';
 import styles from './indicators.module.css';
 
-/** How far below the bottom edge the wave's base starts, and how far a curve's control point reaches. */
+/**
+ * How far below the bottom edge the wave's base starts, and how far a curve's control point reaches, in
+ * logical pixels whatever the box's design size.
+ */
 const WAVE_DROP = 3;
 const WAVE_CONTROL = 6;
 /** Alpha of the back wave, out of 255. */
@@ -57,8 +61,10 @@ export function AnimatedPaintIndicator({
   level,
 }: AnimatedPaintIndicatorProps) {
   const id = useId().replace(/:/g, '');
-  const w = width;
-  const h = height;
+  // The surface is painted in logical pixels, so that the waves keep their height on every screen.
+  const w = designPx(width);
+  const h = designPx(height);
+  const radius = designPx(cornerRadius);
   const { d } = waveGeometry(w, h, Math.min(1, Math.max(0, level)));
   const back = `wave-back-${id}`;
   const front = `wave-front-${id}`;
@@ -77,7 +83,7 @@ export function AnimatedPaintIndicator({
       <style>{css}</style>
       <defs>
         <clipPath id={`clip-${id}`}>
-          <rect x="0" y="0" width={w} height={h} rx={cornerRadius} ry={cornerRadius} />
+          <rect x="0" y="0" width={w} height={h} rx={radius} ry={radius} />
         </clipPath>
       </defs>
       <g clipPath={`url(#clip-${id})`}>
@@ -93,8 +99,8 @@ export function AnimatedPaintIndicator({
         y="0"
         width={w}
         height={h}
-        rx={cornerRadius}
-        ry={cornerRadius}
+        rx={radius}
+        ry={radius}
         fill="none"
         stroke={color.css}
         vectorEffect="non-scaling-stroke"
