@@ -2,7 +2,10 @@ import { resourceUrl } from '../../common/net/resourceDocs';
 import { parseJson } from '../../lib/json';
 import type { BottomNavigationItem } from '../../models/config/bottomNavigation';
 
-/** The tab shown when the server offers no usable one: the order list. */
+/**
+ * The tab shown when the server offers no usable one: the order list as a tab (no back arrow), with
+ * its arguments decoded as a served entry's are, since the tab reads the decoded map.
+ */
 export function defaultBottomNavigationItem(): BottomNavigationItem {
   return {
     itemName: '订单',
@@ -11,6 +14,7 @@ export function defaultBottomNavigationItem(): BottomNavigationItem {
     itemPageRoute: 'order_list',
     itemNeedLogin: true,
     itemArgs: '{"isMainPageView": true,"orderListTypeValue": 1}',
+    itemArgsMap: { isMainPageView: true, orderListTypeValue: 1 },
   };
 }
 

@@ -44,8 +44,13 @@ describe('bottom tab configuration', () => {
     );
     expect(item?.itemArgsMap).toEqual({ openNewPage: true });
     expect(() => chooseBottomNavigation([tab('order_list', { itemArgs: '[1]' })], isRoute)).toThrow();
-    const [fallback] = chooseBottomNavigation([], isRoute);
-    expect(fallback?.itemArgsMap).toBeUndefined();
+  });
+
+  it('falls back to the order list shown as a tab, for signed-in users, when only incomplete entries come', () => {
+    const [fallback] = chooseBottomNavigation([tab('order_list', { itemIcon: undefined })], isRoute);
+    expect(fallback?.itemPageRoute).toBe('order_list');
+    expect(fallback?.itemArgsMap).toEqual(JSON.parse(fallback?.itemArgs ?? ''));
+    expect(fallback?.itemArgsMap).toEqual({ isMainPageView: true, orderListTypeValue: 1 });
     expect(fallback?.itemNeedLogin).toBe(true);
   });
 });

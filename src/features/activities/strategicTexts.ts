@@ -1,34 +1,29 @@
+import Big from 'big.js';
+import { strategicNodeTitle } from '../../models/activity/strategicActivity';
 import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
 import { type FirstChargeGiftDetail, giftDetailOf } from '../../services/activity/firstChargeRecords';
 import { withQueryPart } from '../adTargets/adTargets';
 import { RED_PACKET } from './strategicPopup/state';
 
-const NODE_TITLES: Readonly<Record<string, string>> = {
-  index: '首页用户标签策略活动',
-  beforeCharge: '启动充电页用户标签策略活动',
-  charging: '充电中页用户标签策略活动',
-  afterCharge: '订单详情页用户标签策略活动',
-};
+export { strategicNodeTitle };
 
-/** The node's title, sent as the page source of the activity's links; empty for an unknown node. */
-export function strategicNodeTitle(node: string): string {
-  return NODE_TITLES[node] ?? '';
-}
-
-/** Value and unit of a red packet's voucher by its kind. */
+/**
+ * Value and unit of a red packet's voucher by its kind, worked in decimals so that a face value such as
+ * 1.005 yuan rounds as written and not as its nearest binary number.
+ */
 export function voucherValue(detail: FirstChargeGiftDetail): { value: string; unit: string } {
   const amount = detail.amount ?? 0;
   switch (detail.type) {
     case 0:
     case 8:
-      return { value: (amount * 10).toFixed(2), unit: '折' };
+      return { value: new Big(amount).times(10).toFixed(2), unit: '折' };
     case 1:
     case 3:
     case 6:
     case 9:
-      return { value: amount.toFixed(2), unit: '元' };
+      return { value: new Big(amount).toFixed(2), unit: '元' };
     case 7:
-      return { value: amount.toFixed(2), unit: '度' };
+      return { value: new Big(amount).toFixed(2), unit: '度' };
     default:
       return { value: String(amount), unit: '' };
   }

@@ -38,7 +38,7 @@ export function myVoucherCard(
   return {
     figure: valueText(v, usable),
     unit: valueText(v, usable) === '' ? '' : unitText(v),
-    tone: usable ? 'green' : 'grey',
+    tone: usable ? 'mint' : 'grey',
     condition: conditionText(v, '最多抵扣'),
     name: v.nameForShow ?? '',
     description: descriptionText(v),

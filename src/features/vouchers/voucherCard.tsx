@@ -11,8 +11,12 @@ export interface VoucherCardProps {
   /** The figure as text ("8.50"): the part before the point large, the point and decimals small. */
   figure: string;
   unit: string;
-  /** green on a usable voucher, grey on a used or expired one, pale on one that cannot serve. */
-  tone: 'green' | 'grey' | 'pale';
+  /**
+   * The figure's colour, which each list names for itself: green on the station's usable vouchers, teal on
+   * those usable for a charge, mint on the user's unused ones, grey on a used or expired one, pale on one
+   * that cannot serve.
+   */
+  tone: 'green' | 'teal' | 'mint' | 'grey' | 'pale';
   condition?: string;
   name: string;
   description?: string;
@@ -22,6 +26,8 @@ export interface VoucherCardProps {
   footnote?: string;
   validity?: string;
   detailLabel: string;
+  /** The arrow after the detail label. */
+  detailIcon?: string;
   onDetail?: () => void;
   /** A tap on the face: the detail page, or the choice of this voucher. */
   onTap?: () => void;
@@ -105,7 +111,7 @@ export function VoucherCard(p: VoucherCardProps) {
           {p.onDetail && (
             <button type="button" className={styles.detail} onClick={p.onDetail}>
               {p.detailLabel}
-              <SvgIcon name="coupon_btn_forward" size={24} />
+              <SvgIcon name={p.detailIcon ?? 'coupon_btn_forward'} size={24} />
             </button>
           )}
           {p.action}

@@ -1,4 +1,5 @@
-import { type JsonCodec, readBool, readString } from '../../lib/json';
+import { asMap, type JsonCodec } from '../../lib/json';
+import { strictBool, strictText } from '../station/strictJson';
 
 /** A bottom tab entry of the server's tab configuration. */
 export interface BottomNavigationItem {
@@ -15,15 +16,20 @@ export interface BottomNavigationItem {
 }
 
 export const BottomNavigationItemJson = {
+  /**
+   * Read strictly: a key of another type throws, so a mistyped document is dropped whole and the
+   * built-in tab is used instead of a tab made of half-read entries.
+   */
   fromJson(json: unknown): BottomNavigationItem {
+    const m = asMap(json) ?? {};
     return {
-      itemName: readString(json, 'itemName'),
-      itemIconPreview: readString(json, 'itemIconPreview'),
-      itemIcon: readString(json, 'itemIcon'),
-      itemIconSelected: readString(json, 'itemIconSelected'),
-      itemPageRoute: readString(json, 'itemPageRoute'),
-      itemNeedLogin: readBool(json, 'itemNeedLogin'),
-      itemArgs: readString(json, 'itemArgs'),
+      itemName: strictText(m, 'itemName'),
+      itemIconPreview: strictText(m, 'itemIconPreview'),
+      itemIcon: strictText(m, 'itemIcon'),
+      itemIconSelected: strictText(m, 'itemIconSelected'),
+      itemPageRoute: strictText(m, 'itemPageRoute'),
+      itemNeedLogin: strictBool(m, 'itemNeedLogin'),
+      itemArgs: strictText(m, 'itemArgs'),
     };
   },
 

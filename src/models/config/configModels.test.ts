@@ -35,3 +35,19 @@ describe('config codecs', () => {
     expect(trip()).toEqual(value);
   });
 });
+
+describe('bottom tab entry', () => {
+  it.each([
+    ['a number as name', { itemName: 1 }],
+    ['a text as sign-in need', { itemNeedLogin: 'true' }],
+    ['an object as arguments', { itemArgs: { openNewPage: true } }],
+  ])('refuses %s, so the document falls back whole', (_n, json) => {
+    expect(() => BottomNavigationItemJson.fromJson({ itemName: '订单', ...json })).toThrow(TypeError);
+  });
+
+  it('reads missing and null keys as absent', () => {
+    expect(BottomNavigationItemJson.fromJson({ itemName: '订单', itemIconPreview: null })).toEqual({
+      itemName: '订单',
+    });
+  });
+});

@@ -50,7 +50,7 @@ export interface StationListRequest {
   location: string;
   cityCode: string;
   checkActivity: string;
-  simpleFlag?: string;
+  simpleFlag?: number;
   page?: number;
   pagecount?: number;
 }
@@ -58,7 +58,7 @@ export interface StationListRequest {
 export function stationListRequest(
   area: StationArea & {
     filterCriterias?: string;
-    simpleFlag?: string;
+    simpleFlag?: number;
     page?: number;
     pagecount?: number;
   },

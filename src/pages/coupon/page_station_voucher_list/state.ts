@@ -67,6 +67,7 @@ export function stationVoucherCard(
     notes: usable && isExclusive(v) ? ['与折扣活动不可同享'] : [],
     validity: v.modelType !== 0 ? validityText(v) : '',
     detailLabel: '卡券详情',
+    detailIcon: 'station_btn_forward3',
     memberOnly: isMemberOnly(v),
     stateTag: stateTagImage(v),
     reason: !usable && v.info ? v.info : undefined,

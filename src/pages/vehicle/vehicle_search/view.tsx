@@ -89,6 +89,7 @@ function VehicleSearchScreen({
             focusNode={memory.focus}
             placeholder="请输入爱车的品牌或车型"
             label="请输入爱车的品牌或车型"
+            enterKeyHint="search"
             className={styles.field}
             onChanged={(t) => dispatch(A.keywordChanged(t))}
             testId="vehicle-search-input"

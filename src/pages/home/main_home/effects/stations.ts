@@ -74,7 +74,7 @@ export async function onCityChange(ctx: Ctx): Promise<void> {
           location: `${at.latitude},${at.longitude}`,
           cityCode,
           checkActivity: '1',
-          simpleFlag: '1',
+          simpleFlag: 1,
         },
         ticket.signal,
       ),
