@@ -30,6 +30,14 @@ export function cancelMessage(left: unknown): string {
   return `确认取消预约？您今天剩余${Number.isFinite(count) ? count : DEFAULT_CANCELS_LEFT}次取消预约机会，超过次数后当日无法预约。`;
 }
 
+export interface CancelOptions {
+  /**
+   * A refused cancel adds "取消预约失败" to what the request layer said (the home tab). The station
+   * pages leave the request layer's word as the only one.
+   */
+  readonly failureToast?: boolean;
+}
+
 /**
  * "取消预约" of an ongoing reservation: asks with the day's remaining cancellations, then cancels; the
  * success toast only follows a cancellation the server accepted. `settled` runs once the question was
@@ -39,6 +47,7 @@ export async function cancelReservationAsked(
   ctx: CancelContext,
   r: CancellableReservation | undefined,
   settled: () => void = () => {},
+  { failureToast = true }: CancelOptions = {},
 ): Promise<void> {
   if (!r) {
     uiOf(ctx).errorToast('取消预约失败');
@@ -77,6 +86,7 @@ export async function cancelReservationAsked(
             broadcastOrdersChanged(ctx, { orderList: true });
           },
           (e: unknown) => {
+            if (!failureToast) return;
             // A signed-out or pending reply has told the user already; any other refusal is a failed cancel.
             const code = businessErrorOf(e)?.code ?? '';
             if (code !== SIGNED_OUT_CODE && code !== CANCELLATION_PENDING_CODE)

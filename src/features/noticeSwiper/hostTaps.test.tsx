@@ -75,14 +75,15 @@ describe("the station list's reservation buttons", () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
-  it('"取消预约" refused by the server says no success and reloads nothing', async () => {
+  it('"取消预约" refused by the server leaves its word the only one and reloads nothing', async () => {
     kit.fault({ path: '/api/cancelAppointment', replyCode: '010212', replyText: '预约不存在' });
     noticeSwiperTaps.cancelReserve(ctx(), reservation());
     await settleUntil(() => screen.queryByRole('button', { name: '确认取消预约' }) !== null);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
     await h.settle();
     await act(() => requestsDone());
-    expect(kit.platform.toast.texts()).not.toContain('取消预约成功');
+    // The request layer's toast says it; the buttons add no second one.
+    expect([...kit.platform.toast.texts(), ...kit.toasts]).toEqual(['预约不存在']);
     expect(broadcasts).toEqual([]);
   });
 

@@ -22,7 +22,8 @@ export const noticeSwiperTaps = {
     ctx: HostContext & Pick<EffectContext<unknown>, 'isDisposed'>,
     r: CurrentReservationEntry,
   ) => {
-    if (ctx.service(GuardedTapKey).accept(Date.now())) void cancelReservationAsked(ctx, r);
+    if (ctx.service(GuardedTapKey).accept(Date.now()))
+      void cancelReservationAsked(ctx, r, undefined, { failureToast: false });
   },
   /**
    * "降地锁": the one lowering flow for the reservation's terminal. `onPayTypeSigned` hears of a

@@ -79,8 +79,12 @@ function Screen({ s, dispatch }: { s: DischargePriceDetailState; dispatch: Dispa
         </ul>
       ) : (
         <div className={styles.centre} data-testid="discharge-empty">
-          <p style={{ color: '#666666', fontSize: 'calc(var(--du) * 32)', margin: 0 }}>暂无放电价格数据</p>
-          <p style={{ color: '#999999', fontSize: 'calc(var(--du) * 28)' }}>该场站暂不支持放电功能</p>
+          <p style={{ color: AppColors.gray66.css, fontSize: 'calc(var(--du) * 32)', margin: 0 }}>
+            暂无放电价格数据
+          </p>
+          <p style={{ color: AppColors.gray99.css, fontSize: 'calc(var(--du) * 28)' }}>
+            该场站暂不支持放电功能
+          </p>
         </div>
       )}
     </div>

@@ -76,7 +76,8 @@ function stationWithDetail(station: StubGroupModel | undefined, d: StationDetail
     isEnergyStation: d.isEnergyStation,
     reservable: bit(d.reservable),
     isVinPlugandcharge: bit(d.isVinPlugAndCharge),
-    ...(d.isSupportDischarge === undefined ? {} : { supportDischarge: d.isSupportDischarge === 1 }),
+    // A detail without the field says nothing of discharging: the list's word on it goes too.
+    supportDischarge: d.isSupportDischarge === undefined ? undefined : d.isSupportDischarge === 1,
     isCLoseCanopy: bit(d.isCloseCanopy),
   };
 }
@@ -192,11 +193,8 @@ export function applyStationDetail(s: StubDetailState, p: InitDetailPayload | un
     upgradePrice: d.upgradePrice,
   };
   if (parking) {
-    next.stationInfo = {
-      ...item,
-      ...(parking.parkingType === undefined ? {} : { parkingType: parking.parkingType }),
-      ...(parking.feeDescribe === undefined ? {} : { parkingDescription: parking.feeDescribe }),
-    };
+    // The rule speaks for the station's parking: what it leaves out is not kept from the list.
+    next.stationInfo = { ...item, parkingType: parking.parkingType, parkingDescription: parking.feeDescribe };
     next.parkingPhone = parking.parkingPhone;
     next.parkingDescribeTags = present(parking.describeTagInfo).filter((t) => t.isShow !== 0);
   }

@@ -200,6 +200,25 @@ describe('the rest of the load', () => {
     expect([next.stationInfo?.parkingType, next.parkingPhone]).toEqual(['2', 'p']);
   });
 
+  it('what the detail leaves out is not kept from the list item', () => {
+    const listed: StubDetailState = {
+      ...base(),
+      stationInfo: {
+        isReserved: false,
+        parkingType: '2',
+        parkingDescription: '免费',
+        station: { id: 'G1', supportDischarge: true },
+      },
+    };
+    const next = load({ freeParkingTag: [{ parkingPhone: 'p', describeTagInfo: [] }] }, listed);
+    expect([next.stationInfo?.parkingType, next.stationInfo?.parkingDescription]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(next.stationInfo?.station?.supportDischarge).toBeUndefined();
+    expect(load({ isSupportDischarge: 0 }, listed).stationInfo?.station?.supportDischarge).toBe(false);
+  });
+
   it('sets the distances it is given', () => {
     const next = reduce(
       base(),

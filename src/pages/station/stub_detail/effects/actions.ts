@@ -320,7 +320,7 @@ function ordersChanged(ctx: Ctx): void {
 }
 
 export function cancelReserve(ctx: Ctx, r: ReservationModel | undefined): Promise<void> {
-  return cancelReservationAsked(ctx, r);
+  return cancelReservationAsked(ctx, r, undefined, { failureToast: false });
 }
 
 export function reserveTimeOut(ctx: Ctx): void {

@@ -44,18 +44,21 @@ export function ChargingModes({ groups, onTap }: { groups: readonly ChargingMode
           </span>
         </span>
       ))}
-      {tail.power !== undefined && (
-        <span className={styles.modePower} style={{ color: AppColors.gray66.css }} data-testid="mode-power">
-          {tail.power}
-        </span>
-      )}
       {tail.arrow && (
-        <img
-          src={assetUrl(pngImagePath('chevron_right'))}
-          alt=""
-          data-testid="mode-arrow"
-          style={{ width: du(28), height: du(28) }}
-        />
+        // One item of the row: the gap before it expands like those between the modes.
+        <span className={styles.modeTail}>
+          {tail.power !== undefined && (
+            <span style={{ color: AppColors.gray66.css }} data-testid="mode-power">
+              {tail.power}
+            </span>
+          )}
+          <img
+            src={assetUrl(pngImagePath('chevron_right'))}
+            alt=""
+            data-testid="mode-arrow"
+            style={{ width: du(28), height: du(28) }}
+          />
+        </span>
       )}
     </PlainButton>
   );

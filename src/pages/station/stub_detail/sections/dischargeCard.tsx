@@ -20,7 +20,11 @@ const png = (name: string) => assetUrl(pngImagePath(name));
 export function DischargeCard(p: DischargeCardProps) {
   const dark = AppColors.black1A.css;
   return (
-    <section className={styles.card} aria-labelledby="discharge-title" data-testid="discharge-card">
+    <section
+      className={`${styles.card} ${styles.dischargeCard}`}
+      aria-labelledby="discharge-title"
+      data-testid="discharge-card"
+    >
       <div className={styles.titleRow}>
         <h2 id="discharge-title" className={styles.title} style={{ color: dark }}>
           放电费用
@@ -42,7 +46,7 @@ export function DischargeCard(p: DischargeCardProps) {
       </div>
       <div className={styles.priceSingle} style={{ background: AppColors.colorF7F8F9.css, color: dark }}>
         <span className={styles.din} data-testid="discharge-price">
-          ¥<b>{price4(p.currentPrice)}</b>/kWh
+          ¥<b className={styles.semibold}>{price4(p.currentPrice)}</b>/kWh
         </span>
       </div>
       {p.nextPeriodText !== '' && (

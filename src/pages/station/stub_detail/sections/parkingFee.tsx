@@ -71,7 +71,11 @@ export function ParkingFee(p: ParkingFeeProps) {
             </span>
             <span className={styles.grow} />
             {p.onBindPlate && (
-              <PlainButton className={styles.link} onClick={p.onBindPlate} testId="parking-bind-plate">
+              <PlainButton
+                className={`${styles.link} ${styles.linkGap8}`}
+                onClick={p.onBindPlate}
+                testId="parking-bind-plate"
+              >
                 <span style={{ color: dark }}>去绑定</span>
                 {chevron()}
               </PlainButton>
@@ -80,7 +84,7 @@ export function ParkingFee(p: ParkingFeeProps) {
         ) : (
           <div className={styles.plateRow} style={{ borderTop: `1px solid ${AppColors.colorE9E9E9.css}` }}>
             <span
-              className={`${styles.plate} ${styles.din}`}
+              className={`${styles.plate} ${styles.fontDin}`}
               style={{ background: gradient, borderColor: dark, color: dark }}
               data-testid="parking-plate"
             >
@@ -90,7 +94,7 @@ export function ParkingFee(p: ParkingFeeProps) {
             <span className={styles.grow} />
             {p.onChangeVehicle && (
               <PlainButton
-                className={styles.link}
+                className={`${styles.link} ${styles.linkGap8}`}
                 onClick={p.onChangeVehicle}
                 testId="parking-change-vehicle"
               >

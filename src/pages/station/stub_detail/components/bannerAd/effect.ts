@@ -37,9 +37,8 @@ export const bannerAdEffect = effects<BannerAdState, BannerAdActions>({
     ctx.service(AdServiceKey).syncClick([ad]);
     track(ctx.service(PositionKey), ctx.state, a.payload, '1');
     void openAdvertisementTarget(ctx, ad, {
-      ...(BANNER_PAGES[ctx.state.position]
-        ? { memberCardSource: BANNER_PAGES[ctx.state.position]?.source }
-        : {}),
+      // A position without names of its own still logs the member card, with an empty source.
+      memberCardSource: BANNER_PAGES[ctx.state.position]?.source ?? '',
       isLive: () => !ctx.isDisposed,
     });
   },

@@ -1,5 +1,7 @@
 import { type UIEvent, useEffect, useRef } from 'react';
 import { CAROUSEL_TURN_MS, useAutoTurn } from '../../../../../common/widget/views/adCarousel';
+import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
+import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
 import { BannerAdActionCreator as A } from './action';
 import type { BannerAdState } from './state';
@@ -37,10 +39,26 @@ function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
             aria-label={ad.title || `广告${i + 1}`}
             onClick={() => dispatch(A.bannerTapped(i))}
           >
-            <img src={ad.img ?? ''} alt="" />
+            <NetImage
+              className={styles.picture}
+              src={ad.img ?? ''}
+              loading={<Spinner />}
+              fallback={<SvgIcon name="upload_image_fail" size={64} />}
+            />
           </button>
         ))}
       </div>
+      {s.ads.length >= 2 && (
+        <div className={styles.dots} data-testid="banner-ad-dots">
+          {s.ads.map((ad, i) => (
+            <span
+              key={ad.id ?? `${ad.img ?? ''}#${i.toString()}`}
+              className={`${styles.dot} ${i === turned ? styles.current : ''}`}
+              data-current={i === turned ? true : undefined}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

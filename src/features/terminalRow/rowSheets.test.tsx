@@ -1,0 +1,30 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountDialogHarness } from '../../testing/dialog.fixtures';
+import { showResetGuide } from './rowSheets';
+
+afterEach(() => cleanup());
+
+describe('the reset guide', () => {
+  it('shows the two fixed steps and its close picture only closes it', async () => {
+    const h = mountDialogHarness();
+    await act(async () => showResetGuide(h.nav));
+    await h.settle();
+    expect(screen.getByRole('heading', { name: '复位操作指南' })).toBeTruthy();
+    expect(screen.getByText('向右旋转紧急按钮')).toBeTruthy();
+    expect(screen.getByText('完成上述步骤后可插枪扫码启动充电')).toBeTruthy();
+    expect(screen.getByRole('img', { name: '紧急按钮' }).getAttribute('src')).toContain('stub_reset_des');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await h.settle();
+    expect(screen.queryByText('复位操作指南')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('closes by the usual dismissal of a sheet', async () => {
+    const h = mountDialogHarness();
+    await act(async () => showResetGuide(h.nav));
+    await h.settle();
+    await h.tapBarrier();
+    expect(screen.queryByText('向右旋转紧急按钮')).toBeNull();
+  });
+});
