@@ -89,6 +89,19 @@ describe('gallery', () => {
     expect(screen.getByTestId('gallery-position').textContent).toBe('3/3');
   });
 
+  it('a picture zooms up to twice the size that covers the screen, no further', () => {
+    const { navigator } = mount();
+    act(() => void navigator.push('gallery', { imgs: ['a.png'] }));
+    const slide = screen.getByTestId('gallery-slide');
+    const img = slide.querySelector('img')!;
+    // The layout-free DOM gives the picture and the screen no size: covering is then the contained size.
+    act(() => {
+      fireEvent.load(img);
+    });
+    for (let i = 0; i < 20; i++) fireEvent.wheel(slide, { deltaY: -1 });
+    expect(img.style.transform).toContain('scale(2)');
+  });
+
   it('a drag across a picture does not close the page', () => {
     const { navigator } = mount();
     act(() => void navigator.push('gallery', { imgs: ['a.png'] }));

@@ -22,6 +22,8 @@ describe('showDropdownPopup', () => {
       chosen = showDropdownPopup({ navigator, items, anchor });
     });
     expect(screen.getAllByTestId('dropdown-item')).toHaveLength(3);
+    expect(screen.getByRole('dialog', { name: '弹出菜单' })).toBeTruthy();
+    expect(screen.getByRole('menu', { name: '弹出菜单' })).toBeTruthy();
     fireEvent.click(screen.getByText('离职'));
     await settle();
     await expect(chosen).resolves.toBe('b');

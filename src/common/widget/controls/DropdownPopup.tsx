@@ -42,6 +42,8 @@ export interface ShowDropdownPopupOptions<T> {
 }
 
 const MENU_PADDING = 8;
+/** The menu's name for assistive technology. */
+const POPUP_MENU_LABEL = '弹出菜单';
 
 function DropdownMenu<T>({ options, close }: { options: ShowDropdownPopupOptions<T>; close(v?: T): void }) {
   const layer = useRef<HTMLDivElement>(null);
@@ -60,6 +62,7 @@ function DropdownMenu<T>({ options, close }: { options: ShowDropdownPopupOptions
   const list = (
     <div
       role="menu"
+      aria-label={POPUP_MENU_LABEL}
       style={{
         padding: `${MENU_PADDING}px 0`,
         overflowY: 'auto',
@@ -148,6 +151,7 @@ function DropdownMenu<T>({ options, close }: { options: ShowDropdownPopupOptions
 export function showDropdownPopup<T>(options: ShowDropdownPopupOptions<T>): Promise<T | undefined> {
   return options.navigator.showDialog<T>({
     name: 'dropdown_popup',
+    label: POPUP_MENU_LABEL,
     barrierColor: 'transparent',
     barrierDismissible: true,
     transitionMs: 0,

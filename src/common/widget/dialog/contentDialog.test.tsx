@@ -55,11 +55,16 @@ describe('content dialog', () => {
     expect(confirm.getAttribute('aria-disabled')).toBe(ariaDisabled);
   });
 
-  it('shows only the buttons whose texts are given, the title only when given', async () => {
-    await open(() => h.ui.dialogs.showContentDialog('我知道了', <p>说明</p>));
-    expect(screen.queryByTestId('dialog-cancel')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByTestId('content-dialog').textContent).toBe('说明我知道了');
+  it.each<[string, string, string | undefined, string[]]>([
+    ['the confirm alone', '我知道了', undefined, ['dialog-confirm']],
+    ['the cancel alone', '', '取消', ['dialog-cancel']],
+  ])('shows %s when only its text is given, and no title without one', async (_n, confirm, cancel, ids) => {
+    await open(() =>
+      h.ui.dialogs.showContentDialog(confirm, <p>说明</p>, cancel ? { cancelText: cancel } : {}),
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.dataset.testid)).toEqual(ids);
+    expect(screen.getByTestId('content-dialog').textContent).toBe(`说明${confirm}${cancel ?? ''}`);
   });
 
   it('with the close icon and not dismissible: only a button or the icon closes it', async () => {

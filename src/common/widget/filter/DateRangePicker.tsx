@@ -120,6 +120,7 @@ export function DateRangePicker({
       onReset={reset}
       onConfirm={confirm}
       onDismiss={onDismiss}
+      blockTapDismisses
       testId="date-range-panel"
     >
       <div className={styles.content}>

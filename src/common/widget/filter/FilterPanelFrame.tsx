@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import styles from './filter.module.css';
@@ -11,7 +11,17 @@ export interface FilterPanelFrameProps {
   onConfirm(): void;
   /** A tap on the dimmed rest of the page. */
   onDismiss(): void;
+  /** A tap on the white block beside its controls dismisses as well. */
+  blockTapDismisses?: boolean;
   testId?: string;
+}
+
+/** Whether a tap inside the block landed on one of its controls. */
+function onControl(event: MouseEvent<HTMLElement>): boolean {
+  const target = event.target;
+  if (!(target instanceof Element)) return false;
+  const control = target.closest('button, input, textarea, select, a, [role="button"]');
+  return control !== null && event.currentTarget.contains(control);
 }
 
 /**
@@ -24,12 +34,21 @@ export function FilterPanelFrame({
   onReset,
   onConfirm,
   onDismiss,
+  blockTapDismisses = false,
   testId,
 }: FilterPanelFrameProps) {
   const line = filterLineColor().css;
   return (
     <div className={styles.overlay} data-testid={testId}>
-      <div className={styles.block} style={{ backgroundColor: AppColors.white.css }}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out beside the controls; keys use the buttons */}
+      <div
+        className={styles.block}
+        style={{ backgroundColor: AppColors.white.css }}
+        onClick={(e) => {
+          if (blockTapDismisses && !onControl(e)) onDismiss();
+        }}
+        data-testid="filter-block"
+      >
         <div className={styles.line} style={{ backgroundColor: line }} />
         <div className={styles.title} style={{ fontSize: FontSizes.size32, color: AppColors.black1A.css }}>
           {title}

@@ -27,6 +27,7 @@ export function OrderStatusFilterPanel({ value, onConfirm, onDismiss }: OrderSta
       onReset={() => setStatus(undefined)}
       onConfirm={() => onConfirm(status)}
       onDismiss={onDismiss}
+      blockTapDismisses
       testId="order-status-panel"
     >
       <div className={`${styles.content} ${styles.chips}`}>

@@ -87,6 +87,34 @@ describe('OrderStatusFilterPanel', () => {
   });
 });
 
+describe('panel frame taps', () => {
+  const panels = {
+    status: (onDismiss: () => void) => (
+      <OrderStatusFilterPanel value={{}} onConfirm={() => {}} onDismiss={onDismiss} />
+    ),
+    date: (onDismiss: () => void) => (
+      <DateRangePicker value={{}} copy="invoice" onConfirm={() => {}} onDismiss={onDismiss} />
+    ),
+    amount: (onDismiss: () => void) => (
+      <AmountRangeFilterPanel value={{}} onConfirm={() => {}} onDismiss={onDismiss} />
+    ),
+  };
+
+  it.each<[keyof typeof panels, string, boolean]>([
+    ['status', '订单状态', true],
+    ['status', '充电中', false],
+    ['status', '重置', false],
+    ['date', '订单日期', true],
+    ['date', '起始日期', false],
+    ['amount', '金额区间', false],
+  ])('%s panel: a tap on "%s" dismisses: %s', (panel, text, dismisses) => {
+    const onDismiss = vi.fn();
+    renderWithNavigator(panels[panel](onDismiss));
+    fireEvent.click(screen.getByText(text));
+    expect(onDismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+  });
+});
+
 describe('AmountRangeFilterPanel', () => {
   function mount(value = {}) {
     const onConfirm = vi.fn();

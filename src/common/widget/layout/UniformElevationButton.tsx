@@ -4,7 +4,7 @@ import { AppColors } from '../theme/appColors';
 export interface UniformElevationButtonProps {
   children?: ReactNode;
   onTap?: () => void;
-  /** The elevation in every state but pressed and disabled; 2 when absent. */
+  /** The elevation in every state but disabled; absent: 2 at rest, 4 hovered or focused, 8 pressed. */
   elevation?: number;
   /** While pressed: the elevation when given, else this, else 8. */
   highlightElevation?: number;
@@ -31,10 +31,13 @@ export function UniformElevationButton({
   style,
 }: UniformElevationButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   const enabled = onTap !== undefined;
   const normal = elevation ?? 2;
+  const raised = elevation ?? 4;
   const high = elevation ?? highlightElevation ?? 8;
-  const current = !enabled ? 0 : pressed ? high : normal;
+  const current = !enabled ? 0 : pressed ? high : hovered || focused ? raised : normal;
   return (
     <button
       type="button"
@@ -43,7 +46,13 @@ export function UniformElevationButton({
       onClick={onTap}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => {
+        setPressed(false);
+        setHovered(false);
+      }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       style={{
         border: 'none',
         background: 'transparent',

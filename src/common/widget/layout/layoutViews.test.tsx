@@ -40,11 +40,16 @@ describe('AppBarActionItem and UniformElevationButton', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps one elevation: its own, else 2; disabled 0', () => {
+  it('keeps one elevation: its own, else 2, 4 hovered or focused, 8 pressed; disabled 0', () => {
     const tap = vi.fn();
     render(<UniformElevationButton onTap={tap}>x</UniformElevationButton>);
     const b = screen.getByRole('button');
     expect(b.dataset.elevation).toBe('2');
+    fireEvent.pointerEnter(b);
+    expect(b.dataset.elevation).toBe('4');
+    fireEvent.pointerLeave(b);
+    fireEvent.focus(b);
+    expect(b.dataset.elevation).toBe('4');
     fireEvent.pointerDown(b);
     expect(b.dataset.elevation).toBe('8');
     cleanup();

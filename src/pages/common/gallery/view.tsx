@@ -9,6 +9,9 @@ import type { GalleryMemory } from './memory';
 import type { GalleryState } from './state';
 import styles from './view.module.css';
 
+/** A picture zooms up to twice the size that covers the screen. */
+const ZOOM_COVER_FACTOR = 2;
+
 /** "2/5": the position of the picture shown. */
 export function positionText(state: Pick<GalleryState, 'index' | 'imgs'>): string {
   return `${state.index + 1}/${state.imgs.length}`;
@@ -35,6 +38,7 @@ function GalleryView({
         label={positionText(state)}
         onTap={close}
         onScroll={onScroll}
+        coverFactor={ZOOM_COVER_FACTOR}
         spinnerColor={AppColors.white.withOpacity(0.8)}
       />
       <div className={styles.bar}>
