@@ -9,6 +9,7 @@ import {
   invoiceDetailFromJson,
   invoiceDetailToJson,
   uninvoicedMonthFromJson,
+  uninvoicedMonthsOf,
   uninvoicedMonthToJson,
 } from './invoiceRecords';
 
@@ -81,5 +82,39 @@ describe('invoice records', () => {
     expect(Object.keys(includedOrderToJson({}))).toHaveLength(14);
     const [order] = uninvoicedMonthToJson({ month: 'm', orders: [{}] }).orders as JsonMap[];
     expect(Object.keys(order ?? {})).toHaveLength(16);
+  });
+
+  describe('the un-invoiced order list', () => {
+    it.each<[string, unknown, unknown[]]>([
+      ['no data', undefined, []],
+      ['null data', null, []],
+      ['an empty list', [], []],
+      [
+        'a month whose orders are missing or null',
+        [{ month: 'm' }, { month: 'n', orders: null }],
+        [{ month: 'm' }, { month: 'n' }],
+      ],
+      [
+        'an order with null keys',
+        [{ orders: [{ id: 1, power: null, carLicenseNo: null }] }],
+        [{ orders: [{ id: 1 }] }],
+      ],
+    ])('reads %s', (_name, data, months) => {
+      expect(uninvoicedMonthsOf(data)).toEqual(months);
+    });
+
+    it.each<[string, unknown]>([
+      ['data that is not a list', { month: 'm' }],
+      ['a month that is not an object', ['2024-05']],
+      ['orders that are not a list', [{ orders: {} }]],
+      ['an order that is not an object', [{ orders: [null] }]],
+      ['an id as text', [{ orders: [{ id: '3' }] }]],
+      ['a non-integral id', [{ orders: [{ id: 3.5 }] }]],
+      ['an amount as text', [{ orders: [{ amount: '0.10' }] }]],
+      ['an order number as a number', [{ orders: [{ orderId: 42 }] }]],
+      ['a month as a number', [{ month: 202405 }]],
+    ])('fails the whole list for %s', (_name, data) => {
+      expect(() => uninvoicedMonthsOf(data)).toThrow(TypeError);
+    });
   });
 });

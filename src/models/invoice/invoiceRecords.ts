@@ -1,8 +1,17 @@
-import { type JsonMap, mapObjects, readDouble, readInt, readList, readString } from '../../lib/json';
+import { type JsonMap, mapObjects, readDouble, readInt, readString } from '../../lib/json';
+import {
+  objectList,
+  readScalar,
+  requireObject,
+  type Scalar,
+  strictArray,
+  strictObject,
+  strictText,
+} from '../station/strictJson';
 
 /**
  * The records the invoice pages pass between them and read from the server. Every field may be absent;
- * a mistyped field reads as absent, never as a failure of the whole list.
+ * a mistyped field reads as absent, except in the un-invoiced order list (see there).
  */
 
 /** An order handed to the invoice application. */
@@ -107,17 +116,39 @@ export interface UninvoicedOrder extends InvoiceOrderItem {
   readonly carLicenseNo?: string;
 }
 
+/** The un-invoiced order's sixteen keys with their JSON types, in the server's order. */
+const UNINVOICED_FIELDS = [
+  ['id', 'i'],
+  ['orderId', 's'],
+  ['isHedge', 'i'],
+  ['stubGroupName', 's'],
+  ['orderEndTime', 's'],
+  ['amount', 'n'],
+  ['month', 's'],
+  ['orderType', 'i'],
+  ['outOrderId', 's'],
+  ['power', 'n'],
+  ['inAccountId', 's'],
+  ['inAccountName', 's'],
+  ['inAccountOrgCode', 's'],
+  ['invoiceTypeEnable', 's'],
+  ['discountAmount', 'n'],
+  ['carLicenseNo', 's'],
+] as const satisfies readonly (readonly [keyof UninvoicedOrder, Scalar])[];
+
+const UNINVOICED_KEYS = UNINVOICED_FIELDS.map(([k]) => k);
+
+/**
+ * The un-invoiced list is read strictly: a value of another JSON type fails the whole list (the page shows
+ * its failure view) rather than listing an order with a lost id or amount; absent or null keys stay absent.
+ */
 export function uninvoicedOrderFromJson(m: JsonMap): UninvoicedOrder {
-  return {
-    ...invoiceOrderItemFromJson(m),
-    id: readInt(m, 'id'),
-    isHedge: readInt(m, 'isHedge'),
-    month: text(m, 'month'),
-    orderType: readInt(m, 'orderType'),
-    power: readDouble(m, 'power'),
-    discountAmount: readDouble(m, 'discountAmount'),
-    carLicenseNo: text(m, 'carLicenseNo'),
-  };
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of UNINVOICED_FIELDS) {
+    const v = readScalar(m, key, kind);
+    if (v !== undefined) out[key] = v;
+  }
+  return out as UninvoicedOrder;
 }
 
 /** One month group of the un-invoiced order list. */
@@ -127,29 +158,19 @@ export interface UninvoicedMonth {
 }
 
 export function uninvoicedMonthFromJson(m: JsonMap): UninvoicedMonth {
-  const orders = readList(m, 'orders');
-  return { month: text(m, 'month'), orders: orders && mapObjects(orders, uninvoicedOrderFromJson) };
+  const orders = strictArray(m, 'orders');
+  const month = strictText(m, 'month');
+  return {
+    ...(month === undefined ? {} : { month }),
+    ...(orders
+      ? { orders: orders.map((e, i) => uninvoicedOrderFromJson(requireObject(e, `orders[${i}]`))) }
+      : {}),
+  };
 }
 
-/** The un-invoiced order's sixteen keys, in the server's order. */
-const UNINVOICED_KEYS = [
-  'id',
-  'orderId',
-  'isHedge',
-  'stubGroupName',
-  'orderEndTime',
-  'amount',
-  'month',
-  'orderType',
-  'outOrderId',
-  'power',
-  'inAccountId',
-  'inAccountName',
-  'inAccountOrgCode',
-  'invoiceTypeEnable',
-  'discountAmount',
-  'carLicenseNo',
-] as const satisfies readonly (keyof UninvoicedOrder)[];
+/** The reply's months; no data is an empty list, anything but a list of month objects fails. */
+export const uninvoicedMonthsOf = (data: unknown): UninvoicedMonth[] =>
+  objectList(data, 'data', uninvoicedMonthFromJson);
 
 export const uninvoicedOrderToJson = (o: UninvoicedOrder): JsonMap => written(o, UNINVOICED_KEYS);
 
@@ -409,7 +430,27 @@ const DETAIL_KEYS = [
   ['invoiceNumber', 'text'],
 ] as const satisfies readonly (readonly [keyof InvoiceDetailModel, FieldKind])[];
 
+/** Detail keys kept as texts that the server may also send as numbers; every other typed key is checked. */
+const LOOSE_DETAIL_KEYS: ReadonlySet<string> = new Set([
+  'invoiceTime',
+  'expressNum',
+  'payerEmail',
+  'payerRegisterNo',
+  'invoiceChannel',
+]);
+
+const SCALAR_OF: Partial<Record<FieldKind, Scalar>> = { text: 's', int: 'i', num: 'n' };
+
+/**
+ * A typed key of the detail holding another JSON type fails the read (the page shows its failure view)
+ * rather than showing an invoice with a lost amount or kind; absent and null keys stay absent.
+ */
 export function invoiceDetailFromJson(m: JsonMap): InvoiceDetailModel {
+  for (const [key, kind] of DETAIL_KEYS) {
+    const scalar = SCALAR_OF[kind];
+    if (scalar && !LOOSE_DETAIL_KEYS.has(key)) readScalar(m, key, scalar);
+  }
+  strictObject(m, 'invoiceOri');
   const fields = readFields(m, DETAIL_KEYS);
   const ori = m.invoiceOri;
   if (ori !== null && typeof ori === 'object' && !Array.isArray(ori))

@@ -61,7 +61,8 @@ function StationSheet({
 
 /**
  * "选择电站": the station groups loaded so far, more on pull-up. Resolves with another group chosen, or
- * undefined when the chosen one was tapped or the sheet closed. The system back does not close it.
+ * undefined when the chosen one was tapped or the sheet closed. Neither the system back nor a tap beside it
+ * closes it.
  */
 export function showStationGroupSheet(
   navigator: Navigator,
@@ -73,6 +74,9 @@ export function showStationGroupSheet(
     name: 'station_group_sheet',
     label: '选择电站',
     barrierColor: AppColors.black70.css,
+    // Only the close icon or a choice closes it: a stray back or tap beside it would drop the loaded pages.
+    barrierDismissible: false,
+    backDismissible: false,
     builder: (close) => (
       <StationSheet groups={groups} selectedId={selectedId} loadMore={loadMore} close={close} />
     ),

@@ -14,8 +14,9 @@ import {
   type PostalAddressModel,
   postalAddressFromJson,
   type UninvoicedMonth,
-  uninvoicedMonthFromJson,
+  uninvoicedMonthsOf,
 } from '../../models/invoice/invoiceRecords';
+import { requireObject } from '../../models/station/strictJson';
 
 /**
  * Every invoice request carries the signed-in session: an invoice, its orders, the company data on it and
@@ -69,16 +70,19 @@ export const InvoiceApi = {
       { orderType: String(orderType), ...filter },
       { signal },
     );
-    return mapObjects(data, uninvoicedMonthFromJson);
+    return uninvoicedMonthsOf(data);
   },
 
   async fetchInvoiceHistory(year: string, signal?: AbortSignal): Promise<InvoiceHistoryRecord[]> {
     return mapObjects(await apiGet(InvoiceEndpoints.history, { year }, { signal }), historyRecordFromJson);
   },
 
+  /** None when the reply has no data; data that is not an invoice object fails. */
   async fetchInvoiceDetail(invoiceId: string): Promise<InvoiceDetailModel | undefined> {
-    const m = asMap(await apiGet(InvoiceEndpoints.detail, { invoiceId }));
-    return m && invoiceDetailFromJson(m);
+    const data = await apiGet(InvoiceEndpoints.detail, { invoiceId });
+    return data === null || data === undefined
+      ? undefined
+      : invoiceDetailFromJson(requireObject(data, 'data'));
   },
 
   /** Every order of the invoice, or one page of them (pages from 1). */

@@ -59,4 +59,39 @@ describe('an invoice opened from a message', () => {
     );
     await until(() => other.state.loadState === LoadState.State_Error);
   });
+
+  it.each<[string, unknown, LoadState, boolean]>([
+    ['a detail without data: no re-issue', null, LoadState.State_Success, false],
+    ['an amount sent as text: the failure view', { invoiceAmount: '12.5' }, LoadState.State_Error, false],
+    ['a kind sent as text: the failure view', { type: '10' }, LoadState.State_Error, false],
+    ['data that is not an object: the failure view', [], LoadState.State_Error, false],
+  ])('reads %s', async (_name, replyData, loadState, reissue) => {
+    kit.fault({ path: InvoiceEndpoints.detail.path, replyData, times: 1 });
+    const p = startPage(page, { invoiceId: INVOICE, messageType: 59 }, { navigator: recordingNavigator() });
+    await until(() => p.state.loadState !== LoadState.State_Loading);
+    expect([p.state.loadState, canReissue(p.state)]).toEqual([loadState, reissue]);
+  });
+
+  it.each<[string, Parameters<ServerKit['fault']>[0]]>([
+    ['an empty order list', { path: InvoiceEndpoints.orders.path, replyData: [] }],
+    ['a failed order list', { path: InvoiceEndpoints.orders.path, httpStatus: 500 }],
+  ])('says "发票换开失败" for %s and stays', async (_name, fault) => {
+    const nav = recordingNavigator();
+    const p = startPage(page, { invoiceId: INVOICE, messageType: 60 }, { navigator: nav });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    kit.fault({ ...fault, times: 1 });
+    p.dispatch(A.applyInvoice());
+    await until(() => kit.platform.toast.texts().includes('发票换开失败'));
+    expect(nav.pushed).toEqual([]);
+  });
+
+  it('re-issues a membership invoice on the membership tab', async () => {
+    const nav = recordingNavigator();
+    kit.fault({ path: InvoiceEndpoints.detail.path, replyData: { type: 10 }, times: 1 });
+    const p = startPage(page, { invoiceId: INVOICE, subType: '2007-2' }, { navigator: nav });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(A.applyInvoice());
+    await until(() => nav.pushed.length > 0);
+    expect(nav.pushed[0]).toMatchObject({ name: 'draw_bill', args: { tabIndex: 2, invoiceIdOri: INVOICE } });
+  });
 });

@@ -44,7 +44,9 @@ function Screen({ s, dispatch }: { s: MessageInvoiceDetailState; dispatch: Dispa
             <section className={detailStyles.card}>
               <Row
                 label="发票类型"
-                value={d ? (d.invoiceType === 1 ? '普通电子发票' : '增值税专用发票') : ''}
+                value={
+                  d?.invoiceType === undefined ? '' : d.invoiceType === 1 ? '普通电子发票' : '增值税专用发票'
+                }
               />
               <Row
                 label="抬头类型"

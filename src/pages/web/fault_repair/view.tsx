@@ -1,3 +1,5 @@
+import type { MouseEvent } from 'react';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { UPLOAD_PHOTO_SLOT } from '../../../common/widget/photo';
 import { AppColors } from '../../../common/widget/theme/appColors';
@@ -6,6 +8,11 @@ import { type Dispatch, useWillPop, type ViewService } from '../../../framework'
 import { FaultRepairActionCreator as A } from './action';
 import { extractPileNumberFromQr, FAULT_TYPES, type FaultRepairState, NO_FAULT_TYPE } from './state';
 import styles from './view.module.css';
+
+/** A tap that no field or button takes closes the keyboard of the description. */
+function dropFocus(e: MouseEvent) {
+  if (!(e.target instanceof Element && e.target.closest('input, textarea, button, a'))) hideKeyboard();
+}
 
 function FaultRepairScreen({
   s,
@@ -24,10 +31,13 @@ function FaultRepairScreen({
   const text = { fontSize: FontSizes.size28, color: AppColors.black1A.css };
   const white = AppColors.white.css;
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a focus drop only, the keyboard has its own
+    // biome-ignore lint/a11y/noStaticElementInteractions: a focus drop only
     <div
       className={styles.page}
       style={{ background: AppColors.colorF6F6F6.css }}
       data-testid="fault-repair-page"
+      onClick={dropFocus}
     >
       {buildAppBar('报修', undefined, { backgroundColor: AppColors.white, onBack: leave })}
       <div className={styles.scroll}>

@@ -96,6 +96,13 @@ describe('the help centre', () => {
     expect(screen.queryByTestId('appbar-back')).toBeNull();
   });
 
+  it('closes the help page with its back arrow', async () => {
+    await open('help');
+    await act(async () => screen.getByTestId('appbar-back').click());
+    await settle();
+    expect(stack()).toEqual(['home']);
+  });
+
   it.each([
     ['service_page', '报修', 'service_page'],
     ['help', '桩群报修', 'map'],

@@ -14,6 +14,8 @@ export function showChargingTypeSheet(
     name: 'charging_type_sheet',
     label: '选择充电类型',
     barrierColor: AppColors.black70.css,
+    // The system back leaves it up: it closes by its icon or a choice.
+    backDismissible: false,
     builder: (close) => (
       <div className={styles.sheet} data-testid="charging-type-sheet">
         <SheetHeader title="选择充电类型" onClose={() => close()} />

@@ -1,0 +1,48 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform';
+import { installPlatform } from '../../platform/current';
+import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
+import { showStationGroupSheet } from './stationGroupSheet';
+
+beforeEach(() => installPlatform(createFakePlatform()));
+afterEach(cleanup);
+
+const groups = [
+  { id: 'g1', name: '一号站' },
+  { id: 'g2', name: '二号站' },
+];
+
+async function open() {
+  const { navigator } = renderWithNavigator(<div>monitor</div>);
+  const outcome: { done: boolean; chosen?: unknown } = { done: false };
+  act(() => {
+    void showStationGroupSheet(navigator, groups, 'g1', async () => groups).then((g) => {
+      outcome.done = true;
+      outcome.chosen = g;
+    });
+  });
+  await settle();
+  return { navigator, outcome };
+}
+
+describe('the station group sheet', () => {
+  it('stays up on the system back and on a tap beside it', async () => {
+    const { navigator, outcome } = await open();
+    await act(() => navigator.handleBack());
+    act(() => document.querySelector<HTMLElement>('[data-barrier]')?.click());
+    await settle();
+    expect(outcome.done).toBe(false);
+    expect(screen.getByTestId('station-sheet')).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['another group', '二号站', groups[1]],
+    ['the chosen group', '一号站', undefined],
+  ])('closes on %s with it or nothing', async (_name, label, chosen) => {
+    const { outcome } = await open();
+    act(() => screen.getByRole('button', { name: label }).click());
+    await settle();
+    expect(outcome).toEqual({ done: true, chosen });
+  });
+});

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { invoiceRoutes } from '../../../../devserver/routes/invoices';
+import { LoadState } from '../../../common/widget/load';
+import { startPage } from '../../../framework';
+import { InvoiceEndpoints } from '../../../services/invoice/invoiceApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { InvoiceHomeActionCreator as A } from './action';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [invoiceRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+const open = () => startPage(page, undefined, { navigator: recordingNavigator() });
+
+describe('the invoice home records', () => {
+  it('shows a year without records as empty, and amounts with two decimals', async () => {
+    kit.fault({
+      path: InvoiceEndpoints.history.path,
+      replyData: [{ invoiceId: 'a', invoiceAmount: 12.5 }, { invoiceId: 'b' }],
+      times: 1,
+    });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    expect(p.state.historyList.map((r) => r.amountText)).toEqual(['12.50', '0.00']);
+    kit.fault({ path: InvoiceEndpoints.history.path, replyData: null, times: 1 });
+    p.dispatch(A.refreshHistory());
+    await until(() => p.state.loadState === LoadState.State_Empty);
+    expect(p.state.historyList).toEqual([]);
+  });
+
+  it('empties the list on a failure and loads again on retry', async () => {
+    kit.fault({ path: InvoiceEndpoints.history.path, httpStatus: 500, times: 1 });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Error);
+    expect(p.state.historyList).toEqual([]);
+    p.dispatch(A.retry());
+    expect(p.state.loadState).toBe(LoadState.State_Loading);
+    await until(() => p.state.loadState !== LoadState.State_Loading);
+    expect(p.state.loadState).not.toBe(LoadState.State_Error);
+  });
+});

@@ -1,0 +1,23 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderWithNavigator } from '../../../testing/navigator.fixtures';
+import { initFaultRepairState } from './state';
+import { FaultRepairView } from './view';
+
+afterEach(cleanup);
+
+describe('the station fault report view', () => {
+  it('closes the keyboard on a tap beside the fields', () => {
+    renderWithNavigator(
+      FaultRepairView(initFaultRepairState(undefined), () => {}, {
+        buildComponent: () => <input data-testid="field" />,
+      } as never),
+    );
+    const field = screen.getByTestId('field');
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByText('电桩编号'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
