@@ -3,7 +3,7 @@ import { FormattedTextField } from '../../../common/widget/input/FormattedTextFi
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import type { Dispatch, ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { BindCouponActionCreator as A } from './action';
 import type { BindCouponMemory } from './memory';
 import { type BindCouponState, CODE_LENGTH } from './state';
@@ -18,6 +18,7 @@ function BindCouponScreen({
   dispatch: Dispatch;
   memory: BindCouponMemory;
 }) {
+  const navigator = useNavigator();
   return (
     <div
       className={styles.screen}
@@ -26,7 +27,7 @@ function BindCouponScreen({
       }}
       data-testid="bind-coupon-page"
     >
-      {buildAppBar('绑定卡券', undefined, { backgroundColor: AppColors.white })}
+      {buildAppBar('绑定卡券', navigator, { backgroundColor: AppColors.white })}
       <div className={styles.body}>
         <div className={styles.field}>
           <FormattedTextField

@@ -2,18 +2,23 @@ import { buildAppBar } from '../../../common/widget/appbar';
 import { LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { NoVouchers, VoucherCard } from '../../../features/vouchers/voucherCard';
-import type { Dispatch } from '../../../framework';
+import { type Dispatch, useNavigator } from '../../../framework';
 import { StaionVoucherListActionCreator as A } from './action';
 import { type StationVoucherListState, stationVoucherCard } from './state';
 import styles from './view.module.css';
 
 export function StationVoucherListView(s: StationVoucherListState, dispatch: Dispatch) {
+  return <Screen s={s} dispatch={dispatch} />;
+}
+
+function Screen({ s, dispatch }: { s: StationVoucherListState; dispatch: Dispatch }) {
+  const navigator = useNavigator();
   const usable = s.selectedTab === 0;
   const list = usable ? s.usableVouchers : s.unusableVouchers;
   const labels = [`可用券(${s.usableVouchers.length})`, `不可用券(${s.unusableVouchers.length})`];
   return (
     <div className={styles.screen} data-testid="station-voucher-list-page">
-      {buildAppBar('我的卡券', undefined, { backgroundColor: AppColors.white })}
+      {buildAppBar('我的卡券', navigator, { backgroundColor: AppColors.white })}
       <LoadStateView
         state={s.loadState}
         emptyMessage="暂无卡券"

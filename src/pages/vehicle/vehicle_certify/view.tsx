@@ -6,7 +6,7 @@ import { FormattedTextField } from '../../../common/widget/input/FormattedTextFi
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import type { Dispatch, ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { formatPlateNumber } from '../../../lib/formatText';
 import { VehicleCertifyActionCreator as A } from './action';
 import type { VehicleCertifyHelper } from './memory';
@@ -255,6 +255,7 @@ function BottomPanel({ s, dispatch, enabled }: P & { enabled: boolean }) {
 }
 
 function VehicleCertifyScreen({ s, dispatch, memory }: P & { memory: VehicleCertifyHelper }) {
+  const navigator = useNavigator();
   const vin = useSyncExternalStore(
     (l) => {
       memory.vinController.addListener(l);
@@ -270,7 +271,7 @@ function VehicleCertifyScreen({ s, dispatch, memory }: P & { memory: VehicleCert
       }}
       data-testid="vehicle-certify-page"
     >
-      {buildAppBar('车辆认证', undefined, { backgroundColor: AppColors.white })}
+      {buildAppBar('车辆认证', navigator, { backgroundColor: AppColors.white })}
       <div className={styles.content}>
         <VehicleCard s={s} dispatch={dispatch} />
         <LicenceCard s={s} dispatch={dispatch} />
