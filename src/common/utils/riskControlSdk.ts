@@ -1,3 +1,4 @@
+import { requestsKey } from '../../framework';
 import { MethodChannel } from '../../platform/methodChannel';
 import { AppConfig } from '../config/appConfig';
 import { debugLog } from '../net/debugLog';
@@ -49,3 +50,6 @@ export const RiskControlSdk = {
     }
   },
 };
+
+/** The fingerprint service as effects reach it (`ctx.service`), with a fake in tests. */
+export const RiskControlKey = requestsKey('riskControl', RiskControlSdk);

@@ -3,6 +3,7 @@ import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/cont
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { hideKeyboard } from '../../../common/utils/appUtil';
+import { RiskControlKey } from '../../../common/utils/riskControlSdk';
 import { bindPushAlias, PushServiceKey } from '../../../features/push/pushService';
 import { effects, Lifecycle } from '../../../framework';
 import { randomAlnum } from '../../../lib/formatText';
@@ -119,7 +120,7 @@ export const loginEffect = effects<LoginState, LoginActions, LoginMemory>({
     listenToAppLinks(ctx);
     resetEmptyFieldsOnFocus(ctx);
     void startOneKeyLogin(ctx);
-    refreshRiskDeviceId();
+    refreshRiskDeviceId(ctx.service(RiskControlKey));
   },
   [LoginAction.bindRoute]: (a, ctx) => {
     ctx.memory.route = a.payload;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { ok } from '../../../../devserver/envelope';
+import { AppConfig } from '../../../common/config/appConfig';
 import { UserSession } from '../../../common/session/userSession';
 import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
@@ -33,6 +34,14 @@ async function toCodeStep(phone = '13800138000'): Promise<void> {
 }
 
 describe('login faults mended', () => {
+  it('opening the page reads the risk-control device id again, for the black box of its requests', async () => {
+    kit = await startLoginKit({ login: loginPage });
+    kit.server.platform.channels.reply('sm_fraud', 'getDeviceId', 'bb-login');
+    void kit.navigator.push('login');
+    await waitFor(() => AppConfig.instance.model?.riskManagementBlackbox === 'bb-login');
+    expect(kit.server.platform.channels.callsTo('sm_fraud', 'getDeviceId')).toHaveLength(1);
+  });
+
   it('an answer without a session token is a failed sign-in: toast, stay, no user', async () => {
     kit = await startLoginKit({ login: loginPage }, [incompleteLogin]);
     await toCodeStep();
