@@ -212,6 +212,19 @@ describe('a camera that comes to rest', () => {
     expect(count(MainHomeAction.changeCity)).toBe(1);
   });
 
+  it('a centre whose address has no district code keeps the city and the last address', async () => {
+    await cameraRests(START);
+    const host = kit.bindMap(p);
+    host.addressAt = (at) => ({ ...address(at), adcode: '' });
+    await cameraRests(along(START, 300, 'east'));
+    expect(p.state.currentCity?.id).toBe('110100');
+    expect(kit.session.lastReGeocode?.adcode).toBe('110105');
+    expect(count(MainMapAction.updateCurrentCityReducer)).toBe(1);
+    expect(count(MainHomeAction.changeCity)).toBe(1);
+    // The move still counts as one into another district.
+    expect(count(MainMapAction.getReserveStationList)).toBe(2);
+  });
+
   it('after the view reverse-geocoded the user, the next centre address sets the city once more', async () => {
     await cameraRests(START);
     reports().onReGeocode(address({ lat: START.latitude ?? 0, lng: START.longitude ?? 0 }));

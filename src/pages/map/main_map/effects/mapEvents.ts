@@ -173,9 +173,13 @@ async function addressOfCentre(ctx: MainMapContext, status: MapStatus): Promise<
     if (!sameDistrict || h.reGeocodeReceived) {
       h.reGeocodeReceived = false;
       ctx.dispatch(A.updateReGeocodeInfo(address));
-      const city = await ctx
-        .service(LocalTablesKey)
-        .cities.queryCityBy(cityCodeOfAdcode(address.adcode ?? ''));
+      const adcode = address.adcode ?? '';
+      // An address without a district code names no city: the map keeps the city and address it had.
+      if (adcode.length < 4) {
+        debugLog(`=======geoCodeSearch error:adcode ${adcode} names no city======`);
+        return otherDistrict;
+      }
+      const city = await ctx.service(LocalTablesKey).cities.queryCityBy(cityCodeOfAdcode(adcode));
       if (ctx.isDisposed) return otherDistrict;
       ctx.dispatch(A.updateCurrentCityReducer(city));
       announceCity(ctx, city, status.target);
