@@ -10,6 +10,7 @@ import { until } from '../../../testing/waits.fixtures';
 import { FilterNewActionCreator as A } from './action';
 import { page } from './index';
 import { confirmLabel, tapTag } from './selection';
+import { initFilterNewState } from './state';
 
 const dc = { id: 't0101', tagCode: '0101', tagName: '直流快充' };
 const ac = { id: 't0102', tagCode: '0102', tagName: '交流慢充' };
@@ -34,6 +35,16 @@ describe('choosing tags', () => {
     const chosen = [...before];
     expect(ids(tapTag(chosen, group, tag))).toEqual(after);
     expect(ids(chosen)).toEqual(ids(before));
+  });
+
+  it('shows every group it is given, those without an id too, and holds each chosen tag once', () => {
+    const unnamed = (tagName: string): SearchTagInfo => ({ tagName, subStubGroupSearchTagList: [] });
+    const s = initFilterNewState({
+      allFilters: [unnamed('充电方式'), unnamed('专属服务'), mode],
+      selectedFilters: [dc, own, { ...dc }],
+    });
+    expect(s.allFilters.map((g) => g.tagName ?? g.id)).toEqual(['充电方式', '专属服务', 'g01']);
+    expect(ids(s.selectedFilters)).toEqual(['t0101', 't0303']);
   });
 
   it.each<[SearchTagInfo[], string]>([

@@ -16,18 +16,24 @@ export interface FilterNewState {
   globalData?: GlobalData;
 }
 
+/** The readable tags of a route argument, in order; an unreadable one is left out. */
 function tags(args: RouteArgs | undefined, key: string): SearchTagInfo[] {
   const out: SearchTagInfo[] = [];
   for (const raw of readList(args, key, [])) {
     if (raw === null || typeof raw !== 'object') continue;
-    let tag: SearchTagInfo;
     try {
-      tag = SearchTagJson.fromJson(raw);
+      out.push(SearchTagJson.fromJson(raw));
     } catch {
-      continue;
+      // The page works without it.
     }
-    if (!hasSearchTag(out, tag)) out.push(tag);
   }
+  return out;
+}
+
+/** The chosen tags, one per id: the choice is a set. */
+function oneEach(list: readonly SearchTagInfo[]): SearchTagInfo[] {
+  const out: SearchTagInfo[] = [];
+  for (const tag of list) if (!hasSearchTag(out, tag)) out.push(tag);
   return out;
 }
 
@@ -41,8 +47,9 @@ export type FilterNewArgs = {
 export function initFilterNewState(args: FilterNewArgs): FilterNewState {
   return {
     rememberSelect: readBool(args, 'rememberSelect', false),
+    // Every group as the caller listed it: groups are shown, not chosen, so two without an id both stay.
     allFilters: tags(args, 'allFilters'),
-    selectedFilters: tags(args, 'selectedFilters'),
+    selectedFilters: oneEach(tags(args, 'selectedFilters')),
     isConfirming: false,
   };
 }

@@ -11,14 +11,17 @@ export interface SortOrderListProps {
   /** The list's top inside its box, in logical pixels: the panels slide it in from above. */
   top: number;
   onChoose: (order: SortedType) => void;
+  /** Rows part by a 1u line in #E9E9E9 kept 32u from both sides, instead of a hairline across the row. */
+  insetDividers?: boolean;
 }
 
 /** The three list orders of the sort panels, 108u rows with a check mark on the current one. */
-export function SortOrderList({ current, top, onChoose }: SortOrderListProps) {
+export function SortOrderList({ current, top, onChoose, insetDividers = false }: SortOrderListProps) {
   return (
     <ul className={styles.orders} style={{ top: `${top}px` }} data-testid="sort-orders">
       {SORT_ORDERS.map((order, i) => {
         const chosen = current !== '' && SORT_TEXTS[order] === current;
+        const divided = i < SORT_ORDERS.length - 1;
         return (
           <li key={order}>
             <button
@@ -29,7 +32,7 @@ export function SortOrderList({ current, top, onChoose }: SortOrderListProps) {
               style={{
                 height: du(108),
                 padding: `0 ${du(32)}`,
-                borderBottom: i < SORT_ORDERS.length - 1 ? `1px solid ${AppColors.colorEEEEEE.css}` : 'none',
+                borderBottom: divided && !insetDividers ? `1px solid ${AppColors.colorEEEEEE.css}` : 'none',
                 fontSize: FontSizes.size28,
                 color: chosen ? AppColors.green00B279.css : AppColors.black1A.css,
                 fontWeight: chosen ? 600 : 400,
@@ -38,6 +41,12 @@ export function SortOrderList({ current, top, onChoose }: SortOrderListProps) {
               <span>{SORT_TEXTS[order]}</span>
               {chosen && <SvgIcon name="order_btn_checkbox_seleted" size={40} />}
             </button>
+            {divided && insetDividers && (
+              <div
+                data-testid="sort-order-divider"
+                style={{ height: du(1), margin: `0 ${du(32)}`, backgroundColor: AppColors.colorE9E9E9.css }}
+              />
+            )}
           </li>
         );
       })}

@@ -21,6 +21,7 @@ export function SortSlotView(state: SortSlotState, dispatch: Dispatch) {
         current={sortLabel(state.condition)}
         top={designPx(state.top ?? 0)}
         onChoose={(order) => dispatch(A.orderChosen(order))}
+        insetDividers
       />
     </section>
   );
