@@ -185,3 +185,58 @@ describe('the yen sign before the price figure', () => {
     expect(signs(station, look, memberFlag)).toEqual([sign]);
   });
 });
+
+describe("the map sheet's price line", () => {
+  const sheet = (s: StubGroupModel, memberFlag?: number) => {
+    const l = priceBlockLayout(rowValues({ item: stationItem(s) }, now), memberFlag, SHEET_PRICE_LINE);
+    return [l.variant, ...l.lines.map(short)];
+  };
+  const member = { currentPriceType: 11, currentPriceValue: 1.2, comparePriceValue: 1.5 };
+  it.each<[string, StubGroupModel, number | undefined, string[]]>([
+    [
+      'a plain price without a yen sign, the other price struck',
+      { currentPriceType: 1, currentPriceValue: 1.2, comparePriceValue: 1.5 },
+      undefined,
+      ['general', 'F1.2000 K _8 S1.5000'],
+    ],
+    [
+      'a discount with both prices at a discharge station, on two lines',
+      { currentPriceType: 2, currentPriceValue: 1.2, comparePriceValue: 1.5, ...v2g },
+      undefined,
+      ['discount', 'D _4 F¥1.2000 K', 'S1.5000 _8 X0.8000'],
+    ],
+    [
+      'a member offer: the discharge tag beside the price paid without membership',
+      { ...member, ...v2g },
+      0,
+      ['memberOffer', 'F1.5000 K _8 X0.8000 _8 V _4 M1.2000'],
+    ],
+    [
+      'a member offer from a price: "起" after the price paid, none after the member price',
+      { ...member, currentValueSuffix: true, compareValueSuffix: true },
+      0,
+      ['memberOffer', 'F1.5000 K Q _8 V _4 M1.2000'],
+    ],
+    [
+      'a compared member price from a price: "起" after the member price',
+      {
+        currentPriceType: 2,
+        comparePriceType: 11,
+        currentPriceValue: 1.5,
+        comparePriceValue: 1.2,
+        compareValueSuffix: true,
+      },
+      undefined,
+      ['compareMember', 'F1.5000 K _8 V _4 M1.2000Q'],
+    ],
+    [
+      'no price known at a discharge station: no figure and no discharge tag, the struck price stays',
+      { currentPriceType: 4, ...v2g },
+      undefined,
+      ['general', 'F _8 S--'],
+    ],
+    ['no price kinds and no price: a lone yen sign', { ...v2g }, undefined, ['plain', 'F']],
+  ])('%s', (_n, station, memberFlag, expected) => {
+    expect(sheet(station, memberFlag)).toEqual(expected);
+  });
+});

@@ -39,13 +39,25 @@ export interface PriceLineOptions {
   readonly memberOfferSign?: string;
   /** The offered member price carries "起" by the current price's flag, not the compared one's. */
   readonly memberOfferFromCurrent?: boolean;
+  /** A price that is not known shows no figure, "/kWh" or "起" (only its sign), and no discharge tag after it. */
+  readonly omitMissingPrice?: boolean;
+  /** On one line the discharge tag follows the first price instead of closing the line. */
+  readonly dischargeAfterFirstPrice?: boolean;
+  /** The member offer puts "起" after the price paid without membership, none after the member price. */
+  readonly memberOfferFromOnOriginal?: boolean;
 }
 
-/** The map's station sheet: its plain price goes without a yen sign, its discount takes the narrow one. */
+/**
+ * The map's station sheet: its plain price goes without a yen sign, its discount takes the narrow one, a
+ * price not known is left out, and on one line the discharge tag stands beside the first price.
+ */
 export const SHEET_PRICE_LINE: PriceLineOptions = {
   generalSign: '',
   discountSign: '¥',
   heavyOneLineDiscount: true,
+  omitMissingPrice: true,
+  dischargeAfterFirstPrice: true,
+  memberOfferFromOnOriginal: true,
 };
 
 /** The route planner's station card: "¥" before a discounted price, "￥" before an offered member price. */
@@ -76,50 +88,66 @@ export function priceBlockLayout(
   const variant = priceVariant(v, memberFlag);
   const discharge: PricePiece[] = v.dischargeShown ? [{ kind: 'discharge', text: v.dischargePriceText }] : [];
   const tail: PricePiece[] = discharge.length > 0 ? [gap(8), ...discharge] : [];
-  const figure = (text: string, from: boolean, sign?: string): PricePiece[] => [
-    { kind: 'figure', text, ...(sign !== undefined ? { sign } : {}) },
-    { kind: 'perKwh' },
-    ...(from ? [{ kind: 'from' } as const] : []),
-  ];
+  const unknown = (text: string) => options.omitMissingPrice === true && (text === '' || text === '--');
+  const figure = (text: string, from: boolean, sign?: string): PricePiece[] => {
+    const signed = sign !== undefined ? { sign } : {};
+    if (unknown(text)) return [{ kind: 'figure', text: '', ...signed }];
+    return [
+      { kind: 'figure', text, ...signed },
+      { kind: 'perKwh' },
+      ...(from ? [{ kind: 'from' } as const] : []),
+    ];
+  };
+  const offerFromOnOriginal = options.memberOfferFromOnOriginal === true;
   const general = figure(v.displayPriceText, currentFrom);
   const paid = figure(v.displayPriceText, currentFrom, options.generalSign);
   // A price struck through beside the same price paid would promise a saving there is none of.
   const struck: PricePiece[] = samePrice(v.displayPriceText, v.originalPriceText)
-    ? discharge
-    : [{ kind: 'struck', text: v.originalPriceText }, ...tail];
+    ? []
+    : [{ kind: 'struck', text: v.originalPriceText }];
   const memberPrice: PricePiece = { kind: 'member', text: v.displayPriceText, from: compareFrom };
   const offeredPrice: PricePiece = {
     kind: 'member',
     text: v.displayPriceText,
-    from: options.memberOfferFromCurrent ? currentFrom : compareFrom,
+    from: offerFromOnOriginal ? false : options.memberOfferFromCurrent ? currentFrom : compareFrom,
     ...(options.memberOfferSign !== undefined ? { sign: options.memberOfferSign } : {}),
   };
-  const [main, second]: [PricePiece[], PricePiece[]] = {
-    plain: () => [figure(v.originalPriceText, currentFrom), tail] as [PricePiece[], PricePiece[]],
-    general: () => [paid, struck] as [PricePiece[], PricePiece[]],
-    member: () => [[{ kind: 'vip' }, gap(4), ...general], struck] as [PricePiece[], PricePiece[]],
-    discount: () =>
-      [
-        [{ kind: 'discount' }, gap(4), ...figure(v.displayPriceText, currentFrom, options.discountSign)],
-        struck,
-      ] as [PricePiece[], PricePiece[]],
-    compareMember: () =>
-      [figure(v.originalPriceText, currentFrom), [{ kind: 'vip' }, gap(4), memberPrice, ...tail]] as [
-        PricePiece[],
-        PricePiece[],
-      ],
-    memberOffer: () =>
-      [figure(v.originalPriceText, false), [gap(8), { kind: 'vip' }, gap(4), offeredPrice, ...tail]] as [
-        PricePiece[],
-        PricePiece[],
-      ],
-  }[variant]();
-  if (variant === 'plain' || variant === 'memberOffer') return { variant, lines: [[...main, ...second]] };
+  // The main part, the rest of the block after it (the discharge tag aside), and the price the tag may follow.
+  const [main, rest, firstPrice]: [PricePiece[], PricePiece[], string] = {
+    plain: () => [figure(v.originalPriceText, currentFrom), [], v.originalPriceText],
+    general: () => [paid, struck, v.displayPriceText],
+    member: () => [[{ kind: 'vip' }, gap(4), ...general], struck, v.displayPriceText],
+    discount: () => [
+      [{ kind: 'discount' }, gap(4), ...figure(v.displayPriceText, currentFrom, options.discountSign)],
+      struck,
+      v.displayPriceText,
+    ],
+    compareMember: () => [
+      figure(v.originalPriceText, currentFrom),
+      [{ kind: 'vip' }, gap(4), memberPrice],
+      v.originalPriceText,
+    ],
+    memberOffer: () => [
+      figure(v.originalPriceText, offerFromOnOriginal && currentFrom),
+      [gap(8), { kind: 'vip' }, gap(4), offeredPrice],
+      v.originalPriceText,
+    ],
+  }[variant]() as [PricePiece[], PricePiece[], string];
+  // The discharge tag closes the second part; alone there when nothing else is.
+  const second = variant === 'plain' ? tail : rest.length > 0 ? [...rest, ...tail] : discharge;
   const twoLines =
+    variant !== 'plain' &&
+    variant !== 'memberOffer' &&
     v.dischargeShown &&
     (currentFrom ||
       (variant === 'compareMember' && compareFrom) ||
       (!v.displayPriceMissing && !v.originalPriceMissing));
   if (twoLines) return { variant, lines: [main, second] };
+  if (options.dischargeAfterFirstPrice === true) {
+    const besideFirst = unknown(firstPrice) ? [] : tail;
+    const after = variant === 'memberOffer' || rest.length === 0 ? rest : [gap(8), ...rest];
+    return { variant, lines: [[...main, ...besideFirst, ...after]] };
+  }
+  if (variant === 'plain' || variant === 'memberOffer') return { variant, lines: [[...main, ...second]] };
   return { variant, lines: [second.length > 0 ? [...main, gap(8), ...second] : main] };
 }

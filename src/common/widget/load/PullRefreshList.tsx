@@ -1,6 +1,7 @@
 import {
   type PointerEvent,
   type ReactNode,
+  type RefObject,
   type TouchEvent,
   useEffect,
   useRef,
@@ -58,6 +59,8 @@ export type PullRefreshListProps = PullRefreshIndicators & {
   /** The footer's words at the end of the list, and while it rests (by default "上拉加载更多"). */
   noMoreText?: string;
   idleText?: string;
+  /** Given the list's scrolling element, for a page that scrolls it back to its top. */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 };
 
 /** The page's flags as a controller of the list's own. */
@@ -181,7 +184,10 @@ export function PullRefreshList(props: PullRefreshListProps) {
   const showHeader = phase !== 'idle' || pulled > 0;
   return (
     <div
-      ref={box}
+      ref={(el) => {
+        box.current = el;
+        if (props.scrollerRef) props.scrollerRef.current = el;
+      }}
       className={styles.list}
       onScroll={onScroll}
       onTouchStart={(e: TouchEvent) => {

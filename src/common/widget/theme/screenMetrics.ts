@@ -15,3 +15,8 @@ export function designPx(n: number): number {
   if (typeof window === 'undefined') return n / 2;
   return n * computeMetrics(window.innerWidth, window.innerHeight).widthFactor;
 }
+
+/** The screen's bottom inset (home indicator) in logical pixels; 0 before the platform is installed. */
+export function bottomInsetPx(): number {
+  return installedPlatform()?.screen.metrics().bottomInset ?? 0;
+}

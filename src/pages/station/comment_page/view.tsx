@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
@@ -35,18 +36,24 @@ function Chips({ s, dispatch }: { s: CommentState; dispatch: Dispatch }) {
 
 function CommentScreen({ s, dispatch, vs }: { s: CommentState; dispatch: Dispatch; vs: ViewService }) {
   const navigator = useNavigator();
+  const column = useRef<HTMLDivElement>(null);
   return (
     <div
       className={s.isMainPageView ? styles.page : `${styles.page} ${styles.bottomInset}`}
       data-testid="comment-page"
     >
-      {buildAppBar('全部评价', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('全部评价', navigator, {
+        backgroundColor: AppColors.white,
+        // The title's second gesture takes a long list back to its chips at once.
+        onTitleSecondGesture: () => column.current?.scrollTo({ top: 0 }),
+      })}
       <main className={styles.body} aria-label="全部评价">
         <PullRefreshList
           refreshing={s.refreshing}
           onRefresh={() => dispatch(A.onRefresh())}
           onLoadMore={() => dispatch(A.onLoadMore())}
           loadingMore={s.loadingMore}
+          scrollerRef={column}
           testId="comment-list"
         >
           <Chips s={s} dispatch={dispatch} />

@@ -11,7 +11,8 @@ export const HalfSheetConnector: Connector<MainMapState, StationSimpleDetailStat
   read: (h) => {
     if (!h) return undefined;
     const id = h.targetStationId;
-    const station = h.targetStation ?? (id === undefined ? undefined : findStationById(h, id));
+    // An empty id names no station, even one the server sent without an id of its own.
+    const station = h.targetStation ?? (id ? findStationById(h, id) : undefined);
     return {
       detailInfo: {
         ...(station ? { station } : {}),

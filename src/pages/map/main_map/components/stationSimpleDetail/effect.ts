@@ -1,4 +1,10 @@
-import { DevicePermissionsKey, PositionKey, SessionKey, uiOf } from '../../../../../common/context';
+import {
+  DevicePermissionsKey,
+  PlatformKey,
+  PositionKey,
+  SessionKey,
+  uiOf,
+} from '../../../../../common/context';
 import { debugLog } from '../../../../../common/net/debugLog';
 import {
   type NavigationTarget,
@@ -22,6 +28,7 @@ import { PayTypeSetFrom } from '../../../../../models/seams/mapSeams';
 import { isSelfOperated } from '../../../../../models/station/stationItemModel';
 import { nearbyServiceCategories } from '../../../../../models/station/stationSheet';
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
+import type { StubModel } from '../../../../../models/station/stubModel';
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../../services/analytics';
 import { ChargeApiKey } from '../../../../../services/charge/chargeApi';
@@ -73,11 +80,20 @@ async function forStation<T>(
   }
 }
 
+/**
+ * A terminal as the sheet and its lock sheet hold it: AC unless its type says DC, with its power; the
+ * terminal list names no charging mode or plug-and-charge here, so the lock sheet's tag row shows neither.
+ */
+export function sheetTerminalOf(stub: StubModel, withReservation: boolean): StubStatusInfo {
+  const { chargingMode: _mode, plugAndCharge: _plug, ...info } = stubStatusOf(stub, { withReservation });
+  return { ...info, alternatingCurrent: stub.type !== 1, power: stub.kw };
+}
+
 /** The terminals as the sheet holds them; reservation fields only at a station that takes them. */
 export async function readStubs(ctx: Ctx, id: string): Promise<StubStatusInfo[]> {
   const withReservation = ctx.state.detailInfo.station?.station?.stubGroupType === 0;
   const stubs = await ctx.service(StationServiceKey).fetchStubList(id);
-  return stubs.map((stub) => ({ ...stubStatusOf(stub, { withReservation }), power: stub.kw }));
+  return stubs.map((stub) => sheetTerminalOf(stub, withReservation));
 }
 
 export function reservableNow(stubs: readonly StubStatusInfo[], userId: string | undefined): boolean {
@@ -224,6 +240,12 @@ function openDetail(ctx: Ctx, atActivities = false) {
 
 const coordinate = (v: number | undefined) => (v ?? 0).toFixed(3);
 
+/** The screen's bottom inset in design units, which raises the sheet's upper bound. */
+function bottomInsetDu(ctx: Ctx): number {
+  const m = ctx.service(PlatformKey).screen.metrics();
+  return m.widthFactor > 0 ? m.bottomInset / m.widthFactor : 0;
+}
+
 /** The station detail opened from the card (a tap or a pull up) is counted; the count never stands in the way. */
 function trackDetailOpened(ctx: Ctx): void {
   const item = ctx.state.detailInfo.station;
@@ -332,7 +354,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   },
   [HalfSheetAction.dragEnd]: (a, ctx) => {
     const { position, dragDown } = a.payload;
-    if (position > openDetailAbove() - 15) {
+    if (position > openDetailAbove(bottomInsetDu(ctx)) - 15) {
       openDetail(ctx);
       trackDetailOpened(ctx);
       return;

@@ -16,19 +16,23 @@ export function halfRest(labels: readonly string[] | undefined): number {
   return labels && labels.length > 0 ? -250 : -142;
 }
 
-/** A release above this (less 15) opens the station detail. */
-export function openDetailAbove(): number {
-  return BOTTOM_BAR_HEIGHT;
+/**
+ * The sheet's upper bound (design units): the bottom bar's height with the screen's bottom inset on top.
+ * A release above it less 15 opens the station detail.
+ */
+export function openDetailAbove(bottomInsetDu = 0): number {
+  return BOTTOM_BAR_HEIGHT + bottomInsetDu;
 }
 
 /**
- * Two rests, whole and half; the sheet can be pulled up to the bottom bar's height (opening the station
+ * Two rests, whole and half; the sheet can be pulled up to `openDetailAbove` (opening the station
  * detail there) and settles in 250 ms with an ease-out. A release at half the half rest or lower goes
  * to the half rest.
  */
 export function halfSheetGeometry(
   labels: readonly string[] | undefined,
   heightDu: number,
+  bottomInsetDu = 0,
 ): SheetGeometry<HalfSheetRest> {
   const half = halfRest(labels);
   return {
@@ -38,7 +42,7 @@ export function halfSheetGeometry(
       { id: 'full', at: 0 },
     ],
     initial: 'full',
-    bounds: { lowest: { du: half }, highest: { du: BOTTOM_BAR_HEIGHT } },
+    bounds: { lowest: { du: half }, highest: { du: openDetailAbove(bottomInsetDu) } },
     snap: { kind: 'rests', swipe: { du: SWIPE_DU } },
     settle: { durationMs: 250, easing: easeOut },
   };

@@ -22,7 +22,7 @@ import { MainMapAction } from '../../action';
 import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector, HalfSheetPoiNearbyConnector } from './connector';
-import { halfSheetEffect, navigationTarget } from './effect';
+import { halfSheetEffect, navigationTarget, sheetTerminalOf } from './effect';
 import { openDetailAbove } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
 import { HalfSheetMemory } from './memory';
@@ -91,6 +91,8 @@ describe('the sheet over the map', () => {
     expect(
       HalfSheetConnector.read({ ...map, targetStationId: undefined })?.detailInfo.station,
     ).toBeUndefined();
+    const idless = { ...map, targetStationId: '', stationList: [stationItem({ id: '' }), first] };
+    expect(HalfSheetConnector.read(idless)?.detailInfo.station).toBeUndefined();
   });
 });
 
@@ -155,6 +157,39 @@ describe('navigation to the station', () => {
     ['a partner station by its address', { ...station, cspId: '7' }, '崇文门外大街'],
   ])('names %s', (_name, s, name) => {
     expect(navigationTarget(s, undefined).name).toBe(name);
+  });
+});
+
+describe('a terminal of the station list as the sheet holds it', () => {
+  it.each<[string, number | undefined, boolean]>([
+    ['a DC terminal', 1, false],
+    ['an AC terminal', 0, true],
+    ['a terminal without a type', undefined, true],
+    ['a terminal of another type', 2, true],
+  ])('reads %s as AC only unless its type says DC', (_n, type, ac) => {
+    expect(
+      sheetTerminalOf({ id: 'T1', ...(type === undefined ? {} : { type }) }, false).alternatingCurrent,
+    ).toBe(ac);
+  });
+
+  it('keeps its power but names no charging mode or plug-and-charge, and takes the lock only where reserved', () => {
+    const record = {
+      id: 'T1',
+      type: 1,
+      kw: 120,
+      chargingMode: '快充',
+      isVinPlugAndCharge: 1,
+      reservable: '1',
+      parkingLockType: 1,
+      parkingLockId: 'L1',
+      stubInfo: { lockStatus: '1' },
+    };
+    const reserving = sheetTerminalOf(record, true);
+    expect(reserving).toMatchObject({ power: 120, parkingLockId: 'L1', reservable: '1' });
+    expect(reserving.chargingMode).toBeUndefined();
+    expect(reserving.plugAndCharge).toBeUndefined();
+    expect(lockSheetRow(reserving, undefined, true).typeLine).toEqual(['直流 ≤120kW']);
+    expect(sheetTerminalOf(record, false).parkingLockId).toBeUndefined();
   });
 });
 
@@ -386,6 +421,23 @@ describe('the sheet against the devserver', () => {
         }),
       );
     });
+  });
+
+  it.each([
+    ['without a bottom inset it opens', 0, true],
+    // 34 px on the 375-wide test phone are 68 design units: the bound is 180, the opening release above 165.
+    ['with a bottom inset the bound is higher, so it does not yet open', 34, false],
+  ])('a release 150 up: %s the station detail', async (_n, inset, opens) => {
+    kit.platform.screen.resize(375, 667, 0, inset);
+    const before = nav.pushed.length;
+    const detailOpened = () => nav.pushed.slice(before).some((p) => p.name === 'stub_detail');
+    await run(A.dragEnd({ position: 150, dragDown: false }));
+    if (opens) await vi.waitFor(() => expect(detailOpened()).toBe(true));
+    else {
+      expect(detailOpened()).toBe(false);
+      await run(A.dragEnd({ position: openDetailAbove(68) - 14, dragDown: false }));
+      await vi.waitFor(() => expect(detailOpened()).toBe(true));
+    }
   });
 
   it('its scan button signs a visitor in from the map, and opens the scan page as the station pages do', async () => {

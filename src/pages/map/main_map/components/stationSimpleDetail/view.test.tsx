@@ -1,15 +1,18 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AnyAction } from '../../../../../framework';
 import { type StationItemModel, stationItem } from '../../../../../models/station/stationItemModel';
 import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
+import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
 import { noViewService } from '../../../../../testing/viewService.fixtures';
+import { HalfSheetAction } from './action';
 import { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
 import { HalfSheetView } from './view';
 
 afterEach(() => cleanup());
 
-function draw(station: Record<string, unknown>, item: Partial<StationItemModel> = {}) {
+function sheetState(station: Record<string, unknown>, item: Partial<StationItemModel> = {}) {
   const state: StationSimpleDetailState = {
     detailInfo: {
       station: stationItem({ id: 'S1', name: '一号站', ...station }, item),
@@ -22,7 +25,13 @@ function draw(station: Record<string, unknown>, item: Partial<StationItemModel> 
     availableVouchers: [],
     accountFrozen: false,
   };
-  render(HalfSheetView(state, () => {}, { ...noViewService, memory: new HalfSheetMemory() }));
+  return state;
+}
+
+function draw(station: Record<string, unknown>, item: Partial<StationItemModel> = {}) {
+  render(
+    HalfSheetView(sheetState(station, item), () => {}, { ...noViewService, memory: new HalfSheetMemory() }),
+  );
 }
 
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
@@ -78,5 +87,27 @@ describe('the station card of the map sheet', () => {
       parkingType === undefined ? {} : { parkingType },
     );
     expect(text('half-sheet-parking')).toBe(line);
+  });
+});
+
+describe('the system back on the map sheet', () => {
+  const heard: AnyAction[] = [];
+  const dispatch = (a: AnyAction) => void heard.push(a);
+  const view = (state: StationSimpleDetailState) =>
+    HalfSheetView(state, dispatch, { ...noViewService, memory: new HalfSheetMemory() });
+  const types = () => heard.map((a) => a.type);
+
+  it('closes the open lock sheet on the system back, and leaves back alone while it is closed', async () => {
+    heard.length = 0;
+    const open = { ...sheetState({}), lockSheet: { stubs: [], refreshing: false } };
+    const shown = renderWithNavigator(view(open));
+    await act(async () => void (await shown.navigator.handleBack()));
+    expect(types()).toEqual([HalfSheetAction.closeStubListModal]);
+    shown.unmount();
+
+    heard.length = 0;
+    const closed = renderWithNavigator(view(sheetState({})));
+    await act(async () => void (await closed.navigator.handleBack()));
+    expect(types()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet } from '../../../../../common/widget/bottomSheet';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
-import { designPx, screenTextFactor } from '../../../../../common/widget/theme/screenMetrics';
+import { bottomInsetPx, designPx, screenTextFactor } from '../../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../../common/widget/theme/units';
 import { pictureUrl } from '../../../../../common/widget/views/firstScreenPictures';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
@@ -18,7 +18,7 @@ import {
   StationListItemPriceBlock,
 } from '../../../../../features/stationRow';
 import { TerminalRow } from '../../../../../features/terminalRow';
-import type { Dispatch, ViewService } from '../../../../../framework';
+import { type Dispatch, useWillPop, type ViewService } from '../../../../../framework';
 import {
   distanceText,
   isSelfOperated,
@@ -47,6 +47,18 @@ function Count({ label, free, total }: { label: string; free: number; total: num
   );
 }
 
+/**
+ * The system back closes the open lock sheet rather than leaving the map. It is mounted with the sheet, so
+ * its handler comes after the main page's and is asked first.
+ */
+function CloseLockSheetOnBack({ dispatch }: { dispatch: Dispatch }) {
+  useWillPop(() => {
+    dispatch(A.closeStubListModal());
+    return false;
+  });
+  return null;
+}
+
 function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
   const sheet = state.lockSheet;
   if (!sheet) return null;
@@ -60,6 +72,7 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
       aria-label="充电终端"
       data-testid="lock-sheet"
     >
+      <CloseLockSheetOnBack dispatch={dispatch} />
       <div className={styles.lockSheet}>
         <div className={styles.lockHead}>
           <h2 style={{ margin: 0, fontSize: FontSizes.size32, color: AppColors.black1A.css }}>充电终端</h2>
@@ -205,7 +218,10 @@ function HalfSheetFrame({
   memory: HalfSheetMemory;
 }) {
   const labels = state.activityLabels;
-  const geometry = useMemo(() => halfSheetGeometry(labels, HALF_SHEET_HEIGHT), [labels]);
+  // The bottom inset raises the sheet's upper bound; a screen not yet measured has none.
+  const unit = designPx(1);
+  const insetDu = unit > 0 ? bottomInsetPx() / unit : 0;
+  const geometry = useMemo(() => halfSheetGeometry(labels, HALF_SHEET_HEIGHT, insetDu), [labels, insetDu]);
   // Where the finger let go (the release decides from it, the settle may move on from there).
   const lastPosition = useRef(0);
   const item = state.detailInfo.station;
