@@ -43,7 +43,8 @@ export const { types: PrePaidAndChargingInfoAction, create: PrePaidAndChargingIn
     updateUserPayTypesChoose: payload<readonly PayTypeModel[] | undefined>(),
     updateUserPayTypeChoose: payload<PayTypeModel | undefined>(),
     changeStartChargeType: payload<number | undefined>(),
-    startCharging: payload(),
+    /** The start's type when the tap names one (0, the page's own button); none keeps the type set. */
+    startCharging: payload<number | undefined>(),
     // From the vehicle pages and the parking cost page.
     refreshDawnvoltVehicleList: payload(),
     vehicleSelected: payload<VehiclePick | undefined>(),

@@ -128,7 +128,11 @@ async function applyReservation(
 function updateLiveActivity(charging: OrderNotification | undefined): void {
   Log.d(`=========开始更新实时活动: ${now()}=========`);
   const list = charging?.payload;
-  if (!Array.isArray(list)) return;
+  if (list == null) return;
+  if (!Array.isArray(list)) {
+    Log.d('=========更新实时活动失败: 充电订单数据不是列表=========');
+    return;
+  }
   const first = list[0] as { id?: unknown; status?: unknown } | undefined;
   if (first)
     Log.d(

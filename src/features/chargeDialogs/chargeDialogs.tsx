@@ -82,7 +82,7 @@ function FreeTerminals({
   return (
     <section className={styles.free} aria-label="本站其他空闲桩">
       <div className={styles.freeHeader}>
-        本站其他空闲桩<span className={styles.grey}>以现场实际为准</span>
+        本站其他空闲桩<span className={styles.freeHint}>以现场实际为准</span>
       </div>
       {rows.map((row) => (
         <div key={row.key}>
@@ -150,7 +150,7 @@ function showSheet(navigator: Navigator, frame: SheetFrame): void {
     builder: (close) => {
       const closeThen = closingHandlers(close);
       return (
-        <div className={styles.sheet} data-testid="charge-state-sheet">
+        <div className={`${styles.sheet} ${styles.stateSheet}`} data-testid="charge-state-sheet">
           <div className={styles.scroll}>
             <h2 className={styles.header}>
               <SvgIcon name="stub_offline_error" size={48} />
@@ -190,13 +190,13 @@ const UNPLUG_STEPS = [
 
 function UnplugNotice({ close }: { close: () => void }) {
   return (
-    <div className={styles.sheet} data-testid="unplug-notice">
+    <div className={`${styles.sheet} ${styles.unplugSheet}`} data-testid="unplug-notice">
       <div className={styles.scroll}>
         <h2 className={styles.header}>
           <SvgIcon name="stub_offline_error" size={48} />
           拔枪须知
         </h2>
-        <div className={styles.card}>
+        <div className={`${styles.card} ${styles.unplugCard}`}>
           <img src={assetUrl(pngImagePath('public_ig_prompt'))} alt="" className={styles.unplugPicture} />
           <p className={styles.unplugLine}>推动卡扣、轻提枪尾、往外拔出</p>
         </div>

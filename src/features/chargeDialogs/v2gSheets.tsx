@@ -83,13 +83,7 @@ function V2GAccountSheet({
           </button>
         )}
       </div>
-      <IconButton
-        icon="evaluate_btn_close_1"
-        label="关闭"
-        size={48}
-        className={styles.close}
-        onClick={close}
-      />
+      <IconButton icon="evaluate_btn_close" label="关闭" size={48} className={styles.close} onClick={close} />
     </div>
   );
 }

@@ -1,10 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { PositionKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { type PageController, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
+import type { CityInfo } from '../../../models/city';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import {
@@ -111,15 +113,26 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     expect(url).toContain('freeLogin=1');
   });
 
-  it('a lock look-up that fails offers another try; "取消" lets the page go on', async () => {
-    const p = await openScanPage(true);
-    kit.fault({ path: '/api/parkingLock/qrCodeToStubId', httpStatus: 500 });
-    await scan('PMSLnothing');
-    await until(() => screen.queryByText('降锁失败') !== null);
-    expect(screen.getByRole('button', { name: '再试一次' })).toBeTruthy();
-    await tap('取消');
-    await until(() => !p.state.handlingResult);
-  });
+  it.each<[string, Parameters<ServerKit['fault']>[0], string]>([
+    ['fails', { path: '/api/parkingLock/qrCodeToStubId', httpStatus: 500 }, '降地锁失败，请稍候重试'],
+    [
+      'is refused',
+      { path: '/api/parkingLock/qrCodeToStubId', replyCode: '500', replyText: '该地锁已停用' },
+      '该地锁已停用',
+    ],
+  ])(
+    'a lock look-up that %s offers another try with its reason; "取消" lets the page go on',
+    async (_what, fault, text) => {
+      const p = await openScanPage(true);
+      kit.fault(fault);
+      await scan('PMSLnothing');
+      await until(() => screen.queryByText('降锁失败') !== null);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: '再试一次' })).toBeTruthy();
+      await tap('取消');
+      await until(() => !p.state.handlingResult);
+    },
+  );
 
   it('a lock state that cannot be read starts no charge and lets the page go on', async () => {
     const p = await openScanPage(true);
@@ -365,10 +378,33 @@ describe('partner, repair and home-pile codes', () => {
     expect(p.state.handlingResult).toBe(false);
   });
 
+  it('without a position the distance is measured from the centre of the city the maps show', async () => {
+    const p = await openScanPage(true);
+    const id = partnerStation();
+    const at = db().prepare('select lat, lng from stub_group where id = ?').get(id) as {
+      lat: number;
+      lng: number;
+    };
+    p.ctx.service(PositionKey).showCity({ gisGcj02Lat: at.lat, gisGcj02Lng: at.lng } as CityInfo);
+    await scan(`https://qr.chengshikc.cn/qrcode-lock?stationId=${id}`);
+    await until(() => nav.replaced.length === 1);
+    expect(nav.replaced[0]?.args?.stationInfo).toMatchObject({ distance: expect.closeTo(0, 0) });
+  });
+
   it('a partner code the server does not know says so and opens nothing', async () => {
     await openScanPage(true);
     await scan('https://m.changxingny.cn/s?anchor=title&id=nowhere');
     await until(() => toastTexts().includes('未获取到此场站的相关信息'));
+    expect(nav.replaced).toEqual([]);
+  });
+
+  it('a partner look-up that fails does not call the station unknown', async () => {
+    await openScanPage(true);
+    const before = toastTexts().length;
+    kit.fault({ path: '/api/stubGroup/getStubGroupInfo', httpStatus: 500 });
+    await scan(`https://qr.chengshikc.cn/qrcode-lock?stationId=${partnerStation()}`);
+    await requestsDone();
+    expect(toastTexts().slice(before)).not.toContain('未获取到此场站的相关信息');
     expect(nav.replaced).toEqual([]);
   });
 
@@ -476,6 +512,28 @@ describe('one result at a time', () => {
   });
 });
 
+describe('before the camera has settled', () => {
+  it('the typed face and the album wait for the camera, then open', async () => {
+    mountDialogHarness(kit.platform);
+    nav = recordingNavigator();
+    const p = startPage(qrScanPage, { enterType: CameraViewEnterType.EnterType_Common }, { navigator: nav });
+    page = p;
+    const albumCalls = () => kit.platform.imagePicker.calls.filter((c) => c.kind === 'album').length;
+    const before = albumCalls();
+    await until(() => kit.platform.scanner.running);
+    act(() => {
+      p.dispatch(A.switchInputType(InputType.manual_input));
+      p.dispatch(A.pickAlbumImage());
+    });
+    await requestsDone();
+    expect(p.state.inputType).toBe(InputType.qr_scanner);
+    expect(albumCalls()).toBe(before);
+    await until(() => p.state.cameraReady);
+    act(() => p.dispatch(A.switchInputType(InputType.manual_input)));
+    await until(() => p.state.inputType === InputType.manual_input);
+  });
+});
+
 describe('without a camera', () => {
   it('the number can still be typed once the camera failed to start', async () => {
     mountDialogHarness(kit.platform);
@@ -500,6 +558,42 @@ describe('a claimed coupon', () => {
       msg: '',
     });
     await until(() => kit.logText().split('getUserBaseInfo').length > before);
+  });
+
+  const claimCode = 'https://q.example/c?type=couponScan&code=activity_SCAN2026';
+  it.each<[string, string, string]>([
+    ['417', '活动已结束', '活动已结束'],
+    ['414', '', '扫码领券失败，请稍候重试'],
+  ])('refused with "%s" hands the refusal to the red envelope', async (code, text, msg) => {
+    await openScanPage(true);
+    kit.fault({ path: '/api/voucher/processingActivity', replyCode: code, replyText: text });
+    await scan(claimCode);
+    await until(() => nav.replaced.some((r) => r.name === 'red_envelope'));
+    expect(nav.replaced.find((r) => r.name === 'red_envelope')?.args).toEqual({
+      reqCode: code,
+      msg,
+      couponScanList: null,
+    });
+  });
+
+  it('refused with "417" on the bind-coupon page goes back there with the refusal and no list', async () => {
+    await openScanPage(true, CameraViewEnterType.Voucher_Scan);
+    kit.fault({ path: '/api/voucher/processingActivity', replyCode: '417', replyText: '活动已结束' });
+    await scan(claimCode);
+    await until(() => nav.calls.some((c) => c.method === 'pop'));
+    expect(nav.calls.find((c) => c.method === 'pop')).toEqual({
+      method: 'pop',
+      result: { codeType: 'couponScan', reqCode: '417', msg: '活动已结束', couponScanList: null },
+    });
+  });
+
+  it('refused with another code shows the server text and the page takes codes again', async () => {
+    const p = await openScanPage(true);
+    kit.fault({ path: '/api/voucher/processingActivity', replyCode: '500', replyText: '券已领完' });
+    await scan(claimCode);
+    await until(() => toastTexts().includes('券已领完'));
+    await until(() => !p.state.handlingResult);
+    expect(nav.replaced).toEqual([]);
   });
 });
 

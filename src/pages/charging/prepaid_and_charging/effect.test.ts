@@ -164,6 +164,18 @@ describe('starting', () => {
     expect(sessions()).toBe(1);
   });
 
+  it.each([
+    ['the pay settings page, naming none, keeps its start type', undefined, 1],
+    ["the page's own button makes it a plain start", 0, 0],
+  ])('a start from %s', async (_from, named, type) => {
+    const { p, state } = await open({ stubId });
+    p.dispatch(C.changeStartChargeType(1));
+    p.dispatch(C.startCharging(named));
+    expect(state().startChargeType).toBe(type);
+    await until(() => sessions() === 1);
+    await settle();
+  });
+
   it('pays a prepayment in the payment app before the session runs, then follows the running session', async () => {
     const { p, state } = await open({ stubId });
     let sessionsWhilePaying = -1;

@@ -76,7 +76,7 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.connectionChanged]: (a, ctx) => onConnectionChanged(ctx, a.payload),
   [A.startCharging]: (_a, ctx) => {
     void onStartChargeClick(ctx);
-    // The tap's start type goes to the state as well.
+    // The tap's start type, when it names one, goes to the state as well.
     return false;
   },
   [A.retryLoad]: (_a, ctx) => {

@@ -99,7 +99,8 @@ export const prePaidAndChargingInfoReducer = reducers<S, PrePaidAndChargingInfoA
   [A.changeCollect]: (s, a) => ({ ...s, isFavourite: a.payload }),
   [A.loadFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
   [A.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
-  [A.startCharging]: (s) => (s.startChargeType === 0 ? s : { ...s, startChargeType: 0 }),
+  [A.startCharging]: (s, a) =>
+    a.payload === undefined || a.payload === s.startChargeType ? s : { ...s, startChargeType: a.payload },
   [A.changeStartChargeType]: (s, a) => ({ ...s, startChargeType: a.payload }),
 
   [A.updateVehicleSelected]: (s, a) => ({

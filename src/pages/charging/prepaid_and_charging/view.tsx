@@ -244,7 +244,8 @@ function ActionBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
     } else if (s.chargeMode === 2 && !s.v2gUserServiceRead) {
       dispatch(Page.updateV2GUserServiceUnreadPopShow(true));
     } else {
-      dispatch(Page.startCharging());
+      // A start from this button is a plain one; the pay settings page marks its own start with 1.
+      dispatch(Page.startCharging(0));
     }
   };
   return (

@@ -1,4 +1,5 @@
 import { SessionKey, uiOf } from '../../../../common/context';
+import { failureText } from '../../../../common/net/errors';
 import { showRaiseLockDialog } from '../../../../features/lockDialogs/raiseLockDialog';
 import { LOWER_FAILED_TEXT } from '../../../../features/parkingLockDrop/lockDropTexts';
 import { failIcon } from '../../../../features/parkingLockDrop/lockDropViews';
@@ -64,14 +65,15 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
   let model: ParkingLockStubModel | null;
   try {
     model = await run.service(ParkingLockQrApiKey).qrCodeToStubId({ lockCode, stubId });
-  } catch {
+  } catch (e) {
     const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
     showRaiseLockDialog(
       run.navigator,
       '取消',
       () => void handleLockScan(retryRun, lockCode, stubId),
       '再试一次',
-      LOWER_FAILED_TEXT,
+      // The look-up's refusals come back untoasted: the server's reason is told here.
+      failureText(e) || LOWER_FAILED_TEXT,
       '降锁失败',
       failIcon,
       {
