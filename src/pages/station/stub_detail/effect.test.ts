@@ -152,6 +152,12 @@ describe('loading the station', () => {
     expect(page.state.detailData.stubItems.length).toBeGreaterThan(0);
   });
 
+  it('asks for the detail at the station’s position in decimal text, 0.0 when the item has none', async () => {
+    const page = open(reservableStation());
+    await loaded(page);
+    expect(server.logText()).toMatch(/stubGroupDetailNew\?[^\n]*lat=0\.0&lng=0\.0/);
+  });
+
   it('opened to lower a lock, the page points at the lock button', async () => {
     const page = open(reservableStation(), { stationParkingLock: true });
     await loaded(page);

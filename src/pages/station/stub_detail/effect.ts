@@ -323,7 +323,7 @@ function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
     stubGroup: s.stationInfo?.station ?? {},
     // The surroundings page reads the tapped category's mark as `selected`.
     localPois: s.poiTypeList.map((p, i) => ({ ...p, selected: i === index })),
-    mapPois: [...s.mapPois],
+    mapPois: [...(s.mapPois ?? [])],
   });
 }
 

@@ -313,5 +313,10 @@ export function applyPageOpened(
 ): S {
   const next: S = { ...s, isFirstInstalled: p.guideRead };
   if (p.handedDistance === undefined || !next.stationInfo) return next;
-  return { ...next, stationInfo: computeDerivedFields({ ...next.stationInfo, distance: p.handedDistance }) };
+  // Measured from the user, it is also the distance the header shows until the station loads.
+  const d = p.handedDistance;
+  return {
+    ...next,
+    stationInfo: computeDerivedFields({ ...next.stationInfo, distance: d, distanceFromUser: d }),
+  };
 }

@@ -97,7 +97,7 @@ export class StubDetailMemory {
 
   /** The park notice's reads (every 30 s), while the page is shown. */
   readonly parkNoticeTicks = new Ticks();
-  /** The terminal refresh (every 30 s), while the page is shown. */
+  /** The terminal refresh (every 10 s), while the page is shown. */
   readonly stubTicks = new Ticks();
   /** The terminal panel's own refresh (10 s), while it is open. */
   readonly panelTicks = new Ticks();

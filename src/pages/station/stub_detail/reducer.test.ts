@@ -3,6 +3,7 @@ import { GlobalData } from '../../../common/global/globalData';
 import type { AnyAction } from '../../../framework';
 import type { StationCommentList } from '../../../models/station/stationComment';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
+import { distanceKmText } from '../../../models/station/stationItemModel';
 import type { StubModel } from '../../../models/station/stubModel';
 import type { UserModel } from '../../../models/userModel';
 import {
@@ -330,6 +331,12 @@ describe('one load, one opening', () => {
     expect(reduce(found, C.stationLoaded(loaded({ detail: {} }))).mapPois).toEqual(pois);
   });
 
+  it('no places stand until a search answered; one that found nothing leaves an empty list', () => {
+    const kindsOnly = reduce(base(), C.nearbyPlacesRead({ kinds: [{ bindCode: '05' }] }));
+    expect(kindsOnly.mapPois).toBeUndefined();
+    expect(reduce(kindsOnly, C.nearbyFound([])).mapPois).toEqual([]);
+  });
+
   it('opened from the nearby list, only the first load keeps the panel mark', () => {
     const s = reduce({ ...base(), isFromNearby: true }, C.stationLoaded(loaded({ detail: {} })));
     expect(s.isFirstIn).toBe(false);
@@ -416,6 +423,12 @@ describe('single-field cases', () => {
     ['sign flag missing = false', C.updateIsFreePayTypeSign(undefined), (s) => s.isFreePayTypeSign, false],
     ['guide read', C.pageOpened({ guideRead: true }), (s) => s.isFirstInstalled, true],
     ['guide not read', C.pageOpened({ guideRead: false }), (s) => s.isFirstInstalled, false],
+    [
+      'a handed-over station measured from the user',
+      C.pageOpened({ guideRead: true, handedDistance: 1500 }),
+      (s) => [s.stationInfo?.distance, s.stationInfo && distanceKmText(s.stationInfo)],
+      [1500, '1.50公里'],
+    ],
     ['terminal tab missing = 0', C.changeStubTab(undefined), (s) => s.detailData.selectedStubTab, 0],
     [
       'an empty charging index keeps the default',

@@ -116,7 +116,8 @@ export interface StubDetailState extends GlobalDataHolder {
   /** The good-rate tag ("-2"), kept apart from the chips. */
   specialCommentTag?: CommentTagCount;
   poiTypeList: readonly LocalPoiCategory[];
-  mapPois: readonly MapPOI[];
+  /** The places a search around the station found; unset until a search has answered. */
+  mapPois?: readonly MapPOI[];
   /** The kinds of places were read: the nearby services show from then on. */
   nearbyRead?: boolean;
   stationIsMemberLimit: boolean;
@@ -191,7 +192,6 @@ export function emptyStubDetailState(): StubDetailState {
     bannerAdvertisements: [],
     commentTags: [],
     poiTypeList: [],
-    mapPois: [],
     stationIsMemberLimit: false,
     isCurrentTimeSupportReserve: true,
     isFirstIn: true,

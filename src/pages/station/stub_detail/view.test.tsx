@@ -499,6 +499,17 @@ describe('nearby services', () => {
     }
   });
 
+  it.each<[string, Partial<StubDetailState>, number]>([
+    ['kinds, before any search answered', { mapPois: undefined }, 0],
+    ['kinds, a search that found nothing', { mapPois: [] }, 1],
+    ['no kinds, no search', { poiTypeList: [], mapPois: undefined }, 1],
+    ['no kinds, a search that found nothing', { poiTypeList: [], mapPois: [] }, 2],
+  ])('show the empty view as often as a list is empty: %s', (_n, change, empties) => {
+    const { mapPois: _places, ...s } = loadedDetailState();
+    mount({ ...s, ...change });
+    expect(screen.queryAllByTestId('nearby-empty')).toHaveLength(empties);
+  });
+
   it('search the kind of place a chip stands for', () => {
     const heard = mount(loadedDetailState());
     fireEvent.click(screen.getAllByTestId('poi-chip')[1]!);

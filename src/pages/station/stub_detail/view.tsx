@@ -18,7 +18,7 @@ import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
 import type { HeaderPrice } from './sections/headerCard';
 import type { ChargingModeGroup, HeaderInput } from './sections/headerValues';
 import { occupancyCurrentPeriodText } from './sections/occupancyValues';
-import { parkingDescription } from './sections/parkingValues';
+import { parkingDescription, parkingPlate } from './sections/parkingValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
 import { price4 } from './sections/priceValues';
 import { ProviderSheet } from './sections/providerSheet';
@@ -342,7 +342,11 @@ function screenProps(
     parking: {
       kind: firstParking?.parkingType ?? '',
       rulesText: parkingDescription(firstParking, model?.parkingFeeInfo),
-      plate: s.parkingCarNumber?.plateNo ?? '',
+      plate: parkingPlate(
+        userId !== undefined,
+        s.parkingCarNumber?.plateNo,
+        s.globalData?.user?.userDefaultCar,
+      ),
       tags: s.parkingDescribeTags,
       signedIn: userId !== undefined,
       onDetails: () => dispatch(A.openParkingCostPage()),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StationDetailModel } from '../../../../models/station/stationDetailModel';
 import { StationDetailListItemType } from '../state';
-import { infoRowsOf } from './load';
+import { decimalText, infoRowsOf } from './load';
 
 const periods = JSON.stringify([
   [700, 0.5, 0.3],
@@ -25,5 +25,17 @@ describe('the charging price line of the station information', () => {
   ])('%s', (_what, detail, now, text) => {
     const row = infoRowsOf(detail, [], now).find((r) => r.kind === StationDetailListItemType.charging_price);
     expect(row?.text).toBe(text);
+  });
+});
+
+describe('the station position of the detail request', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, '0.0'],
+    [0, '0.0'],
+    [40, '40.0'],
+    [39.9042, '39.9042'],
+    [-116.5, '-116.5'],
+  ])('%s is sent as %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
   });
 });

@@ -150,6 +150,12 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
   };
 }
 
+/** A coordinate as the detail request takes it: always with a decimal part, "0.0" when unknown. */
+export const decimalText = (v: number | undefined): string => {
+  const n = v ?? 0;
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+};
+
 /**
  * Loads the station and what the page shows around it, answered as one reply, every request asked for at
  * once. Only the detail decides the page's state: every other request fails soft and its section is left
@@ -163,8 +169,8 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   const detailRequest = ctx.service(StationServiceKey).fetchStationDetail(
     {
       id: stationId,
-      lat: String(station?.gisGcj02Lat ?? 0.0),
-      lng: String(station?.gisGcj02Lng ?? 0.0),
+      lat: decimalText(station?.gisGcj02Lat),
+      lng: decimalText(station?.gisGcj02Lng),
     },
     ticket.signal,
   );
@@ -196,6 +202,8 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   ]);
   const [d, types, reductionCar, [comments, broadcasts, smartLock, activities, banners, commentTags]] =
     await Promise.all([detail, payTypes, costReductionCar, parts]);
+  if (broadcasts[0]) debugLog(`广播：${JSON.stringify(broadcasts[0])}`);
+  if (smartLock) debugLog(`智能地锁展示信息：${JSON.stringify(smartLock)}`);
   const car = d ? reductionCar : undefined;
   const current = ticket.isCurrent && !ctx.isDisposed;
   ctx.memory.loads.finish(ticket);

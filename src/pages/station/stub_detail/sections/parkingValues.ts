@@ -1,3 +1,5 @@
+import { readString } from '../../../../lib/json';
+
 /** A free-parking tag of the station: its kind and its parameters. */
 export interface ParkingTag {
   readonly tagType?: string;
@@ -23,6 +25,19 @@ export function parkingReductionText(tags: readonly ParkingTag[]): string {
   if (!tag) return '';
   const first = tag.params?.[0];
   return `限时减免${typeof first === 'string' || typeof first === 'number' ? first : ''}`;
+}
+
+/**
+ * The plate the reduction applies to: none signed out; else the vehicle chosen for the reduction, else
+ * the user's default vehicle.
+ */
+export function parkingPlate(
+  signedIn: boolean,
+  chosenPlate: string | undefined,
+  defaultCar: unknown,
+): string {
+  if (!signedIn) return '';
+  return chosenPlate || readString(defaultCar, 'plateNo') || '';
 }
 
 /** The plate row shows for a signed-in user wherever parking is not simply charged. */

@@ -18,7 +18,7 @@ import {
   occupancyPriceText,
   occupancyRuleLine,
 } from './occupancyValues';
-import { parkingReductionText, showsParkingPlate } from './parkingValues';
+import { parkingPlate, parkingReductionText, showsParkingPlate } from './parkingValues';
 import { priceColumns, showsNextPeriod } from './priceValues';
 import { tabAtOffset, titleForScroll } from './scrollTabs';
 
@@ -179,6 +179,16 @@ describe('parking fee', () => {
     ['', true, true],
   ])('kind %s signed in %s shows the plate: %s', (kind, signedIn, shows) =>
     expect(showsParkingPlate(kind, signedIn)).toBe(shows),
+  );
+
+  it.each<[string, boolean, string | undefined, unknown, string]>([
+    ['signed out', false, '浙A12345', { plateNo: '浙B67890' }, ''],
+    ['the chosen vehicle', true, '浙A12345', { plateNo: '浙B67890' }, '浙A12345'],
+    ['the default vehicle without a chosen one', true, undefined, { plateNo: '浙B67890' }, '浙B67890'],
+    ['the default vehicle after an empty chosen plate', true, '', { plateNo: '浙B67890' }, '浙B67890'],
+    ['no vehicle at all', true, undefined, undefined, ''],
+  ])('the plate for %s', (_n, signedIn, chosen, defaultCar, plate) =>
+    expect(parkingPlate(signedIn, chosen, defaultCar)).toBe(plate),
   );
 });
 
