@@ -45,7 +45,7 @@ export function showAbnormalStopDialog(ctx: Ctx, order: ChargeOrderModel): void 
   const stubId = order.stubId ?? '';
   uiOf(ctx).dialogs.showContentDialog(
     '重新启动',
-    <div style={{ maxHeight: 'calc(var(--du) * 480)', overflowY: 'auto' }}>
+    <div style={{ maxHeight: 'calc(var(--du) * 480)', overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
       {`检测到您在${order.stubGroupName ?? ''}的充电订单已异常停止。是否尝试重新启动？`}
       <span style={{ opacity: 0.6 }}>{'\n\n*注意：部分车辆无法远程重新启动，需要您插拔枪重新启动'}</span>
     </div>,
