@@ -84,7 +84,7 @@ export function GiftCouponFace({ gift, count, place }: GiftCouponFaceProps) {
         </div>
       )}
       <span
-        className={given ? `${styles.stamp} ${styles.stampGiven}` : styles.stamp}
+        className={`${styles.stamp} ${given ? styles.stampGiven : place === 'card' ? styles.stampCardOpen : ''}`}
         role="img"
         aria-label={given ? '已发放' : '待发放'}
       >

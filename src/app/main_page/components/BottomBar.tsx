@@ -30,7 +30,7 @@ export function TabButton({ id, label, icon, onTap, testId, dot, selected }: Tab
       {dot !== undefined && (
         <span
           className={styles.dot}
-          style={{ background: dot ? AppColors.colorFF453E.css : 'transparent' }}
+          style={{ background: dot ? AppColors.redF82626.css : 'transparent' }}
           data-testid={dot ? `${testId}-dot` : undefined}
         />
       )}

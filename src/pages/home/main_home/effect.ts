@@ -96,6 +96,10 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
     if (a.payload === 'resumed') void onResumed(ctx);
     else void ctx.memory.mapController.sendLifeCycleEvent('paused').catch(() => undefined);
   },
+  // The hidden map's host releases its view only when told; the tab's other holdings go with its memory.
+  [Lifecycle.dispose]: (_a, ctx) => {
+    void ctx.memory.mapController.sendLifeCycleEvent('dispose').catch(() => undefined);
+  },
   [A.mapViewCreated]: (_a, ctx) => onMapViewCreated(ctx),
   [A.mapUserLocationUpdate]: (a, ctx) => onUserLocation(ctx, a.payload),
   [A.mapCentreChanged]: (a, ctx) => {

@@ -7,15 +7,30 @@ import styles from './cards.module.css';
 
 const fixed = (n: number | undefined, digits: number) => (n === undefined ? '--' : n.toFixed(digits));
 
-/** A ring filled to `fill` (0 to 1) with the text in its centre. */
-function Ring({ fill, colour, children }: { fill: number; colour: string; children: React.ReactNode }) {
+/**
+ * A ring filled to `fill` (0 to 1) with the text in its centre; its track is `track` at 15 % and its text
+ * `textColour`, both the fill's colour unless given.
+ */
+function Ring({
+  fill,
+  colour,
+  track = colour,
+  textColour = colour,
+  children,
+}: {
+  fill: number;
+  colour: string;
+  track?: string;
+  textColour?: string;
+  children: React.ReactNode;
+}) {
   const r = 44;
   const length = 2 * Math.PI * r;
   const part = Math.min(1, Math.max(0, fill));
   return (
     <div className={styles.ring}>
       <svg viewBox="0 0 100 100" className={styles.ringSvg} aria-hidden="true">
-        <circle cx="50" cy="50" r={r} fill="none" stroke={colour} strokeOpacity={0.15} strokeWidth={6} />
+        <circle cx="50" cy="50" r={r} fill="none" stroke={track} strokeOpacity={0.15} strokeWidth={6} />
         <circle
           cx="50"
           cy="50"
@@ -27,7 +42,7 @@ function Ring({ fill, colour, children }: { fill: number; colour: string; childr
           transform="rotate(-90 50 50)"
         />
       </svg>
-      <div className={styles.ringText} style={{ color: colour }}>
+      <div className={styles.ringText} style={{ color: textColour }}>
         {children}
       </div>
     </div>
@@ -57,7 +72,13 @@ export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => voi
     <div className={styles.card} data-testid="ongoing-charge-card">
       <button type="button" className={styles.cardBody} onClick={onTap} aria-label={headline}>
         {order.soc ? (
-          <Ring fill={order.soc / 100} colour={discharge ? '#01CEC0' : '#28C875'}>
+          <Ring
+            fill={order.soc / 100}
+            colour={discharge ? '#01CEC0' : '#28C875'}
+            track={discharge ? '#01CEC0' : '#0CB75E'}
+            // The state of charge reads green on either ring.
+            textColour="#28C875"
+          >
             <span className={styles.socValue}>{order.soc}</span>
             <span className={styles.socUnit}>%</span>
           </Ring>
@@ -107,7 +128,7 @@ export function OngoingReservationCard(props: {
             {text}
           </span>
         </Ring>
-        <span className={styles.divider} />
+        <span className={`${styles.divider} ${styles.reserveDivider}`} />
         <span className={styles.lines}>
           <span className={styles.headline}>{r.stubName ?? '--'}</span>
           <span className={styles.detail}>{`${kind}${kw} kW`}</span>

@@ -21,6 +21,14 @@ describe('recommended stations', () => {
     expect(item.distance).toBe(5000);
   });
 
+  it.each<[string, Partial<StubGroupModel>, number | undefined]>([
+    ['a reservable station', { isReservable: 1, reservable: 0 }, 1],
+    ['a station not taking reservations', { isReservable: 0 }, 0],
+    ['a reply without the flag keeps the station own', { reservable: 1 }, 1],
+  ])('%s: the row reads its reservable flag from isReservable', (_n, fields, reservable) => {
+    expect(homeStationItem({ ...near, ...fields }, centre, undefined).station?.reservable).toBe(reservable);
+  });
+
   it('flattens aggregated ads, children taking the parent id and, when they have none, its title', () => {
     const children = aggregatedChildren([
       {

@@ -26,7 +26,8 @@ const metres = (from: { latitude: number; longitude: number }, s: StubGroupModel
 
 /**
  * A recommended station: its distance from the city's centre and, when the user's position is known,
- * from the user, which the row then shows; else the row shows the server's distance.
+ * from the user, which the row then shows; else the row shows the server's distance. Its reservable
+ * flag is the reply's isReservable.
  */
 export function homeStationItem(
   station: StubGroupModel,
@@ -35,7 +36,10 @@ export function homeStationItem(
 ): StationItemModel {
   const fromUser = user ? metres(user, station) : undefined;
   const distance = fromUser ?? station.distance;
-  return stationItem(station, {
+  // The list reply says whether a station takes reservations as isReservable; the row reads reservable.
+  const s: StubGroupModel =
+    station.isReservable === undefined ? station : { ...station, reservable: station.isReservable };
+  return stationItem(s, {
     parkingType: station.parkingFree === undefined ? '' : String(station.parkingFree),
     distanceFromMapCentre: metres(cityCentre, station),
     ...(fromUser === undefined ? {} : { distanceFromUser: fromUser }),
