@@ -7,6 +7,7 @@ import {
 } from '../../../messages/prePaidAndChargingInfo';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import { BuriedLogEvent, setAnalyticsBase } from '../../../services/analytics';
+import { payTypeName } from '../../../services/payment/paymentSecretFreeApi';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { ChargePayTypeComponent, type ChargePayTypeState, chargePayTypeItems, unusableReason } from '.';
 
@@ -145,6 +146,19 @@ describe('choosing', () => {
       PrePaidAndChargingInfoAction.updateInsurancePlanCodeSelected,
     );
     expect(kit.platform.toast.texts()).toContain('所选支付方式不支持安途保服务，已取消选择');
+  });
+
+  it.each<[string, PayTypeModel, string, string]>([
+    ['the balance', { payType: 0 }, '为防止过充', '去充值'],
+    ['a pay type not opened', { payType: 13, isPayAfter: 1, isReady: 0 }, '去开通', '先充电后付费'],
+  ])('the links of %s stand among the lines under the title, in their order', (_n, p, first, then) => {
+    show({ payTypes: [p], amount: '50' });
+    const tap = row(new RegExp(`^${payTypeName(p.payType)}`));
+    const lines = tap.parentElement?.textContent ?? '';
+    const title = lines.indexOf(payTypeName(p.payType));
+    expect([title < lines.indexOf(first), lines.indexOf(first) < lines.indexOf(then)]).toEqual([true, true]);
+    // The check mark stays the row's last piece, after the links.
+    expect(tap.parentElement?.lastElementChild?.tagName).toBe('IMG');
   });
 
   it('an enterprise station shows the virtual balance, short of the minimum', () => {

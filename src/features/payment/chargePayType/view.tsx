@@ -69,58 +69,64 @@ function PayTypeRow({ s, p, dispatch }: { s: ChargePayTypeState; p: PayTypeModel
   const titleDark = r === 0 || (code === 0 && r === 1);
   const limitFee = s.limitFee;
   const small = { fontSize: FontSizes.size24, color: grey };
+  // The row's tap lies under its content, so that the links can stand among the lines under the title
+  // (a link inside the row's button would be a button within a button).
   return (
     <div className={styles.row}>
-      <button type="button" className={styles.tap} onClick={() => dispatch(A.rowTap(p))}>
-        {iconSrc ? <img className={styles.icon} alt="" src={iconSrc} /> : null}
-        <span className={styles.body}>
-          <span className={styles.titleLine}>
-            <span
-              className={styles.title}
-              style={{
-                fontSize: FontSizes.size30,
-                color: titleDark ? dark : AppColors.grayCC.css,
-                maxWidth: p.isShowGreenIcon === 1 && p.iconUrl ? 'calc(var(--du) * 320)' : undefined,
-              }}
-            >
-              {title(s, p)}
-            </span>
-            {p.isShowGreenIcon === 1 && p.iconUrl ? <TagImage url={p.iconUrl} /> : null}
+      <button
+        type="button"
+        className={styles.tap}
+        aria-label={title(s, p)}
+        onClick={() => dispatch(A.rowTap(p))}
+      />
+      {iconSrc ? <img className={styles.icon} alt="" src={iconSrc} /> : null}
+      <span className={styles.body}>
+        <span className={styles.titleLine}>
+          <span
+            className={styles.title}
+            style={{
+              fontSize: FontSizes.size30,
+              color: titleDark ? dark : AppColors.grayCC.css,
+              maxWidth: p.isShowGreenIcon === 1 && p.iconUrl ? 'calc(var(--du) * 320)' : undefined,
+            }}
+          >
+            {title(s, p)}
           </span>
-          {code === 6 && r !== 0 ? (
-            <span style={small}>
-              {r === 1
-                ? '企业开心币余额不足，请联系管理员进行充值'
-                : r === 2
-                  ? '该场站不支持企业支付，请选择其他支付方式'
-                  : `${payTypeName(code)}暂不可用`}
-            </span>
-          ) : null}
-          {code === 0 && r === 0 ? (
-            <span style={small}>
-              为防止过充，余额低于
-              <span style={{ color: dark, fontWeight: 600 }}>{` ${limitFee}元 `}</span>
-              将自动停止充电
-            </span>
-          ) : null}
-          {p.isPayAfter === 1 && p.isReady === 1 ? <span style={small}>免充值｜先充后付</span> : null}
-          {code === 13 ? (
-            <span style={small}>
-              <span style={{ color: dark, fontWeight: 600 }}>先充电后付费</span>，出场时统一支付
-            </span>
-          ) : null}
-          {code === 30 ? <span style={small}>余额原路退回｜不足自动停止</span> : null}
+          {p.isShowGreenIcon === 1 && p.iconUrl ? <TagImage url={p.iconUrl} /> : null}
         </span>
-        <img className={styles.mark} alt="" src={svgIconPath(mark)} />
-      </button>
-      {code === 0 ? (
-        <GreenLink
-          text="去充值"
-          before={r !== 0 ? '余额不足 ' : undefined}
-          onTap={() => dispatch(A.toRecharge())}
-        />
-      ) : null}
-      {notOpened ? <GreenLink text="去开通" onTap={() => dispatch(A.paySign(p))} /> : null}
+        {code === 6 && r !== 0 ? (
+          <span style={small}>
+            {r === 1
+              ? '企业开心币余额不足，请联系管理员进行充值'
+              : r === 2
+                ? '该场站不支持企业支付，请选择其他支付方式'
+                : `${payTypeName(code)}暂不可用`}
+          </span>
+        ) : null}
+        {code === 0 && r === 0 ? (
+          <span style={small}>
+            为防止过充，余额低于
+            <span style={{ color: dark, fontWeight: 600 }}>{` ${limitFee}元 `}</span>
+            将自动停止充电
+          </span>
+        ) : null}
+        {code === 0 ? (
+          <GreenLink
+            text="去充值"
+            before={r !== 0 ? '余额不足 ' : undefined}
+            onTap={() => dispatch(A.toRecharge())}
+          />
+        ) : null}
+        {notOpened ? <GreenLink text="去开通" onTap={() => dispatch(A.paySign(p))} /> : null}
+        {p.isPayAfter === 1 && p.isReady === 1 ? <span style={small}>免充值｜先充后付</span> : null}
+        {code === 13 ? (
+          <span style={small}>
+            <span style={{ color: dark, fontWeight: 600 }}>先充电后付费</span>，出场时统一支付
+          </span>
+        ) : null}
+        {code === 30 ? <span style={small}>余额原路退回｜不足自动停止</span> : null}
+      </span>
+      <img className={styles.mark} alt="" src={svgIconPath(mark)} />
     </div>
   );
 }

@@ -10,9 +10,12 @@ import { type ChargePrePayState, MIN_PREPAY } from './state';
 /** The wait after the done key, so that the raise to the least amount has landed before the sheet opens. */
 export const SUBMIT_SHEET_DELAY_MS = 150;
 
-/** The amount as a number: whole or with its fraction; unreadable text gives 0. */
+/**
+ * The amount as a number: whole or with its fraction, also while it ends with the point being typed
+ * ("120." is 120); unreadable text gives 0.
+ */
 export function prepayAmount(text: string): number {
-  const n = /^\d+(\.\d+)?$/.test(text) ? Number(text) : 0;
+  const n = /^\d+(\.\d*)?$/.test(text) ? Number(text) : 0;
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -82,6 +82,17 @@ describe('the amount', () => {
     expect(chip('75元').getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('an amount that still ends with its point keeps its value when the field lets go', async () => {
+    await open();
+    act(() => field().focus());
+    type('120.');
+    act(() => field().blur());
+    await settle();
+    expect(field().value).toBe('120.');
+    type('75.');
+    expect(chip('75元').getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('an empty amount greys the button and opens nothing', async () => {
     await open();
     type('');
