@@ -69,6 +69,19 @@ describe('station suggestions', () => {
     expect(suggestionStation({ antiPlaceholderFlag: 0 }).antiPlaceholderFlag).toBe(false);
   });
 
+  it('hands the full lists the row marks the panel leaves out', () => {
+    const marked = { ...suggestion, cornerMarkName: '新站', tagName: '休息室', isTopped: 1, maxStubKw: 120 };
+    expect(suggestionStation(marked, 'list')).toMatchObject({
+      id: '100001',
+      acAvailableNumber: 9,
+      cornerMarkName: '新站',
+      tagName: '休息室',
+      isTopped: 1,
+      maxStubKw: 120,
+    });
+    expect(suggestionStation(marked)).not.toHaveProperty('cornerMarkName');
+  });
+
   it.each([
     ['the server distance', 350, 350],
     ['a straight line for -1', -1, undefined],

@@ -44,10 +44,49 @@ const COPIED = [
   'compareValueSuffix',
 ] as const satisfies readonly (keyof StationSearchItemModel & keyof StubGroupModel)[];
 
+/**
+ * Keys the full result lists and the common stations hand on besides: the row's corner mark, tags,
+ * pinning, discharge price and service marks. The panel's own suggestions leave them out.
+ */
+const LISTED = [
+  'cornerMarkName',
+  'starTagId',
+  'isSupportDischarge',
+  'dischargeCurrentPriceValue',
+  'dischargePriceValue',
+  'dischargePriceInfo',
+  'supportDischarge',
+  'isSupportFastStartup',
+  'isSupportFastCharging',
+  'isSupportPlusTierCharging',
+  'dischargeTotalFeeInfo',
+  'isTopped',
+  'toppedImg',
+  'acAvailableNumber',
+  'dcAvailableNumber',
+  'tagName',
+  'maxStubKw',
+  'isBluetoothBeacon',
+] as const satisfies readonly (keyof StationSearchItemModel & keyof StubGroupModel)[];
+
+/** Keys the discharge station list hands on besides the short copy: its rows show the discharge price. */
+const DISCHARGE = [
+  'isSupportDischarge',
+  'dischargeCurrentPriceValue',
+] as const satisfies readonly (keyof StationSearchItemModel & keyof StubGroupModel)[];
+
+/**
+ * Which keys a station takes from its entry: the panel's short copy, the lists' full one, or the short
+ * copy with the discharge price (the discharge station list).
+ */
+export type SuggestionCopy = 'panel' | 'list' | 'discharge';
+
 /** The station a suggestion stands for; the station's other fields stay empty. */
-export function suggestionStation(s: StationSearchItemModel): StubGroupModel {
+export function suggestionStation(s: StationSearchItemModel, copy: SuggestionCopy = 'panel'): StubGroupModel {
   const out: Record<string, unknown> = {};
   for (const key of COPIED) if (s[key] !== undefined) out[key] = s[key];
+  if (copy === 'list') for (const key of LISTED) if (s[key] !== undefined) out[key] = s[key];
+  if (copy === 'discharge') for (const key of DISCHARGE) if (s[key] !== undefined) out[key] = s[key];
   const station = out as StubGroupModel;
   if (s.isReservable !== undefined) {
     station.reservable = s.isReservable;
@@ -62,12 +101,16 @@ export function suggestionStation(s: StationSearchItemModel): StubGroupModel {
  * The list item of a suggestion: the server's distance unless it is missing or -1, else the straight
  * line from the reference point; the free-parking kind as text.
  */
-export function suggestionItem(s: StationSearchItemModel, from: ReferencePoint): StationItemModel {
+export function suggestionItem(
+  s: StationSearchItemModel,
+  from: ReferencePoint,
+  copy: SuggestionCopy = 'panel',
+): StationItemModel {
   const distance =
     s.distance !== undefined && s.distance !== -1
       ? s.distance
       : distanceMeters(from.latitude, s.gisGcj02Lat ?? 0, from.longitude, s.gisGcj02Lng ?? 0);
-  const item = stationItem(suggestionStation(s), { distance });
+  const item = stationItem(suggestionStation(s, copy), { distance });
   if (s.parkingFree !== undefined) item.parkingType = String(s.parkingFree);
   return item;
 }

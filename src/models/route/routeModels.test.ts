@@ -47,6 +47,10 @@ describe('route models', () => {
       () => ChargeStopJson.fromJson({ electric: 1, fee: 1, stubGroupId: 'S', arriveSoc: 0.2, leaveSoc: 0.8 }),
     ],
     [
+      'a trip point whose latitude is a text',
+      () => TripPointJson.fromJson({ name: 'A', location: { latitude: '39.9', longitude: 116.4 } }),
+    ],
+    [
       'a route summary with a text distance',
       () => RouteSummaryJson.fromJson({ totalDistance: '1', time: 1, cost: 1 }),
     ],

@@ -1,4 +1,4 @@
-import { type JsonMap, readDouble, readString } from '../../lib/json';
+import { type JsonMap, readString } from '../../lib/json';
 import { type MapLatLng, VLLatLongType } from '../map/mapPlace';
 import {
   requireObject,
@@ -76,8 +76,8 @@ export const TripPointJson = {
       ...(loc
         ? {
             location: {
-              latitude: readDouble(loc, 'latitude'),
-              longitude: readDouble(loc, 'longitude'),
+              latitude: strictNumber(loc, 'latitude'),
+              longitude: strictNumber(loc, 'longitude'),
               type:
                 readString(loc, 'type') === 'BD09LL'
                   ? VLLatLongType.BD09LL

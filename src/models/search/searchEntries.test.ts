@@ -27,6 +27,10 @@ describe('common station entry', () => {
       typeDesc: '自营',
     });
     expect(e).toEqual({ id: 'S', tel: '010', parkingFreeType: 1 });
+    const written = PreferredStationInfoJson.toJson(e);
+    expect(Object.keys(written)).toHaveLength(75);
+    expect(written).toMatchObject({ id: 'S', tel: '010', parkingFreeType: 1, name: null });
+    expect(written).not.toHaveProperty('typeDesc');
     expect(() => PreferredStationInfoJson.fromJson({ parkingFree: 1.5 })).toThrow(TypeError);
   });
 });

@@ -171,16 +171,32 @@ export type PreferredStationInfo = StationSearchItemModel & {
   parkingFreeType?: number;
 };
 
+const PREFERRED_INT_KEYS = [...shared(INT_KEYS), 'parkingFreeType'];
+
+/** Every key the common-station entry reads, in the order it is written back. */
+const PREFERRED_KEYS: readonly string[] = [
+  ...PREFERRED_INT_KEYS,
+  ...shared(NUMBER_KEYS),
+  ...shared(BOOL_KEYS),
+  ...PREFERRED_TEXT_KEYS,
+];
+
 /** Strict like the suggestion codec. */
 export const PreferredStationInfoJson = {
   fromJson(json: unknown): PreferredStationInfo {
     const m = requireObject(json, 'common station');
     const out: Record<string, unknown> = {};
-    readAll(m, [...shared(INT_KEYS), 'parkingFreeType'], strictInt, out);
+    readAll(m, PREFERRED_INT_KEYS, strictInt, out);
     readAll(m, shared(NUMBER_KEYS), strictNumber, out);
     readAll(m, shared(BOOL_KEYS), strictBool, out);
     readAll(m, PREFERRED_TEXT_KEYS, strictText, out);
     return out as PreferredStationInfo;
+  },
+  toJson(item: PreferredStationInfo): JsonMap {
+    const out: JsonMap = {};
+    const fields = item as Record<string, unknown>;
+    for (const key of PREFERRED_KEYS) put(out, key, fields[key]);
+    return out;
   },
 };
 

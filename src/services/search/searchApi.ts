@@ -67,7 +67,8 @@ export const SearchApi = {
 
   /**
    * One page of the user's favourite stations for the user's position; without a position the request goes
-   * out without one (the server then orders them as it keeps them). Entries that are not objects are dropped.
+   * out without one (the server then orders them as it keeps them). Read strictly: an entry that is not an
+   * object, or a key of another type, fails the whole page.
    */
   async listFavoriteStations(q: {
     page: string;
@@ -83,11 +84,7 @@ export const SearchApi = {
       pagecount: q.pagecount,
       checkActivity: '1',
     });
-    if (!Array.isArray(data)) return [];
-    return data.flatMap((e) => {
-      const entry = readCollectedStation(e);
-      return entry ? [entry] : [];
-    });
+    return objectList(data, 'favourite stations', readCollectedStation);
   },
 
   /** Records one chosen station or place; the reply's data is not read. */

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { UserPosition } from '../../../common/context';
+import { LoadState } from '../../../common/widget/load';
+import { ServiceRegistry, startPage } from '../../../framework';
+import { SearchApi, SearchApiKey } from '../../../services/search/searchApi';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
 import { coordinateText, searchPosition } from './effect';
 
 describe('the position sent for the discharge stations', () => {
@@ -26,5 +32,28 @@ describe('where the discharge stations are searched from', () => {
     const position = new UserPosition();
     arrange(position);
     expect(searchPosition(position)).toEqual(expected);
+  });
+});
+
+describe('the discharge stations', () => {
+  it('keep their discharge price and nothing the short copy leaves out', async () => {
+    const services = new ServiceRegistry();
+    services.install(SearchApiKey, {
+      ...SearchApi,
+      getStationAssociateList: async () => [
+        {
+          id: 'g1',
+          name: '澜驰源放电站',
+          isSupportDischarge: 1,
+          dischargeCurrentPriceValue: 0.86,
+          cornerMarkName: '新站',
+        },
+      ],
+    });
+    const p = startPage(page, {}, { navigator: recordingNavigator(), services });
+    await until(() => p.state.loadState !== LoadState.State_Loading);
+    const station = p.state.stations[0]?.station;
+    expect(station).toMatchObject({ id: 'g1', isSupportDischarge: 1, dischargeCurrentPriceValue: 0.86 });
+    expect(station).not.toHaveProperty('cornerMarkName');
   });
 });

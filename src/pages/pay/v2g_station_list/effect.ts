@@ -41,7 +41,7 @@ export const v2gStationListEffect = effects<V2GStationListState, V2GStationListA
           },
           ticket.signal,
         );
-        stations = found.map((s) => suggestionItem(s, from));
+        stations = found.map((s) => suggestionItem(s, from, 'discharge'));
       } catch {
         stations = undefined;
       }

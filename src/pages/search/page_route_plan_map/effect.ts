@@ -248,8 +248,11 @@ function selectedRouteIntervals(s: RoutePlanMapState, k: number): string {
   );
 }
 
-/** Writes the charging plan of the selected route into its bubbles and its stops. */
-async function applyChargeDetails(ctx: Ctx, data: unknown, ticket: LoadTicket): Promise<void> {
+/**
+ * Writes the charging plan of the selected route into its bubbles and its stops. Each stop's terminal totals
+ * refresh the bubbles of the route's stations (`ids`) as soon as they are written.
+ */
+async function applyChargeDetails(ctx: Ctx, data: unknown, ticket: LoadTicket, ids: string): Promise<void> {
   const ui = uiOf(ctx);
   const m = asMap(data);
   const list = readList(m, 'chargeDetails') ?? [];
@@ -266,7 +269,8 @@ async function applyChargeDetails(ctx: Ctx, data: unknown, ticket: LoadTicket): 
   let points = ctx.state.nativeAnnotations.map((p, i) =>
     p.chargeIndex !== undefined && i > 0 ? { ...p, distance: legs[i - 1] ?? 0 } : p,
   );
-  const stops: ChargeStop[] = [];
+  ctx.dispatch(A.updateNativeAnnotion(points));
+  const bubbles: Promise<void>[] = [];
   for (const e of list) {
     const entry = asMap(e);
     const text = entry?.stubCntInfo;
@@ -274,12 +278,13 @@ async function applyChargeDetails(ctx: Ctx, data: unknown, ticket: LoadTicket): 
     const { ac, dc } = terminalTotals(text);
     const id = entry?.stubGroupId;
     points = points.map((p) => (p.stationId === id ? { ...p, acTotalCount: ac, dcTotalCount: dc } : p));
-    stops.push(ChargeStopJson.fromJson(e));
+    ctx.dispatch(A.updateNativeAnnotion(points));
+    bubbles.push(showStationBubbles(ctx, ids, ticket));
   }
-  ctx.dispatch(A.updateNativeAnnotion(points));
-  ctx.dispatch(A.initPointDetail(stops));
+  ctx.dispatch(A.initPointDetail(list.map(ChargeStopJson.fromJson)));
   ui.dialogs.dismissLoading();
-  await showStationBubbles(ctx, joinStationIds(points), ticket);
+  // The plan is shown; the load stays current until its bubbles have come, whichever comes last.
+  await Promise.all(bubbles);
 }
 
 /**
@@ -338,7 +343,7 @@ async function loadChargeDetails(
       batteryCapacity: text(st?.batteryCapacity),
     });
     if (!ticket.isCurrent || ctx.isDisposed) return;
-    await applyChargeDetails(ctx, data, ticket);
+    await applyChargeDetails(ctx, data, ticket, joinStationIds(points));
   } catch (error) {
     if (ctx.isDisposed) return;
     debugLog(`charge details failed ${describeError(error)}`);

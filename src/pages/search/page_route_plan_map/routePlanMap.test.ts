@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RouteModule } from '../../../../devserver/context';
 import { routePlanRoutes } from '../../../../devserver/routes/routePlan';
 import { stationRoutes } from '../../../../devserver/routes/station';
 import { UserSession } from '../../../common/session/userSession';
@@ -10,7 +11,7 @@ import { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { effectContext } from '../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { requestsDone } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { RoutePlanMapClickActionCreator as C, RoutePlanMapAction as M } from './action';
 import { routePlanMapEffect } from './effect';
 import { RoutePlanMapMemory } from './memory';
@@ -18,8 +19,15 @@ import { routePlanMapReducer } from './reducer';
 import { initRoutePlanMapState, type RoutePlanMapState } from './state';
 
 let kit: ServerKit;
+/** The path of every request the server was asked. */
+const asked: string[] = [];
+const recordPaths: RouteModule = (app) => {
+  app.addHook('onRequest', async (req) => {
+    asked.push(new URL(req.url, 'http://devserver').pathname);
+  });
+};
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [stationRoutes, routePlanRoutes] });
+  kit = await startServerKit({ routes: [recordPaths, stationRoutes, routePlanRoutes] });
 });
 afterAll(async () => {
   await kit.close();
@@ -30,6 +38,7 @@ beforeEach(() => {
   kit.app.serverContext.faults.clear();
   kit.toasts.length = 0;
   kit.platform.toast.shown.length = 0;
+  asked.length = 0;
   signInDemoUser(kit);
 });
 
@@ -96,6 +105,7 @@ function page(range = 200) {
     },
     dispatched,
     broadcasts,
+    view,
     close: () => {
       disposed = true;
     },
@@ -161,6 +171,18 @@ describe('route planning map page', () => {
     await settled(() => toasts().includes('行程已保存'));
     expect(saved()).toBe(1);
     expect(p.broadcasts.some((a) => a.type === RoutePlanListClickAction.refreshData)).toBe(true);
+  });
+
+  it('refreshes the bubbles once for every stop of the charging plan', async () => {
+    const p = page();
+    p.start();
+    await settled(() => p.state.chargeStops.length > 0);
+    const stops = p.state.chargeStops.length;
+    expect(stops).toBeGreaterThan(1);
+    await until(() => p.view.callsTo(MapMethod.showCallOutView).length === stops);
+    await requestsDone();
+    expect(asked.filter((path) => path === '/api/stubGroup/stubGroupStatus')).toHaveLength(stops);
+    expect(p.view.callsTo(MapMethod.showCallOutView)).toHaveLength(stops);
   });
 
   it('keeps a bubble whose station the status reply leaves out', async () => {

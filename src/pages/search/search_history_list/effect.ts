@@ -75,7 +75,15 @@ async function loadStations(ctx: Ctx, tab: Tab): Promise<void> {
         lng: realText(from.longitude),
         lat: realText(from.latitude),
       });
-      items = entries.map((e) => suggestionItem({ ...e, distance: e.distance ?? 0 }, from));
+      items = entries.map((e) => {
+        // A common station's parking kind comes from the free-parking tags alone.
+        const { parkingType: _kind, ...item } = suggestionItem(
+          { ...e, distance: e.distance ?? 0 },
+          from,
+          'list',
+        );
+        return item;
+      });
     } else {
       const entries = await ctx.service(SearchApiKey).listFavoriteStations({
         page: '1',

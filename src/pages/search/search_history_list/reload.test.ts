@@ -9,6 +9,7 @@ import { HistoryRecommendCollectListAction } from '../../../messages/historyReco
 import { LoadState } from '../../../messages/values';
 import { HistoryRecommendCollectType as Tab } from '../../../models/search/searchTabs';
 import { SearchApi } from '../../../services/search/searchApi';
+import { StationService } from '../../../services/station/stationApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import {
   DEMO_USER_ID,
@@ -111,6 +112,40 @@ describe('the history save of a tapped entry', () => {
     p.mount([0]).dispatch(HistoryItemActionCreator.clickItem());
     await until(() => saved.mock.calls.length > 0);
     expect(saved.mock.calls[0]?.[0]).toMatchObject({ lng: '116.0', lat: '40.0' });
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the common tab', () => {
+  it.each([
+    ['no free-parking tag', [], undefined],
+    ['its free-parking tag', [{ stubGroupId: 'C1', parkingType: '2' }], '2'],
+  ])('shows the row marks of a common station, its parking kind from %s', async (_name, tags, kind) => {
+    vi.spyOn(SearchApi, 'getPreferredStations').mockResolvedValue([
+      {
+        id: 'C1',
+        name: '常用站',
+        stubCntInfo: '{"1.120.00":2}',
+        parkingFree: 1,
+        cornerMarkName: '新站',
+        tagName: '休息室',
+        isTopped: 1,
+      },
+    ]);
+    vi.spyOn(StationService, 'fetchFreeParkingTags').mockResolvedValue(tags);
+    vi.spyOn(StationService, 'fetchStubGroupStatus').mockResolvedValue({});
+    vi.spyOn(StationService, 'fetchAntiPlaceholderFlags').mockResolvedValue([]);
+    vi.spyOn(StationService, 'fetchWaitingAppointments').mockResolvedValue([]);
+    const p = startPage(
+      page,
+      { tabType: Tab.COMMON_STATIONS },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    started.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const [row] = p.state.commonList;
+    expect(row?.station).toMatchObject({ cornerMarkName: '新站', tagName: '休息室', isTopped: 1 });
+    expect(row?.parkingType).toBe(kind);
     vi.restoreAllMocks();
   });
 });

@@ -68,7 +68,7 @@ async function searchStations(ctx: Ctx, search: LoadTicket, text: string): Promi
       search.signal,
     );
     trackResults(position, text, entries.length);
-    const items = entries.map((e) => suggestionItem(e, from));
+    const items = entries.map((e) => suggestionItem(e, from, 'list'));
     if (items.length === 0) {
       noStations(ctx, search);
       return;
