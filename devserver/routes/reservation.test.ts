@@ -80,7 +80,7 @@ describe('reservations', () => {
       stubGroupId: stub.stub_group_id,
       startTime: '2026-03-02 10:00:00',
       endTime: `2026-03-02 10:${APPOINTMENT_MINUTES}:00`,
-      publicStubReserveTime: APPOINTMENT_MINUTES,
+      publicStubReserveTime: String(APPOINTMENT_MINUTES),
     });
     const id = (reply.data as { id: string }).id;
     expect(await waiting()).toEqual([

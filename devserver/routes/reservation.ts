@@ -228,7 +228,7 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
       id: String(id),
       stubGroupId: stub.stub_group_id,
       stubId: stub.id,
-      publicStubReserveTime: APPOINTMENT_MINUTES,
+      publicStubReserveTime: String(APPOINTMENT_MINUTES),
     });
   });
 

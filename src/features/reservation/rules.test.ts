@@ -59,6 +59,9 @@ describe('reservation time window', () => {
     ['any one period', window('1', '[["0600","0700"],["1100","1300"]]'), monday(12, 0), true],
     ['unreadable periods allow', window('1', 'nope'), monday(3, 0), true],
     ['too short a time allows', window('1', '[["08","2200"]]'), monday(3, 0), true],
+    ['a one-item period allows', window('1', '[["0800"]]'), monday(3, 0), true],
+    ['a period of numbers allows', window('1', '[[800,2200]]'), monday(3, 0), true],
+    ['an empty period is passed over', window('1', '[["",""],["1100","1300"]]'), monday(3, 0), false],
   ])('%s', (_name, rule, now, allowed) => {
     expect(ruleAllowsNow(rule, now)).toBe(allowed);
   });

@@ -94,9 +94,11 @@ function timeAllows(rule: ReserveRuleModel, now: Date): boolean {
   const at = now.getHours() * 60 + now.getMinutes() + (now.getSeconds() + now.getMilliseconds() / 1000) / 60;
   let inside = false;
   for (const entry of entries) {
-    if (!Array.isArray(entry)) throw new MalformedRule('period');
+    // A period is a list of texts; anything else (too short, numbers) is malformed, not merely skipped.
+    if (!Array.isArray(entry) || entry.length < 2) throw new MalformedRule('period');
     const [a, b] = entry as unknown[];
-    if (typeof a !== 'string' || typeof b !== 'string' || a === '' || b === '') continue;
+    if (typeof a !== 'string' || typeof b !== 'string') throw new MalformedRule('period');
+    if (a === '' || b === '') continue;
     const start = clockMinutes(a);
     const end = clockMinutes(b);
     // An overnight period never matches: its end is not after its start on the same day.

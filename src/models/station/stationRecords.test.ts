@@ -3,7 +3,12 @@ import { type RoundTripCase, roundTrip } from '../../testing/jsonCodec.fixtures'
 import { emptyChargeOrder } from '../order/chargeOrder';
 import { SearchTagJson, toggleSearchTag } from './searchTag';
 import { StationActivityRuleJson } from './stationActivityRule';
-import { AntiPlaceholderFlagJson, StationAggregateJson, StationParkSubscriptionJson } from './stationRecords';
+import {
+  AntiPlaceholderFlagJson,
+  StationAggregateJson,
+  StationParkSubscriptionJson,
+  StubReserveInfoJson,
+} from './stationRecords';
 import { StubModelJson } from './stubModel';
 
 describe('record codecs', () => {
@@ -18,6 +23,15 @@ describe('record codecs', () => {
       stubUsefulCount: 3,
       stubCount: 9,
       stubGroupCount: 2,
+    }),
+    roundTrip('a reservation reply', StubReserveInfoJson, {
+      startTime: '2026-03-02 12:00:00',
+      endTime: '2026-03-02 12:15:00',
+      status: 1,
+      id: 'R1',
+      stubGroupId: 'S1',
+      stubId: 'T1',
+      publicStubReserveTime: '15',
     }),
     roundTrip('a subscription', StationParkSubscriptionJson, { id: '1', stubGroupId: 'S1', notifyCount: 2 }),
     roundTrip('a terminal with its order and lists', StubModelJson, {
@@ -60,6 +74,12 @@ describe('record codecs', () => {
     ['a discount rule whose kind is a text', () => StationActivityRuleJson.fromJson({ ruleType: '0' })],
   ])('fail on %s', (_name, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it('reads a reservation window sent as a number as its text', () => {
+    expect(StubReserveInfoJson.fromJson({ id: 'R1', publicStubReserveTime: 15 }).publicStubReserveTime).toBe(
+      '15',
+    );
   });
 
   it('reads a terminal without its nested members as absent', () => {

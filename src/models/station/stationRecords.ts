@@ -106,7 +106,8 @@ export interface StubReserveInfo {
   id?: string;
   stubGroupId?: string;
   stubId?: string;
-  publicStubReserveTime?: number;
+  /** The terminal's reservation window text. */
+  publicStubReserveTime?: string;
 }
 
 export const StubReserveInfoJson = {
@@ -118,9 +119,12 @@ export const StubReserveInfoJson = {
       if (v !== undefined) out[k] = v;
     }
     const status = strictInt(m, 'status');
-    const minutes = strictNumber(m, 'publicStubReserveTime');
+    // A text on the wire; a number in its place is kept as its text rather than failing the reservation.
+    const raw = m.publicStubReserveTime;
+    const windowText =
+      typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : strictText(m, 'publicStubReserveTime');
     if (status !== undefined) out.status = status;
-    if (minutes !== undefined) out.publicStubReserveTime = minutes;
+    if (windowText !== undefined) out.publicStubReserveTime = windowText;
     return out;
   },
   toJson(r: StubReserveInfo): JsonMap {
