@@ -8,6 +8,10 @@ import {
   includedOrderToJson,
   invoiceDetailFromJson,
   invoiceDetailToJson,
+  invoiceSumFromJson,
+  invoiceSumToJson,
+  postalAddressFromJson,
+  postalAddressToJson,
   uninvoicedMonthFromJson,
   uninvoicedMonthsOf,
   uninvoicedMonthToJson,
@@ -22,6 +26,8 @@ const history = codec(historyRecordFromJson, historyRecordToJson);
 const detail = codec(invoiceDetailFromJson, invoiceDetailToJson);
 const included = codec(includedOrderFromJson, includedOrderToJson);
 const month = codec(uninvoicedMonthFromJson, uninvoicedMonthToJson);
+const address = codec(postalAddressFromJson, postalAddressToJson);
+const sum = codec(invoiceSumFromJson, invoiceSumToJson);
 
 describe('invoice records', () => {
   it.each<RoundTripCase>([
@@ -56,6 +62,14 @@ describe('invoice records', () => {
       orders: [{ id: 3, orderId: 'c3', amount: 0.1, discountAmount: 1, carLicenseNo: '京A12345' }],
     }),
     roundTrip('a month without orders', month, { month: '2024-04' }),
+    roundTrip('a postal address', address, {
+      id: 'A1',
+      name: '张三',
+      province: '台湾省',
+      area: ' ',
+      isDefault: 1,
+    }),
+    roundTrip('an issuing company', sum, { appkey: 'k1', normalOrderIds: 'c1,c2', amount: 0.3 }),
   ])('%s reads back what it writes', (_name, trip, value) => {
     expect(trip()).toEqual(value);
   });
@@ -80,6 +94,13 @@ describe('invoice records', () => {
     expect(Object.keys(written).slice(0, 3)).toEqual(['expressAmount', 'invoiceTime', 'sellerBank']);
     expect(written.invoiceOri).toBeNull();
     expect(Object.keys(includedOrderToJson({}))).toHaveLength(14);
+    expect(Object.entries(postalAddressToJson({}))).toEqual(
+      ['id', 'userId', 'address', 'name', 'phone', 'province', 'city', 'area', 'isDefault'].map((k) => [
+        k,
+        null,
+      ]),
+    );
+    expect(Object.keys(invoiceSumToJson({}))).toEqual(['appkey', 'normalOrderIds', 'companyName', 'amount']);
     const [order] = uninvoicedMonthToJson({ month: 'm', orders: [{}] }).orders as JsonMap[];
     expect(Object.keys(order ?? {})).toHaveLength(16);
   });

@@ -484,6 +484,15 @@ export function invoiceSumFromJson(m: JsonMap): InvoiceSumItem {
   };
 }
 
+const SUM_KEYS = [
+  'appkey',
+  'normalOrderIds',
+  'companyName',
+  'amount',
+] as const satisfies readonly (keyof InvoiceSumItem)[];
+
+export const invoiceSumToJson = (i: InvoiceSumItem): JsonMap => written(i, SUM_KEYS);
+
 /** The user's last application, as the form is filled from it. */
 export interface LatestInvoiceRecord {
   readonly title?: string;
@@ -559,6 +568,21 @@ export function postalAddressFromJson(m: JsonMap): PostalAddressModel {
     isDefault: readDouble(m, 'isDefault'),
   };
 }
+
+const ADDRESS_KEYS = [
+  'id',
+  'userId',
+  'address',
+  'name',
+  'phone',
+  'province',
+  'city',
+  'area',
+  'isDefault',
+] as const satisfies readonly (keyof PostalAddressModel)[];
+
+/** The address under its nine keys, in order; absent values as null. */
+export const postalAddressToJson = (a: PostalAddressModel): JsonMap => written(a, ADDRESS_KEYS);
 
 /** A postal address handed over as a route argument or a result; none when it is not an object. */
 export function postalAddressOf(v: unknown): PostalAddressModel | undefined {

@@ -97,7 +97,8 @@ export const addressAddAlterEffect = effects<
     m.name.text = s.name ?? '';
     m.phone.text = s.phone ?? '';
     m.address.text = s.address ?? '';
-    m.region.text = s.id ? regionText(s) : '';
+    // An address handed in shows its region, whether it is altered or taken as the start of a new one.
+    m.region.text = regionText(s);
   },
   [T.save]: (_a, ctx) => void save(ctx),
   [T.pickRegion]: (_a, ctx) => {

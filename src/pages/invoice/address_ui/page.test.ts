@@ -74,4 +74,17 @@ describe('the address edit page', () => {
     expect(startPage(page, { hasDefault: true }).state.isDefault).toBe(0);
     expect(startPage(page, undefined).state.isDefault).toBe(1);
   });
+
+  it.each([
+    [
+      'an address being altered',
+      { id: 'A1', province: '台湾省', city: '台湾', area: '市辖区' },
+      '台湾省台湾市辖区',
+    ],
+    ['an address without an id', { province: '北京市', city: '北京市', area: ' ' }, '北京市北京市 '],
+    ['a new address', undefined, ''],
+  ])('fills the region field for %s', (_name, model, region) => {
+    const p = startPage(page, model && { model }) as Page;
+    expect(p.memory.region.text).toBe(region);
+  });
 });

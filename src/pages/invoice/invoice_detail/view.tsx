@@ -106,8 +106,9 @@ function Screen({ s, dispatch }: { s: InvoiceDetailState; dispatch: Dispatch }) 
           </PullRefreshList>
         </LoadStateView>
       </div>
-      {buttons.shown && s.detail && (buttons.reissue || buttons.email) && (
-        <div className={styles.bottom}>
+      {/* The bar stands for every status that has one, even when the fee kind leaves it without a button. */}
+      {buttons.shown && s.detail && (
+        <div className={styles.bottom} data-testid="invoice-detail-bottom">
           {buttons.reissue && (
             <button type="button" className={styles.outline} onClick={() => dispatch(A.exchangeInvoice())}>
               {buttons.reissue}
