@@ -31,8 +31,9 @@ function PlateNoScreen({
   dispatch: Dispatch;
   memory: VehiclePlateNoMemory;
 }) {
-  // Opened on the way in from the sign-in or the start, the page is left only by its own back arrow.
-  useWillPop(() => s.canPop);
+  // Opened on the way in from the sign-in or the start, the page is left only by its own back arrow. This
+  // guard is asked before the plate input's, so while the keyboard is up it lets the input lower it.
+  useWillPop(() => s.canPop || memory.plate.shown);
   const complete = isPlateComplete(s);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls only lowers the plate keyboard
