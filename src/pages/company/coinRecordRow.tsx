@@ -4,6 +4,7 @@ import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { MonthListEmpty, MonthListScreen } from '../../features/monthList/MonthListScreen';
 import type { MonthGroup } from '../../features/monthList/monthGroups';
 import type { MonthListPager } from '../../features/monthList/monthListPager';
+import { yuan2 } from '../../lib/money';
 import type { CompanyAmountMonth } from '../../models/company/companyModels';
 import styles from './coinRecordRow.module.css';
 import type { CoinRecord } from './coinRecords';
@@ -11,9 +12,10 @@ import type { CoinRecord } from './coinRecords';
 /** "+12.50" for an increase, "-3.00" / "0.00" otherwise; nothing without an amount. */
 export function changeText(amount: number | undefined): { text: string; increase: boolean } {
   if (amount === undefined) return { text: '', increase: false };
+  // Rounded as a decimal, not as its binary double: 1.005 shows as 1.01.
   return amount > 0
-    ? { text: `+${amount.toFixed(2)}`, increase: true }
-    : { text: amount.toFixed(2), increase: false };
+    ? { text: `+${yuan2(amount)}`, increase: true }
+    : { text: yuan2(amount), increase: false };
 }
 
 /** One coin change: its text and time on the left, the signed change on the right, green when it adds. */

@@ -54,6 +54,10 @@ describe('the balance card', () => {
     expect(texts([{ type: 2 }])).toEqual(['虚拟币余额:', '充电订单:查看']);
   });
 
+  it('rounds a balance as a decimal', () => {
+    expect(texts([{ type: 2, amount: 1.005 }])).toEqual(['虚拟币余额:1.01', '充电订单:查看']);
+  });
+
   it('is left out without a coin of either kind', () => {
     expect(texts([{ type: 7, amount: 1 }])).toEqual([]);
     expect(balanceEntries(undefined)).toEqual([]);

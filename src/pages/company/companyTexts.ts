@@ -1,4 +1,5 @@
 import { OWN_STATION_NAME_PREFIX } from '../../features/stationRow/effect';
+import { yuan2 } from '../../lib/money';
 import type { CompanyAmountDetail, EnterpriseStation } from '../../models/company/companyModels';
 
 /** A designated station's name; a virtual one is marked. */
@@ -34,7 +35,8 @@ export interface BalanceEntry {
   value: string;
 }
 
-const amountText = (amount: number | undefined) => (amount === undefined ? '' : amount.toFixed(2));
+// Rounded as a decimal, not as its binary double: 1.005 shows as 1.01.
+const amountText = (amount: number | undefined) => (amount === undefined ? '' : yuan2(amount));
 
 /** The balance card's entries, or none when the enterprise gave no coin of either kind. */
 export function balanceEntries(detail: CompanyAmountDetail | undefined): BalanceEntry[] {

@@ -1,4 +1,5 @@
 import { pngImagePath } from '../../common/utils/appUtil';
+import { AppColors } from '../../common/widget/theme/appColors';
 import { NetImage } from '../../common/widget/views/netImage';
 import { assetUrl } from '../../lib/assetPaths';
 import styles from './workOrder.module.css';
@@ -9,8 +10,11 @@ export function CustomerHeader({
   address,
   orderId,
   headImg,
+  addressLabel,
 }: {
   title: string;
+  /** The address label, spaced to the width of "工 单 号" as each page draws it. */
+  addressLabel: string;
   address: string;
   orderId: string;
   headImg: string | undefined;
@@ -27,9 +31,9 @@ export function CustomerHeader({
         </strong>
         <span className={styles.row} style={{ justifyContent: 'flex-start', minHeight: 0 }}>
           <span className={styles.label} style={{ width: 'calc(var(--du) * 95)' }}>
-            地&nbsp;&nbsp;&nbsp;址
+            {addressLabel}
           </span>
-          <span>：{address}</span>
+          <span style={{ color: AppColors.gray66.css }}>：{address}</span>
         </span>
         <span className={styles.line} style={{ display: 'block' }}>
           <span className={styles.label}>工 单 号</span>：{orderId}

@@ -15,8 +15,10 @@ async function checkStanding(ctx: Ctx): Promise<void> {
   if (!session.signedIn) return;
   const ticket = ctx.memory.start('standing');
   try {
-    const detail = await ctx.service(CompanyApiKey).fetchManageDetail(session.user?.account ?? '', '');
+    const asked = ctx.service(CompanyApiKey).fetchManageDetail(session.user?.account ?? '', '');
+    // The user's own record (the frozen flag among it) is read again beside the standing, whatever it says.
     void refreshUserInfo(ctx.service(SessionKey));
+    const detail = await asked;
     if (!ticket.isCurrent) return;
     const info = detail?.companyDetail;
     if (info) {

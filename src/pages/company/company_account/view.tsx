@@ -1,5 +1,5 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadState, LoadStateView } from '../../../common/widget/load';
+import { ChargingLoadView, LoadState } from '../../../common/widget/load';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -100,7 +100,8 @@ function Screen({ s, dispatch }: { s: MyCompanyState; dispatch: Dispatch }) {
         backgroundColor: informational && !solid ? AppColors.transparent : AppColors.white,
       })}
       <div className={styles.body}>
-        <LoadStateView
+        {/* The failure view asks to try again later ("请稍候重试"). */}
+        <ChargingLoadView
           state={s.loadState}
           onRetry={() => dispatch(A.refreshCompanyInfo())}
           emptyView={<InformationView s={s} dispatch={dispatch} applying={false} />}

@@ -96,7 +96,11 @@ export const chargingRecordEffect = effects<ChargingRecordState, ChargingRecordA
     },
     [A.onRefresh]: (_a, ctx) => refreshList(ctx.memory, () => reload(ctx)),
     [A.onLoading]: (_a, ctx) => loadMoreList(ctx.memory, () => void loadRecords(ctx, false, false)),
-    [A.queryData]: (_a, ctx) => queryData(ctx),
+    // The search button: both filter panels close, then the list is asked for again.
+    [A.queryData]: (_a, ctx) => {
+      ctx.dispatch(AC.changeFilterClickedValue({ statusSelected: false, dateSelected: false }));
+      queryData(ctx);
+    },
     [A.statusConfirmed]: (a, ctx) => {
       ctx.dispatch(AC.applyStatusFilter(a.payload));
       queryData(ctx);

@@ -90,10 +90,7 @@ function Screen({ s, dispatch, m }: { s: ChargingRecordState; dispatch: Dispatch
           hint={byAccount ? '输入员工账号' : '输入订单号'}
           onChanged={(t) => dispatch(A.searchChanged(t))}
           active={s.isDelete}
-          onSearch={() => {
-            dispatch(A.changeFilterClickedValue({ statusSelected: false, dateSelected: false }));
-            dispatch(A.queryData());
-          }}
+          onSearch={() => dispatch(A.queryData())}
           testId="record-search"
         />
         <CompanyRecordFilterBar

@@ -87,6 +87,7 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
               address={order?.address ?? ''}
               orderId={order?.orderId ?? ''}
               headImg={s.globalData?.user?.headImg}
+              addressLabel="地   址"
             />
             <div style={{ height: 'calc(var(--du) * 24)', background: AppColors.colorF9F9F9.css }} />
             <div className={own.statusRow}>

@@ -28,7 +28,12 @@ async function precheck(ctx: Ctx): Promise<void> {
   } catch (e) {
     if (ctx.isDisposed) return;
     ctx.dispatch(AC.checked(false));
-    const reason = e instanceof HttpError ? failureText(e) || e.detail : undefined;
+    // The server's refusal, or the text of a reply of another HTTP status; a connection failure has had
+    // the network toast already and shows nothing more.
+    const reason =
+      e instanceof HttpError
+        ? failureText(e) || (e.kind === 'badResponse' ? e.detail : undefined)
+        : undefined;
     if (!reason) return;
     uiOf(ctx).dialogs.showAlertDialog(reason, {
       title: '无法提交报修',

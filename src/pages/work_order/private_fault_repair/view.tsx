@@ -2,7 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { ModalSheet } from '../../../common/widget/bottomSheet/ModalSheet';
 import { LoadState, LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { NetImage } from '../../../common/widget/views/netImage';
+import { NetImage, Spinner } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
@@ -79,6 +79,7 @@ function Form({ s, dispatch }: { s: S; dispatch: Dispatch }) {
         <span className={own.picture}>
           <NetImage
             src={s.miniImgUrl ?? ''}
+            loading={<Spinner />}
             fallback={<SvgIcon name={modelPicture(s.modelNo)} size={60} />}
           />
         </span>

@@ -41,11 +41,11 @@ function RepairListItemView({
       </p>
       <div className={styles.actions}>
         {r.status === NEW_REPAIR_STATUS ? (
-          <button type="button" className={styles.pill} onClick={onRevoke}>
+          <button type="button" className={`${styles.pill} ${own.button}`} onClick={onRevoke}>
             撤销工单
           </button>
         ) : null}
-        <button type="button" className={`${styles.pill} ${styles.pillGreen}`} onClick={onOpen}>
+        <button type="button" className={`${styles.pill} ${styles.pillGreen} ${own.button}`} onClick={onOpen}>
           查看工单
         </button>
       </div>

@@ -22,6 +22,8 @@ const declared = defineActions('ProcessingInstallOrderDetailAction', {
   commentInstallOrder: payload(),
   /** A telephone number to call, after the dialog's confirm; the service number when none. */
   callPhone: payload<string | undefined>(),
+  /** The customer-service number, shown beside the hint on changing the appointment. */
+  servicePhoneRead: payload<string>(),
   /** The page's own route, which the view knows. */
   bindRoute: payload<Route>(),
 });

@@ -1,7 +1,7 @@
 import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { businessErrorOf, HttpError } from '../../../common/net/errors';
 import { telAddress } from '../../../common/widget/dialog/servicePhone';
-import { type EffectContext, effects } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
 import { WiosOrderApiKey } from '../../../services/workOrder/wiosApi';
 import { GuideIntro } from '../guideIntro';
@@ -39,6 +39,7 @@ export const processingInstallOrderDetailEffect = effects<
   ProcessingInstallOrderDetailActions,
   ProcessingInstallOrderDetailMemory
 >({
+  [Lifecycle.init]: (_a, ctx) => ctx.dispatch(AC.servicePhoneRead(ctx.service(SettingsKey).servicePhoneNum)),
   [A.expandOrder]: ({ payload }, ctx) => {
     const id = orderId(ctx);
     if (id === '') return undefined;

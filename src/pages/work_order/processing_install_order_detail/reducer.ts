@@ -19,4 +19,5 @@ export const processingInstallOrderDetailReducer = reducers<S, ProcessingInstall
       : s,
   [A.openSheet]: (s) => ({ ...s, sheetOpen: true }),
   [A.closeSheet]: (s) => ({ ...s, sheetOpen: false }),
+  [A.servicePhoneRead]: (s, { payload }) => ({ ...s, servicePhone: payload }),
 });

@@ -30,6 +30,8 @@ export interface ProcessingInstallOrderDetailState extends GlobalDataHolder {
   readonly processingOrder?: WiosOrder;
   readonly orderStatus?: InstallOrderStatus;
   readonly sheetOpen: boolean;
+  /** The customer-service number as read at the start; it is read again when dialled. */
+  readonly servicePhone: string;
   globalData: GlobalData | undefined;
 }
 
@@ -45,6 +47,7 @@ export function initProcessingInstallOrderDetailState(
     ...(order ? { processingOrder: order } : {}),
     ...(orderStatus ? { orderStatus } : {}),
     sheetOpen: false,
+    servicePhone: '',
     globalData: undefined,
   };
 }

@@ -74,7 +74,16 @@ function PowerApplicationSheet({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   );
 }
 
-function Phone({ number, dispatch }: { number: string | undefined; dispatch: Dispatch }) {
+/** A number in the link blue that asks to call it; the service number (`number` undefined) shows `shown`. */
+function Phone({
+  number,
+  shown = number,
+  dispatch,
+}: {
+  number: string | undefined;
+  shown?: string | undefined;
+  dispatch: Dispatch;
+}) {
   return (
     <button
       type="button"
@@ -82,7 +91,7 @@ function Phone({ number, dispatch }: { number: string | undefined; dispatch: Dis
       style={{ textDecoration: 'none' }}
       onClick={() => dispatch(A.callPhone(number))}
     >
-      {number ?? ''}
+      {shown ?? ''}
     </button>
   );
 }
@@ -146,7 +155,7 @@ function Details({ s, dispatch }: { s: S; dispatch: Dispatch }) {
             <p className={own.between}>
               <span>
                 如需修改预约，请联系
-                <Phone number={undefined} dispatch={dispatch} />
+                <Phone number={undefined} shown={s.servicePhone} dispatch={dispatch} />
               </span>
               {finish}
             </p>
@@ -233,6 +242,7 @@ export function ProcessingInstallOrderDetailView({ s, dispatch }: { s: S; dispat
             address={o.address ?? ''}
             orderId={o.orderId ?? ''}
             headImg={s.globalData?.user?.headImg}
+            addressLabel="地    址"
           />
           <div className={`${styles.card} ${own.band}`}>
             <StepStrip s={s} />

@@ -1,4 +1,5 @@
-import { pngImagePath } from '../../../common/utils/appUtil';
+import type { MouseEvent } from 'react';
+import { hideKeyboard, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load';
 import { Thumb } from '../../../common/widget/photo/uploadPhoto/view';
@@ -19,6 +20,11 @@ const RATE = [
   A.updateRatingService,
   A.updateRatingFees,
 ] as const;
+
+/** A tap that no field or button takes closes the comment's keyboard. */
+function dropFocus(e: MouseEvent) {
+  if (!(e.target instanceof Element && e.target.closest('input, textarea, button, a'))) hideKeyboard();
+}
 
 function Word({ r }: { r: number }) {
   return <span style={{ color: ratingLevelColor(r)?.css }}>{ratingWord(r)}</span>;
@@ -117,7 +123,9 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       {buildAppBar('安装评价', navigator, { backgroundColor: AppColors.white })}
       <div className={styles.fill}>
         <LoadStateView state={s.loadState} onRetry={() => dispatch(A.getOrderScore())}>
-          <div className={`${styles.scroll} ${own.content}`}>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: a focus drop only, the keyboard has its own */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: a focus drop only */}
+          <div className={`${styles.scroll} ${own.content}`} onClick={dropFocus}>
             <p className={isNew ? own.head : `${own.head} ${own.viewing}`}>
               {isNew ? '点击星星来对本次服务评价' : '您已对本次服务进行评价'}
             </p>

@@ -1,0 +1,24 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoadState } from '../../../common/widget/load';
+import { renderWithNavigator } from '../../../testing/navigator.fixtures';
+import { initWiosCommentState } from './state';
+import { WiosCommentView } from './view';
+
+afterEach(cleanup);
+
+describe('the installation evaluation view', () => {
+  it('closes the comment’s keyboard on a tap beside the controls', () => {
+    const s = {
+      ...initWiosCommentState({ orderId: 'WO1', operateType: 0 }),
+      loadState: LoadState.State_Success,
+    };
+    renderWithNavigator(WiosCommentView(s, () => {}));
+    const field = screen.getByLabelText('评价内容');
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByText('点击星星来对本次服务评价'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
