@@ -22,6 +22,7 @@ export {
   BluetoothConnectingIndicator,
   BluetoothScanAnimation,
 } from './bluetoothAnimations';
+export { pileModelImage } from './pilePicture';
 export {
   type PileConnectionState,
   type PrivateStationItemState,

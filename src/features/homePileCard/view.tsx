@@ -1,18 +1,23 @@
-import { useState } from 'react';
 import { assetUrl } from '../../common/utils/appUtil';
+import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { plainButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../framework';
 import { PrivateStationItemActionCreator as A } from './action';
 import { BluetoothConnectingIndicator } from './bluetoothAnimations';
+import { pileModelImage } from './pilePicture';
 import { isCharging, type PrivateStationItemState, pileStatusColor } from './state';
 import styles from './view.module.css';
 
-function Picture({ url }: { url: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (url === undefined || url === '' || failed)
-    return <SvgIcon name="pstub_empty_chargingpile" width={240} height={160} />;
-  return <img src={url.startsWith('http') ? url : assetUrl(url)} alt="" onError={() => setFailed(true)} />;
+/** The pile's own picture, a spinner while it loads, and its model's picture when it cannot be had. */
+function Picture({ url, modelNo }: { url: string | undefined; modelNo: string | undefined }) {
+  return (
+    <NetImage
+      src={url === undefined || url === '' || url.startsWith('http') ? (url ?? '') : assetUrl(url)}
+      loading={<Spinner />}
+      fallback={<img src={pileModelImage(modelNo)} alt="" />}
+    />
+  );
 }
 
 function BluetoothButton({ s, dispatch }: { s: PrivateStationItemState; dispatch: Dispatch }) {
@@ -54,7 +59,7 @@ export function PrivateStationItemView(s: PrivateStationItemState, dispatch: Dis
         aria-label={`${s.item.stubName ?? ''} 详情`}
         onClick={() => dispatch(A.openDetail())}
       >
-        <Picture url={s.item.miniImgUrl} />
+        <Picture url={s.item.miniImgUrl} modelNo={s.item.modelNo} />
       </button>
       <div className={styles.info}>
         <span className={styles.name}>{s.item.stubName ?? ''}</span>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { phoneMac, SimulatedPile } from '../../../devserver/bluetooth/simulatedPile';
 import { DEMO_BLUETOOTH_PILE } from '../../../devserver/routes/homePileStore';
-import { BleErrorCode, FakeBluetoothCentral } from '../../platform';
+import { BleError, BleErrorCode, FakeBluetoothCentral } from '../../platform';
 import { FakeDeviceInfo } from '../../platform/fake/deviceInfo';
+import { until } from '../../testing/waits.fixtures';
 import { buildCommand } from './bleFrameCodec';
 import { BleManager, PileTimeoutError, readRecords } from './bleManager';
 import type { PileLinkPage } from './pileReplyHandler';
@@ -109,6 +110,20 @@ describe('linking a pile', () => {
     r.central.pairingCode = '999999';
     await r.connect();
     expect(r.outcomes).toEqual([`failed ${BleErrorCode.bondFailed}`]);
+  });
+
+  it('a pile whose notifications stay off after the retry is still told linked, so its page can let it go', async () => {
+    const r = rig();
+    const switches: boolean[] = [];
+    r.central.setNotify = async (_id, _s, _c, on) => {
+      switches.push(on);
+      throw new BleError(BleErrorCode.other, 'refused');
+    };
+    await r.connect();
+    await until(() => r.outcomes.length > 0);
+    expect(switches).toEqual([true, false, true]);
+    expect(r.outcomes).toEqual(['connected false']);
+    expect(r.manager.listenReplies(PILE, () => {})).toBeDefined();
   });
 
   it('a drop cleans up and is told once; after the watch stops, a drop is not told', async () => {

@@ -177,9 +177,9 @@ export class BleManager implements HomePileLink {
       try {
         await central.setNotify(remoteId, PILE_SERVICE_UUID, uuid, true);
         debugLog(`✅ 蓝牙通知订阅重试成功: ${remoteId}`);
-      } catch (e) {
+      } catch {
+        // The link goes on: a pile that cannot answer is let go by the page's wait for its first answer.
         debugLog(`❌ 蓝牙通知订阅重试失败: ${remoteId}`);
-        throw e;
       }
     }
   }

@@ -17,6 +17,8 @@ const declared = defineActions('MyStationAction', {
   updateUserPayType: payload<PayTypeModel | undefined>(),
   updateVehicleDefault: payload<{ vehicleId?: string } | undefined>(),
   goToScan: payload(),
+  /** The failure view's retry: loading again, and the reload. */
+  retry: payload(),
   onClickCustomerService: payload(),
   /** The entries of the page: "蓝牙绑定", "购买家桩", "安装工单". */
   openBluetoothBind: payload(),

@@ -139,6 +139,10 @@ export const myStationEffect = effects<MyStationState, MyStationActions, MyStati
     ctx.broadcast(MyActionCreator.getMyPrivateStation());
   },
   [A.refresh]: (_a, ctx) => reload(ctx),
+  [A.retry]: (_a, ctx) => {
+    reload(ctx);
+    return false;
+  },
   [A.bindPrivateStationCallBack]: (_a, ctx) => reload(ctx),
   [A.goToScan]: (_a, ctx) => void scanPileToBind(ctx),
   [A.startCharging]: ({ payload }, ctx) => void startCharging(ctx, payload),

@@ -69,6 +69,11 @@ describe('my home piles', () => {
     const shown = open();
     await until(() => shown.state.loadState === LoadState.State_Success);
     expect(shown.state.piles.map((c) => c.item.stubId)).toEqual(['BT-ONLY']);
+    // The failure view's retry shows loading at once and then what the reload finds.
+    failed.dispatch(A.retry());
+    expect(failed.state.loadState).toBe(LoadState.State_Loading);
+    await until(() => failed.state.loadState === LoadState.State_Success);
+    expect(failed.state.piles.map((c) => c.item.stubId)).toEqual(['BT-ONLY']);
   });
 
   it('no pile anywhere shows the introduction', async () => {

@@ -5,6 +5,7 @@ import type { MyStationState } from './state';
 
 export const myStationReducer = reducers<MyStationState, MyStationActions>({
   [A.action]: (s) => ({ ...s }),
+  [A.retry]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
   [A.changeStateUiAction]: (s, { payload }) => ({ ...s, loadState: payload ?? LoadState.State_Loading }),
   [A.updatePrivateStationData]: (s, { payload }) => ({ ...s, piles: [...(payload ?? [])] }),
   [A.updateBannerAdvertisements]: (s, { payload }) => ({ ...s, bannerAdvertisements: payload }),

@@ -13,10 +13,22 @@ import styles from './view.module.css';
 
 type Act = ReturnType<(typeof A)[keyof typeof A]>;
 
-function Entry({ icon, text, act, dispatch }: { icon: string; text: string; act: Act; dispatch: Dispatch }) {
+function Entry({
+  icon,
+  text,
+  act,
+  dispatch,
+  iconSize = 56,
+}: {
+  icon: string;
+  text: string;
+  act: Act;
+  dispatch: Dispatch;
+  iconSize?: number;
+}) {
   return (
     <button type="button" className={plainButton(styles.entry)} onClick={() => dispatch(act)}>
-      <SvgIcon name={icon} size={56} />
+      <SvgIcon name={icon} size={iconSize} />
       {text}
     </button>
   );
@@ -32,6 +44,7 @@ function PrivateServiceEntryPanel({ dispatch }: { dispatch: Dispatch }) {
           <Entry
             key={m.type}
             icon={m.panelIcon}
+            iconSize={48}
             text={m.label}
             act={menuAction(m.type)}
             dispatch={dispatch}
@@ -150,10 +163,7 @@ function Screen({
       <LoadStateView
         state={s.loadState}
         emptyView={<Introduction dispatch={dispatch} />}
-        onRetry={() => {
-          dispatch(A.changeStateUiAction(LoadState.State_Loading));
-          dispatch(A.refresh());
-        }}
+        onRetry={() => dispatch(A.retry())}
       >
         <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.refresh())}>
           <div className={styles.list} data-testid="my-station-list">

@@ -4,13 +4,18 @@ import {
   BluetoothBindActionCreator as InboxCreator,
 } from '../../../messages/bluetoothBind';
 import type { LoadState } from '../../../messages/values';
+import type { PileDevice } from '../../../models/seams/homePileSeams';
 import type { BleScanResult, BluetoothAdapterState } from '../../../platform';
 import type { BluetoothDeviceItemState } from './state';
 
 const declared = defineActions('BluetoothBindAction', {
   action: payload(),
   startScan: payload(),
+  /** "重新搜索": the list shows again and a new search starts. */
+  searchAgain: payload(),
   goToQrScan: payload(),
+  /** A found pile's "连接": the pairing-code help opens for it. */
+  openPairingCode: payload<PileDevice>(),
   updateAdapterState: payload<BluetoothAdapterState | undefined>(),
   updateScanResults: payload<readonly BluetoothDeviceItemState[] | undefined>(),
   changeStateUiAction: payload<LoadState | undefined>(),

@@ -245,6 +245,10 @@ export const bluetoothBindEffect = effects<BluetoothBindState, BluetoothBindActi
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [Lifecycle.dispose]: (_a, ctx) => dispose(ctx),
   [A.startScan]: (_a, ctx) => void startScan(ctx),
+  [A.searchAgain]: (_a, ctx) => {
+    void startScan(ctx);
+    return false;
+  },
   [A.adapterReported]: ({ payload }, ctx) => adapterReported(ctx, payload),
   [A.scanFound]: ({ payload }, ctx) => scanFound(ctx, payload),
   [A.scanningChanged]: ({ payload }, ctx) => {
@@ -264,4 +268,6 @@ export const bluetoothBindEffect = effects<BluetoothBindState, BluetoothBindActi
     ctx.dispatch(AC.updateErrorCount(0));
   },
   [A.goToQrScan]: (_a, ctx) => void scanPileToBind(ctx),
+  [A.openPairingCode]: ({ payload }, ctx) =>
+    void ctx.navigator.push('private_bluetooth_bind_next', { device: payload }),
 });

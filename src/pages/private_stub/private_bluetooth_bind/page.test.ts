@@ -63,11 +63,28 @@ describe('the scan-and-bind page', () => {
     expect(bind.state.uiState).toBe(ui);
   });
 
+  it('"重新搜索" shows the list again and searches', async () => {
+    const { bind } = await openBindPage();
+    await p.bluetooth.stopScan();
+    bind.dispatch(A.changeStateUiAction(LoadState.State_Empty));
+    bind.dispatch(A.searchAgain());
+    expect(bind.state.uiState).toBe(LoadState.State_Success);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(p.bluetooth.scanning).toBe(true);
+  });
+
   it('lists a pile once however often the scan reports it', async () => {
     const { bind } = await openBindPage();
     bind.dispatch(A.startScan());
     await vi.advanceTimersByTimeAsync(10);
     expect(bind.state.devices.map((d) => d.scanResult.device.remoteId)).toEqual([PILE]);
+  });
+
+  it('a found pile\'s "连接" opens the pairing-code help with that pile, connecting nothing yet', async () => {
+    const { bind, nav } = await openBindPage();
+    bind.dispatch(A.openPairingCode(device));
+    expect(nav.pushed).toEqual([{ name: 'private_bluetooth_bind_next', args: { device } }]);
+    expect(p.bluetooth.isConnected(PILE)).toBe(false);
   });
 
   it('locks connecting for a minute after three wrong pairing codes', async () => {

@@ -11,8 +11,15 @@ import { type BluetoothBindState, type BluetoothDeviceItemState, rowLabel } from
 import styles from './view.module.css';
 
 /** One found pile: its name and its link label; a tap on "连接" opens the pairing-code help. */
-function BluetoothDeviceItemView({ s, row }: { s: BluetoothBindState; row: BluetoothDeviceItemState }) {
-  const navigator = useNavigator();
+function BluetoothDeviceItemView({
+  s,
+  row,
+  dispatch,
+}: {
+  s: BluetoothBindState;
+  row: BluetoothDeviceItemState;
+  dispatch: Dispatch;
+}) {
   const label = rowLabel(s, row);
   const device = row.scanResult.device;
   return (
@@ -23,7 +30,7 @@ function BluetoothDeviceItemView({ s, row }: { s: BluetoothBindState; row: Bluet
         className={plainButton(`${styles.status} ${label === '已连接' ? styles.linked : ''}`)}
         aria-label={`${label} ${device.name}`}
         onClick={() => {
-          if (label === '连接') void navigator?.push('private_bluetooth_bind_next', { device });
+          if (label === '连接') dispatch(A.openPairingCode(device));
         }}
       >
         {label}
@@ -32,7 +39,7 @@ function BluetoothDeviceItemView({ s, row }: { s: BluetoothBindState; row: Bluet
   );
 }
 
-function Content({ s }: { s: BluetoothBindState }) {
+function Content({ s, dispatch }: { s: BluetoothBindState; dispatch: Dispatch }) {
   return (
     <div className={styles.body}>
       <section className={styles.card}>
@@ -47,7 +54,7 @@ function Content({ s }: { s: BluetoothBindState }) {
       <h2 className={styles.heading}>附近设备</h2>
       <ul className={styles.list}>
         {s.devices.map((row) => (
-          <BluetoothDeviceItemView key={row.scanResult.device.remoteId} s={s} row={row} />
+          <BluetoothDeviceItemView key={row.scanResult.device.remoteId} s={s} row={row} dispatch={dispatch} />
         ))}
       </ul>
     </div>
@@ -85,17 +92,14 @@ function Screen({ s, dispatch }: { s: BluetoothBindState; dispatch: Dispatch }) 
     <div className={styles.page} data-testid="bluetooth-bind-page">
       {buildAppBar('蓝牙绑定', navigator, { backgroundColor: AppColors.white })}
       <LoadStateView state={s.uiState} emptyView={<Empty on={on} />}>
-        <Content s={s} />
+        <Content s={s} dispatch={dispatch} />
       </LoadStateView>
       {s.uiState === LoadState.State_Empty && on && (
         <div className={styles.bottomBar}>
           <button
             type="button"
             className={plainButton(styles.bottomButton)}
-            onClick={() => {
-              dispatch(A.changeStateUiAction(LoadState.State_Success));
-              dispatch(A.startScan());
-            }}
+            onClick={() => dispatch(A.searchAgain())}
           >
             <SvgIcon name="pstub_btn_bluetooth" size={36} />
             重新搜索

@@ -2,6 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar';
 import { NetImage, Spinner } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { pileModelImage } from '../../../features/homePileCard';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { BluetoothControlActionCreator as A } from './action';
 import type { BluetoothControlState } from './state';
@@ -9,7 +10,7 @@ import styles from './view.module.css';
 
 function Screen({ s, dispatch }: { s: BluetoothControlState; dispatch: Dispatch }) {
   const navigator = useNavigator();
-  const model = <SvgIcon name="pstub_empty_chargingpile" width={160} height={120} />;
+  const model = <img className={styles.modelPicture} src={pileModelImage(s.modelNo)} alt="" />;
   return (
     <div className={styles.page} data-testid="bluetooth-control-page">
       {buildAppBar('蓝牙智控', navigator)}

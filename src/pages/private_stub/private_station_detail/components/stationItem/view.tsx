@@ -1,8 +1,11 @@
-import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
-import { BluetoothConnectingIndicator, pileStatusColor } from '../../../../../features/homePileCard';
+import {
+  BluetoothConnectingIndicator,
+  pileModelImage,
+  pileStatusColor,
+} from '../../../../../features/homePileCard';
 import type { Dispatch } from '../../../../../framework';
 import { formatDurationClock } from '../../../../../lib/formatDate';
 import { fixedOrZero as fixed } from '../../../../../lib/formatNumber';
@@ -11,21 +14,6 @@ import type { StationDetailItemState } from '../../connectors';
 import { panelCharging } from '../../state';
 import { displayName } from '../../texts';
 import styles from '../panels.module.css';
-
-/** The local picture of a pile model; any other model, or none, the default one. */
-const MODEL_PICTURES: Readonly<Record<string, string>> = {
-  'ZL-AC7K-01': 'pstub_ac7_mini',
-  'ZL-AC7K-02': 'pstub_ac7_mini',
-  'ZL-AC7K-03': 'pstub_ac7_mini',
-  'ZL-AC11K-01': 'pstub_ac11_mini',
-  'ZL-AC11K-02': 'pstub_ac11_mini',
-  'ZL-AC21K-01': 'pstub_ac21_mini',
-  'ZL-AC21K-02': 'pstub_ac21_mini',
-};
-
-export function pileModelImage(modelNo: string | undefined): string {
-  return assetUrl(pngImagePath(MODEL_PICTURES[modelNo ?? ''] ?? 'pstub_normal_mini'));
-}
 
 const linked = (s: StationDetailItemState) => s.isBluetoothBind === true && s.connectionState === 'connected';
 
