@@ -36,6 +36,7 @@ import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PrePaidAndChargingInfoActionCreator as C } from './action';
 import { PrePaidAndChargingViewActionCreator as V } from './components/pageControls/action';
+import { localTimeText } from './effects/start';
 import type { PrePaidAndChargingInfoMemory } from './memory';
 import type { PrePaidAndChargingInfoState } from './state';
 import { StubAccelerateStatusEnum } from './state';
@@ -472,6 +473,35 @@ describe('while charging', () => {
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => (state().chargingInfo.power ?? 0) > (first.power ?? 0));
     expect(state().chargingInfo.feeTotal ?? 0).toBeGreaterThan(first.feeTotal ?? 0);
+  });
+
+  it.each([
+    ['within 25 s praises the start near the bottom', 20, true],
+    ['after more than 25 s says nothing', 40, false],
+  ])('a preheated start whose first power comes %s', async (_n, agoS, praised) => {
+    const { p, state } = await runningPage();
+    await settle();
+    expect(state().chargingInfo.kw ?? 0).toBe(0);
+    // The start as a preheated terminal would have stamped it.
+    p.dispatch(C.accelerateStarted());
+    p.dispatch(
+      C.started({
+        result: { id: state().chargeId, status: 1 },
+        clearNotice: false,
+        endTransition: false,
+        dropExclusive: false,
+        at: localTimeText(new Date(Date.now() - agoS * 1000)),
+      }),
+    );
+    await advance(5 * 60_000);
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => (state().chargingInfo.kw ?? 0) > 0);
+    const praise = kit.platform.toast.shown.filter((t) => t.text.startsWith('启动充电仅用'));
+    expect(praise).toHaveLength(praised ? 1 : 0);
+    if (praised) {
+      expect(praise[0]?.text).toMatch(/^启动充电仅用(20|21)秒，速度很快哦~~$/);
+      expect(praise[0]?.options).toMatchObject({ position: 'bottom' });
+    }
   });
 
   it.each(['fail', 'empty'])('a poll that answers "%s" never ends the running session', async (mode) => {

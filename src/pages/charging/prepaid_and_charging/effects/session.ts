@@ -144,8 +144,9 @@ function publishSession(ctx: ChargingCtx, poll: SessionPoll, timed: boolean): vo
   ) {
     const from = localSeconds(s.accelerateStartTime);
     const took = from === undefined ? undefined : nowS - from;
+    // Near the bottom, clear of the live figures it praises.
     if (took !== undefined && took <= FAST_START_MAX_S)
-      uiOf(ctx).toast(`启动充电仅用${took}秒，速度很快哦~~`);
+      uiOf(ctx).toast(`启动充电仅用${took}秒，速度很快哦~~`, { position: 'bottom' });
   }
   const wasLost = s.sessionLinkLost;
   ctx.dispatch(C.sessionRead(poll));
