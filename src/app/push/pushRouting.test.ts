@@ -157,6 +157,21 @@ describe('push routing', () => {
   });
 
   it.each([
+    [
+      'a 2002 notice toasts at once',
+      msg('2002', { subType: '2002-1', content: '审核通过' }),
+      false,
+      ['审核通过'],
+    ],
+    ['the enterprise 2002-5 waits', msg('2002', { subType: '2002-5' }), true, []],
+  ])('before the main page starts, %s', async (_c, m, kept, toasts) => {
+    const k = kit({ started: false });
+    await handleMessage(k.env, m, 'onReceiveNotification');
+    expect(k.env.pending.pendingPushFlag).toBe(kept);
+    expect(k.toasts).toEqual(toasts);
+  });
+
+  it.each([
     ['an operator page opens with the bridge', 'https://h5.zelo.example/a', 'jsbridge_webview'],
     ['another web page opens plain', 'https://other.example/a', 'webview'],
     ['a script address opens nothing', 'javascript:alert(1)', undefined],

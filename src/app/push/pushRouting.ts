@@ -299,8 +299,9 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
 /** Whether an early arrival of this code waits for the main page (the sign-in rule of its row holds). */
 function keptEarly(env: PushEnv, type: string, subType: string): boolean {
   if (!KEPT_TYPES.has(type) || NOT_KEPT.has(subType)) return false;
-  const needsSignIn =
-    !['1016', '2001', '2005', '9999'].includes(type) && !(type === '2002' && subType !== '2002-5');
+  // Of the 2002 codes only the enterprise one waits; the others' toast shows at once.
+  if (type === '2002' && subType !== '2002-5') return false;
+  const needsSignIn = !['1016', '2001', '2005', '9999'].includes(type);
   return !needsSignIn || env.session.isLogin;
 }
 
@@ -309,7 +310,7 @@ export async function handleMessage(env: PushEnv, message: PushMessage, from: Me
   try {
     if (!env.push.initialised || (await env.push.notificationsEnabled()) !== true) return;
     if (Object.keys(message).length === 0) return;
-    Log.d(`推送通知消息:${readPush(message)?.type ?? ''}`);
+    Log.d(`推送通知消息:${JSON.stringify(message)}`);
     const push = readPush(message);
     if (!push) return;
     if (push.type === '1011') {

@@ -36,4 +36,17 @@ describe('the push service', () => {
     expect(platform.log.joined()).toContain('==初始化极光推送异常:Error: no service==');
     expect(await push.notificationsEnabled()).toBeNull();
   });
+
+  it('logs each notification event before handing it to the routing', async () => {
+    const push = start('r');
+    const got: string[] = [];
+    push.setHandler((message, from) => got.push(`${from}:${String(message.type)}`));
+    push.init();
+    await push.setAlias('a-b');
+    platform.push.deliver({ type: '3', value: 'x' });
+    platform.push.tap();
+    expect(got).toEqual(['onReceiveNotification:3', 'onOpenNotification:3']);
+    expect(platform.log.joined()).toContain('onReceiveNotification: {"type":"3","value":"x"}');
+    expect(platform.log.joined()).toContain('onOpenNotification: {"type":"3","value":"x"}');
+  });
 });

@@ -59,7 +59,9 @@ export function createPushService(
   // Nothing is received before the user accepted the privacy terms.
   client.setAuth(false);
   client.addEventHandler((event) => {
-    if (initialised) handler?.(event.message, event.from);
+    if (!initialised) return;
+    Log.d(`${event.from}: ${JSON.stringify(event.message)}`);
+    handler?.(event.message, event.from);
   });
   const guarded = async <T>(run: () => Promise<T>): Promise<T | null> => {
     if (!initialised) return null;

@@ -33,6 +33,9 @@ async function viewAnswer(ctx: Host, call: WebBridgeCall, onPageBack?: () => voi
       return null;
     case 'handlerFoo':
       return { bar: 'bar_value', baz: 'baz_value' };
+    case 'handlerFooWithArgs':
+      Log.d(`handlerFooWithArgs:${JSON.stringify(call.args)}`);
+      return null;
     case 'resizeHandler': {
       const text = call.args[0];
       const height = typeof text === 'string' && text.trim() !== '' ? Number(text) : Number.NaN;

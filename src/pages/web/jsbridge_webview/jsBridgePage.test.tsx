@@ -175,6 +175,18 @@ describe('the bridge of the in-app web page', () => {
     expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onFail', args: ['打开页面失败'] }]);
   });
 
+  it('acts on no page-opening or closing call that comes without its data map', async () => {
+    await open();
+    await call(OWN, 'toActivityNativePage', [null, 'onOk', 'onFail']);
+    await call(OWN, 'closeAndRefreshPage', [null]);
+    await settle();
+    expect(opened).toEqual([]);
+    expect(answers(OWN).filter((a) => a.fn !== undefined)).toEqual([]);
+    expect(navigator.currentRoute?.settings.name).toBe('jsbridge_webview');
+    await call(OWN, 'closeAndRefreshPage', [{}]);
+    await until(() => navigator.currentRoute?.settings.name !== 'jsbridge_webview');
+  });
+
   it('fails a call whose arguments are missing or of the wrong kind, and answers the others', async () => {
     await open();
     const cases: Array<[method: string, args: unknown[], outcome: Record<string, unknown>]> = [
@@ -437,6 +449,25 @@ describe('a web page handing WeChat a share or a mini program', () => {
     const which = { share: 0, shareImage: 1 }[method] ?? 2;
     expect(after.map((n, i) => n - (before[i] ?? 0))).toEqual(
       [0, 1, 2].map((i) => (i === which ? reached : 0)),
+    );
+  });
+});
+
+describe('a share code the handlers cannot take', () => {
+  it.each<[string, string, unknown, string[] | undefined]>([
+    ['share, an unknown code', 'share', '5', ['onFail', '暂不支持当前分享方式']],
+    ['a picture, an unknown code', 'shareImage', '5', ['onFail', '当前分享方式暂不支持']],
+    ['a card, an unknown code', 'shareMiniProgram', '5', ['onFail', '当前分享方式暂不支持']],
+    ['share, a code that is no number', 'share', 'x', ['onFail', '分享异常']],
+    ['share, the code as a JSON number', 'share', 1, undefined],
+    ['a picture, the code as a JSON number', 'shareImage', 1, undefined],
+  ])('%s', async (_name, method, shareType, answered) => {
+    await open();
+    await call(OWN, method, [{ shareType, shareLink: 'https://h5.zelo.example/a' }, 'onOk', 'onFail']);
+    if (answered) await until(() => answers(OWN).length > 0);
+    else await requestsDone();
+    expect(answers(OWN)).toEqual(
+      answered ? [{ zeloBridge: 'answer', fn: answered[0], args: [answered[1]] }] : [],
     );
   });
 });

@@ -137,6 +137,7 @@ async function openIntegralMall(ctx: WebPageContext, m: JsBridgeMessage): Promis
 }
 
 function toNativePage(ctx: WebPageContext, m: JsBridgeMessage): void {
+  if (!m.data) return;
   if (!ctx.service(SessionKey).signedIn) {
     void ctx.navigator.push('login', { fromSource: 'activity_webview' });
     return;
@@ -265,6 +266,8 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
     answerSuccess(ctx, m, '调用导航成功');
   },
   [JsBridgeWebViewAction.closeAndRefreshPage]: ({ payload: m }, ctx) => {
+    // A call without its data map is no request to close.
+    if (!m.data) return;
     if (dataText(m, 'pageRoute') === 'my_station') ctx.broadcast(MyStationActionCreator.refresh());
     closePage(ctx);
   },

@@ -32,6 +32,10 @@ function shareCode(ctx: WebPageContext, m: JsBridgeMessage): number | 'refused' 
   return isShareTypeEnabled(code, list) ? code : 'refused';
 }
 
+/** A share code sent as anything but a text is no call the handlers read: it gets no answer. */
+const unreadableCode = (m: JsBridgeMessage) =>
+  m.data?.shareType !== undefined && m.data.shareType !== null && typeof m.data.shareType !== 'string';
+
 const filled = (m: JsBridgeMessage, ...keys: string[]) => keys.every((k) => dataText(m, k) !== '');
 
 /**
@@ -39,7 +43,7 @@ const filled = (m: JsBridgeMessage, ...keys: string[]) => keys.every((k) => data
  * through its SDK, or, where there is none, the system's share sheet (else the link is copied to paste).
  */
 async function shareLink(ctx: WebPageContext, m: JsBridgeMessage): Promise<void> {
-  if (!m.data) return;
+  if (!m.data || unreadableCode(m)) return;
   if (m.data.shareType === undefined || m.data.shareType === '') {
     answerError(ctx, m, '分享异常');
     return;
@@ -139,7 +143,7 @@ async function shareToAlipay(
 
 /** A share that only WeChat can take (a picture, a mini program card). */
 async function shareToWeChat(ctx: WebPageContext, m: JsBridgeMessage, miniProgram: boolean, own: boolean) {
-  if (!m.data) return;
+  if (!m.data || unreadableCode(m)) return;
   const code = shareCode(ctx, m);
   if (code === undefined || m.data.shareType === '') {
     answerError(ctx, m, '分享异常');
