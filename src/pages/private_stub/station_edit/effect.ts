@@ -14,6 +14,7 @@ import {
   PrivateStubBindApiKey,
   type StubBindForm,
 } from '../../../services/privateStubApi';
+import { backToPileList } from '../ownRoute';
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
 import { StationEditAction as A, StationEditActionCreator as AC, type StationEditActions } from './action';
 import type { StationEditControllers } from './memory';
@@ -23,6 +24,12 @@ type Ctx = EffectContext<PrivateStubEditState, StationEditControllers>;
 
 const BOUND_TOAST_MS = 3000;
 const BACK_TO_LIST_MS = 500;
+
+/** The server's reason for a refused save, or the page's own text when the reply gave none. */
+const refusalText = (e: unknown, fallback: string) => {
+  const text = failureText(e);
+  return text === undefined || text === '' ? fallback : text;
+};
 
 async function init(ctx: Ctx): Promise<void> {
   ctx.memory.nameInput.text = `我的充电桩（${ctx.state.stubId}）`;
@@ -102,6 +109,8 @@ function firstFault(f: StubBindForm): string | undefined {
  * no stand-in position is ever saved.
  */
 async function onClickConfirm(ctx: Ctx): Promise<void> {
+  // The keyboard goes down on every tap, also one the guard drops.
+  hideKeyboard();
   if (!ctx.memory.confirmTap.accept(Date.now())) return;
   const f = form(ctx);
   const ui = uiOf(ctx);
@@ -119,7 +128,7 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
     try {
       await ctx.service(PrivateStubBindApiKey).setUpMyStub({ ...f, img: ctx.state.miniImgUrl });
     } catch (e) {
-      ui.toast(failureText(e) ?? '提交失败');
+      ui.toast(refusalText(e, '提交失败'));
       return;
     }
     ui.toast('提交成功');
@@ -136,7 +145,7 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
   try {
     await ctx.service(PrivateStubBindApiKey).bindMyPrivateStub(f);
   } catch (e) {
-    if (!ctx.isDisposed) ui.toast(failureText(e) ?? '绑定失败');
+    if (!ctx.isDisposed) ui.toast(refusalText(e, '绑定失败'));
     return;
   }
   ui.toast('绑定成功,请耐心等待数据同步,此过程大约需要5分钟', { duration: BOUND_TOAST_MS });
@@ -145,10 +154,9 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
     ctx.navigator.pop();
     return;
   }
-  ctx.setTimeout(() => {
-    const list = ctx.navigator.routes.findLast((r) => r.settings.name === 'my_station');
-    if (list !== undefined) ctx.navigator.popUntil((r) => r === list);
-  }, BACK_TO_LIST_MS);
+  // Back to the pile list, where the new pile shows; opened without one below, the list takes the pile's
+  // pages' place, so the bound form never stays open to be sent twice.
+  ctx.setTimeout(() => backToPileList(ctx.navigator), BACK_TO_LIST_MS);
 }
 
 function pickRegion(ctx: Ctx): void {
@@ -240,6 +248,7 @@ export const stationEditEffect = effects<PrivateStubEditState, StationEditAction
     if (kept !== payload) ctx.memory.nameInput.text = kept;
   },
   [A.clearName]: (_a, ctx) => {
+    hideKeyboard();
     ctx.memory.nameInput.text = '';
   },
 });

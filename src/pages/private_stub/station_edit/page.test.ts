@@ -2,18 +2,22 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { BusinessError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { definePage, effects, ServiceRegistry, startPage } from '../../../framework';
+import { definePage, effects, type Route, ServiceRegistry, startPage } from '../../../framework';
 import {
   PrivateStationDetailAction,
   type PrivateStationDetailInbox,
 } from '../../../messages/privateStationDetail';
 import { OperateType } from '../../../messages/values';
+import { PrivateStubBindApi, PrivateStubBindApiKey } from '../../../services/privateStubApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { StationEditActionCreator as A } from './action';
+import type { StationEditControllers } from './memory';
+import type { PrivateStubEditState } from './state';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -69,6 +73,76 @@ describe('the offered current address', () => {
       { navigator: recordingNavigator(), services },
     );
     expect(form.state.userReGeoInfo).toEqual(found);
+    form.dispose();
+  });
+});
+
+/** A form that passes every check: region, address, position and parking space number. */
+function fillIn(form: ReturnType<typeof startPage<PrivateStubEditState>>) {
+  form.dispatch(
+    A.updateAddress({ provinceName: '北京市', cityName: '北京市', areaName: '东城区', areaIdCode: '110101' }),
+  );
+  form.dispatch(A.changeAddress('王府井大街1号'));
+  form.dispatch(A.changeLat('39.91'));
+  form.dispatch(A.changeLng('116.41'));
+  (form.memory as StationEditControllers).parkingNoInput.text = 'A1';
+}
+
+describe('a refused save or bind', () => {
+  it.each([
+    ['a save with the reason', OperateType.EDIT, new BusinessError('500', '车位号重复'), '车位号重复'],
+    ['a save without a reason', OperateType.EDIT, new BusinessError('500', ''), '提交失败'],
+    ['a bind with the reason', OperateType.ADD, new BusinessError('500', '该桩已被绑定'), '该桩已被绑定'],
+    ['a bind without a reason', OperateType.ADD, new BusinessError('500', ''), '绑定失败'],
+  ])('toasts %s', async (_case, operateType, refusal, text) => {
+    const services = new ServiceRegistry();
+    const refuse = async () => {
+      throw refusal;
+    };
+    services.install(PrivateStubBindApiKey, {
+      ...PrivateStubBindApi,
+      // The pile detail's bind check lets the pile be bound.
+      bindMyPrivateStubCheck: async () => null,
+      setUpMyStub: refuse,
+      bindMyPrivateStub: refuse,
+    });
+    const form = startPage(
+      page,
+      { stubId: 'HP20250001', operateType, source: 'privateDetail' },
+      { navigator: recordingNavigator(), services },
+    );
+    fillIn(form);
+    form.dispatch(A.onClickConfirm());
+    await until(() => kit.platform.toast.texts().length > 0);
+    expect(kit.platform.toast.texts()).toEqual([text]);
+    form.dispose();
+  });
+});
+
+describe('a pile bound from its detail page', () => {
+  it.each([
+    ['returns to the pile list below', true, 'popUntil'],
+    ['puts the pile list in place of the pile pages when none is below', false, 'pushAndRemoveUntil'],
+  ])('%s', async (_case, listBelow, method) => {
+    const nav = recordingNavigator();
+    const list = { settings: { name: 'my_station' } } as unknown as Route;
+    Object.defineProperty(nav, 'routes', { get: () => (listBelow ? [list] : []) });
+    const services = new ServiceRegistry();
+    services.install(PrivateStubBindApiKey, {
+      ...PrivateStubBindApi,
+      bindMyPrivateStubCheck: async () => null,
+      bindMyPrivateStub: async () => {},
+    });
+    const form = startPage(
+      page,
+      { stubId: 'HP20250001', operateType: OperateType.ADD, source: 'privateDetail' },
+      { navigator: nav, services },
+    );
+    fillIn(form);
+    form.dispatch(A.onClickConfirm());
+    await until(() => nav.calls.some((c) => c.method === method));
+    expect(kit.platform.toast.texts()).toEqual(['绑定成功,请耐心等待数据同步,此过程大约需要5分钟']);
+    if (!listBelow) expect(nav.calls.find((c) => c.method === method)).toMatchObject({ name: 'my_station' });
     form.dispose();
   });
 });

@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+import { DEFAULT_SERVICE_PHONE } from '../../../common/config/appConfig';
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { MaxLengthInputFormatter } from '../../../common/widget/input/formatters';
@@ -96,6 +98,7 @@ function Screen({
               formatters={[new MaxLengthInputFormatter(100)]}
               maxLength={100}
               className={styles.field}
+              onSubmitted={hideKeyboard}
               testId="station-edit-address"
             />
           </div>
@@ -107,6 +110,7 @@ function Screen({
               placeholder="请输入个人桩安装位号"
               formatters={[parkingNoFormatter]}
               className={styles.field}
+              onSubmitted={hideKeyboard}
               testId="station-edit-parking"
             />
           </div>
@@ -121,6 +125,7 @@ function Screen({
               formatters={[new MaxLengthInputFormatter(20)]}
               className={styles.field}
               onChanged={(t) => dispatch(A.nameChanged(t))}
+              onSubmitted={hideKeyboard}
               testId="station-edit-name"
             />
             <IconButton
@@ -140,7 +145,7 @@ function Screen({
         >
           {edit || isFromDetail(s) ? '保存' : '下一步'}
         </button>
-        <p className={styles.note}>若仍有问题请随时联系澜驰源客服4008800000协助处理</p>
+        <p className={styles.note}>若仍有问题请随时联系澜驰源客服{DEFAULT_SERVICE_PHONE}协助处理</p>
       </div>
     </div>
   );
