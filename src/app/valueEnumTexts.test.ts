@@ -100,6 +100,16 @@ describe('value enums', () => {
     for (const [member, text] of Object.entries(values)) expect(text).toBe(`${name}.${member}`);
   });
 
+  // The environment choice searches the members in this order.
+  it.each<[string, Record<string, string>]>([
+    ['EnvironmentEnum', EnvironmentEnum],
+    ['EnvironmentUnionEnum', EnvironmentUnionEnum],
+    ['EnvironmentDuiBaLocalEnum', EnvironmentDuiBaLocalEnum],
+  ])('lists the members of %s local, dev, test, prod', (name, values) => {
+    const listed = valueEnums.find(([n]) => n === name)?.[2];
+    expect(Object.keys(values)).toEqual(listed);
+  });
+
   it('spells the price sort member letter for letter beside the distance one', () => {
     expect([SortType.SorType_Price, SortType.SortType_Distance]).toEqual([
       'SortType.SorType_Price',

@@ -77,6 +77,24 @@ describe('buildAppBar', () => {
     expect(screen.getByText('跳过')).toBeTruthy();
   });
 
+  it('a tap on the title of the model step runs the title action; "没有您的车型?" its own', () => {
+    const onTitleTap = vi.fn();
+    const onRightTap = vi.fn();
+    render(
+      buildAppBar('选择车型', undefined, {
+        rightActionType: AppBarRightTextType.AppBarRightTextType_VehicleSelect_Type,
+        hideRightAction: false,
+        onTitleTap,
+        onRightTap,
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '选择车型' }));
+    expect(onTitleTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('没有您的车型?'));
+    expect(onRightTap).toHaveBeenCalledTimes(1);
+    expect(onTitleTap).toHaveBeenCalledTimes(1);
+  });
+
   it('shows extra actions even with the right action hidden, and a title double tap', () => {
     const second = vi.fn();
     render(

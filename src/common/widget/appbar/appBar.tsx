@@ -102,7 +102,7 @@ function Title({ text, o }: { text: string; o: AppBarOptions }) {
   return (
     <h1 className={styles.titleText} style={style}>
       {o.onTitleTap ? (
-        <button type="button" className={plainButton()} onClick={o.onTitleTap}>
+        <button type="button" className={plainButton(styles.titleButton)} onClick={o.onTitleTap}>
           {text}
         </button>
       ) : (
@@ -172,7 +172,6 @@ function AppBar({
   );
 }
 
-/** The top bar of a page: back button, one-line title and one right-hand action of a chosen look. */
 /** The grey back picture some pages lead with in place of the kit's arrow (40 × 40 design units). */
 export function GreyBackIcon() {
   return (
@@ -184,6 +183,7 @@ export function GreyBackIcon() {
   );
 }
 
+/** The top bar of a page: back button, one-line title and one right-hand action of a chosen look. */
 export function buildAppBar(
   title: string,
   navigator: Navigator | undefined,

@@ -94,6 +94,7 @@ export function showCertificationTypeDialog(
           icon="popup_btn_close"
           label="关闭"
           size={72}
+          className={styles.close}
           onClick={closingHandlers(close)()}
           testId="dialog-close"
         />

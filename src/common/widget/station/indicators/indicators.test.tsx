@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../theme/appColors';
 import { designPx } from '../../theme/screenMetrics';
+import { du } from '../../theme/units';
 import {
   SwipeActionCellActionCreator as A,
   AnimatedPaintIndicator,
@@ -213,6 +214,8 @@ describe('wave indicator', () => {
     const svg = screen.getByTestId('wave-indicator');
     const side = designPx(80);
     expect(svg.getAttribute('viewBox')).toBe(`0 0 ${side} ${side}`);
+    // The box itself stays 80 design units wide and high, the pixel surface fitted to it.
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([du(80), du(80)]);
     // The first curve: from the base line 3 px under the box, its control point 6 px above it.
     expect(svg.querySelector('path')?.getAttribute('d')).toMatch(
       new RegExp(`^M0 ${side + 3} L0 ${side + 3} Q${side / 4} ${side - 3} `),

@@ -75,8 +75,9 @@ export function AnimatedPaintIndicator({
     <svg
       className={styles.wave}
       data-testid="wave-indicator"
-      width={du(w)}
-      height={du(h)}
+      // The box keeps the caller's design size; only the surface inside it is measured in pixels.
+      width={du(width)}
+      height={du(height)}
       viewBox={`0 0 ${w} ${h}`}
       aria-hidden="true"
     >
