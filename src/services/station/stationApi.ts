@@ -160,7 +160,7 @@ function parkingTagsOf(data: unknown): StationParkingTag[] {
   });
 }
 
-/** The optional keys of a comment page request: each is sent only when given (the session by the comment page alone). */
+/** The optional keys of a comment page request: each is sent only when given (the folded comments send no session). */
 export interface StationCommentQuery {
   isHide?: string | null;
   tagId?: string | null;

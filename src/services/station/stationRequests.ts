@@ -24,6 +24,12 @@ export function filledPosition(
   };
 }
 
+/** A coordinate as the station detail request takes it: always with a decimal part, "0.0" when unknown. */
+export const decimalText = (v: number | null | undefined): string => {
+  const n = v ?? 0;
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+};
+
 /** "lat,lng" in decimal texts. */
 export function latLngText(p: LatLng | null | undefined, fallback?: LatLng): string {
   const { latitude, longitude } = filledPosition(p, fallback);

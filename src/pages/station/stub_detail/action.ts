@@ -156,6 +156,8 @@ const declared = defineActions('StationDetailAction', {
   updateNotificationOrderExpanded: payload(),
   clickPhotoScrollView: payload<boolean>(),
   selectPhotoIndex: payload<number>(),
+  /** A photo of the strip tapped: the gallery opens at it. */
+  photoTapped: payload<number>(),
   clickCostReductionCar: payload<CostReductionCar | undefined>(),
   updateCurrentNotificationSwiperIndex: payload<number>(),
   /** The phone's Bluetooth adapter, for the swiper's beacon hint. */

@@ -158,6 +158,22 @@ describe('loading the station', () => {
     expect(server.logText()).toMatch(/stubGroupDetailNew\?[^\n]*lat=0\.0&lng=0\.0/);
   });
 
+  it('asks for the first three comments with the signed-in user’s session', async () => {
+    const user = signInDemoUser(server);
+    const page = open(reservableStation());
+    await loaded(page);
+    await requestsDone();
+    const line = server
+      .logText()
+      .split('\n')
+      .find((l) => l.includes('commentListNew?'));
+    const query = new URLSearchParams(line?.split('commentListNew?')[1]?.split(/\s/)[0]);
+    expect(
+      Object.fromEntries(['sortType', 'page', 'pagecount', 'userId'].map((k) => [k, query.get(k)])),
+    ).toEqual({ sortType: '0', page: '1', pagecount: '3', userId: user.id });
+    expect(query.has('verify')).toBe(true);
+  });
+
   it('opened to lower a lock, the page points at the lock button', async () => {
     const page = open(reservableStation(), { stationParkingLock: true });
     await loaded(page);

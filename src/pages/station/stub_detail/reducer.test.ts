@@ -431,6 +431,12 @@ describe('single-field cases', () => {
     ],
     ['terminal tab missing = 0', C.changeStubTab(undefined), (s) => s.detailData.selectedStubTab, 0],
     [
+      'a tapped photo opens the gallery at it',
+      C.photoTapped(2),
+      (s) => [s.isPhotoScrollView, s.selectedPhotoIndex],
+      [true, 2],
+    ],
+    [
       'an empty charging index keeps the default',
       C.initChargingIndexList([]),
       (s) => s.chargingIndex.categories.length,

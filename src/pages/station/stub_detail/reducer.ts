@@ -111,6 +111,7 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
   [A.clickPhotoScrollView]: (s, a) =>
     s.isPhotoScrollView === a.payload ? s : { ...s, isPhotoScrollView: a.payload },
   [A.selectPhotoIndex]: (s, a) => ({ ...s, selectedPhotoIndex: a.payload }),
+  [A.photoTapped]: (s, a) => ({ ...s, isPhotoScrollView: true, selectedPhotoIndex: a.payload }),
   [A.clickCostReductionCar]: (s, a) => ({ ...s, costReductionCar: a.payload }),
   [A.updateCurrentNotificationSwiperIndex]: (s, a) => ({ ...s, currentNotificationSwiperIndex: a.payload }),
   [A.updateNoticeSecondsLeft]: (s, a) =>

@@ -50,6 +50,7 @@ const HEARD = [
   T.navigateToPlace,
   T.choosePlacePhone,
   T.nearbyInView,
+  T.photoTapped,
 ] as const;
 
 function mount(state: StubDetailState) {
@@ -115,6 +116,18 @@ describe('station detail sections', () => {
       'comment-summary',
       'nearby-services',
     ]);
+  });
+
+  it('open the gallery at a tapped photo with one action', () => {
+    const s = loadedDetailState();
+    const imgUrlMap = [
+      { img: 'https://img.example.com/1.png', type: 1 },
+      { img: 'https://img.example.com/2.png', type: 2 },
+    ];
+    const heard = mount({ ...s, detailData: { ...s.detailData, imgUrlMap } });
+    const photo = within(screen.getByTestId('photo-strip')).getAllByTestId('photo')[1];
+    if (photo) fireEvent.click(photo);
+    expect(heard).toEqual([{ type: T.photoTapped, payload: 1 }]);
   });
 
   it('leave out what the station lacks', () => {

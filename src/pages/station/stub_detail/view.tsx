@@ -271,10 +271,7 @@ function screenProps(
     photos: {
       photos: photoListOf(s),
       hasRoadGuide: d.roadInfoList.length > 0,
-      onPhotoTap: (index) => {
-        dispatch(A.clickPhotoScrollView(true));
-        dispatch(A.selectPhotoIndex(index));
-      },
+      onPhotoTap: (index) => dispatch(A.photoTapped(index)),
       onRoadGuide: () => dispatch(A.openRoadInfo()),
     },
     header: {

@@ -17,6 +17,7 @@ import { reservationSettings } from '../../../models/config/reservationSettings'
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { StationPageApiKey } from '../../../services/station/stationPageApi';
+import { decimalText } from '../../../services/station/stationRequests';
 import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import { StubListActionCreator as A, StubListAction, type StubListActions } from './action';
 import { amountOf, type Ctx, session, stopHoldCountdown } from './effects/context';
@@ -124,8 +125,8 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
       ctx.service(StationServiceKey).fetchStationDetail(
         {
           id: base.id,
-          lat: String(base.gisGcj02Lat ?? 0),
-          lng: String(base.gisGcj02Lng ?? 0),
+          lat: decimalText(base.gisGcj02Lat),
+          lng: decimalText(base.gisGcj02Lng),
         },
         load.signal,
       ),

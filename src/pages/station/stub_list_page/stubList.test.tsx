@@ -166,6 +166,14 @@ describe('texts of the terminal list', () => {
 });
 
 describe('the terminal list page', () => {
+  it('asks for the station at its position in decimal text, 0.0 where a coordinate is unknown', async () => {
+    const station = reservable().station;
+    const p = startPage(page, { stationBase: { id: station, gisGcj02Lat: 40 } }, { navigator: harness.nav });
+    opened.push(p);
+    await until(() => p.state.stationDetail !== undefined, 5000);
+    expect(kit.logText()).toMatch(/stubGroupDetailNew\?[^\n]*lat=40\.0&lng=0\.0/);
+  });
+
   it('shows whom it is for: the signed-in user, frozen or not, as the app has the user now', async () => {
     const p = await open(reservable().station);
     expect(p.state.viewer).toEqual({ userId: '10001', frozen: false });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { StationDetailModel } from '../../../../models/station/stationDetailModel';
+import { decimalText } from '../../../../services/station/stationRequests';
 import { StationDetailListItemType } from '../state';
-import { decimalText, infoRowsOf } from './load';
+import { infoRowsOf } from './load';
 
 const periods = JSON.stringify([
   [700, 0.5, 0.3],

@@ -21,7 +21,7 @@ import {
   StationServiceKey,
 } from '../../../../services/station/stationApi';
 import { type BroadcastRecord, StationPageApiKey } from '../../../../services/station/stationPageApi';
-import { filledPosition } from '../../../../services/station/stationRequests';
+import { decimalText, filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
 import { parkNoticeChange } from '../fold';
 import { occupancyCurrentPeriodText } from '../sections/occupancyValues';
@@ -150,12 +150,6 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
   };
 }
 
-/** A coordinate as the detail request takes it: always with a decimal part, "0.0" when unknown. */
-export const decimalText = (v: number | undefined): string => {
-  const n = v ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-};
-
 /**
  * Loads the station and what the page shows around it, answered as one reply, every request asked for at
  * once. Only the detail decides the page's state: every other request fails soft and its section is left
@@ -165,6 +159,7 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   const stationId = stationIdOf(ctx.state);
   const station = ctx.state.stationInfo?.station;
   const { userId, signedIn } = session(ctx);
+  const verify = ctx.service(SessionKey).verify ?? '';
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
   const detailRequest = ctx.service(StationServiceKey).fetchStationDetail(
     {
@@ -184,7 +179,11 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   // Asked for at once, kept only when the station itself loaded.
   const costReductionCar = loadCostReductionCar(ctx);
   const parts = Promise.all([
-    soft('评论', () => ctx.service(StationServiceKey).fetchStationComments(stationId, 0, 1, 3), null),
+    soft(
+      '评论',
+      () => ctx.service(StationServiceKey).fetchStationComments(stationId, 0, 1, 3, { userId, verify }),
+      null,
+    ),
     soft<BroadcastRecord[]>(
       '广播',
       () =>

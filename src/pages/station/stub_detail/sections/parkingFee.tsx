@@ -82,7 +82,10 @@ export function ParkingFee(p: ParkingFeeProps) {
             )}
           </div>
         ) : (
-          <div className={styles.plateRow} style={{ borderTop: `1px solid ${AppColors.colorE9E9E9.css}` }}>
+          <div
+            className={`${styles.plateRow} ${styles.platedRow}`}
+            style={{ borderTop: `1px solid ${AppColors.colorE9E9E9.css}` }}
+          >
             <span
               className={`${styles.plate} ${styles.fontDin}`}
               style={{ background: gradient, borderColor: dark, color: dark }}

@@ -1,5 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRoutes } from '../../../../../../devserver/routes/log';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import type { AdvertisementModel } from '../../../../../models/advertisement';
@@ -42,6 +42,31 @@ describe('the banner carousel', () => {
     const heard = show([ad('a')]);
     expect(screen.queryByTestId('banner-ad-dots')).toBeNull();
     expect(heard).toEqual([A.bannerShown(0)]);
+  });
+
+  it('reports each page a turn brings, not those its scroll passes on the way back to the first', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const heard = show([ad('a'), ad('b'), ad('c')]);
+      const pager = screen.getByTestId('banner-ad').firstElementChild as HTMLElement;
+      // The browser's smooth scroll is played by hand below, one position at a time.
+      pager.scrollTo = () => {};
+      const scrollTo = (page: number) => {
+        pager.scrollLeft = page;
+        fireEvent.scroll(pager);
+      };
+      for (const passed of [[1], [2], [1, 0]]) {
+        act(() => vi.advanceTimersByTime(3000));
+        for (const page of passed) scrollTo(page);
+      }
+      expect(heard).toEqual([A.bannerShown(0), A.bannerShown(1), A.bannerShown(2), A.bannerShown(0)]);
+      // A swipe of the user's own is reported page by page.
+      fireEvent.pointerDown(pager);
+      scrollTo(1);
+      expect(heard.at(-1)).toEqual(A.bannerShown(1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('with two banners shows a dot per banner, the first current', () => {

@@ -10,6 +10,9 @@ import styles from './view.module.css';
 function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
   const pager = useRef<HTMLDivElement | null>(null);
   const shown = useRef(-1);
+  // The page a turn scrolls to: its smooth scroll passes the pages between (all of them when it wraps
+  // round to the first), which are not shown.
+  const heading = useRef<number | undefined>(undefined);
   // The kit turns the page every 3 s; a swipe moves its count on from the page swiped to.
   const [turned, turnTo] = useAutoTurn(s.ads.length, CAROUSEL_TURN_MS);
   const report = (index: number) => {
@@ -24,13 +27,30 @@ function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
     const el = pager.current;
     // Only a turn moves the pager; the page the user swiped to is already in view.
     if (!el || turned === shown.current) return;
+    heading.current = turned;
     el.scrollTo({ left: turned * el.clientWidth, behavior: 'smooth' });
   }, [turned]);
-  const scrolled = (e: UIEvent<HTMLDivElement>) =>
-    report(Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth)));
+  const scrolled = (e: UIEvent<HTMLDivElement>) => {
+    const index = Math.round(e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth));
+    if (heading.current !== undefined) {
+      if (index !== heading.current) return;
+      heading.current = undefined;
+    }
+    report(index);
+  };
+  // A hand on the pager takes over from a turn under way.
+  const handTakesOver = () => {
+    heading.current = undefined;
+  };
   return (
     <div className={styles.banner} data-testid="banner-ad">
-      <div className={styles.pager} ref={pager} onScroll={scrolled}>
+      <div
+        className={styles.pager}
+        ref={pager}
+        onScroll={scrolled}
+        onPointerDown={handTakesOver}
+        onWheel={handTakesOver}
+      >
         {s.ads.map((ad, i) => (
           <button
             key={ad.id ?? `${ad.img ?? ''}#${i.toString()}`}
