@@ -51,6 +51,32 @@ describe.each(implementations)('CustomKeyboard contract: %s', (_name, make) => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, string, [number, number], 'insert' | 'delete', string, number]>([
+    ['types at the caret', '15', [1, 1], 'insert', '125', 2],
+    ['types over a selection', '1590', [1, 3], 'insert', '120', 2],
+    ['deletes the character before the caret', '125', [2, 2], 'delete', '15', 1],
+    ['deletes a selection', '1590', [1, 3], 'delete', '10', 1],
+    ['deletes nothing with the caret at the start', '12', [0, 0], 'delete', '12', 0],
+    ['deletes a character made of two units whole', 'a😀', [3, 3], 'delete', 'a', 1],
+  ])('%s', (_name, initial, [start, end], edit, text, cursor) => {
+    const keyboard = make();
+    keyboard.register('CKZeloPayKeyboard', payKeyboard);
+    let value = initial;
+    let selection = { start, end };
+    const connection: InputConnection = {
+      getValue: () => value,
+      getSelection: () => selection,
+      setValue: (next, at = next.length) => {
+        value = next;
+        selection = { start: at, end: at };
+      },
+    };
+    const controller = keyboard.open('CKZeloPayKeyboard', connection);
+    if (edit === 'insert') controller?.insert('2');
+    else controller?.deleteBackward();
+    expect([value, selection.start]).toEqual([text, cursor]);
+  });
+
   it('hands the keyboard to the next field and makes the old controller type nowhere', () => {
     const keyboard = make();
     keyboard.register('CKZeloPayKeyboard', payKeyboard);

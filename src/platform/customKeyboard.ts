@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 export interface KeyboardController {
   readonly inputType: string;
   value(): string;
+  /** Types `text` over the field's selection; the caret then stands behind it. */
   insert(text: string): void;
+  /** Removes the selection, else the character before the caret; nothing with the caret at the start. */
   deleteBackward(): void;
   clear(): void;
   /** The field's submit action, then the keyboard closes. */
@@ -24,10 +26,19 @@ export interface CustomKeyboardConfig {
   height(): number;
 }
 
+/** A caret (start = end) or a selected range of a field's text, in UTF-16 units. */
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
 /** What a field hands to the facility when it gains the focus. */
 export interface InputConnection {
   getValue(): string;
-  setValue(value: string): void;
+  /** `cursor`: where the caret stands after the edit (the end of the text when not given). */
+  setValue(value: string, cursor?: number): void;
+  /** Where the field's caret stands or what it has selected; the end of the text when not known. */
+  getSelection?(): TextSelection | undefined;
   onSubmit?(): void;
   /** The keyboard went away (closed, another field took it). */
   onClose?(): void;

@@ -89,6 +89,25 @@ describe('custom keyboard in the page', () => {
     expect(screen.queryByTestId('custom-keyboard')).toBeNull();
   });
 
+  it('types and deletes at the caret, which then stands behind the edit', () => {
+    setup();
+    const input = screen.getByLabelText<HTMLInputElement>('pin');
+    act(() => input.focus());
+    fireEvent.click(screen.getByText('1'));
+    fireEvent.click(screen.getByText('2'));
+    expect(input.selectionStart).toBe(2);
+    act(() => input.setSelectionRange(0, 0));
+    fireEvent.click(screen.getByText('del'));
+    expect(input.value).toBe('12');
+    fireEvent.click(screen.getByText('3'));
+    expect([input.value, input.selectionStart]).toEqual(['312', 1]);
+    fireEvent.click(screen.getByText('del'));
+    expect([input.value, input.selectionStart]).toEqual(['12', 0]);
+    act(() => input.setSelectionRange(0, 2));
+    fireEvent.click(screen.getByText('3'));
+    expect([input.value, input.selectionStart]).toEqual(['3', 1]);
+  });
+
   it('closes when the field loses the focus and reopens on a tap', () => {
     setup();
     const input = screen.getByLabelText('pin');

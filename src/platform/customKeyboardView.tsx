@@ -2,8 +2,10 @@ import {
   type FocusEvent,
   type PointerEvent,
   type ReactNode,
+  type RefCallback,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -70,6 +72,8 @@ export interface CustomKeyboardFieldOptions {
 
 export interface CustomKeyboardFieldProps {
   inputMode?: 'none';
+  /** The input itself: our keyboard types at its caret and puts the caret behind what it typed. */
+  ref?: RefCallback<HTMLInputElement>;
   onFocus?(event: FocusEvent<HTMLInputElement>): void;
   onClick?(): void;
   onBlur?(event: FocusEvent<HTMLInputElement>): void;
@@ -88,14 +92,26 @@ export function useCustomKeyboardField(
   latest.current = options;
   const value = useRef(options.value);
   value.current = options.value;
+  const element = useRef<HTMLInputElement | null>(null);
+  // Where the caret goes once the field shows the text our keyboard gave it.
+  const caret = useRef<number | undefined>(undefined);
 
   const connection = useMemo<InputConnection>(
     () => ({
       getValue: () => value.current,
-      setValue: (next) => {
+      setValue: (next, cursor) => {
         // Keep the next keystroke of the same tick from reading a stale value.
         const kept = latest.current.onChange(next);
         value.current = typeof kept === 'string' ? kept : next;
+        // A refused edit leaves the text, and the caret, where they were.
+        if (value.current === next) caret.current = cursor;
+      },
+      getSelection: () => {
+        if (caret.current !== undefined) return { start: caret.current, end: caret.current };
+        const el = element.current;
+        const focused = el !== null && el.ownerDocument.activeElement === el;
+        if (!el || !focused || el.value !== value.current || el.selectionStart === null) return undefined;
+        return { start: el.selectionStart, end: el.selectionEnd ?? el.selectionStart };
       },
       onSubmit: () => latest.current.onSubmit?.(),
       get param() {
@@ -112,9 +128,26 @@ export function useCustomKeyboardField(
     [facility, connection],
   );
 
+  useLayoutEffect(() => {
+    const el = element.current;
+    const at = caret.current;
+    if (at === undefined || !el || el.value !== options.value) return;
+    caret.current = undefined;
+    if (el.ownerDocument.activeElement === el) el.setSelectionRange(at, at);
+  });
+
+  const ref = useCallback((el: HTMLInputElement | null) => {
+    element.current = el;
+  }, []);
+
   if (!facility.isRegistered(inputType)) return {};
-  const open = () => facility.open(inputType, connection);
+  const open = () => {
+    // A tap may have moved the caret: from now on the field tells where it stands.
+    caret.current = undefined;
+    facility.open(inputType, connection);
+  };
   return {
+    ref,
     inputMode: 'none',
     onFocus: open,
     onClick: open,

@@ -4,7 +4,24 @@ import type {
   CustomKeyboardConfig,
   InputConnection,
   KeyboardController,
+  TextSelection,
 } from './customKeyboard';
+
+/** The field's selection inside its text; a field that cannot tell has its caret at the end. */
+function selectionIn(text: string, selection: TextSelection | undefined): TextSelection {
+  const clamp = (n: number) => Math.min(Math.max(Number.isInteger(n) ? n : text.length, 0), text.length);
+  if (!selection) return { start: text.length, end: text.length };
+  const a = clamp(selection.start);
+  const b = clamp(selection.end);
+  return { start: Math.min(a, b), end: Math.max(a, b) };
+}
+
+/** The length of the character that ends at `index` (two units for a surrogate pair). */
+function charBefore(text: string, index: number): number {
+  const low = text.charCodeAt(index - 1);
+  const high = text.charCodeAt(index - 2);
+  return index >= 2 && low >= 0xdc00 && low <= 0xdfff && high >= 0xd800 && high <= 0xdbff ? 2 : 1;
+}
 
 /** The table of keyboards and the one open for the focused field. */
 export class KeyboardRegistry implements CustomKeyboard {
@@ -67,13 +84,18 @@ export class KeyboardRegistry implements CustomKeyboard {
       inputType,
       value: () => connection.getValue(),
       insert: (text) => {
-        if (live()) connection.setValue(connection.getValue() + text);
+        if (!live()) return;
+        const value = connection.getValue();
+        const { start, end } = selectionIn(value, connection.getSelection?.());
+        connection.setValue(value.slice(0, start) + text + value.slice(end), start + text.length);
       },
       deleteBackward: () => {
         if (!live()) return;
-        const chars = Array.from(connection.getValue());
-        chars.pop();
-        connection.setValue(chars.join(''));
+        const value = connection.getValue();
+        const { start, end } = selectionIn(value, connection.getSelection?.());
+        if (start === end && start === 0) return;
+        const from = start === end ? start - charBefore(value, start) : start;
+        connection.setValue(value.slice(0, from) + value.slice(end), from);
       },
       clear: () => {
         if (live()) connection.setValue('');

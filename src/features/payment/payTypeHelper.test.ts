@@ -81,6 +81,70 @@ describe('the check before a reservation or a lock lowering', () => {
     ).resolves.toBe(expected);
     expect(alerts.shown.map((a) => a.message)).toEqual(dialogs);
   });
+
+  it.each([
+    [PayTypeSetFrom.PARKING_LOCK, 'type=1'],
+    [PayTypeSetFrom.APPLY_APPOINTMENT, 'type=0'],
+  ])('%s asks the server with %s', async (setFrom, type) => {
+    signInDemoUser(kit);
+    kit.fault({ path: '/api/charge/chargeCheck', replyData: null });
+    await PayTypeHelper.ensurePayTypeUsable(host(), 'T1', setFrom);
+    expect(kit.logText()).toMatch(new RegExp(`/api/charge/chargeCheck\\?[^\\n]*&${type}(&|\\n|$)`));
+  });
+
+  it.each([
+    [
+      'a placeholder order',
+      JSON.stringify({ type: '2', orderId: 'P9' }),
+      [{ name: 'placeholder_order_info', args: { orderId: 'P9' } }],
+    ],
+    [
+      'a charging order',
+      JSON.stringify({ type: '1', orderId: 'O1', appkey: 'k', companyId: 'c' }),
+      [{ name: 'order_detail', args: { orderId: 'O1', companyId: 'c', appkey: 'k' } }],
+    ],
+    ['an order of another kind', JSON.stringify({ type: '3', orderId: 'X' }), []],
+    ['a message that is plain text', '有未支付订单', []],
+  ])('an unpaid order in the way: "去支付" on %s', async (_, replyText, opened) => {
+    signInDemoUser(kit);
+    const alerts = recordingAlerts(kit.platform);
+    kit.fault({ path: '/api/charge/chargeCheck', replyCode: '010238', replyText });
+    const navigator = recordingNavigator();
+    const services = new ServiceRegistry([alerts.entry]);
+    const checked = { navigator, service: services.get.bind(services) } as PayTypeHost;
+    await expect(
+      PayTypeHelper.ensurePayTypeUsable(checked, 'T1', PayTypeSetFrom.APPLY_APPOINTMENT),
+    ).resolves.toBe(false);
+    const [dialog] = alerts.shown;
+    expect(dialog).toMatchObject({
+      message: '请先支付未完成订单',
+      options: { title: '提示', confirmText: '去支付', dismissible: false },
+    });
+    dialog?.options.onConfirm?.();
+    expect(navigator.pushed).toEqual(opened);
+  });
+});
+
+describe('telling the server who settles the occupancy fee', () => {
+  it.each([
+    ['the vehicle payment', 'u', 'T1', 13],
+    ['no terminal', 'u', '', 0],
+    ['no session key', '', 'T1', 0],
+    ['no pay type', 'u', 'T1', undefined],
+  ])('sends nothing for %s', async (_, verify, stubId, payType) => {
+    signInDemoUser(kit);
+    await PayTypeHelper.reportCurrentPlaceholderPayment(host(), '10001', verify, stubId, payType);
+    expect(kit.logText()).not.toContain('current_payment');
+  });
+
+  it('sends a known pay type and drops a failure', async () => {
+    signInDemoUser(kit);
+    kit.fault({ path: '/api/placeholder/order/current_payment', replyCode: '500', replyText: 'x' });
+    await expect(
+      PayTypeHelper.reportCurrentPlaceholderPayment(host(), '10001', 'tok', 'T1', 8),
+    ).resolves.toBeUndefined();
+    expect(kit.logText()).toContain('current_payment?userId=10001&verify=******&stubId=T1&payType=8');
+  });
 });
 
 describe('signing', () => {
@@ -122,6 +186,38 @@ describe('signing', () => {
     await until(() => kit.platform.toast.texts().includes(text));
     expect(kit.platform.toast.texts()).toContain(text);
     expect(signed).toEqual([]);
+  });
+
+  it('signs the bank wallet in its web page, without an app, and reports once the page is closed', async () => {
+    signInDemoUser(kit);
+    kit.fault({ path: '/api/paymentSecretFree/sign', replyData: { signNo: 'N', signParams: 'a b&c' } });
+    let closePage = () => {};
+    const navigator = recordingNavigator({
+      answer: () =>
+        new Promise<void>((resolve) => {
+          closePage = resolve;
+        }),
+    });
+    const signed: number[] = [];
+    await PayTypeHelper.signPayType(host(navigator), 14, (t) => signed.push(t));
+    await until(() => navigator.pushed.length > 0);
+    expect(navigator.pushed).toEqual([
+      {
+        name: 'jsbridge_webview',
+        args: {
+          showAppBar: true,
+          title: '签约详情',
+          url: 'https://h5.zelo.example/#/digitalCCB/?urlPrams=a%20b%26c',
+        },
+      },
+    ]);
+    expect(kit.logText()).toContain('signType=1&channel=15&tradeType=2');
+    await requestsDone();
+    expect(signed).toEqual([]);
+    closePage();
+    await until(() => signed.length > 0);
+    expect(signed).toEqual([14]);
+    expect(kit.platform.channels.callsTo('pay_sign')).toEqual([]);
   });
 
   it('asks for the app first when it is missing', async () => {

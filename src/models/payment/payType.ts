@@ -1,4 +1,5 @@
-import { asMap, type JsonCodec, type JsonMap, readInt, readString } from '../../lib/json';
+import { asMap, readString } from '../../lib/json';
+import { type Scalar, scalarCodec } from '../station/strictJson';
 
 /** One pay type as the server offers it to the user at a terminal; every field may be absent. */
 export interface PayTypeModel {
@@ -20,42 +21,25 @@ export interface PayTypeModel {
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
+// A field of the wrong type (a text where an integer belongs) fails the read, and with it the request.
 const PAY_TYPE_KEYS = [
-  ['id', 'text'],
-  ['payType', 'int'],
-  ['userId', 'text'],
-  ['isReady', 'int'],
-  ['isDefault', 'int'],
-  ['isRead', 'int'],
-  ['isPayAfter', 'int'],
-  ['indexSort', 'int'],
-  ['isCurrent', 'int'],
-  ['notSupport', 'int'],
-  ['nonClickable', 'int'],
-  ['isShowGreenIcon', 'int'],
-  ['iconUrl', 'text'],
-  ['iconLink', 'text'],
-] as const satisfies readonly (readonly [keyof PayTypeModel, 'text' | 'int'])[];
+  ['id', 's'],
+  ['payType', 'i'],
+  ['userId', 's'],
+  ['isReady', 'i'],
+  ['isDefault', 'i'],
+  ['isRead', 'i'],
+  ['isPayAfter', 'i'],
+  ['indexSort', 'i'],
+  ['isCurrent', 'i'],
+  ['notSupport', 'i'],
+  ['nonClickable', 'i'],
+  ['isShowGreenIcon', 'i'],
+  ['iconUrl', 's'],
+  ['iconLink', 's'],
+] as const satisfies readonly (readonly [keyof PayTypeModel, Scalar])[];
 
-function readKeys<T>(json: unknown, keys: readonly (readonly [keyof T & string, 'text' | 'int'])[]): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, kind] of keys) {
-    const v = kind === 'int' ? readInt(json, key) : readString(json, key);
-    if (v !== undefined) out[key] = v;
-  }
-  return out as T;
-}
-
-function writeKeys<T>(model: T, keys: readonly (readonly [keyof T & string, unknown])[]): JsonMap {
-  const out: JsonMap = {};
-  for (const [key] of keys) out[key] = (model as Record<string, unknown>)[key] ?? null;
-  return out;
-}
-
-export const PayTypeModelJson = {
-  fromJson: (json: unknown): PayTypeModel => readKeys<PayTypeModel>(json, PAY_TYPE_KEYS),
-  toJson: (model: PayTypeModel): JsonMap => writeKeys(model, PAY_TYPE_KEYS),
-} satisfies JsonCodec<PayTypeModel>;
+export const PayTypeModelJson = scalarCodec<PayTypeModel>('pay type', PAY_TYPE_KEYS);
 
 /** A copy of a model with some fields changed; the original stays as it was. */
 export function copyPayType(model: PayTypeModel, patch: Partial<Mutable<PayTypeModel>> = {}): PayTypeModel {
@@ -78,22 +62,19 @@ export interface PaymentSignRecord {
 }
 
 const SIGN_RECORD_KEYS = [
-  ['id', 'int'],
-  ['userId', 'text'],
-  ['signStatus', 'int'],
-  ['channel', 'int'],
-  ['firstSign', 'int'],
-  ['outOrderId', 'text'],
-  ['createTime', 'text'],
-  ['modifyTime', 'text'],
-  ['paymentUserId', 'text'],
-  ['signReason', 'text'],
-] as const satisfies readonly (readonly [keyof PaymentSignRecord, 'text' | 'int'])[];
+  ['id', 'i'],
+  ['userId', 's'],
+  ['signStatus', 'i'],
+  ['channel', 'i'],
+  ['firstSign', 'i'],
+  ['outOrderId', 's'],
+  ['createTime', 's'],
+  ['modifyTime', 's'],
+  ['paymentUserId', 's'],
+  ['signReason', 's'],
+] as const satisfies readonly (readonly [keyof PaymentSignRecord, Scalar])[];
 
-export const PaymentSignRecordJson = {
-  fromJson: (json: unknown): PaymentSignRecord => readKeys<PaymentSignRecord>(json, SIGN_RECORD_KEYS),
-  toJson: (record: PaymentSignRecord): JsonMap => writeKeys(record, SIGN_RECORD_KEYS),
-} satisfies JsonCodec<PaymentSignRecord>;
+export const PaymentSignRecordJson = scalarCodec<PaymentSignRecord>('signing record', SIGN_RECORD_KEYS);
 
 /** What the sign endpoint prepares for the native signing step or the signing web page. */
 export interface PaySignResult {
@@ -103,15 +84,12 @@ export interface PaySignResult {
 }
 
 const SIGN_RESULT_KEYS = [
-  ['signNo', 'text'],
-  ['signParams', 'text'],
-  ['appId', 'text'],
-] as const satisfies readonly (readonly [keyof PaySignResult, 'text'])[];
+  ['signNo', 's'],
+  ['signParams', 's'],
+  ['appId', 's'],
+] as const satisfies readonly (readonly [keyof PaySignResult, Scalar])[];
 
-export const PaySignResultJson = {
-  fromJson: (json: unknown): PaySignResult => readKeys<PaySignResult>(json, SIGN_RESULT_KEYS),
-  toJson: (result: PaySignResult): JsonMap => writeKeys(result, SIGN_RESULT_KEYS),
-} satisfies JsonCodec<PaySignResult>;
+export const PaySignResultJson = scalarCodec<PaySignResult>('signing parameters', SIGN_RESULT_KEYS);
 
 /** The token a WeChat pay-score signing carries in `signParams`. */
 export function applyPermissionsToken(signParams: string | undefined): string | undefined {

@@ -1,7 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet } from '../../common/net/request';
 import { requestsKey } from '../../framework';
-import { asMap, mapObjects } from '../../lib/json';
 import {
   type PaymentSignRecord,
   PaymentSignRecordJson,
@@ -10,6 +9,7 @@ import {
   type PayTypeModel,
   PayTypeModelJson,
 } from '../../models/payment/payType';
+import { objectList } from '../../models/station/strictJson';
 
 export const PaymentSecretFreeEndpoints = {
   query: endpoint('/api/paymentSecretFree/query', { session: true, businessError: true }),
@@ -69,12 +69,15 @@ export function payTypeSheetIcon(code: number | undefined): PayTypeInfo['icon'] 
   return info(code)?.icon;
 }
 
-/** The password-free payment requests. Failures reach the caller as the client raised them. */
+/**
+ * The password-free payment requests. Failures reach the caller as the client raised them; a reply of the
+ * wrong shape fails the call as a whole.
+ */
 export const PaymentSecretFreeApi = {
   /** The signing record, or none when the server has none. */
   async query(channel: string): Promise<PaymentSignRecord | undefined> {
-    const data = asMap(await apiGet(PaymentSecretFreeEndpoints.query, { channel }));
-    return data ? PaymentSignRecordJson.fromJson(data) : undefined;
+    const data = await apiGet(PaymentSecretFreeEndpoints.query, { channel });
+    return data === null || data === undefined ? undefined : PaymentSignRecordJson.fromJson(data);
   },
 
   /** The reply is not read. */
@@ -85,12 +88,12 @@ export const PaymentSecretFreeApi = {
   /** The pay types the user may use at a terminal, in the server's order. */
   async getPayTypes(stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
     const data = await apiGet(PaymentSecretFreeEndpoints.payTypes, { stubId, userCarId });
-    return mapObjects(data, PayTypeModelJson.fromJson);
+    return objectList(data, 'pay types', PayTypeModelJson.fromJson);
   },
 
   async sign(signType: string, channel: string): Promise<PaySignResult | undefined> {
-    const data = asMap(await apiGet(PaymentSecretFreeEndpoints.sign, { signType, channel, tradeType: '2' }));
-    return data ? PaySignResultJson.fromJson(data) : undefined;
+    const data = await apiGet(PaymentSecretFreeEndpoints.sign, { signType, channel, tradeType: '2' });
+    return data === null || data === undefined ? undefined : PaySignResultJson.fromJson(data);
   },
 
   async unSign(signType: string, channel: string): Promise<void> {

@@ -94,8 +94,18 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   const connection = useMemo<InputConnection>(
     () => ({
       getValue: () => controller.text,
-      setValue: (text) => {
-        commit(controller.value, editingValue(text));
+      setValue: (text, cursor) => {
+        commit(controller.value, editingValue(text, cursor));
+      },
+      // The caret as the focused input shows it; the controller's while the input has yet to show its text.
+      getSelection: () => {
+        const el = element.current;
+        const focused = el !== null && el.ownerDocument.activeElement === el;
+        if (el && focused && el.value === controller.text && el.selectionStart !== null) {
+          return { start: el.selectionStart, end: el.selectionEnd ?? el.selectionStart };
+        }
+        const { start, end } = controller.value.selection;
+        return start >= 0 ? { start, end: Math.max(start, end) } : undefined;
       },
       onSubmit: () => {
         latest.current.onSubmitted?.(controller.text);

@@ -96,6 +96,18 @@ describe('SecurityKeyboard', () => {
     expect(amountLabel()).toBeNull();
   });
 
+  it('types and deletes where the caret stands; at the start delete changes nothing', () => {
+    const input = mount();
+    press('1', '5');
+    act(() => input.setSelectionRange(0, 0));
+    press('delete');
+    expect(controller.text).toBe('15');
+    act(() => input.setSelectionRange(1, 1));
+    press('2');
+    expect([controller.text, input.selectionStart]).toEqual(['125', 2]);
+    expect(amountLabel()?.textContent).toBe('125元');
+  });
+
   it('draws the amount at size 32 up to 7 characters and 28 from 8', () => {
     mount(100000);
     press('1', '9', '9', '9', '.', '9');

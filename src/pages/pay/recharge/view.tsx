@@ -69,6 +69,7 @@ function RechargeScreen({
         </label>
         <div className={`${styles.field} ${highlighted ? styles.chosen : ''}`}>
           <input
+            ref={keyboard.ref}
             id="recharge-amount"
             className={styles.input}
             value={value}

@@ -21,9 +21,7 @@ function AccountCard({ account, dispatch }: { account: V2GAccountModel; dispatch
   return (
     <li className={styles.card} aria-label={account.cspName ?? ''}>
       <div className={styles.operator}>
-        <span className={styles.logo}>
-          <NetImage src={account.iconUrl ?? ''} fallback={defaultLogo()} />
-        </span>
+        <NetImage src={account.iconUrl ?? ''} className={styles.logo} fallback={defaultLogo()} />
         <span>{account.cspName ?? ''}</span>
       </div>
       <div className={styles.figures}>
