@@ -18,7 +18,7 @@ import {
 import { createFakePlatform, type FakePlatform, installPlatform } from '../../../platform';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { startServerKit } from '../../../testing/server.fixtures';
-import { requestsDone } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { PrePaidAndChargingInfoAction as PA } from './action';
 import { ChargeInsuranceComponent } from './components/chargeInsurance';
 import { ChargingInfoNewComponent } from './components/chargingInfoNew';
@@ -386,6 +386,9 @@ describe('the order information', () => {
     const info = screen.getByTestId('charging-order-info');
     for (const text of ['c1', '西湖站', 's9', 'VIN码即插即充', '查看'])
       expect(within(info).getByText(text)).toBeTruthy();
+    fireEvent.click(within(info).getByRole('button', { name: '复制订单编号' }));
+    await until(() => kit.platform.toast.texts().includes('订单编号已复制'));
+    expect(await navigator.clipboard.readText()).toBe('c1');
     fireEvent.click(within(info).getByRole('button', { name: /西湖站/ }));
     expect(heard.find((a) => a.type === PA.toStubGroupDetail)?.payload).toBe('g1');
     fireEvent.click(button('收起'));

@@ -1,5 +1,6 @@
 import { currentPeriodIndex } from '../../../common/station/pricePeriodRule';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { priceLabel, priceLine } from '../../../common/widget/station/unitPrice/unitPrice';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
 import {
@@ -135,10 +136,8 @@ function OpenerPeriods({ s }: { s: ChagingPriceListState }) {
               <Tag code={p.periodType} />
             </span>
             <span className={styles.itemPrice}>
-              <b>￥{periodSum(p)} /度</b>
-              {struck && original && (
-                <s style={{ color: AppColors.gray99.css }}>￥{periodSum(original)} /度</s>
-              )}
+              {priceLabel(`￥${periodSum(p)}`)}
+              {struck && original && priceLine(`￥${periodSum(original)}`)}
             </span>
             <span className={styles.itemParts} style={{ color: AppColors.gray66.css }}>
               <span>电费：{price4(p.electricPrice)}元/度</span>

@@ -7,6 +7,11 @@ export const roadInfoEffect = effects<RoadInfoState, RoadInfoActions, RoadInfoPa
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.pageController.initialPage = ctx.state.currentIndex;
   },
+  // Opening the overlay puts its pager at the tapped picture in the same step; the reducer then shows it.
+  [A.updateShowGallery]: (a, ctx) => {
+    if (a.payload.showGallery === true) ctx.memory.pageController.jumpToPage(a.payload.currentIndex ?? 0);
+    return false;
+  },
   [A.galleryPageChange]: (_a, ctx) => ctx.memory.pageController.jumpToPage(ctx.state.currentIndex),
   [A.showRoadInfoGallery]: (a, ctx) =>
     void ctx.navigator.push('station_road_info_gallery', {

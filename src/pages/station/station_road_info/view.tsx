@@ -56,10 +56,7 @@ function ListPicture({ address, number, onTap }: { address: string; number: numb
 }
 
 function Item({ item, index, dispatch }: { item: RoadInfoImage | null; index: number; dispatch: Dispatch }) {
-  const open = () => {
-    dispatch(A.updateShowGallery({ showGallery: true, currentIndex: index }));
-    dispatch(A.galleryPageChange());
-  };
+  const open = () => dispatch(A.updateShowGallery({ showGallery: true, currentIndex: index }));
   return (
     <li className={styles.item} data-testid="road-info-item">
       <RoadInfoBadge number={index + 1} size={40} weight={900} />

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
+import { RecognitionAnimation } from '../../../common/widget/animation';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { CarCettificationType } from '../../../common/widget/dialog/certificationDialogs';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
@@ -129,9 +130,7 @@ function PhotoFrame({ s, dispatch }: P) {
       )}
       {m === MaskType.MaskType_recogining && (
         <div className={styles.strip} role="status">
-          <span className={styles.turning}>
-            <SvgIcon name="pnc_ic_recognition" size={36} />
-          </span>
+          <RecognitionAnimation />
           <span>识别中...</span>
         </div>
       )}

@@ -1,6 +1,5 @@
 import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../../common/context';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
-import { copyWithToast } from '../../../../../common/widget/views/toast/copyText';
 import { openBroadcastLink } from '../../../../../features/adTargets/adTargets';
 import { effects } from '../../../../../framework';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../../models/charge/vehicleChoice';
@@ -99,7 +98,7 @@ export const prePaidAndChargingViewEffect = effects<
     });
     trackTap(ctx, a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
   },
-  [V.copyOrderId]: (_a, ctx) => copyWithToast(ctx.state.chargeId ?? '', '订单编号'),
+  [V.copyOrderId]: (_a, ctx) => uiOf(ctx).copy(ctx.state.chargeId ?? '', '订单编号'),
   [V.openChargingCurveFromOrder]: (_a, ctx) => {
     void ctx.navigator.push('jsbridge_webview', {
       showAppBar: false,

@@ -11,7 +11,10 @@ import { type AnyAction, provide, ServiceRegistry } from '../../../../../framewo
 import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
 import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
 import { stationItem } from '../../../../../models/station/stationItemModel';
-import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
+import {
+  nearbyServiceCategories,
+  StationSimpleInfoViewShowMode,
+} from '../../../../../models/station/stationSheet';
 import type { StubStatusInfo } from '../../../../../models/station/stubStatusInfo';
 import { setAnalyticsBase } from '../../../../../services/analytics';
 import { DEFAULT_CITY_CENTRE } from '../../../../../services/station/stationRequests';
@@ -487,6 +490,19 @@ describe('the sheet against the devserver', () => {
         ]),
       );
     else expect(await shown()).toEqual([]);
+  });
+
+  it('opens the services around the station with the whole category list, whichever cell was tapped', async () => {
+    for (const i of [0, 4]) {
+      await run(A.exploreTapped(i));
+      expect(nav.pushed.at(-1)).toEqual({
+        name: 'peripheral_recommended',
+        args: { list_recommend: [...nearbyServiceCategories], stubGroup: state.detailInfo.station?.station },
+      });
+    }
+    state = { ...state, detailInfo: { stationId: 'S1', showMode: StationSimpleInfoViewShowMode.full } };
+    await run(A.exploreTapped(2));
+    expect(nav.pushed.at(-1)?.args).toEqual({ list_recommend: [...nearbyServiceCategories] });
   });
 
   it('drops a reply for a station no longer shown', async () => {

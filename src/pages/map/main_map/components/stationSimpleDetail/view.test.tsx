@@ -90,6 +90,31 @@ describe('the station card of the map sheet', () => {
   });
 });
 
+describe('the explore block of the map sheet', () => {
+  it('shows the five nearby services in their order, each tap naming its own cell', () => {
+    const heard: AnyAction[] = [];
+    render(
+      HalfSheetView(sheetState({}), (a) => void heard.push(a), {
+        ...noViewService,
+        memory: new HalfSheetMemory(),
+      }),
+    );
+    const block = screen.getByText('探索周边').parentElement;
+    if (!block) throw new Error('no explore block');
+    const cells = within(block).getAllByRole('button');
+    expect(cells.map((c) => c.textContent)).toEqual(['餐饮', '购物休闲', '酒店住宿', '车辆维护', '洗手间']);
+    expect(cells.map((c) => c.querySelector('[data-icon]')?.getAttribute('data-icon'))).toEqual([
+      'recommend_btn_canyin',
+      'recommend_btn_gouwuxiuxian',
+      'recommend_btn_jiudianzhusu',
+      'recommend_btn_cheliangweihu',
+      'recommend_btn_weishengjian',
+    ]);
+    for (const c of cells) act(() => c.click());
+    expect(heard).toEqual([0, 1, 2, 3, 4].map((i) => ({ type: HalfSheetAction.exploreTapped, payload: i })));
+  });
+});
+
 describe('the system back on the map sheet', () => {
   const heard: AnyAction[] = [];
   const dispatch = (a: AnyAction) => void heard.push(a);
