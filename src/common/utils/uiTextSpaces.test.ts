@@ -31,6 +31,7 @@ const PHRASE_BREAKS = new Set([
   // The installation order pages spread their labels so that the colons line up.
   '工 单 号',
   '地    址',
+  '地   址',
   '增\t项\t费\t用',
   // The appeal page's failure toasts carry a blank after the comma, as the operator words them.
   '上传失败， 请稍候重试',
