@@ -8,6 +8,7 @@ import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { RedEnvelopCommonActionCreator as A } from './action';
 import { GIFT_LIST_REST, giftTitle, initRedEnvelopeCommonState, RedEnvelopStatus, withGifts } from './state';
+import { giftValidity } from './view';
 
 const PROCESSING = '/api/activity/redPacketProcessing';
 let kit: ServerKit;
@@ -76,6 +77,15 @@ describe('opening the red packet', () => {
     await requestsDone();
     expect(sent()).toBe(0);
   });
+
+  it('does nothing for a signed-out user', async () => {
+    await offer();
+    const p = startPage(page, { redEnvelop: packet }, { navigator: recordingNavigator() });
+    p.dispatch(A.openRedEnvelop());
+    await requestsDone();
+    expect(sent()).toBe(0);
+    expect(p.state.status).toBe(RedEnvelopStatus.RedEnvelopStatus_Default);
+  });
 });
 
 describe('the title over the gifts', () => {
@@ -86,5 +96,17 @@ describe('the title over the gifts', () => {
     ['a voucher and points', [{ giftType: 14 }, { giftType: 21 }], '恭喜您获得活动奖励'],
   ])('%s', (_n, gifts, title) => {
     expect(giftTitle(withGifts(s, gifts))).toBe(title);
+  });
+});
+
+describe('a gift card’s validity line', () => {
+  const period = { startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' };
+  it.each([
+    ['a voucher without a period ("0")', { ...period, modelType: '0' }, undefined],
+    ['a voucher with a period', { ...period, modelType: '1' }, '2024-05-01-2024-05-31'],
+    ['no model type', period, '2024-05-01-2024-05-31'],
+    ['no value at all', undefined, '-'],
+  ])('%s', (_n, giftValue, line) => {
+    expect(giftValidity(giftValue ? { giftType: 4, giftValue } : { giftType: 4 })).toBe(line);
   });
 });

@@ -61,14 +61,14 @@ function Back({ s, dispatch }: { s: RedEnvelopeCommonState; dispatch: Dispatch }
         <div className={styles.rules}>
           <Dress src={dress.picBottom} local="popup_remarks" />
           <p className={styles.ruleLine}>
-            <SvgIcon name="popup_ic_remarks" size={24} />
+            <SvgIcon name="popup_ic_remarks" size={24} className={styles.ruleIcon} />
             <span className={styles.ruleText}>
               {dress.appShowRuleTitleType}
               <strong>{dress.appShowRuleTitleDesc}</strong>
             </span>
           </p>
           <p className={`${styles.ruleLine} ${styles.ruleDesc}`}>
-            <SvgIcon name="popup_ic_remarks" size={24} />
+            <SvgIcon name="popup_ic_remarks" size={24} className={styles.ruleIcon} />
             <span className={styles.ruleText}>{dress.appShowDesc}</span>
           </p>
         </div>

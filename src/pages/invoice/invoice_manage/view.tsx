@@ -1,6 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadState, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { Spinner } from '../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { InvoiceHistoryRowView } from '../../../features/invoice/historyRow';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
@@ -13,8 +14,8 @@ import { type InvoiceHomeState, KIND_ENTRIES } from './state';
 function Records({ s, dispatch }: { s: InvoiceHomeState; dispatch: Dispatch }) {
   if (s.loadState === LoadState.State_Loading) {
     return (
-      <div className={styles.box} role="status">
-        加载中
+      <div className={styles.box} role="status" aria-label="加载中">
+        <Spinner />
       </div>
     );
   }

@@ -82,7 +82,10 @@ function Content({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   return (
     <div className={styles.content}>
       <div className={styles.scroll}>
-        <section className={styles.top} aria-label="充电数据">
+        <section
+          className={t.charging ? styles.top : `${styles.top} ${styles.topEnded}`}
+          aria-label="充电数据"
+        >
           <div className={styles.status}>
             {!t.charging && <SvgIcon name="private_order_success" size={48} />}
             <span data-testid="order-status">{t.charging ? '正在充电，请勿拔枪' : '充电已完成'}</span>

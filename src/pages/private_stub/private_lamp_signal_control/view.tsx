@@ -18,48 +18,64 @@ const SWATCHES = [
   { background: 'linear-gradient(135deg, #00D078, #007DF0)' },
 ];
 
-/** The three cards side by side, the one on show in the middle; turning it reports where it came to rest. */
-function EffectCarousel({ s, dispatch }: { s: LampSignalControlState; dispatch: Dispatch }) {
+/** Scrolls the strip so that the card at the position stands in the middle. */
+function centreCard(el: HTMLElement | null, position: number): void {
+  const card = el?.children[position] as HTMLElement | undefined;
+  if (el && card) el.scrollLeft = card.offsetLeft - (el.clientWidth - card.clientWidth) / 2;
+}
+
+/**
+ * The three cards side by side, the one on show in the middle; turning it reports where it came to rest.
+ * The last card also stands before the first and the first after the last, so the carousel turns on
+ * from either end; coming to rest on such a copy moves the strip to the card itself.
+ */
+export function EffectCarousel({ s, dispatch }: { s: LampSignalControlState; dispatch: Dispatch }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const cardAt = (i: number) => scroller.current?.children[i] as HTMLElement | undefined;
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    const card = el?.children[s.swiperIndex] as HTMLElement | undefined;
-    if (el && card) el.scrollLeft = card.offsetLeft - (el.clientWidth - card.clientWidth) / 2;
-  }, [s.swiperIndex]);
+  const n = s.lampList.length;
+  const wraps = n > 1;
+  // The strip's positions: the real card each shows; the copies at both ends are the first and last.
+  const strip = wraps ? [n - 1, ...s.lampList.map((_e, i) => i), 0] : s.lampList.map((_e, i) => i);
+  const offset = wraps ? 1 : 0;
+  useLayoutEffect(() => centreCard(scroller.current, s.swiperIndex + offset), [s.swiperIndex, offset]);
   const settled = () => {
     const el = scroller.current;
     if (!el) return;
     const middle = el.scrollLeft + el.clientWidth / 2;
+    const distance = (position: number) => {
+      const c = el.children[position] as HTMLElement | undefined;
+      return c ? Math.abs(c.offsetLeft + c.clientWidth / 2 - middle) : Number.POSITIVE_INFINITY;
+    };
     let best = 0;
-    s.lampList.forEach((_e, i) => {
-      const c = cardAt(i);
-      const b = cardAt(best);
-      if (
-        c &&
-        b &&
-        Math.abs(c.offsetLeft + c.clientWidth / 2 - middle) <
-          Math.abs(b.offsetLeft + b.clientWidth / 2 - middle)
-      )
-        best = i;
+    strip.forEach((_i, position) => {
+      if (distance(position) < distance(best)) best = position;
     });
-    if (best !== s.swiperIndex) dispatch(A.updateSwiperIndex(best));
+    const index = strip[best] ?? 0;
+    if (best !== index + offset) centreCard(el, index + offset);
+    if (index !== s.swiperIndex) dispatch(A.updateSwiperIndex(index));
   };
   return (
     <div ref={scroller} className={styles.carousel} onScrollEnd={settled} data-testid="lamp-carousel">
-      {s.lampList.map((e, i) => (
-        <button
-          type="button"
-          key={e.id}
-          className={plainButton(styles.effectCard)}
-          aria-pressed={i === s.swiperIndex}
-          onClick={() => dispatch(A.updateSwiperIndex(i))}
-        >
-          <img className={styles.preview} src={e.img} alt="" />
-          <span className={styles.effectName}>{e.name}</span>
-          <span className={styles.desc}>{e.desc}</span>
-        </button>
-      ))}
+      {strip.map((i, position) => {
+        const e = s.lampList[i];
+        if (!e) return null;
+        const copy = position !== i + offset;
+        return (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: the strip's positions are fixed
+            key={`${e.id}-${position}`}
+            className={plainButton(styles.effectCard)}
+            aria-pressed={copy ? undefined : i === s.swiperIndex}
+            inert={copy}
+            aria-hidden={copy || undefined}
+            onClick={() => dispatch(A.updateSwiperIndex(i))}
+          >
+            <img className={styles.preview} src={e.img} alt="" />
+            <span className={styles.effectName}>{e.name}</span>
+            <span className={styles.desc}>{e.desc}</span>
+          </button>
+        );
+      })}
     </div>
   );
 }

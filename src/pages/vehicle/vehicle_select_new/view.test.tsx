@@ -78,6 +78,19 @@ describe('the brand and model page', () => {
     expect(within(pageRoot()).queryByTestId('model-list')).toBeNull();
   });
 
+  it('a card parts its rows by lines, none under its last row; a model without plug-and-charge has no note', async () => {
+    await open(CATALOGUE, 'vehicle_manager');
+    await within(pageRoot()).findByRole('button', { name: '比亚迪' });
+    const divided = (el: Element) => /divided/.test(el.className);
+    for (const group of within(pageRoot()).getAllByTestId('brand-type-group')) {
+      const rows = [group.querySelector('h2')!, ...within(group).getAllByTestId('brand-type-row')];
+      expect(rows).toHaveLength(2);
+      expect(rows.map(divided)).toEqual([true, false]);
+    }
+    await chooseBrand('比亚迪');
+    expect(within(pageRoot()).getByTestId('model-list').textContent).not.toContain('即插即充');
+  });
+
   it('a table without brands shows no groups and no index letters', async () => {
     await open(CAR_TABLE.create, 'vehicle_manager');
     expect(within(pageRoot()).getByTestId('brand-list')).toBeTruthy();

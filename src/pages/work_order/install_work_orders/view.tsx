@@ -42,7 +42,10 @@ function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService
       <div className={styles.fill}>
         <LoadStateView state={s.loadState} emptyMessage="您没有安装记录" onRetry={() => dispatch(AC.retry())}>
           <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(AC.refresh())}>
-            <ul className={styles.scroll} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            <ul
+              className={styles.scroll}
+              style={{ listStyle: 'none', margin: 0, padding: '0 0 calc(var(--du) * 20)' }}
+            >
               {s.orders.map((o, i) => (
                 <OrderCard
                   key={o.orderId ?? ''}

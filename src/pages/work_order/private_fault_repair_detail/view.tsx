@@ -42,7 +42,7 @@ function Step({
         >
           {nodeTitle(node.nodeFlag)}
         </span>
-        <span className={isFirst ? styles.green : styles.muted}>{time}</span>
+        <span className={`${own.time} ${isFirst ? styles.green : styles.muted}`}>{time}</span>
       </div>
       <div className={own.stepBody}>
         <span
@@ -50,7 +50,9 @@ function Step({
           style={{ height: `calc(var(--du) * ${connector})` }}
           hidden={isLast}
         />
-        <p className={isFirst ? undefined : styles.muted}>{text}</p>
+        <p className={`${node.nodeFlag === '102' ? own.spaced : ''} ${isFirst ? '' : styles.muted}`}>
+          {text}
+        </p>
       </div>
       {collapsed
         ? null
@@ -63,7 +65,7 @@ function Step({
               </p>
               <div className={own.stepBody}>
                 <span className={own.connector} style={{ height: 'calc(var(--du) * 100)' }} />
-                <p className={styles.muted}>{subTrackText(t)}</p>
+                <p className={`${own.spaced} ${styles.muted}`}>{subTrackText(t)}</p>
               </div>
             </div>
           ))}
@@ -71,9 +73,9 @@ function Step({
   );
 }
 
-function Row({ label, value }: { label: string; value: string | undefined }) {
+function Row({ label, value, wide }: { label: string; value: string | undefined; wide?: boolean }) {
   return (
-    <div className={styles.row}>
+    <div className={wide ? `${styles.row} ${own.wideRow}` : styles.row}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{value ?? ''}</span>
     </div>
@@ -126,7 +128,7 @@ function Screen({ s, dispatch, hotline }: { s: S; dispatch: Dispatch; hotline: s
           <Row label="安装工单" value={r?.installId} />
           <Row label="提报时间" value={r?.createTime} />
           <Row label="提报账号" value={reportAccountText(r, s.globalData?.user?.account)} />
-          <Row label="故障描述" value={r?.faultDescribe} />
+          <Row label="故障描述" value={r?.faultDescribe} wide />
         </section>
         <p className={styles.tail}>到底了～</p>
       </div>

@@ -36,7 +36,7 @@ function GroupCard({
   return (
     <section className={styles.card} aria-label={group.letter} data-testid="brand-type-group">
       <h2
-        className={styles.header}
+        className={group.records.length > 0 ? `${styles.header} ${styles.divided}` : styles.header}
         ref={(el) => {
           if (marks) marks.header = el;
         }}
