@@ -1,7 +1,7 @@
 import { ApiClient } from '../common/net/clients';
 import { endpoint } from '../common/net/endpoint';
 import { requestsKey } from '../framework';
-import { asMap, mapObjects, toBool, toNumber } from '../lib/json';
+import { asMap, toBool, toNumber } from '../lib/json';
 import {
   type IntegralExchangeInfo,
   type NoviceActivity,
@@ -33,7 +33,8 @@ export const INSTANT_CHARGE_RIGHT = '8';
 export const MemberApi = {
   async fetchMemberRights(type: number): Promise<MemberRightItem[]> {
     const data = await ApiClient.instance.get<unknown>(MemberEndpoints.memberRights, { query: { type } });
-    return mapObjects(data, MemberRightItemJson.fromJson);
+    // An answer that is no list of rights fails, so the lists already held stay as they were.
+    return objectList(data, 'member rights', MemberRightItemJson.fromJson);
   },
 
   /**
@@ -54,7 +55,10 @@ export const MemberApi = {
   async fetchUpgradePop(): Promise<MemberUpgradePop | undefined> {
     const data = await ApiClient.instance.get<unknown>(MemberEndpoints.isPoped);
     const map = asMap(data);
-    if (map === undefined) return undefined;
+    if (map === undefined) {
+      if (data === null || data === undefined) return undefined;
+      throw new TypeError('isPoped: expected object');
+    }
     const pop = MemberUpgradePopJson.fromJson(map);
     return pop.level === undefined && pop.levelName === undefined && pop.validityTime === undefined
       ? undefined

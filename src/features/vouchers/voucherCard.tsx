@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '../../common/utils/appUtil';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { splitFigure } from '../../models/voucher/voucherModel';
@@ -58,6 +58,14 @@ export function VoucherFigure({ figure, unit, big }: { figure: string; unit: str
   );
 }
 
+/** A tap on a block of the card that is not on one of its own buttons, which act for themselves. */
+const besideButtons = (act: (() => void) | undefined) =>
+  act
+    ? (e: MouseEvent<HTMLElement>) => {
+        if (!(e.target instanceof Element && e.target.closest('button'))) act();
+      }
+    : undefined;
+
 /** One voucher drawn as a ticket: figure and condition, name and description, the foot with its link. */
 export function VoucherCard(p: VoucherCardProps) {
   const face = p.image ? { backgroundImage: `url("${p.image}")` } : undefined;
@@ -104,7 +112,8 @@ export function VoucherCard(p: VoucherCardProps) {
         )}
       </button>
       <div className={styles.dash} aria-hidden="true" />
-      <div className={styles.foot}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the whole foot row opens the detail for a finger; a keyboard reaches the same through its detail button */}
+      <div className={styles.foot} onClick={besideButtons(p.onDetail)}>
         {p.footnote ? <p className={styles.footnote}>{p.footnote}</p> : null}
         {p.validity ? <span className={styles.validity}>{p.validity}</span> : <span />}
         <span className={styles.footActions}>
@@ -118,7 +127,8 @@ export function VoucherCard(p: VoucherCardProps) {
         </span>
       </div>
       {p.reason !== undefined && (
-        <div className={styles.reason}>
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the face button takes the same tap by keyboard
+        <div className={styles.reason} onClick={besideButtons(p.onTap)}>
           <span className={styles.reasonLabel}>不可用原因</span>
           <span>{p.reason}</span>
         </div>

@@ -139,6 +139,19 @@ describe('dashes and stars', () => {
     expect(starRowPath(10).match(/M/g)).toHaveLength(5);
     expect(starRowPath(10)).toContain(`M${Math.round((80 + 10 * Math.cos(Math.PI / 10)) * 1000) / 1000} 0`);
   });
+
+  it.each<[string, number, number, [number, number]]>([
+    ['the right point', 1, 2, [1.902, 0.691]],
+    ['the inner bottom corner', 1, 5, [0.951, 1.382]],
+    ['the lower left point', 1, 6, [0.363, 1.809]],
+    ['the inner upper left corner', 1, 9, [0.727, 0.691]],
+    ['a star of radius 0, top', 0, 0, [0, 0]],
+    ['a star of radius 0, inner bottom', 0, 5, [0, 0]],
+  ])('%s of radius %d lies where drawn', (_n, radius, corner, [x, y]) => {
+    const [px, py] = starPoints(radius)[corner] ?? [Number.NaN, Number.NaN];
+    expect(px).toBeCloseTo(x, 3);
+    expect(py).toBeCloseTo(y, 3);
+  });
 });
 
 describe('the charging tip bubble', () => {

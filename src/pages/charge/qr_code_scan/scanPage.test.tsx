@@ -587,6 +587,17 @@ describe('a claimed coupon', () => {
     });
   });
 
+  it('refused as signed out leaves the sign-out its one toast and opens nothing', async () => {
+    const p = await openScanPage(true);
+    const told = () => [...kit.toasts, ...toastTexts()].filter((t) => t === '会话已过期').length;
+    kit.fault({ path: '/api/voucher/processingActivity', replyCode: '402', replyText: '会话已过期' });
+    await scan(claimCode);
+    await until(() => told() > 0);
+    await until(() => !p.state.handlingResult);
+    expect(told()).toBe(1);
+    expect(nav.replaced).toEqual([]);
+  });
+
   it('refused with another code shows the server text and the page takes codes again', async () => {
     const p = await openScanPage(true);
     kit.fault({ path: '/api/voucher/processingActivity', replyCode: '500', replyText: '券已领完' });

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
-import { startPage } from '../../../framework';
+import { DevicePermissionsKey } from '../../../common/context';
+import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
+import { provide, ServiceRegistry, startPage } from '../../../framework';
+import { UnusedCouponAction } from '../../../messages/unusedCoupon';
+import { CameraViewEnterType } from '../../../messages/values';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { BindCouponActionCreator as A } from './action';
 import type { BindCouponMemory } from './memory';
@@ -43,5 +48,83 @@ describe('binding a typed code', () => {
     await until(() => state().textFieldEnabled);
     expect(state()).toMatchObject({ bindButtonEnabled: true, clearButtonShown: true });
     expect((p.memory as BindCouponMemory).closeTimer).toBeUndefined();
+  });
+});
+
+describe('binding a scanned code', () => {
+  let peers: ReturnType<typeof recordActions>;
+  beforeEach(() => {
+    peers = recordActions(UnusedCouponAction.bindCouponCallBack);
+  });
+  afterEach(() => peers.dispose());
+
+  /** The page with a scan page that closes with `result`. */
+  function scanned(result: unknown) {
+    const navigator = recordingNavigator();
+    const asked: unknown[] = [];
+    const services = new ServiceRegistry([
+      provide(DevicePermissionsKey, {
+        ensureCameraPermission: async () => true,
+      } as never),
+      provide(ScanOpenerKey, {
+        open: async (_nav, request) => {
+          asked.push(request);
+          return result;
+        },
+      }),
+    ]);
+    const p = startPage(page, undefined, { navigator, services });
+    (p.memory as BindCouponMemory).input.text = 'TYPEDBEFORE1';
+    p.dispatch(A.textTyped('TYPEDBEFORE1'));
+    p.dispatch(A.pushToScanView());
+    return { p, navigator, asked, state: () => p.state as BindCouponState };
+  }
+
+  it('a refused coupon code empties the field and leaves "绑定" and the clear control off', async () => {
+    const { p, state } = scanned({ codeType: 'coupon', code: 'NOSUCHCODE12' });
+    await until(() => (p.memory as BindCouponMemory).input.text === '');
+    expect(state()).toEqual({
+      textFieldEnabled: true,
+      bindButtonEnabled: false,
+      scanButtonEnabled: true,
+      clearButtonShown: false,
+      clearButtonEnabled: false,
+    });
+  });
+
+  it.each<[string, number]>([
+    ['200', 1],
+    ['414', 0],
+    ['417', 0],
+  ])(
+    'a claimed activity answered "%s" opens the arrival popup in the page’s place',
+    async (reqCode, told) => {
+      const gifts = reqCode === '200' ? [{ id: 'g1' }] : null;
+      const { navigator } = scanned({
+        codeType: 'couponScan',
+        reqCode,
+        msg: '活动已结束',
+        couponScanList: gifts,
+      });
+      await until(() => navigator.replaced.length > 0);
+      expect(navigator.replaced).toEqual([
+        { name: 'red_envelope', args: { reqCode, msg: '活动已结束', couponScanList: gifts ?? [] } },
+      ]);
+      expect(peers.heard).toHaveLength(told);
+    },
+  );
+
+  it.each([
+    ['no result', undefined],
+    ['a coupon without its code', { codeType: 'coupon', code: '' }],
+    ['a claim without its answer', { codeType: 'couponScan', reqCode: '' }],
+    ['another kind', { codeType: 'stub', code: 'X' }],
+  ])('%s changes nothing', async (_n, result) => {
+    const { navigator, asked, state } = scanned(result);
+    await requestsDone();
+    expect(asked).toEqual([
+      { enterType: CameraViewEnterType.Voucher_Scan, trackTitle: '绑定卡券', source: 'bindCouponPage' },
+    ]);
+    expect([navigator.calls, state().bindButtonEnabled, peers.heard]).toEqual([[], true, []]);
   });
 });

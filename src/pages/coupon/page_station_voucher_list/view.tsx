@@ -16,6 +16,8 @@ function Screen({ s, dispatch }: { s: StationVoucherListState; dispatch: Dispatc
   const usable = s.selectedTab === 0;
   const list = usable ? s.usableVouchers : s.unusableVouchers;
   const labels = [`可用券(${s.usableVouchers.length})`, `不可用券(${s.unusableVouchers.length})`];
+  // Each tab keeps its own colour; the chosen one is told by its weight and bar.
+  const labelColours = [AppColors.black1A, AppColors.gray99];
   return (
     <div className={styles.screen} data-testid="station-voucher-list-page">
       {buildAppBar('我的卡券', navigator, { backgroundColor: AppColors.white })}
@@ -32,6 +34,7 @@ function Screen({ s, dispatch }: { s: StationVoucherListState; dispatch: Dispatc
               role="tab"
               aria-selected={s.selectedTab === i}
               className={s.selectedTab === i ? styles.tabOn : styles.tab}
+              style={{ color: labelColours[i]?.css }}
               onClick={() => dispatch(A.updateSelectedTab(i))}
             >
               {label}

@@ -1,6 +1,7 @@
 import { SessionKey, uiOf } from '../../../../common/context';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
 import { businessErrorOf } from '../../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { settings } from '../../../../common/settings';
 import type { EffectContext } from '../../../../framework';
@@ -45,6 +46,11 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
     const refusal = businessErrorOf(e);
     if (!refusal) {
       uiOf(ctx).errorToast(CLAIM_FAILED_TEXT);
+      run.done();
+      return;
+    }
+    // The sign-out and the cancellation notice have told the user already.
+    if (refusal.code === SIGNED_OUT_CODE || refusal.code === CANCELLATION_PENDING_CODE) {
       run.done();
       return;
     }
