@@ -632,6 +632,8 @@ describe('the city of the user and the city page', () => {
     ['a code not in the table finds none', { adcode: '990101' }, ['990100'], [undefined]],
     ['no address finds none without a look-up', undefined, [], [undefined]],
     ['a failing look-up changes nothing', { adcode: '120101' }, ['120100'], []],
+    ['a code shorter than a city code changes nothing', { adcode: '11' }, [], []],
+    ['an empty code changes nothing', { adcode: '' }, [], []],
   ])('%s', async (_name, address, ids, found) => {
     await run(newMainState(), MainActionCreator.updateUserReGeo(address as never));
     expect(queried).toEqual(ids);

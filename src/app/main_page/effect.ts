@@ -107,8 +107,10 @@ async function toCityPick(ctx: Ctx): Promise<void> {
 
 async function updateUserReGeo(ctx: Ctx, address: MapAddressInfo | undefined): Promise<void> {
   try {
-    const prefix = address?.adcode?.slice(0, 4);
-    const city = await lookUpCity(ctx, prefix === undefined ? undefined : `${prefix}00`);
+    const adcode = address?.adcode;
+    // A code too short to name a city is no position to change the cities for.
+    if (adcode !== undefined && adcode.length < 4) return;
+    const city = await lookUpCity(ctx, adcode === undefined ? undefined : `${adcode.slice(0, 4)}00`);
     ctx.dispatch(MainActionCreator.userCityFound(city));
   } catch {
     // A city that cannot be looked up leaves the cities as they are.
