@@ -165,7 +165,7 @@ function RecycleCoinDialog({ coinType, quickAmounts, close, balance }: AmountPro
     close(value);
   };
   return (
-    <div className={styles.sheet} data-testid="recycle-coin-sheet">
+    <div className={`${styles.sheet} ${styles.recycleSheet}`} data-testid="recycle-coin-sheet">
       <SheetHeader title={`回收${words.coin}`} onClose={() => close()} />
       <AmountRow
         field={field}
@@ -214,7 +214,7 @@ function MaxChargeCountDialog({ maxCount, close }: { maxCount: number; close: (c
     close(n);
   };
   return (
-    <div className={styles.sheet} data-testid="max-charge-sheet">
+    <div className={`${styles.sheet} ${styles.countSheet}`} data-testid="max-charge-sheet">
       <SheetHeader title="设置最大充电数" onClose={() => close()} />
       <div className={styles.countRow}>
         <span className={styles.countLabel}>最大充电数</span>

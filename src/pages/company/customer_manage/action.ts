@@ -19,6 +19,12 @@ export const { types: CustomerManagePageAction, create: CustomerManagePageAction
   'CustomerManageAction',
   {
     action: payload(),
+    /** The failure view tapped: the page loads again from its loading view. */
+    retryTapped: payload(),
+    /** A range segment tapped: 1 the last 7 days, 2 the last 30. */
+    rangeTapped: payload<1 | 2>(),
+    /** A calendar arrow tapped: one month back (-1) or on (1). */
+    monthStepTapped: payload<-1 | 1>(),
     /** The calendar's day, "yyyy-MM-dd". */
     daySelected: payload<string>(),
     initialData: payload<{

@@ -11,7 +11,7 @@ import {
   type CustomerManageActions,
 } from './action';
 import type { CustomerManageMemory } from './memory';
-import { type CustomerManageState, dayRecord } from './state';
+import { type CustomerManageState, dayRecord, monthStep } from './state';
 
 type Ctx = EffectContext<CustomerManageState, CustomerManageMemory>;
 
@@ -109,6 +109,26 @@ export const customerManageEffect = effects<CustomerManageState, CustomerManageA
         }),
       );
       return false;
+    },
+    [A.retryTapped]: (_a, ctx) => {
+      const s = ctx.state;
+      ctx.dispatch(AC.updateLayoutState(LoadState.State_Loading));
+      ctx.dispatch(
+        AC.initialData({
+          companyId: companyOf(ctx),
+          amountLogTab: String(s.balanceRange),
+          monthCurrent: s.month,
+        }),
+      );
+    },
+    [A.rangeTapped]: (a, ctx) => {
+      if (ctx.state.balanceRange === a.payload) return;
+      ctx.dispatch(AC.switchAmountLogTab(a.payload));
+      ctx.dispatch(AC.loadAmountLog(a.payload));
+    },
+    [A.monthStepTapped]: (a, ctx) => {
+      ctx.dispatch(AC.updateMonthCurrent(monthStep(ctx.state.month, a.payload)));
+      ctx.dispatch(AC.loadAmountMonth());
     },
     [A.initialData]: (a, ctx) => initialData(ctx, a.payload),
     [A.loadAmount]: (_a, ctx) => loadAmount(ctx),

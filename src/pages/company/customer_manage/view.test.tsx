@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load';
 import type { Action } from '../../../framework';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
+import { CustomerManagePageAction as A } from './action';
 import { type CustomerManageState, initCustomerManageState } from './state';
 import { CustomerManageView } from './view';
 
@@ -40,7 +41,10 @@ describe('the customer management view', () => {
     expect(sent).toEqual([]);
     fireEvent.click(within(calendar).getByRole('button', { name: '上个月' }));
     fireEvent.click(within(calendar).getByRole('button', { name: '2024-05-14' }));
-    expect(sent.map((a) => a.payload)).toEqual(['2024-04', undefined, '2024-05-14']);
+    expect(sent.map((a) => [a.type, a.payload])).toEqual([
+      [A.monthStepTapped, -1],
+      [A.daySelected, '2024-05-14'],
+    ]);
   });
 
   it('marks a day with only an expense by its plain number, in red', () => {
@@ -50,6 +54,19 @@ describe('the customer management view', () => {
     });
     const day = screen.getByRole('button', { name: '2024-05-10' });
     expect(day.textContent).toBe('10-35.5');
+  });
+
+  it('asks for the other range only, each tap one action', () => {
+    const sent = draw({ menus: menus('005100000') });
+    fireEvent.click(screen.getByRole('button', { name: '近7日' }));
+    fireEvent.click(screen.getByRole('button', { name: '近30日' }));
+    expect(sent.map((a) => [a.type, a.payload])).toEqual([[A.rangeTapped, 2]]);
+  });
+
+  it('writes the chosen point with two decimals rounded as a decimal', () => {
+    const entry = { createTime: '2024-05-14 10:00:00', amount: 1.005 };
+    draw({ menus: menus('005100000'), balanceChanges: [entry], selectedChange: entry });
+    expect(screen.getByTestId('curve-point').textContent).toBe('2024年05月14号账户余额：1.01');
   });
 
   it('shows the chosen point, and one date under a one-point curve', () => {

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { LoadState, LoadStateView } from '../../../common/widget/load';
+import { LoadStateView } from '../../../common/widget/load';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../framework';
 import { formatLargeNumber } from '../../../lib/formatNumber';
+import { yuan2 } from '../../../lib/money';
 import { CustomerManagePageActionCreator as A } from './action';
-import { type CustomerManageState, dayRecord, FIRST_MONTH, hasMenu, monthStep } from './state';
+import { type CustomerManageState, dayRecord, FIRST_MONTH, hasMenu } from './state';
 import styles from './view.module.css';
 
 const W = 640;
@@ -146,10 +147,7 @@ function Calendar({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch 
   if (s.month === '') return null;
   const canForward = s.month < s.today.slice(0, 7);
   const canBack = s.month > FIRST_MONTH;
-  const toMonth = (by: -1 | 1) => {
-    dispatch(A.updateMonthCurrent(monthStep(s.month, by)));
-    dispatch(A.loadAmountMonth());
-  };
+  const toMonth = (by: -1 | 1) => dispatch(A.monthStepTapped(by));
   const chosen = s.selectedDay;
   return (
     <section aria-labelledby="customer-calendar-title" data-testid="customer-calendar">
@@ -230,9 +228,7 @@ function Content({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }
               className={s.balanceRange === r ? styles.rangeOn : styles.range}
               aria-pressed={s.balanceRange === r}
               onClick={() => {
-                if (s.balanceRange === r) return;
-                dispatch(A.switchAmountLogTab(r));
-                dispatch(A.loadAmountLog(r));
+                if (s.balanceRange !== r) dispatch(A.rangeTapped(r));
               }}
             >
               {r === 1 ? '近7日' : '近30日'}
@@ -243,7 +239,8 @@ function Content({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }
       {point && (
         <div className={styles.point} data-testid="curve-point">
           <span>{dayText(point.createTime)}</span>
-          <span>账户余额：{(point.amount ?? 0).toFixed(2)}</span>
+          {/* Rounded as a decimal, not as its binary double: 1.005 shows as 1.01. */}
+          <span>账户余额：{yuan2(point.amount)}</span>
         </div>
       )}
       <BalanceCurve s={s} dispatch={dispatch} />
@@ -255,20 +252,7 @@ function Content({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }
 function Screen({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }) {
   if (!hasMenu(s, '005100000')) return <div className={styles.noRight}>暂无权限</div>;
   return (
-    <LoadStateView
-      state={s.loadState}
-      emptyMessage="暂无数据"
-      onRetry={() => {
-        dispatch(A.updateLayoutState(LoadState.State_Loading));
-        dispatch(
-          A.initialData({
-            companyId: s.info?.companyId ?? '',
-            amountLogTab: String(s.balanceRange),
-            monthCurrent: s.month,
-          }),
-        );
-      }}
-    >
+    <LoadStateView state={s.loadState} emptyMessage="暂无数据" onRetry={() => dispatch(A.retryTapped())}>
       <Content s={s} dispatch={dispatch} />
     </LoadStateView>
   );

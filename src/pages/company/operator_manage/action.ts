@@ -36,6 +36,9 @@ export const { types: OperatorManagePageAction, create: OperatorManagePageAction
     changeStateUi: payload<LoadState | undefined>(),
     changeStubGroupEvent: payload<StationGroupOption | undefined>(),
     changeChargingTypeEvent: payload<CompanyChargingType | undefined>(),
+    /** A switcher handed over a new period: the summary's or the ranking's, asked for and kept. */
+    summaryRangeChanged: payload<Pick<RangeTexts, 'startTime' | 'endTime'>>(),
+    rankRangeChanged: payload<Pick<RangeTexts, 'startTime' | 'endTime'>>(),
     /** The summary's period switcher moved. */
     getSummaryData: payload<Pick<RangeTexts, 'startTime' | 'endTime'>>(),
     /** The ranking's period switcher moved. */

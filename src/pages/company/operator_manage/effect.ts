@@ -202,6 +202,16 @@ export const operatorManageEffect = effects<OperatorManageState, OperatorManageA
       ctx.dispatch(AC.updateSelectStubGroup(allStations()));
       return loadStubGroupPage(ctx, true, kind, companyOf(ctx)).then(() => undefined);
     },
+    [A.summaryRangeChanged]: ({ payload: { startTime, endTime } }, ctx) => {
+      ctx.dispatch(AC.getSummaryData({ startTime, endTime }));
+      ctx.dispatch(AC.updateStartTime(startTime));
+      ctx.dispatch(AC.updateEndTime(endTime));
+    },
+    [A.rankRangeChanged]: ({ payload: { startTime, endTime } }, ctx) => {
+      ctx.dispatch(AC.getStubGroupOrder({ startTime, endTime }));
+      ctx.dispatch(AC.updateStartRankTime(startTime));
+      ctx.dispatch(AC.updateEndRankTime(endTime));
+    },
     [A.getSummaryData]: (a, ctx) => {
       briefLoading(ctx);
       const s = ctx.state;

@@ -51,11 +51,7 @@ function Content({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }
         </div>
         <MonthRangeSwitcher
           label="数据汇总时间"
-          onChange={(range) => {
-            dispatch(A.getSummaryData(range));
-            dispatch(A.updateStartTime(range.startTime));
-            dispatch(A.updateEndTime(range.endTime));
-          }}
+          onChange={(range) => dispatch(A.summaryRangeChanged(range))}
         />
         <div className={styles.tiles}>
           {tiles.map(([label, value]) => (
@@ -72,14 +68,7 @@ function Content({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }
             电站排行
           </h2>
         </div>
-        <MonthRangeSwitcher
-          label="电站排行时间"
-          onChange={(range) => {
-            dispatch(A.getStubGroupOrder(range));
-            dispatch(A.updateStartRankTime(range.startTime));
-            dispatch(A.updateEndRankTime(range.endTime));
-          }}
-        />
+        <MonthRangeSwitcher label="电站排行时间" onChange={(range) => dispatch(A.rankRangeChanged(range))} />
         {s.rankOrders.length === 0 ? (
           <div className={styles.none}>暂无数据</div>
         ) : (

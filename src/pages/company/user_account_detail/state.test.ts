@@ -27,6 +27,11 @@ describe('the employee account', () => {
     expect(canAllocate(state('2', {}))).toBe(false);
   });
 
+  it('rounds both balances as decimals', () => {
+    expect(amountText(state('1', { amount: 1.005 }))).toBe('1.01');
+    expect(starAmountText(state('2', { starType: 0, starAmount: 2.675 }))).toBe('2.68');
+  });
+
   it('offers nothing on a disabled account, whatever the codes', () => {
     const off = state('2', { status: 3, starType: 0 });
     expect([canAllocate(off), canRecycle(off), canSetMaxChargeCount(off), canEditStarAccount(off)]).toEqual([

@@ -1,6 +1,7 @@
 import { LoadState } from '../../../common/widget/load';
 import type { MonthGroup } from '../../../features/monthList/monthGroups';
 import { readList, readMap, readString } from '../../../lib/json';
+import { yuan2 } from '../../../lib/money';
 import type { PermissionItem } from '../../../models/company/companyModels';
 import { type EmployeeAccount, EmployeeAccountJson } from '../../../models/company/staffModels';
 import type { CoinRecord } from '../coinRecords';
@@ -45,11 +46,12 @@ const isDisabled = (s: UserAccountDetailState) => s.user?.status === 3;
 const button = (s: UserAccountDetailState, code: string) => s.btns.includes(code);
 const menu = (s: UserAccountDetailState, code: string) => s.menus.some((m) => m.id === code);
 
-export const amountText = (s: UserAccountDetailState) => s.user?.amount?.toFixed(2) ?? '0.00';
+// Balances are rounded as decimals, not as their binary doubles: 1.005 shows as 1.01.
+export const amountText = (s: UserAccountDetailState) => yuan2(s.user?.amount);
 
 export function starAmountText(s: UserAccountDetailState): string {
   if (s.user?.starAmount === undefined) return '0.00';
-  return s.user.starType === 1 ? '--' : s.user.starAmount.toFixed(2);
+  return s.user.starType === 1 ? '--' : yuan2(s.user.starAmount);
 }
 
 export const canViewRecords = (s: UserAccountDetailState) =>

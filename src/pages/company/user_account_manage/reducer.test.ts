@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DepartmentNode } from '../departmentTree';
 import { UserAccountManagePageActionCreator as A } from './action';
 import { userAccountManageReducer } from './reducer';
-import { initUserAccountManageState, SearchType, type UserAccountManageState } from './state';
+import { balanceText, initUserAccountManageState, SearchType, type UserAccountManageState } from './state';
 
 const node: DepartmentNode = { info: { id: 'O2', name: '运输部' }, children: [] };
 const inDepartment: UserAccountManageState = {
@@ -32,5 +32,15 @@ describe('the staff search', () => {
   it('a chosen department brings its path and the department together', () => {
     const s = run(initUserAccountManageState({}), A.departmentChosen({ path: [node], node }));
     expect([s.selectPath, s.currentNode]).toEqual([[node], node]);
+  });
+});
+
+describe('an employee row', () => {
+  it.each([
+    ['a virtual coin balance', { type: '1', account: { amount: 1.005 } }, '1.01'],
+    ['a happy coin balance', { type: '2', account: { starAmount: 2.675 } }, '2.68'],
+    ['no balance', { type: '1', account: {} }, '0.00'],
+  ])('shows %s rounded as a decimal', (_name, item, text) => {
+    expect(balanceText({ btns: [], menus: [], ...item })).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { readList, readString } from '../../../lib/json';
+import { yuan2 } from '../../../lib/money';
 import type { PermissionItem } from '../../../models/company/companyModels';
 import type { EmployeeAccount, OrganizationInfo } from '../../../models/company/staffModels';
 import { readMenus } from '../companyArgs';
@@ -67,11 +68,9 @@ export function initUserAccountManageState(args: UserAccountManageArgs): UserAcc
 
 export const isVirtualCoin = (item: { type: string | undefined }) => item.type === '1';
 
-const twoDecimals = (n: number | undefined) => (n === undefined ? '0.00' : n.toFixed(2));
-
-/** The balance of the enterprise's coin kind, two decimals. */
+/** The balance of the enterprise's coin kind, two decimals rounded as a decimal (1.005 shows as 1.01). */
 export const balanceText = (item: EmployeeAccountItemState) =>
-  twoDecimals(isVirtualCoin(item) ? item.account?.amount : item.account?.starAmount);
+  yuan2(isVirtualCoin(item) ? item.account?.amount : item.account?.starAmount);
 
 /** The deepest department named. */
 export function departmentText(a: EmployeeAccount | undefined): string {

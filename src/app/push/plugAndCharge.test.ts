@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { scanRoutes } from '../../../devserver/routes/scan';
+import { userRoutes } from '../../../devserver/routes/user';
+import type { Session, Ui } from '../../common/context';
+import type { AlertDialogOptions } from '../../common/widget/dialog/textDialogs';
+import { PARKING_LOCK_DIALOG_TAG } from '../../models/seams/lockDropSeams';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { until } from '../../testing/waits.fixtures';
+import { promptPlugAndChargeStart } from './plugAndCharge';
+import type { PushEnv } from './pushOpeners';
+
+let kit: ServerKit;
+beforeEach(async () => {
+  kit = await startServerKit({ routes: [userRoutes, scanRoutes] });
+  signInDemoUser(kit);
+});
+afterEach(() => kit.close());
+
+/** A push environment whose dialogs are only written down, over a page named `top`. */
+function envOver(top: string) {
+  const navigator = recordingNavigator();
+  const shown: { message: string; options: AlertDialogOptions }[] = [];
+  const toasts: string[] = [];
+  const env = {
+    navigator: Object.create(navigator, {
+      currentRoute: { get: () => ({ settings: { name: top } }) },
+    }),
+    ui: {
+      toast: (t: string) => toasts.push(t),
+      dialogs: {
+        showAlertDialog: (message: string, options: AlertDialogOptions = {}) =>
+          shown.push({ message, options }),
+      },
+    } as unknown as Ui,
+    session: { isLogin: true, user: {} } as unknown as Session,
+  } as unknown as PushEnv;
+  return { env, navigator, shown, toasts };
+}
+
+const push = { stubGroupName: '南山站', stubName: '1号桩', stubId: 'T1', plateNumber: '粤B12345' };
+
+describe('the plug-and-charge prompt', () => {
+  it('asks nothing without a terminal', () => {
+    const k = envOver('main_page');
+    promptPlugAndChargeStart(k.env, { ...push, stubId: '' });
+    expect(k.shown).toEqual([]);
+  });
+
+  it('closes a lock-lowered dialog first and names the terminal it starts on', () => {
+    const k = envOver(PARKING_LOCK_DIALOG_TAG);
+    promptPlugAndChargeStart(k.env, push);
+    expect(k.navigator.calls).toEqual([{ method: 'pop', result: undefined }]);
+    expect(k.shown.map((d) => [d.options.title, d.message, d.options.confirmText])).toEqual([
+      ['即插即充说明', '您将在南山站的1号桩（充电终端编号T1）上启动充电', '启动充电'],
+    ]);
+  });
+
+  it.each([
+    ['a charging order', { type: '1', orderId: 'O1', appkey: 'K', companyId: 'C' }, 'order_detail'],
+    ['an occupancy order', { type: '2', orderId: 'P1' }, 'placeholder_order_info'],
+  ])('sends an unpaid %s to its page from "去支付"', async (_n, order, page) => {
+    kit.fault({ path: '/api/charge/chargeCheck', replyCode: '010238', replyText: JSON.stringify(order) });
+    const k = envOver('main_page');
+    promptPlugAndChargeStart(k.env, push);
+    k.shown[0]?.options.onConfirm?.();
+    await until(() => k.shown.length === 2);
+    expect([k.shown[1]?.message, k.shown[1]?.options.confirmText]).toEqual(['请先支付未完成订单', '去支付']);
+    k.shown[1]?.options.onConfirm?.();
+    expect(k.navigator.pushed).toEqual([
+      { name: page, args: expect.objectContaining({ orderId: order.orderId }) },
+    ]);
+  });
+});

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BusinessError, HttpError } from '../../../common/net/errors';
+import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
+import { type ChargingRecordApi, ChargingRecordApiKey } from '../../../services/company/companyApi';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { until } from '../../../testing/waits.fixtures';
+import { page } from '.';
+import { ChargingRecordActionCreator as A } from './action';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  installPlatform(platform);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  uninstallPlatform();
+});
+
+const refusedWith = (message: string) =>
+  new HttpError({
+    kind: 'badResponse',
+    request: { url: '/api/saas/manage/commonService' } as never,
+    error: new BusinessError('500', message),
+  });
+
+function open(chargeEnd: typeof ChargingRecordApi.chargeEnd) {
+  const fetchRecords = vi.fn<typeof ChargingRecordApi.fetchRecords>(async () => []);
+  const ui = recordingAlerts(platform);
+  const p = startPage(
+    page,
+    { type: '1', btns: ['003300302'], companyId: 'C1' },
+    {
+      navigator: recordingNavigator(),
+      services: new ServiceRegistry([
+        ui.entry,
+        provideRequests(ChargingRecordApiKey, { fetchRecords, chargeEnd }),
+      ]),
+    },
+  );
+  return { p, ui, fetchRecords };
+}
+
+describe('stopping a running charge from its card', () => {
+  it('asks first, then tells the stop and reloads the list from page 1 two seconds later', async () => {
+    const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {});
+    const { p, ui, fetchRecords } = open(chargeEnd);
+    await until(() => fetchRecords.mock.calls.length === 1);
+    p.dispatch(A.stopTapped('O1'));
+    expect(
+      ui.shown.map((a) => [a.message, a.options.title, a.options.cancelText, a.options.confirmText]),
+    ).toEqual([['确定要结束当前充电？', '结束充电', '取消', '确定']]);
+    ui.shown[0]?.options.onCancel?.();
+    expect(chargeEnd).not.toHaveBeenCalled();
+    vi.useFakeTimers();
+    ui.shown[0]?.options.onConfirm?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.toast.texts()).toContain('订单已停⽌');
+    expect(chargeEnd).toHaveBeenCalledWith('O1');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(fetchRecords).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetchRecords).toHaveBeenCalledTimes(2);
+    expect(fetchRecords.mock.calls[1]?.[1].page).toBe(1);
+    p.dispose();
+  });
+
+  it.each([
+    ['the server refuses with its reason', refusedWith('订单已结束'), ['订单已结束'], []],
+    ['the server refuses without a word', refusedWith(''), [], []],
+    [
+      'the failure carries a text',
+      new HttpError({ kind: 'badResponse', request: { url: '/x' } as never, error: '网络异常' }),
+      [],
+      ['网络异常'],
+    ],
+  ])('when %s, shows that and keeps the list', async (_n, failure, alerts, toasts) => {
+    const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {
+      throw failure;
+    });
+    const { p, ui, fetchRecords } = open(chargeEnd);
+    await until(() => fetchRecords.mock.calls.length === 1);
+    p.dispatch(A.stopCharge('O1'));
+    await until(() => chargeEnd.mock.results[0]?.type === 'return');
+    await until(() => ui.shown.length === alerts.length && platform.toast.texts().length === toasts.length);
+    expect(ui.shown.map((a) => [a.message, a.options.confirmText, a.options.dismissible])).toEqual(
+      alerts.map((m) => [m, '我知道了', false]),
+    );
+    expect(platform.toast.texts()).toEqual(toasts);
+    expect(fetchRecords).toHaveBeenCalledTimes(1);
+    p.dispose();
+  });
+
+  it('sends nothing for a record without an order number', async () => {
+    const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {});
+    const { p, fetchRecords } = open(chargeEnd);
+    await until(() => fetchRecords.mock.calls.length === 1);
+    p.dispatch(A.stopCharge(''));
+    expect(chargeEnd).not.toHaveBeenCalled();
+    p.dispose();
+  });
+});
