@@ -1,7 +1,17 @@
 import type { Session } from '../../common/context';
-import { businessErrorOf } from '../../common/net/errors';
+import { type BusinessError, businessErrorOf } from '../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { ChargeCheckApi, ChargeCheckType } from '../../services/charge/chargeCheckApi';
 import { PASSING_CHECK_CODES } from '../payment/chargeCheckCodes';
+
+/**
+ * The refusal of a check that its caller tells the user about. A sign-out answer is no such refusal: the
+ * sign-out has shown its message already and the user is gone, so the caller takes it as a plain failure.
+ */
+export function refusalToTell(e: unknown): BusinessError | undefined {
+  const refusal = businessErrorOf(e);
+  return refusal?.code === SIGNED_OUT_CODE ? undefined : refusal;
+}
 
 export type ChargeCheckOutcome =
   { kind: 'passed' } | { kind: 'refused'; code: string; message: string } | { kind: 'failed' };
@@ -21,7 +31,7 @@ export async function runChargeCheck(
     await checks.chargeCheck({ stubId, companyId, type });
     return { kind: 'passed' };
   } catch (e) {
-    const refusal = businessErrorOf(e);
+    const refusal = refusalToTell(e);
     if (!refusal) return { kind: 'failed' };
     if (PASSING_CHECK_CODES.has(refusal.code)) return { kind: 'passed' };
     return { kind: 'refused', code: refusal.code, message: refusal.message };

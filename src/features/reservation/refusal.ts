@@ -1,5 +1,6 @@
 import { uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { Navigator } from '../../framework';
 import { unpaidOrderTarget } from '../parkingLockDrop/lockDropTexts';
 import { APPLY_FAILED_TEXT } from './sheetData';
@@ -18,6 +19,8 @@ export function showReservationRefusal(
     uiOf(ctx).errorToast(APPLY_FAILED_TEXT);
     return undefined;
   }
+  // The sign-out has shown the server's text and the user is gone: a dialog would tell it twice.
+  if (b.code === SIGNED_OUT_CODE) return b.code;
   const nav: Navigator = ctx.navigator;
   const dialogs = uiOf(ctx).dialogs;
   const message = b.message === '' ? APPLY_FAILED_TEXT : b.message;

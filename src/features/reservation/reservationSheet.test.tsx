@@ -246,6 +246,22 @@ describe('the reservation sheet of a station', () => {
     expect(reserved).toEqual([]);
   });
 
+  it('a sign-out answer closes the sheet and leaves its telling to the sign-out', async () => {
+    const text = '登录已失效，请重新登录';
+    await openFor(station());
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    const told = () => [...kit.toasts, ...toasts()].filter((t) => t === text).length;
+    const before = told();
+    kit.fault({ path: '/api/appointment/applyAppointment', replyCode: '402', replyText: text });
+    await confirm();
+    await until(() => screen.queryByTestId('reservation-sheet') === null);
+    await requestsDone();
+    expect(told() - before).toBe(1);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(toasts()).not.toContain('预约失败，请稍候重试');
+    expect(reserved).toEqual([]);
+  });
+
   it.each<[string, string, string]>([
     ['the daily limit keeps the failure text', '010209', '预约失败，请稍候重试'],
     ['a lock under repair keeps the failure text', '010228', '预约失败，请稍候重试'],

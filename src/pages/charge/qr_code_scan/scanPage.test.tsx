@@ -158,6 +158,28 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     },
   );
 
+  it.each([
+    ['the reservation check', '/api/charge/reserveCheck', CameraViewEnterType.EnterType_Common],
+    ['the start check', '/api/charge/chargeCheck', CameraViewEnterType.EnterType_Common],
+    ['the repair look-up', '/api/stubGroup/stubGroupInfo', CameraViewEnterType.EnterType_Repair],
+  ])(
+    'a sign-out answer to %s is told once, by the sign-out, and the path ends',
+    async (_what, path, enterType) => {
+      const text = '登录已失效，请重新登录';
+      const p = await openScanPage(true, enterType);
+      const told = () => [...kit.toasts, ...toastTexts()].filter((t) => t === text).length;
+      const before = told();
+      kit.fault({ path, replyCode: '402', replyText: text });
+      await scan(freeStub());
+      await until(() => p.state.handlingResult);
+      await until(() => !p.state.handlingResult, 4000);
+      await requestsDone();
+      expect(told() - before).toBe(1);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(nav.replaced).toEqual([]);
+    },
+  );
+
   it('an unpaid order of a kind the app does not open lets the page go on after "去支付"', async () => {
     const p = await openScanPage(true);
     kit.fault({

@@ -1,7 +1,6 @@
 import { SessionKey, uiOf } from '../../../../common/context';
-import { businessErrorOf } from '../../../../common/net/errors';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
-import { runChargeCheck } from '../../../../features/parkingLockDrop/chargeGate';
+import { refusalToTell, runChargeCheck } from '../../../../features/parkingLockDrop/chargeGate';
 import {
   PAY_FIRST_TEXT,
   type UnpaidOrderTarget,
@@ -63,7 +62,7 @@ export async function checkLoginThenHandle(run: ScanRun, code: string, lock: Loc
   try {
     info = await run.service(StubInfoApiKey).fetchStubInfo(code);
   } catch (e) {
-    const refusal = businessErrorOf(e);
+    const refusal = refusalToTell(e);
     if (refusal) alertThenDone(run, refusal.message);
     else run.done();
     return;
@@ -99,7 +98,7 @@ export async function chooseLockOrCharge(
       return;
     }
   } catch (e) {
-    const refusal = businessErrorOf(e);
+    const refusal = refusalToTell(e);
     if (refusal) alertThenDone(run, refusal.message);
     else run.done();
     return;

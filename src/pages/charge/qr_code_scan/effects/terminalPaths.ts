@@ -1,8 +1,9 @@
 import { PlatformKey, uiOf } from '../../../../common/context';
-import { businessErrorOf, failureText } from '../../../../common/net/errors';
+import { failureText } from '../../../../common/net/errors';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
+import { refusalToTell } from '../../../../features/parkingLockDrop/chargeGate';
 import type { Navigator } from '../../../../framework';
 import { type ChargeCheckApi, ChargeCheckApiKey } from '../../../../services/charge/chargeCheckApi';
 import { PrivateStubBindApiKey } from '../../../../services/privateStubApi';
@@ -14,7 +15,7 @@ export async function resolveStationOfStub(run: ScanRun, code: string): Promise<
   try {
     info = await run.service(ChargeCheckApiKey).stubGroupInfo(code);
   } catch (e) {
-    const refusal = businessErrorOf(e);
+    const refusal = refusalToTell(e);
     if (refusal)
       uiOf(run).dialogs.showAlertDialog(refusal.message, {
         dismissible: false,
