@@ -113,6 +113,32 @@ describe('the wait for a password-free signing', () => {
     expect(timer.isActive).toBe(false);
   });
 
+  it.each<[number, string, string]>([
+    [8, '5', '微信支付分免密支付已开通'],
+    [7, '1', '支付宝信用免密支付已开通'],
+    [12, '7', '云闪付无感支付已开通'],
+    [14, '15', '建行数字人民币钱包已开通'],
+    [0, '', '余额支付已开通'],
+    // A pay type the app has no name for asks with no channel and toasts the bare text.
+    [99, '', '已开通'],
+  ])(
+    'pay type %s asks on channel %j; signed at the first look it says %j and the wait ends',
+    async (payType, channel, toast) => {
+      const query = answers([{ signStatus: 1 }]);
+      vi.spyOn(PayTypeHelper, 'reportCurrentPlaceholderPayment').mockResolvedValue();
+      const signed = vi.fn();
+      const timer = new Ticks();
+      waitForAuthorisation(timer, { payType, stubId: 'T1', onSigned: signed, isLive: () => true });
+      await seconds(1);
+      expect(query.mock.calls.map((c) => c[0])).toEqual([channel]);
+      expect(p.toast.texts()).toEqual([toast]);
+      expect(signed).toHaveBeenCalledWith(true);
+      expect([timer.isActive, loadingTexts()]).toEqual([false, []]);
+      await seconds(8);
+      expect(query).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('refused at the first look: the reason, and nothing at the last', async () => {
     const query = answers([{ signStatus: 4, signReason: '额度不足' }]);
     const timer = new Ticks();

@@ -98,13 +98,15 @@ describe('raise-lock dialog', () => {
     expect(h.flag()).toBe(false);
   });
 
-  it('a raised lock toasts and closes the dialog', async () => {
+  it("a raised lock toasts, closes the dialog and then tells its caller, so the caller's flow ends", async () => {
     signInDemoUser(kit);
     const withLock = stubWithLock();
-    await open({ stubId: withLock });
+    const onClose = vi.fn(() => expect(dialogOpen()).toBe(false));
+    await open({ stubId: withLock, onClose });
     await tapRaise();
     expect(h.platform.toast.texts()).toEqual(['升锁指令已下发']);
     expect(dialogOpen()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -117,7 +119,8 @@ describe('raise-lock dialog', () => {
     'a refusal %s %j: the dialog toasts %j, the reply rules %j; it stays open',
     async (replyCode, replyText, shown, told) => {
       kit.fault({ path: RAISE_PARKING_LOCK_PATH, replyCode, replyText });
-      await open();
+      const onClose = vi.fn();
+      await open({ onClose });
       await act(async () => {
         fireEvent.click(screen.getByTestId('raise-lock-link'));
       });
@@ -127,6 +130,7 @@ describe('raise-lock dialog', () => {
       if (shown.length > 0) expect(h.platform.toast.current()?.options.icon).toContain('toast_ic_attention');
       expect(kit.toasts).toEqual(told);
       expect(dialogOpen()).toBe(true);
+      expect(onClose).not.toHaveBeenCalled();
     },
   );
 

@@ -23,7 +23,10 @@ export interface RaiseLockDialogOptions {
   /** A hairline above the buttons; true when absent. */
   buttonBarBorder?: boolean;
   showCloseIcon?: boolean;
-  /** Runs after the close icon closed the dialog. */
+  /**
+   * Runs after the dialog closed without either button: by the close icon, or by a raised lock. The caller's
+   * flow ends there, as it does on a button.
+   */
   onClose?: () => void;
   /** Both must be true for the raise-lock section. */
   raiseLockOffered?: boolean;
@@ -114,7 +117,7 @@ export function showRaiseLockDialog(
             {withRaise && (
               <PageHost
                 page={RaiseLockSection}
-                args={dialogUnitArgs(close, {
+                args={dialogUnitArgs(closeThen(options.onClose), {
                   stubId: options.stubId ?? '',
                   seconds: secondsText(options.raiseDelaySeconds),
                 })}

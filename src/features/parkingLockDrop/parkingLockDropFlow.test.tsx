@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys, readStored, removeStored } from '../../common/storage/keys';
 import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
@@ -171,6 +171,29 @@ describe('the lowering flow from a terminal', () => {
     await tap('去授权');
     await until(() => signed.length > 0);
     expect(signed).toEqual([[8, stub.id]]);
+  });
+
+  it("a lock raised again from the lowered dialog ends the caller's run, so a scan page takes codes again", async () => {
+    const stub = raisedLock();
+    const hooks = { done: vi.fn(), startCharging: vi.fn(), retry: vi.fn(), openOrder: vi.fn() };
+    act(() =>
+      ParkingLockDropFlow.showNotice(nav, {
+        terminal: { stubId: stub.id, stubGroupId: stub.stub_group_id, lockId: '', lockBrand: '' },
+        unlockType: 0,
+        noticeTitle: '提示',
+        noticeButton: '我知道了',
+        selfOperated: async () => true,
+        hooks,
+      }),
+    );
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    await tap('确认降锁');
+    await until(() => screen.queryByTestId('raise-lock-link') !== null);
+    await act(async () => screen.getByTestId('raise-lock-link').click());
+    await until(() => hooks.done.mock.calls.length > 0);
+    expect(toasts()).toContain('升锁指令已下发');
+    expect(loweredDialogUp()).toBe(false);
+    expect([hooks.done, hooks.startCharging, hooks.retry].map((f) => f.mock.calls.length)).toEqual([1, 0, 0]);
   });
 
   it('a balance below the lowering minimum offers a top-up instead of the notice', async () => {
