@@ -224,11 +224,17 @@ describe('result items', () => {
         }[]
       ).filter((e) => e.operateContent === '搜索结果点击');
     const before = (await tapped()).length;
-    mountPanel(
-      { historyResultTabShow: false, stationResults: [{ ...station, acFreeCount: 2, dcFreeCount: 3 }] },
+    const { state } = mountPanel(
+      {
+        historyResultTabShow: false,
+        isFocus: true,
+        stationResults: [{ ...station, acFreeCount: 2, dcFreeCount: 3 }],
+      },
       detail([]),
     );
     fireEvent.click(within(screen.getByTestId('search-station-item')).getByText('澜驰源国贸站'));
+    // The tap gives up the field's focus first.
+    expect(state().isFocus).toBe(false);
     await waitFor(async () => expect(await tapped()).toHaveLength(before + 1));
     expect((await tapped()).at(-1)).toMatchObject({
       eventCode: 'getStubGroup',

@@ -114,4 +114,13 @@ describe('saved trips list', () => {
       cost: '0.00元',
     });
   });
+
+  it.each([
+    ['half a tenth of a kilometre rounds up', { distance: 12350 }, { length: '12.4公里' }],
+    ['a fee of a binary-inexact half rounds up', { amount: 2.675 }, { cost: '2.68元' }],
+    ['energy of a binary-inexact half rounds up', { chargingAmount: 1.005 }, { energy: '1.01度' }],
+  ])('%s', (_name, json, figures) => {
+    const row = readSavedRoute(json);
+    expect(row && savedRouteFigures(row)).toMatchObject(figures);
+  });
 });

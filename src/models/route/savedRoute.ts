@@ -1,4 +1,6 @@
+import Big from 'big.js';
 import { asMap, readIntTruncated, readList, readString, toNumber, toText } from '../../lib/json';
+import { parseYuan } from '../../lib/money';
 import { type TripPoint, TripPointJson } from './routeModels';
 
 /** One saved trip as the saved trips list shows it. */
@@ -58,10 +60,9 @@ export function readSavedRoute(json: unknown): RoutePlanListItem | undefined {
   };
 }
 
-const fixed = (text: string, decimals: number): string => {
-  const n = Number(text);
-  return Number.isFinite(n) ? n.toFixed(decimals) : (0).toFixed(decimals);
-};
+// Rounded as decimals, half up: a binary float would turn 2.675 into 2.67.
+const fixed = (text: string, decimals: number): string =>
+  (parseYuan(text) ?? new Big(0)).toFixed(decimals, Big.roundHalfUp);
 
 /** The card's figures: the trip's length, and the energy, time and fee of charging along it. */
 export function savedRouteFigures(item: RoutePlanListItem): {
@@ -74,7 +75,8 @@ export function savedRouteFigures(item: RoutePlanListItem): {
   const hours = Number(item.chargeTime);
   const minutes = Number.isFinite(hours) && item.chargeTime !== '' ? Math.trunc(hours * 60) : 0;
   return {
-    length: d < 1000 ? `${Math.round(d)}米` : `${(d / 1000).toFixed(1)}公里`,
+    // Whole metres to tenths of a kilometre in integers: 12350 m is 12.4 km, not the float's 12.3.
+    length: d < 1000 ? `${Math.round(d)}米` : `${(Math.round(d / 100) / 10).toFixed(1)}公里`,
     // The saved trip keeps the energy under "chargingAmount" and the fee under "amount".
     energy: `${fixed(item.chargingAmountText, 2)}度`,
     duration: `${Math.floor(minutes / 60)}小时${minutes % 60}分`,

@@ -75,13 +75,23 @@ export function AdCarousel({
 /** Carousels of two or more pages turn by themselves every 3 s; one page stands still. */
 export const CAROUSEL_TURN_MS = 3000;
 
-/** The page a self-turning carousel shows: it moves on every `ms`, back to the first after the last. */
-export function useAutoTurn(count: number, ms: number = CAROUSEL_TURN_MS): [number, (i: number) => void] {
+/**
+ * The page a self-turning carousel shows: it moves on every `ms`, back to the first after the last; one
+ * that does not loop comes to rest on its last page.
+ */
+export function useAutoTurn(
+  count: number,
+  ms: number = CAROUSEL_TURN_MS,
+  loop = true,
+): [number, (i: number) => void] {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (count < 2) return;
-    const timer = window.setInterval(() => setIndex((i) => (i + 1) % count), ms);
+    const timer = window.setInterval(
+      () => setIndex((i) => (loop ? (i + 1) % count : Math.min(i + 1, count - 1))),
+      ms,
+    );
     return () => window.clearInterval(timer);
-  }, [count, ms]);
+  }, [count, ms, loop]);
   return [count === 0 ? 0 : index % count, setIndex];
 }

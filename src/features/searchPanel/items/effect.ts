@@ -64,6 +64,8 @@ function trackStationTap(s: SearchStationItemState): void {
 
 async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promise<void> {
   const s = ctx.state;
+  // The keyboard goes down before anything else the tap does.
+  ctx.dispatch(SearchActionCreator.blurFocus());
   trackStationTap(s);
   const station = s.station.station;
   const { cityCode, cityDesc } = cityOfSearch(s.userReGeoInfo, ctx.service(PositionKey));

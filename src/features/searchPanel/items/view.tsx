@@ -2,7 +2,6 @@ import { IconButton, SvgIcon } from '../../../common/widget/views';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import type { Dispatch } from '../../../framework';
 import { distanceText, isSelfOperated } from '../../../models/station/stationItemModel';
-import { SearchActionCreator } from '../action';
 import { SearchAddressItemActionCreator, SearchStationItemActionCreator } from './action';
 import styles from './items.module.css';
 import { KeywordText } from './keywordText';
@@ -16,10 +15,7 @@ export function SearchStationItemView(s: SearchStationItemState, dispatch: Dispa
       <button
         type="button"
         className={plainButton(styles.main)}
-        onClick={() => {
-          dispatch(SearchActionCreator.blurFocus());
-          dispatch(SearchStationItemActionCreator.itemClick());
-        }}
+        onClick={() => dispatch(SearchStationItemActionCreator.itemClick())}
       >
         <SvgIcon name={isSelfOperated(s.station) ? 'search_ic_station1' : 'search_ic_station2'} size={40} />
         <span className={styles.texts}>

@@ -1,5 +1,7 @@
 import { uiOf } from '../../../common/context';
 import { CarCatalogApiKey } from '../../../common/db/syncApis';
+import { businessErrorOf } from '../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CAR_LIST_PLACEHOLDER, type CarListItem } from '../../../models/charge/carListItem';
@@ -15,14 +17,20 @@ type Ctx = EffectContext<VehicleSelectPageState, VehicleSelectPageMemory>;
 
 const LOAD_FAILED = '加载失败，请稍候重试';
 
+/** A sign-out or a pending cancellation has told the user already: the page adds no toast of its own. */
+function toldAlready(e: unknown): boolean {
+  const code = businessErrorOf(e)?.code;
+  return code === SIGNED_OUT_CODE || code === CANCELLATION_PENDING_CODE;
+}
+
 async function loadBrands(ctx: Ctx): Promise<void> {
   let brands: CarListItem[];
   try {
     brands = await ctx.service(CarCatalogApiKey).fetchBrands();
-  } catch {
+  } catch (e) {
     if (ctx.isDisposed) return;
     ctx.dispatch(AC.brandsFailed());
-    uiOf(ctx).toast(LOAD_FAILED);
+    if (!toldAlready(e)) uiOf(ctx).toast(LOAD_FAILED);
     return;
   }
   if (ctx.isDisposed) return;
@@ -51,17 +59,19 @@ async function loadModels(ctx: Ctx, at: number): Promise<void> {
   if (!brand) return;
   const ticket = ctx.memory.loads.start('models');
   let models: CarListItem[] | undefined;
+  let told = false;
   try {
     models = await ctx.service(CarCatalogApiKey).fetchModels(brand.id ?? '');
-  } catch {
+  } catch (e) {
     models = undefined;
+    told = toldAlready(e);
   }
   if (!ticket.isCurrent) return;
   ctx.memory.loads.finish(ticket);
   ctx.dispatch(
     AC.updateVehicleModel(models === undefined ? [] : models.length > 0 ? models : [CAR_LIST_PLACEHOLDER]),
   );
-  if (models === undefined) uiOf(ctx).toast(LOAD_FAILED);
+  if (models === undefined && !told) uiOf(ctx).toast(LOAD_FAILED);
 }
 
 export const vehicleSelectPageEffect = effects<

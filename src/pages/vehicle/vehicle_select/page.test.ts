@@ -102,6 +102,16 @@ describe('failed loads of the model choice', () => {
     expect(state().models.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a sign-out on the brand list', brands, '402', '登录已失效'],
+    ['a pending cancellation on the model list', models, '4003', '账号注销中'],
+  ])('adds no toast of its own after %s', async (_name, path, replyCode, replyText) => {
+    kit.fault({ path, replyCode, replyText, times: 1 });
+    const { state } = await open(undefined);
+    expect(state().isLoading).toBe(false);
+    expect(kit.platform.toast.texts()).not.toContain(LOAD_FAILED);
+  });
+
   it('leaves with the back arrow without a result, and a tap on the chosen brand loads nothing', async () => {
     const { p, state, navigator } = await open(undefined);
     const before = state();

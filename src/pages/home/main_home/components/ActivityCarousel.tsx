@@ -58,6 +58,7 @@ export function ActivityCarousel({ state, dispatch }: { state: MainHomeState; di
       className={styles.box}
       pageClassName={styles.page}
       barsClassName={styles.bars}
+      loop={false}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useAutoTurn } from '../../../../common/widget/views/adCarousel';
+import { CAROUSEL_TURN_MS, useAutoTurn } from '../../../../common/widget/views/adCarousel';
 import styles from './pagedCarousel.module.css';
 
 export interface CarouselPage {
@@ -8,7 +8,7 @@ export interface CarouselPage {
 
 /**
  * The tab's carousels of cards: the page in view takes the taps, the others are inert; two or more pages
- * turn by themselves every 3 s and show a row of bars.
+ * turn by themselves every 3 s and show a row of bars; one that does not loop stops on its last page.
  */
 export function PagedCarousel(props: {
   pages: readonly CarouselPage[];
@@ -17,9 +17,11 @@ export function PagedCarousel(props: {
   className?: string;
   pageClassName?: string;
   barsClassName?: string;
+  /** False: after the last page the carousel stays there instead of going back to the first. */
+  loop?: boolean;
 }) {
   const { pages } = props;
-  const [index] = useAutoTurn(pages.length);
+  const [index] = useAutoTurn(pages.length, CAROUSEL_TURN_MS, props.loop ?? true);
   if (pages.length === 0) return null;
   return (
     <section

@@ -45,6 +45,9 @@ describe('the activity carousel', () => {
     expect(box.dataset.index).toBe('0');
     act(() => vi.advanceTimersByTime(3000));
     expect(box.dataset.index).toBe('1');
+    // It does not loop: the last card stays rather than turning back to the gift.
+    act(() => vi.advanceTimersByTime(3000));
+    expect(box.dataset.index).toBe('1');
     view.unmount();
     show(withActivities(false));
     const single = screen.getByTestId('home-activity-carousel');
