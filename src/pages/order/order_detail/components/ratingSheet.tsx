@@ -2,7 +2,7 @@ import { svgIconPath } from '../../../../common/utils/appUtil';
 import { ModalSheet } from '../../../../common/widget/bottomSheet/ModalSheet';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
-import type { Dispatch } from '../../../../framework';
+import { type Dispatch, useWillPop } from '../../../../framework';
 import { OrderInformationActionCreator as A } from '../action';
 import { RATING_TEXT_LIMIT, type RatingSheetState } from '../state';
 import styles from './ratingSheet.module.css';
@@ -36,6 +36,8 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
   const hint = giftHint(r);
   const showTags = (r.commentLevels?.length ?? 0) > 0 && !r.focused;
   const canAdd = r.photos.length < r.photoLimit;
+  // The sheet is left only by its close button or a sent rating: back keeps it, and the page under it.
+  useWillPop(() => false);
   return (
     <ModalSheet
       label="请评价本次充电服务"

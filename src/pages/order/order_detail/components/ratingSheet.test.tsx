@@ -1,0 +1,56 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createNavigator, type Dispatch, NavigatorView } from '../../../../framework';
+import type { RatingSheetState } from '../state';
+import { RatingSheet } from './ratingSheet';
+
+afterEach(cleanup);
+
+const SHEET: RatingSheetState = {
+  orderId: 'O1',
+  giftKind: undefined,
+  hasActivity: false,
+  commentLevels: undefined,
+  level: undefined,
+  levelTags: [],
+  chosenTagIds: [],
+  photos: [],
+  photoLimit: 3,
+  text: '',
+  focused: false,
+  compact: true,
+  anonymous: '0',
+};
+
+/** The order page stand-in: the sheet over it while `open` says so. */
+function mount(open: () => boolean, dispatch: Dispatch) {
+  const nav = createNavigator({
+    resolveRoute: (name) =>
+      name === 'order_detail'
+        ? { build: () => (open() ? <RatingSheet sheet={SHEET} dispatch={dispatch} /> : <div />) }
+        : null,
+    transitionMs: 0,
+    home: { name: 'home', definition: { build: () => <div /> } },
+  });
+  render(<NavigatorView navigator={nav} systemBack={false} />);
+  act(() => void nav.push('order_detail'));
+  return nav;
+}
+
+describe('rating sheet and the back action', () => {
+  it('back leaves the sheet and its page where they are and reports nothing', async () => {
+    const dispatch = vi.fn();
+    const nav = mount(() => true, dispatch);
+    expect(screen.getByTestId('rating-sheet')).toBeTruthy();
+    await act(async () => void (await nav.handleBack()));
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByTestId('rating-sheet')).toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('without the sheet, back leaves the page', async () => {
+    const nav = mount(() => false, vi.fn());
+    await act(async () => void (await nav.handleBack()));
+    expect(nav.routes).toHaveLength(1);
+  });
+});
