@@ -754,6 +754,18 @@ describe('the station notice and the page exposure', () => {
     p.dispose();
   });
 
+  it('says the page was seen when the server gave the terminal no configuration', async () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    kit.fault({ path: '/api/charge/payType/backPay/get', replyData: null });
+    const { p } = await open({ stubId });
+    await settle();
+    const exposures = sent.mock.calls.filter((c) => c[1] === '启动充电页面曝光');
+    expect(exposures).toHaveLength(1);
+    expect(exposures[0]?.[4]).toMatchObject({ stubGroupId: undefined, stubId: undefined });
+    p.dispose();
+  });
+
   it.each<[string, Record<string, unknown>, unknown]>([
     [
       'a web page notice opens its page with the notice as its source',

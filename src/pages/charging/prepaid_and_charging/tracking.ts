@@ -17,16 +17,21 @@ export function trackedPlace(services: TrackingServices): { location: string; ci
 }
 
 /**
- * The page's exposure once its configuration is in: before the start with the chosen pay type, in a
- * session with the configuration's pay type and the battery level.
+ * The page's exposure once its load is in: before the start with the chosen pay type, in a session with
+ * the configuration's pay type and the battery level. A load the server gave no configuration was seen
+ * all the same; it names no station.
  */
-export function trackPageExposure(services: TrackingServices, s: S, config: ChargeConfigData): void {
+export function trackPageExposure(
+  services: TrackingServices,
+  s: S,
+  config: ChargeConfigData | undefined,
+): void {
   const place = trackedPlace(services);
-  const where = { stubGroupId: config.stubGroupId, stubId: config.stubId };
+  const where = { stubGroupId: config?.stubGroupId, stubId: config?.stubId };
   if (s.pageStatus === PAGE_STATUS_CHARGING) {
     void BuriedLogEvent.send('charge', '充电中页面曝光', '2', 'chargingPage', {
       ...where,
-      extParams: { chargingMode: s.levelName, payType: config.payType, soc: s.chargingInfo.soc ?? null },
+      extParams: { chargingMode: s.levelName, payType: config?.payType, soc: s.chargingInfo.soc ?? null },
       ...place,
     });
     return;

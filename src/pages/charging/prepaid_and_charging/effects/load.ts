@@ -143,7 +143,7 @@ function afterLoad(ctx: ChargingCtx, loaded: PageLoaded): void {
   void refreshBroadcast(ctx);
   void loadExtras(ctx, before ? StrategicNode.beforeCharge : StrategicNode.charging);
   reportLoad(ctx, loaded.replies);
-  if (loaded.replies.config) trackPageExposure(ctx, ctx.state, loaded.replies.config);
+  trackPageExposure(ctx, ctx.state, loaded.replies.config);
   if (before) return;
   // The union web page's stop is sent once, whatever reloads follow.
   if (s.pageFrom === PAGE_FROM_STOP_UNION && !ctx.memory.unionStopSent) {
