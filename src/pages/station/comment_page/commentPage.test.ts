@@ -90,6 +90,17 @@ describe('the comments page', () => {
     await until(() => p.state.loadState === LoadState.State_Success);
     expect(p.state.commentList).toHaveLength(COMMENT_PAGE_SIZE);
   });
+
+  it.each([
+    ['a pull', A.onRefresh()],
+    ['a chip', A.chipTapped({ kind: 'newest' })],
+  ])('%s over no comments that fails ends with the failure view, not an endless loader', async (_n, act) => {
+    const p = await open(stationWith('none'));
+    expect(p.state.loadState).toBe(LoadState.State_Empty);
+    kit.fault({ path: '/webApi/stubGroup/commentListNew', httpStatus: 500, times: 1 });
+    p.dispatch(act);
+    await until(() => p.state.loadState === LoadState.State_Error);
+  });
 });
 
 const reduce = (s: CommentState, a: { type: string }): CommentState =>

@@ -48,10 +48,10 @@ async function loadCommentTagCounts(ctx: Ctx): Promise<void> {
 
 /** Asks for the first page again through `start`, the action that folds the refresh into the state. */
 function refresh(ctx: Ctx, start: CommentActions): void {
-  // A failure view before the refresh shows again should it fail too.
-  const failedBefore = ctx.state.loadState === LoadState.State_Error;
   ctx.dispatch(start);
-  void loadStationComments(ctx, failedBefore);
+  // Where the refresh put the loading view up (after a failure, or over no comments), a failure must end
+  // it with the failure view; over a shown list it only ends the indicator.
+  void loadStationComments(ctx, ctx.state.loadState === LoadState.State_Loading);
 }
 
 function chooseChip(ctx: Ctx, chip: CommentChip): void {

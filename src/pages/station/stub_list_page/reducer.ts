@@ -61,6 +61,20 @@ function marked(d: StubListStationDetail, stubId: string | undefined, mark: numb
 }
 
 /**
+ * The user's own reservation at this station: its terminal is marked 2, the other terminals whose lock takes
+ * reservations 1; a terminal without such a lock carries no mark, so a station that takes no reservations
+ * (its terminals hold no lock data) never shows one as reserved.
+ */
+function ownMarked(d: StubListStationDetail, stubId: string): StubListStationDetail {
+  const apply = (list: readonly StubListTerminal[]) =>
+    list.map((t) => {
+      const reserveMark = !hasReservableLock(t) ? 0 : t.stubId === stubId ? 2 : 1;
+      return t.reserveMark === reserveMark ? t : { ...t, reserveMark };
+    });
+  return { ...d, dcList: apply(d.dcList), acList: apply(d.acList) };
+}
+
+/**
  * The cancelled terminal is free again at once: its reservation list (which still names the user until the
  * next read) goes, so its row no longer reads "预约中".
  */
@@ -82,7 +96,7 @@ function withDetail(s: StubListState, m: StationDetailModel): StubListState {
   return {
     ...s,
     stationDetail: own
-      ? { ...marked(d, own.stubId, 2), appointmentResult: { id: own.id, stubId: own.stubId } }
+      ? { ...ownMarked(d, own.stubId), appointmentResult: { id: own.id, stubId: own.stubId } }
       : d,
   };
 }
@@ -163,7 +177,7 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
     ...(s.stationDetail
       ? {
           stationDetail: {
-            ...marked(s.stationDetail, payload.stubId, 2),
+            ...ownMarked(s.stationDetail, payload.stubId),
             appointmentResult: { id: payload.id, stubId: payload.stubId },
           },
         }

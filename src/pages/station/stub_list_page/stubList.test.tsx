@@ -758,6 +758,75 @@ describe('loading the terminal list', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a station that takes reservations',
+      0,
+      [
+        ['L1', 2, '预约中'],
+        ['L2', 1, '空闲'],
+        ['P', 0, '空闲'],
+      ],
+    ],
+    [
+      'a station that takes none',
+      1,
+      [
+        ['L1', 0, '空闲'],
+        ['L2', 0, '空闲'],
+        ['P', 0, '空闲'],
+      ],
+    ],
+  ] as const)(
+    'the own reservation marks only terminals whose lock takes reservations: %s',
+    (_n, type, rows) => {
+      const lock = (id: string) => ({
+        id,
+        type: 1,
+        status: '00',
+        reservable: '1',
+        parkingLockType: 1,
+        parkingLockId: `K${id}`,
+      });
+      const loaded = applyReducer(
+        stubListReducer,
+        initStubListState({ stationBase: { id: 'S1' } }),
+        A.stationLoaded(
+          loadOf({
+            id: 'S1',
+            stubGroupType: type,
+            stubList: [lock('L1'), lock('L2'), { id: 'P', type: 1, status: '00' }],
+          }),
+        ),
+      );
+      const held = applyReducer(
+        stubListReducer,
+        loaded,
+        A.appointmentCarOwner({ id: 'R1', stubId: 'L1', times: 90 }),
+      );
+      // A reload keeps the marks the reservation gave.
+      const reloaded = applyReducer(
+        stubListReducer,
+        held,
+        A.stationLoaded(
+          loadOf({
+            id: 'S1',
+            stubGroupType: type,
+            stubList: [lock('L1'), lock('L2'), { id: 'P', type: 1, status: '00' }],
+          }),
+        ),
+      );
+      for (const st of [held, reloaded])
+        expect(
+          (st.stationDetail?.dcList ?? []).map((t) => [
+            t.stubId,
+            t.reserveMark,
+            statusStyle(t, 'me').statusTxt,
+          ]),
+        ).toEqual(rows);
+    },
+  );
+
   it("keeps the period and the parking plan pictures, the terminal's own before the station's", () => {
     const s = applyReducer(
       stubListReducer,
