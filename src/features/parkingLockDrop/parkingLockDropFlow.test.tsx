@@ -73,6 +73,25 @@ describe('the lowering flow from a terminal', () => {
     expect(kit.logText()).not.toContain('/api/charge/chargeCheck');
   });
 
+  it('a start without its station asks for the counters of the terminal alone', async () => {
+    const stub = raisedLock();
+    const asked: string[] = [];
+    const record = (req: { url?: string }) => asked.push(req.url ?? '');
+    kit.app.server.on('request', record);
+    try {
+      await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: null }));
+      await until(() => screen.queryByTestId('lock-notice') !== null);
+    } finally {
+      kit.app.server.off('request', record);
+    }
+    const counts = asked
+      .filter((u) => u.startsWith('/api/user/getAppointmentAndParkingLockLeftCount?'))
+      .map((u) => new URL(u, 'http://server').searchParams);
+    expect(counts).toHaveLength(1);
+    expect(counts[0]?.get('stubId')).toBe(stub.id);
+    expect(counts[0]?.has('stubGroupId')).toBe(false);
+  });
+
   it('notice, lowering, the lowered dialog with its tag, then the charging page', async () => {
     const stub = raisedLock();
     await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));

@@ -339,6 +339,38 @@ describe('the reservation sheet of a station', () => {
   });
 });
 
+describe("the sheet's pay method", () => {
+  it.each<[string, { payType: number; isCurrent: number; isReady?: number }, RegExp, string]>([
+    [
+      "a balance below the day's reservation minimum offers a top-up",
+      { payType: 0, isCurrent: 1 },
+      /请先充值/,
+      '请先充值，确保余额不少于10元才可使用该功能或开通先充后付支付方式',
+    ],
+    [
+      'an unsigned password-free pay type offers its signing',
+      { payType: 8, isCurrent: 1, isReady: 0 },
+      /您还未开通/,
+      '您还未开通微信支付分免密支付，现在去授权',
+    ],
+  ])('%s, and reserves nothing', async (_name, payType, shown, text) => {
+    signInDemoUser(kit, { amount: '5.00' });
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: 3, appointmentAmountMin: '10' },
+    });
+    kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [payType] });
+    await openFor(station());
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    await confirm();
+    await until(() => screen.queryByText(shown) !== null);
+    expect(screen.getByText(shown).textContent).toBe(text);
+    await requestsDone();
+    expect(applies()).toHaveLength(0);
+    expect(screen.queryByTestId('reservation-sheet')).not.toBeNull();
+  });
+});
+
 describe('a bay whose lock drops by beacon', () => {
   /** A station whose first reservable bay has beacon BC1 and whose second has none. */
   function beaconStation(): string {

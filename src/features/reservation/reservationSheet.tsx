@@ -151,6 +151,7 @@ export function createReservationSheet(
     data: ReservationSheetData,
     nav: Navigator,
     onSuccess: ReservationSheetRequest['onSuccess'],
+    onPaymentSign?: ReservationSheetRequest['onPaymentSign'],
   ) {
     const run: SheetRun = {
       navigator: nav,
@@ -163,7 +164,7 @@ export function createReservationSheet(
         return next === 'noTerminal' || next === 'noStation' ? undefined : next;
       },
     };
-    const opening = new SheetOpening(data, run, onSuccess);
+    const opening = new SheetOpening(data, run, onSuccess, onPaymentSign);
     trackSheet(data, '预约充电半屏曝光', '2', {
       refNumType: '1',
       refNum: String(data.terminals.length),
@@ -207,7 +208,7 @@ export function createReservationSheet(
           host.toasts.errorToast(refused);
           return;
         }
-        present(data, nav, request.onSuccess);
+        present(data, nav, request.onSuccess, request.onPaymentSign);
       } catch (e) {
         debugLog(`预约半屏加载异常:${String(e)}`);
       }

@@ -154,7 +154,8 @@ async function loadStart(ctx: Ctx): Promise<void> {
 function startRequests(ctx: Ctx, stubId: string, stubGroupId: string | null | undefined) {
   return Promise.all([
     ctx.service(StubInfoApiKey).fetchStubInfo(stubId),
-    ctx.service(StationServiceKey).fetchAppointmentAndLockLeftCount(stubGroupId ?? '', stubId),
+    // Without a station the counters are asked for the terminal alone: an empty station id is not sent.
+    ctx.service(StationServiceKey).fetchAppointmentAndLockLeftCount(stubGroupId ?? undefined, stubId),
     stationSelfOperated(ctx, stubGroupId),
   ]);
 }

@@ -5,13 +5,21 @@ import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { loadedVehiclesOf } from '../../../models/charge/vehicleChoice';
+import type { PayTypeModel } from '../../../models/payment/payType';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { AppointmentResult } from '../../../models/seams/reservationSeams';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { Platform } from '../../../platform';
 import { BuriedLogEvent, type BuriedLogOptions, OperateLogEvent } from '../../../services/analytics';
+import { PaymentSecretFreeApiKey } from '../../../services/payment/paymentSecretFreeApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { openFreeLoginPage, withPageSource } from '../../adTargets/adTargets';
+import {
+  choosePayMethodInSettings,
+  minimumOf,
+  offerPayMethod,
+  type PayMethodNeed,
+} from '../../parkingLockDrop/payMethodOffer';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
 import { showBluetoothGuideSheet } from '../bluetoothGuide';
 import { CarTypesCard } from '../carTypesCard';
@@ -162,7 +170,7 @@ async function confirmed(ctx: Ctx): Promise<void> {
     d.selectedStubId,
     PayTypeSetFrom.APPLY_APPOINTMENT,
   );
-  if (!usable || ctx.memory.closed) return;
+  if (!usable || ctx.memory.closed || !(await payMethodReady(ctx, d)) || ctx.memory.closed) return;
   const platform = ctx.service(PlatformKey);
   // The permissions serve only the beacon scan: a phone without Bluetooth reserves without asking.
   if (
@@ -205,6 +213,42 @@ async function confirmed(ctx: Ctx): Promise<void> {
     return;
   }
   uiOf(ctx).dialogs.showBluetoothLockDropDialog(() => onSuccess(result));
+}
+
+/**
+ * The pay type in use against the day's reservation minimum: a balance below it offers a top-up, an
+ * unsigned password-free type its signing (the opener hears what was signed), else another pay method.
+ * The sheet stays open meanwhile: the user confirms again once the pay method can be used.
+ */
+async function payMethodReady(ctx: Ctx, d: ReservationSheetData): Promise<boolean> {
+  const stubId = d.selectedStubId;
+  let payTypes: PayTypeModel[];
+  try {
+    payTypes = await PayTypeHelper.fetchUserPayTypes(ctx, stubId);
+  } catch {
+    // The server's check has passed; without the list there is nothing more to offer.
+    return true;
+  }
+  if (payTypes.length === 0) return true;
+  const { onPaymentSign } = openingOf(ctx.args);
+  const need: PayMethodNeed = {
+    stubId,
+    minAmount: minimumOf(d.minAmount),
+    pageFrom: 'apply_appointment',
+    isLive: () => !ctx.memory.closed,
+    sign: (code) =>
+      void PayTypeHelper.signPayType(ctx, code, (signed) =>
+        onPaymentSign?.(signed, stubId, PayTypeSetFrom.APPLY_APPOINTMENT),
+      ),
+    chooseOther: () => void choosePayMethodInSettings(ctx, need),
+    chosen: (p) =>
+      void ctx
+        .service(PaymentSecretFreeApiKey)
+        .currentPayment(stubId, p.payType ?? 0)
+        .catch(() => undefined),
+    resume: () => undefined,
+  };
+  return offerPayMethod(ctx, need, payTypes);
 }
 
 /** Location, then Bluetooth, asked once per sheet; a refusal explains the setting and ends the tap. */
