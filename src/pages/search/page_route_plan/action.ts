@@ -12,8 +12,8 @@ export const { types: RoutePlanTap, create: RoutePlanTapCreator } = defineAction
   clickStartRoutePlan: payload(),
   clickDelete: payload<number | undefined>(),
   clickAddWayPoint: payload(),
-  /** One move of a drag: the dragged row's old and new place. */
-  moveWayPoint: payload<{ from: number; to: number }>(),
+  /** One move of a drag: the dragged row's old and new place; `ended` when the move also ends it (a key). */
+  moveWayPoint: payload<{ from: number; to: number; ended?: boolean }>(),
   dragEnded: payload(),
   /** A battery slider reported a whole number. */
   batteryChanged: payload<{ field: 'batteryCapacity' | 'range' | 'soc'; value: number }>(),

@@ -135,6 +135,7 @@ export const routePlanEffect = effects<RoutePlanState, RoutePlanTaps | RoutePlan
     const rows = ctx.state.rows;
     Log.d(`Reordering ${rows[a.payload.from]?.key} -> ${rows[a.payload.to]?.key}`);
     put(ctx, moveWayPoint(listsOf(ctx.state), a.payload.from, a.payload.to));
+    if (a.payload.ended) ctx.dispatch(A.updateItems(fixRowPlaceholders(ctx.state.rows)));
   },
   [T.dragEnded]: (_a, ctx) => {
     ctx.dispatch(A.updateItems(fixRowPlaceholders(ctx.state.rows)));

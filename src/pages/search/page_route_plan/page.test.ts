@@ -9,6 +9,7 @@ import { newTripPoint, type TripPoint } from '../../../models/route/routeModels'
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { RoutePlanTapCreator as T } from './action';
 
@@ -204,6 +205,26 @@ describe('the route planning input page', () => {
       expect({ plateNo, vehicleName, vehicleId }).toEqual(input);
       p_.dispose();
     });
+  });
+
+  it('shows the place names of the new positions after a way point is moved up by key', async () => {
+    const { page: p_ } = await open();
+    p_.dispatch(T.clickAddWayPoint());
+    await until(() => p_.state.rows.length === 3);
+    p_.dispatch(T.moveWayPoint({ from: 1, to: 0, ended: true }));
+    await until(() => p_.state.input.wayPoints[0]?.name === '请输入您的途径点');
+    expect(p_.state.rows.map((r) => r.name)).toEqual([
+      '请输入您的出发地',
+      '请输入您的途径点',
+      '请输入您的目的地',
+    ]);
+    // The points themselves keep their names and their new order.
+    expect(p_.state.input.wayPoints.map((w) => w.name)).toEqual([
+      '请输入您的途径点',
+      '请输入您的出发地',
+      '请输入您的目的地',
+    ]);
+    p_.dispose();
   });
 
   it('fills the row of a place picked on the search page', async () => {

@@ -74,12 +74,16 @@ async function searchRoute(ctx: Ctx, points: readonly RoutePoint[], index: numbe
   return reply ?? {};
 }
 
-const distancesOf = (reply: Record<string, unknown>): number[] =>
-  (readList(reply, 'wayPointDistances') ?? []).map((d) => {
+/** The map's distance from the start to each stop; a reply without them cannot be measured and fails. */
+const distancesOf = (reply: Record<string, unknown>): number[] => {
+  const list = readList(reply, 'wayPointDistances');
+  if (!list) throw new TypeError('the route has no way point distances');
+  return list.map((d) => {
     const n = toNumber(d);
     if (n === undefined) throw new TypeError('a way point distance is no number');
     return n;
   });
+};
 
 function failPlan(ctx: Ctx, code: string): void {
   uiOf(ctx).dialogs.dismissLoading();
@@ -295,7 +299,7 @@ async function showStationBubbles(ctx: Ctx, ids: string, ticket: LoadTicket): Pr
   if (ids === '') return;
   let status: Record<string, readonly [number, number]>;
   try {
-    status = await ctx.service(StationServiceKey).fetchStubGroupStatus({ stubGroupIds: `${ids},` });
+    status = await ctx.service(StationServiceKey).fetchStubGroupStatus({ stubGroupIds: ids });
   } catch {
     return;
   }

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resolveGeometry } from '../../../common/widget/bottomSheet/geometry';
+import { designPx } from '../../../common/widget/theme/screenMetrics';
 import { RoutePlanMapClickAction } from './action';
 import { initRoutePlanMapState } from './state';
-import { Panel } from './view';
+import { Panel, panelGeometry, panelShare } from './view';
 
 afterEach(cleanup);
 
@@ -23,5 +25,21 @@ describe('the plan panel while it is dragged', () => {
       .map((a) => a.payload ?? 0);
     expect(shares.length).toBeGreaterThan(0);
     expect(Math.max(...shares)).toBeGreaterThan(0.4);
+  });
+
+  it.each([
+    ['a tall phone', 360, 800],
+    ['the design screen', 375, 667],
+    ['a wide window', 1024, 768],
+  ])('reports its lowest rest as 0.3 and its highest as 0.85 on %s', (_name, width, height) => {
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    try {
+      const at = resolveGeometry(panelGeometry(), designPx(1));
+      expect(panelShare(at.lowest)).toBeCloseTo(0.3, 6);
+      expect(panelShare(0)).toBeCloseTo(0.85, 6);
+    } finally {
+      Object.assign(window, size);
+    }
   });
 });

@@ -21,9 +21,15 @@ import { initRoutePlanMapState, type RoutePlanMapState } from './state';
 let kit: ServerKit;
 /** The path of every request the server was asked. */
 const asked: string[] = [];
+/** The parameters of every request, by path, as the server read them. */
+const sent: { path: string; params: Record<string, unknown> }[] = [];
 const recordPaths: RouteModule = (app) => {
   app.addHook('onRequest', async (req) => {
     asked.push(new URL(req.url, 'http://devserver').pathname);
+  });
+  app.addHook('preHandler', async (req) => {
+    const params = { ...(req.query as object), ...(req.body as object) } as Record<string, unknown>;
+    sent.push({ path: new URL(req.url, 'http://devserver').pathname, params });
   });
 };
 beforeAll(async () => {
@@ -39,6 +45,7 @@ beforeEach(() => {
   kit.toasts.length = 0;
   kit.platform.toast.shown.length = 0;
   asked.length = 0;
+  sent.length = 0;
   signInDemoUser(kit);
 });
 
@@ -183,6 +190,11 @@ describe('route planning map page', () => {
     await requestsDone();
     expect(asked.filter((path) => path === '/api/stubGroup/stubGroupStatus')).toHaveLength(stops);
     expect(p.view.callsTo(MapMethod.showCallOutView)).toHaveLength(stops);
+    // Each status request asks for the stations of the plan, exactly as the plan was asked for.
+    const paramsOf = (path: string) => sent.filter((r) => r.path === path).map((r) => r.params.stubGroupIds);
+    const plan = paramsOf('/api/driveDirect/getChargeDetail').at(-1);
+    expect(plan).toMatch(/^[^,]+(,[^,]+)+$/);
+    expect(paramsOf('/api/stubGroup/stubGroupStatus')).toEqual(Array(stops).fill(plan));
   });
 
   it('keeps a bubble whose station the status reply leaves out', async () => {
@@ -194,6 +206,18 @@ describe('route planning map page', () => {
       p.state.nativeAnnotations.filter((a) => a.stationId).every((a) => a.acAvailableCount === undefined),
     ).toBe(true);
     expect(p.state.nativeAnnotations.some((a) => (a.dcTotalCount ?? 0) > 0)).toBe(true);
+  });
+
+  it('leaves out a route the map cannot measure, and says so when none is left', async () => {
+    const p = page();
+    p.view.reply(MapMethod.mapDrivingV2RouteSearch, () =>
+      JSON.stringify({ naviRoutes: { totalDistance: 340_000, time: 12_000, cost: 150 }, routeUid: 'r' }),
+    );
+    p.start();
+    await until(() => p.state.noRoutePlan);
+    expect(p.state.noRouteMessage).toBe('暂无路线，请重新规划');
+    expect(toasts()).toContain('暂无路线');
+    expect(asked).not.toContain('/api/driveDirect/getChargeDetail');
   });
 
   it('shows the server’s reason when no route can be planned', async () => {

@@ -7,6 +7,7 @@ import {
   SheetScrollBody,
 } from '../../../common/widget/bottomSheet';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { designPx } from '../../../common/widget/theme/screenMetrics';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { pngImagePath } from '../../../lib/assetPaths';
@@ -162,8 +163,11 @@ function Timeline({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
   );
 }
 
-/** The panel's share of the screen for a sheet position (0 at its highest rest, below it negative). */
-const panelShare = (at: number) => HIGH + at / (window.innerHeight || 667);
+/**
+ * The panel's share for a sheet position (0 at its highest rest, below it negative), measured in the
+ * design units its sizes are given in, so that its lowest rest reads as its lowest share on any screen.
+ */
+export const panelShare = (at: number) => HIGH + at / designPx(SCREEN_DU);
 
 /** Every size the panel passes through is reported, so the flags follow the drag itself. */
 export function Panel({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch }) {

@@ -48,8 +48,8 @@ export function WayPointCard({ rows, dispatch }: { rows: readonly WayPointRowIte
                   const to = e.key === 'ArrowUp' ? i - 1 : e.key === 'ArrowDown' ? i + 1 : -1;
                   if (to < 0 || to >= n) return;
                   e.preventDefault();
-                  dispatch(T.moveWayPoint({ from: i, to }));
-                  dispatch(T.dragEnded());
+                  // A key press is a whole drag: one move that also ends it.
+                  dispatch(T.moveWayPoint({ from: i, to, ended: true }));
                 }}
                 onPointerDown={(e) => {
                   e.currentTarget.setPointerCapture?.(e.pointerId);
