@@ -234,8 +234,11 @@ const declared = defineActions('StationDetailAction', {
   // The section tabs.
   /** A section tab was tapped: the page scrolls to it. */
   tapSectionTab: payload<number>(),
-  /** The page scrolled to this position (px); `atEnd` once it can scroll no further. */
-  pageScrolled: payload<{ readonly offset: number; readonly atEnd: boolean }>(),
+  /**
+   * The page scrolled to this position (px); `ended` once the scroll stops, `atEnd` once it can scroll no
+   * further. The effect follows it with the section tab, the reducer with the title.
+   */
+  pageScrolled: payload<{ readonly offset: number; readonly atEnd: boolean; readonly ended: boolean }>(),
   /** The view measured its sections: their top positions within the scroll content (px). */
   sectionsMeasured: payload<readonly number[]>(),
 

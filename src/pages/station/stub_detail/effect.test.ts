@@ -21,6 +21,7 @@ import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLoc
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ChargingIndexCalculator, ChargingIndexKey } from '../../../features/station/chargingIndex';
 import {
+  type AnyAction,
   createAction,
   Lifecycle,
   type PageController,
@@ -742,6 +743,41 @@ describe('the no-occupancy pledge', () => {
   );
 });
 
+describe('a tap in the terminal panel', () => {
+  it.each<[string, AnyAction]>([
+    ['the scan', A.startChargeClick()],
+    ['a lowering', A.setParkingLockNew(undefined)],
+  ])('%s closes the panel first', async (_n, tapped) => {
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.openTerminalPanel('lock'));
+    expect(page.state.terminalPanel).toBeDefined();
+    page.dispatch(tapped);
+    expect(page.state.terminalPanel).toBeUndefined();
+  });
+});
+
+describe('an activity tapped in the activity sheet', () => {
+  it.each<[string, AnyAction]>([
+    ['an activity', A.activityItemClick({ id: 'A1', activityType: 1 })],
+    ['the no-occupancy reward', A.showNoOccupancyPledge({ activityId: 'N1', showName: '不占位奖励' })],
+  ])('%s closes the sheet with the one tap', (_n, tapped) => {
+    const services = new ServiceRegistry();
+    const ui = services.get(UiKey);
+    services.install(UiKey, {
+      bind: (nav) => {
+        const bound = ui.bind(nav);
+        return { ...bound, dialogs: Object.assign(bound.dialogs, { showPromptDialog: () => undefined }) };
+      },
+    });
+    const page = open(reservableStation(), {}, services);
+    page.dispatch(A.updateActivitySheet({ vouchers: [] }));
+    expect(page.state.activitySheet).toBeDefined();
+    page.dispatch(tapped);
+    expect(page.state.activitySheet).toBeUndefined();
+  });
+});
+
 describe('the price card’s membership', () => {
   it('opens the member activation page behind a free-login link and logs its exposure', async () => {
     signInDemoUser(server);
@@ -775,8 +811,16 @@ describe('section tabs follow the scroll', () => {
   ])('at %i px (at the end: %s) the tab is %i', async (offset, atEnd, tab) => {
     const page = open(reservableStation());
     page.dispatch(A.sectionsMeasured([100, 200, 300]));
-    page.dispatch(A.pageScrolled({ offset, atEnd }));
+    page.dispatch(A.pageScrolled({ offset, atEnd, ended: false }));
     expect(page.state.selectedTab).toBe(tab);
+  });
+
+  it('one scroll sets both the tab and the title', () => {
+    const id = reservableStation();
+    const page = open(id, { stationInfo: stationItem({ id, cspId: '0', name: '滨江站' }) });
+    page.dispatch(A.sectionsMeasured([100, 200, 300]));
+    page.dispatch(A.pageScrolled({ offset: 301, atEnd: false, ended: true }));
+    expect([page.state.selectedTab, page.state.appBarTitle]).toEqual([3, '滨江站']);
   });
 });
 

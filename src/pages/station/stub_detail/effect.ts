@@ -211,12 +211,14 @@ function currentOffsets(ctx: Ctx): readonly number[] {
   return m.offsets;
 }
 
-function scrolled(ctx: Ctx, { offset, atEnd }: { offset: number; atEnd: boolean }): void {
-  if (ctx.memory.programmaticScroll) return;
+/** The section tab follows the scroll; the reducer then follows it with the title. */
+function scrolled(ctx: Ctx, { offset, atEnd }: { offset: number; atEnd: boolean }): false {
+  if (ctx.memory.programmaticScroll) return false;
   const tab = tabAtOffset(offset, currentOffsets(ctx), atEnd);
-  if (tab === ctx.state.selectedTab) return;
+  if (tab === ctx.state.selectedTab) return false;
   debugLog(`position = ${offset}`);
   ctx.dispatch(C.changeSelectedTab(tab));
+  return false;
 }
 
 function scrollBySelf(ctx: Ctx, scroll: () => void): void {
@@ -327,6 +329,14 @@ function toIntentDetailChargingIndex(ctx: Ctx, index: number): void {
   });
 }
 
+function closeTerminalPanel(ctx: Ctx): void {
+  if (ctx.state.terminalPanel !== undefined) ctx.dispatch(C.openTerminalPanel(undefined));
+}
+
+function closeActivitySheet(ctx: Ctx): void {
+  if (ctx.state.activitySheet !== undefined) ctx.dispatch(C.updateActivitySheet(undefined));
+}
+
 function dismissGuide(ctx: Ctx): boolean {
   writeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.stationGuideRead, true);
   return false;
@@ -348,15 +358,23 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.requestStationStatus]: (a, ctx) => act.requestStationStatus(ctx, a.payload),
   [A.searchNearBy]: (a, ctx) => searchNearBy(ctx, a.payload),
   [A.nearbyInView]: (_a, ctx) => loadNearbyPlaces(ctx),
-  [A.activityItemClick]: (a, ctx) => act.activityItemClick(ctx, a.payload),
-  [A.showNoOccupancyPledge]: (a, ctx) =>
-    askToJoin(uiOf(ctx), a.payload, () => ctx.dispatch(C.joinNoPlaceholderActivity(a.payload))),
+  // Tapped in the activity sheet, an activity first closes the sheet it was tapped in.
+  [A.activityItemClick]: (a, ctx) => {
+    closeActivitySheet(ctx);
+    void act.activityItemClick(ctx, a.payload);
+  },
+  [A.showNoOccupancyPledge]: (a, ctx) => {
+    closeActivitySheet(ctx);
+    askToJoin(uiOf(ctx), a.payload, () => ctx.dispatch(C.joinNoPlaceholderActivity(a.payload)));
+  },
   // The pledge's confirmation shares the bar's guard.
   [A.joinNoPlaceholderActivity]: (a, ctx) => {
     if (act.guardedTap(ctx)) void act.joinNoPlaceholderActivity(ctx, a.payload);
   },
   [A.setCostReducetionCar]: (a, ctx) => act.setCostReducetionCar(ctx, a.payload),
+  // From the terminal panel, a scan or a lowering first closes the panel it was tapped in.
   [A.startChargeClick]: (_a, ctx) => {
+    closeTerminalPanel(ctx);
     if (act.guardedTap(ctx)) void act.startChargeClick(ctx);
   },
   [A.toIntentRepairView]: (_a, ctx) => act.toIntentRepairView(ctx),
@@ -384,6 +402,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.refreshStubList]: (_a, ctx) => act.refreshStubList(ctx),
   // A row's "降地锁": one lowering per three seconds, whatever the taps.
   [A.setParkingLockNew]: (a, ctx) => {
+    closeTerminalPanel(ctx);
     if (ctx.memory.lockTap.accept(Date.now())) void act.setParkingLockNew(ctx, a.payload);
   },
   [A.applyAppointment]: (_a, ctx) => act.applyAppointment(ctx),

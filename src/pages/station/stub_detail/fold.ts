@@ -320,3 +320,22 @@ export function applyPageOpened(
     stationInfo: computeDerivedFields({ ...next.stationInfo, distance: d, distanceFromUser: d }),
   };
 }
+
+/**
+ * The title while scrolling: the station name above 220, none below 180, kept between; a scroll that
+ * ends between 180 and 220 settles on the name above 200, else none.
+ */
+export function titleForScroll(offset: number, current: string, name: string, ended: boolean): string {
+  if (offset > 220) return name;
+  if (offset < 180) return '';
+  if (!ended) return current;
+  return offset > 200 ? name : '';
+}
+
+/** The app bar's title after a scroll to `offset`; the same state when it stays. */
+export function scrolledTitle(s: StubDetailState, offset: number, ended: boolean): StubDetailState {
+  const current = s.appBarTitle ?? '';
+  const name = s.detailData.model?.name ?? s.stationInfo?.station?.name ?? '';
+  const wanted = titleForScroll(offset, current, name, ended);
+  return wanted === current ? s : { ...s, appBarTitle: wanted };
+}

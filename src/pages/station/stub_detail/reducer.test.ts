@@ -452,3 +452,26 @@ describe('single-field cases', () => {
     expect(read(reduce(base(), action))).toEqual(want);
   });
 });
+
+describe('the title follows the scroll', () => {
+  const scrolled = (offset: number, ended: boolean, appBarTitle?: string) =>
+    reduce(
+      { ...base(), ...(appBarTitle === undefined ? {} : { appBarTitle }) },
+      C.pageScrolled({ offset, atEnd: false, ended }),
+    ).appBarTitle ?? '';
+
+  it.each<[number, boolean, string | undefined, string]>([
+    [221, false, undefined, '旧名'],
+    [179, false, '旧名', ''],
+    // Between 180 and 220 a moving scroll keeps the title it has; a stopped one settles.
+    [210, false, '旧名', '旧名'],
+    [201, true, undefined, '旧名'],
+  ])('at %i px (stopped: %s) with the title %s it reads %s', (offset, ended, before, want) => {
+    expect(scrolled(offset, ended, before)).toBe(want);
+  });
+
+  it('leaves the state as it was when the title stays', () => {
+    const s = { ...base(), appBarTitle: '旧名' };
+    expect(reduce(s, C.pageScrolled({ offset: 300, atEnd: false, ended: false }))).toBe(s);
+  });
+});

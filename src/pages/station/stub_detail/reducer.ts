@@ -9,6 +9,7 @@ import {
   applyParkNotice,
   applyStationLoad,
   applyStubList,
+  scrolledTitle,
 } from './fold';
 import {
   newStationDetailData,
@@ -119,6 +120,7 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
   [A.updateNoticeBluetoothState]: (s, a) =>
     s.noticeBluetoothState === a.payload ? s : { ...s, noticeBluetoothState: a.payload },
   [A.updateAppBarTitle]: (s, a) => ({ ...s, appBarTitle: a.payload }),
+  [A.pageScrolled]: (s, a) => scrolledTitle(s, a.payload.offset, a.payload.ended),
   [A.openTerminalPanel]: (s, a) => openPanel(s, a.payload),
   [A.showProviderSheet]: (s, a) => ({ ...s, providerSheetOpen: a.payload }),
   [A.selectTerminalPanelTab]: (s, a) => {

@@ -352,17 +352,12 @@ describe('terminal sheet', () => {
     expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.openTerminalPanel, undefined]]);
   });
 
-  it('closes before a lowering and before the scan', () => {
+  it('sends a lowering and the scan each as its one action (the effect closes the panel)', () => {
     const heard = mount(withPanel('lock'));
     const sheet = screen.getByTestId('lock-panel');
     fireEvent.click(within(sheet).getByTestId('terminal-drop-lock'));
     fireEvent.click(within(sheet).getByTestId('sheet-scan'));
-    expect(typesOf(heard)).toEqual([
-      T.openTerminalPanel,
-      T.setParkingLockNew,
-      T.openTerminalPanel,
-      T.startChargeClick,
-    ]);
+    expect(typesOf(heard)).toEqual([T.setParkingLockNew, T.startChargeClick]);
   });
 });
 

@@ -22,7 +22,6 @@ import { parkingDescription, parkingPlate } from './sections/parkingValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
 import { price4 } from './sections/priceValues';
 import { ProviderSheet } from './sections/providerSheet';
-import { titleForScroll } from './sections/scrollTabs';
 import { LockPanel, TerminalPanel } from './sections/terminalSheets';
 import {
   isSelfOperatedDetail,
@@ -164,7 +163,6 @@ function rowCallbacks(
   dispatch: Dispatch,
   items: readonly StationStubItem[],
   userId: string | undefined,
-  inPanel: boolean,
 ): TerminalRowCallbacks {
   const byKey = new Map(items.map((item) => [terminalRowData(item, userId).key, item]));
   const withItem = (key: string, run: (item: StationStubItem) => void) => {
@@ -175,9 +173,7 @@ function rowCallbacks(
     onCopyCode: (code) => dispatch(A.copyTerminalCode(code)),
     onDropLock: (key) =>
       withItem(key, (item) => {
-        if (!lowersOnTap(item.statusInfo, userId)) return;
-        if (inPanel) dispatch(A.openTerminalPanel(undefined));
-        dispatch(A.setParkingLockNew(item.statusInfo));
+        if (lowersOnTap(item.statusInfo, userId)) dispatch(A.setParkingLockNew(item.statusInfo));
       }),
     onMoveCar: (key) => withItem(key, (item) => dispatch(A.sendMoveCarMessages(item.statusInfo))),
     onResetGuide: () => dispatch(A.showResetWarningGuide()),
@@ -193,12 +189,9 @@ function panel(s: StubDetailState, dispatch: Dispatch, userId: string | undefine
     rows: p.shown.map((item) => terminalRowData(item, userId)),
     refreshing: p.refreshing,
     onRefresh: () => dispatch(A.refreshTerminalPanel()),
-    onScan: () => {
-      close();
-      dispatch(A.startChargeClick());
-    },
+    onScan: () => dispatch(A.startChargeClick()),
     onClose: close,
-    ...rowCallbacks(dispatch, p.shown, userId, true),
+    ...rowCallbacks(dispatch, p.shown, userId),
   };
   if (p.kind === 'lock') return <LockPanel {...common} />;
   return (
@@ -223,14 +216,8 @@ function activitySheet(s: StubDetailState, dispatch: Dispatch): ReactNode {
       {...(sheet.noPlaceholder ? { noPlaceholder: sheet.noPlaceholder } : {})}
       onClose={close}
       onAllVouchers={() => dispatch(A.openStationVoucherList())}
-      onJoin={(a) => {
-        close();
-        dispatch(A.activityItemClick(a));
-      }}
-      onJoinNoPlaceholder={(m) => {
-        close();
-        dispatch(A.showNoOccupancyPledge(m));
-      }}
+      onJoin={(a) => dispatch(A.activityItemClick(a))}
+      onJoinNoPlaceholder={(m) => dispatch(A.showNoOccupancyPledge(m))}
       onJoined={() => dispatch(A.activityAlreadyJoined())}
     />
   );
@@ -363,7 +350,7 @@ function screenProps(
       terminalCount: d.stubItems.length,
       onViewAll: () => dispatch(A.showStubListModal()),
       onOpenTerminalList: () => dispatch(A.toStubList()),
-      ...rowCallbacks(dispatch, shownTerminals, userId, false),
+      ...rowCallbacks(dispatch, shownTerminals, userId),
     },
     comments: {
       commentCount: d.commentCnt,
@@ -414,12 +401,7 @@ function screenProps(
         {s.isPhotoScrollView && viewService.buildComponent('road_map_gallery')}
       </>
     ),
-    onScroll: (offset, ended, atEnd) => {
-      dispatch(A.pageScrolled({ offset, atEnd }));
-      const title = s.appBarTitle ?? '';
-      const wanted = titleForScroll(offset, title, name ?? '', ended);
-      if (wanted !== title) dispatch(A.updateAppBarTitle(wanted));
-    },
+    onScroll: (offset, ended, atEnd) => dispatch(A.pageScrolled({ offset, atEnd, ended })),
     listRef: memory.sections.bindContent,
     // Opened to lower a lock, the page scrolls to its terminals once loaded.
     belowFoldAtOnce: s.stationParkingLock,

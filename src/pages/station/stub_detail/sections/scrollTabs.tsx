@@ -45,14 +45,3 @@ export function ScrollTabs({ selected, onSelect }: { selected: number; onSelect(
     </div>
   );
 }
-
-/**
- * The title while scrolling: the station name above 220, none below 180, kept between; a scroll that
- * ends between 180 and 220 settles on the name above 200, else none.
- */
-export function titleForScroll(offset: number, current: string, name: string, ended: boolean): string {
-  if (offset > 220) return name;
-  if (offset < 180) return '';
-  if (!ended) return current;
-  return offset > 200 ? name : '';
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isPoiOpenNow } from '../../../../lib/openNow';
+import { titleForScroll } from '../fold';
 import { canShowReserve, reserveGreyed } from './bottomBarValues';
 import { avatarUrl, chargingChip, commentDate, replierName } from './commentValues';
 import {
@@ -20,7 +21,7 @@ import {
 } from './occupancyValues';
 import { parkingPlate, parkingReductionText, showsParkingPlate } from './parkingValues';
 import { priceColumns, showsNextPeriod } from './priceValues';
-import { tabAtOffset, titleForScroll } from './scrollTabs';
+import { tabAtOffset } from './scrollTabs';
 
 const header = (h: Partial<HeaderInput> = {}): HeaderInput => ({
   groups: [],
