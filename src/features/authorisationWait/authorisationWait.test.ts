@@ -183,6 +183,21 @@ describe('the wait for a password-free signing', () => {
     expect(loadingTexts()).toEqual([]);
   });
 
+  it.each<[string, string | undefined, 'fails' | 'unasked']>([
+    ['a terminal whose pay types cannot be read', 'T1', 'fails'],
+    ['no terminal (the pay settings)', undefined, 'unasked'],
+  ])('signed for %s: the record alone decides', async (_name, stubId, payTypes) => {
+    vi.spyOn(PaymentSecretFreeApi, 'query').mockResolvedValue({ signStatus: 1 });
+    const list = vi.spyOn(PayTypeHelper, 'fetchUserPayTypes').mockRejectedValue(new Error('offline'));
+    const report = vi.spyOn(PayTypeHelper, 'reportCurrentPlaceholderPayment').mockResolvedValue();
+    const signed = vi.fn();
+    waitForAuthorisation(new Ticks(), { payType: 12, stubId, onSigned: signed, isLive: () => true });
+    await seconds(1);
+    expect(p.toast.texts()).toEqual(['云闪付无感支付已开通']);
+    expect(signed).toHaveBeenCalledWith(true);
+    expect([list.mock.calls.length > 0, report.mock.calls.length]).toEqual([payTypes === 'fails', 0]);
+  });
+
   it('a failed look at the end is no success', async () => {
     vi.spyOn(PaymentSecretFreeApi, 'query').mockRejectedValue(new Error('offline'));
     vi.spyOn(PayTypeHelper, 'fetchUserPayTypes').mockResolvedValue([]);

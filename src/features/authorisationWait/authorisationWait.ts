@@ -41,10 +41,18 @@ export type AuthorisationContext = Pick<
   'setTimeout' | 'clearTimer' | 'service' | 'navigator' | 'disposables'
 >;
 
+/**
+ * The signing's record, and the terminal's pay types for the report of a signed one. The pay types serve
+ * that report only: without a terminal they are not asked for, and a failed read of them leaves the report
+ * out, never the signing's answer.
+ */
 async function look(ctx: AuthorisationContext, request: AuthorisationRequest) {
+  const stubId = request.stubId ?? '';
   const [record, payTypes] = await Promise.all([
     ctx.service(PaymentSecretFreeApiKey).query(signChannelFor(request.payType)),
-    PayTypeHelper.fetchUserPayTypes(ctx, request.stubId ?? ''),
+    stubId === ''
+      ? Promise.resolve<PayTypeModel[]>([])
+      : PayTypeHelper.fetchUserPayTypes(ctx, stubId).catch((): PayTypeModel[] => []),
   ]);
   return { record, payTypes };
 }

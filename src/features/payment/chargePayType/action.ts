@@ -10,6 +10,8 @@ export const { types: ChargePayTypeAction, create: ChargePayTypeActionCreator } 
     paySign: payload<PayTypeModel | undefined>(),
     /** A tap on a pay type row (outside its links). */
     rowTap: payload<PayTypeModel>(),
+    /** A tap on "更多支付方式". */
+    moreTap: payload(),
   },
 );
 export type ChargePayTypeActions = ActionsOf<typeof ChargePayTypeActionCreator>;

@@ -90,6 +90,8 @@ function show(pay: Partial<ChargePayTypeState>) {
       [PrePaidAndChargingInfoAction.getConfigChargeDataOnly]: hear,
       [PrePaidAndChargingInfoAction.getPrePaySignParams]: hear,
       [PrePaidAndChargingInfoAction.updateInsurancePlanCodeSelected]: hear,
+      [PrePaidAndChargingInfoAction.updatePayTypeExpanded]: hear,
+      [PrePaidAndChargingInfoAction.payTypeExpanded]: hear,
     }),
     view: (_s, _d, vs) => <div>{vs.buildComponent('charge_paytype')}</div>,
     dependencies: { slots: { charge_paytype: slot(ChargePayTypeComponent, connector) } },
@@ -159,6 +161,13 @@ describe('choosing', () => {
     expect([title < lines.indexOf(first), lines.indexOf(first) < lines.indexOf(then)]).toEqual([true, true]);
     // The check mark stays the row's last piece, after the links.
     expect(tap.parentElement?.lastElementChild?.tagName).toBe('IMG');
+  });
+
+  it('"更多支付方式" tells the page to keep the list unfolded, then to bring it into view', () => {
+    show({ payTypes: [{ payType: 0 }, { payType: 13 }, { payType: 30 }, { payType: 6 }], amount: '50' });
+    fireEvent.click(screen.getByRole('button', { name: '更多支付方式' }));
+    types(PrePaidAndChargingInfoAction.updatePayTypeExpanded, PrePaidAndChargingInfoAction.payTypeExpanded);
+    expect(heard[0]?.payload).toBe(true);
   });
 
   it('an enterprise station shows the virtual balance, short of the minimum', () => {

@@ -23,6 +23,12 @@ export const chargePayTypeEffect = effects<ChargePayTypeState, ChargePayTypeActi
     if (p?.payType !== undefined) ctx.dispatch(Page.getPrePaySignParams(p.payType));
   },
 
+  // The page keeps the list unfolded, then brings the rows now shown into view.
+  [ChargePayTypeAction.moreTap]: (_a, ctx) => {
+    ctx.dispatch(Page.updatePayTypeExpanded(true));
+    ctx.dispatch(Page.payTypeExpanded());
+  },
+
   [ChargePayTypeAction.rowTap]: ({ payload: p }, ctx) => {
     const s = ctx.state;
     if (p.payType === s.chosenPayType?.payType) return;

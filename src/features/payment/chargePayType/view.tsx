@@ -4,7 +4,6 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import type { Dispatch } from '../../../framework';
 import { parseYuan, yuan2, yuanBelow } from '../../../lib/money';
-import { PrePaidAndChargingInfoActionCreator as Page } from '../../../messages/prePaidAndChargingInfo';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import { payTypeName } from '../../../services/payment/paymentSecretFreeApi';
 import { ChargePayTypeActionCreator as A } from './action';
@@ -187,10 +186,7 @@ export function ChargePayTypeView(state: ChargePayTypeState, dispatch: Dispatch)
                   type="button"
                   className={styles.more}
                   style={{ fontSize: FontSizes.size26, color: grey }}
-                  onClick={() => {
-                    dispatch(Page.updatePayTypeExpanded(true));
-                    dispatch(Page.payTypeExpanded());
-                  }}
+                  onClick={() => dispatch(A.moreTap())}
                 >
                   更多支付方式
                   <img className={styles.arrow} alt="" src={svgIconPath('public_arrow_down1')} />

@@ -1,6 +1,7 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
-import { failureText } from '../../../common/net/errors';
+import { businessErrorOf, failureText } from '../../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
 import { parseJsonObject, readString } from '../../../lib/json';
@@ -104,7 +105,8 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
       voucherId: s.voucherId ?? '',
     });
   } catch (e) {
-    if (ctx.isDisposed) return;
+    // A sign-out has been told by the reply rules themselves: a dialog would repeat it.
+    if (ctx.isDisposed || businessErrorOf(e)?.code === SIGNED_OUT_CODE) return;
     ui.dialogs.showMessageDialog(
       failureText(e) || (renewal ? '会员自动续费签约异常' : '会员购买异常'),
       '我知道了',
@@ -182,6 +184,8 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
         confirmed(ctx, s.orderKind, PayMethod.balance);
       } catch (e) {
         ui.dialogs.dismissLoading();
+        // A sign-out has been told by the reply rules themselves: a second toast would repeat it.
+        if (businessErrorOf(e)?.code === SIGNED_OUT_CODE) return;
         // The server's reason stays the last word on screen ("余额不足，请先充值", "订单不存在或已支付").
         ui.toast(failureText(e) || '支付失败，请重试');
       }

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_UNPAID } from '../../../../devserver/routes/orderPayStore';
 import { demoCashierOutcome } from '../../../../devserver/testing';
+import { UiKey } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { DialogUtil } from '../../../common/widget/dialog/dialogUtil';
+import { kitToasts } from '../../../common/widget/views/toast/toasts';
 import {
   type Action,
   type Connector,
   definePage,
   effects,
+  provide,
   ServiceRegistry,
   slot,
   startPage,
@@ -143,6 +147,37 @@ describe('a membership', () => {
     await paid();
     expect(kit.logText()).toContain(`cityCode=${sent}`);
   });
+
+  it.each([
+    ['a refusal names its reason', '500', '会员商品已下架', [], ['会员商品已下架']],
+    ['a refusal without words names the purchase', '500', '', [], ['会员购买异常']],
+    // The sign-out has told it: no dialog repeats it.
+    ['a sign-out is told once, by the sign-out', '402', '请重新登录', ['请重新登录'], []],
+  ])('%s', async (_n, replyCode, replyText, told, dialogs) => {
+    kit.platform.payApps.installed.alipay = true;
+    kit.fault({ path: '/api/vipGood/createOrder', replyCode, replyText });
+    const shown: string[] = [];
+    const ui = provide(UiKey, {
+      bind: (navigator) => ({
+        navigator,
+        ...kitToasts,
+        dialogs: { ...DialogUtil, showMessageDialog: (message: string) => void shown.push(message) },
+      }),
+    });
+    const { unit, paid } = host(
+      {
+        amount: '15',
+        orderKind: OrderKind.membership,
+        vipGoodId: 'VIP-MONTH',
+        pageSource: '会员页',
+        payChoice: withAlipay,
+      },
+      new ServiceRegistry([ui]),
+    );
+    unit.dispatch(A.paidAliPayApi());
+    await paid();
+    expect([kit.toasts, shown]).toEqual([told, dialogs]);
+  });
 });
 
 describe('an installation fee', () => {
@@ -219,6 +254,14 @@ describe('a charging order from the balance', () => {
     expect(heard).toEqual([]);
     // The server's reason is the last word on screen, not a reason of the app's own.
     expect(kit.platform.toast.texts().at(-1)).toBe(why);
+  });
+
+  it('a sign-out answer is told once, by the sign-out', async () => {
+    kit.fault({ path: '/api/charge/payDetail/backPay', replyCode: '402', replyText: '请重新登录' });
+    const { unit, paid } = host(order);
+    unit.dispatch(A.confirmPay(1));
+    await paid();
+    expect([heard, kit.toasts, kit.platform.toast.texts()]).toEqual([[], ['请重新登录'], []]);
   });
 });
 

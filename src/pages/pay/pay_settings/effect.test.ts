@@ -13,7 +13,7 @@ import { BuriedLogEvent } from '../../../services/analytics';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PaySettingsActionCreator as A } from './action';
 import { PaySettingsEnterType, type PaySettingsState } from './state';
@@ -140,6 +140,21 @@ describe('the plug-and-charge default pay type', () => {
     );
     if (toast) expect(kit.platform.toast.texts()).toContain(toast);
     heard.dispose();
+  });
+
+  it('a sign-out answer to the store is told once, by the sign-out', async () => {
+    kit.fault({
+      path: '/api/instantCharge/updateInstantChargePayType',
+      replyCode: '402',
+      replyText: '请重新登录',
+    });
+    const { p, navigator } = start(instant(8));
+    await loaded(p);
+    p.dispatch(A.confirmPayTypeAndCharge());
+    await until(() => kit.toasts.length > 0);
+    await requestsDone();
+    expect([kit.toasts, kit.platform.toast.texts()]).toEqual([['请重新登录'], []]);
+    expect(navigator.calls.filter((c) => c.method === 'pop')).toHaveLength(0);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { startPage } from '../../../framework';
 import { uninstallPlatform } from '../../../platform';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PaySettingsActionCreator as A } from './action';
 import type { PaySettingsState } from './state';
@@ -61,5 +61,25 @@ describe('closing a password-free pay type', () => {
     if (!leave) await until(() => listRequests() > before);
     await h.settle();
     expect(listRequests() - before).toBe(reloads);
+  });
+});
+
+describe('a refused close', () => {
+  it.each([
+    ['names the server reason in a dialog', '500', '签约状态异常', [], true],
+    // The sign-out has told it: no dialog repeats it.
+    ['is told once by a sign-out', '402', '请重新登录', ['请重新登录'], false],
+  ])('%s', async (_name, replyCode, replyText, told, dialog) => {
+    kit.fault({ path: '/api/paymentSecretFree/unSign', replyCode, replyText });
+    const p = startPage(page, {}, { navigator: h.nav });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(A.updateUserPayTypes([{ payType: 7, isReady: 1 }]));
+    p.dispatch(A.payUnSign(7));
+    await h.settle();
+    await act(async () => fireEvent.click(screen.getByText('确认关闭')));
+    await requestsDone();
+    await h.settle();
+    expect([kit.toasts, screen.queryByText(replyText) !== null]).toEqual([told, dialog]);
+    expect(p.state.payTypes?.find((t) => t.payType === 7)?.isReady).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
-import { failureText } from '../../../../common/net/errors';
+import { businessErrorOf, failureText } from '../../../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../../../common/net/replyCodes';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import {
   PayMethodSheet,
@@ -140,7 +141,9 @@ async function confirmInstantChargePayType(ctx: PaySettingsContext, model: PayTy
     await ctx.service(InstantChargeApiKey).updateInstantChargePayType(model.payType ?? 0);
   } catch (e) {
     ctx.memory.confirming = false;
-    if (!ctx.isDisposed) uiOf(ctx).attentionToast(failureText(e) ?? '设置即插即充默认支付方式失败');
+    // A sign-out has been told by the reply rules themselves: a second toast would repeat it.
+    if (ctx.isDisposed || businessErrorOf(e)?.code === SIGNED_OUT_CODE) return;
+    uiOf(ctx).attentionToast(failureText(e) ?? '设置即插即充默认支付方式失败');
     return;
   }
   if (ctx.isDisposed) return;

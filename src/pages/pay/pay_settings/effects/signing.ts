@@ -1,5 +1,6 @@
 import { uiOf } from '../../../../common/context';
 import { businessErrorOf } from '../../../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../../../common/net/replyCodes';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
@@ -66,7 +67,8 @@ async function closeSigning(ctx: PaySettingsContext, code: number, name: string)
     await ctx.service(PaymentSecretFreeApiKey).unSign(signTypeFor(code), signChannelFor(code));
   } catch (e) {
     const business = businessErrorOf(e);
-    if (business && !ctx.isDisposed) {
+    // A sign-out has been told by the reply rules themselves: a dialog would repeat it.
+    if (business && business.code !== SIGNED_OUT_CODE && !ctx.isDisposed) {
       uiOf(ctx).dialogs.showMessageDialog(business.message || `关闭${name}失败，请稍候重试`, '我知道了', {
         navigator: ctx.navigator,
         dismissible: false,
