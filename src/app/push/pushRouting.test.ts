@@ -5,6 +5,7 @@ import type { PushService } from '../../features/push/pushService';
 import { TapStamp } from '../../framework';
 import type { PushMessage } from '../../platform';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { PendingPushKey } from './pendingPush';
 import type { PushEnv } from './pushOpeners';
@@ -69,7 +70,6 @@ const msg = (type: string, value: Record<string, unknown>): PushMessage => ({
   value: JSON.stringify(value),
 });
 const ended = msg('1002', { subType: '1002-32', orderId: 'C9', appkey: 'k1', isPrivateStub: '0' });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   routeArgumentCache.clear();
@@ -182,7 +182,7 @@ describe('push routing', () => {
       msg('9999', { subType: '9999-1', refType: 1, refId, title: 't', customConfigId: 'c' }),
       'onOpenNotification',
     );
-    await settle();
+    await requestsDone();
     expect(k.opened().map((o) => o.split(' ')[0])).toEqual(route ? [route] : []);
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnyPageDefinition, definePage } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { renderWithNavigator } from '../../testing/navigator.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { buildRoutePage, pageCache, preloadRoutePage, RoutePageFrame } from './routePages';
 
 const shownPage = definePage<object>({
@@ -31,7 +32,7 @@ function flakyChunk(failures: number, page = shownPage) {
 
 /** Lets the loads settle and React render what they gave. */
 async function settle(): Promise<void> {
-  for (let turn = 0; turn < 3; turn++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => requestsDone());
 }
 
 /** Renders inside an awaited act, so that a suspended load is followed to its end. */
@@ -105,7 +106,7 @@ describe('route pages', () => {
   it('builds a page loaded ahead in its first render, with no suspended render to wait out', async () => {
     await import('../../pages/web');
     preloadRoutePage('rich_text');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     const view = renderWithNavigator(buildRoutePage('rich_text', { title: '说明', richTextContent: '正文' }));
     expect(screen.getByTestId('rich-text-page')).toBeTruthy();
     view.unmount();

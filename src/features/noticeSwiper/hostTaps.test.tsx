@@ -14,7 +14,7 @@ import {
   signInDemoUser,
   startServerKit,
 } from '../../testing/server.fixtures';
-import { requestsDone } from '../../testing/waits.fixtures';
+import { requestsDone, until } from '../../testing/waits.fixtures';
 import { ParkingLockDropKey } from '../parkingLockDrop/parkingLockDropFlow';
 import { noticeSwiperTaps } from './hostTaps';
 
@@ -56,9 +56,7 @@ const ctx = () =>
 const reservation = (): CurrentReservationEntry => seedWaitingReservation(kit);
 
 async function settleUntil(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 40 && !done(); i++) {
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-  }
+  await act(() => until(done));
 }
 
 describe("the station list's reservation buttons", () => {
