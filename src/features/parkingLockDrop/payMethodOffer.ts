@@ -3,9 +3,9 @@ import { SessionKey, uiOf } from '../../common/context';
 import { parseYuan } from '../../lib/money';
 import { copyPayType, type PayTypeModel } from '../../models/payment/payType';
 import { PAY_SETTINGS_CHOOSE } from '../../models/seams/paySettingsSeams';
-import { payTypeName } from '../../services/payment/paymentSecretFreeApi';
+import { PaymentSecretFreeApiKey, payTypeName } from '../../services/payment/paymentSecretFreeApi';
 import { PayMethodSheet, type PayMethodSheetHandle, ShowType } from '../payment/payMethodSheet';
-import type { PayTypeHost } from '../payment/payTypeHelper';
+import { PayTypeHelper, type PayTypeHost } from '../payment/payTypeHelper';
 
 const PASSWORD_FREE: ReadonlySet<number> = new Set([7, 8, 12, 14]);
 const BALANCE = 0;
@@ -192,4 +192,40 @@ export async function choosePayMethodInSettings(host: PayTypeHost, need: PayMeth
   const p = chosen as PayTypeModel | undefined;
   if (!p || typeof p !== 'object' || !need.isLive()) return;
   chosenAndResume(need, p);
+}
+
+/** What a flow says of itself to have a usable pay method offered: the rest of the need is every flow's. */
+export interface PayMethodAsk
+  extends Pick<PayMethodNeed, 'stubId' | 'minAmount' | 'pageFrom' | 'isLive' | 'resume'> {
+  /** The password-free pay type the user signed. */
+  onSigned(payType: number): void;
+}
+
+/**
+ * Once the server's check let the flow pass: the user's pay types at the terminal and what they lack
+ * (`offerPayMethod`). Without the list there is nothing more to offer.
+ */
+export async function offerPayMethodFor(host: PayTypeHost, ask: PayMethodAsk): Promise<boolean> {
+  let payTypes: PayTypeModel[];
+  try {
+    payTypes = await PayTypeHelper.fetchUserPayTypes(host, ask.stubId);
+  } catch {
+    return true;
+  }
+  if (payTypes.length === 0) return true;
+  const need: PayMethodNeed = {
+    stubId: ask.stubId,
+    minAmount: ask.minAmount,
+    pageFrom: ask.pageFrom,
+    isLive: () => ask.isLive(),
+    resume: () => ask.resume(),
+    sign: (code) => void PayTypeHelper.signPayType(host, code, (signed) => ask.onSigned(signed)),
+    chooseOther: () => void choosePayMethodInSettings(host, need),
+    chosen: (p) =>
+      void host
+        .service(PaymentSecretFreeApiKey)
+        .currentPayment(ask.stubId, p.payType ?? 0)
+        .catch(() => undefined),
+  };
+  return offerPayMethod(host, need, payTypes);
 }

@@ -12,13 +12,11 @@ import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects } from '../../../framework';
 import { readString } from '../../../lib/json';
-import type { PayTypeModel } from '../../../models/payment/payType';
 import { PARKING_LOCK_DIALOG_TAG, type ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { WaitingAppointmentModelJson } from '../../../models/station/lockRecords';
 import { BuriedLogEvent, type BuriedLogOptions } from '../../../services/analytics';
 import { ChargeCheckApiKey, StubInfoApiKey } from '../../../services/charge/chargeCheckApi';
-import { PaymentSecretFreeApiKey } from '../../../services/payment/paymentSecretFreeApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
 import { PASSING_CHECK_CODES } from '../../payment/chargeCheckCodes';
@@ -41,7 +39,7 @@ import {
   unpaidOrderTarget,
 } from '../lockDropTexts';
 import { failIcon, LockNotice, LoweredBody, successIcon } from '../lockDropViews';
-import { choosePayMethodInSettings, minimumOf, offerPayMethod, type PayMethodNeed } from '../payMethodOffer';
+import { minimumOf, offerPayMethodFor } from '../payMethodOffer';
 import { LockDropFlowActionCreator as A, LockDropFlowAction, type LockDropFlowActions } from './action';
 import type { LockDropFlowMemory } from './memory';
 import type { LockDropFlowState } from './state';
@@ -168,32 +166,16 @@ function startRequests(ctx: Ctx, stubId: string, stubGroupId: string | null | un
 async function lockPayCheck(ctx: Ctx, request: ParkingLockDropRequest, minAmount: string | undefined) {
   const { stubId } = request;
   if (!(await PayTypeHelper.ensurePayTypeUsable(ctx, stubId, PayTypeSetFrom.PARKING_LOCK))) return false;
-  let payTypes: PayTypeModel[];
-  try {
-    payTypes = await PayTypeHelper.fetchUserPayTypes(ctx, stubId);
-  } catch {
-    // The server's check has passed; without the list there is nothing more to offer.
-    return true;
-  }
-  if (payTypes.length === 0) return true;
   // The flow is over by the time the user answers an offer: its starter runs it again.
   const again = ctx.memory.again;
-  const need: PayMethodNeed = {
+  return offerPayMethodFor(ctx, {
     stubId,
     minAmount: minimumOf(minAmount),
     pageFrom: 'drop_lock',
     isLive: () => true,
-    sign: (code) =>
-      void PayTypeHelper.signPayType(ctx, code, (signed) => request.onPayTypeSigned?.(signed, stubId)),
-    chooseOther: () => void choosePayMethodInSettings(ctx, need),
-    chosen: (p) =>
-      void ctx
-        .service(PaymentSecretFreeApiKey)
-        .currentPayment(stubId, p.payType ?? 0)
-        .catch(() => undefined),
+    onSigned: (signed) => request.onPayTypeSigned?.(signed, stubId),
     resume: () => again?.(),
-  };
-  return offerPayMethod(ctx, need, payTypes);
+  });
 }
 
 async function checkPayType(ctx: Ctx, minAmount: string | undefined): Promise<void> {

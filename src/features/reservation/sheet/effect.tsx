@@ -5,21 +5,14 @@ import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { loadedVehiclesOf } from '../../../models/charge/vehicleChoice';
-import type { PayTypeModel } from '../../../models/payment/payType';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { AppointmentResult } from '../../../models/seams/reservationSeams';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
 import type { Platform } from '../../../platform';
 import { BuriedLogEvent, type BuriedLogOptions, OperateLogEvent } from '../../../services/analytics';
-import { PaymentSecretFreeApiKey } from '../../../services/payment/paymentSecretFreeApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { openFreeLoginPage, withPageSource } from '../../adTargets/adTargets';
-import {
-  choosePayMethodInSettings,
-  minimumOf,
-  offerPayMethod,
-  type PayMethodNeed,
-} from '../../parkingLockDrop/payMethodOffer';
+import { minimumOf, offerPayMethodFor } from '../../parkingLockDrop/payMethodOffer';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
 import { showBluetoothGuideSheet } from '../bluetoothGuide';
 import { CarTypesCard } from '../carTypesCard';
@@ -220,35 +213,17 @@ async function confirmed(ctx: Ctx): Promise<void> {
  * unsigned password-free type its signing (the opener hears what was signed), else another pay method.
  * The sheet stays open meanwhile: the user confirms again once the pay method can be used.
  */
-async function payMethodReady(ctx: Ctx, d: ReservationSheetData): Promise<boolean> {
+function payMethodReady(ctx: Ctx, d: ReservationSheetData): Promise<boolean> {
   const stubId = d.selectedStubId;
-  let payTypes: PayTypeModel[];
-  try {
-    payTypes = await PayTypeHelper.fetchUserPayTypes(ctx, stubId);
-  } catch {
-    // The server's check has passed; without the list there is nothing more to offer.
-    return true;
-  }
-  if (payTypes.length === 0) return true;
   const { onPaymentSign } = openingOf(ctx.args);
-  const need: PayMethodNeed = {
+  return offerPayMethodFor(ctx, {
     stubId,
     minAmount: minimumOf(d.minAmount),
     pageFrom: 'apply_appointment',
     isLive: () => !ctx.memory.closed,
-    sign: (code) =>
-      void PayTypeHelper.signPayType(ctx, code, (signed) =>
-        onPaymentSign?.(signed, stubId, PayTypeSetFrom.APPLY_APPOINTMENT),
-      ),
-    chooseOther: () => void choosePayMethodInSettings(ctx, need),
-    chosen: (p) =>
-      void ctx
-        .service(PaymentSecretFreeApiKey)
-        .currentPayment(stubId, p.payType ?? 0)
-        .catch(() => undefined),
+    onSigned: (signed) => onPaymentSign?.(signed, stubId, PayTypeSetFrom.APPLY_APPOINTMENT),
     resume: () => undefined,
-  };
-  return offerPayMethod(ctx, need, payTypes);
+  });
 }
 
 /** Location, then Bluetooth, asked once per sheet; a refusal explains the setting and ends the tap. */
