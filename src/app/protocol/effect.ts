@@ -12,7 +12,12 @@ import { startExternalServices } from '../consent/externalServices';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
 import { shellServices } from '../start/shellServices';
-import { sendAdListsEarly, sendDocumentsEarly, sendHomeConfigureEarly } from '../start/startRequests';
+import {
+  sendAdListsEarly,
+  sendDocumentsEarly,
+  sendHomeConfigureEarly,
+  sendUserInfoEarly,
+} from '../start/startRequests';
 import { ProtocolAction, ProtocolActionCreator, type ProtocolActions } from './action';
 import { showConsentDialog, showRefusalDialog } from './consentDialog';
 import type { ProtocolState } from './state';
@@ -57,11 +62,12 @@ function askSplashEarly(ctx: Ctx): void {
 
 /**
  * The advertisement lists carry the user and the device id: they leave early once both stand, and the home
- * tab's configuration with them.
+ * tab's configuration and the user's record with them.
  */
 function askAdListsEarly(ctx: Ctx): void {
   sendAdListsEarly(ctx.service(EarlyRequestsKey), ctx);
   sendHomeConfigureEarly(ctx.service(EarlyRequestsKey), ctx);
+  sendUserInfoEarly(ctx.service(EarlyRequestsKey), ctx);
 }
 
 async function start(ctx: Ctx): Promise<void> {

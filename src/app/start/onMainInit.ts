@@ -13,6 +13,7 @@ import { pushEnvOf } from '../push/pushEnv';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { AppStartKey } from './appStart';
 import { BeaconLockChannelKey } from './beaconLockChannel';
+import { EarlyRequestsKey } from './earlyRequests';
 import { mainPorts } from './mainPorts';
 
 export { type AppStart, AppStartKey } from './appStart';
@@ -20,6 +21,7 @@ export { type AppStart, AppStartKey } from './appStart';
 import { randomAlnum } from '../../common/utils/deviceIdentity';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from './quickActionService';
 import { shellServices } from './shellServices';
+import { userInfoTakingEarly } from './startRequests';
 import { requestSystemInfo } from './systemInfo';
 
 export const PENDING_SHORTCUT_DELAY_MS = 100;
@@ -105,7 +107,7 @@ export function onMainInit(ctx: Ctx, hooks: MainInitHooks): void {
     store.dispatch(GlobalActionCreator.updateSchemeOpenUri());
     void handleSchemeLink(link, ctx);
   });
-  shellServices.refreshUserInfo();
+  shellServices.refreshUserInfo(userInfoTakingEarly(ctx.service(EarlyRequestsKey), ctx));
   requestSystemInfo(ctx);
   registerPushAlias(ctx);
   ctx.service(BeaconLockChannelKey).eventCallback = beaconScanCallback(ctx);

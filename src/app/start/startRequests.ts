@@ -1,5 +1,6 @@
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { SessionKey, SettingsKey } from '../../common/context';
+import { fetchUserBaseInfo, type UserInfoFetch } from '../../common/session/refreshUserInfo';
 import { readVersionDocument } from '../../common/upgrade/versionDocument';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import type { ServiceKey } from '../../framework';
@@ -15,6 +16,7 @@ import { shellServices } from './shellServices';
 const BOTTOM_TABS = 'bottomTabs';
 const VERSION_DOCUMENT = 'versionDocument';
 const HOME_CONFIGURE = 'homeConfigure';
+const USER_INFO = 'userInfo';
 const adList = (type: string) => `advertisementList.${type}`;
 
 /** The advertisement city, as the splash page reads it (the default city when none is stored). */
@@ -123,3 +125,31 @@ export function commonApiTakingEarly(early: EarlyRequests, host: ServiceHost): t
     homePageConfigureAtHand: () => early.arrived(HOME_CONFIGURE, homeConfigureInputs(host)),
   };
 }
+
+/** All that the user's record is asked with: the account, and the user and session it is signed for. */
+function userInfoInputs(host: ServiceHost, account: string): string {
+  const session = host.service(SessionKey);
+  return JSON.stringify([session.userId ?? '', account, session.verify ?? '']);
+}
+
+/**
+ * The signed-in user's record, which the main page re-reads as it starts, leaves with the advertisement
+ * lists: what it marks (the unread messages' dot in the home tab's header) is then drawn in the main page's
+ * first frames instead of a while after them.
+ */
+export function sendUserInfoEarly(
+  early: EarlyRequests,
+  host: ServiceHost,
+  fetch: UserInfoFetch = fetchUserBaseInfo,
+): void {
+  const session = host.service(SessionKey);
+  if (!session.isLogin) return;
+  const account = session.user?.account ?? '';
+  early.send(USER_INFO, userInfoInputs(host, account), () => fetch(account));
+}
+
+/** The main page's re-read of the user, taken from an early request sent as it would be now. */
+export const userInfoTakingEarly =
+  (early: EarlyRequests, host: ServiceHost, fetch: UserInfoFetch = fetchUserBaseInfo): UserInfoFetch =>
+  (account) =>
+    early.take(USER_INFO, userInfoInputs(host, account), () => fetch(account));

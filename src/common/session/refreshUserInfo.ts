@@ -10,14 +10,23 @@ export const HEAD_IMAGE_RESIZE = '?x-oss-process=image/resize,h_200,w_200';
 // The session's own fields: whatever the reply says of them, the refreshed user keeps these.
 const kept = new Set(['id', 'verify', 'hasLogin']);
 
+/** Asks the server for the record of the signed-in user with this account. */
+export type UserInfoFetch = (account: string) => Promise<unknown>;
+
+export const fetchUserBaseInfo: UserInfoFetch = (account) =>
+  apiGet(SessionEndpoints.userBaseInfo, { account });
+
 /**
  * Re-reads the signed-in user of `session` and stores it; returns at once, failures leave the user as it
- * was.
+ * was. `fetch` is the request (a caller may hand one whose reply is already on its way).
  */
-export function refreshUserInfo(session: Pick<UserSession, 'isLogin' | 'user' | 'userId'>): Promise<void> {
+export function refreshUserInfo(
+  session: Pick<UserSession, 'isLogin' | 'user' | 'userId'>,
+  fetch: UserInfoFetch = fetchUserBaseInfo,
+): Promise<void> {
   if (!session.isLogin) return Promise.resolve();
   const user = session.user;
-  return apiGet(SessionEndpoints.userBaseInfo, { account: user?.account ?? '' })
+  return fetch(user?.account ?? '')
     .then((data) => {
       // An answer after a sign-out, or after another user signed in meanwhile, is dropped.
       if (!session.isLogin || session.userId !== user?.id) return;

@@ -378,6 +378,21 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('moves focus into a sliding page once it has arrived, and never into one replaced on its way in', async () => {
+    const { nav, layer } = mount(40);
+    const opener = screen.getByText('home:0');
+    opener.focus();
+    act(() => void nav.push('titled'));
+    // Reading what can take the focus would lay the arriving page out in the frame its entrance starts with.
+    expect(document.activeElement).toBe(opener);
+    await waitFor(() => expect(layer('titled')?.dataset.phase).toBe('idle'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '详情' }));
+    act(() => void nav.push('controls'));
+    act(() => void nav.replace('form'));
+    await waitFor(() => expect(layer('form')?.dataset.phase).toBe('idle'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '手机号码' }));
+  });
+
   it('waits for a page that is still being built before it moves focus in', async () => {
     const { nav } = mount();
     act(() => void nav.push('late'));

@@ -168,8 +168,9 @@ const RouteLayer = memo(function RouteLayer({
   const entrance = usePaintReport(navigator, route);
   // Built once: navigation never rebuilds a route's content.
   const content = useMemo(() => route.build(), [route]);
-  // Focus moves in once the route's content is there, not while it is still being built.
-  const onFocus = useRouteFocus(ref, top && phase !== 'waiting', modal !== undefined);
+  // Focus moves in once the route has arrived: reading what can take it lays the new route out, work that
+  // would hold back the frame its entrance starts with (and a route replaced on its way in never needs it).
+  const onFocus = useRouteFocus(ref, top && phase === 'idle', modal !== undefined);
 
   const away = !arrived || phase === 'waiting' || phase === 'exiting';
   const transition = animated ? `${route.transitionMs}ms ${PAGE_TRANSITION_EASING}` : undefined;

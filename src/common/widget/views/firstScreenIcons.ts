@@ -1,9 +1,10 @@
 /**
  * The icons of the first screens (the tab bar, the home tab's header, its built-in services, its activity
  * and coupon cards, its prompts and station card; the personal tab, built ahead at start; the order tab's
- * bar), kept in the code so that the start asks for none of them: each would be a request of its own. They
- * are drawn in the page itself, not as pictures: a picture of an SVG is drawn anew, document and all,
- * each time its tab is painted, which made a tab's first frame wait on its icons.
+ * bar; the station detail's header, drawn the moment the detail opens), kept in the code so that the start
+ * asks for none of them: each would be a request of its own. They are drawn in the page itself, not as
+ * pictures: a picture of an SVG is drawn anew, document and all, each time its tab is painted, which made
+ * a tab's first frame wait on its icons.
  * The texts are those of public/assets/zelo_icons; the test beside this file holds them to the files.
  */
 export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
@@ -51,6 +52,8 @@ export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="62" height="26" viewBox="0 0 62 26"><text x="31" y="19" text-anchor="middle" font-family="-apple-system, BlinkMacSystemFont, \'PingFang SC\', \'Noto Sans CJK SC\', \'Microsoft YaHei\', sans-serif" font-size="17" font-weight="700" fill="#ffffff">待发放</text></svg>\n',
   station_btn_navigation_new:
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="M27 5L4 14.5l9.6 3.9L17.5 28z" fill="#00b279" stroke="#00b279" stroke-width="1.5" stroke-linejoin="round"/><path d="M13.6 18.4L27 5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/></svg>\n',
+  station_btn_forward2:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="18" viewBox="0 0 20 18"><path d="M7 3l6 6-6 6" fill="none" stroke="#00D078" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   person_btn_service:
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M10 26v-4a14 14 0 0 1 28 0v4" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><rect x="7" y="24" width="7" height="11" rx="2" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><rect x="34" y="24" width="7" height="11" rx="2" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><path d="M37 35c0 4-4 6-9 6h-3" fill="none" stroke="#333333" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   person_btn_message:
@@ -119,4 +122,27 @@ export function firstScreenIconMarkup(name: string): string | undefined {
     markups.set(name, markup);
   }
   return markup ?? undefined;
+}
+
+const shapes = new Map<string, string | null>();
+
+/**
+ * The icon's shape in the current text colour (`currentColor`), as a mask of it would paint it: everything
+ * the icon paints (a fill or stroke that is not "none", and the black fill of a shape that names none) takes
+ * the one colour. Undefined where the markup is not drawn in the page, and for a shape a plain recolouring
+ * cannot keep (one painted through a gradient, pattern or other reference).
+ */
+export function firstScreenIconShape(name: string): string | undefined {
+  let shape = shapes.get(name);
+  if (shape === undefined) {
+    const markup = firstScreenIconMarkup(name);
+    shape =
+      markup === undefined || markup.includes('url(')
+        ? null
+        : markup
+            .replace(/\s(fill|stroke)="(?!none")[^"]*"/g, ' $1="currentColor"')
+            .replace(/^<svg(?![^>]*\sfill=)/, '<svg fill="currentColor"');
+    shapes.set(name, shape);
+  }
+  return shape ?? undefined;
 }

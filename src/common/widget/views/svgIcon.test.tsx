@@ -34,11 +34,29 @@ describe('an icon', () => {
       );
   });
 
-  it('in a colour is the shape masked, for a first-screen icon too', () => {
-    const { container } = render(<SvgIcon name="home_btn_home" color={AppColors.brandGreen} />);
-    const icon = container.querySelector<HTMLElement>('[data-icon="home_btn_home"]');
+  it.each([
+    // Drawn in the page: a mask of an SVG would be a picture again, document and all.
+    ['a first-screen icon', 'home_btn_home', 'inline'],
+    ['a first-screen icon of several colours', 'ql_btn_pnc', 'inline'],
+    ['a first-screen icon with words', 'public_image_brand', 'mask'],
+    ['any other icon', 'person_btn_address', 'mask'],
+  ])('in a colour, %s is its shape in that colour', (_what, name, drawnAs) => {
+    const { container } = render(<SvgIcon name={name} color={AppColors.brandGreen} />);
+    const icon = container.querySelector<HTMLElement>(`[data-icon="${name}"]`);
     expect(icon?.tagName).toBe('SPAN');
-    expect(icon?.querySelector('svg')).toBeNull();
-    expect(icon?.style.backgroundColor).not.toBe('');
+    const svg = icon?.querySelector(':scope > svg');
+    if (drawnAs === 'mask') {
+      expect(svg).toBeNull();
+      expect(icon?.style.backgroundColor).not.toBe('');
+      return;
+    }
+    expect(icon?.style.color).not.toBe('');
+    expect(icon?.getAttribute('aria-hidden')).toBe('true');
+    // Everything it paints takes the one colour, a shape that names no fill too; what paints nothing stays so.
+    const painted = [svg, ...(svg?.querySelectorAll('*') ?? [])].flatMap((el) =>
+      ['fill', 'stroke'].map((a) => el?.getAttribute(a)).filter((v) => v !== null && v !== undefined),
+    );
+    expect(painted.filter((v) => v !== 'none' && v !== 'currentColor')).toEqual([]);
+    expect(svg?.getAttribute('fill')).toBe('currentColor');
   });
 });

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl, svgIconPath } from '../../utils/appUtil';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
-import { firstScreenIconMarkup, firstScreenIconUrl } from './firstScreenIcons';
+import { firstScreenIconMarkup, firstScreenIconShape, firstScreenIconUrl } from './firstScreenIcons';
 import styles from './svgIcon.module.css';
 
 export interface SvgIconProps {
@@ -31,6 +31,21 @@ export function SvgIcon({ name, size = 32, width, height, color, className, test
     width: du(width ?? size),
     height: du(height ?? size),
   };
+  // A picture of an SVG, and a mask of one, is drawn anew, document and all, each time its tab is painted:
+  // the first screens' own icons are drawn in the page, one in a colour as its shape in that colour.
+  const inline = color ? firstScreenIconShape(name) : firstScreenIconMarkup(name);
+  if (inline !== undefined)
+    return (
+      <span
+        className={className ? `${styles.inline} ${className}` : styles.inline}
+        data-icon={name}
+        data-testid={testId}
+        aria-hidden="true"
+        style={color ? { ...box, color: color.css } : box}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own icon files, built into the code; never outside input
+        dangerouslySetInnerHTML={{ __html: inline }}
+      />
+    );
   if (color) {
     const mask = `url("${url()}") center / contain no-repeat`;
     return (
@@ -42,21 +57,6 @@ export function SvgIcon({ name, size = 32, width, height, color, className, test
       />
     );
   }
-  // A picture of an SVG is drawn anew, document and all, each time its tab is painted: the first screens'
-  // own icons are drawn in the page.
-  const inline = firstScreenIconMarkup(name);
-  if (inline !== undefined)
-    return (
-      <span
-        className={className ? `${styles.inline} ${className}` : styles.inline}
-        data-icon={name}
-        data-testid={testId}
-        aria-hidden="true"
-        style={box}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own icon files, built into the code; never outside input
-        dangerouslySetInnerHTML={{ __html: inline }}
-      />
-    );
   return (
     <img
       className={className}
