@@ -210,14 +210,17 @@ export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
   if (!d) return {};
   if (d.upgradePrice?.value !== undefined)
     void OperateLogEvent.send('showVipCard', 2, { operateContent: '电站详情' });
-  // Its requests and their replies wait for the frame that shows the station.
+  // Its requests and their replies wait for the frame that shows the station. The station is drawn in a
+  // task of its own after this reply, so the next frame may still be the loading page's: the one after it.
   if (!openedFromLaunchAd(ctx.state))
-    afterNextFrame(ctx, () => {
-      void refreshChargingIndex(ctx.service(ChargingIndexKey), stationId, userId, {
-        latitude: d.gisGcj02Lat ?? 0,
-        longitude: d.gisGcj02Lng ?? 0,
-      });
-    });
+    afterNextFrame(ctx, () =>
+      afterNextFrame(ctx, () => {
+        void refreshChargingIndex(ctx.service(ChargingIndexKey), stationId, userId, {
+          latitude: d.gisGcj02Lat ?? 0,
+          longitude: d.gisGcj02Lng ?? 0,
+        });
+      }),
+    );
   return {
     station: {
       detail: { detail: d, ...stationDistances(ctx, d) },

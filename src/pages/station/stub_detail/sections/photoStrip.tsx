@@ -1,7 +1,14 @@
+import { assetUrl, svgIconPath } from '../../../../common/utils/appUtil';
 import { NetImage } from '../../../../common/widget/views/netImage';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
-import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import styles from './sections.module.css';
+
+/**
+ * The road guide's picture, an SVG with words in it (so it stays a picture), is the button's background: a
+ * background is asked for while the frame is drawn, so the picture's document is built after the frame that
+ * brings the station instead of holding that frame back. The photos beside it come later the same way.
+ */
+const ROAD_GUIDE_PICTURE = `url("${assetUrl(svgIconPath('station_btn_guidance_dark'))}")`;
 
 export interface StationPhoto {
   readonly img: string;
@@ -47,7 +54,7 @@ export function PhotoStrip({ photos, hasRoadGuide, onPhotoTap, onRoadGuide }: Ph
           onClick={onRoadGuide}
           testId="road-guide"
         >
-          <SvgIcon name="station_btn_guidance_dark" width={128} height={36} />
+          <span className={styles.roadGuidePicture} style={{ backgroundImage: ROAD_GUIDE_PICTURE }} />
         </PlainButton>
       )}
     </div>
