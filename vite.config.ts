@@ -285,6 +285,37 @@ function precompress(): Plugin {
   };
 }
 
+/** The station detail's page: its area's chunk arrives ahead, while the app is idle. */
+const STATION_DETAIL_PAGE = resolve(import.meta.dirname, 'src/pages/station/stub_detail/index.ts');
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Chunks whose every function runs soon after they arrive: the start's (the entry, React, the start with
+ * the pages on its road) and the station detail's. Compiled function by function on first call, they held
+ * the start's first renders and the detail's first opening with compiling; the comment at a script's head
+ * asks the browser to compile all of it at once as it loads. Put in once the bundle is
+ * final, after minifying (which drops comments) and after the preload map that the build puts first in a
+ * chunk; the name's hash is of the same content without it, so one name still means one content.
+ */
+function eagerCompileHint(): Plugin {
+  const eager = (chunk: { isEntry: boolean; name: string; moduleIds: readonly string[] }) =>
+    chunk.isEntry ||
+    START_STAGES.some(([stage]) => stage === chunk.name) ||
+    chunk.moduleIds.includes(STATION_DETAIL_PAGE);
+  return {
+    name: 'zelo:eager-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk' && eager(out)) out.code = `${EAGER_COMPILE_HINT}\n${out.code}`;
+        }
+      },
+    },
+  };
+}
+
 /**
  * With ZELO_CHUNK_MODULES set to a file path, the build writes there what each chunk holds: its static
  * imports and its modules' sizes as rendered. The start-up bench lists the start chunk's largest modules.
@@ -318,6 +349,7 @@ function chunkModules(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    eagerCompileHint(),
     themeColor,
     inlineFavicon,
     launchScreen,
