@@ -67,14 +67,18 @@ test('focus rings: none where the app moves the focus, the app green for keys, n
   expect(await ringOfFocused(page)).toBe(`solid 2px ${ACTION_GREEN}`);
 });
 
-test('a start that nobody touched puts the focus on 主页 without a ring', async ({ page }) => {
+test("a start that nobody touched puts the focus on the home tab's heading without a ring", async ({
+  page,
+}) => {
   await returningPhone(page);
   await page.goto('/');
-  // The launch advertisement counts down by itself; the main page then takes the focus.
-  await expect(page.getByTestId('tab-home')).toBeFocused({ timeout: 15_000 });
+  // The launch advertisement counts down by itself; the main page then takes the focus, once it has slid in:
+  // where reading starts, its shown tab's heading.
+  const heading = page.getByTestId('main-tab-main_home').getByRole('heading', { name: '首页' });
+  await expect(heading).toBeFocused({ timeout: 15_000 });
   expect(await ringOfFocused(page)).toBe('none');
   await page.reload();
-  await expect(page.getByTestId('tab-home')).toBeFocused({ timeout: 15_000 });
+  await expect(heading).toBeFocused({ timeout: 15_000 });
   expect(await ringOfFocused(page)).toBe('none');
   // A keyboard user moving on sees the ring.
   await page.keyboard.press('Tab');
