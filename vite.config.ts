@@ -285,23 +285,31 @@ function precompress(): Plugin {
   };
 }
 
-/** The station detail's page: its area's chunk arrives ahead, while the app is idle. */
-const STATION_DETAIL_PAGE = resolve(import.meta.dirname, 'src/pages/station/stub_detail/index.ts');
+/**
+ * What the main page loads ahead once the browser is idle, to run at the first tap: the areas of its tabs
+ * and of the station detail, the code they share and the browser map.
+ */
+const AHEAD_AREAS = ['map', 'order', 'station'].map((area) =>
+  resolve(import.meta.dirname, `src/pages/${area}/index.ts`),
+);
+const AHEAD_GROUPS = ['shared', 'browserMap'];
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Chunks whose every function runs soon after they arrive: the start's (the entry, React, the start with
- * the pages on its road) and the station detail's. Compiled function by function on first call, they held
- * the start's first renders and the detail's first opening with compiling; the comment at a script's head
- * asks the browser to compile all of it at once as it loads. Put in once the bundle is
- * final, after minifying (which drops comments) and after the preload map that the build puts first in a
- * chunk; the name's hash is of the same content without it, so one name still means one content.
+ * the pages on its road) and those loaded ahead for the first taps. Compiled function by function on first
+ * call, they held the start's first renders, a tab's first showing and the station detail's first opening
+ * with compiling; the comment at a script's head asks the browser to compile all of it at once as it loads.
+ * Put in once the bundle is final, after minifying (which drops comments) and after the preload map that the
+ * build puts first in a chunk; the name's hash is of the same content without it, so one name still means
+ * one content.
  */
 function eagerCompileHint(): Plugin {
   const eager = (chunk: { isEntry: boolean; name: string; moduleIds: readonly string[] }) =>
     chunk.isEntry ||
     START_STAGES.some(([stage]) => stage === chunk.name) ||
-    chunk.moduleIds.includes(STATION_DETAIL_PAGE);
+    AHEAD_GROUPS.includes(chunk.name) ||
+    chunk.moduleIds.some((id) => AHEAD_AREAS.includes(id));
   return {
     name: 'zelo:eager-compile-hint',
     apply: 'build',
