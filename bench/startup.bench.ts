@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
@@ -298,6 +298,18 @@ function printLargestModules(chunksFile: string): void {
   console.log(`  of the scanner, money, reservation, lock and charge code: ${later.join(', ') || 'none'}`);
 }
 
+/** The built scripts that open with the browser's hint to compile them whole as they load. */
+function printCompileHints(dir: string): void {
+  const assets = join(dir, 'assets');
+  const hinted = readdirSync(assets)
+    .filter(
+      (f) =>
+        f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad'),
+    )
+    .map((f) => f.replace(/-[A-Za-z0-9_-]{8}\.js$/, ''));
+  console.log(`  compiled whole as they load: ${hinted.join(', ') || 'none'}`);
+}
+
 interface Medians {
   app: (f: (x: Sample) => number) => number;
   empty: (f: (x: Sample) => number) => number;
@@ -405,6 +417,7 @@ export default async function startupBench(options: readonly string[] = []): Pro
   try {
     viteBuild(join(out, 'app'), [], { ZELO_CHUNK_MODULES: chunksFile });
     printLargestModules(chunksFile);
+    printCompileHints(join(out, 'app'));
     viteBuild(join(out, 'empty'), ['bench/empty', '--config', resolve(root, 'bench/empty/vite.config.ts')]);
     servers.push(
       buildServer({ staticDir: join(out, 'app') }),
