@@ -21,7 +21,7 @@ export { type AppStart, AppStartKey } from './appStart';
 import { randomAlnum } from '../../common/utils/deviceIdentity';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from './quickActionService';
 import { shellServices } from './shellServices';
-import { userInfoTakingEarly } from './startRequests';
+import { userInfoAtHand, userInfoTakingEarly } from './startRequests';
 import { requestSystemInfo } from './systemInfo';
 
 export const PENDING_SHORTCUT_DELAY_MS = 100;
@@ -107,7 +107,8 @@ export function onMainInit(ctx: Ctx, hooks: MainInitHooks): void {
     store.dispatch(GlobalActionCreator.updateSchemeOpenUri());
     void handleSchemeLink(link, ctx);
   });
-  shellServices.refreshUserInfo(userInfoTakingEarly(ctx.service(EarlyRequestsKey), ctx));
+  const early = ctx.service(EarlyRequestsKey);
+  shellServices.refreshUserInfo(userInfoTakingEarly(early, ctx), userInfoAtHand(early, ctx));
   requestSystemInfo(ctx);
   registerPushAlias(ctx);
   ctx.service(BeaconLockChannelKey).eventCallback = beaconScanCallback(ctx);

@@ -1,5 +1,9 @@
 import { ResourceDocsApi } from '../../common/net/resourceDocs';
-import { refreshUserInfo, type UserInfoFetch } from '../../common/session/refreshUserInfo';
+import {
+  refreshUserInfo,
+  type UserInfoAtHand,
+  type UserInfoFetch,
+} from '../../common/session/refreshUserInfo';
 import { UserSession } from '../../common/session/userSession';
 import { getAdFatigueDeviceNo } from '../../common/utils/deviceIdentity';
 import { ensureCameraPermission } from '../../common/utils/deviceUtil';
@@ -24,8 +28,8 @@ export const shellServices = {
   adFatigueDeviceNo: (): Promise<string> => getAdFatigueDeviceNo(),
   riskControlInit: (): Promise<void> => RiskControlSdk.init(),
   riskControlDeviceId: (): Promise<void> => RiskControlSdk.getDeviceId(),
-  refreshUserInfo(fetch?: UserInfoFetch): void {
-    refreshUserInfo(UserSession.instance, fetch).catch(() => {});
+  refreshUserInfo(fetch?: UserInfoFetch, atHand?: UserInfoAtHand): void {
+    refreshUserInfo(UserSession.instance, fetch, atHand).catch(() => {});
   },
   /** Sends an analytics event without waiting. */
   sendEvent(e: ShellEvent): void {

@@ -3,7 +3,12 @@ import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore'
 import { SessionKey } from '../../common/context';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { EarlyRequests } from './earlyRequests';
-import { sendDocumentsBeforeFirstPage, sendUserInfoEarly, userInfoTakingEarly } from './startRequests';
+import {
+  sendDocumentsBeforeFirstPage,
+  sendUserInfoEarly,
+  userInfoAtHand,
+  userInfoTakingEarly,
+} from './startRequests';
 
 /** Records what would leave, without sending it. */
 class SentKeys extends EarlyRequests {
@@ -63,6 +68,17 @@ describe("the user's record asked for early", () => {
     sendUserInfoEarly(early, hostOf(session), fetch);
     await expect(userInfoTakingEarly(early, hostOf(atMainPage), fetch)('13800138000')).resolves.toBe(reply);
     expect(sent).toEqual(asked);
+  });
+
+  it('is in hand once its reply has come, once: a later re-read asks its own', async () => {
+    const early = new EarlyRequests();
+    const fetch = (account: string) => Promise.resolve(`reply for ${account}`);
+    sendUserInfoEarly(early, hostOf(session), fetch);
+    const atHand = userInfoAtHand(early, hostOf(session));
+    expect(atHand('13800138000')).toBeUndefined();
+    await Promise.resolve();
+    expect(atHand('13800138000')).toEqual({ value: 'reply for 13800138000' });
+    expect(atHand('13800138000')).toBeUndefined();
   });
 
   it('nothing leaves for a visitor', () => {

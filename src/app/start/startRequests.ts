@@ -1,6 +1,10 @@
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { SessionKey, SettingsKey } from '../../common/context';
-import { fetchUserBaseInfo, type UserInfoFetch } from '../../common/session/refreshUserInfo';
+import {
+  fetchUserBaseInfo,
+  type UserInfoAtHand,
+  type UserInfoFetch,
+} from '../../common/session/refreshUserInfo';
 import { readVersionDocument } from '../../common/upgrade/versionDocument';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import type { ServiceKey } from '../../framework';
@@ -153,3 +157,12 @@ export const userInfoTakingEarly =
   (early: EarlyRequests, host: ServiceHost, fetch: UserInfoFetch = fetchUserBaseInfo): UserInfoFetch =>
   (account) =>
     early.take(USER_INFO, userInfoInputs(host, account), () => fetch(account));
+
+/**
+ * The early reply for the main page's re-read when it has already come: stored as the page starts, before
+ * its tabs are first drawn, so that the home tab's header shows its unread dot from its first frame.
+ */
+export const userInfoAtHand =
+  (early: EarlyRequests, host: ServiceHost): UserInfoAtHand =>
+  (account) =>
+    early.arrived(USER_INFO, userInfoInputs(host, account));

@@ -51,6 +51,27 @@ describe('refreshUserInfo against a changing session', () => {
   });
 });
 
+describe('refreshUserInfo with a reply already in hand', () => {
+  it('stores it before it returns, without a request, and keeps the session', () => {
+    const asked: string[] = [];
+    void refreshUserInfo(
+      UserSession.instance,
+      (account) => {
+        asked.push(account);
+        return Promise.resolve(null);
+      },
+      () => ({ value: { id: 'other', verify: 'other', nickName: '在手', hasUnRead: 1 } }),
+    );
+    expect(asked).toEqual([]);
+    expect(UserSession.instance.user).toMatchObject({
+      id: '10001',
+      verify: 'tok',
+      nickName: '在手',
+      hasUnRead: 1,
+    });
+  });
+});
+
 describe('refreshUserInfo with a reply that leaves fields out', () => {
   it.each([
     ['verify', ['verify']],
