@@ -2,6 +2,7 @@ import { AGREEMENTS, type Agreement, agreementRouteArgs } from '../../common/con
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { GlobalStoreKey, PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { keepLaterLinks, readInitialLaunchLink } from '../../common/links/earlyPageLinks';
+import { mainPageOrStartGuide } from '../../common/start/startGuide';
 import { exitApp } from '../../common/utils/exitApp';
 import { PushServiceKey } from '../../features/push/pushService';
 import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../framework';
@@ -67,7 +68,9 @@ function askSplashEarly(ctx: Ctx): void {
 function askAdListsEarly(ctx: Ctx): void {
   sendAdListsEarly(ctx.service(EarlyRequestsKey), ctx);
   sendHomeConfigureEarly(ctx.service(EarlyRequestsKey), ctx);
-  sendUserInfoEarly(ctx.service(EarlyRequestsKey), ctx);
+  // Only when the start ends on the main page: behind the start guide, the record would be old by the time
+  // the main page asks for it.
+  if (mainPageOrStartGuide() === 'main_page') sendUserInfoEarly(ctx.service(EarlyRequestsKey), ctx);
 }
 
 async function start(ctx: Ctx): Promise<void> {
