@@ -125,6 +125,14 @@ describe('a recharge', () => {
 });
 
 describe('a membership', () => {
+  const membershipOrder = {
+    amount: '15',
+    orderKind: OrderKind.membership,
+    vipGoodId: 'VIP-MONTH',
+    pageSource: '会员页',
+    payChoice: withAlipay,
+  };
+
   it.each([
     ["the user's district as the map found it", '310104', '310104'],
     ['the default district without an address', undefined, '110101'],
@@ -133,16 +141,7 @@ describe('a membership', () => {
     payIn('cancel');
     const services = new ServiceRegistry();
     if (adcode) services.get(MapSessionKey).userReGeocode = { adcode };
-    const { unit, paid } = host(
-      {
-        amount: '15',
-        orderKind: OrderKind.membership,
-        vipGoodId: 'VIP-MONTH',
-        pageSource: '会员页',
-        payChoice: withAlipay,
-      },
-      services,
-    );
+    const { unit, paid } = host(membershipOrder, services);
     unit.dispatch(A.paidAliPayApi());
     await paid();
     expect(kit.logText()).toContain(`cityCode=${sent}`);
@@ -164,16 +163,7 @@ describe('a membership', () => {
         dialogs: { ...DialogUtil, showMessageDialog: (message: string) => void shown.push(message) },
       }),
     });
-    const { unit, paid } = host(
-      {
-        amount: '15',
-        orderKind: OrderKind.membership,
-        vipGoodId: 'VIP-MONTH',
-        pageSource: '会员页',
-        payChoice: withAlipay,
-      },
-      new ServiceRegistry([ui]),
-    );
+    const { unit, paid } = host(membershipOrder, new ServiceRegistry([ui]));
     unit.dispatch(A.paidAliPayApi());
     await paid();
     expect([kit.toasts, shown]).toEqual([told, dialogs]);

@@ -9,7 +9,7 @@ import { newTripPoint, type TripPoint } from '../../../models/route/routeModels'
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { RoutePlanTapCreator as T } from './action';
 
@@ -29,8 +29,6 @@ const signIn = (userDefaultCar?: Record<string, unknown>) =>
     ...(userDefaultCar ? { userDefaultCar } : {}),
   });
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 interface Opening {
   args?: RouteArgs;
   position?: [number, number];
@@ -48,7 +46,7 @@ async function open({ args = {}, position, street, answer }: Opening = {}) {
     navigator,
     services: new ServiceRegistry([provide(PositionKey, where), provide(MapSessionKey, map)]),
   });
-  await settle();
+  await requestsDone();
   return { page: page_, navigator };
 }
 
@@ -144,7 +142,7 @@ describe('the route planning input page', () => {
       signIn(vehicle ? { id: 'c1', plateNo: '京A12345', carBrandName: '澜驰' } : undefined);
       const { page: p_, navigator } = await open({ args: { wayPoints } });
       p_.dispatch(T.clickStartRoutePlan());
-      await settle();
+      await requestsDone();
       expect(p.toast.texts()).toEqual(toasts);
       expect(navigator.pushed.some((r) => r.name === 'page_route_plan_map')).toBe(opened);
       p_.dispose();
@@ -159,7 +157,7 @@ describe('the route planning input page', () => {
         args: { wayPoints: [placed('公司'), placed('家')], soc: 55, ...extra },
       });
       p_.dispatch(T.clickStartRoutePlan());
-      await settle();
+      await requestsDone();
       const map = navigator.pushed.find((r) => r.name === 'page_route_plan_map');
       expect(map?.args?.wayPoints).toBe(p_.state.input.wayPoints);
       expect(map?.args?.strategyModel).toBe(p_.state.strategy);
@@ -196,7 +194,7 @@ describe('the route planning input page', () => {
         answer: (name) => (name === 'vehicle_manager' ? car : undefined),
       });
       p_.dispatch(T.clickAddCar());
-      await settle();
+      await requestsDone();
       expect(navigator.pushed.find((r) => r.name === 'vehicle_manager')?.args).toEqual({
         fromPage: 'page_route_plan',
         chargeSelectedVehicleId: 'c1',
@@ -233,7 +231,7 @@ describe('the route planning input page', () => {
       answer: (name) => (name === 'page_route_plan_search' ? place : undefined),
     });
     p_.dispatch(T.clickPoiSearch(1));
-    await settle();
+    await requestsDone();
     expect(navigator.pushed.find((r) => r.name === 'page_route_plan_search')?.args).toEqual({
       pageFrom: 'page_route_plan',
     });

@@ -122,15 +122,11 @@ function page(range = 200) {
 /** Every toast shown so far: the page's own and the request layer's. */
 const toasts = () => [...kit.platform.toast.shown.map((t) => t.text), ...kit.toasts];
 
-const settled = async (until: () => boolean) => {
-  for (let i = 0; i < 200 && !until(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 describe('route planning map page', () => {
   it('plans, numbers and draws the routes, and loads the first one’s charging plan', async () => {
     const p = page();
     p.start();
-    await settled(() => p.state.chargeStops.length > 0);
+    await until(() => p.state.chargeStops.length > 0);
     const stops = p.state.multiRouteStations[0] ?? [];
     expect(stops.map((s) => s.chargeIndex)).toEqual(stops.map((_, i) => i + 1));
     expect(p.state.routePlanItems.length).toBeGreaterThan(0);
@@ -143,7 +139,7 @@ describe('route planning map page', () => {
     const p = page();
     p.start();
     p.send(C.clickRoutePlanStrategyConfirm({ ...DEFAULT_STRATEGY, range: 200 }));
-    await settled(() => p.state.chargeStops.length > 0);
+    await until(() => p.state.chargeStops.length > 0);
     expect(
       p.dispatched.filter((a) => a.type === M.initMutilRoute && (a.payload as unknown[]).length > 0),
     ).toHaveLength(1);
@@ -160,22 +156,22 @@ describe('route planning map page', () => {
   it('saves nothing before a route is planned, and never reports a failed save as saved', async () => {
     const p = page();
     p.send(C.clickSaveTripAction());
-    await settled(() => toasts().includes('暂无路线'));
+    await until(() => toasts().includes('暂无路线'));
     expect(toasts()).toEqual(['暂无路线']);
     const saved = () =>
       (kit.app.serverContext.db.prepare('select count(*) as n from saved_route').get() as { n: number }).n;
     expect(saved()).toBe(0);
 
     p.start();
-    await settled(() => p.state.chargeStops.length > 0);
+    await until(() => p.state.chargeStops.length > 0);
     kit.fault({ path: '/api/driveDirect/saveRoute', replyCode: '500', replyText: '保存失败', times: 1 });
     p.send(C.clickSaveTripAction());
-    await settled(() => toasts().includes('保存失败'));
+    await until(() => toasts().includes('保存失败'));
     expect(toasts()).not.toContain('行程已保存');
     expect(p.broadcasts.some((a) => a.type === RoutePlanListClickAction.refreshData)).toBe(false);
 
     p.send(C.clickSaveTripAction());
-    await settled(() => toasts().includes('行程已保存'));
+    await until(() => toasts().includes('行程已保存'));
     expect(saved()).toBe(1);
     expect(p.broadcasts.some((a) => a.type === RoutePlanListClickAction.refreshData)).toBe(true);
   });
@@ -183,7 +179,7 @@ describe('route planning map page', () => {
   it('refreshes the bubbles once for every stop of the charging plan', async () => {
     const p = page();
     p.start();
-    await settled(() => p.state.chargeStops.length > 0);
+    await until(() => p.state.chargeStops.length > 0);
     const stops = p.state.chargeStops.length;
     expect(stops).toBeGreaterThan(1);
     await until(() => p.view.callsTo(MapMethod.showCallOutView).length === stops);
@@ -201,7 +197,7 @@ describe('route planning map page', () => {
     kit.fault({ path: '/api/stubGroup/stubGroupStatus', replyData: {} });
     const p = page();
     p.start();
-    await settled(() => p.state.chargeStops.length > 0);
+    await until(() => p.state.chargeStops.length > 0);
     expect(
       p.state.nativeAnnotations.filter((a) => a.stationId).every((a) => a.acAvailableCount === undefined),
     ).toBe(true);
@@ -223,7 +219,7 @@ describe('route planning map page', () => {
   it('shows the server’s reason when no route can be planned', async () => {
     const p = page(900);
     p.start();
-    await settled(() => p.state.noRoutePlan);
+    await until(() => p.state.noRoutePlan);
     expect(p.state.noRouteMessage).toBe('距离较近，不需要充电哟');
   });
 });

@@ -723,22 +723,26 @@ describe('loading the terminal list', () => {
     expect(emptied.stationDetail?.dcList).toHaveLength(1);
   });
 
+  /** A free DC terminal whose parking lock takes reservations. */
+  const lockedTerminal = (id: string, more: Record<string, unknown> = {}) => ({
+    id,
+    type: 1,
+    status: '00',
+    reservable: '1',
+    parkingLockType: 1,
+    parkingLockId: `K${id}`,
+    ...more,
+  });
+  const stationWith = (stubList: NonNullable<StationDetailModel['stubList']>, stubGroupType = 0) =>
+    A.stationLoaded(loadOf({ id: 'S1', stubGroupType, stubList }));
+
   it('a cancelled reservation frees its terminal at once; other reservations stay', () => {
-    const locked = (id: string, userId: string) => ({
-      id,
-      type: 1,
-      status: '00',
-      reservable: '1',
-      parkingLockType: 1,
-      parkingLockId: `K${id}`,
-      reserveList: [{ reserveId: `R${id}`, userId }],
-    });
+    const locked = (id: string, userId: string) =>
+      lockedTerminal(id, { reserveList: [{ reserveId: `R${id}`, userId }] });
     const loaded = applyReducer(
       stubListReducer,
       initStubListState({ stationBase: { id: 'S1' } }),
-      A.stationLoaded(
-        loadOf({ id: 'S1', stubGroupType: 0, stubList: [locked('L1', 'me'), locked('L2', 'other')] }),
-      ),
+      stationWith([locked('L1', 'me'), locked('L2', 'other')]),
     );
     const held = applyReducer(
       stubListReducer,
@@ -780,24 +784,11 @@ describe('loading the terminal list', () => {
   ] as const)(
     'the own reservation marks only terminals whose lock takes reservations: %s',
     (_n, type, rows) => {
-      const lock = (id: string) => ({
-        id,
-        type: 1,
-        status: '00',
-        reservable: '1',
-        parkingLockType: 1,
-        parkingLockId: `K${id}`,
-      });
+      const terminals = [lockedTerminal('L1'), lockedTerminal('L2'), { id: 'P', type: 1, status: '00' }];
       const loaded = applyReducer(
         stubListReducer,
         initStubListState({ stationBase: { id: 'S1' } }),
-        A.stationLoaded(
-          loadOf({
-            id: 'S1',
-            stubGroupType: type,
-            stubList: [lock('L1'), lock('L2'), { id: 'P', type: 1, status: '00' }],
-          }),
-        ),
+        stationWith(terminals, type),
       );
       const held = applyReducer(
         stubListReducer,
@@ -805,17 +796,7 @@ describe('loading the terminal list', () => {
         A.appointmentCarOwner({ id: 'R1', stubId: 'L1', times: 90 }),
       );
       // A reload keeps the marks the reservation gave.
-      const reloaded = applyReducer(
-        stubListReducer,
-        held,
-        A.stationLoaded(
-          loadOf({
-            id: 'S1',
-            stubGroupType: type,
-            stubList: [lock('L1'), lock('L2'), { id: 'P', type: 1, status: '00' }],
-          }),
-        ),
-      );
+      const reloaded = applyReducer(stubListReducer, held, stationWith(terminals, type));
       for (const st of [held, reloaded])
         expect(
           (st.stationDetail?.dcList ?? []).map((t) => [
