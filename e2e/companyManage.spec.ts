@@ -11,7 +11,10 @@ test('an administrator reaches the management home, meets a locked entry, switch
 
   // From the member side of the default enterprise to the administered one, then to its management side.
   const member = page.getByTestId('my-commany-opened-page');
-  await member.getByTestId('company-name').tap();
+  // The row opens the chooser only once the enterprise list is in (its drop arrow shows then).
+  const companyRow = member.getByTestId('company-name');
+  await expect(companyRow).toHaveAttribute('aria-haspopup', 'dialog', { timeout: 10_000 });
+  await companyRow.tap();
   const chooser = page.getByRole('dialog', { name: '选择企业' });
   await expect(chooser.getByRole('button')).toHaveCount(3, { timeout: 10_000 });
   await chooser.getByRole('button', { name: /澜驰源示范运营有限公司/ }).tap();
