@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../devserver/context';
 import { stationRoutes } from '../../../devserver/routes/station';
+import { stationDetailRoutes } from '../../../devserver/routes/stationDetail';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { displayPriceText, originalPriceText } from '../../common/station/stationPrices';
@@ -14,11 +15,11 @@ import { StationServiceKey } from '../../services/station/stationApi';
 import { mountDialogHarness } from '../../testing/dialog.fixtures';
 import { callerNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { StationOpeningsKey } from './detailReads';
 import { ChargeTracePrefix, fetchStationItem, newChargeTraceId, openStationDetail } from './stationUtil';
 
 /** A list page opening a station, with the real requests as a page without installed services has them. */
-function opener(navigator: Navigator) {
-  const services = new ServiceRegistry();
+function opener(navigator: Navigator, services = new ServiceRegistry()) {
   return { navigator, service: <T,>(key: ServiceKey<T>) => services.get(key) };
 }
 
@@ -33,7 +34,7 @@ const recordFavorites: RouteModule = (app) => {
 };
 
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [stationRoutes, recordFavorites] });
+  kit = await startServerKit({ routes: [stationRoutes, stationDetailRoutes, recordFavorites] });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
 });
 afterAll(() => kit.close());
@@ -87,6 +88,24 @@ describe('opening a station', () => {
     const opened = navigator.pushed[0]?.args?.stationInfo as StationItemModel | undefined;
     expect(opened?.station?.stubHealthScore).toBe(1);
     expect(kit.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a station it opens, for the page to take', '200', true],
+    ['no offline favourite, which is not opened', '000109', false],
+  ])('sends the detail’s opening requests with the look, and holds them for %s', async (_n, code, held) => {
+    const h = mountDialogHarness(kit.platform);
+    if (code !== '200') kit.fault({ path: INFO, replyCode: code, times: 1 });
+    const services = new ServiceRegistry();
+    await act(() =>
+      openStationDetail(opener(callerNavigator(h.nav), services), {
+        stubGroupModel: listed(),
+        isUserCollect: true,
+      }),
+    );
+    const opening = services.get(StationOpeningsKey).take('100001', '10001');
+    expect(opening !== undefined).toBe(held);
+    if (opening) await expect(opening.load.detail).resolves.toMatchObject({ id: '100001' });
   });
 
   it('opens an item without a station, asking for an empty id', async () => {

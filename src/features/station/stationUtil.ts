@@ -17,6 +17,7 @@ import {
 import type { StubGroupModel } from '../../models/station/stubGroupModel';
 import { type StationService, StationServiceKey } from '../../services/station/stationApi';
 import { DEFAULT_CITY_CENTRE, filledPosition, type LatLng } from '../../services/station/stationRequests';
+import { StationOpeningsKey, sendStationOpeningReads } from './detailReads';
 
 /** The reply code of a station that went offline. */
 export const STATION_OFFLINE_CODE = '000109';
@@ -70,18 +71,38 @@ function offerRemoval(host: StationOpenHost, item: StationItemModel): void {
 }
 
 /**
+ * Sends the detail page's opening and holds it for the page; answers how to let it go. Only a head start:
+ * where it cannot be sent, the page asks for itself.
+ */
+function sendOpeningAhead(host: StationOpenHost, item: StationItemModel): (() => void) | undefined {
+  try {
+    const openings = host.service(StationOpeningsKey);
+    const opening = sendStationOpeningReads(host, item.station ?? {});
+    openings.hold(opening);
+    return () => openings.drop(opening);
+  } catch (e) {
+    debugLog(`电站详情预取异常:${describeError(e)}`);
+    return undefined;
+  }
+}
+
+/**
  * Opens a station's detail page from a list: the station is looked at afresh first (its category index
  * and health score), a failed look opens it as the list had it, and a favourite found offline is offered
- * for removal instead.
+ * for removal instead. The detail's own requests leave with the look, for the page to take as it opens:
+ * their replies come while the page slides in, instead of a round trip after it is on the screen.
  */
 export async function openStationDetail(host: StationOpenHost, args: OpenStationDetailArgs): Promise<void> {
   const { navigator } = host;
   let item = args.stubGroupModel;
   let fresh: StubGroupModel | null = null;
+  const look = host.service(StationServiceKey).fetchStubGroupInfo(item.station?.id ?? '');
+  const letOpeningGo = sendOpeningAhead(host, item);
   try {
-    fresh = await host.service(StationServiceKey).fetchStubGroupInfo(item.station?.id ?? '');
+    fresh = await look;
   } catch (e) {
     if (args.isUserCollect === true && businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
+      letOpeningGo?.();
       offerRemoval(host, item);
       return;
     }

@@ -1,10 +1,10 @@
 /**
  * The icons of the first screens (the tab bar, the home tab's header, its built-in services, its activity
  * and coupon cards, its prompts and station card; the personal tab, built ahead at start; the order tab's
- * bar; the station detail's header, drawn the moment the detail opens), kept in the code so that the start
- * asks for none of them: each would be a request of its own. They are drawn in the page itself, not as
- * pictures: a picture of an SVG is drawn anew, document and all, each time its tab is painted, which made
- * a tab's first frame wait on its icons.
+ * bar; the station detail's header and its technology row, drawn the moment the detail opens), kept in the
+ * code so that the start asks for none of them: each would be a request of its own. They are drawn in the
+ * page itself, not as pictures: a picture of an SVG is drawn anew, document and all, each time its tab is
+ * painted, which made a tab's first frame wait on its icons.
  * The texts are those of public/assets/zelo_icons; the test beside this file holds them to the files.
  */
 export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
@@ -92,6 +92,8 @@ export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="6" y="9" width="36" height="30" rx="4" fill="#F2F2F2" stroke="#CCCCCC" stroke-width="2.5"/><path d="M10 34l9-10 7 7 5-5 7 8" fill="none" stroke="#CCCCCC" stroke-width="2.5" stroke-linejoin="round"/><circle cx="32" cy="18" r="3" fill="#CCCCCC"/></svg>\n',
   order_invoice_icon:
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="11" y="7" width="26" height="34" rx="3" fill="none" stroke="#666" stroke-width="3"/><path d="M17 17h14M17 24h14M17 31h8" stroke="#666" stroke-width="3" stroke-linecap="round"/></svg>\n',
+  nav_arrow_right:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M18 10l14 14-14 14" fill="none" stroke="#1a1a1a" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };
 
 const dataUrls = new Map<string, string>();

@@ -20,12 +20,14 @@ import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ChargingIndexCalculator, ChargingIndexKey } from '../../../features/station/chargingIndex';
+import { StationOpeningsKey, sendStationOpeningReads } from '../../../features/station/detailReads';
 import {
   type AnyAction,
   createAction,
   Lifecycle,
   type PageController,
   provide,
+  type ServiceKey,
   ServiceRegistry,
   type StoreEnhancer,
   startPage,
@@ -225,6 +227,32 @@ describe('opening the page', () => {
     await requestsDone();
     console.info(`station detail, ${who}: ${counted.notifications} store notifications on open`);
     expect(counted.notifications).toBeLessThanOrEqual(2);
+  });
+
+  // The opener of a station sends the page's opening requests with its own look at the station.
+  it.each([
+    ['for this station and account, is taken: the page asks nothing again', 'same', true],
+    ['for another station, is left: the page asks for itself', 'station', false],
+    ['before the user signed in, is left: the page asks for itself', 'account', false],
+  ])('an opening sent ahead %s', async (_case, differs, taken) => {
+    const stationId = reservableStation();
+    const services = new ServiceRegistry();
+    const host = { service: <T>(key: ServiceKey<T>) => services.get(key) };
+    const other = stationId === '100001' ? '100002' : '100001';
+    const sent = sendStationOpeningReads(host, { id: differs === 'station' ? other : stationId, cspId: '0' });
+    services.get(StationOpeningsKey).hold(sent);
+    if (differs === 'account') signInDemoUser(server);
+    await requestsDone();
+    const asked = (path: string) => server.logText().split(path).length - 1;
+    const before = ['stubGroupDetailNew', 'stubReserveRule/match', 'commentListNew'].map(asked);
+    const page = open(stationId, {}, services);
+    await loaded(page);
+    await requestsDone();
+    const after = ['stubGroupDetailNew', 'stubReserveRule/match', 'commentListNew'].map(asked);
+    const askedAgain = after.map((n, i) => n > (before[i] ?? 0));
+    expect(askedAgain).toEqual([!taken, !taken, !taken]);
+    expect(page.state.detailData.loadState).toBe(StationDetailLoad.Success);
+    expect(page.state.detailData.infoRows.length).toBeGreaterThan(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
 import { debugLog } from '../../../common/net/debugLog';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
@@ -11,6 +11,7 @@ import { askToJoin } from '../../../features/noPlaceholderPledge/noPlaceholderPl
 import { followBluetoothAdapter } from '../../../features/noticeSwiper/adapterWatch';
 import { confirmEndOrder } from '../../../features/noticeSwiper/confirmEnd';
 import { reservationModelOf } from '../../../features/noticeSwiper/openOrder';
+import { StationOpeningsKey, sendStationOpeningReads } from '../../../features/station/detailReads';
 import { showPhoneNumberSheet } from '../../../features/station/phoneNumberSheet';
 import { copyTerminalCode, showResetGuide, showSmartLockNote } from '../../../features/terminalRow';
 import { type AppLifecycleState, effects, Lifecycle } from '../../../framework';
@@ -123,11 +124,18 @@ function stopTickers(ctx: Ctx): void {
  * the loaded station, not each reply on its own.
  */
 async function openStation(ctx: Ctx): Promise<void> {
-  const parkNotice = pollsParkNotice(ctx.state) ? readParkNotice(ctx) : Promise.resolve(undefined);
+  // The opener of the station may have sent the opening's requests already, alongside its own look.
+  const sent = ctx
+    .service(StationOpeningsKey)
+    .take(stationIdOf(ctx.state), ctx.service(SessionKey).userId ?? '');
+  const reads = sent ?? sendStationOpeningReads(ctx, ctx.state.stationInfo?.station ?? {});
+  const parkNotice = pollsParkNotice(ctx.state)
+    ? readParkNotice(ctx, reads.parkNotice)
+    : Promise.resolve(undefined);
   const [load, reserveRule, usableVoucherCount, notice] = await Promise.all([
-    loadStation(ctx),
-    readReserveRule(ctx),
-    countUsableVouchers(ctx),
+    loadStation(ctx, reads.load),
+    readReserveRule(ctx, undefined, reads.reserveRule),
+    countUsableVouchers(ctx, reads.usableVouchers),
     parkNotice,
   ]);
   if (ctx.isDisposed) return;

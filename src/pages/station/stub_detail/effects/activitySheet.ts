@@ -3,17 +3,22 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
 import { NoPlaceholderActivityApiKey } from '../../../../services/activity/noPlaceholderActivityApi';
 import { OperateLogEvent } from '../../../../services/analytics';
-import { ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { StationDetailActionCreator as C } from '../action';
 import { stationIdOf } from '../state';
 import { type Ctx, session } from './load';
 
 /** The coupons usable at the station, counted for the price card; a failure counts none, signed out none are asked. */
-export async function countUsableVouchers(ctx: Ctx): Promise<number | undefined> {
+export async function countUsableVouchers(
+  ctx: Ctx,
+  sent?: ReturnType<typeof ChargeApi.checkAvailableNum>,
+): Promise<number | undefined> {
   const { signedIn } = session(ctx);
   if (!signedIn) return undefined;
   try {
-    return (await ctx.service(ChargeApiKey).checkAvailableNum('', stationIdOf(ctx.state)))?.totalNum ?? 0;
+    return (
+      (await (sent ?? ctx.service(ChargeApiKey).checkAvailableNum('', stationIdOf(ctx.state))))?.totalNum ?? 0
+    );
   } catch {
     // No message: the row then names no coupons.
     return 0;

@@ -2,26 +2,24 @@ import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
-import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
+import { type StationLoadReads, sendStationLoadReads } from '../../../../features/station/detailReads';
 import { afterNextFrame } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import { currentPeriodPrice } from '../../../../lib/formatNumber';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
-import type { ParkingCarInfo } from '../../../../models/station/parkingCarInfo';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
 import type { StationDetailModel } from '../../../../models/station/stationDetailModel';
 import { AdServiceKey } from '../../../../services/adService';
-import { AdvertisementApiKey } from '../../../../services/advertisementApi';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import {
   notifyMessageText,
   StationParkServiceKey,
   StationServiceKey,
 } from '../../../../services/station/stationApi';
-import { type BroadcastRecord, StationPageApiKey } from '../../../../services/station/stationPageApi';
-import { decimalText, filledPosition } from '../../../../services/station/stationRequests';
+import type { BroadcastRecord } from '../../../../services/station/stationPageApi';
+import { filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A, type NearbyPlaces, type StationLoad } from '../action';
 import { parkNoticeChange } from '../fold';
 import { occupancyCurrentPeriodText } from '../sections/occupancyValues';
@@ -39,7 +37,6 @@ import { findNearby } from './nearby';
 
 export type { Ctx };
 
-const AD_POSITION = '33';
 const DETAIL_LOAD = 'detail';
 
 /** Who is signed in. */
@@ -58,12 +55,10 @@ async function soft<T>(what: string, request: () => Promise<T>, fallback: T): Pr
   }
 }
 
-async function loadBanners(ctx: Ctx, stationId: string): Promise<AdvertisementModel[]> {
+async function loadBanners(ctx: Ctx, read: Promise<AdvertisementModel[]>): Promise<AdvertisementModel[]> {
   const position = ctx.service(PositionKey);
   const city = storedAdCodeOrDefault() ?? '110100';
-  const ads = await ctx
-    .service(AdvertisementApiKey)
-    .queryList({ type: AD_POSITION, city, stubGroupId: stationId });
+  const ads = await read;
   await ctx.service(AdServiceKey).applyFatigue(ads);
   if (ads.length > 0) {
     for (const ad of ads) {
@@ -152,58 +147,34 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
 
 /**
  * Loads the station and what the page shows around it, answered as one reply, every request asked for at
- * once. Only the detail decides the page's state: every other request fails soft and its section is left
- * out. The newest load wins: an older one answers undefined.
+ * once (or taken as the opener sent them). Only the detail decides the page's state: every other request
+ * fails soft and its section is left out. The newest load wins: an older one answers undefined.
  */
-export async function loadStation(ctx: Ctx): Promise<StationLoad | undefined> {
+export async function loadStation(ctx: Ctx, sent?: StationLoadReads): Promise<StationLoad | undefined> {
   const stationId = stationIdOf(ctx.state);
-  const station = ctx.state.stationInfo?.station;
-  const { userId, signedIn } = session(ctx);
-  const verify = ctx.service(SessionKey).verify ?? '';
+  const { userId } = session(ctx);
   const ticket = ctx.memory.loads.start(DETAIL_LOAD);
-  const detailRequest = ctx.service(StationServiceKey).fetchStationDetail(
-    {
-      id: stationId,
-      lat: decimalText(station?.gisGcj02Lat),
-      lng: decimalText(station?.gisGcj02Lng),
-    },
-    ticket.signal,
-  );
-  const detail = detailRequest.then(
+  const reads = sent ?? sendStationLoadReads(ctx, ctx.state.stationInfo?.station ?? {}, ticket.signal);
+  const detail = reads.detail.then(
     (d) => d ?? undefined,
     () => undefined,
   );
-  const payTypes = signedIn
-    ? soft('支付方式', () => PayTypeHelper.fetchUserPayTypes(ctx, ''), [])
-    : Promise.resolve([]);
-  // Asked for at once, kept only when the station itself loaded.
-  const costReductionCar = loadCostReductionCar(ctx);
+  const payTypes = soft('支付方式', () => reads.payTypes ?? Promise.resolve([]), []);
+  // Asked for at once (signed in), kept only when the station itself loaded.
+  const costReductionCar = soft('减免车辆', () => reads.costReductionCar ?? Promise.resolve(null), null);
   const parts = Promise.all([
-    soft(
-      '评论',
-      () => ctx.service(StationServiceKey).fetchStationComments(stationId, 0, 1, 3, { userId, verify }),
-      null,
-    ),
-    soft<BroadcastRecord[]>(
-      '广播',
-      () =>
-        ctx.service(StationPageApiKey).queryBroadcast({
-          displayLocation: '0',
-          cityId: storedAdCodeOrDefault() ?? '110100',
-          stubGroupId: stationId,
-        }),
-      [],
-    ),
-    soft('智能地锁展示信息', () => ctx.service(StationPageApiKey).fetchSmartLockDocument(), undefined),
-    soft('活动', () => ctx.service(StationServiceKey).fetchStationActivities(stationId), []),
-    soft('横幅广告', () => loadBanners(ctx, stationId), []),
-    soft('评论标签', () => ctx.service(StationServiceKey).fetchCommentTagCounts(stationId), []),
+    soft('评论', () => reads.comments, null),
+    soft<BroadcastRecord[]>('广播', () => reads.broadcasts, []),
+    soft('智能地锁展示信息', () => reads.smartLock, undefined),
+    soft('活动', () => reads.activities, []),
+    soft('横幅广告', () => loadBanners(ctx, reads.ads), []),
+    soft('评论标签', () => reads.commentTags, []),
   ]);
   const [d, types, reductionCar, [comments, broadcasts, smartLock, activities, banners, commentTags]] =
     await Promise.all([detail, payTypes, costReductionCar, parts]);
   if (broadcasts[0]) debugLog(`广播：${JSON.stringify(broadcasts[0])}`);
   if (smartLock) debugLog(`智能地锁展示信息：${JSON.stringify(smartLock)}`);
-  const car = d ? reductionCar : undefined;
+  const car = d ? (reductionCar ?? undefined) : undefined;
   const current = ticket.isCurrent && !ctx.isDisposed;
   ctx.memory.loads.finish(ticket);
   if (!current) return undefined;
@@ -296,19 +267,11 @@ export async function loadNearbyPlaces(ctx: Ctx): Promise<void> {
   if (!ctx.isDisposed) ctx.dispatch(A.nearbyPlacesRead(places));
 }
 
-/** The vehicle chosen for the parking-fee reduction, for a signed-in user. */
-async function loadCostReductionCar(ctx: Ctx): Promise<ParkingCarInfo | undefined> {
-  const { signedIn } = session(ctx);
-  if (!signedIn) return undefined;
-  const car = await soft('减免车辆', () => ctx.service(StationPageApiKey).fetchCostReductionCar(), null);
-  return car ?? undefined;
-}
-
 /** The park notice as the server has it now; none when it cannot be read or is empty. */
-export async function readParkNotice(ctx: Ctx): Promise<string | undefined> {
+export async function readParkNotice(ctx: Ctx, sent?: Promise<unknown>): Promise<string | undefined> {
   try {
     const message = notifyMessageText(
-      await ctx.service(StationParkServiceKey).fetchNotifyMessage(stationIdOf(ctx.state)),
+      await (sent ?? ctx.service(StationParkServiceKey).fetchNotifyMessage(stationIdOf(ctx.state))),
     );
     return message === null || message === '' ? undefined : message;
   } catch {

@@ -9,10 +9,11 @@ import type { Ctx } from './load';
 export async function readReserveRule(
   ctx: Ctx,
   now: () => Date = () => new Date(),
+  sent?: ReturnType<typeof StationPageApi.matchReserveRule>,
 ): Promise<ReserveRuleRead> {
   let rule: Awaited<ReturnType<typeof StationPageApi.matchReserveRule>>;
   try {
-    rule = await ctx.service(StationPageApiKey).matchReserveRule(stationIdOf(ctx.state));
+    rule = await (sent ?? ctx.service(StationPageApiKey).matchReserveRule(stationIdOf(ctx.state)));
   } catch {
     return { memberOnly: false, allowedNow: true };
   }
