@@ -15,6 +15,8 @@ html, body { margin: 0; height: 100%; -webkit-text-size-adjust: 100%; text-size-
   position: relative; width: 100%; max-width: ${MAX_FRAME_WIDTH}px; height: 100vh; height: 100dvh; margin: 0 auto;
   overflow: hidden; contain: layout paint;
   font-family: ${APP_FONT_FAMILY};
+  /* A tapped control shows its own pressed look; the browser's grey box would stay over the page it opens. */
+  -webkit-tap-highlight-color: transparent;
 }
 /* Controls take the app's font instead of the browser's own; any class of a view still wins. */
 :where(.app-frame) :where(button, input, textarea, select) { font-family: inherit; }
