@@ -53,8 +53,6 @@ export function sendStationLoadReads(host: ReadsHost, station: ReadStation, sign
         signal,
       ),
     ),
-    payTypes: signedIn ? held(PayTypeHelper.fetchUserPayTypes(host, '')) : undefined,
-    costReductionCar: signedIn ? held(pages.fetchCostReductionCar()) : undefined,
     comments: held(stations.fetchStationComments(id, 0, 1, 3, { userId, verify })),
     broadcasts: held(pages.queryBroadcast({ displayLocation: '0', cityId: city, stubGroupId: id })),
     smartLock: held(pages.fetchSmartLockDocument()),
@@ -63,6 +61,9 @@ export function sendStationLoadReads(host: ReadsHost, station: ReadStation, sign
       host.service(AdvertisementApiKey).queryList({ type: DETAIL_AD_POSITION, city, stubGroupId: id }),
     ),
     commentTags: held(stations.fetchCommentTagCounts(id)),
+    // Signed in: the pay types, and the vehicle for the parking-fee reduction, asked for at once too.
+    payTypes: signedIn ? held(PayTypeHelper.fetchUserPayTypes(host, '')) : undefined,
+    costReductionCar: signedIn ? held(pages.fetchCostReductionCar()) : undefined,
   };
 }
 
