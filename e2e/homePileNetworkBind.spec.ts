@@ -89,6 +89,9 @@ test('a pile bound over the network by its code, placed on the map, joining the 
 
   // A pull down the list reloads it and keeps the new pile on it.
   await touchDrag(page, list.getByTestId('pile-card').first(), 300);
-  await expect(list.getByText('刷新成功')).toBeVisible({ timeout: 10_000 });
+  // "刷新成功" stays half a second: looked for often enough not to fall between two looks on a slow run.
+  await expect
+    .poll(() => list.getByText('刷新成功').isVisible(), { intervals: [50], timeout: 10_000 })
+    .toBe(true);
   await expect(list.getByTestId('pile-card').filter({ hasText: NETWORK_PILE })).toBeVisible();
 });
