@@ -1,6 +1,6 @@
 import { SessionKey } from '../../common/context';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
-import { type ServiceKey, serviceKey } from '../../framework';
+import { type EffectContext, serviceKey } from '../../framework';
 import { AdvertisementApiKey } from '../../services/advertisementApi';
 import { ChargeApiKey } from '../../services/charge/chargeApi';
 import { StationParkServiceKey, StationServiceKey } from '../../services/station/stationApi';
@@ -9,12 +9,10 @@ import { decimalText } from '../../services/station/stationRequests';
 import { PayTypeHelper } from '../payment/payTypeHelper';
 
 /** The banner position of the station detail. */
-export const DETAIL_AD_POSITION = '33';
+const DETAIL_AD_POSITION = '33';
 
 /** What the reads take of the asking unit: its services. */
-export interface ReadsHost {
-  service<T>(key: ServiceKey<T>): T;
-}
+export type ReadsHost = Pick<EffectContext<unknown>, 'service'>;
 
 /** The station as the reads need it: its id, where it stands and whose it is. */
 export interface ReadStation {
@@ -75,16 +73,15 @@ export type StationLoadReads = ReturnType<typeof sendStationLoadReads>;
  */
 export function sendStationOpeningReads(host: ReadsHost, station: ReadStation) {
   const id = station.id ?? '';
+  const { userId, signedIn } = who(host);
   const load = sendStationLoadReads(host, station);
   return {
     stationId: id,
-    account: who(host).userId,
+    account: userId,
     sentAt: Date.now(),
     load,
     reserveRule: held(host.service(StationPageApiKey).matchReserveRule(id)),
-    usableVouchers: who(host).signedIn
-      ? held(host.service(ChargeApiKey).checkAvailableNum('', id))
-      : undefined,
+    usableVouchers: signedIn ? held(host.service(ChargeApiKey).checkAvailableNum('', id)) : undefined,
     parkNotice:
       station.cspId === '0' ? held(host.service(StationParkServiceKey).fetchNotifyMessage(id)) : undefined,
   };

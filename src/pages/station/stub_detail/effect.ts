@@ -134,8 +134,8 @@ async function openStation(ctx: Ctx): Promise<void> {
     : Promise.resolve(undefined);
   const [load, reserveRule, usableVoucherCount, notice] = await Promise.all([
     loadStation(ctx, reads.load),
-    readReserveRule(ctx, undefined, reads.reserveRule),
-    countUsableVouchers(ctx, reads.usableVouchers),
+    readReserveRule(ctx, reads.reserveRule),
+    countUsableVouchers(reads.usableVouchers),
     parkNotice,
   ]);
   if (ctx.isDisposed) return;

@@ -8,17 +8,16 @@ import { StationDetailActionCreator as C } from '../action';
 import { stationIdOf } from '../state';
 import { type Ctx, session } from './load';
 
-/** The coupons usable at the station, counted for the price card; a failure counts none, signed out none are asked. */
+/**
+ * The coupons usable at the station, counted for the price card, from its request of the opening (none
+ * asked signed out, none counted); a failure counts none.
+ */
 export async function countUsableVouchers(
-  ctx: Ctx,
-  sent?: ReturnType<typeof ChargeApi.checkAvailableNum>,
+  request: ReturnType<typeof ChargeApi.checkAvailableNum> | undefined,
 ): Promise<number | undefined> {
-  const { signedIn } = session(ctx);
-  if (!signedIn) return undefined;
+  if (!request) return undefined;
   try {
-    return (
-      (await (sent ?? ctx.service(ChargeApiKey).checkAvailableNum('', stationIdOf(ctx.state))))?.totalNum ?? 0
-    );
+    return (await request)?.totalNum ?? 0;
   } catch {
     // No message: the row then names no coupons.
     return 0;

@@ -1,19 +1,21 @@
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../../features/reservation/rules';
 import { OperateLogEvent } from '../../../../services/analytics';
-import { type StationPageApi, StationPageApiKey } from '../../../../services/station/stationPageApi';
+import type { StationPageApi } from '../../../../services/station/stationPageApi';
 import type { ReserveRuleRead } from '../action';
-import { stationIdOf } from '../state';
 import type { Ctx } from './load';
 
-/** The station's reservation rule; a failed read leaves the station open to every member at any time. */
+/**
+ * The station's reservation rule, from its request of the opening; a failed read leaves the station open
+ * to every member at any time.
+ */
 export async function readReserveRule(
   ctx: Ctx,
+  request: ReturnType<typeof StationPageApi.matchReserveRule>,
   now: () => Date = () => new Date(),
-  sent?: ReturnType<typeof StationPageApi.matchReserveRule>,
 ): Promise<ReserveRuleRead> {
   let rule: Awaited<ReturnType<typeof StationPageApi.matchReserveRule>>;
   try {
-    rule = await (sent ?? ctx.service(StationPageApiKey).matchReserveRule(stationIdOf(ctx.state)));
+    rule = await request;
   } catch {
     return { memberOnly: false, allowedNow: true };
   }
