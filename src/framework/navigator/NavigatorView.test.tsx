@@ -321,7 +321,7 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     expect(layer('detail')?.hasAttribute('inert')).toBe(true);
   });
 
-  it('lifts the shield once the arriving page covers the pages below, and when it leaves', async () => {
+  it('lifts the shield once the arriving page covers the pages below', async () => {
     const { nav, layer } = mount(20);
     const shield = () => document.querySelector('[data-route-shield]');
     expect(shield()).toBeNull();
@@ -329,11 +329,32 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     expect(shield()).not.toBeNull();
     await waitFor(() => expect(layer('home')?.hasAttribute('data-hidden')).toBe(true));
     expect(shield()).toBeNull();
-    act(() => void nav.pop());
-    expect(shield()).toBeNull();
-    await waitFor(() => expect(layer('detail')).toBeNull());
-    expect(layer('home')?.hasAttribute('data-hidden')).toBe(false);
   });
+
+  it.each([
+    { leaving: 'a page', open: (nav: StackNavigator) => void nav.push('detail'), name: 'detail' },
+    {
+      leaving: 'a dialog',
+      open: (nav: StackNavigator) =>
+        void nav.showDialog({ name: 'ask', label: '提示', builder: () => <p>ask</p> }),
+      name: 'ask',
+    },
+  ])(
+    'shields the route below while $leaving closes, so a second tap finds nothing',
+    async ({ open, name }) => {
+      const { nav, layer } = mount(20);
+      const shield = () => document.querySelector('[data-route-shield]');
+      act(() => open(nav));
+      await waitFor(() => expect(shield()).toBeNull());
+      act(() => void nav.pop());
+      // Between the uncovered page and the one sliding out, which itself takes no pointer.
+      expect(shield()?.nextElementSibling).toBe(layer(name));
+      expect(shield()?.previousElementSibling).toBe(layer('home'));
+      await waitFor(() => expect(layer(name)).toBeNull());
+      expect(shield()).toBeNull();
+      expect(layer('home')?.hasAttribute('data-hidden')).toBe(false);
+    },
+  );
 
   it('shows a page as the main landmark and a dialog as a named modal dialog', () => {
     const { nav } = mount();

@@ -44,13 +44,16 @@ export function NavigatorView({ navigator, systemBack = true }: NavigatorViewPro
   const opaqueAbove = entries.findLastIndex(
     (e) => e.route.active && e.route.opaque && e.route.kind === 'page',
   );
+  // A route on its way out takes no pointer, and neither do the routes it uncovers until it is gone: the
+  // second tap of a double tap that closed it would otherwise land on whatever lies below.
+  const leaving = entries.findIndex((e, i) => i > top && e.phase === 'exiting');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} data-navigator="">
         {entries.map((entry, i) => (
           <Fragment key={entry.route.id}>
             {/* The pages under an opaque page still on its way in are drawn, but take no pointer. */}
-            {i > 0 && i === opaqueAbove && cover < opaqueAbove && (
+            {i > 0 && ((i === opaqueAbove && cover < opaqueAbove) || i === leaving) && (
               <div className={styles.shield} data-route-shield="" />
             )}
             <RouteLayer
