@@ -82,7 +82,7 @@ describe('a push kept until the main page started', () => {
       getMemberRights: () => started.push('getMemberRights'),
       getMemberUpgradePop: () => started.push('getMemberUpgradePop'),
     });
-    return { pending, toasts, started, pushed: navigator.pushed.map((p) => p.name) };
+    return { pending, toasts, started, pushed: navigator.pushed.map((p) => p.name), navigator };
   }
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
@@ -112,6 +112,11 @@ describe('a push kept until the main page started', () => {
     ['1020-0', ['getMemberRights', 'getMemberUpgradePop']],
   ])('%s acts on the main page', (subType, started) => {
     expect(pendingKit(subType, {}).started).toEqual(started);
+  });
+
+  it.each(['1002-32', '1019-1'])('a kept %s opens its order without the arrival mark', (subType) => {
+    const k = pendingKit(subType, { orderId: 'O1', appkey: 'K' });
+    expect(k.navigator.pushed).toEqual([{ name: 'order_detail', args: { orderId: 'O1', appkey: 'K' } }]);
   });
 
   it('opens no account page for a signed-out user', () => {

@@ -68,9 +68,10 @@ export function isPlaceholderOrderOnTop(orderId: string): boolean {
   return top?.name === 'placeholder_order_info' && String(top.args?.orderId ?? '') === orderId;
 }
 
-export function openOrderDetail(env: PushEnv, orderId: string, appkey: string): void {
+/** A tapped or kept order push opens the order as any list would; only the arrival road marks it "jpush". */
+export function openOrderDetail(env: PushEnv, orderId: string, appkey: string, pageFrom?: 'jpush'): void {
   if (orderId === '') return;
-  void env.navigator.push('order_detail', { orderId, appkey, pageFrom: 'jpush' });
+  void env.navigator.push('order_detail', { orderId, appkey, ...(pageFrom ? { pageFrom } : {}) });
 }
 
 /** The order page of a charge that ended, unless its charging page is already showing it. */
@@ -80,7 +81,7 @@ export function openChargeOrderDetail(env: PushEnv, orderId: string, appkey: str
   const chargeId = String(top.args?.chargeId ?? '');
   Log.d(`=======orderId:${orderId} ${chargeId}`);
   if (top.name === 'prepaid_and_charging' && chargeId !== '' && chargeId === orderId) return;
-  openOrderDetail(env, orderId, appkey);
+  openOrderDetail(env, orderId, appkey, 'jpush');
 }
 
 /**

@@ -118,6 +118,28 @@ describe('push routing', () => {
   });
 
   it.each([
+    ['a charge that ended', ended],
+    ['an enterprise order', msg('1019', { subType: '1019-1', orderId: 'C9', appkey: 'k1' })],
+    ['a finished order', msg('1025', { subType: '1025-1', orderId: 'C9', appkey: 'k1' })],
+  ])('%s tapped opens its order without the arrival mark', async (_c, message) => {
+    const k = kit();
+    await handleMessage(k.env, message, 'onOpenNotification');
+    expect(k.opened()).toEqual(['order_detail {"orderId":"C9","appkey":"k1"}']);
+  });
+
+  it.each([
+    ['an unknown charging code', msg('1002', { subType: '1002-99', orderId: 'C1' })],
+    ['an unknown wallet code', msg('2004', { subType: '2004-9' })],
+    ['a lock push acted on at its tap', msg('1002', { subType: '1002-43', orderId: 'C1' })],
+  ])('before the main page starts, %s does not replace the kept push', async (_c, m) => {
+    const k = kit({ started: false });
+    await handleMessage(k.env, ended, 'onReceiveNotification');
+    await handleMessage(k.env, m, 'onReceiveNotification');
+    expect(k.env.pending).toMatchObject({ pendingPushFlag: true, pendingPushSubType: '1002-32' });
+    expect(k.refreshed).toBe(0);
+  });
+
+  it.each([
     [
       '1002-34 personal',
       msg('1002', { subType: '1002-34', orderId: 'C1', appkey: '' }),

@@ -43,26 +43,39 @@ const START_FAILED_TOASTS: Record<string, string> = {
   '1002-39': '桩启动响应超时，请重新插枪',
 };
 const ENTERPRISE_CODES = new Set(['1019-1', '1019-2', '1019-3', '1019-6', '1019-7', '1019-8']);
-
-/** Which codes wait for the main page when they arrive before it (their types). */
-const KEPT_TYPES = new Set([
-  '1002',
-  '1016',
-  '1019',
-  '1020',
-  '1022',
-  '1023',
-  '1024',
-  '1025',
-  '2001',
-  '2002',
-  '2004',
-  '2005',
-  '2007',
-  '2008',
-  '9999',
+/** The charging codes that wait; 1002-43 and 1002-45 act only when tapped, so they never do. */
+const KEPT_1002 = new Set([
+  ...SCAN_CODES,
+  ...ENDED_CODES,
+  ...Object.keys(START_FAILED_TOASTS),
+  '1002-8',
+  '1002-9',
+  '1002-10',
+  '1002-11',
+  '1002-24',
+  '1002-27',
+  '1002-31',
 ]);
-const NOT_KEPT = new Set(['1002-43', '1002-45', '2003']);
+
+/** The sub-types of each type that wait for the main page when they arrive before it; any other code is not kept. */
+const KEPT_CODES: Record<string, (subType: string) => boolean> = {
+  '1002': (s) => KEPT_1002.has(s),
+  '1016': (s) => s === '1016-2',
+  '1019': (s) => ENTERPRISE_CODES.has(s),
+  '1020': (s) => s === '1020-0',
+  '1022': (s) => s === '1022-1',
+  '1023': (s) => s === '1023-1',
+  '1024': (s) => s === '1024-1',
+  '1025': (s) => ['1025-1', '1025-2', '1025-3'].includes(s),
+  '2001': () => true,
+  // Of the 2002 codes only the enterprise one waits; the others' toast shows at once.
+  '2002': (s) => s === '2002-5',
+  '2004': (s) => ['2004-1', '2004-2', '2004-3'].includes(s),
+  '2005': () => true,
+  '2007': (s) => ['2007-1', '2007-2', '2007-3', '2007-4'].includes(s),
+  '2008': (s) => ['2008-1', '2008-6', '2008-7'].includes(s),
+  '9999': (s) => s === '9999-1',
+};
 
 export const START_FAILED_TEXT = '请确保您车辆断电，重新插枪再启动充电。如有疑问请联系客服';
 
@@ -298,9 +311,7 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
 
 /** Whether an early arrival of this code waits for the main page (the sign-in rule of its row holds). */
 function keptEarly(env: PushEnv, type: string, subType: string): boolean {
-  if (!KEPT_TYPES.has(type) || NOT_KEPT.has(subType)) return false;
-  // Of the 2002 codes only the enterprise one waits; the others' toast shows at once.
-  if (type === '2002' && subType !== '2002-5') return false;
+  if (KEPT_CODES[type]?.(subType) !== true) return false;
   const needsSignIn = !['1016', '2001', '2005', '9999'].includes(type);
   return !needsSignIn || env.session.isLogin;
 }
