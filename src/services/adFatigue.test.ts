@@ -64,4 +64,10 @@ describe('advertisement fatigue', () => {
     const broken: AdFatigueRecord = { id: 'r', adId: 'ad1', deviceId: 'dev1' };
     expect(decideFatigue(controlled, [broken], at(1))).toEqual({ keep: true });
   });
+
+  it('names a new row by its creation time in microseconds and six characters of the app alphabet', () => {
+    const first = decideFatigue(controlled, [], at(1));
+    const id = first.keep ? first.save?.id : undefined;
+    expect(id).toMatch(new RegExp(`^${at(1).nowMs * 1000}[1-5a-e][1-5A-E][1-5a-e][1-5A-E][1-5a-e][1-5A-E]$`));
+  });
 });

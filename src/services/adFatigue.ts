@@ -1,13 +1,6 @@
 import type { AdFatigueRecord } from '../common/db/adFatigueDao';
+import { randomAlnum } from '../lib/formatText';
 import type { AdvertisementModel } from '../models/advertisement';
-
-const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function randomAlnum(length: number): string {
-  const bytes = new Uint8Array(length);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => ALNUM[b % ALNUM.length]).join('');
-}
 
 /** Row id: the creation time in microseconds and 6 random characters. */
 export function newFatigueRowId(nowMs: number): string {
