@@ -136,6 +136,24 @@ describe('alert and message dialogs', () => {
     expect(screen.queryByTestId('dialog-divider')).toBeNull();
   });
 
+  it.each<[string, Parameters<typeof DialogUtil.showMessageDialog>[2], string]>([
+    ['start by default', {}, 'start'],
+    ['the given alignment', { textAlign: 'center' }, 'center'],
+    [
+      'the given alignment beside a given style',
+      { textAlign: 'center', textStyle: { fontWeight: 600 } },
+      'center',
+    ],
+    [
+      'an alignment inside the style over the option',
+      { textAlign: 'start', textStyle: { textAlign: 'right' } },
+      'right',
+    ],
+  ])('the message dialog aligns its text: %s', async (_name, options, align) => {
+    await open(() => h.ui.dialogs.showMessageDialog('当前电站已下线', '立即移除', options));
+    expect(screen.getByText('当前电站已下线').style.textAlign).toBe(align);
+  });
+
   it('the flag is one boolean: closing either of two dialogs clears it', async () => {
     await open(() => h.ui.dialogs.showMessageDialog('a', '好'));
     await open(() => h.ui.dialogs.showMessageDialog('b', '好'));

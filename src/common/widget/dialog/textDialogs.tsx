@@ -84,7 +84,8 @@ function TextDialog(p: TextDialogProps) {
         {!isNullOrEmpty(p.title) && <div className={styles.title}>{p.title}</div>}
         <div
           className={styles.message}
-          style={p.textStyle ?? { textAlign: p.textAlign, color: p.messageColor?.css }}
+          // A given style replaces the message's look; the alignment is its own option and stays.
+          style={{ textAlign: p.textAlign, ...(p.textStyle ?? { color: p.messageColor?.css }) }}
         >
           {p.message}
         </div>
