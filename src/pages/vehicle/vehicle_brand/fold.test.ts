@@ -51,6 +51,16 @@ describe('the brand and model wheels', () => {
     expect(canSave(s)).toBe(false);
   });
 
+  it('a wheel that settles back on the brand it stood at keeps the chosen model', () => {
+    const opened = foldBrandWheelOpened(
+      foldBrandsLoaded(initVehicleBrandState({ vehicleInfo: record }), brands),
+      BRAND_PLACEHOLDER,
+    );
+    const s = foldBrandWheel(opened, 1);
+    expect(s).toMatchObject({ brandName: '特斯拉', modelName: 'Model Y', brandId: '000202' });
+    expect(canSave(s)).toBe(true);
+  });
+
   it('takes the first model when none is chosen, and keeps a chosen one', () => {
     const fresh = foldBrandWheel(foldBrandsLoaded(initVehicleBrandState(undefined), brands), 1);
     expect(foldModelsLoaded(fresh, models)).toMatchObject({

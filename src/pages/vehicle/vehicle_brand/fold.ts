@@ -15,8 +15,12 @@ export function foldBrandWheelOpened(s: VehicleBrandState, brandPlaceholder: str
   return { ...s, pageStatus: BrandPageStatus.brand, ...(takeFirst ? { brandName: first.name ?? '' } : {}) };
 }
 
-/** Another brand in the wheel's middle: its name, and no model until one is chosen. */
+/**
+ * Another brand in the wheel's middle: its name, and no model until one is chosen. A wheel that comes to
+ * rest on the brand it stood at has chosen nothing new: the model stays.
+ */
 export function foldBrandWheel(s: VehicleBrandState, index: number): VehicleBrandState {
+  if (index === s.selectedBrandIndex) return s;
   return {
     ...s,
     selectedBrandIndex: index,

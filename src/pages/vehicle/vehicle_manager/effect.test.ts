@@ -4,7 +4,7 @@ import { createNavigator } from '../../../framework/navigator/navigator';
 import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import type { VehicleManagerState } from './state';
 
@@ -78,5 +78,51 @@ describe('setting the default vehicle', () => {
     p.dispatch(VehicleManagerActionCreator.setVehicleDefault(other));
     await until(() => kit.platform.toast.texts().length > 0 || defaultCar() === other.id);
     expect(kit.platform.toast.texts()).toEqual(toasts);
+  });
+});
+
+describe('choosing the car model of a listed vehicle', () => {
+  const brandOf = (id: string) =>
+    (
+      kit.app.serverContext.db.prepare('select brand_id from user_car where id = ?').get(id) as {
+        brand_id: string | null;
+      }
+    ).brand_id;
+  const chosen = { bid: '0002', bname: '特斯拉', cid: '000201', cname: 'Model 3', bpinyin: '', cpinyin: '' };
+
+  it.each<[string, 'result' | 'argument' | 'none', string | null]>([
+    ['the choice page closes with the pair', 'result', '000201'],
+    [
+      'the search page closed the pages above the list and left the pair in its arguments',
+      'argument',
+      '000201',
+    ],
+    ['the choice closes without a pair', 'none', '000101'],
+  ])('when %s', async (_name, way, brandAfter) => {
+    const nav = createNavigator({
+      resolveRoute: () => ({ build: () => null }),
+      home: { name: 'main_page', definition: { build: () => null } },
+      transitionMs: 0,
+    });
+    void nav.push('vehicle_manager');
+    const list = nav.routes.at(-1);
+    if (!list) throw new Error('the list is on top');
+    // The page reads its route's own arguments, which the search page writes into.
+    const p = startPage(page, list.settings.args ?? {}, { navigator: nav });
+    const state = () => p.state as VehicleManagerState;
+    await until(() => state().vehicleItems.length === 2);
+    const car = state().vehicleItems.find((i) => i.vehicle.id === 'car-2')?.vehicle;
+    if (!car) throw new Error('the demo user has car-2');
+    p.dispatch(VehicleManagerActionCreator.reselectVehicleBrand(car));
+    await until(() => nav.routes.at(-1)?.settings.name === 'vehicle_select_new');
+    if (way === 'result') nav.pop(chosen);
+    else {
+      if (way === 'argument') list.writeArgument('brand', JSON.stringify(chosen));
+      nav.pop();
+    }
+    await until(() => nav.routes.at(-1) === list);
+    await requestsDone();
+    expect(brandOf('car-2')).toBe(brandAfter);
+    expect(kit.platform.toast.texts()).toEqual(way === 'none' ? [] : ['选择车辆型号成功']);
   });
 });

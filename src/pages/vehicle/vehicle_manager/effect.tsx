@@ -120,8 +120,7 @@ async function reselectBrand(ctx: Ctx, car: UserCarModel): Promise<void> {
       plateNo: car.plateNo ?? '',
     });
   } catch (e) {
-    if (!ctx.isDisposed)
-      uiOf(ctx).toast(failureText(e) ?? (e instanceof Error ? '选择车辆型号失败' : String(e)));
+    if (!ctx.isDisposed) uiOf(ctx).toast(failureText(e) ?? (typeof e === 'string' ? e : '选择车辆型号失败'));
     return;
   }
   if (ctx.isDisposed) return;
