@@ -114,12 +114,16 @@ describe('novice tasks', () => {
     });
   });
 
-  it('shows the server’s refusal of a claim', async () => {
-    kit.fault({ path: '/api/member/finishActivity', replyCode: '1002', replyText: '积分已领取', times: 1 });
+  it.each([
+    ['a refusal', '1002', '积分已领取'],
+    // The claim's endpoint hands this code back untold: no cancellation notice speaks for the page.
+    ['an account awaiting cancellation', '4003', '账号注销中'],
+  ])('shows the server’s text of %s of a claim', async (_, replyCode, replyText) => {
+    kit.fault({ path: '/api/member/finishActivity', replyCode, replyText, times: 1 });
     const { p } = start();
     await loaded(p);
     tap(p, 'NT-412');
-    await until(() => kit.platform.toast.texts().includes('积分已领取'));
+    await until(() => kit.platform.toast.texts().includes(replyText));
   });
 
   it('adds no toast of its own to a sign-out', async () => {

@@ -83,6 +83,21 @@ describe('a running charge’s choice', () => {
     },
   );
 
+  it.each<[string, string, string, string[]]>([
+    ['a refusal', '1001', '余额不足', ['余额不足']],
+    ['a refusal without a text', '1001', '', ['选择卡券异常']],
+    // No cancellation notice runs for this endpoint: the page's toast is the only word.
+    ['an account awaiting cancellation', '4003', '账号注销中', ['账号注销中']],
+    ['a sign-out, which said so itself', '402', '登录已失效', []],
+  ])('tells the driver of %s', async (_, code, text, toasts) => {
+    kit.fault({ path: RECORD, replyCode: code, replyText: text });
+    const { p } = openWhileCharging();
+    p.dispatch(A.confirmCoupon());
+    await until(() => recordsSent() > 0);
+    await requestsDone();
+    expect(kit.platform.toast.texts()).toEqual(toasts);
+  });
+
   it('sends one record for two taps within two seconds', async () => {
     kit.fault({ path: RECORD, replyCode: '1001', replyText: '失败' });
     const { p } = openWhileCharging();

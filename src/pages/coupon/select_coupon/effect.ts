@@ -1,6 +1,6 @@
 import { uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
-import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
+import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { type EffectContext, effects, TapStamp } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
 import { voucherOperType } from '../../../messages/values';
@@ -47,8 +47,9 @@ async function record(ctx: Ctx): Promise<void> {
   } catch (e) {
     if (ctx.isDisposed) return;
     const refused = businessErrorOf(e);
-    // A sign-out or a cancelled account has shown its own notice.
-    if (refused?.code === SIGNED_OUT_CODE || refused?.code === CANCELLATION_PENDING_CODE) return;
+    // A sign-out has said so itself. Every other refusal of the record, the cancellation code included,
+    // comes back untold, so the page names it.
+    if (refused?.code === SIGNED_OUT_CODE) return;
     uiOf(ctx).toast(refused?.message || CHOICE_FAILED);
     if (refused?.code === VOUCHER_CHOICE_RESET_CODE) {
       ctx.broadcast(PrePaidAndChargingInfoActionCreator.getUsableVoucherList());

@@ -55,7 +55,14 @@ describe('the charge price', () => {
       '0.3000',
       false,
     ],
-    ['no price at all', { price: {} }, '', '0.0000', false],
+    [
+      'a discount text without a total keeps the regular price',
+      { price: { ...period, discountVal: '9折' } },
+      '0.3000',
+      '0.3000',
+      true,
+    ],
+    ['no price at all', { price: {} }, '', '', false],
   ])('%s', (_, s, regular, discounted, shown) => {
     expect([regularPriceText(s), discountedPriceText(s), showsDiscountedPrice(s)]).toEqual([
       regular,

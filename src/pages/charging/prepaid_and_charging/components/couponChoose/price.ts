@@ -31,7 +31,7 @@ export function discountedPriceText(
 ): string {
   const current = s.currentPrice && s.comparePrice ? valueText(s.currentPrice) : undefined;
   if (current !== undefined) return current;
-  if (s.price.discountTotalFee === undefined) return price4(new Big(0));
+  // Without a readable total the regular price stands: a missing total is no free charge.
   const total = parseYuan(s.price.discountTotalFee);
   return total ? price4(total) : regularPriceText(s);
 }

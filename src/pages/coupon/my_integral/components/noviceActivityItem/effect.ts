@@ -2,7 +2,7 @@ import { SessionKey, uiOf } from '../../../../../common/context';
 import { operatorPageRefusal } from '../../../../../common/links/operatorPages';
 import { debugLog } from '../../../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../../../common/net/errors';
-import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../../../common/net/replyCodes';
+import { SIGNED_OUT_CODE } from '../../../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../../../common/session/refreshUserInfo';
 import { PushServiceKey } from '../../../../../features/push/pushService';
 import { type EffectContext, effects, type InFlight } from '../../../../../framework';
@@ -81,8 +81,9 @@ async function claim(ctx: Ctx): Promise<void> {
     } catch (e) {
       if (ctx.isDisposed) return;
       const refusal = businessErrorOf(e);
-      // A sign-out or the cancellation notice has told the user already.
-      if (refusal?.code !== SIGNED_OUT_CODE && refusal?.code !== CANCELLATION_PENDING_CODE) {
+      // A sign-out has told the user already. The claim's refusals come back untold, the cancellation
+      // code among them (no notice runs for it here), so this toast is the only word the user gets.
+      if (refusal?.code !== SIGNED_OUT_CODE) {
         const message = refusal?.message ?? '';
         uiOf(ctx).attentionToast(message === '' ? CLAIM_FAILED : message);
       }
