@@ -27,6 +27,8 @@ export interface WeChatMiniProgramCard {
   /** The card's picture address; empty for none. */
   readonly imageUrl: string;
   readonly programType: 'release' | 'test' | 'preview';
+  /** The web page a WeChat too old for mini programs opens in the card's place. */
+  readonly webpageUrl?: string;
 }
 
 /** Where a share goes in WeChat: a friend's chat or the moments. */

@@ -35,6 +35,8 @@ const declared = defineActions('JsBridgeWebViewAction', {
   /** Back once the web page has no history left. */
   backFunction: payload(),
   updatePageAnimate: payload<boolean>(),
+  /** A main page tab's free-login address, exchanged for the signed-in user's: the web view loads it. */
+  tabLinkExchanged: payload<string>(),
   updateAppointmentParkingCountSummary: payload<AppointmentLeftCountInfo>(),
   updateAppBarTitle: payload<string>(),
   changeAppBarShow: payload<boolean>(),

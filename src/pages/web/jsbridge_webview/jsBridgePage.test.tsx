@@ -2,6 +2,7 @@ import nodeConsole from 'node:console';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
+import { shellRoutes } from '../../../../devserver/routes/shell';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { demoCashierOutcome } from '../../../../devserver/testing';
 import { GlobalStore } from '../../../common/global/globalStore';
@@ -43,7 +44,7 @@ const loginStandIn = definePage({
 });
 
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [orderPayRoutes, webPageRoutes] });
+  kit = await startServerKit({ routes: [orderPayRoutes, webPageRoutes, shellRoutes] });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
 });
 afterAll(() => kit.close());
@@ -295,6 +296,43 @@ it('the agreement page takes its button only once the countdown ran out, then ce
   ]);
 }, 10_000);
 
+describe('a free-login link shown as a main page tab', () => {
+  const frameSrc = () => screen.getByTestId('web-view-frame').getAttribute('src') ?? '';
+  it.each<[string, RouteArgs, boolean]>([
+    [
+      'a tab loads the address the server exchanged for the signed-in user',
+      { isMainPageView: true, linkTypeEnumValue: 1, freeLoginLinkActivityType: '1' },
+      true,
+    ],
+    [
+      'a page that is no tab keeps its address',
+      { linkTypeEnumValue: 1, freeLoginLinkActivityType: '1' },
+      false,
+    ],
+    [
+      'a tab with a plain link keeps its address',
+      { isMainPageView: true, freeLoginLinkActivityType: '1' },
+      false,
+    ],
+    [
+      'a tab without an activity type keeps its address',
+      { isMainPageView: true, linkTypeEnumValue: 1 },
+      false,
+    ],
+  ])('%s', async (_name, args, exchanged) => {
+    await open({ url: `${OWN}/tab.html`, ...args });
+    if (exchanged) {
+      await until(() => frameSrc().includes('loginToken='));
+      const loaded = new URL(frameSrc());
+      expect(loaded.origin + loaded.pathname).toBe(`${OWN}/tab.html`);
+      expect(loaded.searchParams.get('pageSource')).toBe('首页底部导航栏');
+    } else {
+      await requestsDone();
+      expect(frameSrc()).toBe(`${OWN}/tab.html`);
+    }
+  });
+});
+
 describe('launch links', () => {
   it.each<[string, RouteArgs, boolean]>([
     [
@@ -451,6 +489,37 @@ describe('a web page handing WeChat a share or a mini program', () => {
       [0, 1, 2].map((i) => (i === which ? reached : 0)),
     );
   });
+});
+
+it('a mini program card carries the page named for it, and the fallback web page', async () => {
+  await open();
+  const fake = kit.platform.wechat;
+  const before = fake.sharedCards.length;
+  await call(OWN, 'shareMiniProgram', [
+    {
+      shareType: '1',
+      originalId: 'gh_1',
+      sharePath: 'pages/station?id=9',
+      shareWebPage: 'https://h5.zelo.example/station.html',
+      shareThumbnail: 'https://h5.zelo.example/t.png',
+      shareTitle: '场站',
+    },
+    'onOk',
+    'onFail',
+  ]);
+  await until(() => answers(OWN).length > 0);
+  expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onOk', args: ['分享微信好友成功'] }]);
+  expect(fake.sharedCards.slice(before)).toEqual([
+    {
+      userName: 'gh_1',
+      path: 'pages/station?id=9',
+      title: '场站',
+      description: '',
+      imageUrl: 'https://h5.zelo.example/t.png',
+      programType: 'release',
+      webpageUrl: 'https://h5.zelo.example/station.html',
+    },
+  ]);
 });
 
 describe('a share code the handlers cannot take', () => {

@@ -8,6 +8,7 @@ import { PROTOCOL_COUNTDOWN_MS, type WebPageState } from './state';
 export const jsBridgeWebViewReducer = reducers<WebPageState, JsBridgeWebViewActions | PaymentMethodInbox>({
   [A.action]: (s) => ({ ...s }),
   [A.updatePageAnimate]: (s, a) => ({ ...s, pageAnimate: a.payload }),
+  [A.tabLinkExchanged]: (s, a) => ({ ...s, url: a.payload }),
   [A.updateAppointmentParkingCountSummary]: (s, a) => ({ ...s, appointmentLeftCountInfo: a.payload }),
   [A.updateAppBarTitle]: (s, a) => ({ ...s, title: a.payload }),
   [A.changeAppBarShow]: (s, a) => ({ ...s, showAppBar: a.payload }),

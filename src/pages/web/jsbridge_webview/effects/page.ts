@@ -185,6 +185,31 @@ async function openInstant(ctx: WebPageContext): Promise<void> {
   }
 }
 
+/** The page source a main page tab's free-login address names. */
+const TAB_PAGE_SOURCE = '首页底部导航栏';
+
+/**
+ * A main page tab showing a free-login link: the server exchanges it for the signed-in user's, and the web
+ * view loads that. Without an answer (or without a link in it) the tab keeps the page it shows.
+ */
+async function exchangeTabLink(ctx: WebPageContext): Promise<void> {
+  const s = ctx.state;
+  let link: string | undefined;
+  try {
+    link = await fetchFreeLoginLink(withPageSource(s.url, TAB_PAGE_SOURCE), s.freeLoginLinkActivityType);
+  } catch {
+    // The request layer has told the user why; the tab stays as it is.
+    return;
+  }
+  if (!ctx.isDisposed && link !== undefined && link !== '') ctx.dispatch(A.tabLinkExchanged(link));
+}
+
+const showsFreeLoginTab = (s: WebPageState) =>
+  s.isMainPageView &&
+  s.linkTypeEnum === LinkTypeEnum.LinkTypeFreeLogin &&
+  s.url !== '' &&
+  s.freeLoginLinkActivityType !== '';
+
 function startCountdown(ctx: WebPageContext): void {
   let left = PROTOCOL_COUNTDOWN_MS;
   ctx.dispatch(A.updateInstantChargeProtocolCountDown(left));
@@ -223,6 +248,7 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
           () => undefined,
         );
     }
+    if (showsFreeLoginTab(ctx.state)) void exchangeTabLink(ctx);
   },
   [JsBridgeWebViewAction.switchAppBarShow]: ({ payload: m }, ctx) => {
     if (!m.data) return;

@@ -188,6 +188,7 @@ async function shareToWeChat(ctx: WebPageContext, m: JsBridgeMessage, miniProgra
       description: dataText(m, 'shareContent'),
       imageUrl: dataText(m, 'shareThumbnail'),
       programType: 'release',
+      webpageUrl: dataText(m, 'shareWebPage'),
     })
     .catch(() => false);
   if (shared) answerSuccess(ctx, m, ok);
