@@ -10,6 +10,7 @@ export async function touchDrag(page: Page, from: Locator, dy: number, dx = 0): 
   if (!box) throw new Error('nothing to drag');
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 20);
+  await fingerReaches(from, x, y);
   const cdp = await page.context().newCDPSession(page);
   try {
     const point = (px: number, py: number) => [{ x: px, y: py, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
@@ -25,6 +26,26 @@ export async function touchDrag(page: Page, from: Locator, dy: number, dx = 0): 
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Waits (a little) until a finger put down at the point would land on the element: for a moment after a
+ * page or dialog closes, the page it uncovers takes no touch. An element that stays covered there is
+ * dragged all the same, as a finger would.
+ */
+async function fingerReaches(from: Locator, x: number, y: number): Promise<void> {
+  const reaches = () =>
+    from.evaluate(
+      (el, [px, py]) => {
+        const hit = document.elementFromPoint(px ?? 0, py ?? 0);
+        return hit !== null && el.contains(hit);
+      },
+      [x, y],
+    );
+  await expect
+    .poll(reaches, { timeout: 2000 })
+    .toBe(true)
+    .catch(() => undefined);
 }
 
 /** Waits until the element stands in one place on the screen (its page has finished sliding in). */
