@@ -192,9 +192,14 @@ describe('starting', () => {
     p.dispose();
   });
 
-  it('a payment app that cannot be opened says so, and the page waits for no payment', async () => {
+  it.each([
+    ['answers it could not open', false],
+    ['fails to launch', true],
+  ])('a payment app that %s says so, and the page waits for no payment', async (_n, throws) => {
     const { p, state } = await open({ stubId });
-    kit.platform.payApps.answer = 'notOpened';
+    if (throws)
+      vi.spyOn(kit.platform.payApps, 'openPayment').mockRejectedValueOnce(new Error('launch failed'));
+    else kit.platform.payApps.answer = 'notOpened';
     p.dispatch(C.prePayStartCharge({ method: 20, feePay: 50, feeType: 1 }));
     await until(() => kit.platform.toast.texts().includes('支付失败，请重试'));
     expect(state()).toMatchObject({ prePayProcessing: false, pageStatus: 10, isShowTransition: false });

@@ -89,6 +89,38 @@ describe('the load fold while a session runs', () => {
     );
     expect(s).toMatchObject({ chargeDuringTime: 940, chargingInfo: { timeCharge: 60, power: 8 } });
   });
+
+  it.each([
+    [
+      'a chosen coupon still usable',
+      20,
+      { operType: '3', voucherId: 'c1' },
+      VoucherType.Voucher_Chosen,
+      'c1',
+    ],
+    [
+      'a chosen coupon no longer usable',
+      20,
+      { operType: '3', voucherId: 'gone' },
+      VoucherType.Voucher_Auto,
+      undefined,
+    ],
+    ['no coupon', 20, { operType: '4' }, VoucherType.Voucher_None, undefined],
+    [
+      'a chosen coupon, before any start',
+      10,
+      { operType: '3', voucherId: 'c1' },
+      VoucherType.Voucher_Auto,
+      undefined,
+    ],
+  ])("shows the order's record of %s", (_n, pageStatus, his, type, chosen) => {
+    const s = foldPageLoad(
+      fresh({ pageStatus, chargeId: 'o1' }),
+      loaded({ replies: replies({ config: { voucherOperateHis: his }, chargeList: [] }) }),
+    );
+    expect(s.chargeVoucherType).toBe(type);
+    expect(s.couponChosen?.id).toBe(chosen);
+  });
 });
 
 describe('the reload after a start', () => {

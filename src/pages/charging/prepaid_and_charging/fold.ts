@@ -287,6 +287,8 @@ export function foldPageLoad(s0: S, p: PageLoaded): S {
         : VoucherType.Voucher_Auto,
     couponChosen: undefined,
   };
+  // A running order shows the coupon choice it was started with.
+  s = withRecordedVoucherChoice(s);
   return s.stubGroupType === 2 ? { ...s, insurancePlanCodeSelected: undefined } : s;
 }
 

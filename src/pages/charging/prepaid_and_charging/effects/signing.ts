@@ -1,3 +1,4 @@
+import { debugLog } from '../../../../common/net/debugLog';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
 import { batch } from '../../../../framework';
@@ -23,6 +24,7 @@ export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined)
  */
 export function waitForSigningResult(ctx: ChargingCtx): void {
   if (!ctx.state.isSignProcessing) return;
+  debugLog(`========PrepaidCharging页面回到前端，签约返回：${ctx.state.isSignProcessing}========`);
   ctx.dispatch(C.signingReturned());
   const payType = ctx.state.signPayType;
   waitForAuthorisation(ctx, ctx.memory.ticks.signingWaitTimer, {

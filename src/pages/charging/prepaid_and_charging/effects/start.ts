@@ -416,12 +416,18 @@ export async function startPrepay(ctx: ChargingCtx, p: PrePayStart): Promise<Pay
       return;
     }
     ctx.dispatch(C.prePayStarted(result));
-    back = await ctx.service(PlatformKey).payApps.openPayment({
-      app: p.method === 10 ? 'alipay' : 'wechat',
-      token,
-      amount: String(p.feePay),
-      feeType: p.feeType,
-    });
+    try {
+      back = await ctx.service(PlatformKey).payApps.openPayment({
+        app: p.method === 10 ? 'alipay' : 'wechat',
+        token,
+        amount: String(p.feePay),
+        feeType: p.feeType,
+      });
+    } catch (e) {
+      debugLog(`打开支付应用异常:${String(e)}`);
+      // A launch that failed is one that never opened: nothing was paid.
+      back = 'notOpened';
+    }
     if (back === 'notOpened' && live(ctx)) {
       // Nothing was paid: the page does not wait for a payment on the next return.
       ctx.dispatch(C.prePayReturned());
