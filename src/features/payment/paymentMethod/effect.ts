@@ -78,8 +78,6 @@ async function payByApp(ctx: Ctx, method: number): Promise<void> {
 async function payMembership(ctx: Ctx, method: number): Promise<void> {
   const s = ctx.state;
   const renewal = s.orderKind === OrderKind.membershipRenewal;
-  // Automatic renewal is signed in Alipay only.
-  if (renewal && method !== PayMethod.alipay) return;
   const ui = uiOf(ctx);
   const app = method === PayMethod.wechat ? 'wechat' : 'alipay';
   if (
@@ -91,6 +89,8 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
     ui.toast(app === 'wechat' ? '请先安装微信APP' : '请先安装支付宝APP');
     return;
   }
+  // Automatic renewal is signed in Alipay only.
+  if (renewal && method !== PayMethod.alipay) return;
   // The district the user is in, as the map last found it.
   const city = ctx.service(MapSessionKey).userReGeocode?.adcode;
   let order: Awaited<ReturnType<typeof MembershipOrderApi.createOrder>>;

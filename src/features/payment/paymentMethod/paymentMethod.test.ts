@@ -168,6 +168,18 @@ describe('a membership', () => {
     await paid();
     expect([kit.toasts, shown]).toEqual([told, dialogs]);
   });
+
+  it.each([
+    ['without WeChat asks for it', false, ['请先安装微信APP']],
+    ['with WeChat orders nothing: renewal is signed in Alipay', true, []],
+  ])('an automatic renewal by WeChat %s', async (_n, installed, toasts) => {
+    kit.platform.payApps.installed.wechat = installed;
+    const { unit, paid } = host({ ...membershipOrder, orderKind: OrderKind.membershipRenewal });
+    unit.dispatch(A.paidWeChatPayApiAction());
+    await paid();
+    expect(kit.platform.toast.texts()).toEqual(toasts);
+    expect(kit.logText()).not.toContain('/api/vipGood/createOrder');
+  });
 });
 
 describe('an installation fee', () => {

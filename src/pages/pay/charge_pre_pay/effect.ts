@@ -62,8 +62,11 @@ export const chargePrePayEffect = effects<
   },
 
   [ChargePrePayAction.payTap]: (_a, ctx) => {
+    // The amount as the user left it decides: an empty field is only raised to the least amount by the
+    // focus loss, which opens nothing.
+    const typed = ctx.state.amountText;
     ctx.memory.amountFocus.unfocus();
-    if (ctx.state.amountText !== '') ctx.dispatch(A.openPaySheet());
+    if (typed !== '') ctx.dispatch(A.openPaySheet());
   },
 
   [ChargePrePayAction.amountSubmit]: (_a, ctx) => {

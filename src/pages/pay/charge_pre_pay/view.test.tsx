@@ -93,13 +93,20 @@ describe('the amount', () => {
     expect(chip('75元').getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('an empty amount greys the button and opens nothing', async () => {
+  it.each([
+    ['the field left', false],
+    ['the field still focused', true],
+  ])('an empty amount greys the button and opens nothing, with %s', async (_, focused) => {
     await open();
+    if (focused) act(() => field().focus());
     type('');
     expect(payButton().textContent).toBe('元 立即充值');
+    fireEvent.mouseDown(payButton());
     fireEvent.click(payButton());
     await settle();
     expect(screen.queryByTestId('payment-method')).toBeNull();
+    // The tap took the focus away, which raised the amount to the least one.
+    expect(field().value).toBe(focused ? '50' : '');
   });
 });
 

@@ -106,6 +106,8 @@ function Screen({ state, dispatch, viewService }: Props) {
             fontSize: FontSizes.size32,
             backgroundColor: (active ? AppColors.color696E7A : AppColors.actionDisabled).css,
           }}
+          // The field keeps the focus until the tap itself takes it, so that the tap sees the amount typed.
+          onMouseDown={(e) => e.preventDefault()}
           onClick={(e) => {
             e.stopPropagation();
             dispatch(A.payTap());

@@ -91,6 +91,22 @@ describe('choosing another pay type for the charge', () => {
   });
 });
 
+describe('making a pay type the first to pay with', () => {
+  it.each([
+    ['a pay type the server takes says so and reloads the list', 0, '设置成功', 2],
+    ['one the server refuses shows its reason and keeps the list', 99, '支付方式不可用', 1],
+  ])('%s', async (_n, code, toast, listLoads) => {
+    const { p } = start({});
+    await loaded(p);
+    await requestsDone();
+    p.dispatch(A.userPayTypeModify({ operateType: '0', payType: String(code) }));
+    await until(() => kit.platform.toast.texts().length > 0);
+    await requestsDone();
+    expect(kit.platform.toast.texts()).toEqual([toast]);
+    expect(kit.logText().match(/url = \S*\/api\/paymentSecretFree\/getPayTypes\?/g)).toHaveLength(listLoads);
+  });
+});
+
 describe('the plug-and-charge default pay type', () => {
   const vehicle = { id: 'C1', plateNo: '沪A12345', instantChargeStatus: 0 };
   const instant = (currentPayType: number, extra: Record<string, unknown> = {}) => ({

@@ -94,8 +94,13 @@ export async function modifyPayTypeConfig(ctx: PaySettingsContext, change: PayTy
   const readPayTypes = operateType === '1' && list.length > 0 ? list.map((p) => p.payType).join(',') : '';
   try {
     await ctx.service(PaymentSecretFreeApiKey).modifyConfiguration(operateType, payType, readPayTypes);
-  } catch {
-    // The client has shown its toast.
+  } catch (e) {
+    // The request hands a refusal back untold (a transport failure the client has told itself): the
+    // server's reason is shown, or the tap would seem to do nothing. A sign-out has told its own.
+    const refusal = businessErrorOf(e);
+    if (refusal && refusal.code !== SIGNED_OUT_CODE && refusal.message !== '' && !ctx.isDisposed) {
+      uiOf(ctx).toast(refusal.message);
+    }
     return;
   }
   if (ctx.isDisposed) return;
