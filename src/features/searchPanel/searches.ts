@@ -48,12 +48,18 @@ const poiDistance = (from: ReferencePoint, p: MapPOI) =>
 
 /**
  * Places of the home map's keyword search in the city of the user's address, biased to the map centre
- * when there is one, nearest first. Fails when no map can search.
+ * when there is one, nearest first. Fails when no map can search. The analytics record `typed`, the text
+ * as the user typed it, when the search itself runs on a cleaned-up `text`.
  */
 export async function searchPlaces(
   ctx: ServiceReach,
   text: string,
-  where: { userReGeoInfo?: MapAddressInfo; mapCenterLocation?: MapLatLng; cancelPrevious: boolean },
+  where: {
+    userReGeoInfo?: MapAddressInfo;
+    mapCenterLocation?: MapLatLng;
+    cancelPrevious: boolean;
+    typed?: string;
+  },
 ): Promise<{ places: MapPOI[]; from: ReferencePoint }> {
   const controller = ctx.service(HomeMapSearchKey).controller;
   if (!controller) throw new Error('no map to search places with');
@@ -65,7 +71,7 @@ export async function searchPlaces(
   const reply = await controller.poiSearchByKeywords(text, city, where.cancelPrevious, location);
   const places = reply?.list ?? [];
   const position = ctx.service(PositionKey);
-  trackResults(position, text, places.length);
+  trackResults(position, where.typed ?? text, places.length);
   const from = referencePoint(position);
   if (places.length === 0) return { places: [], from };
   const sorted = places

@@ -103,6 +103,7 @@ async function search(ctx: Ctx): Promise<void> {
             userReGeoInfo: s.userReGeoInfo,
             mapCenterLocation: s.mapCenterLocation,
             cancelPrevious: false,
+            typed: text,
           });
         } catch (error) {
           // The map's search failed: this search ends, the lists stay until the next one.
