@@ -45,6 +45,8 @@ export interface AppBarOptions {
   extraActions?: readonly ReactNode[];
   /** Handed to the toolbar; no effect in this build. */
   toolbarFlag?: boolean;
+  /** The title (with its icon) follows the back arrow instead of standing in the middle of the bar. */
+  titleAtStart?: boolean;
 }
 
 function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: string; onTap?: () => void }) {
@@ -125,7 +127,11 @@ function AppBar({
   const back = () => (o.onBack ? o.onBack() : navigator?.pop());
   const box: CSSProperties = o.decoration ?? { background: (o.backgroundColor ?? AppColors.transparent).css };
   return (
-    <div className={`${styles.bar} ${o.elevated ? styles.elevated : ''}`} style={box} data-testid="app-bar">
+    <div
+      className={`${styles.bar} ${o.elevated ? styles.elevated : ''} ${o.titleAtStart ? styles.titleAtStart : ''}`}
+      style={box}
+      data-testid="app-bar"
+    >
       <div className={styles.leading}>
         {!o.hideBackButton && (
           <button

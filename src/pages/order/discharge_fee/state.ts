@@ -1,6 +1,7 @@
 import { LoadState } from '../../../common/widget/load';
 import { readString } from '../../../lib/json';
 import { type OrderParkingDetail, parkingTypeLabel } from '../../../models/order/orderParkingDetail';
+import { Log } from '../../../platform';
 
 export interface DischargeFeeState {
   orderId: string | undefined;
@@ -71,12 +72,28 @@ function parseOrderTime(text: string): number | undefined {
   return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)).getTime();
 }
 
+/** A time of the order as milliseconds; an unreadable one is noted in the log. */
+function orderTimeOrLog(text: string): number | undefined {
+  const ms = parseOrderTime(text);
+  if (ms === undefined) Log.d(`解析时间失败: ${text}, error: not a date-time`);
+  return ms;
+}
+
 export function dischargeDuration(
   s: Pick<DischargeFeeState, 'dischargeStartTime' | 'dischargeEndTime'>,
 ): DischargeDuration {
   if (s.dischargeStartTime === '--' || s.dischargeEndTime === '--') return { kind: 'none' };
-  const start = parseOrderTime(s.dischargeStartTime);
-  const end = parseOrderTime(s.dischargeEndTime);
+  try {
+    return durationBetween(s.dischargeStartTime, s.dischargeEndTime);
+  } catch (e) {
+    Log.d(`格式化放电时长失败: ${String(e)}`);
+    return { kind: 'none' };
+  }
+}
+
+function durationBetween(startText: string, endText: string): DischargeDuration {
+  const start = orderTimeOrLog(startText);
+  const end = orderTimeOrLog(endText);
   if (start === undefined || end === undefined) return { kind: 'none' };
   const totalSeconds = Math.trunc((end - start) / 1000);
   const minutes = Math.trunc(totalSeconds / 60);

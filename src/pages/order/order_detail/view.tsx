@@ -228,6 +228,8 @@ function Screen({ state: s, dispatch, viewService }: Props) {
           <img className={styles.statusIcon} alt="" src={svgIconPath(statusIcon(s))} />
         ) : undefined,
         titleStyle: loaded ? undefined : { visibility: 'hidden' },
+        // The status word reads from the start, beside its icon.
+        titleAtStart: true,
         extraActions: [
           <button
             key="service"
