@@ -10,6 +10,7 @@ import {
   type NavigationTarget,
   openNavigationChooser,
 } from '../../../../../common/station/navigationChooser';
+import { GuardedTapKey } from '../../../../../common/utils/appTapGuard';
 
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
@@ -45,10 +46,11 @@ import type { StationSimpleDetailState } from './state';
 
 type Ctx = EffectContext<StationSimpleDetailState, HalfSheetMemory>;
 
-const SHEET_LOADS = [
-  Load.requestStubList,
+/** What a sheet that starts with its station asks for, in the order the requests leave. */
+const SHEET_START_LOADS = [
   Load.isFavorite,
   Load.getDetailSimple,
+  Load.requestStubList,
   Load.getStationAppointmentRule,
   Load.getStationActivityLabelList,
   Load.getVpsIntelligentlyLockInfo,
@@ -263,7 +265,7 @@ function trackDetailOpened(ctx: Ctx): void {
 export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetActions, HalfSheetMemory>({
   // A sheet that starts with its station loads it itself: the map's loads may come before it is up.
   [Lifecycle.init]: (_a, ctx) => {
-    for (const load of SHEET_LOADS) ctx.dispatch(load());
+    for (const load of SHEET_START_LOADS) ctx.dispatch(load());
   },
   [Inbox.requestStubList]: (_a, ctx) => requestStubList(ctx),
   [Inbox.isFavorite]: (_a, ctx) => {
@@ -382,7 +384,8 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   },
   [HalfSheetAction.startChargeClick]: (_a, ctx) => {
     ctx.dispatch(A.updateLockSheet(undefined));
-    if (!ctx.memory.scanTap.accept(Date.now())) return;
+    // The app's one stamp of guarded taps: a tap just let through elsewhere on the map holds this one back.
+    if (!ctx.service(GuardedTapKey).accept(Date.now())) return;
     return startCharge(ctx);
   },
   [HalfSheetAction.exploreTapped]: (_a, ctx) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { parkingTypeText, serviceTags } from '../../../../../common/station/stationTags';
+import { GuardedTapKey, GuardedTapStamp } from '../../../../../common/utils/appTapGuard';
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import {
   ParkingLockDropKey,
@@ -7,7 +8,7 @@ import {
 } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ScanOpenerKey, type ScanOpenRequest } from '../../../../../features/scanOpener/scanOpener';
 import { rowValues } from '../../../../../features/stationRow';
-import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
+import { type AnyAction, Lifecycle, provide, ServiceRegistry } from '../../../../../framework';
 import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
 import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
 import { stationItem } from '../../../../../models/station/stationItemModel';
@@ -274,6 +275,7 @@ describe('the sheet against the devserver', () => {
   const nav = recordingNavigator();
   const scans: ScanOpenRequest[] = [];
   let memory = new HalfSheetMemory();
+  let taps = new GuardedTapStamp();
 
   function context() {
     return effectContext({
@@ -281,6 +283,7 @@ describe('the sheet against the devserver', () => {
       memory,
       navigator: nav,
       services: new ServiceRegistry([
+        provide(GuardedTapKey, taps),
         provide(ParkingLockDropKey, lowering),
         provide(ScanOpenerKey, {
           open: async (_nav, request) => {
@@ -306,6 +309,7 @@ describe('the sheet against the devserver', () => {
     kit = await startServerKit();
     heard = [];
     memory = new HalfSheetMemory();
+    taps = new GuardedTapStamp();
     lowered.length = 0;
     const row = kit.app.serverContext.db
       .prepare(
@@ -462,6 +466,14 @@ describe('the sheet against the devserver', () => {
       now.mockReturnValue(14_500);
       await Promise.all([first, run(A.startChargeClick())]);
       expect(scans).toHaveLength(2);
+      // A guarded tap let through elsewhere on the map holds the scan button back for that second.
+      taps.accept(20_000);
+      now.mockReturnValue(20_600);
+      await run(A.startChargeClick());
+      expect(scans).toHaveLength(2);
+      now.mockReturnValue(21_100);
+      await run(A.startChargeClick());
+      expect(scans).toHaveLength(3);
     } finally {
       now.mockRestore();
     }
@@ -514,5 +526,40 @@ describe('the sheet against the devserver', () => {
     };
     await pending;
     expect(state.simpleStubModelList).toBeUndefined();
+  });
+});
+
+describe('a sheet that starts with its station', () => {
+  it('asks for the favourite and the rating before the terminals, then the rule and the rest', () => {
+    const heard: AnyAction[] = [];
+    const ctx = effectContext({
+      state: () => ({
+        detailInfo: { stationId: 'S1', showMode: StationSimpleInfoViewShowMode.full },
+        sheetOffset: 0,
+        isHasReserveStub: false,
+        stationActivities: [],
+        availableVouchers: [],
+        accountFrozen: false,
+      }),
+      memory: new HalfSheetMemory(),
+      navigator: recordingNavigator(),
+      services: new ServiceRegistry([]),
+      dispatch: (a) => void heard.push(a),
+      broadcast: () => {},
+    });
+    const handlers = halfSheetEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
+    handlers[Lifecycle.init]?.({ type: Lifecycle.init, payload: undefined }, ctx);
+    expect(heard.map((a) => a.type)).toEqual(
+      [
+        Load.isFavorite,
+        Load.getDetailSimple,
+        Load.requestStubList,
+        Load.getStationAppointmentRule,
+        Load.getStationActivityLabelList,
+        Load.getVpsIntelligentlyLockInfo,
+        Load.getStationActivitys,
+        Load.getAvailableVoucherList,
+      ].map((load) => load().type),
+    );
   });
 });

@@ -136,3 +136,22 @@ describe('the system back on the map sheet', () => {
     expect(types()).toEqual([]);
   });
 });
+
+describe('the refresh control of the lock sheet "充电终端"', () => {
+  it.each<[string, boolean, boolean]>([
+    ['offers "刷新" while the list stands', false, true],
+    ['gives way to a spinner while the terminals are read again', true, false],
+  ])('%s', (_n, refreshing, offered) => {
+    const heard: AnyAction[] = [];
+    const state = { ...sheetState({}), lockSheet: { stubs: [], refreshing } };
+    render(
+      HalfSheetView(state, (a) => void heard.push(a), { ...noViewService, memory: new HalfSheetMemory() }),
+    );
+    const dialog = screen.getByRole('dialog', { name: '充电终端' });
+    expect(within(dialog).queryByRole('button', { name: '刷新' }) !== null).toBe(offered);
+    expect(within(dialog).queryByRole('progressbar', { name: '刷新中' }) !== null).toBe(refreshing);
+    expect(dialog.textContent).not.toContain('刷新中');
+    within(dialog).queryByRole('button', { name: '刷新' })?.click();
+    expect(heard.map((a) => a.type)).toEqual(offered ? [HalfSheetAction.refreshStubListModal] : []);
+  });
+});

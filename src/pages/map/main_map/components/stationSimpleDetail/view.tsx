@@ -76,13 +76,20 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
       <div className={styles.lockSheet}>
         <div className={styles.lockHead}>
           <h2 style={{ margin: 0, fontSize: FontSizes.size32, color: AppColors.black1A.css }}>充电终端</h2>
-          <PlainButton
-            aria-busy={sheet.refreshing}
-            onClick={sheet.refreshing ? undefined : () => dispatch(A.refreshStubListModal())}
-            testId="lock-sheet-refresh"
-          >
-            <SvgIcon name="station_btn_refresh" size={32} /> {sheet.refreshing ? '刷新中...' : '刷新'}
-          </PlainButton>
+          {/* While the terminals are read again the control gives way to a small spinner. */}
+          {sheet.refreshing ? (
+            <span
+              className={styles.lockRefreshing}
+              style={{ borderColor: AppColors.blackFaded.css, borderTopColor: AppColors.green4B.css }}
+              role="progressbar"
+              aria-label="刷新中"
+              data-testid="lock-sheet-refreshing"
+            />
+          ) : (
+            <PlainButton onClick={() => dispatch(A.refreshStubListModal())} testId="lock-sheet-refresh">
+              <SvgIcon name="station_btn_refresh" size={32} /> 刷新
+            </PlainButton>
+          )}
         </div>
         <p style={{ color: AppColors.gray66.css, margin: `${du(6)} 0 0` }}>
           请选择需要降锁的终端，点击“降锁”按钮。
