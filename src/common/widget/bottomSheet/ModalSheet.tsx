@@ -18,9 +18,11 @@ export interface ModalSheetProps {
   testId?: string;
   /** A tap on the barrier closes the sheet; true when absent. */
   barrierCloses?: boolean;
+  /** A drag down closes the sheet; true when absent. Without it the sheet springs back open. */
+  dragCloses?: boolean;
 }
 
-/** A sheet over the page with a barrier: a tap on the barrier (unless turned off) or a drag down closes it. */
+/** A sheet over the page with a barrier: a tap on the barrier or a drag down (unless turned off) closes it. */
 export function ModalSheet({
   label,
   height,
@@ -28,19 +30,17 @@ export function ModalSheet({
   children,
   testId,
   barrierCloses = true,
+  dragCloses = true,
 }: ModalSheetProps) {
   const geometry = useMemo<SheetGeometry<Rest>>(
     () => ({
       height: { du: height },
-      rests: [
-        { id: 'closed', at: { du: -height } },
-        { id: 'open', at: 0 },
-      ],
+      rests: [...(dragCloses ? [{ id: 'closed' as const, at: { du: -height } }] : []), { id: 'open', at: 0 }],
       initial: 'open',
       snap: { kind: 'rests' },
       settle: { durationMs: 200, easing: linear },
     }),
-    [height],
+    [height, dragCloses],
   );
   return (
     <div className={styles.modal} role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>

@@ -21,6 +21,7 @@ import {
   StationDetailLoad,
 } from '../../../models/station/stationSheet';
 import { StubGroupModelJson } from '../../../models/station/stubGroupModel';
+import { hasReservableLock, statusStyle } from '../../../models/station/stubStatusInfo';
 import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type { BluetoothAdapterState } from '../../../platform/beacons';
 
@@ -301,5 +302,15 @@ export const signedInUserId = (s: StubDetailState): string | undefined => {
   const user = s.globalData?.user;
   return user?.hasLogin ? user.id : undefined;
 };
+
+/** The terminals the station may be reserved at: reservable, with a lock, and free now. */
+export function reservableStubIds(s: StubDetailState): string[] {
+  const userId = signedInUserId(s);
+  return s.detailData.stubItems
+    .map((i) => i.statusInfo)
+    .filter((info) => hasReservableLock(info) && statusStyle(info, userId).stubResetStatus === 4)
+    .map((info) => info.stubId ?? '')
+    .filter((id) => id !== '');
+}
 
 export type { PlaceholderFeeInfo };

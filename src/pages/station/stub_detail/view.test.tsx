@@ -387,6 +387,24 @@ describe('bottom bar', () => {
     expect(typesOf(heard)).toEqual([T.reserveTapped]);
   });
 
+  it.each([
+    ['a free reservable lock', '00', [T.reserveTapped]],
+    ['a reservable lock whose space is taken by a charge', '01', []],
+  ])('with %s leaves reserve open: %j', (_n, status, heard) => {
+    const s = loadedDetailState({ globalData: signedIn });
+    const lock = terminal('3001', {
+      status,
+      reservable: '1',
+      parkingLockType: 1,
+      parkingLockId: 'L9',
+      lockStatus: '1',
+    });
+    const state = { ...s, detailData: { ...s.detailData, stubItems: [lock] } };
+    const got = mount(state);
+    fireEvent.click(screen.getByTestId('bar-reserve'));
+    expect(typesOf(got)).toEqual(heard);
+  });
+
   it('greys reserve during a reservation of the user', () => {
     const busy = new GlobalData({
       user: { id: 'u1', hasLogin: true },
@@ -449,6 +467,13 @@ describe('the cards’ links', () => {
     expect(sheet.textContent).toContain('本站由「澜驰源」提供服务与支持');
     expect(sheet.textContent).toContain('注：以上证照信息来源于经营者自行申报');
     fireEvent.click(screen.getByTestId('provider-sheet-close'));
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.showProviderSheet, false]]);
+  });
+
+  it('closes the provider’s sheet by a tap on its barrier', () => {
+    const heard = mount(withModel({ providerSheetOpen: true }, { serviceProvider: '澜驰源' }));
+    const barrier = screen.getByTestId('provider-sheet').querySelector('button[tabindex="-1"]');
+    fireEvent.click(barrier as HTMLElement);
     expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.showProviderSheet, false]]);
   });
 });

@@ -8,7 +8,7 @@ import { lowersOnTap, terminalRowData } from '../../../features/terminalRow';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { distanceKmText } from '../../../models/station/stationItemModel';
-import { hasReservableLock, statusStyle } from '../../../models/station/stubStatusInfo';
+import { statusStyle } from '../../../models/station/stubStatusInfo';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
 import type { StubDetailMemory } from './memory';
 import { DetailNoticeSwiper } from './noticeSwiper';
@@ -27,6 +27,7 @@ import {
   isSelfOperatedDetail,
   openedFromLaunchAd,
   photoListOf,
+  reservableStubIds,
   StationDetailLoad,
   type StationStubItem,
   type StubDetailState,
@@ -148,7 +149,7 @@ function bottomBar(
       hasReservationOrder: s.globalData?.reserveOrderEntity !== undefined,
       hasChargingOrder: s.globalData?.chargingOrderEntity !== undefined,
       canCharge: user?.canCharge === true,
-      hasReservableTerminal: d.stubItems.some((t) => hasReservableLock(t.statusInfo)),
+      hasReservableTerminal: reservableStubIds(s).length > 0,
     }),
     lockGreyed: frozen || !lockReady,
     accountFrozen: frozen,

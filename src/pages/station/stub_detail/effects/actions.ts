@@ -14,18 +14,14 @@ import { NotificationType } from '../../../../models/orderNotification';
 import { type ChargingInfo, PayTypeSetFrom } from '../../../../models/seams/mapSeams';
 import type { NoPlaceholderActivityModel, ReservationModel } from '../../../../models/seams/reservationSeams';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
-import {
-  hasReservableLock,
-  type StubStatusInfo,
-  statusStyle,
-} from '../../../../models/station/stubStatusInfo';
+import type { StubStatusInfo } from '../../../../models/station/stubStatusInfo';
 import { NoPlaceholderActivityApiKey } from '../../../../services/activity/noPlaceholderActivityApi';
 import { BuriedLogEvent } from '../../../../services/analytics';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLoginLink';
 import { StationParkServiceKey, StationServiceKey } from '../../../../services/station/stationApi';
 import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
-import { type StubDetailState, signedInUserId, stationIdOf } from '../state';
+import { reservableStubIds, type StubDetailState, stationIdOf } from '../state';
 import { type Ctx, loadStationDetail, session } from './load';
 
 /** The source the login page is told about when the detail asks the user to sign in. */
@@ -100,16 +96,6 @@ export async function toIntentRepairView(ctx: Ctx): Promise<void> {
 }
 
 // Reservation and locks.
-
-/** A terminal the station may be reserved at: reservable, with a lock, and free. */
-export function reservableStubIds(s: StubDetailState): string[] {
-  const userId = signedInUserId(s);
-  return s.detailData.stubItems
-    .map((i) => i.statusInfo)
-    .filter((info) => hasReservableLock(info) && statusStyle(info, userId).stubResetStatus === 4)
-    .map((info) => info.stubId ?? '')
-    .filter((id) => id !== '');
-}
 
 function armSigning(ctx: Ctx, payType: number, stubId: string, from: PayTypeSetFrom): void {
   ctx.dispatch(A.paymentSignAsked({ payType, stubId, from }));

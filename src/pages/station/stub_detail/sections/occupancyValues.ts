@@ -19,7 +19,9 @@ function periodStarts(feeInfo: string): number[] {
     if (!Array.isArray(period) || !period.every((n) => typeof n === 'number')) {
       throw new TypeError(`period ${i} is not a list of numbers`);
     }
-    return Math.trunc((period[0] as number | undefined) ?? 0);
+    // A period without its start cannot be placed; reading it as midnight would show a made-up period.
+    if (period.length === 0) throw new RangeError(`period ${i} has no start`);
+    return Math.trunc(period[0] as number);
   });
 }
 

@@ -26,7 +26,7 @@ export function ProviderSheet({ providerName, licenceUrl, onClose }: ProviderShe
       label="服务商信息"
       height={hasLicence ? 1680 : 1376}
       onClose={onClose}
-      barrierCloses={false}
+      dragCloses={false}
       testId="provider-sheet"
     >
       <div className={styles.sheetHeader}>

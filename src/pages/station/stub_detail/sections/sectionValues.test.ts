@@ -98,12 +98,15 @@ describe('occupancy fee', () => {
     [undefined, 1200, ''],
   ])('%s at %s is %s', (feeInfo, now, text) => expect(occupancyCurrentPeriodText(feeInfo, now)).toBe(text));
 
-  it.each(['not json', '{"a":1}', '[[800,"x"]]'])('reports %s and shows no period', (feeInfo) => {
-    const reports: string[] = [];
-    expect(occupancyCurrentPeriodText(feeInfo, 900, (m) => reports.push(m))).toBe('');
-    expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatch(/^解析占位费规则当前时间失败: /);
-  });
+  it.each(['not json', '{"a":1}', '[[800,"x"]]', '[[800,1],[]]'])(
+    'reports %s and shows no period',
+    (feeInfo) => {
+      const reports: string[] = [];
+      expect(occupancyCurrentPeriodText(feeInfo, 900, (m) => reports.push(m))).toBe('');
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatch(/^解析占位费规则当前时间失败: /);
+    },
+  );
 
   it.each([
     [{ basicDeductTime: 15, feeLimit: 50 }, '前15分钟免费，单笔封顶50元。'],

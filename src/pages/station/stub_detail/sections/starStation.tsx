@@ -24,7 +24,10 @@ function Certificate({ src }: { src: string }) {
           onClick={() => setAttempt((n) => n + 1)}
           testId="star-reload"
         >
-          ↻ 重新加载
+          <span className={styles.reloadIcon} aria-hidden="true">
+            ↻
+          </span>
+          重新加载
         </PlainButton>
       }
       testId="star-certificate"
