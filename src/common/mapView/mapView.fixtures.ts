@@ -1,5 +1,11 @@
+import type { Channels } from '../../platform';
+import { MapMethod } from '../../platform';
+import { FakeMapViewHost } from '../../platform/fake/mapView';
+import { defaultCreationParams } from './creationParams';
+import { HomeMapSearch } from './homeMapSearch';
 import type { MapAddressInfo } from './mapPlaces';
 import type { MapStatus } from './mapStatus';
+import { MapViewController } from './mapViewController';
 import type { MapViewListener } from './mapViewListener';
 
 export type HeardEvent =
@@ -39,4 +45,26 @@ export class RecordingMapListener implements MapViewListener {
   onMapWillDraggedByUser(): void {
     this.heard.push(['onMapWillDraggedByUser']);
   }
+}
+
+/**
+ * A map on a fake host whose place search the home map's search runs on; its keyword search answers one
+ * place, 国贸大厦. Dispose of `map` after the test.
+ */
+export function fakeSearchMap(
+  channels: Channels,
+  viewId: number,
+): { map: FakeMapViewHost; search: HomeMapSearch } {
+  const map = new FakeMapViewHost(channels, viewId);
+  const controller = new MapViewController(defaultCreationParams(), new RecordingMapListener());
+  controller.onPlatformViewCreated(viewId);
+  const search = new HomeMapSearch();
+  search.register(controller);
+  map.reply(MapMethod.poiSearchByKeywords, () =>
+    JSON.stringify({
+      list: [{ name: '国贸大厦', address: '建国门外大街1号', latitude: 39.909, longitude: 116.46 }],
+      hasMore: false,
+    }),
+  );
+  return { map, search };
 }

@@ -3,22 +3,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTes
 import { logRoutes } from '../../../devserver/routes/log';
 import { searchRoutes } from '../../../devserver/routes/search';
 import { stationRoutes } from '../../../devserver/routes/station';
-import {
-  defaultCreationParams,
-  HomeMapSearch,
-  HomeMapSearchKey,
-  MapViewController,
-  VLLatLongType,
-} from '../../common/mapView';
-import { RecordingMapListener } from '../../common/mapView/mapView.fixtures';
+import { HomeMapSearchKey, VLLatLongType } from '../../common/mapView';
+import { fakeSearchMap } from '../../common/mapView/mapView.fixtures';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { provide, type RouteDefinition, ServiceRegistry } from '../../framework';
 import { SearchResultTabType } from '../../models/search/searchTabs';
 import { stationItem } from '../../models/station/stationItemModel';
-import { MapMethod } from '../../platform';
-import { FakeMapViewHost } from '../../platform/fake/mapView';
+import type { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
 import { SearchApi } from '../../services/search/searchApi';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
@@ -27,7 +20,6 @@ import { SearchResultTabActionCreator } from './tabs';
 
 let kit: ServerKit;
 let map: FakeMapViewHost;
-let controller: MapViewController;
 /** The run's services of the panel: the map search runs on the test's map. */
 let services: ServiceRegistry;
 const mountPanel = (...args: Parameters<typeof mountWith>) => mountWith(args[0], args[1], services);
@@ -44,18 +36,9 @@ beforeEach(() => {
   UserSession.resetForTest();
   kit.app.serverContext.reset();
   kit.app.serverContext.faults.clear();
-  map = new FakeMapViewHost(kit.platform.channels, 9);
-  controller = new MapViewController(defaultCreationParams(), new RecordingMapListener());
-  controller.onPlatformViewCreated(9);
-  const search = new HomeMapSearch();
-  search.register(controller);
-  services = new ServiceRegistry([provide(HomeMapSearchKey, search)]);
-  map.reply(MapMethod.poiSearchByKeywords, () =>
-    JSON.stringify({
-      list: [{ name: '国贸大厦', address: '建国门外大街1号', latitude: 39.909, longitude: 116.46 }],
-      hasMore: false,
-    }),
-  );
+  const made = fakeSearchMap(kit.platform.channels, 9);
+  map = made.map;
+  services = new ServiceRegistry([provide(HomeMapSearchKey, made.search)]);
 });
 afterEach(() => {
   cleanup();

@@ -2,18 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { logRoutes } from '../../../../devserver/routes/log';
 import { searchRoutes } from '../../../../devserver/routes/search';
 import { stationRoutes } from '../../../../devserver/routes/station';
-import {
-  defaultCreationParams,
-  HomeMapSearch,
-  HomeMapSearchKey,
-  MapViewController,
-} from '../../../common/mapView';
-import { RecordingMapListener } from '../../../common/mapView/mapView.fixtures';
+import { HomeMapSearchKey } from '../../../common/mapView';
+import { fakeSearchMap } from '../../../common/mapView/mapView.fixtures';
 import { UserSession } from '../../../common/session/userSession';
 import { provide, ServiceRegistry, startPage } from '../../../framework';
 import { SearchResultTabType } from '../../../models/search/searchTabs';
 import { MapMethod } from '../../../platform';
-import { FakeMapViewHost } from '../../../platform/fake/mapView';
+import type { FakeMapViewHost } from '../../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone } from '../../../testing/waits.fixtures';
@@ -34,18 +29,9 @@ afterAll(async () => {
 beforeEach(() => {
   UserSession.resetForTest();
   kit.app.serverContext.reset();
-  map = new FakeMapViewHost(kit.platform.channels, 11);
-  const controller = new MapViewController(defaultCreationParams(), new RecordingMapListener());
-  controller.onPlatformViewCreated(11);
-  const search = new HomeMapSearch();
-  search.register(controller);
-  services = new ServiceRegistry([provide(HomeMapSearchKey, search)]);
-  map.reply(MapMethod.poiSearchByKeywords, () =>
-    JSON.stringify({
-      list: [{ name: '国贸大厦', address: '建国门外大街1号', latitude: 39.909, longitude: 116.46 }],
-      hasMore: false,
-    }),
-  );
+  const made = fakeSearchMap(kit.platform.channels, 11);
+  map = made.map;
+  services = new ServiceRegistry([provide(HomeMapSearchKey, made.search)]);
 });
 afterEach(() => map.dispose());
 

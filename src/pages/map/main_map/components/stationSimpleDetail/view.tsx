@@ -7,6 +7,7 @@ import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { bottomInsetPx, designPx, screenTextFactor } from '../../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../../common/widget/theme/units';
 import { pictureUrl } from '../../../../../common/widget/views/firstScreenPictures';
+import { Spinner } from '../../../../../common/widget/views/netImage';
 import { IconButton, PlainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { limitedActivityText } from '../../../../../features/station/limitedActivities';
@@ -78,13 +79,9 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
           <h2 style={{ margin: 0, fontSize: FontSizes.size32, color: AppColors.black1A.css }}>充电终端</h2>
           {/* While the terminals are read again the control gives way to a small spinner. */}
           {sheet.refreshing ? (
-            <span
-              className={styles.lockRefreshing}
-              style={{ borderColor: AppColors.blackFaded.css, borderTopColor: AppColors.green4B.css }}
-              role="progressbar"
-              aria-label="刷新中"
-              data-testid="lock-sheet-refreshing"
-            />
+            <span role="progressbar" aria-label="刷新中" data-testid="lock-sheet-refreshing">
+              <Spinner />
+            </span>
           ) : (
             <PlainButton onClick={() => dispatch(A.refreshStubListModal())} testId="lock-sheet-refresh">
               <SvgIcon name="station_btn_refresh" size={32} /> 刷新
