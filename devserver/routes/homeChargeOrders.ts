@@ -27,6 +27,9 @@ create index home_charge_order_by_stub on home_charge_order(stub_id, start_ms);
 /** Status of a finished order, as the order lists and the detail page read it. */
 export const HOME_ORDER_FINISHED = 9;
 
+/** The owner's own price for the demo piles, as the price periods' JSON list the order carries. */
+export const HOME_PRICE = '[[800,0.35,0,3],[2359,1.2,0,1]]';
+
 /** A finished home charge as the server keeps it. */
 export interface HomeChargeOrder {
   chargeId: string;
@@ -144,11 +147,11 @@ export function homeOrdersOfPile(
 const two = (fen: number) => Math.round(fen) / 100;
 const duration = (o: HomeChargeOrder) => Math.round((o.endMs - o.startMs) / 1000);
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The charge's length as the server's clock text, hours:minutes:seconds. */
 function diffText(seconds: number): string {
-  const h = Math.floor(seconds / 3600);
-  const m = Math.floor((seconds % 3600) / 60);
-  const s = seconds % 60;
-  return `${h}小时${m}分${s}秒`;
+  return `${Math.floor(seconds / 3600)}:${pad2(Math.floor(seconds / 60) % 60)}:${pad2(seconds % 60)}`;
 }
 
 /** The order as the order detail reads it. */
@@ -162,7 +165,8 @@ export function homeOrderJson(o: HomeChargeOrder, account: string): Record<strin
     diffTime: diffText(duration(o)),
     fee: two(o.feeFen),
     electric: o.electric,
-    totalFeeInfo: `预估费用${two(o.feeFen).toFixed(2)}元`,
+    // A charge made before the pile had a price carries no price periods.
+    totalFeeInfo: o.feeFen > 0 ? HOME_PRICE : '',
     status: HOME_ORDER_FINISHED,
     platformKeyDesc: '家庭充电桩',
     startType: o.startType,

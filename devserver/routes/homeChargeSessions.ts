@@ -2,7 +2,7 @@ import type { Clock } from '../clock';
 import type { Db, ServerContext } from '../context';
 import { formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
-import { insertFinishedHomeOrder, seedHomeChargeOrders } from './homeChargeOrders';
+import { HOME_PRICE, insertFinishedHomeOrder, seedHomeChargeOrders } from './homeChargeOrders';
 import { pileOfOwnerOrMember } from './homePileAccess';
 import { type HomePileRecord, type HomePileStore, homePilesOf } from './homePileStore';
 
@@ -23,8 +23,6 @@ export interface HomeChargeSession {
 }
 
 export const HOME_APPKEY = 'ZELO_HOME';
-/** The owner's own price for the demo pile (one period the whole day). */
-const HOME_PRICE = '[[800,0.35,0,3],[2359,1.2,0,1]]';
 const LATER_STOP_MS = 1500;
 const CHARGING = 1;
 const ENDED = 9;
