@@ -78,10 +78,14 @@ describe('pay types and password-free signing', () => {
     expect((await get('/api/paymentSecretFree/query', { channel: '5' })).data).toBeNull();
   });
 
-  it('refuses a signing type it does not know', async () => {
-    expect(
-      (await get('/api/paymentSecretFree/sign', { signType: '9', channel: '5', tradeType: '2' })).code,
-    ).not.toBe('200');
+  it.each([
+    ['/api/paymentSecretFree/sign', { signType: '9', channel: '5', tradeType: '2' }],
+    ['/api/paymentSecretFree/unSign', { signType: '9', channel: '99' }],
+    // WeChat pay-score's type with Alipay's channel.
+    ['/api/paymentSecretFree/unSign', { signType: '3', channel: '1' }],
+    ['/api/paymentSecretFree/unSign', {}],
+  ])('%s refuses a signing type and channel it does not know (%o)', async (path, p) => {
+    expect((await get(path, p)).code).toBe('1001');
   });
 
   it('keeps the pay types marked as seen', async () => {

@@ -40,6 +40,9 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   app.get('/api/paymentSecretFree/unSign', needs('user'), async (req) => {
     const p = params(req);
     const user = req.user;
+    // Only a pay type that can be signed can be closed: another signing type or channel is not one.
+    if (SIGN_CODES[`${p.signType ?? ''}/${p.channel ?? ''}`] === undefined)
+      return fail('1001', '不支持的签约方式');
     store.endSigning(user.user_id, p.channel ?? '');
     return ok(null);
   });

@@ -79,6 +79,21 @@ describe('paying through a payment app', () => {
     expect(kit.platform.toast.texts()).toContain(text);
   });
 
+  it('opens no payment app once the page was left while the token was on its way', async () => {
+    let left = false;
+    const leaving = {
+      ...unit(),
+      get isDisposed() {
+        return left;
+      },
+    };
+    const paying = payWith(leaving, PayMethod.alipay, recharge);
+    left = true;
+    await expect(paying).resolves.toBe('failed');
+    expect(kit.platform.payApps.opened).toEqual([]);
+    expect(kit.platform.toast.texts()).toEqual([]);
+  });
+
   it('never writes the token to the log', async () => {
     let token = '';
     kit.platform.payApps.onOpen = (r) => {

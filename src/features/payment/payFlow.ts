@@ -5,8 +5,11 @@ import { Log, type PayApp } from '../../platform';
 import { ChargeApiKey } from '../../services/charge/chargeApi';
 import { OrderPayApiKey, PaymentState, TokenPayType } from '../../services/payment/orderPayApi';
 
-/** What a payment needs of its unit: the services and the navigator its toasts go over. */
-export type PayContext = Parameters<typeof uiOf>[0];
+/**
+ * What a payment needs of its unit: the services and the navigator its toasts go over, and whether the
+ * unit is gone (its page was left).
+ */
+export type PayContext = Parameters<typeof uiOf>[0] & { readonly isDisposed?: boolean };
 
 /** What is paid: the payment component's order kinds. */
 export const OrderKind = {
@@ -103,6 +106,8 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
     showToast('支付失败，请重试');
     return 'failed';
   }
+  // The user left the page while the token was on its way: the payment app is not opened over another page.
+  if (ctx.isDisposed === true) return 'failed';
   const back = await apps
     .openPayment({ app, token, amount, feeType: p.orderKind })
     .catch(() => 'notOpened' as const);

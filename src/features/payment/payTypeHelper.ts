@@ -159,11 +159,20 @@ export const PayTypeHelper = {
   /**
    * Starts the password-free signing of a pay type; `onSigned` runs once the user is back from the
    * signing step. Whether it succeeded only the server can say (the caller then waits for its record).
+   * `onEnded` runs once the flow is over, signed or not: a caller can hold its tap until then.
    */
-  async signPayType(host: PayTypeHost, payType: number, onSigned: (payType: number) => void): Promise<void> {
+  async signPayType(
+    host: PayTypeHost,
+    payType: number,
+    onSigned: (payType: number) => void,
+    onEnded: () => void = () => {},
+  ): Promise<void> {
     const { navigator } = host;
     const signedIn = host.service(SessionKey).user?.hasLogin === true;
-    if (!signedIn || !PASSWORD_FREE_PAY_TYPES.has(payType)) return;
+    if (!signedIn || !PASSWORD_FREE_PAY_TYPES.has(payType)) {
+      onEnded();
+      return;
+    }
     let installed = false;
     try {
       installed = await appInstalled(host.service(PlatformKey), payType);
@@ -173,6 +182,7 @@ export const PayTypeHelper = {
     const missing = MISSING_APP_TEXT[payType];
     if (!installed && missing) {
       uiOf(host).attentionToast(missing);
+      onEnded();
       return;
     }
     const signing = host.service(PaymentSecretFreeApiKey).sign(signTypeFor(payType), signChannelFor(payType));
@@ -195,6 +205,7 @@ export const PayTypeHelper = {
         await PaySignChannel.paySign({ signNo: reply.signNo, signParams, appId: reply.appId, payType });
         onSigned(payType);
       })
-      .catch((error: unknown) => uiOf(host).attentionToast(signFailureText(payType, error)));
+      .catch((error: unknown) => uiOf(host).attentionToast(signFailureText(payType, error)))
+      .finally(onEnded);
   },
 };

@@ -209,3 +209,44 @@ describe('a tag’s page', () => {
     expect(pushes).toEqual(opened ? [{ method: 'push', ...opened }] : []);
   });
 });
+
+describe('opening WeChat pay-score from its row', () => {
+  const signRequests = () => kit.logText().match(/url = \S*\/api\/paymentSecretFree\/sign\?/g)?.length ?? 0;
+  const wechat = { payType: 8, isReady: 0, isPayAfter: 1 };
+
+  it('a second tap while the first is reaching WeChat asks for one signing', async () => {
+    let back = () => {};
+    kit.platform.channels.reply(
+      'pay_sign',
+      'paySign',
+      () =>
+        new Promise<string>((resolve) => {
+          back = () => resolve('done');
+        }),
+    );
+    const { p } = start({});
+    await loaded(p);
+    p.dispatch(A.payTypeSet(wechat));
+    p.dispatch(A.payTypeSet(wechat));
+    await until(() => kit.platform.channels.callsTo('pay_sign').some((c) => c.method === 'paySign'));
+    p.dispatch(A.payTypeSet(wechat));
+    await requestsDone();
+    expect(signRequests()).toBe(1);
+    // Back from WeChat, the row signs again if the user taps it.
+    back();
+    await until(() => p.state.isSignProcessing === true);
+    p.dispatch(A.payTypeSet(wechat));
+    await until(() => signRequests() === 2);
+  });
+
+  it('after a refused signing the next tap asks again', async () => {
+    kit.fault({ path: '/api/paymentSecretFree/sign', replyCode: '500', replyText: '签约繁忙', times: 1 });
+    const { p } = start({});
+    await loaded(p);
+    p.dispatch(A.payTypeSet(wechat));
+    await until(() => kit.platform.toast.texts().includes('微信支付分免密支付开通失败'));
+    p.dispatch(A.payTypeSet(wechat));
+    await until(() => signRequests() === 2);
+    expect(signRequests()).toBe(2);
+  });
+});

@@ -9,6 +9,8 @@ export class PaySettingsHolder {
   firstLoad = true;
   /** A confirmation is under way (or has closed the page): a second tap is ignored. */
   confirming = false;
+  /** A signing is being started (from the tap until the payment app has it, or it failed). */
+  signing = false;
 
   dispose(): void {
     this.authTimer.cancel();
