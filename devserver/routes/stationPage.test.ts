@@ -71,10 +71,17 @@ describe('broadcasts and reservation rules', () => {
   });
 });
 
+/** Marks the terminal's bay as blocked by a parked car, as the server's own record holds it. */
+const blockBay = (stubId: string) =>
+  app.serverContext.db
+    .prepare("update stub set json = json_set(json, '$.placeholdState', '1') where id = ?")
+    .run(stubId);
+
 describe('move-car reminders', () => {
   it('counts down a day’s reminders and refuses past them, a new day starting again', async () => {
     const station = stationIds()[0] ?? '';
     const stubId = firstStub(station);
+    blockBay(stubId);
     const send = () =>
       call('POST', '/api/send/msg/to/remind/user/to/move/car', {
         ...me,
@@ -97,14 +104,17 @@ describe('move-car reminders', () => {
     expect(await left()).toBe(MOVE_CAR_REMINDERS_PER_DAY);
   });
 
-  it.each<[string, Record<string, string>, string]>([
-    ['a terminal of another station', { placeholdInfoState: '1', stubGroupId: 'nope' }, '1001'],
-    ['a space without a parked car', { placeholdInfoState: '' }, '1002'],
-  ])('refuses %s', async (_n, extra, code) => {
+  it.each<[string, boolean, Record<string, string>, string]>([
+    ['a terminal of another station', true, { placeholdInfoState: '1', stubGroupId: 'nope' }, '1001'],
+    ['a space without a parked car', false, { placeholdInfoState: '' }, '1002'],
+    ['a free space the caller says is blocked', false, { placeholdInfoState: '1' }, '1002'],
+  ])('refuses %s', async (_n, blocked, extra, code) => {
     const station = stationIds()[0] ?? '';
+    const stubId = firstStub(station);
+    if (blocked) blockBay(stubId);
     const reply = await call('POST', '/api/send/msg/to/remind/user/to/move/car', {
       ...me,
-      stubId: firstStub(station),
+      stubId,
       stubGroupId: station,
       ...extra,
     });

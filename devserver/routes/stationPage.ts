@@ -92,7 +92,9 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     const user = req.user;
     const stub = findStub(ctx.db, p.stubId ?? '');
     if (!stub || stub.stub_group_id !== (p.stubGroupId ?? '')) return fail('1001', '终端不存在');
-    if ((p.placeholdInfoState ?? '') === '') return fail('1002', '该车位当前无占位车辆');
+    // Whether a car blocks the bay is the terminal's own record, never the caller's word for it.
+    const { placeholdState } = JSON.parse(stub.json) as { placeholdState?: string | null };
+    if ((placeholdState ?? '') === '') return fail('1002', '该车位当前无占位车辆');
     const now = ctx.clock.now();
     if (remindersToday(ctx.db, user.user_id, now) >= MOVE_CAR_REMINDERS_PER_DAY)
       return fail('1003', '今日提醒挪车次数已用完');
