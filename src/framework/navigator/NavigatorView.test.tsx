@@ -332,6 +332,26 @@ describe('NavigatorView for keyboards and assistive technology', () => {
   });
 
   it.each([
+    { arriving: 'a page', open: (nav: StackNavigator) => void nav.push('detail'), name: 'detail' },
+    {
+      arriving: 'a dialog',
+      open: (nav: StackNavigator) =>
+        void nav.showDialog({ name: 'ask', label: '提示', builder: () => <p>ask</p> }),
+      name: 'ask',
+    },
+  ])(
+    'shields $arriving while it comes in, so a second tap lands on none of its buttons',
+    async ({ open, name }) => {
+      const { nav, layer } = mount(20);
+      act(() => open(nav));
+      const over = () => layer(name)?.nextElementSibling;
+      expect(over()?.hasAttribute('data-route-shield')).toBe(true);
+      await waitFor(() => expect(layer(name)?.dataset.phase).toBe('idle'));
+      expect(over()).toBeNull();
+    },
+  );
+
+  it.each([
     { leaving: 'a page', open: (nav: StackNavigator) => void nav.push('detail'), name: 'detail' },
     {
       leaving: 'a dialog',

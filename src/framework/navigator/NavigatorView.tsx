@@ -47,6 +47,9 @@ export function NavigatorView({ navigator, systemBack = true }: NavigatorViewPro
   // A route on its way out takes no pointer, and neither do the routes it uncovers until it is gone: the
   // second tap of a double tap that closed it would otherwise land on whatever lies below.
   const leaving = entries.findIndex((e, i) => i > top && e.phase === 'exiting');
+  // Nor does a route on its way in: the second tap of a double tap that opened it would land on whatever
+  // the arriving page or dialog has there, a dialog's confirm among them.
+  const arriving = entries[top]?.phase === 'waiting' || entries[top]?.phase === 'entering';
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack} data-navigator="">
@@ -63,6 +66,7 @@ export function NavigatorView({ navigator, systemBack = true }: NavigatorViewPro
               underOpaquePage={i < opaqueAbove}
               navigator={navigator}
             />
+            {i === top && arriving && <div className={styles.shield} data-route-shield="" />}
           </Fragment>
         ))}
       </div>
