@@ -166,6 +166,9 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
             type="button"
             className={styles.submit}
             style={{ backgroundColor: AppColors.color696E7A.css, fontSize: FontSizes.size32 }}
+            // Taking the focus from the text on press would bring the tags back and move this button from
+            // under the finger before the tap ends; the submit drops the focus itself.
+            onMouseDown={(e) => e.preventDefault()}
             onClick={() => dispatch(A.ratingSubmit(Date.now()))}
           >
             提交

@@ -1,6 +1,7 @@
 import { PlatformKey, SettingsKey, uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
 import { ImageUploadApiKey } from '../../../../common/net/imageUpload';
+import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
 import { albumAssetsToFiles, uploadPhotoKeys } from '../../../../common/widget/photo/uploadPhotoKeys';
 import { OrderListActionCreator } from '../../../../messages/orderList';
@@ -98,6 +99,7 @@ export async function submitRating(ctx: Ctx, now: number): Promise<void> {
   const r = ctx.state.ratingSheet;
   const level = r?.level;
   if (!r || level === undefined) return;
+  hideKeyboard();
   if (!acceptGuardedTap(ctx, now, RATING_SUBMIT_GUARD_MS) || ctx.memory.inFlight.has('rating')) return;
   const tagsJson = tagsJsonOf(r);
   if (tagsJson === undefined) {
