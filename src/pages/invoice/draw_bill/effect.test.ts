@@ -242,4 +242,37 @@ describe('the submission', () => {
       'zhangsan@example.com',
     ]);
   });
+
+  it('answered after the user left the form, makes the open pages reload and shows or opens nothing', async () => {
+    const alerts = recordingAlerts(kit.platform);
+    const nav = recordingNavigator();
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const p = startPage(
+      page,
+      { tabIndex: 0 },
+      {
+        navigator: nav,
+        services: new ServiceRegistry([
+          alerts.entry,
+          provideRequests(InvoiceApiKey, {
+            fetchLatestRecord: async () => undefined,
+            fetchInvoiceSum: async () => [],
+            apply: () => held,
+          }),
+          provideRequests(AddressApiKey, { findUserAddress: async () => undefined }),
+        ]),
+      },
+    ) as Page;
+    submitAsPerson(p);
+    const heard = recordActions(...HEARD);
+    p.dispose();
+    answer();
+    await until(() => heard.heard.length === 2);
+    heard.dispose();
+    expect(heard.heard.map((a) => a.type)).toEqual(HEARD.slice(0, 2));
+    expect([alerts.shown, nav.calls]).toEqual([[], []]);
+  });
 });

@@ -172,20 +172,29 @@ async function submit(ctx: Ctx): Promise<void> {
   } finally {
     m.inFlight.end('apply');
   }
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // Left while the application was on its way: the pages the user went back to no longer offer its orders.
+    afterApplied(ctx, reissue);
+    return;
+  }
   ui.dialogs.showAlertDialog(reissue ? '发票换开申请已提交成功' : '发票申请已提交成功', {
     title: '提交成功',
     confirmText: '知道了',
     dismissible: false,
     navigator: ctx.navigator,
     onConfirm: () => {
-      ctx.broadcast(WiosOrderInfoActionCreator.drawBillSuccess());
-      ctx.broadcast(InvoiceMainActionCreator.onRefresh());
-      if (reissue) ctx.broadcast(InvoiceDetailActionCreator.refresh());
+      afterApplied(ctx, reissue);
       ctx.navigator.pop();
       void ctx.navigator.push(s.tabIndex === 0 ? 'invoice_draw_success' : 'invoice_manage', undefined);
     },
   });
+}
+
+/** The order choice, the installation order and a reissued invoice read again what the application changed. */
+function afterApplied(ctx: Ctx, reissue: boolean): void {
+  ctx.broadcast(WiosOrderInfoActionCreator.drawBillSuccess());
+  ctx.broadcast(InvoiceMainActionCreator.onRefresh());
+  if (reissue) ctx.broadcast(InvoiceDetailActionCreator.refresh());
 }
 
 export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMemory>({

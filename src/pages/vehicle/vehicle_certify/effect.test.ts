@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { startPage } from '../../../framework';
 import { createNavigator } from '../../../framework/navigator/navigator';
+import { InstantChargeAction } from '../../../messages/instantCharge';
+import { VehicleManagerAction } from '../../../messages/vehicleManager';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { DrivingLicenseInfo } from '../../../models/charge/drivingLicense';
 import { fakePicture } from '../../../platform/fake/imagePicker';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -17,9 +20,12 @@ const VIN = 'LGXCE4CB1N0123456';
 /** What the stand-in server answers to the next bind; the requests it was sent. */
 let bindReply: Record<string, unknown> | 'not json' = { code: '200', text: '', data: {} };
 const sent: Array<{ path: string; query: Record<string, string> }> = [];
+/** While set, the bind answers only once it settles. */
+let bindHeld: Promise<void> | null = null;
 const routes: RouteModule = (app) => {
   app.get('/api/car/bindUserCar', async (req, reply) => {
     sent.push({ path: 'bind', query: req.query as Record<string, string> });
+    await bindHeld;
     return bindReply === 'not json' ? reply.type('application/json').send('{') : bindReply;
   });
   app.get('/api/car/uptUserCar', async (req) => {
@@ -37,6 +43,7 @@ beforeEach(async () => {
   kit = await startServerKit({ routes: [routes] });
   signInDemoUser(kit);
   sent.length = 0;
+  bindHeld = null;
   bindReply = { code: '200', text: '', data: {} };
 });
 afterEach(() => kit.close());
@@ -111,6 +118,24 @@ describe('submitting', () => {
       id: 'car-2',
     });
     p.dispose();
+  });
+
+  it('answered after the user left the page, the vehicle lists still load again', async () => {
+    let answer = () => {};
+    bindHeld = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const heard = recordActions(VehicleManagerAction.loadVehicles, InstantChargeAction.getMyVehicles);
+    const { nav, p } = opened();
+    const answered = p.dispatch(A.submit());
+    await until(() => sent.length === 1);
+    p.dispose();
+    answer();
+    await answered;
+    await until(() => heard.heard.length === 2);
+    // No certified dialog for a page that is gone, and nothing closed in its name.
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['main_page', 'vehicle_certify']);
+    heard.dispose();
   });
 
   it.each<

@@ -15,10 +15,13 @@ const DELETE_FAILED = '删除失败，请稍候重试';
 
 const blur = (ctx: Ctx) => ctx.memory.priceInput?.blur();
 
-/** A saved or deleted vehicle: an open vehicle list reloads (it does not on coming back), then this page goes. */
+/**
+ * A saved or deleted vehicle: an open vehicle list reloads (it does not on coming back), then this page goes,
+ * unless the user left it while the request was on its way.
+ */
 function changed(ctx: Ctx): void {
   ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
-  ctx.navigator.pop();
+  if (!ctx.isDisposed) ctx.navigator.pop();
 }
 
 async function save(ctx: Ctx, add: boolean): Promise<void> {
@@ -31,7 +34,7 @@ async function save(ctx: Ctx, add: boolean): Promise<void> {
     // The request's own toast said why; the entries stay for another try.
     return;
   }
-  if (!ctx.isDisposed) changed(ctx);
+  changed(ctx);
 }
 
 async function deleteVehicle(ctx: Ctx): Promise<void> {
@@ -47,7 +50,6 @@ async function deleteVehicle(ctx: Ctx): Promise<void> {
     });
     return;
   }
-  if (ctx.isDisposed) return;
   ctx.broadcast(Charging.refreshDawnvoltVehicleList());
   ctx.broadcast(Charging.refreshUserPayTypes());
   changed(ctx);

@@ -2,7 +2,9 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { type AnyPageDefinition, PageHost, type StackNavigator } from '../../../framework';
+import { VehicleManagerAction } from '../../../messages/vehicleManager';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page as editPage } from '.';
@@ -79,4 +81,33 @@ describe('saving on the vehicle edit page', () => {
     await until(() => !navigator.routes.some((r) => r.settings.name === 'vehicle_edit'));
     expect(kit.toasts).toEqual([]);
   });
+
+  it.each<[string, string | undefined, string, () => Promise<void>]>([
+    ['a save', 'edit', '/api/car/uptUserCar', () => tap('保存')],
+    [
+      'a delete',
+      undefined,
+      '/api/car/delUserCar',
+      async () => {
+        await tap('删除车辆');
+        await tap('确定', await screen.findByRole('dialog', { name: '删除车辆' }));
+      },
+    ],
+  ])(
+    '%s answered after the user left reloads the list and leaves the pages as they are',
+    async (_n, status, path, send) => {
+      await open({ ...chosen, id: 'car-2' }, status);
+      // Long enough for the user to leave before the answer.
+      kit.fault({ path, latencyMs: 1000, times: 1 });
+      const heard = recordActions(VehicleManagerAction.loadVehicles);
+      await send();
+      act(() => navigator.pop());
+      await settle();
+      const left = navigator.routes.map((r) => r.settings.name);
+      expect(left).not.toContain('vehicle_edit');
+      await until(() => heard.heard.length === 1);
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(left);
+      heard.dispose();
+    },
+  );
 });

@@ -16,9 +16,12 @@ import { PlateNoPageActionCreator as PA } from './action';
 /** The data part the stand-in server answers an add with; the adds it was sent. */
 let addData: unknown = null;
 const adds: Record<string, string>[] = [];
+/** While set, the add answers only once it settles. */
+let addHeld: Promise<void> | null = null;
 const routes: RouteModule = (app) => {
   app.get('/api/car/addUserCar', async (req) => {
     adds.push(req.query as Record<string, string>);
+    await addHeld;
     return { code: '200', text: '', data: addData };
   });
 };
@@ -30,6 +33,7 @@ beforeEach(async () => {
   GlobalStore.resetForTest();
   adds.length = 0;
   addData = null;
+  addHeld = null;
 });
 afterEach(() => kit.close());
 
@@ -89,6 +93,29 @@ describe('saving the vehicle', () => {
     typedAndChosen(p);
     await until(() => top() === 'prepaid_and_charging');
     expect(heard.heard.map((a) => a.payload)).toEqual([{ vehicleId: 'car-9', plateNumber: PLATE }]);
+    heard.dispose();
+  });
+
+  it('answered after the user went back, refreshes the list and leaves the pages as they are', async () => {
+    let answer = () => {};
+    addHeld = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const heard = recordActions(VehicleManagerAction.loadVehicles);
+    const { nav, p, top } = opened({ from: 'add' });
+    typedAndChosen(p);
+    await until(() => adds.length === 1);
+    nav.pop();
+    p.dispose();
+    await until(() => top() === 'vehicle_manager');
+    answer();
+    await until(() => heard.heard.length === 1);
+    expect(kit.platform.toast.texts()).toEqual(['保存成功，可在"\n我的车辆"中查看']);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual([
+      'main_page',
+      'prepaid_and_charging',
+      'vehicle_manager',
+    ]);
     heard.dispose();
   });
 });

@@ -44,6 +44,12 @@ async function addVehicle(ctx: Ctx): Promise<void> {
   ui.dialogs.dismissLoading();
   ui.successToast(SAVED_TEXT, { maxLines: 2 });
   void refreshUserInfo(ctx.service(SessionKey));
+  if (ctx.isDisposed) {
+    // Left while the save was on its way: the lists learn of the vehicle, but the pages the user went back to
+    // stay where they are.
+    refreshVehicleLists(ctx);
+    return;
+  }
   if (isBeforeMainPage(s.pageFrom)) {
     void ctx.navigator.replace('main_page');
     return;
@@ -56,8 +62,12 @@ async function addVehicle(ctx: Ctx): Promise<void> {
     ctx.broadcast(Charging.refreshUserPayTypes());
     ctx.navigator.popUntil((route) => route.settings.name === 'prepaid_and_charging');
   }
+  refreshVehicleLists(ctx);
+}
+
+function refreshVehicleLists(ctx: Ctx): void {
   ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
-  if (s.pageFrom === 'stub_list') ctx.broadcast(StubListActionCreator.refreshList());
+  if (ctx.state.pageFrom === 'stub_list') ctx.broadcast(StubListActionCreator.refreshList());
 }
 
 export const vehiclePlateNoEffect = effects<VehiclePlateNoState, PlateNoActions, VehiclePlateNoMemory>({

@@ -52,9 +52,10 @@ async function bind(ctx: Ctx, vin: string): Promise<void> {
     if (!ctx.isDisposed) bindFailed(ctx, e);
     return;
   }
-  if (ctx.isDisposed) return;
+  // The lists learn of the certified vehicle even when the user left this page while it was on its way.
   ctx.broadcast(Manager.loadVehicles());
   ctx.broadcast(InstantCharge.getMyVehicles());
+  if (ctx.isDisposed) return;
   if (ctx.state.pageFrom !== UNION_PAGE) {
     const v = ctx.state.vehicle;
     uiOf(ctx).dialogs.showVehicleDialog(
