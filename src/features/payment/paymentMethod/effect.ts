@@ -41,13 +41,18 @@ const payAction = (method: number | undefined) =>
  * it was paid.
  */
 function confirmed(ctx: Ctx, orderKind: number | undefined, method: number | undefined): void {
+  toldPaid(ctx, orderKind);
+  ctx.dispatch(A.paidSuccess());
+  ctx.dispatch(A.paid({ orderKind, method }));
+}
+
+/** What the rest of the app learns of a paid order, whether or not its page is still open. */
+function toldPaid(ctx: Ctx, orderKind: number | undefined): void {
   if (orderKind === OrderKind.chargingOrder) {
     uiOf(ctx).successToast('支付成功');
     broadcastOrdersChanged(ctx, { orderList: true });
     ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
   }
-  ctx.dispatch(A.paidSuccess());
-  ctx.dispatch(A.paid({ orderKind, method }));
   void refreshUserInfo(ctx.service(SessionKey));
 }
 
@@ -180,8 +185,10 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
       try {
         await ctx.service(OrderPayApiKey).payDetailBackPay(s.orderId ?? '', s.voucherId ?? '');
         ui.dialogs.dismissLoading();
-        if (ctx.isDisposed) return;
-        confirmed(ctx, s.orderKind, PayMethod.balance);
+        // The money is taken even when the order page was left meanwhile: the lists that show the order
+        // as unpaid still read it again.
+        if (ctx.isDisposed) toldPaid(ctx, s.orderKind);
+        else confirmed(ctx, s.orderKind, PayMethod.balance);
       } catch (e) {
         ui.dialogs.dismissLoading();
         // A sign-out has been told by the reply rules themselves: a second toast would repeat it.

@@ -258,6 +258,20 @@ describe('a charging order from the balance', () => {
     expect(kit.platform.toast.texts().at(-1)).toBe(why);
   });
 
+  it('a payment that lands after its page closed is still told to the open lists', async () => {
+    const before = balanceFen();
+    // Another page that lists the order stays open.
+    host(order);
+    const { page, unit } = host(order);
+    kit.fault({ path: '/api/charge/payDetail/backPay', latencyMs: 50 });
+    unit.dispatch(A.confirmPay(1));
+    page.dispose();
+    await until(() => kit.platform.toast.texts().includes('支付成功'));
+    expect(before - balanceFen()).toBe(DEMO_UNPAID[0].amountFen);
+    expect(heard).toContain('refreshCurrentOrderPage');
+    expect(outcomes()).toEqual([]);
+  });
+
   it('a sign-out answer is told once, by the sign-out', async () => {
     kit.fault({ path: '/api/charge/payDetail/backPay', replyCode: '402', replyText: '请重新登录' });
     const { unit, paid } = host(order);

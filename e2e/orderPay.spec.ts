@@ -1,0 +1,55 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+/** Two quick taps of one finger at the middle of the element. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+test('an unpaid order: a double tap on "去支付" only opens the sheet; the confirm, tapped twice, pays once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const pays: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/charge/payDetail/backPay') pays.push(r.url());
+  });
+  await returningPhone(page, await signInDemoUser(request, baseURL as string));
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByRole('button', { name: '充电订单' }).tap();
+  await page.getByTestId('charge-order-row').filter({ hasText: '待支付' }).first().tap();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible({ timeout: 10_000 });
+
+  // The sheet's confirm button stands where "去支付" was: the second tap must not pay.
+  await doubleTap(page, detail.getByTestId('pay-bar').getByRole('button', { name: '去支付' }));
+  const sheet = page.getByRole('dialog', { name: '支付' });
+  const confirm = sheet.getByRole('button', { name: /^确认支付/ });
+  await expect(confirm).toBeVisible();
+  await expect(page.getByText('支付中')).toHaveCount(0);
+  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible();
+  expect(pays).toEqual([]);
+
+  await expect(async () => {
+    expect(
+      await confirm.evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2));
+      }),
+    ).toBe(true);
+  }).toPass();
+  await doubleTap(page, confirm);
+  await expect(page.getByRole('status').filter({ hasText: '支付成功' })).toBeVisible();
+  await expect(detail.getByTestId('pay-bar')).toHaveCount(0, { timeout: 10_000 });
+  expect(pays).toHaveLength(1);
+});
