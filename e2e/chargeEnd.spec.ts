@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { expect, test } from './fixtures';
+import { returningPhone, signInDemoUser } from './phone';
+
+// The scan page's camera films the browser's own test pattern; the terminal number is typed.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera', 'geolocation'],
+  geolocation: { latitude: 39.91, longitude: 116.4 },
+});
+
+/** Two quick taps of one finger at the middle of the element. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+test('a session that ends by itself says so; its button, tapped twice, opens the order once', async ({
+  page,
+  request,
+  baseURL,
+  control,
+}) => {
+  test.setTimeout(60_000);
+  await returningPhone(page, await signInDemoUser(request, baseURL as string));
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await openTerminal(page, await freeTerminal(request));
+  const charging = chargingPage(page);
+  await charging.getByRole('button', { name: '启动充电' }).tap();
+  await page.getByRole('button', { name: '确认安心充电' }).tap();
+  await page.getByRole('button', { name: '车牌无误，继续充电' }).tap();
+  await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: '知道了' }).tap();
+
+  // A day later the battery is long full and the terminal has ended the session.
+  await control.advanceClock(20 * 3600_000);
+  const dialog = page.getByRole('alertdialog', { name: '充电结束' });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  const button = dialog.getByRole('button', { name: '我知道了' });
+  // The button's word stands in the middle of the card, as the title above it does.
+  const centred = await button.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return Math.abs(text.left - box.left - (box.right - text.right));
+  });
+  expect(centred, 'space left of the word less space right of it').toBeLessThanOrEqual(2);
+  await page.screenshot({ path: 'test-results/charge-end-dialog.png' });
+
+  await doubleTap(page, button);
+  const orders = page.locator('[data-route="order_detail"]');
+  await expect(orders).toHaveCount(1, { timeout: 10_000 });
+  await expect(chargingPage(page)).toHaveCount(0);
+  await expect(page.getByTestId('order-detail-page').getByRole('heading', { name: '待支付' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(orders).toHaveCount(1);
+});
