@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { doubleTap } from './touch';
 
 // The scan page's camera films the browser's own test pattern; the terminal number is typed.
 test.use({
@@ -13,16 +13,6 @@ test.use({
   permissions: ['camera', 'geolocation'],
   geolocation: { latitude: 39.91, longitude: 116.4 },
 });
-
-/** Two quick taps of one finger at the middle of the element. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
-  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-}
 
 test('a session that ends by itself says so; its button, tapped twice, opens the order once', async ({
   page,

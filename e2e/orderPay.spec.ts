@@ -1,16 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
-
-/** Two quick taps of one finger at the middle of the element. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
-  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-}
+import { doubleTap } from './touch';
 
 test('an unpaid order: a double tap on "去支付" only opens the sheet; the confirm, tapped twice, pays once', async ({
   page,

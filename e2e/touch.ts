@@ -139,3 +139,13 @@ async function watchTouches(page: Page): Promise<void> {
 async function touchLog(page: Page): Promise<string> {
   return page.evaluate(() => ((window as unknown as { __touchLog?: string[] }).__touchLog ?? []).join('\n'));
 }
+
+/** Two quick taps of one finger at the middle of the element, as a hurried thumb gives them. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}

@@ -174,16 +174,30 @@ describe('the submission', () => {
     });
   });
 
-  const quietRequests = (applied: boolean[]) => [
-    provideRequests(InvoiceApiKey, {
-      fetchLatestRecord: async () => undefined,
-      fetchInvoiceSum: async () => [],
-      apply: async (_params, reissue) => {
-        applied.push(reissue);
+  type Apply = (params: unknown, reissue: boolean) => Promise<void>;
+
+  /** The form of orders of the kind `tabIndex`, whose application the server answers with `apply`. */
+  function openForm(apply: Apply, tabIndex = 0) {
+    const alerts = recordingAlerts(kit.platform);
+    const nav = recordingNavigator();
+    const p = startPage(
+      page,
+      { tabIndex },
+      {
+        navigator: nav,
+        services: new ServiceRegistry([
+          alerts.entry,
+          provideRequests(InvoiceApiKey, {
+            fetchLatestRecord: async () => undefined,
+            fetchInvoiceSum: async () => [],
+            apply,
+          }),
+          provideRequests(AddressApiKey, { findUserAddress: async () => undefined }),
+        ]),
       },
-    }),
-    provideRequests(AddressApiKey, { findUserAddress: async () => undefined }),
-  ];
+    ) as Page;
+    return { p, alerts, nav };
+  }
 
   it.each([
     [0, 'invoice_draw_success'],
@@ -192,17 +206,10 @@ describe('the submission', () => {
     [3, 'invoice_manage'],
     [4, 'invoice_manage'],
   ])('leads on from orders of the kind %i to %s in the form’s place', async (tabIndex, route) => {
-    const alerts = recordingAlerts(kit.platform);
-    const nav = recordingNavigator();
     const applied: boolean[] = [];
-    const p = startPage(
-      page,
-      { tabIndex },
-      {
-        navigator: nav,
-        services: new ServiceRegistry([alerts.entry, ...quietRequests(applied)]),
-      },
-    ) as Page;
+    const { p, alerts, nav } = openForm(async (_params, reissue) => {
+      applied.push(reissue);
+    }, tabIndex);
     submitAsPerson(p);
     await until(() => alerts.shown.length === 1);
     expect(applied).toEqual([false]);
@@ -213,26 +220,9 @@ describe('the submission', () => {
   });
 
   it('keeps the form and shows nothing more when the server refuses', async () => {
-    const alerts = recordingAlerts(kit.platform);
-    const nav = recordingNavigator();
-    const p = startPage(
-      page,
-      { tabIndex: 0 },
-      {
-        navigator: nav,
-        services: new ServiceRegistry([
-          alerts.entry,
-          provideRequests(InvoiceApiKey, {
-            fetchLatestRecord: async () => undefined,
-            fetchInvoiceSum: async () => [],
-            apply: async () => {
-              throw new Error('订单已开票或不存在');
-            },
-          }),
-          provideRequests(AddressApiKey, { findUserAddress: async () => undefined }),
-        ]),
-      },
-    ) as Page;
+    const { p, alerts, nav } = openForm(async () => {
+      throw new Error('订单已开票或不存在');
+    });
     submitAsPerson(p);
     await idle();
     expect([alerts.shown, nav.calls, p.memory.personTitle.text, p.memory.email.text]).toEqual([
@@ -244,28 +234,11 @@ describe('the submission', () => {
   });
 
   it('answered after the user left the form, makes the open pages reload and shows or opens nothing', async () => {
-    const alerts = recordingAlerts(kit.platform);
-    const nav = recordingNavigator();
     let answer = () => {};
     const held = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    const p = startPage(
-      page,
-      { tabIndex: 0 },
-      {
-        navigator: nav,
-        services: new ServiceRegistry([
-          alerts.entry,
-          provideRequests(InvoiceApiKey, {
-            fetchLatestRecord: async () => undefined,
-            fetchInvoiceSum: async () => [],
-            apply: () => held,
-          }),
-          provideRequests(AddressApiKey, { findUserAddress: async () => undefined }),
-        ]),
-      },
-    ) as Page;
+    const { p, alerts, nav } = openForm(() => held);
     submitAsPerson(p);
     const heard = recordActions(...HEARD);
     p.dispose();
