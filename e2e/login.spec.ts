@@ -29,14 +29,16 @@ function carriesUser(r: Request): boolean {
 async function openLoginFromScan(page: Page): Promise<void> {
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through.
-  const bottom = await page.evaluate(
-    () =>
-      document
-        .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
-        ?.closest('[data-testid="login-page"]') != null,
-  );
-  expect(bottom).toBe(true);
+  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through
+  // once the login page is in (while it slides in, a shield over it takes the touches).
+  const bottom = () =>
+    page.evaluate(
+      () =>
+        document
+          .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
+          ?.closest('[data-testid="login-page"]') != null,
+    );
+  await expect.poll(bottom).toBe(true);
 }
 
 async function requestCode(page: Page): Promise<void> {
@@ -254,14 +256,16 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   await expect(page.getByTestId('more-settings-page')).toHaveCount(0);
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through.
-  const bottom = await page.evaluate(
-    () =>
-      document
-        .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
-        ?.closest('[data-testid="login-page"]') != null,
-  );
-  expect(bottom).toBe(true);
+  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through
+  // once the login page is in (while it slides in, a shield over it takes the touches).
+  const bottom = () =>
+    page.evaluate(
+      () =>
+        document
+          .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
+          ?.closest('[data-testid="login-page"]') != null,
+    );
+  await expect.poll(bottom).toBe(true);
 });
 
 test('the cancellation road can be started and withdrawn', async ({ page, request, baseURL }) => {
