@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type APIRequestContext, type Browser, chromium, type Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, FAKE_CAMERA_ARGS, findChromium } from './chromium';
 import { expect } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
 import { writeBlankClip, writeQrClip } from './scanClip';
@@ -61,12 +61,7 @@ export async function withCameraFilming(
   else writeQrClip(clip, text);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
+    args: [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS, `--use-file-for-fake-video-capture=${clip}`],
   });
   try {
     const context = await browser.newContext({

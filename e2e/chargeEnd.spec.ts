@@ -1,18 +1,10 @@
 import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cameraPhone } from './chromium';
 import { expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
 import { doubleTap } from './touch';
 
-// The scan page's camera films the browser's own test pattern; the terminal number is typed.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera', 'geolocation'],
-  geolocation: { latitude: 39.91, longitude: 116.4 },
-});
+test.use(cameraPhone());
 
 test('a session that ends by itself says so; its button, tapped twice, opens the order once', async ({
   page,

@@ -1,20 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cameraPhone } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signedGet, signInDemoUser } from './phone';
 import { motionless, watchRequests } from './settled';
 import { tapUntil, touchDrag } from './touch';
 
-// The scan page's camera films the browser's own test pattern; the terminal number is typed.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera', 'geolocation'],
-  geolocation: { latitude: 39.91, longitude: 116.4 },
-});
+test.use(cameraPhone());
 
 const LIST = '/api/charge/appChargeList';
 

@@ -1,5 +1,6 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import type { PlaywrightTestOptions, PlaywrightWorkerOptions } from '@playwright/test';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
@@ -30,3 +31,21 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Flags that give the browser a camera filming its own test pattern, allowed without asking. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/**
+ * A phone in Beijing whose scan page's camera films the browser's own test pattern (the terminal number is
+ * typed): the options of a journey that passes the scan page.
+ */
+export function cameraPhone(): Pick<
+  PlaywrightTestOptions & PlaywrightWorkerOptions,
+  'launchOptions' | 'permissions' | 'geolocation'
+> {
+  return {
+    launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS] },
+    permissions: ['camera', 'geolocation'],
+    geolocation: { latitude: 39.91, longitude: 116.4 },
+  };
+}

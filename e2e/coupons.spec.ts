@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { FRIEND_USER } from '../devserver/demo/users';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cameraPhone } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
 import { motionless } from './settled';
 
-// The scan page's camera films the browser's own test pattern; the terminal number is typed.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera', 'geolocation'],
-  geolocation: { latitude: 39.91, longitude: 116.4 },
-});
+test.use(cameraPhone());
 
 /** The signed-in phone on the home tab. */
 async function openPhone(page: Page, user: Record<string, unknown>): Promise<void> {

@@ -1,19 +1,11 @@
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cameraPhone } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 import { tapUntil, touchDrag } from './touch';
 
 const NETWORK_PILE = '20250003';
 
-// A phone with a camera and its position: the scan page opens, the map picker finds the user.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera', 'geolocation'],
-  geolocation: { latitude: 39.91, longitude: 116.4 },
-});
+test.use(cameraPhone());
 
 test('a pile bound over the network by its code, placed on the map, joining the smart charging manager', async ({
   page,

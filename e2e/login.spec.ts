@@ -25,20 +25,25 @@ function carriesUser(r: Request): boolean {
   return params.get('userId') === '10001' && /^[0-9a-f]{32}$/.test(params.get('verify') ?? '');
 }
 
+/**
+ * Whether the login page is what lies at the bottom of the screen: the main page stays painted below it, but
+ * nothing of it, its bottom bar included, shows through once the login page is in (while it slides in, a
+ * shield over it takes the touches).
+ */
+function loginPageCoversTheBottom(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
+        ?.closest('[data-testid="login-page"]') != null,
+  );
+}
+
 /** The scan button needs a user: a signed-out user gets the login page first. */
 async function openLoginFromScan(page: Page): Promise<void> {
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through
-  // once the login page is in (while it slides in, a shield over it takes the touches).
-  const bottom = () =>
-    page.evaluate(
-      () =>
-        document
-          .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
-          ?.closest('[data-testid="login-page"]') != null,
-    );
-  await expect.poll(bottom).toBe(true);
+  await expect.poll(() => loginPageCoversTheBottom(page)).toBe(true);
 }
 
 async function requestCode(page: Page): Promise<void> {
@@ -256,16 +261,7 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   await expect(page.getByTestId('more-settings-page')).toHaveCount(0);
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  // The main page stays painted below the login page, but nothing of it, its bottom bar included, shows through
-  // once the login page is in (while it slides in, a shield over it takes the touches).
-  const bottom = () =>
-    page.evaluate(
-      () =>
-        document
-          .elementFromPoint(window.innerWidth / 2, window.innerHeight - 20)
-          ?.closest('[data-testid="login-page"]') != null,
-    );
-  await expect.poll(bottom).toBe(true);
+  await expect.poll(() => loginPageCoversTheBottom(page)).toBe(true);
 });
 
 test('the cancellation road can be started and withdrawn', async ({ page, request, baseURL }) => {

@@ -1,18 +1,10 @@
 import { chargingPage, freeTerminal, openTerminal } from './chargingPages';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { cameraPhone } from './chromium';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, returningPhone, signedGet, signInDemoUser } from './phone';
 import { openReservableSheet } from './reservationPages';
 
-// The scan page's camera films the browser's own test pattern; the terminal number is typed.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera', 'geolocation'],
-  geolocation: { latitude: 39.91, longitude: 116.4 },
-});
+test.use(cameraPhone());
 test.describe.configure({ timeout: 120_000 });
 
 test('the charging vehicle chosen from the vehicle list shows on the charging page', async ({

@@ -331,16 +331,19 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     expect(shield()).toBeNull();
   });
 
-  it.each([
-    { arriving: 'a page', open: (nav: StackNavigator) => void nav.push('detail'), name: 'detail' },
+  /** A page and a dialog, each opened over the home page, by the name of its layer. */
+  const routesOverHome = [
+    { kind: 'a page', open: (nav: StackNavigator) => void nav.push('detail'), name: 'detail' },
     {
-      arriving: 'a dialog',
+      kind: 'a dialog',
       open: (nav: StackNavigator) =>
         void nav.showDialog({ name: 'ask', label: '提示', builder: () => <p>ask</p> }),
       name: 'ask',
     },
-  ])(
-    'shields $arriving while it comes in, so a second tap lands on none of its buttons',
+  ];
+
+  it.each(routesOverHome)(
+    'shields $kind while it comes in, so a second tap lands on none of its buttons',
     async ({ open, name }) => {
       const { nav, layer } = mount(20);
       act(() => open(nav));
@@ -351,16 +354,8 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     },
   );
 
-  it.each([
-    { leaving: 'a page', open: (nav: StackNavigator) => void nav.push('detail'), name: 'detail' },
-    {
-      leaving: 'a dialog',
-      open: (nav: StackNavigator) =>
-        void nav.showDialog({ name: 'ask', label: '提示', builder: () => <p>ask</p> }),
-      name: 'ask',
-    },
-  ])(
-    'shields the route below while $leaving closes, so a second tap finds nothing',
+  it.each(routesOverHome)(
+    'shields the route below while $kind closes, so a second tap finds nothing',
     async ({ open, name }) => {
       const { nav, layer } = mount(20);
       const shield = () => document.querySelector('[data-route-shield]');
