@@ -72,8 +72,9 @@ function controlOf(request: APIRequestContext, baseURL: string): Control {
 
 /**
  * The page as a failed journey left it, in one line: whether it still answers, its route stack (each
- * layer's route, phase and whether it is hidden), its dialogs, the focused element and the document's
- * visibility. A CI log names only the failure; this tells a stuck page from a page that went elsewhere.
+ * layer's route, phase and whether it is hidden), its dialogs, the focused element, the document's
+ * visibility and the top layer's text fields (test id, disabled or read-only). A CI log names only the
+ * failure; this tells a stuck page from a page that went elsewhere or a field that never appeared.
  */
 async function pageStateLine(page: Page): Promise<string> {
   const started = Date.now();
@@ -88,7 +89,15 @@ async function pageStateLine(page: Page): Promise<string> {
     });
     const focused = document.activeElement;
     const focus = focused ? `${focused.tagName.toLowerCase()}${focused.id ? `#${focused.id}` : ''}` : 'none';
-    return `routes ${layers.join(' > ') || 'none'}; dialogs ${document.querySelectorAll('[role="dialog"]').length}; focus ${focus}; ${document.visibilityState}`;
+    const top = [...document.querySelectorAll('[data-route]')].at(-1);
+    const fields = [...(top?.querySelectorAll('input, textarea') ?? [])].map((el) => {
+      const marks = [
+        (el as HTMLInputElement).disabled && 'disabled',
+        (el as HTMLInputElement).readOnly && 'readonly',
+      ].filter(Boolean);
+      return [el.getAttribute('data-testid') ?? el.tagName.toLowerCase(), ...marks].join(':');
+    });
+    return `routes ${layers.join(' > ') || 'none'}; dialogs ${document.querySelectorAll('[role="dialog"]').length}; focus ${focus}; ${document.visibilityState}; fields ${fields.join(' ') || 'none'}`;
   });
   const quiet = new Promise<string>((resolve) => setTimeout(() => resolve('no answer'), 3000));
   const line = await Promise.race([
