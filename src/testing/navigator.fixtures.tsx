@@ -28,6 +28,20 @@ export function renderWithNavigator(
   return { navigator, unmount: view.unmount };
 }
 
+/**
+ * A real stack of page routes with nothing drawn, opened over the main page in the order given, without
+ * transitions: for effects that close their page by its route wherever it lies. `top` is the last one opened.
+ */
+export function routeStack(...names: string[]): { stack: StackNavigator; top: Route | undefined } {
+  const stack = createNavigator({
+    resolveRoute: () => ({ build: () => null }),
+    home: { name: 'main_page', definition: { build: () => null } },
+    transitionMs: 0,
+  });
+  for (const name of names) void stack.push(name);
+  return { stack, top: stack.currentRoute };
+}
+
 /** Lets pending promise callbacks and state updates of the navigator settle. */
 export async function settle(): Promise<void> {
   await act(async () => {

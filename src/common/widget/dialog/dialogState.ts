@@ -78,6 +78,23 @@ export function closeRoute(route: Route | undefined): void {
 }
 
 /**
+ * Closes a page that has finished its work together with whatever was opened over it (a question still
+ * asked of it, a picker of its own): those belong to the page and mean nothing once it has gone. Without the
+ * page's route, the top one goes, as a plain pop would.
+ */
+export function closePageAndAbove(navigator: Navigator, route: Route | undefined): void {
+  if (route === undefined) {
+    navigator.pop();
+    return;
+  }
+  if (!route.isActive) return;
+  const routes = navigator.routes;
+  const below = routes[routes.indexOf(route) - 1];
+  if (below === undefined) return;
+  navigator.popUntil((r) => r === below);
+}
+
+/**
  * Pushes a shared dialog route, sets the flag right after the push and clears it when the route
  * completes, however it was closed. Nothing happens when no navigator is known yet.
  */

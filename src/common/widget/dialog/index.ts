@@ -4,6 +4,7 @@ export * from './contentDialog';
 export {
   appDialogHost,
   clearDialogShowingFlag,
+  closePageAndAbove,
   closeRoute,
   DialogFlags,
   type DialogHost,

@@ -1,5 +1,5 @@
 import type { PickedRegion } from '../../../common/widget/picker';
-import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 
 /** Route address_ui; no other unit sends these. */
 export const { types: AddressAddAlterAction, create: AddressAddAlterActionCreator } = defineActions(
@@ -17,6 +17,8 @@ export const { types: AddressAddAlterAction, create: AddressAddAlterActionCreato
     pickRegion: payload(),
     /** The back arrow or gesture with something typed. */
     backClickJudgeDialog: payload(),
+    /** The form's own route, so that a save answered under a dialog closes the form, not the dialog. */
+    bindRoute: payload<Route>(),
   },
 );
 export type AddressAddAlterActions = ActionsOf<typeof AddressAddAlterActionCreator>;

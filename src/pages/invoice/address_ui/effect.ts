@@ -1,5 +1,6 @@
 import { uiOf } from '../../../common/context';
 import { hideKeyboard } from '../../../common/utils/appUtil';
+import { closePageAndAbove } from '../../../common/widget/dialog';
 import { showRegionPickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle, reducers } from '../../../framework';
 import { AddressActionCreator } from '../../../messages/address';
@@ -41,7 +42,8 @@ const fieldsOf = (s: AddressAddAlterState, m: AddressAddAlterMemory): AddressFie
 function done(ctx: Ctx, toast: string): void {
   uiOf(ctx).toast(toast);
   ctx.broadcast(AddressActionCreator.notifyRefreshList());
-  ctx.navigator.pop();
+  // The user may have pressed back meanwhile: the "放弃编辑" question over the form goes with it.
+  closePageAndAbove(ctx.navigator, ctx.memory.route);
 }
 
 async function save(ctx: Ctx): Promise<void> {
@@ -101,6 +103,9 @@ export const addressAddAlterEffect = effects<
     m.region.text = regionText(s);
   },
   [T.save]: (_a, ctx) => void save(ctx),
+  [T.bindRoute]: ({ payload }, ctx) => {
+    ctx.memory.route = payload;
+  },
   [T.pickRegion]: (_a, ctx) => {
     const s = ctx.state;
     void showRegionPickerSheet(ctx.navigator, {

@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../../common/widget/input/textEditingController';
-import { InFlight } from '../../../framework';
+import { InFlight, type Route } from '../../../framework';
 
 /** The form's texts, the save guard and the address a save made whose making default failed. */
 export class AddressAddAlterMemory {
@@ -10,6 +10,8 @@ export class AddressAddAlterMemory {
   readonly inFlight = new InFlight();
   /** A saved new address: saving again updates it instead of adding a second one. */
   savedId: string | undefined;
+  /** The form's route, once its view is in. */
+  route: Route | undefined;
 
   dispose(): void {
     this.name.dispose();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { invoiceRoutes } from '../../../../devserver/routes/invoices';
-import { type PageController, startPage } from '../../../framework';
+import { type PageController, startPage, typedNavigator } from '../../../framework';
 import { AddressEndpoints } from '../../../services/invoice/invoiceApi';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -68,6 +68,22 @@ describe('the address edit page', () => {
     p.dispatch(A.save());
     expect(kit.platform.toast.texts()).toContain(toast);
     expect(addresses()).toEqual([]);
+  });
+
+  it('closes itself and the question over it when a save is answered after back was pressed', async () => {
+    const { stack, top: own } = routeStack('address_list', 'address_ui');
+    const p = startPage(page, { hasDefault: true }, { navigator: typedNavigator(stack) }) as Page;
+    if (own) p.dispatch(A.bindRoute(own));
+    fill(p);
+    kit.fault({ path: AddressEndpoints.save.path, latencyMs: 200, times: 1 });
+    p.dispatch(A.save());
+    // Back while the save is on its way: the form asks whether to give up what was typed.
+    p.dispatch(A.backClickJudgeDialog());
+    await until(() => stack.routes.length === 4);
+    await until(() => kit.platform.toast.texts().includes('保存成功'), 5000);
+    await until(() => stack.routes.length === 2);
+    expect(stack.routes.map((r) => r.settings.name)).toEqual(['main_page', 'address_list']);
+    expect(addresses()).toHaveLength(1);
   });
 
   it('starts with the switch off when a default exists, and on for the first address', () => {

@@ -7,7 +7,13 @@ import {
   MaxLengthInputFormatter,
 } from '../../../common/widget/input/formatters';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
+import {
+  type Dispatch,
+  useNavigator,
+  useRouteBinding,
+  useWillPop,
+  type ViewService,
+} from '../../../framework';
 import { AddressAddAlterActionCreator as A } from './action';
 import { textsOf } from './effect';
 import type { AddressAddAlterMemory } from './memory';
@@ -43,6 +49,7 @@ function Screen({
     return false;
   };
   useWillPop(leave);
+  useRouteBinding(dispatch, A.bindRoute);
   const on = isDefaultOn(s);
   return (
     <main className={styles.page} data-testid="address-ui-page">

@@ -1,4 +1,4 @@
-import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 import {
   StationEditAction as Inbox,
   StationEditActionCreator as InboxCreator,
@@ -26,6 +26,8 @@ const declared = defineActions('StationEditAction', {
   /** The name field's typing, cleaned of emoji by the effect. */
   nameChanged: payload<string>(),
   clearName: payload(),
+  /** The page's own route, so that a submit answered under a dialog closes the page, not the dialog. */
+  bindRoute: payload<Route>(),
 });
 
 export const StationEditAction = Object.freeze({ ...Inbox, ...declared.types });

@@ -3,6 +3,7 @@ import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { failureText } from '../../../common/net/errors';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../common/utils/appUtil';
+import { closePageAndAbove } from '../../../common/widget/dialog';
 import { withoutEmoji } from '../../../common/widget/input/emoji';
 import { showRegionPickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -134,7 +135,8 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
     ui.toast('提交成功');
     ctx.broadcast(MyStationActionCreator.bindPrivateStationCallBack());
     ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
-    ctx.navigator.pop();
+    // The user may have pressed back meanwhile: the "放弃编辑" question over the page goes with it.
+    closePageAndAbove(ctx.navigator, ctx.memory.route);
     return;
   }
   if (!isFromDetail(ctx.state) && (await ctx.service(PrivateStubApiKey).selectOrderChargeEnable(f.city))) {
@@ -151,7 +153,7 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
   ui.toast('绑定成功,请耐心等待数据同步,此过程大约需要5分钟', { duration: BOUND_TOAST_MS });
   ctx.broadcast(MyStationActionCreator.bindPrivateStationCallBack());
   if (!isFromDetail(ctx.state)) {
-    ctx.navigator.pop();
+    closePageAndAbove(ctx.navigator, ctx.memory.route);
     return;
   }
   // Back to the pile list, where the new pile shows; opened without one below, the list takes the pile's
@@ -240,6 +242,9 @@ export const stationEditEffect = effects<PrivateStubEditState, StationEditAction
   [A.requestPrivateStub]: ({ payload }, ctx) => void requestPrivateStub(ctx, payload),
   [A.onClickConfirm]: (_a, ctx) => void onClickConfirm(ctx),
   [A.onClickGoBack]: (_a, ctx) => onClickGoBack(ctx),
+  [A.bindRoute]: ({ payload }, ctx) => {
+    ctx.memory.route = payload;
+  },
   [A.openMapPicker]: (_a, ctx) => openMapPicker(ctx),
   [A.pickRegion]: (_a, ctx) => pickRegion(ctx),
   [A.applyCurrentAddress]: (_a, ctx) => applyCurrentAddress(ctx),

@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../../common/widget/input/textEditingController';
-import { TapStamp } from '../../../framework';
+import { type Route, TapStamp } from '../../../framework';
 
 const CONFIRM_TAP_MS = 2000;
 
@@ -11,6 +11,8 @@ export class StationEditControllers {
   readonly addressInput = new TextEditingController();
   /** The tap guard of the confirm button: a second tap within 2 s is dropped. */
   readonly confirmTap = new TapStamp(CONFIRM_TAP_MS);
+  /** The page's route, once its view is in. */
+  route: Route | undefined;
 
   dispose(): void {
     this.nameInput.dispose();

@@ -4,14 +4,21 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { BusinessError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
-import { definePage, effects, type Route, ServiceRegistry, startPage } from '../../../framework';
+import {
+  definePage,
+  effects,
+  type Route,
+  ServiceRegistry,
+  startPage,
+  typedNavigator,
+} from '../../../framework';
 import {
   PrivateStationDetailAction,
   type PrivateStationDetailInbox,
 } from '../../../messages/privateStationDetail';
 import { OperateType } from '../../../messages/values';
 import { PrivateStubBindApi, PrivateStubBindApiKey } from '../../../services/privateStubApi';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -54,6 +61,26 @@ describe('the pile edit form', () => {
     expect(heard).toHaveLength(1);
     form.dispose();
     expect(heard).toHaveLength(2);
+  });
+
+  it('a saved edit answered while "放弃编辑" asks closes the question and the form, and no page below', async () => {
+    const { stack, top: own } = routeStack('private_station_detail', 'station_edit');
+    const form = startPage(
+      page,
+      { stubId: 'HP20250001', operateType: OperateType.EDIT },
+      { navigator: typedNavigator(stack) },
+    );
+    if (own) form.dispatch(A.bindRoute(own));
+    await until(() => form.state.lat !== '');
+    (form.memory as StationEditControllers).nameInput.text = '车库的桩';
+    kit.fault({ path: '/api/privateStub/setUpMyStub', latencyMs: 300, times: 1 });
+    form.dispatch(A.onClickConfirm());
+    form.dispatch(A.onClickGoBack());
+    await until(() => stack.routes.length === 4);
+    await until(() => kit.platform.toast.texts().includes('提交成功'));
+    await until(() => stack.routes.length === 2);
+    expect(stack.routes.map((r) => r.settings.name)).toEqual(['main_page', 'private_station_detail']);
+    form.dispose();
   });
 });
 

@@ -8,7 +8,7 @@ import type { TextEditingController } from '../../../common/widget/input/textEdi
 import type { TextEditingValue, TextInputFormatter } from '../../../common/widget/input/textEditingValue';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, useRouteBinding, type ViewService } from '../../../framework';
 import { OperateType } from '../../../messages/values';
 import { addressText } from '../regionOfAddress';
 import { StationEditActionCreator as A } from './action';
@@ -45,6 +45,7 @@ function Screen({
   m: StationEditControllers;
 }) {
   const navigator = useNavigator();
+  useRouteBinding(dispatch, A.bindRoute);
   const region = useText(m.regionInput);
   const edit = s.operateType === OperateType.EDIT;
   const offered = addressText(s.userReGeoInfo);

@@ -1,4 +1,4 @@
-import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 
 export const { types: VehicleEditAction, create: VehicleEditActionCreator } = defineActions(
   'VehicleEditAction',
@@ -28,6 +28,8 @@ export const { types: VehicleEditAction, create: VehicleEditActionCreator } = de
     deleteVehicle: payload(),
     /** "确定" of the delete question. */
     deleteConfirmed: payload(),
+    /** The page's own route, so that a save answered under a dialog closes the page, not the dialog. */
+    bindRoute: payload<Route>(),
     /** The card: the plate page with the record. */
     openPlateNoPage: payload(),
     /** The back arrow or the system back. */

@@ -1,5 +1,6 @@
 import { uiOf } from '../../../common/context';
 import { businessErrorOf } from '../../../common/net/errors';
+import { closePageAndAbove } from '../../../common/widget/dialog';
 import { type EffectContext, effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
 import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
@@ -21,7 +22,8 @@ const blur = (ctx: Ctx) => ctx.memory.priceInput?.blur();
  */
 function changed(ctx: Ctx): void {
   ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
-  if (!ctx.isDisposed) ctx.navigator.pop();
+  // The user may have pressed back meanwhile: the "放弃编辑" question over the page goes with it.
+  if (!ctx.isDisposed) closePageAndAbove(ctx.navigator, ctx.memory.route);
 }
 
 async function save(ctx: Ctx, add: boolean): Promise<void> {
@@ -90,6 +92,9 @@ export const vehicleEditEffect = effects<VehicleEditState, VehicleEditActions, V
   [A.deleteConfirmed]: (_a, ctx) => ctx.memory.inFlight.run(() => deleteVehicle(ctx), 'save'),
   [A.openPlateNoPage]: (_a, ctx) => {
     void ctx.navigator.push('vehicle_plateNo', { vehicleInfo: recordForPlatePage(ctx.state) });
+  },
+  [A.bindRoute]: ({ payload }, ctx) => {
+    ctx.memory.route = payload;
   },
   [A.onBack]: (_a, ctx) => {
     blur(ctx);

@@ -110,4 +110,15 @@ describe('saving on the vehicle edit page', () => {
       heard.dispose();
     },
   );
+
+  it('a save answered while "放弃编辑" asks closes the question and the page, and no page below', async () => {
+    await open({ ...chosen, id: 'car-2' }, 'edit');
+    const below = navigator.routes.map((r) => r.settings.name).slice(0, -1);
+    kit.fault({ path: '/api/car/uptUserCar', latencyMs: 300, times: 1 });
+    await tap('保存');
+    act(() => void navigator.maybePop());
+    await screen.findByRole('dialog', { name: '放弃编辑' });
+    await until(() => navigator.routes.length === below.length);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(below);
+  });
 });

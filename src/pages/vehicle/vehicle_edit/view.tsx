@@ -2,7 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { DatePickerPanel } from '../../../common/widget/picker/DatePickerPanel';
 import { Wheel } from '../../../common/widget/picker/Wheel';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
+import { type Dispatch, useRouteBinding, useWillPop, type ViewService } from '../../../framework';
 import { DeleteVehicleButton, PRICE_PLACEHOLDER, SaveTextButton, VehicleFieldRow } from '../editParts';
 import { VehicleCardView } from '../vehicleCard';
 import { VehicleEditActionCreator as A } from './action';
@@ -34,6 +34,7 @@ function VehicleEditScreen({
     dispatch(A.onBack());
     return false;
   });
+  useRouteBinding(dispatch, A.bindRoute);
   const editing = isEditing(s);
   const save = () => dispatch((s.vehicleInfo.id ?? '') === '' ? A.addVehicle() : A.updateVehicle());
   return (

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RUNNING_INSTALL_ORDER } from '../../../../devserver/routes/workOrderStore';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
-import { type AnyAction, createNavigator, ServiceRegistry, typedNavigator } from '../../../framework';
+import { type AnyAction, ServiceRegistry, typedNavigator } from '../../../framework';
 import { InstallWorkOrdersAction } from '../../../messages/installWorkOrders';
 import { effectContext } from '../../../testing/effectContext.fixtures';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -16,14 +16,7 @@ type Handler = (a: { type: string; payload?: unknown }, ctx: unknown) => unknown
 
 describe('the running installation order', () => {
   it('gives way to its work order page after an evaluation whose web page is still on top', async () => {
-    const stack = createNavigator({
-      resolveRoute: () => ({ build: () => null }),
-      home: { name: 'main_page', definition: { build: () => null } },
-      transitionMs: 0,
-    });
-    void stack.push('install_work_orders');
-    void stack.push('processing_install_order_detail');
-    const own = stack.currentRoute;
+    const { stack, top: own } = routeStack('install_work_orders', 'processing_install_order_detail');
     void stack.push('jsbridge_webview');
     const web = stack.currentRoute;
     const memory = new ProcessingInstallOrderDetailMemory();

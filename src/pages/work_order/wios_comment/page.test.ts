@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
 import { LoadState } from '../../../common/widget/load';
-import { createNavigator, startPage, typedNavigator } from '../../../framework';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { startPage, typedNavigator } from '../../../framework';
+import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -51,14 +51,7 @@ describe('the installation evaluation page', () => {
   });
 
   it('leaves by its own route once saved, whatever opened over it meanwhile', async () => {
-    const stack = createNavigator({
-      resolveRoute: () => ({ build: () => null }),
-      home: { name: 'main_page', definition: { build: () => null } },
-      transitionMs: 0,
-    });
-    void stack.push('install_work_orders');
-    void stack.push('wios_comment');
-    const own = stack.currentRoute;
+    const { stack, top: own } = routeStack('install_work_orders', 'wios_comment');
     const p = startPage(
       page,
       { orderId: 'WO20250901002', operateType: 0 },
