@@ -5,9 +5,13 @@
  * code so that the start asks for none of them: each would be a request of its own. They are drawn in the
  * page itself, not as pictures: a picture of an SVG is drawn anew, document and all, each time its tab is
  * painted, which made a tab's first frame wait on its icons.
+ * The app bar's back arrow is here as well: every page shows it, and it must show when the page was
+ * opened offline, or the user sees no way back.
  * The texts are those of public/assets/zelo_icons; the test beside this file holds them to the files.
  */
 export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
+  nav_arrow_left:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M30 10L16 24l14 14" fill="none" stroke="#1a1a1a" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   home_btn_home:
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M8 21 24 8l16 13v19a2 2 0 0 1-2 2h-9V30h-10v12h-9a2 2 0 0 1-2-2z" fill="none" stroke="#999999" stroke-width="3.5" stroke-linejoin="round"/></svg>\n',
   home_btn_station:
