@@ -62,7 +62,12 @@ async function startCharging(ctx: DetailCtx, stubId: string): Promise<void> {
     () => startHomePileCharge(ctx, stubId, { payType: s.userPayType, vehicleId: s.vehicleId ?? '' }),
     'start',
   );
-  if (!started || ctx.isDisposed) return;
+  if (!started) return;
+  if (ctx.isDisposed) {
+    // The user left before the answer: the pile list below still shows the pile as plugged in.
+    ctx.broadcast(MyStationActionCreator.refresh());
+    return;
+  }
   ctx.dispatch(AC.startChargingUpdate());
   if (ctx.memory.tickTimer.isActive) restartTick(ctx);
   ctx.setTimeout(() => {

@@ -5,8 +5,10 @@ import { personalRoutes } from '../../../../devserver/routes/personal';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { UserSession } from '../../../common/session/userSession';
 import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { MyStationAction } from '../../../messages/myStation';
 import { PrivateStubBindApiKey, type PrivateStubSteward } from '../../../services/privateStubApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -37,6 +39,21 @@ describe('the pile detail over the network', () => {
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
     expect(p.state.status).toBe('01');
     p.dispose();
+  });
+
+  it('a start answered after the user left has the pile list read the piles again', async () => {
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    const heard = recordActions(MyStationAction.refresh);
+    kit.fault({ path: '/api/backPay/chargeStart', latencyMs: 300, times: 1 });
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => kit.logText().includes('/api/backPay/chargeStart'));
+    p.dispose();
+    await until(() => heard.heard.length === 1);
+    heard.dispose();
   });
 
   it.each([
