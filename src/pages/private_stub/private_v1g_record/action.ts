@@ -1,4 +1,4 @@
-import { type ActionsOf, defineActions, payload } from '../../../framework';
+import { type ActionsOf, defineActions, payload, type Route } from '../../../framework';
 import {
   V1gRecordAction as Inbox,
   V1gRecordActionCreator as InboxCreator,
@@ -16,6 +16,8 @@ const declared = defineActions('V1gRecordAction', {
   askExit: payload(),
   exitStub: payload(),
   openOrder: payload<V1gOrder>(),
+  /** The page's own route, which it closes after leaving the manager. */
+  bindRoute: payload<Route>(),
 });
 
 export const V1gRecordAction = Object.freeze({ ...Inbox, ...declared.types });

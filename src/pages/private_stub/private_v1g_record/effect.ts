@@ -1,19 +1,21 @@
 import { uiOf } from '../../../common/context';
-import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { LoadState } from '../../../messages/values';
 import { V1gApiKey } from '../../../services/homePile/homePileRecordsApi';
+import { closeOwnPage } from '../ownRoute';
 import { V1gRecordAction as A, V1gRecordActionCreator as AC, type V1gRecordActions } from './action';
+import type { V1gRecordMemory } from './memory';
 import { type V1gRecordState, v1gOrderDetailUrl } from './state';
 
-type Ctx = EffectContext<V1gRecordState, LatestLoads>;
+type Ctx = EffectContext<V1gRecordState, V1gRecordMemory>;
 
 const CLOSE_DELAY_MS = 200;
 
 /** Totals and orders together; only both answers change the page, and only the newest load's. */
 async function load(ctx: Ctx): Promise<void> {
   const stubId = ctx.state.stubId ?? '';
-  const ticket = ctx.memory.start('v1g');
+  const ticket = ctx.memory.loads.start('v1g');
   try {
     const [statistics, orders] = await Promise.all([
       ctx.service(V1gApiKey).fetchOrderStatistics(stubId),
@@ -26,24 +28,30 @@ async function load(ctx: Ctx): Promise<void> {
   } catch {
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
   } finally {
-    ctx.memory.finish(ticket);
+    ctx.memory.loads.finish(ticket);
   }
 }
 
 async function exit(ctx: Ctx): Promise<void> {
+  // A second confirmation while the first leave is under way sends nothing.
+  if (!ctx.memory.inFlight.begin('exit')) return;
   try {
     await ctx.service(V1gApiKey).exitStubController(ctx.state.stubId ?? '');
   } catch {
     // The request layer has shown why; the page stays.
+    ctx.memory.inFlight.end('exit');
     return;
   }
   ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
-  ctx.setTimeout(() => ctx.navigator.pop(), CLOSE_DELAY_MS);
+  // The page goes by its own route: a dialog opened meanwhile stays for its own buttons to close.
+  ctx.setTimeout(() => closeOwnPage(ctx.navigator, ctx.memory.route), CLOSE_DELAY_MS);
 }
 
-export const v1gRecordEffect = effects<V1gRecordState, V1gRecordActions, LatestLoads>({
+export const v1gRecordEffect = effects<V1gRecordState, V1gRecordActions, V1gRecordMemory>({
   [Lifecycle.init]: (_a, ctx) => void load(ctx),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.memory.dispose(),
+  [A.bindRoute]: ({ payload }, ctx) => {
+    ctx.memory.route = payload;
+  },
   [A.errorRetry]: (_a, ctx) => void load(ctx),
   [A.refreshData]: (_a, ctx) => void load(ctx),
   [A.askExit]: (_a, ctx) =>

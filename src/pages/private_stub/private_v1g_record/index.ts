@@ -1,5 +1,6 @@
-import { definePage, LatestLoads } from '../../../framework';
+import { definePage } from '../../../framework';
 import { v1gRecordEffect } from './effect';
+import { V1gRecordMemory } from './memory';
 import { v1gRecordReducer } from './reducer';
 import { initV1gRecordState } from './state';
 import { V1gRecordView } from './view';
@@ -10,6 +11,6 @@ export const page = definePage({
   initState: initV1gRecordState,
   reducer: v1gRecordReducer,
   effect: v1gRecordEffect,
-  memory: () => new LatestLoads(),
+  memory: () => new V1gRecordMemory(),
   view: V1gRecordView,
 });

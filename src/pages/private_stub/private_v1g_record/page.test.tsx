@@ -193,4 +193,21 @@ describe('smart charging manager records', () => {
     await until(() => onTop() === 'home');
     detail.dispose();
   });
+
+  it('sends one leave for a second confirmation in flight, and closes itself, not the dialog opened meanwhile', async () => {
+    await open();
+    const exits = () => asked.filter((a) => a.path === 'exit');
+    kit.fault({ path: '/api/privateStub/exitStubController', latencyMs: 100, times: 1 });
+    await tap('退出智能充电管家');
+    await tap('确定');
+    await until(() => exits().length === 1);
+    // While the leave is under way the user asks again and confirms, then asks a third time.
+    await tap('退出智能充电管家');
+    await tap('确定');
+    await tap('退出智能充电管家');
+    await until(() => navigator.routes.every((r) => r.settings.name !== 'private_v1g_record'));
+    expect(exits()).toHaveLength(1);
+    // The third question stays for its own buttons; the page under it is gone.
+    expect(screen.getByRole('dialog', { name: '确定退出智能充电管家？' })).not.toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar';
 import { LoadStateView } from '../../../common/widget/load';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, useRouteBinding } from '../../../framework';
 import type { V1gOrder } from '../../../models/privateStub/v1g';
 import { V1gRecordActionCreator as A } from './action';
 import { headerTexts, type V1gRecordState, v1gRowTexts } from './state';
@@ -39,6 +39,7 @@ function OrderRow({ o, dispatch }: { o: V1gOrder; dispatch: Dispatch }) {
 
 function Screen({ s, dispatch }: { s: V1gRecordState; dispatch: Dispatch }) {
   const navigator = useNavigator();
+  useRouteBinding(dispatch, A.bindRoute);
   const h = headerTexts(s);
   return (
     <div className={styles.page} data-testid="v1g-record-page">
