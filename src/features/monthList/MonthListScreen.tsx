@@ -65,6 +65,7 @@ export function MonthListScreen<R>(props: {
   onRefresh: () => void;
   onLoadMore: () => void;
   onPickMonth: (index: number) => void;
+  rowsClassName?: string;
 }) {
   return (
     <div className={styles.page} data-testid={props.testId}>
@@ -81,6 +82,7 @@ export function MonthListScreen<R>(props: {
             totals={props.totals}
             row={props.row}
             onPickMonth={props.onPickMonth}
+            rowsClassName={props.rowsClassName}
           />
         </PullRefreshList>
       </LoadStateView>

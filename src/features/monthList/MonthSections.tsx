@@ -10,6 +10,8 @@ export interface MonthSectionsProps<R> {
   totals: (group: MonthGroup<R>) => ReactNode;
   row: (record: R) => ReactNode;
   onPickMonth: (index: number) => void;
+  /** The look of a month's rows where a page sets them apart (a card of their own). */
+  rowsClassName?: string;
 }
 
 /** The picture and text under a picked month that has no records. */
@@ -23,7 +25,7 @@ export function NoRecordsBlock() {
 }
 
 /** Months with a header that stays pinned while its rows scroll under it. */
-export function MonthSections<R>({ groups, totals, row, onPickMonth }: MonthSectionsProps<R>) {
+export function MonthSections<R>({ groups, totals, row, onPickMonth, rowsClassName }: MonthSectionsProps<R>) {
   const emptyPicked = isEmptyPickedMonth(groups);
   return (
     <>
@@ -44,7 +46,7 @@ export function MonthSections<R>({ groups, totals, row, onPickMonth }: MonthSect
           {emptyPicked ? (
             <NoRecordsBlock />
           ) : (
-            <ul className={styles.rows}>
+            <ul className={`${styles.rows} ${rowsClassName ?? ''}`}>
               {(group.records ?? []).map((record, i) => (
                 // Records carry no id the server keeps stable; their place in the month is their key.
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above

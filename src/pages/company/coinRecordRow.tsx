@@ -49,6 +49,7 @@ export function CoinRecordScreen(props: {
   groups: readonly MonthGroup<CoinRecord>[];
   pager: MonthListPager;
   gestures: CoinRecordGestures;
+  rowsClassName?: string;
 }) {
   const g = props.gestures;
   return (
@@ -71,6 +72,7 @@ export function CoinRecordScreen(props: {
       onRefresh={g.onRefresh}
       onLoadMore={g.onLoadMore}
       onPickMonth={g.onPickMonth}
+      rowsClassName={props.rowsClassName}
     />
   );
 }

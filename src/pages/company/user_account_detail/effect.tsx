@@ -183,7 +183,11 @@ const pageEffects = effects<UserAccountDetailState, UserAccountDetailActions, Us
       title: '提示',
       confirmText: '我知道了',
     }),
-  [A.backTapped]: (_a, ctx) => void ctx.navigator.pop(),
+  // While a coin operation is under way its loading dialog holds the page, the system back included: the
+  // administrator stays to learn whether the coins went.
+  [A.backTapped]: (_a, ctx) => {
+    if (!ctx.memory.operating.has()) ctx.navigator.pop();
+  },
   [A.starAccountTapped]: (_a, ctx) => {
     if (canEditStarAccount(ctx.state)) void ctx.navigator.push('star_account_edit', { user: ctx.state.user });
   },

@@ -50,3 +50,33 @@ describe('a coin allocation of the employee account', () => {
     p.dispose();
   });
 });
+
+describe('leaving the employee account', () => {
+  it('is held while a coin operation is under way, and goes once it has answered', async () => {
+    let answer: () => void = () => undefined;
+    const allocateVirtualCoins = vi.fn<typeof EmployeeAccountApi.allocateVirtualCoins>(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    const navigator = recordingNavigator();
+    const p = startPage(
+      page,
+      { type: '1', btns: ['003400101'], user: { id: 'E1', account: 'a1', companyId: 'C1' } },
+      {
+        navigator,
+        services: new ServiceRegistry([
+          provideRequests(EmployeeAccountApiKey, { allocateVirtualCoins, fetchAccounts: async () => [] }),
+        ]),
+      },
+    );
+    const pops = () => navigator.calls.filter((c) => c.method === 'pop').length;
+    p.dispatch(A.addAmount(50));
+    await until(() => allocateVirtualCoins.mock.calls.length === 1);
+    p.dispatch(A.backTapped());
+    expect(pops()).toBe(0);
+    answer();
+    await until(() => platform.toast.texts().includes('分配成功'));
+    p.dispatch(A.backTapped());
+    expect(pops()).toBe(1);
+    p.dispose();
+  });
+});

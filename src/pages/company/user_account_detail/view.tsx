@@ -1,5 +1,5 @@
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import type { Dispatch, ViewService } from '../../../framework';
+import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import { CoinRecordScreen } from '../coinRecordRow';
 import { TransparentTitleBar } from '../transparentTitleBar';
 import { UserAccountDetailPageActionCreator as A } from './action';
@@ -125,6 +125,11 @@ function Screen({
   dispatch: Dispatch;
   m: UserAccountDetailMemory;
 }) {
+  // The system back goes the way of the arrow, which the page's effect may hold.
+  useWillPop(() => {
+    dispatch(A.backTapped());
+    return false;
+  });
   const header = <Header s={s} dispatch={dispatch} />;
   if (!canViewRecords(s))
     return (
@@ -141,6 +146,7 @@ function Screen({
         loadState={s.loadState}
         groups={s.groups}
         pager={m}
+        rowsClassName={styles.recordCard}
         gestures={{
           onRetry: () => dispatch(A.errorRetry()),
           onRefresh: () => dispatch(A.refreshData()),
