@@ -1,5 +1,6 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { AppliedCompanyActionCreator } from './action';
@@ -11,7 +12,9 @@ function Screen({ dispatch }: { dispatch: Dispatch }) {
   const navigator = useNavigator();
   return (
     <main className={styles.page} data-testid="applied-company-page">
-      {buildAppBar('已提交申请', navigator, { backgroundColor: AppColors.white })}
+      {/* The bar stays empty: the confirmation below says it once. */}
+      <ScreenHeading>已提交申请</ScreenHeading>
+      {buildAppBar('', navigator, { backgroundColor: AppColors.white })}
       <div className={styles.body}>
         <SvgIcon name="vehicle_icon_select" size={126} />
         <h2 className={styles.title}>已提交申请</h2>
