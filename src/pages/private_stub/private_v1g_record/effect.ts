@@ -1,9 +1,9 @@
 import { uiOf } from '../../../common/context';
+import { closePageAndAbove } from '../../../common/widget/dialog';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { LoadState } from '../../../messages/values';
 import { V1gApiKey } from '../../../services/homePile/homePileRecordsApi';
-import { closeOwnPage } from '../ownRoute';
 import { V1gRecordAction as A, V1gRecordActionCreator as AC, type V1gRecordActions } from './action';
 import type { V1gRecordMemory } from './memory';
 import { type V1gRecordState, v1gOrderDetailUrl } from './state';
@@ -43,8 +43,8 @@ async function exit(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
-  // The page goes by its own route: a dialog opened meanwhile stays for its own buttons to close.
-  ctx.setTimeout(() => closeOwnPage(ctx.navigator, ctx.memory.route), CLOSE_DELAY_MS);
+  // The page goes by its own route, and a question asked again meanwhile goes with it: it has been answered.
+  ctx.setTimeout(() => closePageAndAbove(ctx.navigator, ctx.memory.route), CLOSE_DELAY_MS);
 }
 
 export const v1gRecordEffect = effects<V1gRecordState, V1gRecordActions, V1gRecordMemory>({
