@@ -1,0 +1,37 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SRC = join(import.meta.dirname, '..', 'src');
+const RESOURCES = join(import.meta.dirname, 'resources');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+  });
+}
+
+/** The resource server's files the app asks for by a fixed path (terms pages, fallback pictures). */
+function namedDocuments(): string[] {
+  const found = new Set<string>();
+  for (const file of sourceFiles(SRC)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/['"`]\/resources\/([\w./-]+\.\w+)['"`]/g)) {
+      if (m[1]) found.add(m[1]);
+    }
+  }
+  return [...found].sort();
+}
+
+describe('resource documents', () => {
+  // A page the app opens in its web view, or a picture it falls back on, would otherwise show the
+  // server's 404 to the driver on the demo road.
+  it.each(namedDocuments())('the demo server has /resources/%s', (path) => {
+    expect(existsSync(join(RESOURCES, path))).toBe(true);
+  });
+
+  it.each(['qx', 'cx', 'zx'])('the demo server has the membership badge %s', (code) => {
+    expect(existsSync(join(RESOURCES, 'membership', `vip_type_${code}.png`))).toBe(true);
+  });
+});
