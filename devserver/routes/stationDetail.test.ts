@@ -41,6 +41,29 @@ describe('the detail names where an indoor station is, never the search flag', (
 });
 
 describe('the seeded stations', () => {
+  it('write the occupancy rule as periods of numbers led by their start', async () => {
+    const rows = app.serverContext.db.prepare('select id from stub_group order by id').all() as {
+      id: string;
+    }[];
+    const rules: unknown[] = [];
+    for (const row of rows.slice(0, 40)) {
+      const reply = (
+        await callApi(app, 'GET', '/webApi/stubGroup/stubGroupDetailNew', { id: row.id })
+      ).json() as { data: { appPlaceholderRuleQueryDTO: { feeInfo: string } | null } };
+      const rule = reply.data.appPlaceholderRuleQueryDTO;
+      if (rule) rules.push(JSON.parse(rule.feeInfo));
+    }
+    expect(rules.length).toBeGreaterThan(0);
+    for (const periods of rules) {
+      expect(Array.isArray(periods) && periods.length > 0).toBe(true);
+      for (const period of periods as unknown[][]) {
+        expect(period.every((n) => typeof n === 'number')).toBe(true);
+        expect(period[0]).toBeGreaterThanOrEqual(0);
+        expect(period[0]).toBeLessThan(2400);
+      }
+    }
+  });
+
   it('time their stored charging index in milliseconds, as the app reads it', () => {
     const rows = app.serverContext.db.prepare('select json from stub_group').all() as { json: string }[];
     for (const row of rows) {

@@ -17,6 +17,9 @@ import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
 import { sessionUser } from './accountStore';
 
+/** The occupancy rule's periods: [start as hhmm, yuan per minute], day rate from 07:00, night rate from 22:00. */
+const OCCUPANCY_PERIODS = '[[700,0.5],[2200,0.2]]';
+
 /**
  * Place kinds the surroundings search offers; codes are the map search's category codes. Each picture is an
  * address the app loads as it is, so it names one of the served pictures.
@@ -247,7 +250,7 @@ function detailJson(
     customTagConfigList: [],
     appPlaceholderRuleQueryDTO:
       base.antiPlaceholderFlag === true
-        ? { feeInfo: '超时占位0.5元/分钟', currentFeePrice: 0.5, basicDeductTime: 15, feeLimit: 50 }
+        ? { feeInfo: OCCUPANCY_PERIODS, currentFeePrice: 0.5, basicDeductTime: 15, feeLimit: 50 }
         : null,
     companyName: selfOperated ? '澜驰源新能源科技有限公司' : null,
     companyBusinessLicense: null,
