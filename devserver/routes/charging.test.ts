@@ -35,6 +35,15 @@ beforeEach(() => {
   ).id;
 });
 
+/** Another free DC terminal than the ones in use. */
+const nextFreeStub = () =>
+  (
+    app.serverContext.db
+      .prepare(
+        "select id from stub where status = '00' and kw > 50 and id not in (select stub_id from charge_session where end_ms is null) and id != ? order by id limit 1",
+      )
+      .get(stubId) as { id: string }
+  ).id;
 const get = async (path: string, p: Record<string, string>) => (await callApi(app, 'GET', path, p)).json();
 const start = (extra: Record<string, string> = {}, who = session) =>
   get('/api/backPay/chargeStart', { ...who, stubId, payType: '0', startAsync: '1', ...extra });
@@ -135,6 +144,15 @@ describe('the charging session routes', () => {
 
   it('gives no power while the terminal connects', () => {
     expect(figuresAt(row(null), 5000, () => 12000)).toMatchObject({ live: false, energyWh: 0, amountE4: 0 });
+  });
+
+  it("marks a user's very first start only: the demo user has orders, the new user charges once", async () => {
+    setBalance(10_000, other.userId);
+    expect((await start()).data.isFirstSelfCharge).toBe(false);
+    const first = await start({ stubId: nextFreeStub() }, other);
+    expect(first.data.isFirstSelfCharge).toBe(true);
+    await get('/api/backPay/chargeEnd', { ...other, chargeId: first.data.id, startAsync: '1' });
+    expect((await start({ stubId: nextFreeStub() }, other)).data.isFirstSelfCharge).toBe(false);
   });
 
   it('refuses a second start at the same terminal and a start at a terminal in use', async () => {

@@ -55,6 +55,10 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   /** The order's state: charging while the session runs, then the order's own (awaiting payment, paid). */
   const orderStatus = (s: SessionRow) =>
     s.end_ms === null ? ORDER_CHARGING : (records.own(s.user_id, s.id)?.status ?? ORDER_TO_PAY);
+  /** No session and no order of the user before this start: the app then shows how to unplug the gun. */
+  const firstSelfCharge = (userId: string) =>
+    ctx.db.prepare('select 1 from charge_session where user_id = ? limit 1').get(userId) === undefined &&
+    ctx.db.prepare('select 1 from order_record where user_id = ? limit 1').get(userId) === undefined;
 
   app.get('/api/charge/payType/backPay/get', needs('user'), async (req) => {
     const p = params(req);
@@ -158,6 +162,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
     if (isRefusal(terms)) return terms;
     const car = p.userCarId ? store.cars(user.user_id).find((c) => c.id === p.userCarId) : undefined;
     if (p.userCarId && !car) return fail('1001', '车辆不存在');
+    const first = p.chgOrDischgSign !== '1' && firstSelfCharge(user.user_id);
     const request = {
       userId: user.user_id,
       stubId: stub.id,
@@ -178,7 +183,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
         appkey: '',
         payParams: null,
         orderPayPreviewToken: waiting.token,
-        isFirstSelfCharge: false,
+        isFirstSelfCharge: first,
       });
     }
     const session = store.start(request);
@@ -192,7 +197,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       appkey: session.appkey,
       payParams: null,
       orderPayPreviewToken: null,
-      isFirstSelfCharge: false,
+      isFirstSelfCharge: first,
     });
   });
 
