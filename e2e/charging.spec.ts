@@ -322,6 +322,46 @@ test.describe('charging at a terminal', () => {
     requests.stop();
     expect(phone.starts).toHaveLength(1);
   });
+
+  test("a driver's first charge, without a vehicle, ends its start with how to unplug, every step in sight", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    // The demo's second account has never charged and has no vehicle.
+    const user = await signInDemoUser(request, baseURL as string, '13700137000');
+    await returningPhone(page, user);
+    await page.goto('/');
+    await page.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
+    await openTerminal(page, await freeTerminal(request));
+    const charging = chargingPage(page);
+    await charging.getByText('添加车辆').tap();
+    await page
+      .getByRole('button', { name: /不绑定/ })
+      .first()
+      .tap();
+    await page.getByRole('button', { name: '确定选择' }).tap();
+    await charging.getByRole('button', { name: '启动充电' }).tap();
+    await page.getByRole('button', { name: '确认安心充电' }).tap();
+    const notice = page.getByTestId('unplug-notice');
+    await expect(notice.getByRole('heading', { name: '拔枪须知' })).toBeVisible({ timeout: 10_000 });
+    // Nothing of the steps hides under the button bar on a narrow phone.
+    const understood = notice.getByRole('button', { name: '我知道了' });
+    const bar = await understood.boundingBox();
+    for (const step of await notice.getByRole('listitem').all()) {
+      // Where the text is laid out, which may run past its own box.
+      const bottom = await step.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().bottom;
+      });
+      expect(bottom, await step.innerText()).toBeLessThanOrEqual(bar?.y ?? 0);
+    }
+    await checkA11y(page, 'the unplug notice');
+    await understood.tap();
+    await expect(notice).toHaveCount(0);
+    await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible();
+  });
 });
 
 test.describe('activities on the charging page', () => {
