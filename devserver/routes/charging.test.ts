@@ -6,6 +6,7 @@ import { callApi } from '../testing';
 import { chargingRoutes } from './charging';
 import { figuresAt, type SessionRow } from './chargingStore';
 import { userRoutes } from './user';
+import { v2gRoutes } from './v2g';
 
 // 2026-06-20 12:00 China time.
 const now = Date.UTC(2026, 5, 20, 4, 0, 0);
@@ -325,5 +326,38 @@ describe('the checks a start passes whatever the app sent', () => {
     expect(db.prepare('select reserved_by from stub where id = ?').get(stubId)).toEqual({
       reserved_by: null,
     });
+  });
+});
+
+describe('the V2G income account on the terminal configuration', () => {
+  let v2gApp: FastifyInstance;
+  beforeAll(() => {
+    v2gApp = buildServer({ routes: [chargingRoutes, userRoutes, v2gRoutes], clock: { now: () => now } });
+    v2gApp.serverContext.db
+      .prepare("update app_user set verify = 'tok' where user_id = ?")
+      .run(DEMO_USER.userId);
+  });
+  afterAll(() => v2gApp.close());
+
+  const terminal = (discharge: boolean, cspId: string) =>
+    (
+      v2gApp.serverContext.db
+        .prepare(
+          "select s.id from stub s join stub_group g on g.id = s.stub_group_id where coalesce(json_extract(s.json, '$.isSupportDischarge'), 0) = ? and g.csp_id = ? order by s.id limit 1",
+        )
+        .get(discharge ? 1 : 0, cspId) as { id: string }
+    ).id;
+  const config = async (stub: string) =>
+    (await callApi(v2gApp, 'GET', '/api/charge/payType/backPay/get', { ...session, stubId: stub })).json()
+      .data as Record<string, unknown>;
+
+  it('offers the account with its operator at a terminal that discharges', async () => {
+    const data = await config(terminal(true, '0'));
+    expect(data).toMatchObject({ v2gCspName: '澜驰源', v2gIconUrl: '' });
+    expect(data.v2gAccountAmount).toBeGreaterThan(0);
+  });
+
+  it('leaves it out at a terminal that only charges', async () => {
+    expect(await config(terminal(false, '0'))).not.toHaveProperty('v2gAccountAmount');
   });
 });

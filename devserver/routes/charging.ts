@@ -55,6 +55,21 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   /** The order's state: charging while the session runs, then the order's own (awaiting payment, paid). */
   const orderStatus = (s: SessionRow) =>
     s.end_ms === null ? ORDER_CHARGING : (records.own(s.user_id, s.id)?.status ?? ORDER_TO_PAY);
+  /**
+   * The user's V2G income account with the station's operator, offered on a terminal that can discharge;
+   * nothing when the user has none there.
+   */
+  const v2gAccountOf = (userId: string, cspId: string, discharge: boolean) => {
+    if (!discharge) return {};
+    const known = ctx.db.prepare("select 1 from sqlite_master where type = 'table' and name = 'v2g_account'");
+    if (known.get() === undefined) return {};
+    const account = ctx.db
+      .prepare('select csp_name, fee_fen from v2g_account where user_id = ? and app_key = ?')
+      .get(userId, cspId) as { csp_name: string; fee_fen: number } | undefined;
+    return account
+      ? { v2gAccountAmount: account.fee_fen / 100, v2gCspName: account.csp_name, v2gIconUrl: '' }
+      : {};
+  };
   /** No session and no order of the user before this start: the app then shows how to unplug the gun. */
   const firstSelfCharge = (userId: string) =>
     ctx.db.prepare('select 1 from charge_session where user_id = ? limit 1').get(userId) === undefined &&
@@ -112,6 +127,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       gateFlag: '1',
       printerFlag: '0',
       isSupportDischarge: extra.isSupportDischarge ?? 0,
+      ...v2gAccountOf(user.user_id, station.csp_id, extra.isSupportDischarge === 1),
       isSupportFastStartup: 0,
       isSupportFastCharging: extra.isSupportFastCharging ?? 0,
       isSupportPlusTierCharging: 0,
