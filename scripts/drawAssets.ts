@@ -1392,6 +1392,57 @@ const closeCross: Picture = {
   ],
 };
 
+// The resource server's smart-lock picture: the station camera reads the plate and the lock goes down.
+function smartLockFrame(carX: number, arm: number, seen: boolean): string {
+  return `<rect width="240" height="160" fill="#fff"/>
+    <rect x="0" y="128" width="240" height="6" rx="3" fill="#DDEFD5"/>
+    <rect x="186" y="18" width="6" height="46" fill="${C.charcoal}"/>
+    <rect x="156" y="14" width="40" height="20" rx="6" fill="${C.charcoal}"/>
+    <circle cx="162" cy="24" r="6" fill="${seen ? C.green : '#6B7568'}"/>
+    ${seen ? `<path d="M158 32 L172 108 L214 108Z" fill="${C.green}" fill-opacity="0.18"/>` : ''}
+    ${parkingLock(96, 130, arm, 0.55)}
+    ${carSide(carX, 130, C.teal, 0.48)}`;
+}
+
+const smartLock: Picture = {
+  file: 'vps_intelligently_lock.gif',
+  width: 240,
+  height: 160,
+  scale: 2,
+  out: new URL('../devserver/resources/', import.meta.url),
+  frames: [
+    smartLockFrame(250, 90, false),
+    smartLockFrame(180, 90, true),
+    smartLockFrame(180, 40, true),
+    smartLockFrame(180, 0, true),
+    smartLockFrame(60, 0, true),
+  ],
+  delays: [500, 500, 300, 600, 1200],
+};
+
+// The membership card-type badges of the personal centre (card types 1 to 3), served by the resource
+// server; a crown with one to three stars tells the types apart.
+const memberBadges: Picture[] = (
+  [
+    ['qx', '#9AA3B5', 1],
+    ['cx', C.goldDeep, 2],
+    ['zx', C.charcoal, 3],
+  ] as const
+).map(([code, fill, stars]) => ({
+  file: `vip_type_${code}.png`,
+  width: 120,
+  height: 40,
+  scale: 2,
+  transparent: true,
+  out: new URL('../devserver/resources/membership/', import.meta.url),
+  frames: [
+    `<rect x="0" y="0" width="120" height="40" rx="20" fill="${fill}"/>
+    <circle cx="20" cy="20" r="12" fill="${C.white}" fill-opacity="0.9"/>
+    <path d="M13 16 L16 25 L24 25 L27 16 L23 20 L20 13 L17 20Z" fill="${fill}"/>
+    ${Array.from({ length: stars }, (_, i) => `<path transform="translate(${50 + i * 22} 20)" d="M0 -8 L2.4 -2.5 L8 -2.5 L3.5 1 L5 7 L0 3.5 L-5 7 L-3.5 1 L-8 -2.5 L-2.4 -2.5Z" fill="${C.white}"/>`).join('')}`,
+  ],
+}));
+
 // The demo driving licences the devserver's recogniser knows, drawn at exactly their known size.
 function licencePicture(l: DemoLicence): Picture {
   const d = l.printed;
@@ -1573,6 +1624,8 @@ const pictures: Picture[] = [
   bluetoothGuide,
   closeCross,
   serviceDefaultIcon,
+  smartLock,
+  ...memberBadges,
   ...DEMO_LICENCES.map(licencePicture),
 ];
 
