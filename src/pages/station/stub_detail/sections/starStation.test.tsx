@@ -12,8 +12,8 @@ describe('the star station page', () => {
     expect(screen.queryByTestId('star-certificate')).toBeNull();
     expect(screen.queryByTestId('star-reload')).toBeNull();
     const pictures = screen.getByTestId('star-station-page').querySelectorAll('img');
+    // The back arrow is drawn in the page, not a picture.
     expect(Array.from(pictures, (i) => i.getAttribute('src'))).toEqual([
-      expect.stringContaining('nav_arrow_left'),
       expect.stringContaining('station_star_title'),
       expect.stringContaining('station_bg_center'),
       expect.stringContaining('star_station_txt'),
