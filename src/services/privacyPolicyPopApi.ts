@@ -9,8 +9,11 @@ export const PrivacyPolicyPopEndpoints = {
 
 /** Whether the signed-in user must accept the privacy policy again, and the record of that consent. */
 export const PrivacyPolicyPopApi = {
-  async check(): Promise<boolean> {
-    const data = await ApiClient.instance.get<unknown>(PrivacyPolicyPopEndpoints.check);
+  async check(signal?: AbortSignal): Promise<boolean> {
+    const data = await ApiClient.instance.get<unknown>(
+      PrivacyPolicyPopEndpoints.check,
+      signal ? { signal } : {},
+    );
     return toBool(data) ?? false;
   },
 

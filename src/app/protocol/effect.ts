@@ -6,6 +6,7 @@ import { mainPageOrStartGuide } from '../../common/start/startGuide';
 import { exitApp } from '../../common/utils/exitApp';
 import { PushServiceKey } from '../../features/push/pushService';
 import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../framework';
+import { withTimeLimit } from '../../lib/timeLimit';
 import { GlobalActionCreator } from '../../messages/global';
 import { Log } from '../../platform';
 import { PrivacyPolicyPopApi } from '../../services/privacyPolicyPopApi';
@@ -19,6 +20,7 @@ import {
   sendHomeConfigureEarly,
   sendUserInfoEarly,
 } from '../start/startRequests';
+import { START_WAIT_MS } from '../start/startWait';
 import { ProtocolAction, ProtocolActionCreator, type ProtocolActions } from './action';
 import { showConsentDialog, showRefusalDialog } from './consentDialog';
 import type { ProtocolState } from './state';
@@ -49,7 +51,7 @@ function goOnToSplash(ctx: Ctx): () => void {
 }
 
 function checkUpdateThenSplash(ctx: Ctx): void {
-  void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx), ctx.navigator);
+  void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx), ctx.navigator, START_WAIT_MS);
 }
 
 /**
@@ -93,7 +95,8 @@ async function start(ctx: Ctx): Promise<void> {
   ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateUserInfo(session.user));
   let askAgain = false;
   try {
-    askAgain = await PrivacyPolicyPopApi.check();
+    // A server that does not answer in time asks nothing again: the start does not stall on it.
+    askAgain = await withTimeLimit((signal) => PrivacyPolicyPopApi.check(signal), START_WAIT_MS);
   } catch {
     askAgain = false;
   }

@@ -9,8 +9,8 @@ import { type RecordingNavigator, recordingNavigator } from '../../testing/navig
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { sendAdListsEarly } from '../start/startRequests';
+import { START_WAIT_MS } from '../start/startWait';
 import { splashPage } from '.';
-import { START_WAIT_MS } from './effect';
 import type { SplashState } from './state';
 
 let kit: ServerKit;

@@ -11,6 +11,7 @@ import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
 import { LocalHousekeepingKey, shellServices } from '../start/shellServices';
 import { startAdCity, startReplies } from '../start/startRequests';
+import { START_WAIT_MS } from '../start/startWait';
 import { SplashAction, SplashActionCreator, type SplashActions } from './action';
 import { chooseBottomNavigation, defaultBottomNavigationItem } from './bottomTabs';
 import type { SplashState } from './state';
@@ -19,11 +20,6 @@ type Ctx = EffectContext<SplashState>;
 
 const PICTURE_MS = 2000;
 const TICK_MS = 1000;
-/**
- * How long the start waits for the advertisement lists, and then for the version document; past it the
- * start goes on as if there were no advertisement (or no update).
- */
-export const START_WAIT_MS = 3000;
 
 type Replies = ReturnType<typeof startReplies>;
 

@@ -1,5 +1,6 @@
 import type { Navigator } from '../../framework';
 import { asMap, readString } from '../../lib/json';
+import { withTimeLimit } from '../../lib/timeLimit';
 import { Log, platform } from '../../platform';
 import type { JsonValue } from '../../platform/keyValueStore';
 import { PlainHttpClient } from '../net/clients';
@@ -50,8 +51,9 @@ export const ProtocolConsentStore = {
   },
 
   /** Runs `goOn` at once, or after the user agreed to the changed agreement of this build (asked over
-   * `navigator`, the asking page's). */
-  async checkProtocolUpdate(goOn: () => void, navigator: Navigator): Promise<void> {
+   * `navigator`, the asking page's). With `waitMs`, an agreement document that has not come by then counts
+   * as unreadable: the start goes on rather than wait on the start picture for the client's time-out. */
+  async checkProtocolUpdate(goOn: () => void, navigator: Navigator, waitMs?: number): Promise<void> {
     const build = await buildNumber();
     if (ProtocolConsentStore.hasAgreedForBuild(build)) {
       goOn();
@@ -59,7 +61,9 @@ export const ProtocolConsentStore = {
     }
     let text: string | undefined;
     try {
-      const body = await PlainHttpClient.instance.get<unknown>(resourceUrl(PROTOCOL_DOCUMENT));
+      const read = (signal?: AbortSignal) =>
+        PlainHttpClient.instance.get<unknown>(resourceUrl(PROTOCOL_DOCUMENT), signal ? { signal } : {});
+      const body = waitMs === undefined ? await read() : await withTimeLimit(read, waitMs);
       const list = typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
       if (list !== undefined && list !== null && !Array.isArray(list))
         throw new Error('protocol list is not a list');
