@@ -135,6 +135,19 @@ describe('image upload', () => {
       { path: '/file/image/upload', replyCode: '1003', replyText: '图片不能超过10M' },
       ['图片不能超过10M', '图片上传失败'],
     ],
+    // The sign-out and the cancellation notice have told the user already: no upload failure on top.
+    [
+      'an upload answered with a sign-out',
+      picture(),
+      { path: '/file/image/upload', replyCode: '402', replyText: '登录已失效，请重新登录' },
+      ['登录已失效，请重新登录'],
+    ],
+    [
+      'an upload answered with a pending cancellation',
+      picture(),
+      { path: '/file/image/upload', replyCode: '4003', replyText: '账号注销中' },
+      [],
+    ],
   ])('%s', async (_n, file, fault, toasts) => {
     if (fault) kit.fault(fault);
     expect(await uploadPicture(file, 'userHeadImg')).toBeUndefined();

@@ -4,7 +4,8 @@ import { CommonUtil } from '../utils/commonUtil';
 import { UploadApiClient } from './clients';
 import { debugLog } from './debugLog';
 import { endpoint } from './endpoint';
-import { describeError } from './errors';
+import { businessErrorOf, describeError } from './errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from './replyCodes';
 import { replyHooks } from './replyHooks';
 
 export const ImageUploadEndpoints = {
@@ -64,8 +65,18 @@ export function pictureAddress(storage: { bucketName: string; ossUrl: string }, 
 }
 
 /**
+ * Whether a failed upload's reply has told the user already: a sign-out (its toast) or a pending
+ * cancellation (its notice). The flow then adds no "图片上传失败" of its own.
+ */
+export function toldByReply(e: unknown): boolean {
+  const code = businessErrorOf(e)?.code;
+  return code === SIGNED_OUT_CODE || code === CANCELLATION_PENDING_CODE;
+}
+
+/**
  * The upload every picture flow runs: compress, upload, and answer the object key. Toasts "图片不支持上传"
- * when the picture cannot be compressed and "图片上传失败" when the upload fails or gives no key.
+ * when the picture cannot be compressed and "图片上传失败" when the upload fails or gives no key (unless the
+ * reply signed the user out or reported a pending cancellation, which speak for themselves).
  */
 export async function uploadPicture(
   compressed: File | undefined,
@@ -89,7 +100,7 @@ export async function uploadPicture(
     return result.ossKey;
   } catch (e) {
     debugLog(`图片上传失败:${describeError(e)}`);
-    toast('图片上传失败');
+    if (!toldByReply(e)) toast('图片上传失败');
     return undefined;
   }
 }

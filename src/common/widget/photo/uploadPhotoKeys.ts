@@ -14,6 +14,7 @@ import {
   type ImageUploadApi,
   type ImageUploadResult,
   pictureAddress,
+  toldByReply,
 } from '../../net/imageUpload';
 import { CommonUtil } from '../../utils/commonUtil';
 import { showToast } from '../views/toast/toasts';
@@ -64,7 +65,7 @@ export async function uploadPhotoKeys(
     if (key === '') {
       const reason = answer.status === 'rejected' ? describeError(answer.reason) : 'no ossKey';
       Log.d(`图片上传失败:${reason}`);
-      showToast('图片上传失败');
+      if (answer.status === 'fulfilled' || !toldByReply(answer.reason)) showToast('图片上传失败');
       return undefined;
     }
     keys.push(key);
