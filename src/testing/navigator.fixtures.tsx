@@ -145,6 +145,17 @@ export function recordingNavigator(options: RecordingNavigatorOptions = {}): Rec
 }
 
 /**
+ * A recording navigator whose current route is `route`: a page that keeps its own route at its start reads
+ * it, and a test takes the route off the stack by setting `isActive` false.
+ */
+export function standingNavigator(
+  route: { isActive: boolean },
+  options: RecordingNavigatorOptions = {},
+): RecordingNavigator {
+  return Object.defineProperty(recordingNavigator(options), 'currentRoute', { get: () => route });
+}
+
+/**
  * The caller's navigator: the pages it opens are written down, the dialogs shown over it stand on the
  * given navigator (the app's, or one made for the test without a view).
  */

@@ -6,7 +6,7 @@ import { protocolRoutes } from '../../../devserver/routes/protocol';
 import { setResourceBase } from '../../common/net/resourceDocs';
 import { PreferenceKeys } from '../../common/storage/keys';
 import { type PageController, startPage } from '../../framework';
-import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
+import { type RecordingNavigator, standingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { START_WAIT_MS } from '../start/startWait';
 import { protocolPage } from '.';
@@ -14,6 +14,8 @@ import type { ProtocolState } from './state';
 
 let kit: ServerKit;
 let navigator: RecordingNavigator;
+/** The start page's own route: a test takes it off the stack as a sign-out's fresh main page would. */
+let ownRoute: { isActive: boolean };
 let page: PageController<ProtocolState> | undefined;
 const replaced = () => navigator.replaced.map((r) => r.name);
 
@@ -30,7 +32,8 @@ beforeEach(async () => {
   kit.platform.keyValue.set(PreferenceKeys.agreeWithProtocol.key, true);
   kit.platform.keyValue.set(PreferenceKeys.agreedUserProtocol.key, { '1': true });
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
-  navigator = recordingNavigator();
+  ownRoute = { isActive: true };
+  navigator = standingNavigator(ownRoute);
   kit.toasts.length = 0;
 });
 afterEach(() => {
@@ -74,5 +77,22 @@ describe('a start with consent stored', () => {
     expect(page.state.checkPop).toBe(false);
     expect(replaced()).toEqual(['splash']);
     expect(kit.toasts).toEqual([]);
+  });
+});
+
+describe('a start whose request signs the user out', () => {
+  it('leads on no further once the sign-out has taken its page off the stack', async () => {
+    signInDemoUser(kit);
+    kit.fault({ path: '/api/privacyPolicyPop/check', latencyMs: 1000, times: 1, replyCode: '402' });
+    page = startPage(protocolPage, {}, { navigator });
+    await realTimeUntil(hungRequestArrived);
+    // The fresh main page of the sign-out stands in place of this page when the answer is handled.
+    ownRoute.isActive = false;
+    await vi.advanceTimersByTimeAsync(1000);
+    await realTimeUntil(() => kit.sessionCalls.includes('openMainPageClearingStack'));
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    await realTimeUntil(() => false, 200);
+    expect(kit.sessionCalls).toContain('openMainPageClearingStack');
+    expect(replaced()).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { startExternalServices } from '../consent/externalServices';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
 import { shellServices } from '../start/shellServices';
+import { startLead } from '../start/startLead';
 import {
   sendAdListsEarly,
   sendDocumentsEarly,
@@ -36,13 +37,13 @@ function showConsent(ctx: Ctx): void {
   });
 }
 
-function goOnToSplash(ctx: Ctx): () => void {
+function goOnToSplash(ctx: Ctx, leads: () => boolean): () => void {
   return () => {
     void shellServices
       .riskControlInit()
       .catch(() => {})
       .then(() => {
-        if (ctx.isDisposed) return;
+        if (!leads()) return;
         // Every check has passed and the device id is in: the lists leave before the splash page is up.
         askAdListsEarly(ctx);
         void ctx.navigator.replace('splash');
@@ -50,8 +51,8 @@ function goOnToSplash(ctx: Ctx): () => void {
   };
 }
 
-function checkUpdateThenSplash(ctx: Ctx): void {
-  void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx), ctx.navigator, START_WAIT_MS);
+function checkUpdateThenSplash(ctx: Ctx, leads: () => boolean): void {
+  void ProtocolConsentStore.checkProtocolUpdate(goOnToSplash(ctx, leads), ctx.navigator, START_WAIT_MS);
 }
 
 /**
@@ -76,6 +77,7 @@ function askAdListsEarly(ctx: Ctx): void {
 }
 
 async function start(ctx: Ctx): Promise<void> {
+  const leads = startLead(ctx);
   await shellServices.adFatigueDeviceNo().catch(() => undefined);
   const link = await readInitialLaunchLink();
   if (link !== undefined) ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateSchemeOpenUri(link));
@@ -89,7 +91,7 @@ async function start(ctx: Ctx): Promise<void> {
   askSplashEarly(ctx);
   const session = ctx.service(SessionKey);
   if (!session.isLogin) {
-    checkUpdateThenSplash(ctx);
+    checkUpdateThenSplash(ctx, leads);
     return;
   }
   ctx.service(GlobalStoreKey).dispatch(GlobalActionCreator.updateUserInfo(session.user));
@@ -100,12 +102,12 @@ async function start(ctx: Ctx): Promise<void> {
   } catch {
     askAgain = false;
   }
-  if (ctx.isDisposed) return;
+  if (!leads()) return;
   if (askAgain) {
     ctx.dispatch(ProtocolActionCreator.updateCheckPop());
     afterNextFrame(ctx, () => showConsent(ctx));
   } else {
-    checkUpdateThenSplash(ctx);
+    checkUpdateThenSplash(ctx, leads);
   }
 }
 

@@ -5,7 +5,7 @@ import { setResourceBase } from '../../common/net/resourceDocs';
 import { PreferenceKeys } from '../../common/storage/keys';
 import { type PageController, provide, ServiceRegistry, startPage } from '../../framework';
 import { setAnalyticsBase } from '../../services/analytics';
-import { type RecordingNavigator, recordingNavigator } from '../../testing/navigator.fixtures';
+import { type RecordingNavigator, standingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { sendAdListsEarly } from '../start/startRequests';
@@ -15,6 +15,8 @@ import type { SplashState } from './state';
 
 let kit: ServerKit;
 let navigator: RecordingNavigator;
+/** The start page's own route: a test takes it off the stack as a sign-out's fresh main page would. */
+let ownRoute: { isActive: boolean };
 /** The names the page replaced itself with, in order. */
 const replaced = () => navigator.replaced.map((r) => r.name);
 let page: PageController<SplashState> | undefined;
@@ -34,7 +36,8 @@ beforeEach(async () => {
   kit.platform.keyValue.set(PreferenceKeys.startGuideRead.key, true);
   // Only the timers are fake: the devserver's latency and the start's waits run on the test's clock.
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
-  navigator = recordingNavigator();
+  ownRoute = { isActive: true };
+  navigator = standingNavigator(ownRoute);
 });
 afterEach(() => {
   page?.dispose();
@@ -109,5 +112,18 @@ describe('replies asked for early', () => {
     open(early);
     await realTimeUntil(() => replaced().length > 0, 4000);
     expect(replaced()).toEqual([route]);
+  });
+});
+
+describe('a start whose request signs the user out', () => {
+  it('leads on no further once the sign-out has taken its page off the stack', async () => {
+    kit.fault({ path: '/webApi/advertisement/list/qry', latencyMs: 1000, times: 2, replyCode: '402' });
+    open();
+    await realTimeUntil(hungRequestsArrived);
+    ownRoute.isActive = false;
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(START_WAIT_MS);
+    await realTimeUntil(() => false, 300);
+    expect(replaced()).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { AdService } from '../../services/adService';
 import { RoutePreloadKey } from '../routes/routePreload';
 import { EarlyRequestsKey } from '../start/earlyRequests';
 import { LocalHousekeepingKey, shellServices } from '../start/shellServices';
+import { startLead } from '../start/startLead';
 import { startAdCity, startReplies } from '../start/startRequests';
 import { START_WAIT_MS } from '../start/startWait';
 import { SplashAction, SplashActionCreator, type SplashActions } from './action';
@@ -68,9 +69,9 @@ function startPictureTimer(ctx: Ctx): void {
   }, TICK_MS);
 }
 
-function afterVersionCheck(ctx: Ctx): () => void {
+function afterVersionCheck(ctx: Ctx, leads: () => boolean): () => void {
   return () => {
-    if (ctx.isDisposed) return;
+    if (!leads()) return;
     const { advertisementPic, advertisementAd } = ctx.state;
     if (advertisementPic !== undefined) startPictureTimer(ctx);
     else if (advertisementAd !== undefined) toAdvertisementPage(ctx, advertisementAd);
@@ -94,6 +95,7 @@ async function handleLists(
 }
 
 async function start(ctx: Ctx): Promise<void> {
+  const leads = startLead(ctx);
   const replies = startReplies(ctx.service(EarlyRequestsKey), ctx);
   // The page the start ends on loads while the start picture and the advertisement show.
   ctx.service(RoutePreloadKey).page(mainPageOrStartGuide());
@@ -120,7 +122,7 @@ async function start(ctx: Ctx): Promise<void> {
   } catch {
     lists = undefined;
   }
-  if (ctx.isDisposed) return;
+  if (!leads()) return;
   keepLaterLinks(ctx.disposables);
   let handled = false;
   if (lists !== undefined) {
@@ -131,10 +133,14 @@ async function start(ctx: Ctx): Promise<void> {
       // The advertisements are dropped; the start goes on without them.
     }
   }
-  if (ctx.isDisposed) return;
+  if (!leads()) return;
   await checkAppUpdate(
     uiOf(ctx),
-    handled ? afterVersionCheck(ctx) : () => openMainPageOrStartGuide(ctx.navigator),
+    handled
+      ? afterVersionCheck(ctx, leads)
+      : () => {
+          if (leads()) openMainPageOrStartGuide(ctx.navigator);
+        },
     START_WAIT_MS,
     replies.versionDocument,
   );
