@@ -198,43 +198,46 @@ export function DetailScreen(p: DetailScreenProps) {
       list.scrollHeight > list.clientHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     p.onScroll?.(list.scrollTop, ended, atEnd);
   };
+  // While the station loads, its header and modes as the opener had them; the loaded station then fills
+  // in around the same elements, so the header is neither built nor laid out a second time.
+  const previewing = p.preview === true && p.loadState === LoadState.State_Loading;
+  const showsList = previewing || p.loadState === LoadState.State_Success;
   return (
     <div className={styles.page} style={{ background: AppColors.colorF6F6F6.css }} data-testid="stub-detail">
       <img className={styles.headerPicture} src={assetUrl(pngImagePath('station_header_bg'))} alt="" />
       <AppBarRow bar={p.appBar} />
       {p.appBar.title !== '' && <ScrollTabs selected={p.selectedTab} onSelect={p.onSelectTab} />}
       <div className={styles.body}>
-        {p.preview === true && p.loadState === LoadState.State_Loading && (
-          <div className={styles.preview} data-testid="detail-preview">
+        {showsList && (
+          <div
+            ref={previewing ? undefined : p.listRef}
+            className={previewing ? styles.preview : styles.list}
+            onScroll={previewing ? undefined : (e) => scrolled(e, false)}
+            onScrollEnd={previewing ? undefined : (e) => scrolled(e, true)}
+            data-testid={previewing ? 'detail-preview' : 'detail-sections'}
+          >
+            {!previewing && p.notices && <StationNoticeBar {...p.notices} />}
+            {!previewing && <PhotoStrip {...p.photos} />}
             <HeaderCard {...p.header} />
             <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />
+            {!previewing && (
+              <>
+                {p.banner !== undefined && (
+                  <div className={styles.banner} data-testid="detail-banner">
+                    {p.banner}
+                  </div>
+                )}
+                <div ref={p.activityRef}>
+                  <PriceSection {...p.price} />
+                </div>
+                <DrawnNext now={p.belowFoldAtOnce === true}>
+                  <BelowFold {...p} />
+                </DrawnNext>
+              </>
+            )}
           </div>
         )}
-        <LoadStateView state={p.loadState} onRetry={p.onRetry}>
-          <div
-            ref={p.listRef}
-            className={styles.list}
-            onScroll={(e) => scrolled(e, false)}
-            onScrollEnd={(e) => scrolled(e, true)}
-            data-testid="detail-sections"
-          >
-            {p.notices && <StationNoticeBar {...p.notices} />}
-            <PhotoStrip {...p.photos} />
-            <HeaderCard {...p.header} />
-            <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />
-            {p.banner !== undefined && (
-              <div className={styles.banner} data-testid="detail-banner">
-                {p.banner}
-              </div>
-            )}
-            <div ref={p.activityRef}>
-              <PriceSection {...p.price} />
-            </div>
-            <DrawnNext now={p.belowFoldAtOnce === true}>
-              <BelowFold {...p} />
-            </DrawnNext>
-          </div>
-        </LoadStateView>
+        {(previewing || !showsList) && <LoadStateView state={p.loadState} onRetry={p.onRetry} />}
       </div>
       {p.loadState === LoadState.State_Success && <BottomBar {...p.bottomBar} />}
       {p.showGuide && (

@@ -197,6 +197,30 @@ describe('station detail sections', () => {
     expect(screen.queryByTestId('detail-guide')).toBeNull();
   });
 
+  it('fill in around the opener’s header once the station loads, without building it again', () => {
+    const loaded = loadedDetailState({ isFirstInstalled: false });
+    const loading = {
+      ...loaded,
+      detailData: { ...newStationDetailData(), loadState: StationDetailLoad.Loading },
+    };
+    // A tap on the modes stands in for the load's reply: it replaces the state with the loaded one.
+    const page = definePage<StubDetailState, StubDetailMemory>({
+      initState: () => loading,
+      reducer: { [T.showStubListModal]: () => loaded },
+      memory: () => new StubDetailMemory(),
+      view: StubDetailView,
+    });
+    renderWithNavigator(<PageHost page={page} />);
+    const header = screen.getByTestId('header-card');
+    expect(screen.getByTestId('load-loading')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByTestId('charging-modes')));
+    expect(screen.getByTestId('header-card')).toBe(header);
+    expect(screen.getByTestId('detail-sections').contains(header)).toBe(true);
+    expect(screen.queryByTestId('detail-preview')).toBeNull();
+    expect(screen.queryByTestId('load-loading')).toBeNull();
+    expect(sectionOrder()).toContain('price-section');
+  });
+
   it('show only the load state until the station has loaded', () => {
     const s = loadedDetailState();
     mount({ ...s, detailData: { ...s.detailData, loadState: StationDetailLoad.Error } });
