@@ -35,6 +35,7 @@ export {
   useNavigator,
   useRoute,
   useRouteBinding,
+  useRouteCameIn,
   useRouteEntranceHold,
   useWillPop,
 } from './navigator/hooks';

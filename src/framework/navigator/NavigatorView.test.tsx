@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction, Lifecycle } from '../action';
 import { PageHost } from '../react/PageHost';
 import type { PageDefinition } from '../types';
-import { RouteContentPending, useRouteEntranceHold, useWillPop } from './hooks';
+import { RouteContentPending, useRouteCameIn, useRouteEntranceHold, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { createNavigator, PAGE_TRANSITION_MS, type StackNavigator } from './navigator';
 import styles from './navigator.module.css';
@@ -74,7 +74,12 @@ function LoadingPicture() {
   return <p>{drawn ? 'loaded' : 'picture'}</p>;
 }
 
+function CameIn() {
+  return <p>{useRouteCameIn() ? 'came in' : 'coming in'}</p>;
+}
+
 function routes(name: string): RouteDefinition | null {
+  if (name === 'cameIn') return { build: () => <CameIn /> };
   if (name === 'overlay') return { opaque: false, build: () => <p>overlay</p> };
   if (name === 'chunk')
     return {
@@ -263,6 +268,39 @@ describe('NavigatorView', () => {
       fireEvent.keyDown(window, { key: 'Escape' });
     });
     expect(nav.currentRoute?.settings.name).toBe('home');
+  });
+
+  it('tells the content that its route came in once the slide on screen is over, and keeps it so', async () => {
+    // The slide on screen may outlast the navigator's settling (it starts with the frame that draws the page).
+    let endSlide = () => {};
+    const slide = { playState: 'running', finished: new Promise<void>((done) => (endSlide = done)) };
+    const original = Element.prototype.getAnimations;
+    Element.prototype.getAnimations = function (this: Element) {
+      return this.getAttribute('data-route') === 'cameIn' ? [slide as unknown as Animation] : [];
+    };
+    try {
+      const { nav, layer } = mount(20);
+      act(() => void nav.push('cameIn'));
+      expect(screen.getByText('coming in')).toBeTruthy();
+      await waitFor(() => expect(layer('cameIn')?.dataset.phase).toBe('idle'));
+      expect(screen.getByText('coming in')).toBeTruthy();
+      await act(async () => endSlide());
+      expect(screen.getByText('came in')).toBeTruthy();
+      act(() => void nav.pop());
+      expect(layer('cameIn')?.dataset.phase).toBe('exiting');
+      expect(screen.getByText('came in')).toBeTruthy();
+    } finally {
+      Element.prototype.getAnimations = original;
+    }
+  });
+
+  it('tells the content at once where nothing moves: a route without a transition, or no navigator', async () => {
+    const { nav } = mount();
+    act(() => void nav.push('cameIn'));
+    await screen.findByText('came in');
+    cleanup();
+    render(<CameIn />);
+    expect(screen.getByText('came in')).toBeTruthy();
   });
 });
 

@@ -12,7 +12,13 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { NavigatorContext, RouteContext, type RouteEntrance, RouteEntranceContext } from './hooks';
+import {
+  NavigatorContext,
+  RouteCameInContext,
+  RouteContext,
+  type RouteEntrance,
+  RouteEntranceContext,
+} from './hooks';
 import { PAGE_TRANSITION_EASING, type RouteEntry, type StackNavigator } from './navigator';
 import styles from './navigator.module.css';
 import { focusQuietly, focusWhenReady, holdsFocus, pageFocusTarget } from './routeFocus';
@@ -109,6 +115,33 @@ function usePaintReport(navigator: StackNavigator, route: RouteEntry['route']): 
   return entrance;
 }
 
+/**
+ * True once the route's entrance is over on screen, and from then on. The navigator settles a route a
+ * transition's length after its content was committed, while the slide itself starts only with the frame
+ * that draws that content: the layer's own transition, where one still runs, is waited for.
+ */
+function useCameIn(ref: RefObject<HTMLElement | null>, phase: RouteEntry['phase']): boolean {
+  const [cameIn, setCameIn] = useState(phase === 'idle');
+  useEffect(() => {
+    if (cameIn || phase !== 'idle') return;
+    const layer = ref.current;
+    // The layer's own animations: its slide, not those of its content.
+    const moving = layer?.getAnimations?.().filter((a) => a.playState === 'running') ?? [];
+    if (moving.length === 0) {
+      setCameIn(true);
+      return;
+    }
+    let live = true;
+    void Promise.allSettled(moving.map((a) => a.finished)).then(() => {
+      if (live) setCameIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ref, cameIn, phase]);
+  return cameIn;
+}
+
 /** A dialog's card never fades: seen through, it mixes with the page below. It grows in and goes at once. */
 function dialogCardStyle(phase: RouteEntry['phase'], away: boolean, transition: string | undefined) {
   if (phase === 'waiting' || phase === 'exiting') return { visibility: 'hidden' } as const;
@@ -173,6 +206,7 @@ const RouteLayer = memo(function RouteLayer({
     setArrived(true);
   }, [arrived, phase, modal]);
   const entrance = usePaintReport(navigator, route);
+  const cameIn = useCameIn(ref, phase);
   // Built once: navigation never rebuilds a route's content.
   const content = useMemo(() => route.build(), [route]);
   // Focus moves in once the route has arrived: reading what can take it lays the new route out, work that
@@ -215,35 +249,37 @@ const RouteLayer = memo(function RouteLayer({
     >
       <RouteContext.Provider value={route}>
         <RouteEntranceContext.Provider value={entrance}>
-          {modal ? (
-            <>
-              {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; keyboards close the route with Escape */}
-              <div
-                className={styles.barrier}
-                data-barrier=""
-                style={{
-                  background: modal.barrierColor,
-                  opacity: away ? 0 : 1,
-                  transition: moving.transition,
-                }}
-                onClick={modal.barrierDismissible ? () => route.close() : undefined}
-              />
-              <div
-                className={route.kind === 'dialog' ? styles.dialogBody : styles.sheetBody}
-                style={route.kind === 'dialog' ? dialogCardStyle(phase, away, transition) : moving}
-                role="dialog"
-                aria-modal="true"
-                aria-label={modal.options.label}
-                tabIndex={-1}
-              >
-                {/* The card is hidden the moment it closes; its content goes with it, so that the next
+          <RouteCameInContext.Provider value={cameIn}>
+            {modal ? (
+              <>
+                {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out; keyboards close the route with Escape */}
+                <div
+                  className={styles.barrier}
+                  data-barrier=""
+                  style={{
+                    background: modal.barrierColor,
+                    opacity: away ? 0 : 1,
+                    transition: moving.transition,
+                  }}
+                  onClick={modal.barrierDismissible ? () => route.close() : undefined}
+                />
+                <div
+                  className={route.kind === 'dialog' ? styles.dialogBody : styles.sheetBody}
+                  style={route.kind === 'dialog' ? dialogCardStyle(phase, away, transition) : moving}
+                  role="dialog"
+                  aria-modal="true"
+                  aria-label={modal.options.label}
+                  tabIndex={-1}
+                >
+                  {/* The card is hidden the moment it closes; its content goes with it, so that the next
                     dialog's buttons and texts are the only ones on the page while the dimming fades. */}
-                {route.kind === 'dialog' && phase === 'exiting' ? null : content}
-              </div>
-            </>
-          ) : (
-            content
-          )}
+                  {route.kind === 'dialog' && phase === 'exiting' ? null : content}
+                </div>
+              </>
+            ) : (
+              content
+            )}
+          </RouteCameInContext.Provider>
         </RouteEntranceContext.Provider>
       </RouteContext.Provider>
     </Layer>

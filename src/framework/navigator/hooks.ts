@@ -12,6 +12,9 @@ export interface RouteEntrance {
 }
 export const RouteEntranceContext = createContext<RouteEntrance | null>(null);
 
+/** Whether the enclosing route has come in (its entrance over); true outside a navigator. */
+export const RouteCameInContext = createContext(true);
+
 /** The navigator the current view sits in. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -57,6 +60,15 @@ export function useWillPop(handler: WillPopHandler): void {
 export function useRouteEntranceHold(holding: boolean): void {
   const entrance = useContext(RouteEntranceContext);
   useLayoutEffect(() => (holding && entrance ? entrance.hold() : undefined), [entrance, holding]);
+}
+
+/**
+ * True once the enclosing route has come in, and from then on (also while it slides out). What a page draws
+ * from a later reply and need not show while the page slides in (a card whose large picture would load
+ * beside the page's own first frames) waits for it.
+ */
+export function useRouteCameIn(): boolean {
+  return useContext(RouteCameInContext);
 }
 
 /** A Suspense fallback for route content: nothing is drawn, and the route waits for the content. */

@@ -3,7 +3,7 @@ import {
   HomeRankActivityPrompt,
   HomeTeamRankPrompt,
 } from '../../../../features/activities';
-import { type Dispatch, useNavigator } from '../../../../framework';
+import { type Dispatch, useNavigator, useRouteCameIn } from '../../../../framework';
 import { firstChargeActivityKey } from '../../../../services/activity/firstChargeRecords';
 import { targetPromptKey, teamPromptKey } from '../../../../services/activity/rankActivityRecords';
 import { MainHomeActionCreator as A } from '../action';
@@ -47,9 +47,15 @@ function cards(state: MainHomeState, dispatch: Dispatch, navigator: ReturnType<t
   return out;
 }
 
-/** The gift and rank activity cards. */
+/**
+ * The gift and rank activity cards. They come with replies of their own and are drawn once the main page
+ * has come in: the rank cards' backgrounds are large pictures, which would otherwise load and paint beside
+ * the main page's first frames while it slides in.
+ */
 export function ActivityCarousel({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
   const navigator = useNavigator();
+  const cameIn = useRouteCameIn();
+  if (!cameIn) return null;
   return (
     <PagedCarousel
       pages={cards(state, dispatch, navigator)}
