@@ -1,4 +1,5 @@
 import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
+import { DrawnNext } from '../../../common/widget/views/drawnNext';
 import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
@@ -46,7 +47,11 @@ function MainHomeScreen(props: {
           {viewService.buildComponent('home_stations')}
           {(state.mainHomeBannerAds.length > 0 || state.mainHomeAggregationAds.length > 0) &&
             viewService.buildComponent('home_activity')}
-          <SvgIcon name="public_image_brand" width={296} height={30} className={styles.brand} />
+          {/* The brand line is a picture with words, a document of its own to build and lay out: it comes in
+              the render after the tab's first, which the main page's entrance shows no part of. */}
+          <DrawnNext>
+            <SvgIcon name="public_image_brand" width={296} height={30} className={styles.brand} />
+          </DrawnNext>
         </div>
       </PullRefreshList>
       <BottomPrompts state={state} dispatch={dispatch} />
