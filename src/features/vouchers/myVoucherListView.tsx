@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/utils/appUtil';
-import { ChargingLoadView, LoadState, type RefreshController } from '../../common/widget/load';
+import { LoadState, LoadStateView, type RefreshController } from '../../common/widget/load';
 import { PullRefreshList } from '../../common/widget/load/PullRefreshList';
 import type { VoucherChoiceItem } from '../../models/voucher/voucherModel';
 import { canGive, myVoucherCard } from './myVoucherCard';
@@ -49,7 +49,7 @@ export function MyVoucherListView(p: MyVoucherListViewProps) {
   const rows = shownRows(p.s.couponList);
   return (
     <div className={styles.tab} data-testid={p.testId}>
-      <ChargingLoadView state={p.s.loadState} onRetry={p.onRetry}>
+      <LoadStateView state={p.s.loadState} onRetry={p.onRetry} emptyView={null}>
         <PullRefreshList
           controller={p.controller}
           onRefresh={p.onRefresh}
@@ -74,7 +74,7 @@ export function MyVoucherListView(p: MyVoucherListViewProps) {
             ),
           )}
         </PullRefreshList>
-      </ChargingLoadView>
+      </LoadStateView>
       {p.s.loadState === LoadState.State_Success && p.footer}
     </div>
   );

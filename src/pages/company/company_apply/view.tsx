@@ -101,7 +101,7 @@ function Screen({ s, dispatch }: { s: ApplyCompanyState; dispatch: Dispatch }) {
   const navigator = useNavigator();
   return (
     <main className={styles.page} data-testid="company-apply-page">
-      {buildAppBar('企业账户申请', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('', navigator, { backgroundColor: AppColors.white })}
       <div className={styles.body}>
         <LoadStateView state={s.loadState} emptyView={null}>
           <Form s={s} dispatch={dispatch} />
