@@ -13,7 +13,8 @@ const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / Math.max
  * The request layer's main-thread cost per request at 4x CPU, in a page that holds nothing else (the
  * business client, its interceptors and axios, against the development server): "send" is from the call
  * to the return of the browser's XMLHttpRequest send (itself some 0.8 ms of it for a GET, 1.4 ms with a
- * form body), "read" from the reply's arrival to the caller's answer. A session GET (the station's detail)
+ * form body, a third of that the harness's own network instrumentation), "read" from the reply's arrival
+ * to the caller's answer. A session GET (the station's detail)
  * and a session POST with a size-bound reply (the map's station list).
  *
  * Each figure twice: a tap's dozen on fresh loads of the page (most code not yet optimised, as in the

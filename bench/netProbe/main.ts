@@ -2,8 +2,8 @@ import { apiGet, apiPost } from '../../src/common/net';
 import { createWebPlatform, installPlatform } from '../../src/platform';
 import { StationEndpoints } from '../../src/services/station/stationApi';
 
-// The shapes the app sends most: a session GET (the station's detail) and a session POST whose reply is
-// held to a size (the map's station list).
+// The shapes the app sends most: a session GET (a station's detail, of the demo data) and a session POST
+// whose reply is held to a size (the map's station list).
 const detail = StationEndpoints.stubGroupInfo;
 const list = StationEndpoints.stationList;
 
@@ -29,7 +29,7 @@ XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
 
 async function one(kind: string): Promise<Sample> {
   const started = performance.now();
-  if (kind === 'get') await apiGet(detail, { stubGroupId: '1' });
+  if (kind === 'get') await apiGet(detail, { stubGroupId: '200036' });
   else await apiPost(list, { location: '31.23,121.47', distance: 5, pageNo: 1, pageSize: 20 });
   const ended = performance.now();
   return { kind, send: sentAt - started, read: ended - doneAt };
