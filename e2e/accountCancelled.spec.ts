@@ -1,5 +1,5 @@
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { openMyTab, returningPhone, signInDemoUser } from './phone';
 
 /** What the devserver answers an application for cancellation with. */
 const APPLIED = '您的注销申请已提交，账号将在7天后注销，期间可撤销注销申请';
@@ -40,4 +40,23 @@ test('after applying for cancellation the map tab shows the account-cancelled di
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText('已撤销注销申请')).toBeVisible();
   await expect(page.getByTestId('main-page')).toBeVisible();
+});
+
+test('a user who applies from the personal centre without ever opening the map tab is shown the dialog too', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openMyTab(page, await signInDemoUser(request, baseURL as string));
+  await page.getByTestId('my-settings').tap();
+  await page.getByTestId('settings-cancellation').tap();
+  await page.getByTestId('cancellation-apply').tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+
+  const dialog = page.getByRole('dialog', { name: '该账号已注销' });
+  await expect(dialog).toContainText(APPLIED);
+  await expect(page.getByTestId('cancellation-page')).toHaveCount(0);
+  await dialog.getByRole('button', { name: '撤销注销申请' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('已撤销注销申请')).toBeVisible();
 });

@@ -3,12 +3,24 @@ import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { GuardedTapKey } from '../../common/utils/appTapGuard';
-import { afterNextFrame, batch, type EffectContext, effects, Lifecycle, whenIdle } from '../../framework';
+import {
+  LOG_OUT_DIALOG_DELAY_MS,
+  showAccountCancelledDialog,
+} from '../../features/accountCancelledDialog/accountCancelledDialog';
+import {
+  afterNextFrame,
+  batch,
+  type EffectContext,
+  effects,
+  Lifecycle,
+  mergeEffects,
+  whenIdle,
+} from '../../framework';
 import { parseJson, readInt, readString } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
 import { JsBridgeWebViewActionCreator } from '../../messages/jsBridgeWebView';
 import { MainHomeActionCreator } from '../../messages/mainHome';
-import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
+import { MainMapActionCreator as MainMap, MainMapAction, type MainMapInbox } from '../../messages/mainMap';
 import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyActionCreator } from '../../messages/my';
 import { CameraViewEnterType } from '../../messages/values';
@@ -367,7 +379,27 @@ function whenUp(ctx: Ctx): void {
   );
 }
 
+/**
+ * The home map answers the cancellation page with the account-cancelled dialog, but its tab is started only
+ * when first chosen: a user who applied from the personal centre without ever opening the map would be left
+ * without the notice (and without the way to withdraw). Until the map tab is started the frame answers.
+ */
+const mapNotStartedEffects = effects<MainState, MainMapInbox, MainMemory>({
+  [MainMapAction.showLogOutDialog]: (a, ctx) => {
+    if (ctx.state.visitedTabs.includes(ctx.state.tabRoutes.indexOf('main_map'))) return;
+    ctx.setTimeout(
+      () =>
+        showAccountCancelledDialog(ctx.service(SessionKey), a.payload ?? '', { navigator: ctx.navigator }),
+      LOG_OUT_DIALOG_DELAY_MS,
+    );
+  },
+});
+
 export function buildMainEffect() {
+  return mergeEffects(mapNotStartedEffects, mainEffects());
+}
+
+function mainEffects() {
   return effects<MainState, MainActions, MainMemory>({
     [Lifecycle.init]: (_a, ctx) => {
       onMainInit(ctx, hooksOf(ctx));

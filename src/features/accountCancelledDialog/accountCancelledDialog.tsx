@@ -21,6 +21,12 @@ export const AccountCancelledDialog = definePage<AccountCancelledDialogState, Ac
   view: AccountCancelledDialogView,
 });
 
+/**
+ * The cancellation page pops back to the main page before it asks for the dialog; the dialog waits until
+ * that has settled.
+ */
+export const LOG_OUT_DIALOG_DELAY_MS = 300;
+
 export interface AccountCancelledDialogOptions {
   /** Where it shows; nothing is shown without one. */
   navigator?: Navigator;

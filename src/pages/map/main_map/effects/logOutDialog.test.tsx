@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalStoreHelper } from '../../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../../common/session/userSession';
+import { LOG_OUT_DIALOG_DELAY_MS } from '../../../../features/accountCancelledDialog/accountCancelledDialog';
 import type { PageController } from '../../../../framework';
 import { MainMapActionCreator } from '../../../../messages/mainMap';
 import type { DialogHarness } from '../../../../testing/dialog.fixtures';
 import { type MapDialogPage, startMapDialogPage } from '../dialogPage.fixtures';
 import type { MainMapState } from '../state';
-import { LOG_OUT_DIALOG_DELAY_MS } from './logOutDialog';
 
 let t: MapDialogPage;
 let h: DialogHarness;

@@ -1,6 +1,7 @@
 import { PlatformKey, SessionKey } from '../../../../common/context';
 import {
   keepAccountDialogFlag,
+  LOG_OUT_DIALOG_DELAY_MS,
   restoreAccountDialogFlag,
   showAccountCancelledDialog,
 } from '../../../../features/accountCancelledDialog/accountCancelledDialog';
@@ -8,9 +9,6 @@ import { type AppLifecycleState, effects } from '../../../../framework';
 import { MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapMemory } from '../memory';
 import type { MainMapState } from '../state';
-
-/** The cancellation page pops back to the main page first; the dialog waits until that has settled. */
-export const LOG_OUT_DIALOG_DELAY_MS = 300;
 
 /** The account-cancelled dialog that the account cancellation page asks for. */
 export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
