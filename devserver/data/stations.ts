@@ -76,6 +76,9 @@ export function currentPeriodIndex(periods: readonly { end_time: number }[], hhm
   return i < 0 ? periods.length - 1 : i;
 }
 
+/** Yuan per kWh a V2G station adds to the electricity price for discharged energy. */
+export const DISCHARGE_SUBSIDY = 0.2;
+
 /** Price of a period in yuan per kWh, summed in 1/10000 yuan so no float error creeps into the 4 decimals. */
 export function periodPrice(p: Pick<PricePeriodRow, 'electric_fee' | 'service_fee'>): number {
   return (Math.round(p.electric_fee * 10000) + Math.round(p.service_fee * 10000)) / 10000;

@@ -41,6 +41,31 @@ describe('the detail names where an indoor station is, never the search flag', (
 });
 
 describe('the seeded stations', () => {
+  it("give a V2G station's discharge periods (its price periods at the electricity price plus the subsidy), and none to the others", async () => {
+    const rows = app.serverContext.db.prepare('select id, json from stub_group order by id').all() as {
+      id: string;
+      json: string;
+    }[];
+    const v2g = (json: string) =>
+      (JSON.parse(json) as { isSupportDischarge?: number }).isSupportDischarge === 1;
+    const detail = async (id: string) =>
+      (
+        (await callApi(app, 'GET', '/webApi/stubGroup/stubGroupDetailNew', { id })).json() as {
+          data: { totalFeeInfo: string; dischargeTotalFeeInfo: string | null };
+        }
+      ).data;
+    const station = rows.find((r) => v2g(r.json));
+    const other = rows.find((r) => !v2g(r.json));
+    const d = await detail(station?.id ?? '');
+    const charge = JSON.parse(d.totalFeeInfo) as number[][];
+    const discharge = JSON.parse(d.dischargeTotalFeeInfo ?? '[]') as number[][];
+    expect(discharge.map(([end, electric]) => [end, electric])).toEqual(
+      charge.map(([end, electric]) => [end, electric]),
+    );
+    expect(discharge.every((p) => p[2] === 0.2)).toBe(true);
+    expect((await detail(other?.id ?? '')).dischargeTotalFeeInfo).toBeNull();
+  });
+
   it('write the occupancy rule as periods of numbers led by their start', async () => {
     const rows = app.serverContext.db.prepare('select id from stub_group order by id').all() as {
       id: string;

@@ -2,6 +2,7 @@ import type { Db, RouteModule } from '../context';
 import { parseLocation } from '../data/geo';
 import {
   currentPeriodIndex,
+  DISCHARGE_SUBSIDY,
   findStation,
   type PricePeriodRow,
   periodPrice,
@@ -239,7 +240,9 @@ function detailJson(
     energyStationRichText: base.isEnergyStation === 1 ? '<p>本站使用绿色电力，持有绿电证书。</p>' : null,
     isVinPlugAndCharge: base.isVinPlugandcharge === 1,
     isCloseCanopy: base.isCLoseCanopy === 1,
-    dischargeTotalFeeInfo: base.dischargeTotalFeeInfo ?? null,
+    // The same periods the discharge price page lists, so the detail's discharge card agrees with it.
+    dischargeTotalFeeInfo:
+      base.isSupportDischarge === 1 ? feeText(periods, (p) => [p.electric_fee, DISCHARGE_SUBSIDY]) : null,
     levelFeesInfo: [],
     availableVoucherList: base.availableVoucherList ?? [],
     nextTimeSlot: next ? next.end_time : null,

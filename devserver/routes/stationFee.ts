@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { findStation, periodPrice, pricePeriods, type StationRow } from '../data/stations';
+import { DISCHARGE_SUBSIDY, findStation, periodPrice, pricePeriods, type StationRow } from '../data/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 
@@ -21,9 +21,6 @@ const plus = (fee: number, delta: number) =>
 
 /** Self-operated stations of an even number price by charging level; the others once a period. */
 const pricesByLevel = (station: StationRow) => station.csp_id === '0' && Number(station.id) % 2 === 0;
-
-/** Yuan per kWh a V2G station adds to the electricity price for discharged energy. */
-const DISCHARGE_SUBSIDY = 0.2;
 
 const LEVELS = [
   { levelValue: 1, levelName: '慢充', service: 0 },
