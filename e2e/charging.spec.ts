@@ -66,6 +66,14 @@ async function startCharging(page: Page): Promise<void> {
   await page.getByRole('button', { name: '知道了' }).tap();
 }
 
+/** Whether a finger put on the middle of the element would touch it, not something drawn over it. */
+const fingerLandsOn = (l: Locator) =>
+  l.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
 /** The page hides (the phone's app went to the background) or shows again. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {
@@ -272,6 +280,10 @@ test.describe('charging at a terminal', () => {
       async () => (await orderInfo.count()) > 0,
       () => expect(orderInfo).toContainText('扫码启动', { timeout: 1000 }),
     );
+    // Folded out, the body scrolls to its end: the order number is not left under the advertisements.
+    await page.clock.runFor(200);
+    const orderNumber = orderInfo.getByText('订单编号', { exact: true });
+    await expect.poll(() => fingerLandsOn(orderNumber)).toBe(true);
     await charging
       .getByTestId('charging-info-entries')
       .getByRole('button', { name: /超时占位/ })

@@ -11,6 +11,7 @@ import { PrePaidAndChargingInfoActionCreator as Page } from './action';
 import { AdSheet } from './components/adSheet/adSheet';
 import { InfoEntries, OrderInfoSection, OrderInfoToggle } from './components/orderInfo/orderInfoView';
 import { PrePaidAndChargingViewActionCreator as V } from './components/pageControls/action';
+import type { PrePaidAndChargingInfoMemory } from './memory';
 import {
   isCharging,
   PAGE_STATUS_BEFORE_START,
@@ -299,7 +300,23 @@ function ActionBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
 }
 
 /** The charging page: before the start (status 10) and the running session (20). */
-export function PrePaidAndChargingInfoView(s: S, dispatch: Dispatch, vs: Vs) {
+/** The body's scroller as the effect moves it: after a start, and after a section folds out or in. */
+function bodyScrollerOf(el: HTMLDivElement | null): PrePaidAndChargingInfoMemory['bodyScroller'] {
+  if (!el) return undefined;
+  return {
+    scrollTo: (top) => el.scrollTo({ top }),
+    get scrollHeight() {
+      return el.scrollHeight;
+    },
+  };
+}
+
+export function PrePaidAndChargingInfoView(
+  s: S,
+  dispatch: Dispatch,
+  // A host that draws the view alone gives no instance memory: the body is then not attached.
+  vs: ViewService<PrePaidAndChargingInfoMemory | undefined>,
+) {
   const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const scrolled = e.currentTarget.scrollTop > 0;
@@ -320,7 +337,14 @@ export function PrePaidAndChargingInfoView(s: S, dispatch: Dispatch, vs: Vs) {
               </div>
             )}
             <div className={styles.bodyArea}>
-              <div className={styles.scroll} onScroll={onScroll} data-testid="charging-scroll">
+              <div
+                className={styles.scroll}
+                onScroll={onScroll}
+                ref={(el) => {
+                  if (vs.memory) vs.memory.bodyScroller = bodyScrollerOf(el);
+                }}
+                data-testid="charging-scroll"
+              >
                 {before ? (
                   <BeforeStartBody s={s} vs={vs} />
                 ) : (
