@@ -116,6 +116,14 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
   await page.screenshot({ path: 'test-results/recharge.png' });
   await checkA11y(page, 'the recharge page');
 
+  // Back while the secure keyboard is up takes the keyboard away and leaves the page open.
+  await page.getByTestId('recharge-amount').tap();
+  const keyboard = page.getByTestId('security-keyboard');
+  await expect(keyboard).toBeVisible();
+  await page.goBack();
+  await expect(keyboard).toHaveCount(0);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+
   // Cancelled in the cashier: the balance stays.
   await page.getByTestId('recharge-pay').tap();
   const confirm = page.getByTestId('pay-sheet').getByRole('button', { name: /^确认支付/ });

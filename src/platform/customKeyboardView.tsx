@@ -77,6 +77,8 @@ export interface CustomKeyboardFieldProps {
   onFocus?(event: FocusEvent<HTMLInputElement>): void;
   onClick?(): void;
   onBlur?(event: FocusEvent<HTMLInputElement>): void;
+  /** Closes our keyboard when it is open for this field; answers whether it was. */
+  dismiss?(): boolean;
 }
 
 /**
@@ -153,6 +155,11 @@ export function useCustomKeyboardField(
     onClick: open,
     onBlur: () => {
       if (facility.isOpenFor(connection)) facility.close();
+    },
+    dismiss: () => {
+      if (!facility.isOpenFor(connection)) return false;
+      facility.close();
+      return true;
     },
   };
 }

@@ -5,7 +5,7 @@ import { editingValue } from '../../../common/widget/input/textEditingValue';
 import { PAY_KEYBOARD_TYPE } from '../../../common/widget/keyboard';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { PaymentSheet } from '../../../features/payment/paymentSheet';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { useCustomKeyboardField } from '../../../platform';
 import { ReChargeActionCreator as A } from './action';
 import { currentBalance, payButtonText, RECHARGE_MAX, RECHARGE_PRESETS, type RechargeState } from './state';
@@ -39,6 +39,9 @@ function RechargeScreen({
     onChange: change,
     onSubmit: () => dispatch(A.submitAmount()),
   });
+  // Back while our keyboard is up takes the keyboard away and leaves the page open, as the system
+  // keyboard would.
+  useWillPop(() => !(keyboard.dismiss?.() ?? false));
   const highlighted = state.inputHasFocus || value !== '';
   const chipIndex = useMemo(() => RECHARGE_PRESETS.indexOf(value), [value]);
   return (
