@@ -30,31 +30,41 @@ export function htmlShape(html: string): string {
 }
 
 /**
- * The markers that went, to be reused for those that came: one that looked the same first (nothing to
- * write), then one of the same shape (a few figures and classes to write), then any.
+ * The markers that went, to be reused for those that came: one that looked the same (nothing to write but
+ * its place), else one of the same shape (a few figures and classes to write), else any.
  */
 class LeftMarkers {
-  private readonly left = new Set<string>();
+  private readonly left = new Map<string, MarkerView>();
   private readonly byHtml = new Map<string, string[]>();
-  private readonly byShape = new Map<string, string[]>();
+  /** Built on first need: when every new marker finds one that looked the same, no shape is worked out. */
+  private byShape: Map<string, string[]> | undefined;
 
   add(key: string, view: MarkerView): void {
-    this.left.add(key);
+    this.left.set(key, view);
     push(this.byHtml, view.html, key);
-    push(this.byShape, htmlShape(view.html), key);
   }
 
-  take(view: MarkerView): string | undefined {
-    const key =
-      this.first(this.byHtml.get(view.html)) ??
-      this.first(this.byShape.get(htmlShape(view.html))) ??
-      this.left.values().next().value;
-    if (key !== undefined) this.left.delete(key);
-    return key;
+  /** One that looked the same, if any is left. */
+  takeSame(view: MarkerView): string | undefined {
+    return this.taken(this.first(this.byHtml.get(view.html)));
+  }
+
+  /** One of the same shape, else any. */
+  takeAny(view: MarkerView): string | undefined {
+    if (!this.byShape) {
+      this.byShape = new Map();
+      for (const [key, v] of this.left) push(this.byShape, htmlShape(v.html), key);
+    }
+    return this.taken(this.first(this.byShape.get(htmlShape(view.html))) ?? this.left.keys().next().value);
   }
 
   remaining(): string[] {
-    return [...this.left];
+    return [...this.left.keys()];
+  }
+
+  private taken(key: string | undefined): string | undefined {
+    if (key !== undefined) this.left.delete(key);
+    return key;
   }
 
   private first(keys: string[] | undefined): string | undefined {
@@ -75,8 +85,11 @@ function push(lists: Map<string, string[]>, at: string, key: string): void {
 /**
  * What turns the rendered markers into the wanted ones: nothing for a marker that looks the same, an update
  * of the marker for one that changed, and for a marker that went while another came the old one is reused,
- * so a move of the map rewrites elements instead of building new ones. Tapping is fixed when a marker is
- * built, so only markers of the same kind are reused. Removals come first, so that stale markers go at once.
+ * so a move of the map rewrites elements instead of building new ones. A marker whose look is the same as
+ * one that went needs only to move there: every new marker first takes such a one, before any takes one to
+ * rewrite, so that a rewrite never uses up the look another new marker would have had as it stands.
+ * Tapping is fixed when a marker is built, so only markers of the same kind are reused. Removals come
+ * first, so that stale markers go at once.
  */
 export function markerChanges(
   rendered: ReadonlyMap<string, MarkerView>,
@@ -87,18 +100,21 @@ export function markerChanges(
     if (!wanted.has(key)) gone[view.interactive ? 'tap' : 'still'].add(key, view);
   }
   const steps: MarkerChange[] = [];
-  const fresh: MarkerChange[] = [];
+  const came: [string, MarkerView][] = [];
   for (const [key, view] of wanted) {
     const was = rendered.get(key);
-    if (was) {
-      if (!sameView(was, view)) steps.push({ kind: 'update', key, view, previous: was });
-      continue;
-    }
-    const from = gone[view.interactive ? 'tap' : 'still'].take(view);
-    const previous = from === undefined ? undefined : rendered.get(from);
-    if (from !== undefined && previous) fresh.push({ kind: 'reuse', from, key, view, previous });
-    else fresh.push({ kind: 'add', key, view });
+    if (!was) came.push([key, view]);
+    else if (!sameView(was, view)) steps.push({ kind: 'update', key, view, previous: was });
   }
+  const pool = (view: MarkerView) => gone[view.interactive ? 'tap' : 'still'];
+  const same = came.map(([, view]) => pool(view).takeSame(view));
+  const fresh = came.map(([key, view], i): MarkerChange => {
+    const from = same[i] ?? pool(view).takeAny(view);
+    const previous = from === undefined ? undefined : rendered.get(from);
+    return from !== undefined && previous
+      ? { kind: 'reuse', from, key, view, previous }
+      : { kind: 'add', key, view };
+  });
   const removals: MarkerChange[] = [...gone.tap.remaining(), ...gone.still.remaining()].map((key) => ({
     kind: 'remove',
     key,

@@ -43,6 +43,13 @@ describe('markerChanges', () => {
       ['remove a', 'remove c', 'reuse b as d'],
     ],
     [
+      // A later marker's look as it stands is not used up by an earlier one that has to be rewritten.
+      'each new marker that looks the same as one gone takes that one first',
+      markers(['a', view(1, { html: '<b>1</b>' })], ['b', view(2, { html: '<b>2</b>' })]),
+      markers(['c', view(3, { html: '<b>3</b>' })], ['d', view(4, { html: '<b>2</b>' })]),
+      ['reuse a as c', 'reuse b as d'],
+    ],
+    [
       // A tappable marker is never reused for a decoration, nor the other way round.
       'a station gone, a callout new',
       markers('a'),
