@@ -50,3 +50,12 @@ export async function requestsDone(timeoutMs = 8000): Promise<void> {
     quiet = underway === 0 ? quiet + 1 : 0;
   }
 }
+
+/**
+ * Lets real I/O run while a test's fake clock stands still, until `done` holds, for at most `ms` real
+ * milliseconds (it does not fail: the test's own expectations say what should have happened).
+ */
+export async function realTimeUntil(done: () => boolean, ms = 2000): Promise<void> {
+  const end = performance.now() + ms;
+  while (!done() && performance.now() < end) await new Promise((r) => setImmediate(r));
+}

@@ -8,6 +8,7 @@ import { PreferenceKeys } from '../../common/storage/keys';
 import { type PageController, startPage } from '../../framework';
 import { type RecordingNavigator, standingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { realTimeUntil } from '../../testing/waits.fixtures';
 import { START_WAIT_MS } from '../start/startWait';
 import { protocolPage } from '.';
 import type { ProtocolState } from './state';
@@ -42,12 +43,6 @@ afterEach(() => {
   kit.app.serverContext.faults.clear();
   vi.useRealTimers();
 });
-
-/** Lets real I/O run (the fake clock stands still) until `done` holds, for at most `ms` real milliseconds. */
-async function realTimeUntil(done: () => boolean, ms = 2000): Promise<void> {
-  const end = performance.now() + ms;
-  while (!done() && performance.now() < end) await new Promise((r) => setImmediate(r));
-}
 
 const hungRequestArrived = () => kit.app.serverContext.faults.list().length === 0;
 

@@ -7,6 +7,7 @@ import { type PageController, provide, ServiceRegistry, startPage } from '../../
 import { setAnalyticsBase } from '../../services/analytics';
 import { type RecordingNavigator, standingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { realTimeUntil } from '../../testing/waits.fixtures';
 import { EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { sendAdListsEarly } from '../start/startRequests';
 import { START_WAIT_MS } from '../start/startWait';
@@ -50,12 +51,6 @@ function open(early = new EarlyRequests()): PageController<SplashState> {
   const services = new ServiceRegistry([provide(EarlyRequestsKey, early)]);
   page = startPage(splashPage, {}, { navigator, services });
   return page;
-}
-
-/** Lets real I/O run (the fake clock stands still) until `done` holds, for at most `ms` real milliseconds. */
-async function realTimeUntil(done: () => boolean, ms = 2000): Promise<void> {
-  const end = performance.now() + ms;
-  while (!done() && performance.now() < end) await new Promise((r) => setImmediate(r));
 }
 
 const hungRequestsArrived = () => kit.app.serverContext.faults.list().length === 0;
