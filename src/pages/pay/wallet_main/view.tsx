@@ -73,7 +73,7 @@ function WalletMainScreen({ state, dispatch }: { state: WalletMainState; dispatc
                 className={styles.refundButton}
                 onClick={() => dispatch(A.toAmountRefund())}
               >
-                申请退款
+                <span className={styles.refundLabel}>申请退款</span>
               </button>
             </div>
           </section>
