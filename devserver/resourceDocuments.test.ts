@@ -1,22 +1,15 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../src/testing/sourceTexts.fixtures';
 
 const SRC = join(import.meta.dirname, '..', 'src');
 const RESOURCES = join(import.meta.dirname, 'resources');
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
-  });
-}
-
 /** The resource server's files the app asks for by a fixed path (terms pages, fallback pictures). */
 function namedDocuments(): string[] {
   const found = new Set<string>();
-  for (const file of sourceFiles(SRC)) {
+  for (const file of sourceFiles(SRC).filter((f) => !/\.test\.tsx?$/.test(f))) {
     for (const m of readFileSync(file, 'utf8').matchAll(/['"`]\/resources\/([\w./-]+\.\w+)['"`]/g)) {
       if (m[1]) found.add(m[1]);
     }
