@@ -171,7 +171,8 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
       const before = told();
       kit.fault({ path, replyCode: '402', replyText: text });
       await scan(freeStub());
-      await until(() => p.state.handlingResult);
+      // The sign-out answers at once: the path may be over before a check could see it under way.
+      await until(() => told() > before);
       await until(() => !p.state.handlingResult, 4000);
       await requestsDone();
       expect(told() - before).toBe(1);

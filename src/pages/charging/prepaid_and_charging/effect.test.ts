@@ -98,6 +98,8 @@ async function openOn<N extends Navigator>(
   services?: ServiceRegistry,
 ) {
   const p = startPage(page, args, { navigator, services });
+  // A page a test leaves open would go on polling the next test's server.
+  onTestFinished(() => p.dispose());
   const state = () => p.state as PrePaidAndChargingInfoState;
   const memory = () => p.ctx.memory as PrePaidAndChargingInfoMemory;
   await until(() => state().loadState === 'LoadState.State_Success' && state().userPayType !== undefined);
