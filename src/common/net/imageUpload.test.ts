@@ -150,7 +150,9 @@ describe('image upload', () => {
     ],
   ])('%s', async (_n, file, fault, toasts) => {
     if (fault) kit.fault(fault);
-    expect(await uploadPicture(file, 'userHeadImg')).toBeUndefined();
-    expect(kit.toasts).toEqual(toasts);
+    const told: string[] = [];
+    const toast = (text: string) => told.push(text);
+    expect(await uploadPicture(file, 'userHeadImg', { uploads: ImageUploadApi, toast })).toBeUndefined();
+    expect([...kit.toasts, ...told]).toEqual(toasts);
   });
 });

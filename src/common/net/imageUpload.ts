@@ -6,7 +6,6 @@ import { debugLog } from './debugLog';
 import { endpoint } from './endpoint';
 import { businessErrorOf, describeError } from './errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from './replyCodes';
-import { replyHooks } from './replyHooks';
 
 export const ImageUploadEndpoints = {
   uploadImage: endpoint('/file/image/upload', { session: true }),
@@ -81,14 +80,15 @@ export function toldByReply(e: unknown): boolean {
 export async function uploadPicture(
   compressed: File | undefined,
   filePath: ImageFolder,
+  services: { readonly uploads: Pick<typeof ImageUploadApi, 'uploadImage'>; toast(text: string): void },
 ): Promise<string | undefined> {
-  const toast = replyHooks().toast;
+  const { toast } = services;
   if (!compressed || compressed.size === 0) {
     toast('图片不支持上传');
     return undefined;
   }
   try {
-    const result = await ImageUploadApi.uploadImage({
+    const result = await services.uploads.uploadImage({
       file: compressed,
       fileName: CommonUtil.randomFileName(compressed.name),
       filePath,

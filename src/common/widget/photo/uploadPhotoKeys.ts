@@ -1,3 +1,4 @@
+import type { Navigator, ServiceKey } from '../../../framework';
 import {
   type AlbumAsset,
   Log,
@@ -6,24 +7,42 @@ import {
   pictureExtension,
   pictureFile,
 } from '../../../platform';
+import { PlatformKey, SettingsKey, uiOf } from '../../context';
 import { canvasImageCodec } from '../../net/canvasImageCodec';
 import { describeError } from '../../net/errors';
 import { compressImageForUpload } from '../../net/imageCompress';
 import {
   type ImageFolder,
   type ImageUploadApi,
+  ImageUploadApiKey,
   type ImageUploadResult,
   pictureAddress,
   toldByReply,
 } from '../../net/imageUpload';
 import { CommonUtil } from '../../utils/commonUtil';
-import { showToast } from '../views/toast/toasts';
 
-/** What an upload of photos reads: the screen it scales to, where pictures are stored, the upload requests. */
+/**
+ * What an upload of photos reads: the screen it scales to, where pictures are stored, the upload requests,
+ * and the page's toasts for what went wrong.
+ */
 export interface PhotoUploadServices {
   readonly platform: Pick<Platform, 'screen'>;
   readonly settings: { readonly bucketName: string; readonly ossUrl: string };
   readonly uploads: Pick<typeof ImageUploadApi, 'uploadImage'>;
+  toast(text: string): void;
+}
+
+/** The photo upload's services as an effect's context provides them. */
+export function photoUploadServices(ctx: {
+  readonly navigator: Navigator;
+  service<T>(key: ServiceKey<T>): T;
+}): PhotoUploadServices {
+  return {
+    platform: ctx.service(PlatformKey),
+    settings: ctx.service(SettingsKey),
+    uploads: ctx.service(ImageUploadApiKey),
+    toast: (text) => uiOf(ctx).toast(text),
+  };
 }
 
 /**
@@ -44,7 +63,7 @@ export async function uploadPhotoKeys(
       screen: { width, height },
     });
     if (!compressed || compressed.size === 0) {
-      showToast('图片不支持上传');
+      services.toast('图片不支持上传');
       // Uploads already started run on; nothing is submitted.
       for (const u of uploads) u.catch(() => {});
       return undefined;
@@ -65,7 +84,7 @@ export async function uploadPhotoKeys(
     if (key === '') {
       const reason = answer.status === 'rejected' ? describeError(answer.reason) : 'no ossKey';
       Log.d(`图片上传失败:${reason}`);
-      if (answer.status === 'fulfilled' || !toldByReply(answer.reason)) showToast('图片上传失败');
+      if (answer.status === 'fulfilled' || !toldByReply(answer.reason)) services.toast('图片上传失败');
       return undefined;
     }
     keys.push(key);

@@ -1,7 +1,7 @@
 import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { canvasImageCodec } from '../../../common/net/canvasImageCodec';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
-import { pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
+import { ImageUploadApiKey, pictureAddress, uploadPicture } from '../../../common/net/imageUpload';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { HEAD_IMAGE_RESIZE } from '../../../common/session/refreshUserInfo';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
@@ -46,7 +46,10 @@ export async function copyAsset(asset: AlbumAsset, ctx: UserInfoContext): Promis
 export async function uploadHeadImage(file: PictureFile, ctx: UserInfoContext): Promise<void> {
   const screen = ctx.service(PlatformKey).screen.metrics();
   const compressed = await compressImageForUpload(file, { codec: canvasImageCodec, screen });
-  const key = await uploadPicture(compressed, 'userHeadImg');
+  const key = await uploadPicture(compressed, 'userHeadImg', {
+    uploads: ctx.service(ImageUploadApiKey),
+    toast: (text) => uiOf(ctx).toast(text),
+  });
   if (key === undefined) return;
   const address = pictureAddress(ctx.service(SettingsKey), key);
   try {

@@ -3,7 +3,11 @@ import { ImageUploadApiKey, pictureAddress } from '../../../common/net/imageUplo
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { closeRoute } from '../../../common/widget/dialog/dialogState';
 import { ImagePickerSheet } from '../../../common/widget/photo';
-import { albumAssetsToFiles, uploadPhotoKeys } from '../../../common/widget/photo/uploadPhotoKeys';
+import {
+  albumAssetsToFiles,
+  photoUploadServices,
+  uploadPhotoKeys,
+} from '../../../common/widget/photo/uploadPhotoKeys';
 import {
   batch,
   type EffectContext,
@@ -92,11 +96,7 @@ async function submit(ctx: Ctx): Promise<void> {
   const photos = s.inputModel?.photoFiles ?? [];
   if (photos.length > 0) {
     // Each photo goes up under a generated name, never the picked file's own.
-    const keys = await uploadPhotoKeys(photos, 'comment', {
-      platform: ctx.service(PlatformKey),
-      settings: ctx.service(SettingsKey),
-      uploads: ctx.service(ImageUploadApiKey),
-    });
+    const keys = await uploadPhotoKeys(photos, 'comment', photoUploadServices(ctx));
     if (!keys || ctx.isDisposed) return;
     batch(() => {
       for (const k of keys) ctx.dispatch(AC.holdImgUrl(k));

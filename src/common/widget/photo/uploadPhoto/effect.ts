@@ -6,7 +6,7 @@ import { PlatformKey, SettingsKey } from '../../../context';
 import { describeError } from '../../../net/errors';
 import { ImageUploadApiKey } from '../../../net/imageUpload';
 import { showToast } from '../../views/toast/toasts';
-import { albumAssetsToFiles, uploadPhotoKeys } from '../uploadPhotoKeys';
+import { albumAssetsToFiles, photoUploadServices, uploadPhotoKeys } from '../uploadPhotoKeys';
 import { UploadPhotoAction, UploadPhotoActionCreator } from './action';
 import type { UploadPhotoState } from './state';
 
@@ -47,11 +47,11 @@ function submit(ctx: Ctx): void {
 
 async function uploadPhotos(ctx: Ctx, photos: readonly PictureFile[]): Promise<void> {
   ctx.dispatch(UploadPhotoActionCreator.clearImgUrls());
-  const keys = await uploadPhotoKeys(photos, ctx.state.isComment ? 'comment' : 'repair', {
-    platform: ctx.service(PlatformKey),
-    settings: ctx.service(SettingsKey),
-    uploads: ctx.service(ImageUploadApiKey),
-  });
+  const keys = await uploadPhotoKeys(
+    photos,
+    ctx.state.isComment ? 'comment' : 'repair',
+    photoUploadServices(ctx),
+  );
   if (!keys || ctx.isDisposed) return;
   for (const key of keys) ctx.dispatch(UploadPhotoActionCreator.holdImgUrl(key));
   submit(ctx);

@@ -3,7 +3,11 @@ import { describeError } from '../../../../common/net/errors';
 import { ImageUploadApiKey } from '../../../../common/net/imageUpload';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
-import { albumAssetsToFiles, uploadPhotoKeys } from '../../../../common/widget/photo/uploadPhotoKeys';
+import {
+  albumAssetsToFiles,
+  photoUploadServices,
+  uploadPhotoKeys,
+} from '../../../../common/widget/photo/uploadPhotoKeys';
 import { OrderListActionCreator } from '../../../../messages/orderList';
 import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/placeholderChargeOrderList';
 import type { CommentTagModel } from '../../../../models/order/chargeOrder';
@@ -115,11 +119,7 @@ export async function submitRating(ctx: Ctx, now: number): Promise<void> {
         ? await uploadPhotoKeys(
             r.photos.map((p) => p.file),
             'comment',
-            {
-              platform: ctx.service(PlatformKey),
-              settings: ctx.service(SettingsKey),
-              uploads: ctx.service(ImageUploadApiKey),
-            },
+            photoUploadServices(ctx),
           )
         : [];
     if (!keys || ctx.isDisposed || !ctx.state.ratingSheet) return;
