@@ -1,7 +1,7 @@
 import { SettingsKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
-import { type ImageUploadApi, ImageUploadApiKey } from '../../../common/net/imageUpload';
+import { type ImageUploadApi, ImageUploadApiKey, toldByReply } from '../../../common/net/imageUpload';
 import { CommonUtil } from '../../../common/utils/commonUtil';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -47,7 +47,7 @@ async function requestAppealDetail(ctx: Ctx): Promise<void> {
 async function uploadAppealPhotos(
   images: Pick<typeof ImageUploadApi, 'uploadImage'>,
   files: readonly PictureFile[],
-): Promise<string[] | 'unsupported' | 'failed'> {
+): Promise<string[] | 'unsupported' | 'failed' | 'told'> {
   const uploads: Promise<string>[] = [];
   for (const file of files) {
     const compressed = await compressImageForUpload(file);
@@ -71,7 +71,8 @@ async function uploadAppealPhotos(
     keys = await Promise.all(uploads);
   } catch (e) {
     Log.d(`图片上传失败:${String(e)}`);
-    return 'failed';
+    // A sign-out or a pending cancellation has told the user already.
+    return toldByReply(e) ? 'told' : 'failed';
   }
   // An answer without a key stored no picture: sending the appeal would drop the photo and report success.
   if (keys.includes('')) {
@@ -99,6 +100,7 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
     const uploaded = await uploadAppealPhotos(ctx.service(ImageUploadApiKey), files);
     if (uploaded === 'unsupported') return toast('图片不支持上传');
     if (uploaded === 'failed') return toast(UPLOAD_FAILED_TEXT);
+    if (uploaded === 'told') return;
     keys = uploaded;
   }
   try {

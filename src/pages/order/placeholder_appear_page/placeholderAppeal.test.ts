@@ -214,6 +214,21 @@ describe('the appeal page', () => {
     expect(p.state.selectedImages).toHaveLength(1);
   });
 
+  it('a photo upload answered with a sign-out is told by the sign-out alone', async () => {
+    const p = await open(DEMO_OCCUPANCY.running);
+    p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));
+    memory(p).descriptionController.text = '车已开走';
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' });
+    vi.mocked(compressImageForUpload).mockResolvedValueOnce(file);
+    p.dispatch(A.changeSelectedImages([{ kind: 1, file, preview: 'blob:x' }]));
+    kit.fault({ path: '/file/image/upload', replyCode: '402', replyText: '登录已失效，请重新登录' });
+    p.dispatch(A.upload());
+    await until(() => toasts().includes('登录已失效，请重新登录'));
+    await requestsDone();
+    expect(toasts()).toEqual(['登录已失效，请重新登录']);
+    expect(serverAppeals(DEMO_OCCUPANCY.running)).toEqual([]);
+  });
+
   it("shows the server's refusal and keeps the form", async () => {
     const p = await open(DEMO_OCCUPANCY.running);
     p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));
