@@ -65,13 +65,17 @@ function GiveLayer({
       {s.giveCouponStep === 2 && (
         <div className={styles.success}>
           <div
-            className={styles.giveCard}
+            className={`${styles.giveCard} ${styles.successCard}`}
             style={pictureGround('give_coupon_success_bg')}
             data-testid="give-success"
           >
             <h2 className={styles.giveTitle}>赠送成功</h2>
             <p className={styles.successText}>卡券已送达好友账户</p>
-            <button type="button" className={styles.filled} onClick={() => dispatch(A.giveCouponShare())}>
+            <button
+              type="button"
+              className={`${styles.filled} ${styles.successButton}`}
+              onClick={() => dispatch(A.giveCouponShare())}
+            >
               告诉好友
             </button>
           </div>
