@@ -103,7 +103,7 @@ function OrderRow({ o }: { o: InvoiceOrderItem }) {
       <div>{o.stubGroupName ?? ''}</div>
       <div className={styles.excludedLine}>
         <span className={styles.ellipsis}>订单编号：{o.outOrderId || o.orderId || ''}</span>
-        <span>
+        <span className={styles.excludedMoney}>
           ¥<strong>{yuanText(o.amount)}</strong>
         </span>
       </div>
