@@ -20,6 +20,11 @@ export interface ModalSheetProps {
   barrierCloses?: boolean;
   /** A drag down closes the sheet; true when absent. Without it the sheet springs back open. */
   dragCloses?: boolean;
+  /** Drawn above the scrolling body, staying put while the body scrolls (a strip with a close icon). */
+  head?: ReactNode;
+  /** Replaces the sheet's and the body's own ground (a clear sheet over a panel of its own). */
+  className?: string;
+  bodyClassName?: string;
 }
 
 /** A sheet over the page with a barrier: a tap on the barrier or a drag down (unless turned off) closes it. */
@@ -31,6 +36,9 @@ export function ModalSheet({
   testId,
   barrierCloses = true,
   dragCloses = true,
+  head,
+  className,
+  bodyClassName,
 }: ModalSheetProps) {
   const geometry = useMemo<SheetGeometry<Rest>>(
     () => ({
@@ -52,14 +60,19 @@ export function ModalSheet({
         onClick={barrierCloses ? onClose : undefined}
       />
       <BottomSheet
-        className={styles.modalSheet}
+        className={className ? `${styles.modalSheet} ${className}` : styles.modalSheet}
         geometry={geometry}
         label={label}
         onSettle={(_, rest) => {
           if (rest === 'closed') onClose();
         }}
       >
-        <SheetScrollBody className={styles.modalBody}>{children}</SheetScrollBody>
+        {head}
+        <SheetScrollBody
+          className={bodyClassName ? `${styles.modalBody} ${bodyClassName}` : styles.modalBody}
+        >
+          {children}
+        </SheetScrollBody>
       </BottomSheet>
     </div>
   );

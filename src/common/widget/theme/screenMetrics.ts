@@ -20,3 +20,11 @@ export function designPx(n: number): number {
 export function bottomInsetPx(): number {
   return installedPlatform()?.screen.metrics().bottomInset ?? 0;
 }
+
+/** The frame's height in logical pixels (the viewport's); 1334 design units' worth before the platform is up. */
+export function screenHeightPx(): number {
+  const p = installedPlatform();
+  if (p) return p.screen.metrics().height;
+  if (typeof window === 'undefined') return 667;
+  return window.innerHeight;
+}

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivitySheet, type ActivitySheetProps } from './activitySheet';
 
@@ -42,6 +42,18 @@ describe('the activity sheet', () => {
     expect(sheet.textContent).toContain('(3张)');
     expect(sheet.textContent).toContain('满50元可用');
     expect(within(sheet).getByTestId('sanitised').textContent).toBe(String('<p>九折</p>'.length));
+  });
+
+  it('closes from the close icon above its panel, and from its barrier', () => {
+    const onClose = vi.fn();
+    render(<ActivitySheet {...props({ onClose })} />);
+    const closers = within(screen.getByTestId('activity-sheet')).getAllByRole('button', { name: '关闭' });
+    // The barrier is out of the tab order; the icon is the sheet's own control.
+    const icon = closers.find((b) => b.tabIndex !== -1);
+    const barrier = closers.find((b) => b.tabIndex === -1);
+    fireEvent.click(icon as HTMLElement);
+    fireEvent.click(barrier as HTMLElement);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it.each([

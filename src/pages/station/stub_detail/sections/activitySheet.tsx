@@ -1,7 +1,9 @@
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { ModalSheet } from '../../../../common/widget/bottomSheet/ModalSheet';
 import { AppColors } from '../../../../common/widget/theme/appColors';
-import { PlainButton } from '../../../../common/widget/views/plainButton';
+import { designPx, screenHeightPx } from '../../../../common/widget/theme/screenMetrics';
+import { du } from '../../../../common/widget/theme/units';
+import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
 import { firstDiscountActivity } from '../../../../features/station/limitedActivities';
 import { sanitizeRichText } from '../../../../lib/sanitizeHtml';
 import type { NoPlaceholderActivityModel } from '../../../../models/seams/reservationSeams';
@@ -30,6 +32,7 @@ export interface ActivitySheetProps {
 }
 
 const png = (name: string) => assetUrl(pngImagePath(name));
+const CLOSE_STRIP_DU = 72;
 const ORANGE = '#FA7B04';
 
 function VoucherCard({ v }: { v: VoucherModel }) {
@@ -109,7 +112,20 @@ export function ActivitySheet(p: ActivitySheetProps) {
   const reward = p.activities.find((a) => a.activityType === 313);
   const np = p.noPlaceholder;
   return (
-    <ModalSheet label="限时活动" height={760} onClose={p.onClose} testId="activity-sheet">
+    // Half the screen for the white panel, and a clear strip above it for the close icon.
+    <ModalSheet
+      label="限时活动"
+      height={screenHeightPx() / 2 / designPx(1) + CLOSE_STRIP_DU}
+      onClose={p.onClose}
+      testId="activity-sheet"
+      className={styles.activityFrame}
+      bodyClassName={styles.activityPanel}
+      head={
+        <div className={styles.activityStrip} style={{ height: du(CLOSE_STRIP_DU) }}>
+          <IconButton icon="popup_btn_close" label="关闭" size={48} onClick={p.onClose} />
+        </div>
+      }
+    >
       <div className={styles.sheetColumn}>
         {p.voucherCount > 0 && (
           <section aria-label="可用卡券">
