@@ -39,6 +39,7 @@ import type { MapPOI } from '../../../models/map/mapPlace';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { stationItem } from '../../../models/station/stationItemModel';
 import type { FakeWeChat } from '../../../platform/fake/wechat';
+import { poiListText } from '../../../platform/mapView/hostWire';
 import {
   PaymentSecretFreeApi,
   PaymentSecretFreeApiKey,
@@ -265,6 +266,33 @@ describe('the nearby services', () => {
     page.dispatch(A.nearbyInView());
     await until(() => page.state.nearbyRead === true, 5000);
     expect(page.state.poiTypeList.length).toBeGreaterThan(0);
+  });
+
+  it('are searched around the station with no map of the home tab about, open places first', async () => {
+    const shut = { name: 'shut', latitude: 39.9, longitude: 116.4, opentimeToday: '00:00-00:01' };
+    const open24 = { name: 'open', latitude: 39.9, longitude: 116.4, opentimeToday: '24小时营业' };
+    server.platform.placeSearch.answer = () => poiListText([shut, open24]);
+    const page = open(reservableStation());
+    await loaded(page);
+    page.dispatch(A.nearbyInView());
+    await until(() => (page.state.mapPois?.length ?? 0) === 2, 5000);
+    expect(page.state.mapPois?.map((p) => p.name)).toEqual(['open', 'shut']);
+    const station = page.state.stationInfo?.station;
+    // The charging index searches around the station too, with pages of its own size.
+    const nearby = server.platform.placeSearch.calls.find((c) => c.count === 2);
+    expect(nearby).toMatchObject({ pageNum: 1, radius: 10_000 });
+    expect(JSON.stringify(nearby)).toContain(String(station?.gisGcj02Lat));
+
+    // A failed search, or one the host reports as failed, lists no places rather than the last kind's.
+    for (const answer of [
+      () => Promise.reject(new Error('down')),
+      () => JSON.stringify({ list: [shut], hasMore: false, error: { errorCode: 1 } }),
+    ]) {
+      page.dispatch(A.nearbyFound([open24]));
+      server.platform.placeSearch.answer = answer;
+      page.dispatch(A.searchNearBy('060000'));
+      await until(() => page.state.mapPois?.length === 0, 5000);
+    }
   });
 
   it('their view-all opens the surroundings around the station at the tapped category', async () => {

@@ -1,8 +1,9 @@
 import { PositionKey } from '../../../../common/context';
-import { HomeMapSearchKey } from '../../../../common/mapView';
+import { searchAround } from '../../../../common/mapView/placeSearch';
 import { openNavigationChooser } from '../../../../common/station/navigationChooser';
 import { isPoiOpenNow } from '../../../../lib/openNow';
 import type { MapPOI } from '../../../../models/map/mapPlace';
+import { PlatformKey } from '../../../../platform';
 import { filledPosition } from '../../../../services/station/stationRequests';
 import { StationDetailActionCreator as A } from '../action';
 import type { Ctx } from './ctx';
@@ -13,27 +14,32 @@ export function openFirst(pois: readonly MapPOI[], now: Date): MapPOI[] {
   return [...open, ...pois.filter((p) => !open.includes(p))];
 }
 
-/** Up to two places of the kinds around the station, open ones first; none found when the search fails. */
+/**
+ * Up to two places of the kinds around the station, open ones first; none found when the search fails.
+ * The page searches on its own: opened from the station list, no map of the home tab may exist yet.
+ */
 export async function findNearby(
   ctx: Ctx,
   types: string,
   now: () => Date = () => new Date(),
-): Promise<MapPOI[] | undefined> {
-  const search = ctx.service(HomeMapSearchKey).controller;
-  if (!search) return undefined;
+): Promise<MapPOI[]> {
   const station = ctx.state.stationInfo?.station;
   try {
-    const result = await search.poiSearchByAround({
-      types,
-      keywords: '',
-      city: '',
-      count: 2,
-      pageNum: 1,
-      radius: 10_000,
-      cancelPrevious: true,
-      location: { latitude: station?.gisGcj02Lat ?? 0, longitude: station?.gisGcj02Lng ?? 0 },
-    });
-    return openFirst(result?.list ?? [], now());
+    const result = await searchAround(
+      {
+        types,
+        keywords: '',
+        city: '',
+        count: 2,
+        pageNum: 1,
+        radius: 10_000,
+        cancelPrevious: true,
+        location: { latitude: station?.gisGcj02Lat ?? 0, longitude: station?.gisGcj02Lng ?? 0 },
+      },
+      ctx.service(PlatformKey).placeSearch,
+    );
+    if (!result || result.error !== undefined) return [];
+    return openFirst(result.list ?? [], now());
   } catch {
     return [];
   }
@@ -46,7 +52,7 @@ export async function searchNearBy(
 ): Promise<void> {
   if (types === undefined || types === '') return;
   const pois = await findNearby(ctx, types, now);
-  if (pois && !ctx.isDisposed) ctx.dispatch(A.nearbyFound(pois));
+  if (!ctx.isDisposed) ctx.dispatch(A.nearbyFound(pois));
 }
 
 /** A place's navigation: from the user's own position only; without it, or without the place's, nothing opens. */
