@@ -122,7 +122,13 @@ export function ActivitySheet(p: ActivitySheetProps) {
       bodyClassName={styles.activityPanel}
       head={
         <div className={styles.activityStrip} style={{ height: du(CLOSE_STRIP_DU) }}>
-          <IconButton icon="popup_btn_close" label="关闭" size={48} onClick={p.onClose} />
+          <IconButton
+            icon="popup_btn_close"
+            label="关闭"
+            size={48}
+            className={styles.activityClose}
+            onClick={p.onClose}
+          />
         </div>
       }
     >
