@@ -33,6 +33,30 @@ describe('the browser payment host', () => {
     expect(frame()).toBeNull();
   });
 
+  it("the browser's back button leaves the cashier as the user came, not the app's page below it", async () => {
+    const apps = createWebPayApps(document, () => 'https://pay.example/public/demo/cashier');
+    let back: string | undefined;
+    void apps.openPayment({ app: 'alipay', token: 't2', amount: '80', feeType: 0 }).then((r) => {
+      back = r;
+    });
+    // The cashier stands on an entry of its own, so the back press takes that entry and not the app's.
+    expect(history.state).toEqual({ zeloDemoCashier: true });
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    await Promise.resolve();
+    expect(back).toBe('returned');
+    expect(frame()).toBeNull();
+    // Once left, the cashier no longer listens: a later back press is the app's again.
+    const again = createWebPayApps(document, () => 'https://pay.example/public/demo/cashier');
+    let second: string | undefined;
+    void again.openPayment({ app: 'alipay', token: 't3', amount: '80', feeType: 0 }).then((r) => {
+      second = r;
+    });
+    post(frame()?.contentWindow ?? null, 'https://pay.example');
+    await Promise.resolve();
+    expect(second).toBe('returned');
+    expect(frame()).toBeNull();
+  });
+
   it('an unreadable cashier address opens nothing', async () => {
     const apps = createWebPayApps(document, () => 'http://[');
     await expect(apps.openPayment({ app: 'alipay', token: 't', amount: '', feeType: 0 })).resolves.toBe(
