@@ -360,4 +360,16 @@ describe('the V2G income account on the terminal configuration', () => {
   it('leaves it out at a terminal that only charges', async () => {
     expect(await config(terminal(false, '0'))).not.toHaveProperty('v2gAccountAmount');
   });
+
+  it("prices discharged energy at a discharging terminal as the station's discharge periods do", async () => {
+    const data = await config(terminal(true, '0'));
+    const periods = JSON.parse(String(data.dischargeTotalFeeInfo)) as number[][];
+    const current = periods[Number(data.currentDischargeTimeSlot)] ?? [];
+    expect(current).toHaveLength(4);
+    expect(data.dischargeTotalFee).toBeCloseTo((current[1] ?? 0) + (current[2] ?? 0), 4);
+    expect(data.dischargeTotalFee).toBeGreaterThan(0);
+    const chargeOnly = await config(terminal(false, '0'));
+    expect(chargeOnly).not.toHaveProperty('dischargeTotalFee');
+    expect(chargeOnly).not.toHaveProperty('dischargeTotalFeeInfo');
+  });
 });

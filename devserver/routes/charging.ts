@@ -1,5 +1,12 @@
 import type { RouteModule } from '../context';
-import { currentPeriodIndex, findStation, findStub, periodPrice, pricePeriods } from '../data/stations';
+import {
+  currentPeriodIndex,
+  DISCHARGE_SUBSIDY,
+  findStation,
+  findStub,
+  periodPrice,
+  pricePeriods,
+} from '../data/stations';
 import { clockNumber, formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
@@ -70,6 +77,23 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       ? { v2gAccountAmount: account.fee_fen / 100, v2gCspName: account.csp_name, v2gIconUrl: '' }
       : {};
   };
+  /**
+   * What discharged energy earns at a V2G terminal now and by period: the period's electricity price and the
+   * fixed subsidy, as the station's discharge price page lists them. Nothing at a terminal that only charges.
+   */
+  const dischargePriceOf = (periods: ReturnType<typeof pricePeriods>, slot: number, discharge: boolean) => {
+    if (!discharge) return {};
+    const current = periods[slot];
+    return {
+      dischargeTotalFeeInfo: JSON.stringify(
+        periods.map((p) => [p.end_time, p.electric_fee, DISCHARGE_SUBSIDY, p.period_type]),
+      ),
+      dischargeTotalFee: current
+        ? periodPrice({ electric_fee: current.electric_fee, service_fee: DISCHARGE_SUBSIDY })
+        : null,
+      currentDischargeTimeSlot: current ? slot : null,
+    };
+  };
   /** No session and no order of the user before this start: the app then shows how to unplug the gun. */
   const firstSelfCharge = (userId: string) =>
     ctx.db.prepare('select 1 from charge_session where user_id = ? limit 1').get(userId) === undefined &&
@@ -127,6 +151,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       gateFlag: '1',
       printerFlag: '0',
       isSupportDischarge: extra.isSupportDischarge ?? 0,
+      ...dischargePriceOf(periods, slot, extra.isSupportDischarge === 1),
       ...v2gAccountOf(user.user_id, station.csp_id, extra.isSupportDischarge === 1),
       isSupportFastStartup: 0,
       isSupportFastCharging: extra.isSupportFastCharging ?? 0,
