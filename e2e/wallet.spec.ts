@@ -133,10 +133,23 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
   await expect(page.getByTestId('demo-cashier')).toHaveCount(0);
   await expect(page.getByText('（当前余额128.50元）')).toBeVisible();
 
-  // Paid: the server's confirmation brings the new balance. The sheet's confirm shares the app's guard
-  // with the tap that opened the sheet: a confirm that came too soon is tapped again.
+  // The browser's back button in the cashier leaves it as it leaves a payment app: back on the recharge
+  // page, nothing paid. The sheet's confirm shares the app's guard with the tap that opened the sheet: a
+  // confirm that came too soon is tapped again.
   await page.getByTestId('recharge-pay').tap();
   const cashierFrame = page.locator('[data-testid="demo-cashier"]');
+  await tapUntil(
+    () => confirm.tap(),
+    async () => (await cashierFrame.count()) > 0,
+    () => expect(cashierFrame).toBeAttached({ timeout: 1500 }),
+  );
+  await page.goBack();
+  await expect(cashierFrame).toHaveCount(0);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
+  await expect(page.getByText('（当前余额128.50元）')).toBeVisible();
+
+  // Paid: the server's confirmation brings the new balance.
+  await page.getByTestId('recharge-pay').tap();
   await tapUntil(
     () => confirm.tap(),
     async () => (await cashierFrame.count()) > 0,
