@@ -126,7 +126,7 @@ function AllocateCoinDialog({ coinType, quickAmounts, close }: AmountProps) {
     close(value);
   };
   return (
-    <div className={styles.sheet} data-testid="allocate-coin-sheet">
+    <div className={`${styles.sheet} ${styles.allocateSheet}`} data-testid="allocate-coin-sheet">
       <SheetHeader title={`分配${coinWords(coinType).coin}`} onClose={() => close()} />
       <AmountRow field={field} label="分配金额" onChanged={setText} />
       {/* Above the cap the dialog says so instead of silently giving less than typed. */}
