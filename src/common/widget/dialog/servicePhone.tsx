@@ -31,22 +31,28 @@ export function callServicePhone(): void {
   dialNumber(installedPlatform()?.urlLauncher, servicePhoneNumber());
 }
 
-/** The customer-service number drawn as a link that `onDial` dials, then `ending` ("。" unless given). */
+/**
+ * The customer-service number drawn as a link that `onDial` dials, then `ending` ("。" unless given);
+ * `className` recolours it where a page draws its links in another colour.
+ */
 export function ServicePhoneLink({
   number,
   onDial,
   ending = '。',
+  className,
 }: {
   number: string;
   onDial: () => void;
   ending?: string;
+  className?: string;
 }) {
   const address = telAddress(number);
+  const linkClass = className ? `${styles.link} ${className}` : styles.link;
   return (
     <>
       {address ? (
         <a
-          className={styles.link}
+          className={linkClass}
           href={address}
           onClick={(e) => {
             // The platform's launcher dials, as it does on a phone.
@@ -58,7 +64,7 @@ export function ServicePhoneLink({
           {number}
         </a>
       ) : (
-        <span className={styles.link} data-testid="service-phone-link">
+        <span className={linkClass} data-testid="service-phone-link">
           {number}
         </span>
       )}

@@ -50,7 +50,11 @@ function Card({
         {m.uiType === 3 && (
           <>
             如有疑问请联系
-            <ServicePhoneLink number={servicePhone} onDial={() => dispatch(A.servicePhoneTap())} />
+            <ServicePhoneLink
+              number={servicePhone}
+              onDial={() => dispatch(A.servicePhoneTap())}
+              className={styles.cardPhone}
+            />
           </>
         )}
       </p>
