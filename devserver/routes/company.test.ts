@@ -60,6 +60,23 @@ describe('the enterprise service', () => {
     expect(second).toHaveLength(2);
     expect(first.map((s) => s.distance)).toEqual([...first.map((s) => s.distance)].sort((a, b) => a - b));
   });
+
+  it("gives each calendar day's income and spending with the signs of its detail", async () => {
+    const month = new Date(server.app.serverContext.clock.now() + 8 * 3600_000).toISOString().slice(0, 7);
+    const reply = await service(other, 'queryCompanyAmountMonth', { companyId: 'CP0002', month });
+    const days = reply.data as {
+      amountTotal1: number;
+      amountTotal2: number;
+      detail: { amount: number; recordType: number }[];
+    }[];
+    expect(days.length).toBeGreaterThan(0);
+    for (const d of days) {
+      const sum = (type: number) =>
+        d.detail.filter((r) => r.recordType === type).reduce((n, r) => n + r.amount, 0);
+      expect([d.amountTotal1, d.amountTotal2]).toEqual([sum(1), sum(2)]);
+      expect(d.amountTotal2).toBeLessThan(0);
+    }
+  });
 });
 
 describe('leaving an enterprise', () => {

@@ -66,7 +66,8 @@ export const companyFigureOperations: Record<string, NeedingOperation> = {
         ...(income > 0 ? [{ amount: income, recordType: 1, recordName: '企业充值' }] : []),
         { amount: -charge, recordType: 2, recordName: '员工充电' },
       ];
-      out.push({ date: day, amountTotal1: income, amountTotal2: charge, detail });
+      // Spending comes signed, as in the day's detail: the calendar shows it as it comes.
+      out.push({ date: day, amountTotal1: income, amountTotal2: -charge, detail });
     }
     return ok(out);
   }),
