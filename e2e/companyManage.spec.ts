@@ -1,6 +1,7 @@
 import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
 import { motionless } from './settled';
+import { touchDrag } from './touch';
 
 test('an administrator reaches the management home, meets a locked entry, switches the kind and the enterprise', async ({
   page,
@@ -45,6 +46,17 @@ test('an administrator reaches the management home, meets a locked entry, switch
   await expect(summary.getByRole('button', { name: '下一段' })).toHaveAttribute('aria-disabled', 'false');
   await expect(energy).not.toHaveText(dayFigure ?? '');
   await expect(home.getByTestId('operator-ranking').getByRole('listitem').first()).toContainText('度');
+
+  // The public stations are more than the sheet holds: its list scrolls under the finger to the last one.
+  await summary.getByRole('button', { name: '电站：全部电站' }).tap();
+  const publicRows = page.getByTestId('station-sheet').locator('button[aria-current]');
+  await expect(publicRows.last()).not.toBeInViewport();
+  await expect(async () => {
+    await touchDrag(page, publicRows.nth(2), -300);
+    await expect(publicRows.last()).toBeInViewport({ ratio: 1, timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByTestId('station-sheet').getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('station-sheet')).toHaveCount(0);
 
   // Enterprise charging, counted in virtual coins, then one of its stations.
   const monthFigure = await energy.textContent();
