@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { pickAlbumPhoto, routeLayer } from './orders';
 import { returningPhone, signInDemoUser } from './phone';
+import { touchDrag } from './touch';
 
 // The phone keeps the operator's time, in which the server writes occupancy times.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -44,6 +45,15 @@ test('a running occupancy order: its fee grows while open, then an appeal with a
   await expect(detail.getByTestId('placeholder-bottom-button')).toHaveText('启动充电');
   await checkA11y(page, 'the running occupancy order');
   await page.screenshot({ path: 'test-results/occupancy-running.png', fullPage: true });
+
+  // Scrolled down, the header folds away but its bar stays, so back and customer service stay in reach.
+  const back = detail.getByRole('button', { name: '返回' });
+  await touchDrag(page, detail.getByText('订单编号'), -300);
+  await expect(detail.getByRole('heading', { name: '进行中' })).not.toBeInViewport();
+  await expect(back).toBeInViewport();
+  await expect(detail.getByRole('button', { name: '在线客服' })).toBeInViewport();
+  await touchDrag(page, detail.getByText('订单编号'), 300);
+  await expect(detail.getByRole('heading', { name: '进行中' })).toBeInViewport();
 
   // Ten minutes pass on the server: the next reload brings the longer stay and its fee.
   const advanced = await request.post(`${base}/__control/occupancy/clock`, { data: { advanceMs: 600_000 } });

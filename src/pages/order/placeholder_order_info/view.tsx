@@ -78,13 +78,17 @@ function StatusTitle({ s }: { s: S }) {
   ) : null;
 }
 
+/** Height of the running order's bar, in design units. */
+const TOOLBAR_UNITS = 88;
+
 /** The running order's header: the status and its tip under a bar that stays while the page scrolls. */
 function OngoingHeader({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const status = s.orderDetail?.status;
   const tip = statusTipText(status, s.orderDetail?.companyId);
   const icon = statusIcon(status);
   return (
-    <header className={styles.ongoing} style={{ minHeight: `calc(var(--du) * ${tip === '' ? 260 : 300})` }}>
+    <>
+      {/* The bar sits outside the header so that it stays pinned to the scroller once the header has gone. */}
       <div className={styles.toolbar}>
         <button
           type="button"
@@ -96,14 +100,19 @@ function OngoingHeader({ s, dispatch }: { s: S; dispatch: Dispatch }) {
         </button>
         <HeaderActions s={s} dispatch={dispatch} light />
       </div>
-      <div className={styles.ongoingStatus}>
-        <h1 className={styles.ongoingTitle}>
-          {icon ? <SvgIcon name={icon} size={48} color={AppColors.white} /> : null}
-          {statusText(status)}
-        </h1>
-        {tip === '' ? null : <p className={styles.tip}>{tip}</p>}
-      </div>
-    </header>
+      <header
+        className={styles.ongoing}
+        style={{ minHeight: `calc(var(--du) * ${(tip === '' ? 260 : 300) - TOOLBAR_UNITS})` }}
+      >
+        <div className={styles.ongoingStatus}>
+          <h1 className={styles.ongoingTitle}>
+            {icon ? <SvgIcon name={icon} size={48} color={AppColors.white} /> : null}
+            {statusText(status)}
+          </h1>
+          {tip === '' ? null : <p className={styles.tip}>{tip}</p>}
+        </div>
+      </header>
+    </>
   );
 }
 
