@@ -142,8 +142,13 @@ test("the filter's month and status reach the list; an empty result shows the em
   );
   await page.screenshot({ path: '/tmp/orders-empty.png' });
 
-  // Cleared back to every status and month: the list fills again.
+  // Opened again, the wheels stand on the month chosen before.
   await page.getByTestId('order-filter').tap();
+  await expect(page.getByTestId('filtrate-years').getByRole('option', { name: '2019' })).toBeInViewport();
+  await expect(
+    page.getByTestId('filtrate-months').getByRole('option', { name: '7', exact: true }),
+  ).toBeInViewport();
+  // Cleared back to every status and month: the list fills again.
   await page.getByRole('button', { name: '清除筛选' }).tap();
   await expect(page.getByTestId('filtrate-date')).toHaveText('未选择');
   await page.getByRole('button', { name: '确定' }).tap();

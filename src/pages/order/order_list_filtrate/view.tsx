@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
@@ -27,8 +28,17 @@ function Wheel({
   onSettle: (i: number) => void;
   testId: string;
 }) {
+  const list = useRef<HTMLDivElement>(null);
+  // The chosen row is brought to the middle, as a wheel that stands on it would show it: on opening with a
+  // filter already chosen, and when the month wheel follows the year.
+  useLayoutEffect(() => {
+    const el = list.current;
+    const row = el?.children[selected] as HTMLElement | undefined;
+    if (!el || !row) return;
+    el.scrollTop = row.offsetTop - (el.clientHeight - row.offsetHeight) / 2;
+  }, [selected]);
   return (
-    <div className={styles.wheel} role="listbox" aria-label={label} data-testid={testId}>
+    <div ref={list} className={styles.wheel} role="listbox" aria-label={label} data-testid={testId}>
       {entries.map((e, i) => (
         <button
           key={e}
