@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { pngImagePath, svgIconPath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { parseYuan } from '../../../../lib/money';
 import { OrderInformationActionCreator as A } from '../action';
@@ -63,7 +64,8 @@ function Banner({ o, dispatch }: { o: OrderDisplayInfo; dispatch: Dispatch }) {
       )}
       {plus && <img className={styles.bannerLabel} alt="优享电" src={pngImagePath('plus_charge_label')} />}
       <span className={styles.bannerText}>{text}</span>
-      <img className={styles.arrow} alt="" src={svgIconPath('fast_charging_kw_arrow')} />
+      {/* The arrow's file is drawn white; it takes the mode's colour like the text beside it. */}
+      <SvgIcon name="fast_charging_kw_arrow" size={24} color={colour} />
     </button>
   );
 }
