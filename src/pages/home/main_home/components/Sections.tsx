@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { AppColors } from '../../../../common/widget/theme/appColors';
 import { AdCarousel, useAutoTurn } from '../../../../common/widget/views/adCarousel';
 import { NetImage } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
@@ -143,19 +144,24 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
+/** The bottom banner's page marks: dark bars on its light pictures. */
+const BOTTOM_BARS = { current: AppColors.black, other: AppColors.black.withOpacity(0.3) };
+
 export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
   const index = useTurningBanner(state.mainHomeBannerAds, 'bottomBanner', dispatch);
   const tap = (ad: AdvertisementModel | undefined, i: number, area: HomeAdArea) => {
     if (ad) dispatch(A.adTapped({ ad, index: i, area }));
   };
   return (
-    <>
+    <div className={styles.bottomAds} data-testid="home-activity">
       {state.mainHomeBannerAds.length > 0 && (
         <AdCarousel
           ads={state.mainHomeBannerAds}
           index={index}
           onTap={(i) => tap(state.mainHomeBannerAds[i], i, 'bottomBanner')}
           className={styles.bottomBanner}
+          dotsClassName={styles.bottomBars}
+          dotColors={BOTTOM_BARS}
           testId="home-bottom-banner"
         />
       )}
@@ -179,6 +185,6 @@ export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispa
           ))}
         </div>
       )}
-    </>
+    </div>
   );
 }
