@@ -167,7 +167,7 @@ export function OrderFeeView({
             />
             <div className={styles.linkRow}>
               <button type="button" className={styles.link} onClick={() => dispatch(A.openInsuranceTerms())}>
-                充电发生意外？<strong>去理赔</strong>
+                充电发生意外？<strong className={styles.claim}>{'  去理赔 '}</strong>
                 <img className={styles.arrow} alt="" src={svgIconPath('station_btn_forward')} />
               </button>
             </div>
