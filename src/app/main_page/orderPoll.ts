@@ -9,7 +9,7 @@ import { MainMapActionCreator as MainMap } from '../../messages/mainMap';
 import { StationDetailActionCreator } from '../../messages/stationDetail';
 import { NotificationType, type OrderNotification } from '../../models/orderNotification';
 import { Log } from '../../platform';
-import { CommonApi } from '../../services/commonApi';
+import { CommonApiKey } from '../../services/commonApi';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { type BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
 import type { MainMemory, MainState, MapOrders } from './state';
@@ -230,7 +230,7 @@ export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
     return;
   }
   try {
-    const notices = await CommonApi.fetchOrderInfo('');
+    const notices = await ctx.service(CommonApiKey).fetchOrderInfo('');
     if (!ctx.isDisposed) await applyOngoingOrders(ctx, notices);
   } catch (e) {
     m.inFlight.end(ORDER_POLL);
