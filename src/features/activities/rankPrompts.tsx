@@ -111,7 +111,7 @@ export function HomeRankActivityPrompt({ item, onEnd, navigator }: RankPromptPro
   return (
     <button
       type="button"
-      className={`${styles.card} ${styles.teamCard}`}
+      className={styles.card}
       style={{ backgroundImage: `url(${assetUrl('assets/images/home_rank_activity_prompt_bg.png')})` }}
       onClick={open}
       data-testid="rank-prompt-team"
@@ -176,7 +176,7 @@ export function HomeTeamRankPrompt({ item, onEnd, navigator }: RankPromptProps<R
   );
   return (
     <div
-      className={`${styles.card} ${styles.targetCard}`}
+      className={styles.card}
       style={{ backgroundImage: `url(${assetUrl(background)})` }}
       data-testid="rank-prompt-target"
     >
