@@ -164,11 +164,13 @@ test('an empty list that a refresh fills shows its rows again', async ({
   await control.fault({ path: RECORDS, replyData: [], times: 1 });
   await openMyOrders(page, await signInDemoUser(request, baseURL as string));
   await expect(kindPage(page, CHARGING).getByTestId('order-empty')).toBeVisible();
-  // A reservation whose hold time runs out tells every order list to reload.
+  // A reservation whose hold time runs out tells every order list to reload. The list shows it before the
+  // app's order poll has heard of it, so it asks for a poll and reads once more when the poll says nothing:
+  // the made-up reservation stands in both replies.
   const now = Date.now();
   await control.fault({
     path: '/api/appointment/orderList',
-    times: 1,
+    times: 2,
     replyData: [
       {
         id: 'RS-END',

@@ -1,6 +1,7 @@
 import { GlobalStoreKey, SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../../framework';
+import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { listQueryOf } from '../../../models/order/orderStatusCodes';
@@ -68,6 +69,7 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
     const fetched = await fetchPage(ctx, page, ticket.signal);
     if (!ticket.isCurrent || ctx.isDisposed) return;
     if (fetched.rows.length > 0) holder.page = page + 1;
+    if (fetched.kind === 'reserve' && mode.refresh) followShownReservation(ctx, fetched.rows);
     ctx.dispatch(A.pageLoaded({ page: fetched, refresh: mode.refresh }));
     if (mode.refresh) controller.refreshCompleted();
     else controller.loadCompleted();
@@ -83,6 +85,22 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
     const text = failureText(e) ?? '请稍候重试';
     if (text !== '') uiOf(ctx).toast(text);
   }
+}
+
+/**
+ * A reload can show a held reservation the app-wide record has not heard of (made elsewhere just before
+ * the reload, the order poll's reply older). The list counts it as heard, so the record's next word that
+ * nothing is held (cancelled elsewhere) reloads the list, and asks the app to read its orders, so the record
+ * hears of it. Each reservation is taken so only once: a record that never hears of it costs one reload,
+ * not one at each of its changes.
+ */
+function followShownReservation(ctx: Ctx, rows: readonly { id?: string; status?: number }[]): void {
+  const holder = ctx.memory;
+  const shown = rows.find((r) => r.status === 1 || r.status === 2)?.id;
+  if (shown === undefined || shown === holder.heldReservation || shown === holder.shownReservation) return;
+  holder.heldReservation = shown;
+  holder.shownReservation = shown;
+  ctx.broadcast(MainActionCreator.loadNotificationList());
 }
 
 async function loadRemainCount(ctx: Ctx): Promise<void> {

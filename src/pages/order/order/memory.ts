@@ -22,6 +22,8 @@ export class OrderPageHolder {
   page = 1;
   /** The held reservation the list last heard of. */
   heldReservation: string | undefined;
+  /** The last held reservation the list showed before the app-wide record had it. */
+  shownReservation: string | undefined;
 
   dispose(): void {
     this.controller.dispose();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { placeholderRoutes } from '../../../../devserver/routes/placeholder';
@@ -10,6 +10,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { LoadState } from '../../../common/widget/load';
 import { type AnyAction, type PageController, startPage } from '../../../framework';
 import { GlobalActionCreator } from '../../../messages/global';
+import { MainAction } from '../../../messages/mainPage';
 import { MyAction } from '../../../messages/my';
 import { OrderAction } from '../../../messages/order';
 import { OrderItemActionCreator } from '../../../messages/orderItem';
@@ -21,7 +22,7 @@ import { OrderListType } from '../../../models/order/orderRecord';
 import { statusCodeFor } from '../../../models/order/orderStatusCodes';
 import { NotificationType } from '../../../models/orderNotification';
 import { CommonApi } from '../../../services/commonApi';
-import { OrderListEndpoints } from '../../../services/order/orderListApi';
+import { AppointmentOrderApi, OrderListEndpoints } from '../../../services/order/orderListApi';
 import { PlaceholderOrderEndpoints } from '../../../services/order/placeholderOrderApi';
 import { StationService } from '../../../services/station/stationApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -293,6 +294,50 @@ describe('the order page of one kind', () => {
     await poll();
     await until(() => held(p).length === 0);
     await settled(p);
+
+    // Shown by a reload before the app's poll heard of it, then cancelled elsewhere: the poll's first word
+    // after the cancel still reloads the list, which shows it cancelled.
+    // The cancels so far count against today's reservations: they become yesterday's.
+    const yesterday = () =>
+      kit.app.serverContext.db.prepare('update appointment set start_ms = start_ms - 86400000').run();
+    const asked = recordActions(MainAction.loadNotificationList);
+    // Shown by a reload before the app's poll heard of it, then cancelled elsewhere: the poll's first word
+    // after the cancel still reloads the list, which shows it cancelled; the list asked the app to read.
+    yesterday();
+    const unheard = await reserve();
+    p.dispatch(A.onRefresh());
+    await until(() => held(p).length === 1);
+    await settled(p);
+    expect(asked.heard).toHaveLength(1);
+    await StationService.cancelAppointment(unheard?.id ?? '', 0);
+    await poll();
+    await until(() => held(p).length === 0);
+    expect(p.state.reserveRows.find((r) => r.reservationId === unheard?.id)).toMatchObject({ status: 0 });
+    await settled(p);
+
+    // A record that has not heard of one yet, changing twice, reloads the list once, not at every change;
+    // once it hears of it and then of its cancel, the list follows.
+    yesterday();
+    const late = await reserve();
+    p.dispatch(A.onRefresh());
+    await until(() => held(p).length === 1);
+    await settled(p);
+    const reads = vi.spyOn(AppointmentOrderApi, 'orderList');
+    for (let i = 0; i < 2; i++) {
+      GlobalStore.instance.dispatch(GlobalActionCreator.updateReserveOrderEntity(undefined));
+      await settled(p);
+    }
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
+    expect(asked.heard).toHaveLength(2);
+    asked.dispose();
+    await poll();
+    await settled(p);
+    await StationService.cancelAppointment(late?.id ?? '', 0);
+    await poll();
+    await until(() => held(p).length === 0);
+    await settled(p);
+    yesterday();
 
     // A sign-out clears the held reservation as well: the list no longer asks.
     await reserve();
