@@ -1,5 +1,5 @@
-import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
-import { ImageUploadApiKey, pictureAddress } from '../../../common/net/imageUpload';
+import { SettingsKey, uiOf } from '../../../common/context';
+import { pictureAddress } from '../../../common/net/imageUpload';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { closeRoute } from '../../../common/widget/dialog/dialogState';
 import { ImagePickerSheet } from '../../../common/widget/photo';

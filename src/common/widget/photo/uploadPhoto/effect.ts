@@ -2,10 +2,8 @@ import { type EffectContext, type EffectMap, InFlight } from '../../../../framew
 import { FaultRepairActionCreator } from '../../../../messages/faultRepair';
 import { OrderInformationActionCreator } from '../../../../messages/orderInformation';
 import { type AlbumAsset, Log, type PictureFile } from '../../../../platform';
-import { PlatformKey, SettingsKey } from '../../../context';
+import { uiOf } from '../../../context';
 import { describeError } from '../../../net/errors';
-import { ImageUploadApiKey } from '../../../net/imageUpload';
-import { showToast } from '../../views/toast/toasts';
 import { albumAssetsToFiles, photoUploadServices, uploadPhotoKeys } from '../uploadPhotoKeys';
 import { UploadPhotoAction, UploadPhotoActionCreator } from './action';
 import type { UploadPhotoState } from './state';
@@ -72,7 +70,7 @@ export const uploadPhotoEffect: EffectMap<UploadPhotoState, UploadPhotoMemory> =
   [UploadPhotoAction.judgeVerify]: async (_action, ctx) => {
     const problem = firstFailedCheck(ctx.state);
     if (problem) {
-      showToast(problem);
+      uiOf(ctx).toast(problem);
       return;
     }
     await ctx.memory.submitting.run(async () => {

@@ -1,6 +1,5 @@
-import { PlatformKey, SettingsKey, uiOf } from '../../../../common/context';
+import { uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
-import { ImageUploadApiKey } from '../../../../common/net/imageUpload';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
 import {
