@@ -55,6 +55,7 @@ function Screen({
       onRefresh={() => dispatch(A.refreshData())}
       onLoadMore={() => dispatch(A.loadData())}
       onPickMonth={(index) => dispatch(A.pickMonth(index))}
+      rowsClassName={styles.rows}
     />
   );
 }
