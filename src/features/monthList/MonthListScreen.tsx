@@ -66,6 +66,7 @@ export function MonthListScreen<R>(props: {
   onLoadMore: () => void;
   onPickMonth: (index: number) => void;
   rowsClassName?: string;
+  dateClassName?: string;
 }) {
   return (
     <div className={styles.page} data-testid={props.testId}>
@@ -83,6 +84,7 @@ export function MonthListScreen<R>(props: {
             row={props.row}
             onPickMonth={props.onPickMonth}
             rowsClassName={props.rowsClassName}
+            dateClassName={props.dateClassName}
           />
         </PullRefreshList>
       </LoadStateView>

@@ -12,6 +12,8 @@ export interface MonthSectionsProps<R> {
   onPickMonth: (index: number) => void;
   /** The look of a month's rows where a page sets them apart (a card of their own). */
   rowsClassName?: string;
+  /** The month button's spacing where a page gives its own. */
+  dateClassName?: string;
 }
 
 /** The picture and text under a picked month that has no records. */
@@ -25,7 +27,14 @@ export function NoRecordsBlock() {
 }
 
 /** Months with a header that stays pinned while its rows scroll under it. */
-export function MonthSections<R>({ groups, totals, row, onPickMonth, rowsClassName }: MonthSectionsProps<R>) {
+export function MonthSections<R>({
+  groups,
+  totals,
+  row,
+  onPickMonth,
+  rowsClassName,
+  dateClassName,
+}: MonthSectionsProps<R>) {
   const emptyPicked = isEmptyPickedMonth(groups);
   return (
     <>
@@ -34,7 +43,7 @@ export function MonthSections<R>({ groups, totals, row, onPickMonth, rowsClassNa
           <div className={styles.header}>
             <button
               type="button"
-              className={plainButton(styles.date)}
+              className={plainButton(`${styles.date} ${dateClassName ?? ''}`)}
               onClick={() => onPickMonth(index)}
               aria-label={`${group.date} 选择月份`}
             >

@@ -56,6 +56,7 @@ function Screen({
       onLoadMore={() => dispatch(A.loadData())}
       onPickMonth={(index) => dispatch(A.pickMonth(index))}
       rowsClassName={styles.rows}
+      dateClassName={styles.date}
     />
   );
 }
