@@ -546,11 +546,14 @@ describe('while charging', () => {
     expect(state().chargingInfo.power ?? 0).toBeGreaterThan(0);
   });
 
-  it('shows the end dialog once when the server ended the session', async () => {
+  it('shows the end dialog once when the server ended the session, and tells the pages showing it', async () => {
     const { p, state, memory } = await runningPage();
+    const told = recordActions(MainAction.loadNotificationList);
+    onTestFinished(() => told.dispose());
     await advance(10 * 3600_000);
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => state().showEndDialog);
+    expect(told.heard).toHaveLength(1);
     expect(memory().ticks.session.isActive).toBe(false);
     p.dispatch(C.apiReqChargingInfoData());
     await settle();

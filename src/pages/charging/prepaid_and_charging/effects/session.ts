@@ -164,6 +164,8 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
     m.sessionEnded = true;
     stopChargingTimer(ctx);
     ctx.dispatch(C.sessionOver());
+    // The home tab's card, the map and the order lists stop showing the charge as running.
+    broadcastSessionChanged(ctx);
     void refreshUserInfo(ctx.service(SessionKey));
   } catch (e) {
     debugLog(`Request API error : ${String(e)}`);
