@@ -50,6 +50,25 @@ describe.each([
 });
 
 describe('QuickActions in a browser', () => {
+  it('takes the shortcut out of the start address, so that a reload does not deliver it again', async () => {
+    const replaced: string[] = [];
+    const win = {
+      location: { href: `https://app.example/?from=push&${SHORTCUT_PARAM}=scan#top` },
+      history: {
+        state: { idx: 0 },
+        replaceState: (state: unknown, _title: string, url: string) => {
+          expect(state).toEqual({ idx: 0 });
+          replaced.push(url);
+        },
+      },
+    } as unknown as Window;
+    const heard: string[] = [];
+    await createWebQuickActions(win).initialize((type) => heard.push(type));
+    await settle();
+    expect(heard).toEqual(['scan']);
+    expect(replaced).toEqual(['/?from=push#top']);
+  });
+
   it('an unreadable start address carries no shortcut', async () => {
     const actions = createWebQuickActions({ location: { href: 'not a url' } } as Window);
     const heard: string[] = [];

@@ -7,6 +7,7 @@ import { type QuickActions, SHORTCUT_PARAM, type ShortcutItem } from '../quickAc
 export function createWebQuickActions(win: Window): QuickActions {
   let items: readonly ShortcutItem[] = [];
   let pending = readShortcut(win.location.href);
+  if (pending) forgetShortcut(win);
   return {
     async initialize(handler) {
       const type = pending;
@@ -21,6 +22,20 @@ export function createWebQuickActions(win: Window): QuickActions {
     },
     items: () => items,
   } satisfies QuickActions;
+}
+
+/**
+ * The address drops the parameter once it is read: a tap on a shortcut is one tap, so a reload of the
+ * page it started does not open the scanner again.
+ */
+function forgetShortcut(win: Window): void {
+  try {
+    const url = new URL(win.location.href);
+    url.searchParams.delete(SHORTCUT_PARAM);
+    win.history.replaceState(win.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+  } catch {
+    // An address that cannot be rewritten keeps its parameter; the shortcut was delivered all the same.
+  }
 }
 
 function readShortcut(href: string): string | undefined {
