@@ -29,14 +29,13 @@ export function CustomerHeader({
         <strong className={styles.line} style={{ display: 'block' }}>
           {title}
         </strong>
-        <span className={styles.row} style={{ justifyContent: 'flex-start', minHeight: 0 }}>
-          <span className={styles.label} style={{ width: 'calc(var(--du) * 95)' }}>
-            {addressLabel}
-          </span>
+        <span className={styles.headerFacts}>
+          <span className={styles.label}>{addressLabel}</span>
           <span style={{ color: AppColors.gray66.css }}>：{address}</span>
-        </span>
-        <span className={styles.line} style={{ display: 'block' }}>
-          <span className={styles.label}>工 单 号</span>：{orderId}
+          <span className={styles.label}>工 单 号</span>
+          <span className={styles.line} style={{ margin: 0 }}>
+            ：{orderId}
+          </span>
         </span>
       </span>
     </section>
