@@ -109,7 +109,11 @@ function Body({
   return (
     <>
       {tabs.length > 1 && (
-        <div className={styles.tabs} role="tablist" aria-label="企业类型">
+        <div
+          className={s.topBarOpacity > 0 ? `${styles.tabs} ${styles.tabsSolid}` : styles.tabs}
+          role="tablist"
+          aria-label="企业类型"
+        >
           {tabs.map((t) => (
             <button
               key={t}
