@@ -160,6 +160,8 @@ function Screen({
         onBack: () => dispatch(A.goBack()),
         extraActions: [more],
       })}
+      {/* The banner stands above the list: the list scrolls and pulls beneath it. */}
+      {s.loadState === LoadState.State_Success && <PrivateStationBannerView s={s} dispatch={dispatch} />}
       <LoadStateView
         state={s.loadState}
         emptyView={<Introduction dispatch={dispatch} />}
@@ -167,7 +169,6 @@ function Screen({
       >
         <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.refresh())}>
           <div className={styles.list} data-testid="my-station-list">
-            <PrivateStationBannerView s={s} dispatch={dispatch} />
             {vs.buildItems()}
             {piles >= 1 && piles <= 3 && <PrivateServiceEntryPanel dispatch={dispatch} />}
           </div>
