@@ -1,8 +1,8 @@
 import { GlobalStoreKey, SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../../framework';
-import { MainActionCreator } from '../../../messages/mainPage';
 import { OrderListActionCreator } from '../../../messages/orderList';
+import { broadcastOrdersChanged } from '../../../messages/orders';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { listQueryOf } from '../../../models/order/orderStatusCodes';
 import {
@@ -100,7 +100,7 @@ function followShownReservation(ctx: Ctx, rows: readonly { id?: string; status?:
   if (shown === undefined || shown === holder.heldReservation || shown === holder.shownReservation) return;
   holder.heldReservation = shown;
   holder.shownReservation = shown;
-  ctx.broadcast(MainActionCreator.loadNotificationList());
+  broadcastOrdersChanged(ctx);
 }
 
 async function loadRemainCount(ctx: Ctx): Promise<void> {
