@@ -573,6 +573,7 @@ describe('favourite, reservation and the terminal refresh', () => {
     const page = open(reservableStation(), {}, services);
     await loaded(page);
     const info = page.state.detailData.stubItems[0]?.statusInfo;
+    if (!info) throw new Error('no terminal');
     const now = Date.now();
     const clock = vi.spyOn(Date, 'now');
     clock.mockReturnValue(now);
@@ -1107,5 +1108,96 @@ describe('what a demo station shows agrees with itself', () => {
     if (kind === 2) expect(tags).toEqual([]);
     const reduction = parkingReductionText(tags).replace('限时减免', '');
     if (reduction !== '') expect(rules).toContain(reduction);
+  });
+});
+
+describe('the move-car reminder', () => {
+  type Asked = { confirm: string; title?: string; cancel?: string; run?: () => void };
+
+  /** Opens the station with a recorded content dialog and one of its terminals blocked by a parked car. */
+  async function openBlocked() {
+    const asked: Asked[] = [];
+    const services = new ServiceRegistry();
+    const ui = services.get(UiKey);
+    services.install(UiKey, {
+      bind: (nav) => {
+        const bound = ui.bind(nav);
+        return {
+          ...bound,
+          dialogs: Object.assign(bound.dialogs, {
+            showContentDialog: (
+              confirm: string,
+              _content: unknown,
+              o: { title?: string; cancelText?: string; onConfirm?: () => void } = {},
+            ) => {
+              asked.push({ confirm, title: o.title, cancel: o.cancelText, run: o.onConfirm });
+            },
+          }),
+        };
+      },
+    });
+    const page = open(reservableStation(), {}, services);
+    await loaded(page);
+    const info = page.state.detailData.stubItems[0]?.statusInfo;
+    if (!info) throw new Error('no terminal');
+    db()
+      .prepare("update stub set json = json_set(json, '$.placeholdState', '1') where id = ?")
+      .run(info.stubId);
+    return { page, asked, info: { ...info, placeholdState: '1' } };
+  }
+
+  const requests = (path: string) => server.logText().split(path).length - 1;
+
+  it('signed out, opens login from the station detail and asks nothing', async () => {
+    navigator = recordingNavigator();
+    const { page, info } = await openBlocked();
+    page.dispatch(A.sendMoveCarMessages(info));
+    expect(navigator.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'station_detail' } });
+    await idle();
+    expect(requests('getRemindToMoveCarLeftTimes')).toBe(0);
+  });
+
+  it('asks with the count left today, and a confirm reminds the parked car’s driver', async () => {
+    signInDemoUser(server);
+    const { page, asked, info } = await openBlocked();
+    page.dispatch(A.sendMoveCarMessages(info));
+    await until(() => asked.length === 1, 5000);
+    expect(asked[0]).toMatchObject({ confirm: '确认(今日剩余3次)', title: '提醒挪车', cancel: '取消' });
+    asked[0]?.run?.();
+    await until(() => server.platform.toast.texts().includes('已提醒该车位澜友挪车，请耐心等待'), 5000);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['none left', { remindToMoveCarLeftTimes: 0 }, '今日提醒挪车次数已用完'],
+    ['no count at all', null, '今日提醒挪车次数已用完'],
+    ['a reply without its count', {}, '提醒挪车失败'],
+  ])('%s: a toast and no dialog', async (_n, replyData, text) => {
+    signInDemoUser(server);
+    const { page, asked, info } = await openBlocked();
+    server.fault({ path: '/api/user/getRemindToMoveCarLeftTimes', replyData });
+    page.dispatch(A.sendMoveCarMessages(info));
+    await until(() => server.platform.toast.texts().includes(text), 5000);
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, Omit<Parameters<ServerKit['fault']>[0], 'path'>, string | null]>([
+    [
+      'a refusal shows its message',
+      { replyCode: '1003', replyText: '今日提醒挪车次数已用完' },
+      '今日提醒挪车次数已用完',
+    ],
+    ['a refusal without a message shows nothing', { replyCode: '1003', replyText: '' }, null],
+    ['a bad status shows the flow’s own text', { httpStatus: 500 }, '提醒挪车失败'],
+  ])('the reminder failing: %s', async (_n, fault, text) => {
+    signInDemoUser(server);
+    const { page, asked, info } = await openBlocked();
+    page.dispatch(A.sendMoveCarMessages(info));
+    await until(() => asked.length === 1, 5000);
+    const before = server.platform.toast.texts().length;
+    server.fault({ path: '/api/send/msg/to/remind/user/to/move/car', ...fault });
+    asked[0]?.run?.();
+    await requestsDone();
+    await idle();
+    expect(server.platform.toast.texts().slice(before)).toEqual(text === null ? [] : [text]);
   });
 });

@@ -23,6 +23,7 @@ import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
 import { reservableStubIds, type StubDetailState, stationIdOf } from '../state';
 import { type Ctx, loadStationDetail, session } from './load';
+import { moveCarQuestion } from './moveCarQuestion';
 
 /** The source the login page is told about when the detail asks the user to sign in. */
 export const LOGIN_SOURCE = 'station_detail';
@@ -240,7 +241,7 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
     uiOf(ctx).errorToast('今日提醒挪车次数已用完', { maxLines: 2 });
     return;
   }
-  uiOf(ctx).dialogs.showContentDialog(`确认(今日剩余${left}次)`, '确定要提醒澜友挪车', {
+  uiOf(ctx).dialogs.showContentDialog(`确认(今日剩余${left}次)`, moveCarQuestion(), {
     title: '提醒挪车',
     cancelText: '取消',
     onConfirm: () => {
