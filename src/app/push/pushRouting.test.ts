@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { isValidElement, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Session, Settings, Ui } from '../../common/context';
 import { GlobalStore } from '../../common/global/globalStore';
 import type { PushService } from '../../features/push/pushService';
@@ -100,6 +101,44 @@ describe('push routing', () => {
     await handleMessage(k.env, message, 'onReceiveNotification');
     await handleMessage(k.env, message, 'onOpenNotification');
     expect(k.opened()).toEqual([]);
+  });
+
+  describe('an enterprise charge stopped by the account', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['1019-6', '您的企业账户余额不足，充电已停止'],
+      ['1019-7', '企业管理员已将订单结束'],
+    ])('%s shows its notice with the attention mark for 3 s, then opens the order', async (subType, text) => {
+      vi.useFakeTimers();
+      const k = kit();
+      const boxes: { text: string; icon: ReactNode; closed: boolean }[] = [];
+      (k.env.ui.dialogs as unknown as Record<string, unknown>).showStatusBox = (
+        t: string,
+        icon: ReactNode,
+      ) => {
+        const box = { text: t, icon, closed: false };
+        boxes.push(box);
+        return () => {
+          box.closed = true;
+        };
+      };
+      await handleMessage(
+        k.env,
+        msg('1019', { subType, orderId: 'C9', appkey: 'k1' }),
+        'onReceiveNotification',
+      );
+      expect(boxes.map((b) => b.text)).toEqual([text]);
+      const icon = boxes[0]?.icon;
+      expect(isValidElement(icon) && (icon.props as { name?: string }).name).toBe('toast_ic_attention');
+      vi.advanceTimersByTime(2999);
+      expect(boxes[0]?.closed).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(boxes[0]?.closed).toBe(true);
+      expect(k.refreshed).toBe(1);
+    });
   });
 
   it('reads type and value from the sender’s extras', async () => {

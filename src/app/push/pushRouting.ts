@@ -1,5 +1,8 @@
+import { createElement } from 'react';
 import { ensureCameraPermission } from '../../common/utils/deviceUtil';
 import { EventCentre, EventNames } from '../../common/utils/eventCentre';
+import { AppColors } from '../../common/widget/theme/appColors';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { MessageFrom } from '../../features/push/pushService';
 import { openFreeLoginLink, withPageSource } from '../../features/push/webLinks';
 import { asMap, type JsonMap, parseJsonObject, readString } from '../../lib/json';
@@ -144,7 +147,11 @@ function enterpriseEndedOnArrival(env: PushEnv, subType: string, v: JsonMap): vo
         : '';
   if (box !== '') {
     // The box closes by its own handle, never by popping whatever is on top.
-    const close = env.ui.dialogs.showStatusBox(box);
+    // A notice, not a wait: the attention mark instead of the box's spinning animation.
+    const close = env.ui.dialogs.showStatusBox(
+      box,
+      createElement(SvgIcon, { name: 'toast_ic_attention', size: 48, color: AppColors.white }),
+    );
     setTimeout(() => {
       close();
       const orderId = text(v, 'orderId');
