@@ -159,7 +159,9 @@ export const placeholderOrderInfoEffect = effects<
     void ctx.navigator.push('prepaid_and_charging', { stubId: ctx.state.orderDetail?.stubId ?? null });
   },
 
-  [PlaceholderOrderInfoAction.toStationDetail]: ({ payload: id }, ctx) => openStation(ctx, id),
+  // The station's reads take a moment: a second tap meanwhile must not stack a second station page.
+  [PlaceholderOrderInfoAction.toStationDetail]: ({ payload: id }, ctx): Promise<void> =>
+    openOnce(ctx, 'station', () => openStation(ctx, id)),
 
   [PlaceholderOrderInfoAction.toOrderChargeOrderList]: (_a, ctx): Promise<void> =>
     openOnce(ctx, 'chargeOrders', async () => {

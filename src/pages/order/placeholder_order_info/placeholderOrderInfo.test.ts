@@ -299,6 +299,19 @@ describe('the occupancy order detail page', () => {
     expect(card.state.priceDetailExpanded).toBe(true);
   });
 
+  it('a second tap on the station while its reads are under way opens one station page', async () => {
+    const p = await open(DEMO_OCCUPANCY.running);
+    const station = p.state.orderDetail?.stubGroupId;
+    expect(station).toBeTruthy();
+    kit.fault({ path: '/api/stubGroup/getStubGroupInfo', latencyMs: 50, times: 1 });
+    p.dispatch(A.toStationDetail(station));
+    p.dispatch(A.toStationDetail(station));
+    await requestsDone();
+    await until(() => nav.calls.some((c) => 'name' in c && c.name === 'stub_detail'));
+    await requestsDone();
+    expect(nav.calls.filter((c) => 'name' in c && c.name === 'stub_detail')).toHaveLength(1);
+  });
+
   it('opens the appeal while appeals are left, and not for an order without', async () => {
     const p = await open(DEMO_OCCUPANCY.running);
     // A double tap opens one appeal page.
