@@ -1,5 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
+import { standsStill, touchDrag } from './touch';
 
 test('plan 我的位置 → 德州 with the default car: routes with numbered stops, another strategy, a changed stop, navigation with the stops, saved, listed and deleted', async ({
   page,
@@ -76,6 +77,31 @@ test('plan 我的位置 → 德州 with the default car: routes with numbered st
     );
   }
   await page.screenshot({ path: 'test-results/route-plan-map.png' });
+
+  // Raised to the top the panel hides the strategy button and darkens the whole page, the app bar too;
+  // lowered again both come back.
+  const summary = map.getByText(/预估补电\d+次/);
+  const dim = page.getByTestId('route-plan-dim');
+  await touchDrag(page, summary, -600);
+  await expect(dim).toBeVisible();
+  await expect(map.getByRole('button', { name: /策略调整/ })).toHaveCount(0);
+  const appBar = (await map.getByRole('heading', { name: '行程规划' }).boundingBox()) ?? {
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+  };
+  expect(
+    await dim.evaluate(
+      (el, [x, y]) => el === document.elementFromPoint(x ?? 0, y ?? 0),
+      [appBar.x + appBar.width / 2, appBar.y + appBar.height / 2],
+    ),
+  ).toBe(true);
+  await page.screenshot({ path: 'test-results/route-plan-map-raised.png' });
+  await standsStill(summary);
+  await touchDrag(page, summary, 500);
+  await expect(dim).toHaveCount(0);
+  await expect(map.getByRole('button', { name: /策略调整/ })).toBeVisible();
   const before = await timeline.textContent();
 
   // Another strategy plans again.

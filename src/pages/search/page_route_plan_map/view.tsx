@@ -224,8 +224,9 @@ function Screen({
         {memory.map.buildView(styles.mapView)}
       </div>
       {buildAppBar('行程规划', navigator, { backgroundColor: AppColors.white })}
+      {/* The raised panel darkens the whole page behind it, the app bar included. */}
+      {s.detailAllExpanded ? <div className={styles.dim} data-testid="route-plan-dim" /> : null}
       <main className={styles.overlay} aria-label="行程规划">
-        {s.detailAllExpanded ? <div className={styles.dim} /> : null}
         {s.noRoutePlan ? (
           <div className={styles.noRoute} data-testid="no-route">
             <img src={pngImagePath('public_empty_address')} alt="" />
