@@ -130,6 +130,19 @@ function open(stationId: string, extra: Record<string, unknown> = {}, services =
 const loaded = (page: PageController<StubDetailState>) =>
   until(() => page.state.detailData.loadState !== StationDetailLoad.Loading, 5000);
 
+/** Services whose dialogs answer with `overrides` in place of the kit's own, to record what a page asks. */
+function withDialogs(overrides: Record<string, unknown>): ServiceRegistry {
+  const services = new ServiceRegistry();
+  const ui = services.get(UiKey);
+  services.install(UiKey, {
+    bind: (nav) => {
+      const bound = ui.bind(nav);
+      return { ...bound, dialogs: Object.assign(bound.dialogs, overrides) };
+    },
+  });
+  return services;
+}
+
 describe('loading the station', () => {
   it('shows the station with its terminals by mode and the current price period', async () => {
     const page = open(reservableStation());
@@ -762,26 +775,10 @@ describe('the no-occupancy pledge', () => {
       signInDemoUser(server);
       const asked: [string, string, string][] = [];
       const confirms: (() => void)[] = [];
-      const services = new ServiceRegistry();
-      const ui = services.get(UiKey);
-      services.install(UiKey, {
-        bind: (nav) => {
-          const bound = ui.bind(nav);
-          return {
-            ...bound,
-            dialogs: Object.assign(bound.dialogs, {
-              showPromptDialog: (
-                title: string,
-                _c: unknown,
-                confirm: string,
-                cancel: string,
-                run: () => void,
-              ) => {
-                asked.push([title, confirm, cancel]);
-                confirms.push(run);
-              },
-            }),
-          };
+      const services = withDialogs({
+        showPromptDialog: (title: string, _c: unknown, confirm: string, cancel: string, run: () => void) => {
+          asked.push([title, confirm, cancel]);
+          confirms.push(run);
         },
       });
       const id = reservableStation();
@@ -1117,23 +1114,13 @@ describe('the move-car reminder', () => {
   /** Opens the station with a recorded content dialog and one of its terminals blocked by a parked car. */
   async function openBlocked() {
     const asked: Asked[] = [];
-    const services = new ServiceRegistry();
-    const ui = services.get(UiKey);
-    services.install(UiKey, {
-      bind: (nav) => {
-        const bound = ui.bind(nav);
-        return {
-          ...bound,
-          dialogs: Object.assign(bound.dialogs, {
-            showContentDialog: (
-              confirm: string,
-              _content: unknown,
-              o: { title?: string; cancelText?: string; onConfirm?: () => void } = {},
-            ) => {
-              asked.push({ confirm, title: o.title, cancel: o.cancelText, run: o.onConfirm });
-            },
-          }),
-        };
+    const services = withDialogs({
+      showContentDialog: (
+        confirm: string,
+        _content: unknown,
+        o: { title?: string; cancelText?: string; onConfirm?: () => void } = {},
+      ) => {
+        asked.push({ confirm, title: o.title, cancel: o.cancelText, run: o.onConfirm });
       },
     });
     const page = open(reservableStation(), {}, services);
