@@ -14,7 +14,8 @@ const web: Make = (launch) => {
 };
 const fake: Make = (launch) => new FakeQuickActions(launch);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A shortcut is handed over in a microtask: one more turn of the microtask queue has delivered it.
+const settle = () => Promise.resolve();
 
 describe.each([
   ['web', web],

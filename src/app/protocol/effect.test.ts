@@ -8,7 +8,7 @@ import { PreferenceKeys } from '../../common/storage/keys';
 import { type PageController, startPage } from '../../framework';
 import { type RecordingNavigator, standingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
-import { realTimeUntil } from '../../testing/waits.fixtures';
+import { realTimeUntil, requestsDone } from '../../testing/waits.fixtures';
 import { START_WAIT_MS } from '../start/startWait';
 import { protocolPage } from '.';
 import type { ProtocolState } from './state';
@@ -68,7 +68,7 @@ describe('a start with consent stored', () => {
     expect(replaced()).toEqual(['splash']);
 
     await vi.advanceTimersByTimeAsync(10_000);
-    await realTimeUntil(() => false, 200);
+    await requestsDone();
     expect(page.state.checkPop).toBe(false);
     expect(replaced()).toEqual(['splash']);
     expect(kit.toasts).toEqual([]);
@@ -86,7 +86,7 @@ describe('a start whose request signs the user out', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await realTimeUntil(() => kit.sessionCalls.includes('openMainPageClearingStack'));
     await vi.advanceTimersByTimeAsync(START_WAIT_MS);
-    await realTimeUntil(() => false, 200);
+    await requestsDone();
     expect(kit.sessionCalls).toContain('openMainPageClearingStack');
     expect(replaced()).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { type PageController, provide, ServiceRegistry, startPage } from '../../
 import { setAnalyticsBase } from '../../services/analytics';
 import { type RecordingNavigator, standingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
-import { realTimeUntil } from '../../testing/waits.fixtures';
+import { realTimeUntil, requestsDone } from '../../testing/waits.fixtures';
 import { EarlyRequests, EarlyRequestsKey } from '../start/earlyRequests';
 import { sendAdListsEarly } from '../start/startRequests';
 import { START_WAIT_MS } from '../start/startWait';
@@ -81,7 +81,7 @@ describe('start waits', () => {
 
     // The hung replies come at last: the start has gone on and takes nothing from them.
     await vi.advanceTimersByTimeAsync(60_000);
-    await realTimeUntil(() => false, 200);
+    await requestsDone();
     expect(replaced()).toEqual([route]);
     expect(p.state.advertisementAd).toBe(advertisement);
     expect(kit.platform.toast.texts()).toEqual([]);
@@ -118,7 +118,7 @@ describe('a start whose request signs the user out', () => {
     ownRoute.isActive = false;
     await vi.advanceTimersByTimeAsync(1000);
     await vi.advanceTimersByTimeAsync(START_WAIT_MS);
-    await realTimeUntil(() => false, 300);
+    await requestsDone();
     expect(replaced()).toEqual([]);
   });
 });

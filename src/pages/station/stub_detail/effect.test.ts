@@ -47,7 +47,7 @@ import {
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
@@ -609,6 +609,9 @@ describe('favourite, reservation and the terminal refresh', () => {
     navigator = recordingNavigator();
     const page = open(reservableStation());
     await loaded(page);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now');
+    clock.mockReturnValue(now);
     page.dispatch(A.reserveTapped());
     page.dispatch(A.reserveTapped());
     page.dispatch(A.lowerLockTapped());
@@ -617,8 +620,10 @@ describe('favourite, reservation and the terminal refresh', () => {
     expect(navigator.pushed.map((p) => p.name)).toEqual(['login']);
     expect(server.platform.toast.texts()).not.toContain('您已参与该活动，请及时启动充电。');
     expect(page.state.terminalPanel).toBeUndefined();
-    await idle(1100);
+    // A second later the guard takes a tap again.
+    clock.mockReturnValue(now + 1100);
     page.dispatch(A.lowerLockTapped());
+    clock.mockRestore();
     expect(page.state.terminalPanel?.kind).toBe('lock');
   });
 
@@ -638,7 +643,8 @@ describe('favourite, reservation and the terminal refresh', () => {
     const stub = page.state.detailData.stubItems[0]?.statusInfo.stubId ?? '';
     // Meanwhile, say, the reservation was cancelled there.
     db().prepare("update stub set status = '0201' where id = ?").run(stub);
-    await idle(300);
+    // Whatever the tap set off has been answered: no read of the terminals among it.
+    await requestsDone();
     expect(page.state.detailData.stubItems[0]?.status).not.toBe('0201');
     close();
     await until(() => page.state.detailData.stubItems[0]?.status === '0201', 5000);
@@ -1140,7 +1146,7 @@ describe('the move-car reminder', () => {
     const { page, info } = await openBlocked();
     page.dispatch(A.sendMoveCarMessages(info));
     expect(navigator.pushed.at(-1)).toEqual({ name: 'login', args: { fromSource: 'station_detail' } });
-    await idle();
+    await requestsDone();
     expect(requests('getRemindToMoveCarLeftTimes')).toBe(0);
   });
 
@@ -1184,7 +1190,6 @@ describe('the move-car reminder', () => {
     server.fault({ path: '/api/send/msg/to/remind/user/to/move/car', ...fault });
     asked[0]?.run?.();
     await requestsDone();
-    await idle();
     expect(server.platform.toast.texts().slice(before)).toEqual(text === null ? [] : [text]);
   });
 });
