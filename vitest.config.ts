@@ -18,6 +18,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['src/testing/pageDisposal.fixtures.ts'],
           include: [
             'src/**/*.test.ts',
             'devserver/**/*.test.ts',
@@ -32,7 +33,7 @@ export default defineConfig({
           name: 'view',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/testing/viewSetup.fixtures.ts'],
+          setupFiles: ['src/testing/pageDisposal.fixtures.ts', 'src/testing/viewSetup.fixtures.ts'],
         },
       },
     ],
