@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { dismissNotificationPrompt, returningPhone, signedGet, signInDemoUser } from './phone';
-import { tapUntil } from './touch';
+import { tapUntil, touchDrag } from './touch';
 
 /** A returning phone past the launch advertisement, on the home tab. */
 async function openHome(page: Page, user?: Record<string, unknown>, popupHidden = true): Promise<void> {
@@ -78,6 +78,15 @@ test.describe('the banner', () => {
     await expect(page.getByTestId('main-home-page')).toBeVisible();
     // The carousel turns by itself: the second page comes into view.
     await expect(banner).toHaveAttribute('data-index', '1', { timeout: 10_000 });
+    // A finger turns it too, either way round, well before the next turn of its own; a swipe opens nothing.
+    for (const [dx, shown] of [
+      [-200, '0'],
+      [200, '1'],
+    ] as const) {
+      await touchDrag(page, banner, 0, dx);
+      await expect(banner).toHaveAttribute('data-index', shown, { timeout: 1500 });
+    }
+    await expect(page.getByTestId('main-home-page')).toBeVisible();
     await banner.getByTestId('home-banner-ad-1').tap();
     await expect(page.getByText('活动期间每日首单立减')).toBeVisible({ timeout: 10_000 });
   });

@@ -1,4 +1,12 @@
-import { useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
@@ -15,6 +23,8 @@ export interface AdCarouselProps {
   dotsClassName?: string;
   /** Colours of the current dot and of the others. */
   dotColors?: { current: Color; other: Color };
+  /** Given, a finger swipes the pages: the page it lands on. */
+  onTurn?: (index: number) => void;
   testId: string;
 }
 
@@ -28,13 +38,20 @@ export function AdCarousel({
   className,
   dotsClassName,
   dotColors,
+  onTurn,
   testId,
 }: AdCarouselProps) {
   const count = ads.length;
   const colors = dotColors ?? whiteDots;
+  const swipe = useCarouselSwipe(count, index, onTurn);
   return (
-    <div className={`${styles.carousel} ${className ?? ''}`} data-testid={testId} data-index={index}>
-      <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
+    <div
+      className={`${styles.carousel} ${className ?? ''}`}
+      data-testid={testId}
+      data-index={index}
+      {...swipe.handlers}
+    >
+      <div className={styles.track} style={swipe.trackStyle}>
         {ads.map((ad, i) => (
           <button
             type="button"
@@ -85,6 +102,9 @@ export function useAutoTurn(
   loop = true,
 ): [number, (i: number) => void] {
   const [index, setIndex] = useState(0);
+  // A page chosen by hand gets its full time before the next turn.
+  const [chosen, setChosen] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a page chosen by hand starts the count again
   useEffect(() => {
     if (count < 2) return;
     const timer = window.setInterval(
@@ -92,6 +112,136 @@ export function useAutoTurn(
       ms,
     );
     return () => window.clearInterval(timer);
-  }, [count, ms, loop]);
-  return [count === 0 ? 0 : index % count, setIndex];
+  }, [count, ms, loop, chosen]);
+  const turnTo = useCallback((i: number) => {
+    setIndex(i);
+    setChosen((n) => n + 1);
+  }, []);
+  return [count === 0 ? 0 : index % count, turnTo];
+}
+
+/** A finger must carry a page this share of its width for the carousel to turn. */
+const SWIPE_SHARE = 0.2;
+/** A flick at least this fast (px per ms) turns the page however short it was. */
+const FLICK_PX_PER_MS = 0.3;
+/** A finger held still this long (ms) before letting go flicks nothing. */
+const FLICK_REST_MS = 100;
+/** Movement under this many px is still a tap. */
+const SLOP_PX = 8;
+
+/** The page a swipe of `dx` px at `speed` px/ms over a page `width` px wide lands on. */
+export function swipedPage(
+  index: number,
+  count: number,
+  dx: number,
+  speed: number,
+  width: number,
+  loop = true,
+): number {
+  const far = Math.abs(dx) >= width * SWIPE_SHARE || Math.abs(speed) >= FLICK_PX_PER_MS;
+  if (!far || dx === 0) return index;
+  const next = index + (dx < 0 ? 1 : -1);
+  if (loop) return (next + count) % count;
+  return Math.max(0, Math.min(count - 1, next));
+}
+
+interface Drag {
+  pointer: number;
+  x: number;
+  y: number;
+  width: number;
+  /** Decided once the finger has moved past the slop: a sideways drag is the carousel's. */
+  sideways?: boolean;
+  lastX: number;
+  lastAt: number;
+  speed: number;
+}
+
+/**
+ * A carousel's pages follow a sideways finger and turn when it lets go far or fast enough; an up or down
+ * drag is left to the page's scroll (`touch-action: pan-y` on the carousel). The tap that ends a swipe
+ * opens nothing. Without `turnTo`, or with one page, the carousel does not move.
+ */
+export function useCarouselSwipe(
+  count: number,
+  index: number,
+  turnTo: ((index: number) => void) | undefined,
+  loop = true,
+): {
+  trackStyle: CSSProperties;
+  handlers: {
+    onPointerDown?: (e: PointerEvent<HTMLElement>) => void;
+    onPointerMove?: (e: PointerEvent<HTMLElement>) => void;
+    onPointerUp?: (e: PointerEvent<HTMLElement>) => void;
+    onPointerCancel?: (e: PointerEvent<HTMLElement>) => void;
+    onClickCapture?: (e: MouseEvent<HTMLElement>) => void;
+    style?: CSSProperties;
+  };
+} {
+  const [offset, setOffset] = useState<number | undefined>(undefined);
+  const drag = useRef<Drag | undefined>(undefined);
+  const swiped = useRef(false);
+  const at = `${-index * 100}%`;
+  if (count < 2 || !turnTo) return { trackStyle: { transform: `translateX(${at})` }, handlers: {} };
+  const end = (e: PointerEvent<HTMLElement>, lands: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointer !== e.pointerId) return;
+    drag.current = undefined;
+    if (!d.sideways) return;
+    e.stopPropagation();
+    setOffset(undefined);
+    // A finger that came to rest before it let go flicked nothing.
+    const speed = e.timeStamp - d.lastAt > FLICK_REST_MS ? 0 : d.speed;
+    if (lands) turnTo(swipedPage(index, count, e.clientX - d.x, speed, d.width, loop));
+  };
+  return {
+    trackStyle:
+      offset === undefined
+        ? { transform: `translateX(${at})` }
+        : { transform: `translateX(calc(${at} + ${offset}px))`, transition: 'none' },
+    handlers: {
+      style: { touchAction: 'pan-y' },
+      onPointerDown: (e) => {
+        if (!e.isPrimary) return;
+        swiped.current = false;
+        drag.current = {
+          pointer: e.pointerId,
+          x: e.clientX,
+          y: e.clientY,
+          width: Math.max(1, e.currentTarget.clientWidth),
+          lastX: e.clientX,
+          lastAt: e.timeStamp,
+          speed: 0,
+        };
+      },
+      onPointerMove: (e) => {
+        const d = drag.current;
+        if (!d || d.pointer !== e.pointerId) return;
+        const dx = e.clientX - d.x;
+        const dy = e.clientY - d.y;
+        if (d.sideways === undefined) {
+          if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return;
+          d.sideways = Math.abs(dx) > Math.abs(dy);
+          if (!d.sideways) return;
+          swiped.current = true;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
+        if (!d.sideways) return;
+        e.stopPropagation();
+        const dt = e.timeStamp - d.lastAt;
+        if (dt > 0) d.speed = (e.clientX - d.lastX) / dt;
+        d.lastX = e.clientX;
+        d.lastAt = e.timeStamp;
+        setOffset(dx);
+      },
+      onPointerUp: (e) => end(e, true),
+      onPointerCancel: (e) => end(e, false),
+      onClickCapture: (e) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      },
+    },
+  };
 }

@@ -69,6 +69,7 @@ function PrivateStationBannerView({ s, dispatch }: { s: MyStationState; dispatch
         dispatch(A.onClickAdvertisement(i));
       }}
       className={styles.banner}
+      onTurn={setIndex}
       testId="my-station-banner"
     />
   );

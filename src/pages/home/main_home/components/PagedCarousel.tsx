@@ -1,4 +1,4 @@
-import { CAROUSEL_TURN_MS, useAutoTurn } from '../../../../common/widget/views/adCarousel';
+import { CAROUSEL_TURN_MS, useAutoTurn, useCarouselSwipe } from '../../../../common/widget/views/adCarousel';
 import styles from './pagedCarousel.module.css';
 
 export interface CarouselPage {
@@ -8,7 +8,8 @@ export interface CarouselPage {
 
 /**
  * The tab's carousels of cards: the page in view takes the taps, the others are inert; two or more pages
- * turn by themselves every 3 s and show a row of bars; one that does not loop stops on its last page.
+ * turn by themselves every 3 s, follow a swipe and show a row of bars; one that does not loop stops on its
+ * last page.
  */
 export function PagedCarousel(props: {
   pages: readonly CarouselPage[];
@@ -21,7 +22,9 @@ export function PagedCarousel(props: {
   loop?: boolean;
 }) {
   const { pages } = props;
-  const [index] = useAutoTurn(pages.length, CAROUSEL_TURN_MS, props.loop ?? true);
+  const loop = props.loop ?? true;
+  const [index, turnTo] = useAutoTurn(pages.length, CAROUSEL_TURN_MS, loop);
+  const swipe = useCarouselSwipe(pages.length, index, turnTo, loop);
   if (pages.length === 0) return null;
   return (
     <section
@@ -29,8 +32,9 @@ export function PagedCarousel(props: {
       aria-label={props.label}
       data-testid={props.testId}
       data-index={index}
+      {...swipe.handlers}
     >
-      <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
+      <div className={styles.track} style={swipe.trackStyle}>
         {pages.map((p, i) => (
           <div
             key={p.key}

@@ -59,8 +59,8 @@ function useTurningBanner(
   ads: readonly AdvertisementModel[],
   area: 'banner' | 'bottomBanner',
   dispatch: Dispatch,
-): number {
-  const [index] = useAutoTurn(ads.length);
+): [number, (index: number) => void] {
+  const [index, turnTo] = useAutoTurn(ads.length);
   const shown = useRef({ ads, index });
   useEffect(() => {
     const last = shown.current;
@@ -68,11 +68,11 @@ function useTurningBanner(
     const ad = ads[index];
     if (ad && last.ads === ads && last.index !== index) dispatch(A.adPageShown({ ad, index, area }));
   }, [ads, index, area, dispatch]);
-  return index;
+  return [index, turnTo];
 }
 
 export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel[]; dispatch: Dispatch }) {
-  const index = useTurningBanner(ads, 'banner', dispatch);
+  const [index, turnTo] = useTurningBanner(ads, 'banner', dispatch);
   if (ads.length === 0) return null;
   return (
     <AdCarousel
@@ -83,6 +83,7 @@ export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel
         if (ad) dispatch(A.adTapped({ ad, index: i, area: 'banner' }));
       }}
       className={styles.banner}
+      onTurn={turnTo}
       testId="home-banner"
     />
   );
@@ -148,7 +149,7 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
 const BOTTOM_BARS = { current: AppColors.black, other: AppColors.black.withOpacity(0.3) };
 
 export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
-  const index = useTurningBanner(state.mainHomeBannerAds, 'bottomBanner', dispatch);
+  const [index, turnTo] = useTurningBanner(state.mainHomeBannerAds, 'bottomBanner', dispatch);
   const tap = (ad: AdvertisementModel | undefined, i: number, area: HomeAdArea) => {
     if (ad) dispatch(A.adTapped({ ad, index: i, area }));
   };
@@ -162,6 +163,7 @@ export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispa
           className={styles.bottomBanner}
           dotsClassName={styles.bottomBars}
           dotColors={BOTTOM_BARS}
+          onTurn={turnTo}
           testId="home-bottom-banner"
         />
       )}

@@ -16,7 +16,7 @@ const CAROUSEL_TURN_MS = 3000;
 
 function Banners({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const ads = s.advertisements ?? [];
-  const [index] = useAutoTurn(ads.length, CAROUSEL_TURN_MS);
+  const [index, turnTo] = useAutoTurn(ads.length, CAROUSEL_TURN_MS);
   const previous = useRef<number | undefined>(undefined);
   useEffect(() => {
     // The first banner's exposure went with the load; every turn after it, back to the first too, is one more.
@@ -29,6 +29,7 @@ function Banners({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       index={index}
       onTap={(i) => dispatch(V.adTapped({ kind: 'banner', index: i }))}
       className={styles.carousel}
+      onTurn={turnTo}
       testId="charging-ad-banner"
     />
   );
