@@ -6,6 +6,8 @@ export const { types: PopupAdAction, create: PopupAdActionCreator } = defineActi
   countdownTicked: payload<number>(),
   /** The carousel turned to this page. */
   turned: payload<number>(),
+  /** The user swiped the carousel to this page. */
+  swiped: payload<number>(),
   adTap: payload<number>(),
   /** "今日不再展示". */
   hideTodayTap: payload(),

@@ -64,6 +64,19 @@ const exposed = (ctx: Ctx) =>
     false,
   );
 
+/** The carousel turns to its next page every few seconds, from the page shown now. */
+function turnOn(ctx: Ctx): void {
+  ctx.memory.turn.repeat(
+    ctx,
+    POPUP_TURN_MS,
+    () => {
+      ctx.dispatch(A.turned((ctx.state.index + 1) % ctx.state.ads.length));
+      exposed(ctx);
+    },
+    false,
+  );
+}
+
 export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     const { countdownTotal, ads } = ctx.state;
@@ -81,16 +94,13 @@ export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory
         },
         false,
       );
-    if (ads.length >= 2)
-      ctx.memory.turn.repeat(
-        ctx,
-        POPUP_TURN_MS,
-        () => {
-          ctx.dispatch(A.turned((ctx.state.index + 1) % ads.length));
-          exposed(ctx);
-        },
-        false,
-      );
+    if (ads.length >= 2) turnOn(ctx);
+    return false;
+  },
+  // The page swiped to is shown its full time before the carousel turns on by itself.
+  [PopupAdAction.swiped]: (a, ctx) => {
+    track(ctx.service(PositionKey), ctx.state.positionCode, ctx.state.ads[a.payload], a.payload, false);
+    if (ctx.state.ads.length >= 2) turnOn(ctx);
     return false;
   },
   [PopupAdAction.adTap]: ({ payload: i }, ctx) => {

@@ -15,6 +15,7 @@ export function PopupAdView(s: PopupAdState, dispatch: Dispatch) {
           ads={s.ads}
           index={s.index}
           onTap={(i) => dispatch(A.adTap(i))}
+          onTurn={(i) => dispatch(A.swiped(i))}
           className={styles.carousel}
           dotsClassName={styles.dots}
           dotColors={{ current: AppColors.action, other: AppColors.black.withOpacity(0.2) }}

@@ -7,6 +7,8 @@ export const { types: AdCarouselAction, create: AdCarouselActionCreator } = defi
   {
     /** The named carousel moves on by one ad. */
     turn: payload<AdSlotName>(),
+    /** The user swiped the named carousel to this ad. */
+    swiped: payload<{ slot: AdSlotName; index: number }>(),
   },
 );
 

@@ -5,6 +5,7 @@ import { setAnalyticsBase } from '../../../../../services/analytics';
 import { MyActionCreator as A } from '../../action';
 import { idle, type MyPageKit, startMyPageKit } from '../../myPage.fixtures';
 import { BANNER_CAROUSEL_SLOT, MEMBER_CAROUSEL_SLOT } from '../../view';
+import { AdCarouselActionCreator as C } from './action';
 import { CAROUSEL_TURN_MS } from './effect';
 
 let kit: MyPageKit;
@@ -57,6 +58,28 @@ describe('ad carousels', () => {
       '个人中心会员位广告曝光 m2@2',
       '个人中心广告位曝光 b1@1',
       '个人中心广告位曝光 b2@2',
+      '个人中心广告位曝光 b3@3',
+    ]);
+  });
+
+  it('an ad swiped to counts once and is shown its full 3 s; the other carousel turns on as before', async () => {
+    const page = kit.start();
+    page.dispatch(A.changeAdvertisements(ads('b1', 'b2', 'b3')));
+    page.dispatch(A.changeAdvertisementsMembership(ads('m1', 'm2')));
+    const banner = page.mount([BANNER_CAROUSEL_SLOT]);
+    page.mount([MEMBER_CAROUSEL_SLOT]);
+    vi.advanceTimersByTime(CAROUSEL_TURN_MS - 500);
+    banner.dispatch(C.swiped({ slot: 'banner', index: 2 }));
+    expect([page.state.bannerAdIndex, page.state.memberAdIndex]).toEqual([2, 0]);
+    vi.advanceTimersByTime(500);
+    expect([page.state.bannerAdIndex, page.state.memberAdIndex]).toEqual([2, 1]);
+    vi.advanceTimersByTime(CAROUSEL_TURN_MS - 501);
+    expect(page.state.bannerAdIndex).toBe(2);
+    vi.advanceTimersByTime(1);
+    expect(page.state.bannerAdIndex).toBe(0);
+    expect((await exposures(3)).sort()).toEqual([
+      '个人中心会员位广告曝光 m2@2',
+      '个人中心广告位曝光 b1@1',
       '个人中心广告位曝光 b3@3',
     ]);
   });

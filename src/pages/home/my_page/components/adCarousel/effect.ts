@@ -1,7 +1,7 @@
 import { PositionKey } from '../../../../../common/context';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import { AD_SLOTS, sendAdEvent } from '../../tracking';
-import { AdCarouselActionCreator, type AdCarouselActions } from './action';
+import { AdCarouselAction, AdCarouselActionCreator, type AdCarouselActions } from './action';
 import type { AdCarouselMemory } from './memory';
 import { type AdCarouselState, shownIndex } from './state';
 
@@ -10,9 +10,8 @@ export const CAROUSEL_TURN_MS = 3000;
 type Ctx = EffectContext<AdCarouselState, AdCarouselMemory>;
 
 /** Each ad that comes into view counts one exposure; the first one was counted with the load. */
-function noteShown(ctx: Ctx): void {
+function noteShown(ctx: Ctx, index = shownIndex(ctx.state)): void {
   const s = ctx.state;
-  const index = shownIndex(s);
   if (index === ctx.memory.lastShown) return;
   ctx.memory.lastShown = index;
   const ad = s.ads[index];
@@ -40,5 +39,15 @@ export const adCarouselEffect = effects<AdCarouselState, AdCarouselActions, AdCa
   [Lifecycle.didUpdate]: (_a, ctx) => {
     keepTurning(ctx);
     noteShown(ctx);
+  },
+  // The ad swiped to is shown its full time before the carousel turns on by itself.
+  [AdCarouselAction.swiped]: (a, ctx) => {
+    if (a.payload.slot !== ctx.state.slot) return false;
+    // Told before the reducer takes the page: it comes with the action.
+    noteShown(ctx, a.payload.index);
+    ctx.clearTimer(ctx.memory.timer);
+    ctx.memory.timer = undefined;
+    keepTurning(ctx);
+    return false;
   },
 });

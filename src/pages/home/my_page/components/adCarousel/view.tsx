@@ -2,6 +2,7 @@ import { AdCarousel } from '../../../../../common/widget/views/adCarousel';
 import type { Dispatch } from '../../../../../framework';
 import { MyActionCreator } from '../../action';
 import pageStyles from '../../view.module.css';
+import { AdCarouselActionCreator } from './action';
 import { type AdCarouselState, shownIndex } from './state';
 
 const looks = {
@@ -17,6 +18,7 @@ export function AdCarouselView(state: AdCarouselState, dispatch: Dispatch) {
       ads={state.ads}
       index={shownIndex(state)}
       onTap={(index) => dispatch(MyActionCreator.tapAdvertisement({ slot: state.slot, index }))}
+      onTurn={(index) => dispatch(AdCarouselActionCreator.swiped({ slot: state.slot, index }))}
       className={className}
       testId={testId}
     />

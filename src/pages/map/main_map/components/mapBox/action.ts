@@ -9,6 +9,8 @@ export const { types: MapBoxTapAction, create: MapBoxTapActionCreator } = define
   relocate: payload(),
   /** The floating ad at this place was tapped. */
   floatingAdTapped: payload<number>(),
+  /** The floating ads were swiped to this place. */
+  floatingAdSwiped: payload<number>(),
   /** Closes the station half-sheet. */
   closeHalfSheet: payload(),
 });

@@ -67,11 +67,17 @@ function keepFloatingAdsTurning(ctx: Ctx): void {
   const m = ctx.memory;
   const pages = shownFloatingAds(ctx.state).length;
   if (pages === m.floatingPages) return;
-  ctx.clearTimer(m.floatingTimer);
-  m.floatingTimer = undefined;
   m.floatingPages = pages;
   m.floatingAds.jumpTo(0);
-  if (pages < 2) return;
+  turnFloatingAds(ctx);
+}
+
+/** The turn timer of the floating ads, started afresh from the page shown. */
+function turnFloatingAds(ctx: Ctx): void {
+  const m = ctx.memory;
+  ctx.clearTimer(m.floatingTimer);
+  m.floatingTimer = undefined;
+  if (m.floatingPages < 2) return;
   m.floatingTimer = ctx.setInterval(() => {
     m.floatingAds.next(m.floatingPages);
     trackFloatingAd(ctx, m.floatingAds.page, '2');
@@ -139,6 +145,14 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
     ctx.dispatch(MainMapActionCreator.locateClicked(true));
     ctx.dispatch(MainMapActionCreator.locateMe(true, true));
     track(ctx, '回定位点点击');
+  },
+  // The ad swiped to counts as shown and gets its full time before the next turn.
+  [MapBoxTapAction.floatingAdSwiped]: ({ payload: index }, ctx) => {
+    const m = ctx.memory;
+    if (index === m.floatingAds.page || index >= m.floatingPages) return;
+    m.floatingAds.jumpTo(index);
+    trackFloatingAd(ctx, index, '2');
+    turnFloatingAds(ctx);
   },
   [MapBoxTapAction.floatingAdTapped]: ({ payload: index }, ctx) => {
     const ad = shownFloatingAds(ctx.state)[index];

@@ -102,6 +102,18 @@ describe('the map box effect', () => {
     expect(memory.floatingAds.page).toBe(page);
   });
 
+  it('a floating ad swiped to is shown its full 3 s before the next turn', async () => {
+    state = box({ floatingAds: ['f0', 'f1', 'f2'].map((id) => ({ id })) });
+    await run({ type: Lifecycle.init, payload: undefined });
+    vi.advanceTimersByTime(FLOATING_AD_TURN_MS - 500);
+    await run(MapBoxTapActionCreator.floatingAdSwiped(2));
+    expect(memory.floatingAds.page).toBe(2);
+    vi.advanceTimersByTime(FLOATING_AD_TURN_MS - 1);
+    expect(memory.floatingAds.page).toBe(2);
+    vi.advanceTimersByTime(1);
+    expect(memory.floatingAds.page).toBe(0);
+  });
+
   it('closes the station sheet through the map', async () => {
     await run(MapBoxTapActionCreator.closeHalfSheet());
     expect(dispatched).toEqual([MainMapActionCreator.halfPageCloseButtonClicked(false)]);

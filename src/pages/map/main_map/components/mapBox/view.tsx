@@ -66,6 +66,7 @@ function LeftColumn({
           ads={ads}
           index={page < ads.length ? page : 0}
           onTap={(i) => dispatch(T.floatingAdTapped(i))}
+          onTurn={(i) => dispatch(T.floatingAdSwiped(i))}
           className={styles.floatingAds}
           dotsClassName={styles.floatingDots}
           testId="map-floating-ads"
