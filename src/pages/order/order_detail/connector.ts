@@ -1,3 +1,4 @@
+import type { BannerAdState } from '../../../features/bannerAd';
 import type { PaymentMethodState } from '../../../features/payment/paymentMethod';
 import type { Connector } from '../../../framework';
 import { unpaidAmountText } from './selectors';
@@ -20,4 +21,10 @@ export const OrderPaymentConnector: Connector<OrderInformationState, PaymentMeth
     host.payKind = sub.orderKind ?? host.payKind;
     host.orderId = sub.orderId ?? host.orderId;
   },
+};
+
+/** The order's banners, ad position "31"; the carousel never changes them. */
+export const OrderBannerConnector: Connector<OrderInformationState, BannerAdState> = {
+  read: (host) => (host ? { ads: host.bannerAdvertisements ?? [], position: '31' } : undefined),
+  write() {},
 };

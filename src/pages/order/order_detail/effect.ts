@@ -1,6 +1,5 @@
 import { RouteMarksKey } from '../../../common/context';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
-import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { OrderKind } from '../../../features/payment/payFlow';
 import { effects, Lifecycle } from '../../../framework';
 import { OrderListActionCreator } from '../../../messages/orderList';
@@ -98,10 +97,6 @@ export const orderInformationEffect = effects<
   [OrderInformationAction.openInsuranceTerms]: (_a, ctx) => openInsuranceTerms(ctx),
   [OrderInformationAction.openParkingFee]: (_a, ctx) => openParkingFee(ctx),
   [OrderInformationAction.copyText]: ({ payload }) => copyWithToast(payload.text, payload.label),
-  [OrderInformationAction.openBannerAd]: ({ payload: i }, ctx) =>
-    openAdvertisementTarget(ctx, ctx.state.bannerAdvertisements?.[i], {
-      isLive: () => !ctx.isDisposed,
-    }),
   [OrderInformationAction.openCommentGallery]: ({ payload }, ctx) => openCommentGallery(ctx, payload),
 
   [OrderInformationAction.ratingPickPhotos]: (_a, ctx) => pickRatingPhotos(ctx),

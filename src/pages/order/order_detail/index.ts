@@ -1,6 +1,7 @@
+import { BannerAdComponent } from '../../../features/bannerAd';
 import { PaymentMethodComponent } from '../../../features/payment/paymentMethod';
 import { definePage, slot } from '../../../framework';
-import { OrderPaymentConnector } from './connector';
+import { OrderBannerConnector, OrderPaymentConnector } from './connector';
 import { orderInformationEffect } from './effect';
 import { OrderInformationMemory } from './memory';
 import { orderInformationReducer } from './reducer';
@@ -16,5 +17,10 @@ export const page = definePage({
   memory: () => new OrderInformationMemory(),
   view: OrderInformationView,
   observeAppLifecycle: true,
-  dependencies: { slots: { payment_method: slot(PaymentMethodComponent, OrderPaymentConnector) } },
+  dependencies: {
+    slots: {
+      payment_method: slot(PaymentMethodComponent, OrderPaymentConnector),
+      advertisement_banner: slot(BannerAdComponent, OrderBannerConnector),
+    },
+  },
 });

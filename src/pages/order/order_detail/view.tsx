@@ -5,7 +5,6 @@ import { LoadingView, LoadState, LoadStateView } from '../../../common/widget/lo
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { du } from '../../../common/widget/theme/units';
-import { AdCarousel } from '../../../common/widget/views/adCarousel';
 import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { OrderInformationActionCreator as A } from './action';
@@ -185,13 +184,8 @@ function Content({
       <ChargeDetailView info={o} dispatch={dispatch} />
       {showComment && <OrderCommentView info={o} dispatch={dispatch} />}
       {banners.length > 0 ? (
-        <div className={styles.banner}>
-          <AdCarousel
-            ads={banners}
-            index={0}
-            onTap={(i) => dispatch(A.openBannerAd(i))}
-            testId="order-banner"
-          />
+        <div className={styles.banner} data-testid="order-banner">
+          {viewService.buildComponent('advertisement_banner')}
         </div>
       ) : (
         <div style={{ height: du(24) }} />

@@ -1,5 +1,6 @@
+import { BannerAdComponent } from '../../../features/bannerAd';
 import { definePage, slot } from '../../../framework';
-import { BannerAdComponent, BannerAdConnector } from './components/bannerAd';
+import { BannerAdConnector } from './bannerAdConnector';
 import { RoadMapGalleryComponent, RoadMapGalleryConnector } from './components/roadMapGallery';
 import { stubDetailEffect } from './effect';
 import { StubDetailMemory } from './memory';

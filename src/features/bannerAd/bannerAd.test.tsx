@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logRoutes } from '../../../../../../devserver/routes/log';
-import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
-import type { AdvertisementModel } from '../../../../../models/advertisement';
-import { AdServiceKey } from '../../../../../services/adService';
-import { setAnalyticsBase } from '../../../../../services/analytics';
-import { effectContext } from '../../../../../testing/effectContext.fixtures';
-import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
-import { type ServerKit, startServerKit } from '../../../../../testing/server.fixtures';
-import { requestsDone } from '../../../../../testing/waits.fixtures';
+import { logRoutes } from '../../../devserver/routes/log';
+import { type AnyAction, provide, ServiceRegistry } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
+import { AdServiceKey } from '../../services/adService';
+import { setAnalyticsBase } from '../../services/analytics';
+import { effectContext } from '../../testing/effectContext.fixtures';
+import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { BannerAdActionCreator as A, BannerAdAction } from './action';
 import { bannerAdEffect } from './effect';
 import type { BannerAdState } from './state';
@@ -106,6 +106,11 @@ describe('a banner tap', () => {
       'at the station detail is tracked',
       '33',
       [{ operateContent: '电站详情横幅广告点击', page: 'stubGroupDetail' }],
+    ],
+    [
+      'at the order detail is tracked',
+      '31',
+      [{ operateContent: '充电订单详情横幅广告点击', page: 'chargeOrderDetail' }],
     ],
     ['at another position is only synchronised', '99', []],
   ])('%s and opens its target', async (_n, position, tracked) => {

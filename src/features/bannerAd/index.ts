@@ -1,11 +1,11 @@
-import { defineComponent } from '../../../../../framework';
+import { defineComponent } from '../../framework';
 import { bannerAdEffect } from './effect';
 import type { BannerAdState } from './state';
 import { BannerAdView } from './view';
 
-export { BannerAdConnector } from './connector';
+export type { BannerAdState } from './state';
 
-/** The banner carousel under the station's price section. */
+/** The banner carousel of an ad position: the station detail's under its prices, the order detail's. */
 export const BannerAdComponent = defineComponent<BannerAdState>({
   name: 'BannerAdComponent',
   effect: bannerAdEffect,

@@ -1,9 +1,9 @@
-import { type ActionsOf, defineActions, payload } from '../../../../../framework';
+import { type ActionsOf, defineActions, payload } from '../../framework';
 import {
   type AdvertisementPaginationInbox,
   AdvertisementPaginationAction as Inbox,
   AdvertisementPaginationActionCreator as InboxCreator,
-} from '../../../../../messages/advertisementPagination';
+} from '../../messages/advertisementPagination';
 
 const declared = defineActions('BannerAdAction', {
   /** The carousel shows the banner at this index. */

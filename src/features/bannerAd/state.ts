@@ -1,4 +1,4 @@
-import type { AdvertisementModel } from '../../../../../models/advertisement';
+import type { AdvertisementModel } from '../../models/advertisement';
 
 /** The banners of an ad position ("31" order detail, "33" station detail). */
 export interface BannerAdState {

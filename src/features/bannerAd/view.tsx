@@ -1,8 +1,8 @@
 import { type UIEvent, useEffect, useRef } from 'react';
-import { CAROUSEL_TURN_MS, useAutoTurn } from '../../../../../common/widget/views/adCarousel';
-import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
-import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
-import type { Dispatch } from '../../../../../framework';
+import { CAROUSEL_TURN_MS, useAutoTurn } from '../../common/widget/views/adCarousel';
+import { NetImage, Spinner } from '../../common/widget/views/netImage';
+import { SvgIcon } from '../../common/widget/views/svgIcon';
+import type { Dispatch } from '../../framework';
 import { BannerAdActionCreator as A } from './action';
 import type { BannerAdState } from './state';
 import styles from './view.module.css';

@@ -1,6 +1,6 @@
-import type { Connector } from '../../../../../framework';
-import type { StubDetailState } from '../../state';
-import type { BannerAdState } from './state';
+import type { BannerAdState } from '../../../features/bannerAd';
+import type { Connector } from '../../../framework';
+import type { StubDetailState } from './state';
 
 /** The station detail's banners, position "33"; the component never changes them. */
 export const BannerAdConnector: Connector<StubDetailState, BannerAdState> = {

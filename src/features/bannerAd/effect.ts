@@ -1,9 +1,9 @@
-import { PositionKey, type UserPosition } from '../../../../../common/context';
-import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
-import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
-import { effects } from '../../../../../framework';
-import { AdServiceKey } from '../../../../../services/adService';
-import { BuriedLogEvent } from '../../../../../services/analytics';
+import { PositionKey, type UserPosition } from '../../common/context';
+import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
+import { openAdvertisementTarget } from '../../features/adTargets/adTargets';
+import { effects } from '../../framework';
+import { AdServiceKey } from '../../services/adService';
+import { BuriedLogEvent } from '../../services/analytics';
 import { BannerAdAction, type BannerAdActions } from './action';
 import { BANNER_PAGES, type BannerAdState } from './state';
 
