@@ -12,7 +12,6 @@ import { stationItem } from '../../../models/station/stationItemModel';
 import { Log } from '../../../platform';
 import { type CompanyApi, CompanyApiKey } from '../../../services/company/companyApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
-import { stubGroupStatusRequest } from '../../../services/station/stationRequests';
 import { showCompanyChooser } from '../companyChooser';
 import { destinationName } from '../companyTexts';
 import { loadListPage, loadMoreList, refreshList } from '../listPage';
@@ -129,7 +128,7 @@ async function openStation(ctx: Ctx, id: string): Promise<void> {
   try {
     const [station, status] = await Promise.all([
       ctx.service(StationServiceKey).fetchStubGroupInfo(id),
-      ctx.service(StationServiceKey).fetchStubGroupStatus(stubGroupStatusRequest([id])),
+      ctx.service(StationServiceKey).fetchStubGroupStatus({ stubGroupIds: id }),
     ]);
     const free = status[id];
     if (!station || !free || ctx.isDisposed) return;

@@ -35,6 +35,7 @@ async function show(prepare?: () => void): Promise<void> {
       build: (route) => <PageHost page={memberPage as AnyPageDefinition} args={route.settings.args} />,
     },
     company_account: { build: () => <div>company account</div> },
+    stub_detail: { build: () => <div>station</div> },
   }));
   act(() => void navigator.push('my_commany_opened_page'));
   await settle();
@@ -105,5 +106,21 @@ describe('the member page opened without an enterprise', () => {
       kit.app.serverContext.db.prepare("delete from company_member where account = '13800138000'").run(),
     );
     await until(() => navigator.routes.some((r) => r.settings.name === 'company_account'));
+  });
+});
+
+describe('opening a designated station from the member page', () => {
+  it('asks the live free counts for that one station by its bare id', async () => {
+    await open();
+    const row = (await screen.findAllByTestId('company-station', {}, { timeout: 8000 }))[0];
+    if (!row) throw new Error('no station row');
+    await act(async () => within(row).getAllByRole('button')[0]?.click());
+    await until(() => navigator.routes.some((r) => r.settings.name === 'stub_detail'));
+    const log = kit.logText();
+    const at = log.indexOf('/api/stubGroup/stubGroupStatus');
+    expect(at).toBeGreaterThan(-1);
+    const ids = /params = \{stubGroupIds: (.*?)(?:, userId:|\})/.exec(log.slice(at))?.[1];
+    // One station is named alone: a trailing comma belongs only to a list of several.
+    expect(ids).toMatch(/^\w+$/);
   });
 });
