@@ -25,7 +25,7 @@ export const V1gControlApi = {
 export const V1gControlApiKey = requestsKey('v1gControlApi', V1gControlApi);
 
 /** A membership order as created: what the payment app is handed, or that nothing is to be paid. */
-export interface MembershipOrder {
+export interface MembershipOrderJson {
   readonly vipOrderId?: string;
   readonly ali?: string;
   readonly weixinParam?: string;
@@ -54,7 +54,7 @@ export interface MembershipOrderRequest {
 }
 
 export const MembershipOrderApi = {
-  async createOrder(r: MembershipOrderRequest): Promise<MembershipOrder | undefined> {
+  async createOrder(r: MembershipOrderRequest): Promise<MembershipOrderJson | undefined> {
     const data = asMap(
       await apiGet(WebPageEndpoints.createVipOrder, {
         vipGoodId: r.vipGoodId,

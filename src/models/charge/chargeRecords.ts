@@ -697,8 +697,8 @@ export function vehicleUsageNameOf(code: number | undefined): string {
   return (code === undefined ? undefined : vehicleUsageNames[code - 1]) ?? '';
 }
 
-/** Counts of the coupons usable at a station. */
-export interface VoucherAvailableNum {
+/** Counts of the coupons usable at a station or terminal. */
+export interface VoucherCountModel {
   readonly exclusiveNum?: number;
   readonly totalNum?: number;
 }

@@ -17,7 +17,7 @@ import {
   PlaceholderFeeConfigJson,
   type StubInfoModel,
   StubInfoModelJson,
-  type VoucherAvailableNum,
+  type VoucherCountModel,
 } from '../../models/charge/chargeRecords';
 import { objectList } from '../../models/station/strictJson';
 import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
@@ -283,7 +283,7 @@ export const ChargeApi = {
     return objectList(data, 'vouchers', VoucherModelJson.fromJson);
   },
 
-  async checkAvailableNum(stubId: string, stubGroupId: string): Promise<VoucherAvailableNum | undefined> {
+  async checkAvailableNum(stubId: string, stubGroupId: string): Promise<VoucherCountModel | undefined> {
     const m = asMap(await apiGet(ChargeEndpoints.voucherAvailableNum, { stubId, stubGroupId }));
     if (!m) return undefined;
     const n = (v: unknown) => (typeof v === 'number' ? v : undefined);

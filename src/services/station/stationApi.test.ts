@@ -108,7 +108,7 @@ describe('station service against the devserver', () => {
   });
 
   it('answers clusters, a station and its terminals', async () => {
-    const clusters = await StationService.fetchAggregatedStations(
+    const clusters = await StationService.fetchStationAggregates(
       stationAggregateRequest({ level: 3, visualRadiusKm: 50 }),
     );
     expect(clusters.length).toBeGreaterThan(0);
@@ -124,7 +124,7 @@ describe('station service against the devserver', () => {
     const reservable = await StationService.fetchOneButtonReserveStations(oneButtonReserveRequest(area));
     expect(reservable.every((s) => s.isReservable === 1)).toBe(true);
     expect(await StationService.fetchRecommendStations(recommendStationsRequest(area))).not.toHaveLength(0);
-    await StationService.fetchStubGroupNearbyList(nearbyStationsRequest(area));
+    await StationService.fetchNearbyStations(nearbyStationsRequest(area));
     expect(await StationService.setFavorite('100001', 0, 0)).toBe('收藏成功');
     expect(await StationParkService.subscribeNotify('100001')).toMatchObject({
       accountId: '10001',

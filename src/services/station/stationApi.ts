@@ -374,7 +374,7 @@ export const StationService = {
     return stations(await apiPost(StationEndpoints.nearStations, { ...request }));
   },
 
-  async fetchAggregatedStations(
+  async fetchStationAggregates(
     request: StationAggregateRequest,
     signal?: AbortSignal,
   ): Promise<StationAggregate[]> {
@@ -395,10 +395,7 @@ export const StationService = {
     return stations(await apiPost(StationEndpoints.recommendStations, { ...request }, withSignal(signal)));
   },
 
-  async fetchStubGroupNearbyList(
-    request: NearbyStationsRequest,
-    signal?: AbortSignal,
-  ): Promise<StubGroupModel[]> {
+  async fetchNearbyStations(request: NearbyStationsRequest, signal?: AbortSignal): Promise<StubGroupModel[]> {
     return stations(await apiPost(StationEndpoints.nearbyStations, { ...request }, withSignal(signal)));
   },
 };

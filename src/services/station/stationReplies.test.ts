@@ -58,7 +58,7 @@ describe('station replies as read', () => {
 
   it('keep the first clusters of an oversized cluster reply', async () => {
     scripted = Array.from({ length: MAX_CLUSTERS_PER_REPLY + 50 }, (_, i) => ({ id: `C${i}` }));
-    const clusters = await StationService.fetchAggregatedStations(
+    const clusters = await StationService.fetchStationAggregates(
       stationAggregateRequest({ level: 2, visualRadiusKm: 20 }),
     );
     expect(clusters.map((c) => c.id)).toEqual(
@@ -70,7 +70,7 @@ describe('station replies as read', () => {
     ['station list', () => StationService.queryStationList(stationListRequest({})), MAX_STATION_REPLY_BYTES],
     [
       'cluster',
-      () => StationService.fetchAggregatedStations(stationAggregateRequest({ level: 2, visualRadiusKm: 20 })),
+      () => StationService.fetchStationAggregates(stationAggregateRequest({ level: 2, visualRadiusKm: 20 })),
       MAX_CLUSTER_REPLY_BYTES,
     ],
   ])(

@@ -17,7 +17,7 @@ import type {
   StrategicActivityModel,
   StubInfoModel,
   UserCarModel,
-  VoucherAvailableNum,
+  VoucherCountModel,
 } from '../../../models/charge/chargeRecords';
 import type { OrderNotification } from '../../../models/orderNotification';
 import type { PayTypeModel } from '../../../models/payment/payType';
@@ -47,7 +47,7 @@ export interface PageLoadReplies {
   readonly payTypes: readonly PayTypeModel[];
   readonly usable: readonly VoucherModel[];
   readonly unusable: readonly VoucherModel[];
-  readonly counts: VoucherAvailableNum | undefined;
+  readonly counts: VoucherCountModel | undefined;
   readonly insurance?: InsuranceConfig;
   readonly stubInfo?: StubInfoModel;
   readonly chargeList?: readonly ChargingInfo[];

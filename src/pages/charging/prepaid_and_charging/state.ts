@@ -13,7 +13,7 @@ import type {
   StrategicActivityModel,
   StubInfoModel,
   UserCarModel,
-  VoucherAvailableNum,
+  VoucherCountModel,
   VoucherOperationModel,
 } from '../../../models/charge/chargeRecords';
 import type { OrderNotification } from '../../../models/orderNotification';
@@ -165,7 +165,7 @@ export interface PrePaidAndChargingInfoState extends GlobalDataHolder {
   readonly usableVoucherList?: readonly VoucherModel[];
   readonly unavailableVoucherList?: readonly VoucherModel[];
   readonly couponChosen?: VoucherModel;
-  readonly couponAvailableNum?: VoucherAvailableNum;
+  readonly couponAvailableNum?: VoucherCountModel;
   readonly voucherOperateHis?: VoucherOperationModel;
   readonly userInsuranceConfig?: InsuranceConfig;
   readonly insurancePlanCodeSelected?: string;

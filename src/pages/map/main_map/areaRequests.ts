@@ -62,7 +62,7 @@ export function sendArea(
   return Promise.all([
     requests.queryStationList(q.stations, stations),
     q.clusters && clusters
-      ? requests.fetchAggregatedStations(q.clusters, clusters)
+      ? requests.fetchStationAggregates(q.clusters, clusters)
       : Promise.resolve<StationAggregate[]>([]),
   ]);
 }

@@ -31,7 +31,7 @@ async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
     let stations: StubGroupModel[];
     try {
       const request = nearbyStationsRequest(mapArea(ctx.service(MapSessionKey), ctx.service(PositionKey)));
-      stations = await ctx.service(StationServiceKey).fetchStubGroupNearbyList(request, load.signal);
+      stations = await ctx.service(StationServiceKey).fetchNearbyStations(request, load.signal);
     } catch (e) {
       if (!load.isCurrent) return;
       debugLog(`==加载附近可降地锁场站列表异常:${describeError(e)}==`);
