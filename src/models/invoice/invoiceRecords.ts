@@ -105,7 +105,7 @@ export const invoiceOrderItemsOf = (list: unknown): InvoiceOrderItem[] =>
   mapObjects(list, invoiceOrderItemFromJson);
 
 /** One order of the un-invoiced order list. */
-export interface UninvoicedOrder extends InvoiceOrderItem {
+export interface UninvoicedOrderModel extends InvoiceOrderItem {
   readonly id?: number;
   readonly isHedge?: number;
   readonly month?: string;
@@ -134,7 +134,7 @@ const UNINVOICED_FIELDS = [
   ['invoiceTypeEnable', 's'],
   ['discountAmount', 'n'],
   ['carLicenseNo', 's'],
-] as const satisfies readonly (readonly [keyof UninvoicedOrder, Scalar])[];
+] as const satisfies readonly (readonly [keyof UninvoicedOrderModel, Scalar])[];
 
 const UNINVOICED_KEYS = UNINVOICED_FIELDS.map(([k]) => k);
 
@@ -142,22 +142,22 @@ const UNINVOICED_KEYS = UNINVOICED_FIELDS.map(([k]) => k);
  * The un-invoiced list is read strictly: a value of another JSON type fails the whole list (the page shows
  * its failure view) rather than listing an order with a lost id or amount; absent or null keys stay absent.
  */
-export function uninvoicedOrderFromJson(m: JsonMap): UninvoicedOrder {
+export function uninvoicedOrderFromJson(m: JsonMap): UninvoicedOrderModel {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of UNINVOICED_FIELDS) {
     const v = readScalar(m, key, kind);
     if (v !== undefined) out[key] = v;
   }
-  return out as UninvoicedOrder;
+  return out as UninvoicedOrderModel;
 }
 
 /** One month group of the un-invoiced order list. */
-export interface UninvoicedMonth {
+export interface UninvoicedMonthModel {
   readonly month?: string;
-  readonly orders?: readonly UninvoicedOrder[];
+  readonly orders?: readonly UninvoicedOrderModel[];
 }
 
-export function uninvoicedMonthFromJson(m: JsonMap): UninvoicedMonth {
+export function uninvoicedMonthFromJson(m: JsonMap): UninvoicedMonthModel {
   const orders = strictArray(m, 'orders');
   const month = strictText(m, 'month');
   return {
@@ -169,13 +169,13 @@ export function uninvoicedMonthFromJson(m: JsonMap): UninvoicedMonth {
 }
 
 /** The reply's months; no data is an empty list, anything but a list of month objects fails. */
-export const uninvoicedMonthsOf = (data: unknown): UninvoicedMonth[] =>
+export const uninvoicedMonthsOf = (data: unknown): UninvoicedMonthModel[] =>
   objectList(data, 'data', uninvoicedMonthFromJson);
 
-export const uninvoicedOrderToJson = (o: UninvoicedOrder): JsonMap => written(o, UNINVOICED_KEYS);
+export const uninvoicedOrderToJson = (o: UninvoicedOrderModel): JsonMap => written(o, UNINVOICED_KEYS);
 
 /** The month, and its orders only when it has them. */
-export function uninvoicedMonthToJson(m: UninvoicedMonth): JsonMap {
+export function uninvoicedMonthToJson(m: UninvoicedMonthModel): JsonMap {
   return {
     month: m.month ?? null,
     ...(m.orders ? { orders: m.orders.map(uninvoicedOrderToJson) } : {}),

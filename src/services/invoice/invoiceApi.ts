@@ -13,7 +13,7 @@ import {
   invoiceSumFromJson,
   type PostalAddressModel,
   postalAddressFromJson,
-  type UninvoicedMonth,
+  type UninvoicedMonthModel,
   uninvoicedMonthsOf,
 } from '../../models/invoice/invoiceRecords';
 import { requireObject } from '../../models/station/strictJson';
@@ -64,7 +64,7 @@ export const InvoiceApi = {
     orderType: number,
     filter: OrderFilter,
     signal?: AbortSignal,
-  ): Promise<UninvoicedMonth[]> {
+  ): Promise<UninvoicedMonthModel[]> {
     const data = await apiGet(
       InvoiceEndpoints.uninvoicedOrders,
       { orderType: String(orderType), ...filter },

@@ -1,7 +1,7 @@
 import type { DateParts } from '../../../common/widget/filter';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import { type InvoiceMainActionCreator as Inbox, InvoiceMainAction } from '../../../messages/invoiceMain';
-import type { UninvoicedMonth } from '../../../models/invoice/invoiceRecords';
+import type { UninvoicedMonthModel } from '../../../models/invoice/invoiceRecords';
 
 export { InvoiceMainAction };
 
@@ -11,7 +11,7 @@ export const { types: InvoiceMainPageAction, create: InvoiceMainPageActionCreato
   {
     /** The list was pulled down: reload, and select-all is off. */
     pullRefresh: payload(),
-    ordersLoaded: payload<readonly UninvoicedMonth[]>(),
+    ordersLoaded: payload<readonly UninvoicedMonthModel[]>(),
     ordersFailed: payload(),
     /** The end of the list came into reach: ten more rows. */
     onLoadMore: payload(),

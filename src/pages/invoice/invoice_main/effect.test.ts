@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load';
 import { type PageController, provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
-import type { UninvoicedMonth, UninvoicedOrder } from '../../../models/invoice/invoiceRecords';
+import type { UninvoicedMonthModel, UninvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { InvoiceApiKey, type OrderFilter } from '../../../services/invoice/invoiceApi';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -14,7 +14,7 @@ import { type InvoiceMainState, shownOrders } from './state';
 /** A server whose answers the test hands out one at a time. */
 function scriptedServer() {
   const asked: { orderType: number; filter: OrderFilter }[] = [];
-  const waiting: { resolve: (m: UninvoicedMonth[]) => void; reject: (e: Error) => void }[] = [];
+  const waiting: { resolve: (m: UninvoicedMonthModel[]) => void; reject: (e: Error) => void }[] = [];
   const entry = provideRequests(InvoiceApiKey, {
     fetchUninvoicedOrders: (orderType, filter) => {
       asked.push({ orderType, filter });
@@ -29,12 +29,12 @@ function scriptedServer() {
   return {
     entry,
     asked,
-    answer: (months: UninvoicedMonth[]) => next().resolve(months),
+    answer: (months: UninvoicedMonthModel[]) => next().resolve(months),
     fail: () => next().reject(new Error('refused')),
   };
 }
 
-const orders = (n: number): UninvoicedOrder[] =>
+const orders = (n: number): UninvoicedOrderModel[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, orderId: `O${i + 1}`, amount: 1, inAccountId: 'P1' }));
 
 let platform: FakePlatform;

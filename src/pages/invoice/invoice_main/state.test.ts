@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load';
-import type { UninvoicedOrder } from '../../../models/invoice/invoiceRecords';
+import type { UninvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { InvoiceMainPageActionCreator as A } from './action';
 import { invoiceMainReducer } from './reducer';
@@ -13,9 +13,9 @@ import {
   shownOrders,
 } from './state';
 
-const orders = (n: number, amount = 1): UninvoicedOrder[] =>
+const orders = (n: number, amount = 1): UninvoicedOrderModel[] =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, orderId: `O${i + 1}`, amount }));
-const loaded = (list: UninvoicedOrder[], s: InvoiceMainState = initInvoiceMainState(undefined)) =>
+const loaded = (list: UninvoicedOrderModel[], s: InvoiceMainState = initInvoiceMainState(undefined)) =>
   reduce(s, A.ordersLoaded([{ month: '2026-12', orders: list }]));
 
 const reduce = (s: InvoiceMainState, a: { type: string; payload?: unknown }) =>

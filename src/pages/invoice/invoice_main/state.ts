@@ -6,14 +6,14 @@ import { orderTypeForTab, sumYuan, yuanText } from '../../../models/invoice/invo
 import {
   type InvoiceOrderItem,
   orderItemOf,
-  type UninvoicedOrder,
+  type UninvoicedOrderModel,
 } from '../../../models/invoice/invoiceRecords';
 import type { OrderFilter } from '../../../services/invoice/invoiceApi';
 
 /** One order of the list with its tick. */
 export interface OrderChoice {
   readonly selected: boolean;
-  readonly order: UninvoicedOrder;
+  readonly order: UninvoicedOrderModel;
 }
 
 export interface InvoiceMainState {

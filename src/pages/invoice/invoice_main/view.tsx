@@ -9,7 +9,7 @@ import { type Dispatch, useNavigator, type ViewService } from '../../../framewor
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
 import { titleForTab, yuanText } from '../../../models/invoice/invoiceKinds';
-import type { UninvoicedOrder } from '../../../models/invoice/invoiceRecords';
+import type { UninvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 import { InvoiceMainPageActionCreator as A } from './action';
 import type { InvoiceMainMemory } from './memory';
 import { canGoOn, type InvoiceMainState, type OrderChoice, selectionSummary, shownOrders } from './state';
@@ -20,10 +20,10 @@ function dropFocus(e: MouseEvent) {
   if (!(e.target instanceof Element && e.target.closest('input, textarea, button, a'))) hideKeyboard();
 }
 
-const numberOf = (o: UninvoicedOrder) => o.outOrderId || o.orderId || '';
+const numberOf = (o: UninvoicedOrderModel) => o.outOrderId || o.orderId || '';
 
 /** The order's lines, by the kind of order the page lists. */
-function OrderLines({ order: o, tab }: { order: UninvoicedOrder; tab: number }) {
+function OrderLines({ order: o, tab }: { order: UninvoicedOrderModel; tab: number }) {
   const line = (label: string, value: string) => (
     <div className={styles.line}>
       <span className={styles.pre}>{label}</span>
