@@ -14,6 +14,7 @@ import { scalarCodec } from '../models/station/strictJson';
 export type { PrivateStubDetail };
 
 export const PrivateStubEndpoints = {
+  // The piles are the user's own: they are asked for with the session key, not the bare user id.
   myPrivateStubList: endpoint('/api/privateStub/myPrivateStubList', { session: true }),
   // Its refusals come back as the server's text, without a toast.
   bindMyPrivateStubCheck: endpoint('/api/privateStub/bindMyPrivateStubCheck', {
