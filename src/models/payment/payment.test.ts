@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { roundTrip } from '../../testing/jsonCodec.fixtures';
 import { PayMethod, PayMethodChoices } from './payMethodChoice';
 import { PaymentSignRecordJson, PayTypeModelJson } from './payType';
+import { WechatEntityJson, wechatEntityOf } from './wechatEntity';
 
 describe('records round trip', () => {
   it.each([
@@ -23,6 +24,15 @@ describe('records round trip', () => {
     }),
     roundTrip('a pay type with absent fields', PayTypeModelJson, { payType: 0 }),
     roundTrip('a signing record', PaymentSignRecordJson, { signStatus: 4, signReason: '拒绝', channel: 5 }),
+    roundTrip('full WeChat parameters', WechatEntityJson, {
+      package: 'Sign=WXPay',
+      paySign: 's',
+      appid: 'wx1',
+      partnerid: 'p',
+      prepayid: 'wx2',
+      noncestr: 'n',
+      timestamp: '1700000000',
+    }),
   ])('%s', (_, trip, value) => expect(trip()).toEqual(value));
 
   it('writes the pay type keys in their order', () => {
@@ -41,6 +51,37 @@ describe('records round trip', () => {
       'isShowGreenIcon',
       'iconUrl',
       'iconLink',
+    ]);
+  });
+});
+
+describe("WeChat's parameters in a weixinParam text", () => {
+  it.each([
+    ['no text', undefined, undefined],
+    ['an empty text', '', undefined],
+    ['a text that is no JSON object', '[1]', undefined],
+    ['only a prepay id', '{"prepayid":"wx2","other":1}', { prepayid: 'wx2' }],
+    ['a time stamp written as a number', '{"timestamp":1700000000}', { timestamp: '1700000000' }],
+  ])('%s', (_, text, entity) => expect(wechatEntityOf(text)).toEqual(entity));
+
+  it('writes the seven keys in their order, absent ones as null', () => {
+    expect(WechatEntityJson.toJson({ prepayid: 'wx2' })).toEqual({
+      package: null,
+      paySign: null,
+      appid: null,
+      partnerid: null,
+      prepayid: 'wx2',
+      noncestr: null,
+      timestamp: null,
+    });
+    expect(Object.keys(WechatEntityJson.toJson({}))).toEqual([
+      'package',
+      'paySign',
+      'appid',
+      'partnerid',
+      'prepayid',
+      'noncestr',
+      'timestamp',
     ]);
   });
 });

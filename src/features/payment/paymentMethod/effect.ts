@@ -4,10 +4,10 @@ import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
-import { parseJsonObject, readString } from '../../../lib/json';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { wechatEntityOf } from '../../../models/payment/wechatEntity';
 import { Log } from '../../../platform';
 import { OrderPayApiKey, PaymentState } from '../../../services/payment/orderPayApi';
 import { type MembershipOrderApi, MembershipOrderApiKey } from '../../../services/webPageApi';
@@ -132,8 +132,7 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
     ctx.dispatch(A.paid({ orderKind: s.orderKind, method, noPay: true }));
     return;
   }
-  const token =
-    app === 'alipay' ? (order.ali ?? '') : (readString(parseJsonObject(order.weixinParam), 'prepayid') ?? '');
+  const token = app === 'alipay' ? (order.ali ?? '') : (wechatEntityOf(order.weixinParam)?.prepayid ?? '');
   if (token === '') {
     ui.toast('支付失败，请重试');
     return;
