@@ -1,4 +1,5 @@
 import '../../../../../common/widget/theme/cssVariables';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { IconButton } from '../../../../../common/widget/views/plainButton';
 import { distanceText, type StationItemModel } from '../../../../../models/station';
 import styles from './view.module.css';
@@ -54,6 +55,8 @@ export function NearbyStationSheet({ stations, onLower, onClose }: NearbyStation
         icon="homepage_popup_ic_close"
         label="关闭"
         size={48}
+        // The cross is drawn white for dark popups; on this white sheet it takes the grey of the texts.
+        color={AppColors.gray99}
         onClick={onClose}
         className={styles.close}
       />
