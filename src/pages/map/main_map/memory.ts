@@ -4,7 +4,7 @@ import {
   type MapStatus,
   MapViewController,
 } from '../../../common/mapView';
-import { type Dispatch, type EffectContext, LatestLoads, Ticks } from '../../../framework';
+import { type Dispatch, type EffectContext, InFlight, LatestLoads, Ticks } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
 import type { EarlyArea } from './areaTypes';
 import { mapViewEvents } from './mapViewEvents';
@@ -80,6 +80,8 @@ export class MainMapMemory {
   orderCheckStarted = false;
   /** When back last asked before leaving the app. */
   lastBackTime = 0;
+  /** "快捷降锁" while its station opens (or its choice is up): a second tap opens nothing more. */
+  readonly nearbyOpening = new InFlight();
 
   /** Sends the map view's reports to the page (once it has started), or nowhere. */
   joinMapEvents(dispatch: Dispatch | undefined): void {
@@ -100,6 +102,7 @@ export class MainMapMemory {
   dispose(): void {
     for (const t of this.timers()) t.cancel();
     this.loads.dispose();
+    this.nearbyOpening.dispose();
     this.earlyArea?.abort();
     this.earlyArea = undefined;
     this.mapEventsTo = undefined;

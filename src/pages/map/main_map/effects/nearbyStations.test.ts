@@ -91,6 +91,17 @@ describe('nearby lock-lowering stations', () => {
     });
   });
 
+  it('a second tap while the one station is still being looked at opens no second detail', async () => {
+    kit.signIn();
+    kit.server.fault({ path: '/api/stubGroup/getStubGroupInfo', latencyMs: 200 });
+    p.dispatch(A.updateNearbyStubGroupList([stationItem({ id: '100001', name: '一号站' })]));
+    p.dispatch(A.nearbyStubGroupListClick());
+    p.dispatch(A.nearbyStubGroupListClick());
+    await until(() => kit.pushed.length === 1);
+    await requestsDone();
+    expect(kit.pushed.map((r) => r.name)).toEqual(['stub_detail']);
+  });
+
   it('no station opens nothing', async () => {
     p.dispatch(A.nearbyStubGroupListClick());
     await requestsDone();

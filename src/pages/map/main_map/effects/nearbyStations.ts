@@ -141,6 +141,8 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
 /** The nearby lock-lowering stations and the recommended stations of the map box. */
 export const nearbyStationsEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.getNearbyStubGroupList]: (_a, ctx) => loadNearbyStations(ctx),
-  [MainMapAction.nearbyStubGroupListClick]: (_a, ctx) => chooseNearbyStation(ctx),
+  // The only station opens after a look at the server: a second tap meanwhile would open it twice.
+  [MainMapAction.nearbyStubGroupListClick]: (_a, ctx) =>
+    ctx.memory.nearbyOpening.run(() => chooseNearbyStation(ctx)),
   [MainMapAction.getRecommendStubGroupList]: (a, ctx) => loadRecommendedStations(ctx, a.payload === true),
 });
