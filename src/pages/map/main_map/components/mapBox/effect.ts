@@ -5,7 +5,7 @@ import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
 import { CarouselController } from '../../../../../common/widget/views/carouselController';
 import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
+import { type EffectContext, effects, InFlight, Lifecycle } from '../../../../../framework';
 import { readMap, readString } from '../../../../../lib/json';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { broadcastOrdersChanged } from '../../../../../messages/orders';
@@ -22,9 +22,12 @@ export class MapBoxMemory {
   readonly floatingAds = new CarouselController();
   floatingTimer: number | undefined;
   floatingPages = 0;
+  /** A floating ad whose target is still being fetched (a station, a free-login link). */
+  readonly adOpening = new InFlight();
 
   dispose(): void {
     this.floatingAds.dispose();
+    this.adOpening.dispose();
   }
 }
 
@@ -157,11 +160,14 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
   [MapBoxTapAction.floatingAdTapped]: ({ payload: index }, ctx) => {
     const ad = shownFloatingAds(ctx.state)[index];
     if (!ad) return;
-    trackFloatingAd(ctx, index, '1');
-    void openAdvertisementTarget(ctx, ad, {
-      memberCardSource: '主页常驻',
-      userPosition: ctx.service(PositionKey).positionOrCityCentre(),
-      isLive: () => !ctx.isDisposed,
+    // A second tap while the target is fetched would open it twice.
+    return ctx.memory.adOpening.run(() => {
+      trackFloatingAd(ctx, index, '1');
+      return openAdvertisementTarget(ctx, ad, {
+        memberCardSource: '主页常驻',
+        userPosition: ctx.service(PositionKey).positionOrCityCentre(),
+        isLive: () => !ctx.isDisposed,
+      });
     });
   },
   [MapBoxTapAction.closeHalfSheet]: (_a, ctx) => {

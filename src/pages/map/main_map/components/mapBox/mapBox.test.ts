@@ -8,6 +8,7 @@ import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBo
 import { NotificationType, orderNotification } from '../../../../../models/orderNotification';
 import type { OneButtonReservationRequest } from '../../../../../models/seams/reservationSeams';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
+import { StationServiceKey } from '../../../../../services/station/stationApi';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { MainMapActionCreator } from '../../action';
@@ -142,6 +143,37 @@ describe('the map box effect', () => {
     expect(nav.pushed).toEqual([
       { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
     ]);
+  });
+
+  it('opens a station advertisement once for two taps while its station is fetched', async () => {
+    let answer: (station: { id: string }) => void = () => {};
+    const asked: string[] = [];
+    services = new ServiceRegistry([
+      provide(StationServiceKey, {
+        fetchStubGroupInfo: (id: string) => {
+          asked.push(id);
+          return new Promise((resolve) => {
+            answer = resolve;
+          });
+        },
+      } as never),
+    ]);
+    state = box({
+      locationPermissionAvailable: true,
+      floatingAds: [{ id: 'ad1', type: 30, refType: 6, refUrl: '100001' }],
+    });
+    const first = run(MapBoxTapActionCreator.floatingAdTapped(0));
+    await run(MapBoxTapActionCreator.floatingAdTapped(0));
+    expect(asked).toEqual(['100001']);
+    answer({ id: '100001' });
+    await first;
+    expect(nav.pushed.map((p) => p.name)).toEqual(['stub_detail']);
+
+    // Once it is open, the next tap opens it again.
+    const again = run(MapBoxTapActionCreator.floatingAdTapped(0));
+    answer({ id: '100001' });
+    await again;
+    expect(nav.pushed.map((p) => p.name)).toEqual(['stub_detail', 'stub_detail']);
   });
 
   it("shares the app's stamp of guarded taps: a tap just let through elsewhere blocks it for a second", async () => {
