@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData, type GlobalDataHolder } from '../../common/global/globalData';
 import { GlobalStore } from '../../common/global/globalStore';
+import { replyHooks, resetReplyHooks } from '../../common/net/replyHooks';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys } from '../../common/storage/keys';
@@ -54,6 +55,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  resetReplyHooks();
   uninstallPlatform();
 });
 
@@ -117,6 +119,12 @@ describe('start-up', () => {
     const text = p.log.texts().join('\n');
     expect(text).toContain('userId=1');
     expect(text).not.toContain('abcdef0123456789abcdef0123456789');
+  });
+  it("draws the reply rules' toasts as the app's own plain toast, not the bare layer's", async () => {
+    await startApp(() => {});
+    replyHooks().toast('服务繁忙');
+    replyHooks().toast('');
+    expect(p.toast.shown.map((t) => [t.text, typeof t.options.render])).toEqual([['服务繁忙', 'function']]);
   });
 });
 

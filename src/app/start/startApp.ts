@@ -3,9 +3,11 @@ import { setShareTypesListener } from '../../common/db/shareTypesListener';
 import { GlobalStore } from '../../common/global/globalStore';
 import { setServerBaseUrl } from '../../common/net/clients';
 import { installLogMasking } from '../../common/net/mask';
+import { setReplyHooks } from '../../common/net/replyHooks';
 import { UserSession } from '../../common/session/userSession';
 import { installRefusalPrompt } from '../../common/widget/dialog/refusalPrompt';
 import { installLazyPayKeyboard } from '../../common/widget/keyboard/payKeyboard';
+import { showToast } from '../../common/widget/views/toast/toasts';
 import { setErrorReporter } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { platform } from '../../platform';
@@ -52,6 +54,8 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   await platform().keyValue.load();
   // The stored user must be in place before the first page asks whether someone is signed in.
   installSessionHooks();
+  // The server's messages and "网络异常，请稍后重试" look like every other plain toast of the app.
+  setReplyHooks({ toast: (text) => showToast(text) });
   installRefusalPrompt(() => NavigatorKeyHolder.navigatorState);
   await UserSession.instance.restore().catch(() => {});
   step('keyValue');
