@@ -37,9 +37,9 @@ function Entry({
 /** The services under the last card, for one to three piles. */
 function PrivateServiceEntryPanel({ dispatch }: { dispatch: Dispatch }) {
   return (
-    <section className={styles.panel} aria-label="服务入口">
+    <section className={`${styles.panel} ${styles.servicePanel}`} aria-label="服务入口">
       <h2 className={styles.panelTitle}>服务入口</h2>
-      <div className={styles.entries}>
+      <div className={styles.serviceEntries}>
         {PRIVATE_MENU.map((m) => (
           <Entry
             key={m.type}
@@ -69,6 +69,7 @@ function PrivateStationBannerView({ s, dispatch }: { s: MyStationState; dispatch
         dispatch(A.onClickAdvertisement(i));
       }}
       className={styles.banner}
+      dotsClassName={styles.bannerDots}
       onTurn={setIndex}
       testId="my-station-banner"
     />
