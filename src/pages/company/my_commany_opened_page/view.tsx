@@ -1,6 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
+import { ScreenHeading } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import type { EnterpriseStation } from '../../../models/company/companyModels';
@@ -80,7 +81,9 @@ function Screen({
   return (
     <main className={styles.page} data-testid="my-commany-opened-page">
       <div className={styles.bg} />
-      {buildAppBar('我的企业', navigator)}
+      {/* The bar over the picture carries only the back arrow; the page keeps its name for screen readers. */}
+      <ScreenHeading>我的企业</ScreenHeading>
+      {buildAppBar('', navigator)}
       {frozen && (
         <NotificationBar kind={NoticeKind.freezeBand} onTap={() => dispatch(A.frozenNoticeTapped())} />
       )}
