@@ -158,8 +158,9 @@ async function leave(ctx: Ctx): Promise<void> {
     void ctx.navigator.replace('company_account');
   } catch (e) {
     // The request's reply rules have shown the server's text (or the network notice) already; only a
-    // failure that said nothing gets the page's own text, so no text shows twice.
-    const said = failureText(e) !== undefined || (e instanceof HttpError && e.networkToastShown);
+    // failure that said nothing, an empty text included, gets the page's own text, so none shows twice.
+    const text = failureText(e);
+    const said = (text !== undefined && text !== '') || (e instanceof HttpError && e.networkToastShown);
     if (!said && !ctx.isDisposed) uiOf(ctx).toast('退出失败，请稍候重试');
   }
 }

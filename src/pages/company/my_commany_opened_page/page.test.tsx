@@ -63,22 +63,20 @@ describe('leaving the enterprise on the member page', () => {
     expect(memberships()).toEqual(['CP0001']);
   });
 
-  it("shows the server's own text once when leaving is refused, and stays", async () => {
+  // The reply rules show a refusal's own text; the page speaks only when nothing was said.
+  it.each<[string, string, string[], string[]]>([
+    ["the server's text, once", '企业账户有未结清订单', ['企业账户有未结清订单'], []],
+    ['the page’s own text for a refusal without one', '', [], ['退出失败，请稍候重试']],
+  ])('stays on a refused leave and shows %s', async (_case, replyText, ruleToasts, pageToasts) => {
     await open();
-    kit.fault({
-      path: '/api/company/signOut',
-      replyCode: '500',
-      replyText: '企业账户有未结清订单',
-      times: 1,
-    });
+    kit.fault({ path: '/api/company/signOut', replyCode: '500', replyText, times: 1 });
     kit.platform.toast.shown.length = 0;
     kit.toasts.length = 0;
     await leave();
-    // The reply rules show the server's text; the page adds no second toast of its own.
-    await until(() => kit.toasts.includes('企业账户有未结清订单'));
+    await until(() => kit.toasts.length + kit.platform.toast.shown.length > 0);
     await settle();
-    expect(kit.toasts).toEqual(['企业账户有未结清订单']);
-    expect(kit.platform.toast.shown).toEqual([]);
+    expect(kit.toasts).toEqual(ruleToasts);
+    expect(kit.platform.toast.shown.map((t) => t.text)).toEqual(pageToasts);
     expect(memberships()).toEqual(['CP0001', 'CP0002']);
     expect(navigator.routes.some((r) => r.settings.name === 'company_account')).toBe(false);
   });
