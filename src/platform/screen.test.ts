@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeScreen } from './fake/screen';
-import type { ScreenAdapter } from './screen';
-import { APP_FONT_FAMILY, createWebScreen, type WebScreen } from './web/screen';
+import { APP_FONT_FAMILY, type ScreenAdapter } from './screen';
+import { createWebScreen, type WebScreen } from './web/screen';
 
 type HappyWindow = Window & { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 const setViewport = (width: number, height: number) => {

@@ -7,6 +7,12 @@ export const MAX_FRAME_WIDTH = 480;
 /** On a screen wider than the frame: the page beside it, and the frame's shadow. */
 export const DESK_BACKGROUND = '#e6e8eb';
 export const FRAME_SHADOW = '0 0 24px rgba(0, 0, 0, 0.18)';
+/**
+ * The app's one font stack: the frame sets it, text is measured in it, and pictures that draw text name it
+ * too, as a picture does not inherit it.
+ */
+export const APP_FONT_FAMILY =
+  "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
 /** Heights below this are treated as this for the height factor. */
 export const MIN_HEIGHT_FOR_FACTOR = 700;
 

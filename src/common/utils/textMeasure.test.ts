@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { marqueeStep } from '../../lib/marqueeStep';
+import { APP_FONT_FAMILY } from '../../platform/screen';
 import { brToBlankLines, measureTextWidth, setTextMeasurerForTest, textWiderThan } from './textMeasure';
 
 afterEach(() => setTextMeasurerForTest(undefined));
@@ -9,14 +10,14 @@ describe('text measuring', () => {
     expect(brToBlankLines('a<br>b<br><br>c')).toBe('a\n\nb\n\n\n\nc');
   });
 
-  it('measures the text with its breaks on one line in the given font; no size measures 0', () => {
+  it('measures the text with its breaks on one line in the font the app frame renders; no size measures 0', () => {
     const seen: string[] = [];
     setTextMeasurerForTest((t, font) => {
       seen.push(`${t}|${font}`);
       return t.length;
     });
     expect(measureTextWidth('ab<br>c', 600, 14)).toBe(5);
-    expect(seen).toEqual(['ab\n\nc|600 14px sans-serif']);
+    expect(seen).toEqual([`ab\n\nc|600 14px ${APP_FONT_FAMILY}`]);
     expect(measureTextWidth('long text', 400, 0)).toBe(0);
   });
 

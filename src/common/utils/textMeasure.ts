@@ -1,4 +1,5 @@
 import { lazy } from '../../lib/lazy';
+import { APP_FONT_FAMILY } from '../../platform/screen';
 
 /** Replaces every "<br>" by a blank line, again and again, so none is left. */
 export function brToBlankLines(text: string): string {
@@ -31,10 +32,14 @@ export function setTextMeasurerForTest(m: TextMeasurer | undefined): void {
   measurer = m ?? canvasMeasurer;
 }
 
-/** Width of the text laid out on one line; a size of 0 (a style without a size) measures as 0. */
+/**
+ * Width of the text laid out on one line in the app's font; a size of 0 (a style without a size) measures
+ * as 0. The browser's plain sans-serif runs about a tenth narrower for Chinese text, so boxes sized by it
+ * would cut the text they were sized for.
+ */
 export function measureTextWidth(text: string, fontWeight: number, fontSize: number): number {
   if (fontSize <= 0) return 0;
-  return measurer(brToBlankLines(text), `${fontWeight} ${fontSize}px sans-serif`);
+  return measurer(brToBlankLines(text), `${fontWeight} ${fontSize}px ${APP_FONT_FAMILY}`);
 }
 
 /**

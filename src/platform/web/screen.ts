@@ -1,12 +1,8 @@
 import type { ScreenAdapter, ScreenMetrics } from '../screen';
-import { DESK_BACKGROUND, FRAME_SHADOW, MAX_FRAME_WIDTH } from '../screen';
+import { APP_FONT_FAMILY, DESK_BACKGROUND, FRAME_SHADOW, MAX_FRAME_WIDTH } from '../screen';
 import { ScreenModel } from '../screenModel';
 
 const STYLE_ID = 'zelo-screen-style';
-
-/** The app's one font stack; pictures that draw text name it too, as a picture does not inherit it. */
-export const APP_FONT_FAMILY =
-  "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif";
 
 /** `.app-frame`: the phone-sized frame the app lives in; fixed layers inside it are bounded by it. */
 const FRAME_CSS = `
