@@ -31,18 +31,41 @@ describe('terminal rows', () => {
   ])('type line: %s', (_, item, line) => expect(terminalTypeLine(item)).toEqual(line));
 
   it.each([
-    ['free with its lock up: the lowering button', { ...lock, lockStatus: '1' }, 'drop', false],
+    ['free with its lock up: the lowering button', { ...lock, lockStatus: '1' }, 'drop', false, false],
+    [
+      'reserved by the user: the lowering button',
+      { ...lock, lockStatus: '1', reserveList: [{ userId: 'u1' }] },
+      'drop',
+      false,
+      false,
+    ],
+    ['occupied: the button greyed', { ...lock, lockStatus: '1', status: '03' }, 'drop', true, false],
+    [
+      'reserved by another: no lock control',
+      { ...lock, lockStatus: '1', reserveList: [{ userId: 'u2' }] },
+      'none',
+      false,
+      false,
+    ],
+    [
+      'frozen account: the button greyed',
+      { ...lock, lockStatus: '1', accountFrozen: true },
+      'drop',
+      true,
+      false,
+    ],
     [
       'lock already lowered for a parking order',
       { ...lock, lockStatus: '0', placeholdState: '1' },
       'lowered',
+      false,
       true,
     ],
-    ['charging: no lock control', { ...lock, lockStatus: '1', status: '01' }, 'none', false],
-    ['no lock at all', { lockStatus: '1' }, 'none', false],
-  ] as const)('lock control: %s', (_, changes, control, moveCar) => {
+    ['charging: no lock control', { ...lock, lockStatus: '1', status: '01' }, 'none', false, false],
+    ['no lock at all', { lockStatus: '1' }, 'none', false, false],
+  ] as const)('lock control: %s', (_, changes, control, greyed, moveCar) => {
     const row = terminalRowData(terminal('1', changes), 'u1');
-    expect([row.lock, row.moveCar]).toEqual([control, moveCar]);
+    expect([row.lock, row.dropGreyed === true, row.moveCar]).toEqual([control, greyed, moveCar]);
   });
 
   it.each([

@@ -66,6 +66,8 @@ export function terminalRowData(item: StationStubItem, userId: string | undefine
     typeLine: terminalTypeLine(item),
     cameraStatus: info.cameraStatus,
     lock,
+    // Only a free terminal or the user's own reservation takes the tap: any other shows the button greyed.
+    ...(lock === 'drop' && !lowersOnTap(info, userId) ? { dropGreyed: true } : {}),
     moveCar: placeheld,
     emergencyStop: hasEmergencyStop(info),
   };

@@ -33,6 +33,8 @@ export interface TerminalRowData {
   readonly dropText?: string;
   /** The lowering button shows greyed: the host ignores its tap. */
   readonly dropGreyed?: boolean;
+  /** The lowering button is filled green when it reacts (the half-sheet's lock sheet); else outlined green. */
+  readonly dropFilled?: boolean;
   readonly moveCar: boolean;
   /** The emergency stop is pressed. */
   readonly emergencyStop: boolean;
@@ -77,6 +79,22 @@ function StatusBadge({ row }: { row: TerminalRowData }) {
   );
 }
 
+/** Greyed, the button is white with a grey border and text; reacting, filled or outlined in green. */
+function dropLockLook(row: TerminalRowData) {
+  if (row.dropGreyed)
+    return {
+      background: AppColors.white.css,
+      borderColor: AppColors.actionDisabled.css,
+      color: AppColors.actionDisabledText.css,
+    };
+  if (row.dropFilled) return { background: AppColors.green00B279.css, color: AppColors.white.css };
+  return {
+    background: AppColors.white.css,
+    borderColor: AppColors.green00B279.css,
+    color: AppColors.green00B279.css,
+  };
+}
+
 function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
   return (
     <span className={styles.actions}>
@@ -106,16 +124,8 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
       )}
       {row.lock === 'drop' && (
         <PlainButton
-          className={row.dropGreyed ? `${styles.dropLock} ${styles.dropLockGreyed}` : styles.dropLock}
-          style={
-            row.dropGreyed
-              ? {
-                  background: AppColors.white.css,
-                  borderColor: AppColors.actionDisabled.css,
-                  color: AppColors.actionDisabledText.css,
-                }
-              : { background: AppColors.green00B279.css, color: AppColors.white.css }
-          }
+          className={`${styles.dropLock} ${row.dropFilled ? (row.dropGreyed ? styles.dropLockGreyed : '') : styles.dropLockOutlined}`}
+          style={dropLockLook(row)}
           aria-disabled={row.dropGreyed === true ? true : undefined}
           onClick={() => on.onDropLock?.(row.key)}
           testId="terminal-drop-lock"

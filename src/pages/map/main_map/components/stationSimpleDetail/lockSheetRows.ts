@@ -67,6 +67,7 @@ export function lockSheetRow(
   return {
     ...(lowerable && selfOperated ? { lockText: t.lockStatus === '1' ? '地锁已升起' : '地锁已降下' } : {}),
     dropText: '降锁',
+    dropFilled: true,
     dropGreyed: !lowersFromSheet(t, userId, frozen),
     key: t.stubId ?? code,
     name: t.stubName ?? '',
