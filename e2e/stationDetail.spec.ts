@@ -73,17 +73,19 @@ test('a station notice longer than its line scrolls along it; one that fits stay
   page,
 }) => {
   const line = () => page.getByTestId('station-broadcast').locator('[class*=marquee]');
-  // The first listed station's notice just fits its line.
-  await openDetailFromList(page);
-  await expect(line()).toHaveText(/场站内道路施工/);
-  await expect(line()).not.toHaveClass(/marqueeMoving/);
-  // The same notice, twice as long, from the server.
+  // The first listed station's notice, as the server words it and without the station's name in front.
+  let content = (text: string) => text.replace(/^.*：/, '');
   await page.route('**/api/broadcast/query**', async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { data?: { content?: string }[] };
-    for (const b of body.data ?? []) b.content = `${b.content}${b.content}`;
+    for (const b of body.data ?? []) b.content = content(b.content ?? '');
     await route.fulfill({ response: reply, json: body });
   });
+  await openDetailFromList(page);
+  await expect(line()).toHaveText('场站内道路施工，请按指引绕行');
+  await expect(line()).not.toHaveClass(/marqueeMoving/);
+  // With the station's name and the notice twice over it no longer fits.
+  content = (text) => `${text}${text}`;
   await page.goto('about:blank');
   await openDetailFromList(page);
   await expect(line()).toHaveText(/绕行.*绕行/);
