@@ -90,6 +90,10 @@ function runFor(ctx: Ctx): ScanRun {
       ctx.setTimeout(() => {
         if (!ctx.isDisposed) open(ctx.navigator);
       }, REPLACE_DELAY_MS),
+    closeScanPage: (result) => {
+      if (!ctx.isDisposed) ctx.navigator.pop(result);
+    },
+    isLeft: () => ctx.isDisposed,
   };
 }
 
@@ -115,7 +119,7 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
       break;
     case ScanType.ScanType_PrivateStubEdit:
       // The page closes on every outcome but a refusal, so it does not wait for this path.
-      void checkScannedPileNumber(runFor(ctx), code, ctx.navigator);
+      void checkScannedPileNumber(runFor(ctx), code);
       break;
     case ScanType.ScanType_Charging:
       ctx.setTimeout(() => {

@@ -502,6 +502,40 @@ describe('partner, repair and home-pile codes', () => {
     expect(nav.calls.some((c) => c.method === 'pop')).toBe(true);
   });
 
+  it.each<[string, CameraViewEnterType, string, () => string]>([
+    [
+      'a home pile number',
+      CameraViewEnterType.EnterType_PrivateStubEdit,
+      '/api/privateStub/bindMyPrivateStubCheck',
+      () => homePile(),
+    ],
+    [
+      'a coupon on the bind-coupon page',
+      CameraViewEnterType.Voucher_Scan,
+      '/api/voucher/processingActivity',
+      // An activity the server does not know: its refusal also closes the scan page, and claims nothing.
+      () => 'https://q.example/c?type=couponScan&code=activity_GONE',
+    ],
+  ])(
+    '%s whose check answers after the user went back closes nothing below',
+    async (_n, enter, path, code) => {
+      const p = await openScanPage(true, enter);
+      kit.fault({ path, latencyMs: 300 });
+      const sent = () => kit.logText().includes(path);
+      await scan(code());
+      await until(sent);
+      const pops = () => nav.calls.filter((c) => c.method === 'pop');
+      // Still waiting for the answer as the user goes back.
+      expect(pops()).toEqual([]);
+      act(() => p.dispatch(A.back()));
+      p.dispose();
+      page = undefined;
+      await requestsDone();
+      expect(pops()).toEqual([{ method: 'pop' }]);
+      expect(p.ctx.service(ScannedPileHandoffKey).get()).toMatchObject({ ready: false });
+    },
+  );
+
   it("a public terminal's number is refused with the server's text, and the scan page stays", async () => {
     await openScanPage(true, CameraViewEnterType.EnterType_PrivateStubEdit);
     await scan(freeStub());

@@ -31,7 +31,7 @@ async function claimScanCoupon(run: ScanRun, ctx: Ctx, activityId: string, codeT
   }
   const voucherPage = ctx.state.scanType === ScanType.ScanType_Voucher;
   const finish = (reqCode: string, msg: string, couponScanList: JsonMap[] | null) => {
-    if (voucherPage) ctx.navigator.pop({ codeType, reqCode, msg, couponScanList });
+    if (voucherPage) run.closeScanPage({ codeType, reqCode, msg, couponScanList });
     else
       run.replaceScanPage(
         (navigator) => void navigator.replace('red_envelope', { reqCode, msg, couponScanList }),

@@ -14,4 +14,11 @@ export interface ScanRun {
   readonly recommendTraceId?: string;
   /** Replaces the scan page by the route, 100 ms later (after the dialog that led there has gone). */
   readonly replaceScanPage: (open: (navigator: Navigator) => void) => void;
+  /**
+   * Closes the scan page with the result for its opener. A scan page the user has left already closes
+   * nothing: a late reply would otherwise close the page below it.
+   */
+  readonly closeScanPage: (result?: unknown) => void;
+  /** The scan page is gone: a late reply is only dropped. */
+  readonly isLeft: () => boolean;
 }

@@ -4,7 +4,6 @@ import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { refusalToTell } from '../../../../features/parkingLockDrop/chargeGate';
-import type { Navigator } from '../../../../framework';
 import { type ChargeCheckApi, ChargeCheckApiKey } from '../../../../services/charge/chargeCheckApi';
 import { PrivateStubBindApiKey } from '../../../../services/privateStubApi';
 import type { ScanRun } from './scanRun';
@@ -41,28 +40,27 @@ export async function resolveStationOfStub(run: ScanRun, code: string): Promise<
  * A home-pile number scanned for binding or editing: the server's check, then the scan page closes and the
  * page that opened it reads the result.
  */
-export async function checkScannedPileNumber(
-  run: ScanRun,
-  code: string,
-  navigator: Navigator,
-): Promise<void> {
+export async function checkScannedPileNumber(run: ScanRun, code: string): Promise<void> {
   hideKeyboard();
   writeStored(run.service(PlatformKey).keyValue, PreferenceKeys.onResume, true);
   if (code === '') {
     run.service(ScannedPileHandoffKey).set({ ready: false, pileId: '', modelNo: '' });
-    navigator.pop();
+    run.closeScanPage();
     return;
   }
   try {
     const pile = await run.service(PrivateStubBindApiKey).bindMyPrivateStubCheck(code);
+    // Left by back meanwhile: the page below was told no pile, and stays open.
+    if (run.isLeft()) return;
     run.service(ScannedPileHandoffKey).set({
       ready: true,
       pileId: pile?.id ?? '',
       power: pile?.kw,
       modelNo: pile?.modelNo ?? '',
     });
-    navigator.pop();
+    run.closeScanPage();
   } catch (e) {
+    if (run.isLeft()) return;
     // The check's refusals come as the server's text; a failure without one still says something went wrong.
     uiOf(run).dialogs.showAlertDialog(failureText(e) ?? '', {
       dismissible: false,
