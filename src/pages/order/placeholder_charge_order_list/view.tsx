@@ -1,4 +1,4 @@
-import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
@@ -19,7 +19,10 @@ function Screen({
   const navigator = useNavigator();
   return (
     <main className={styles.page} data-testid="placeholder-charge-order-list-page">
-      {buildAppBar('充电订单列表', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('充电订单列表', navigator, {
+        backgroundColor: AppColors.white,
+        leadingIcon: <GreyBackIcon />,
+      })}
       <p className={styles.total} data-testid="placeholder-charge-total">
         {`本次停车充电时长${totalChargeTimeText(s)}\n *进行中、停止中的充电订单，将在完成后计入充电时间`}
       </p>
