@@ -55,7 +55,8 @@ export class MainHomeMemory {
   readonly loads = new LatestLoads();
   /** The list's pull-down header; the stations' load ends it, answered or failed. */
   readonly refresh = new RefreshController(REFRESH_DONE_SHOWN_MS);
-  /** A cancel being confirmed or sent ('cancel'), a lock being lowered ('lockDrop'): a second tap waits. */
+  /** A cancel being confirmed or sent ('cancel'), a lock being lowered ('lockDrop'), the gift card's page on its
+   * way or open ('giftCard'): a second tap waits. */
   readonly inFlight = new InFlight();
   /** Slides a voucher notice in from the top. */
   readonly noticeSlide = new Ticks();

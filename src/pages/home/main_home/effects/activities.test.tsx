@@ -6,7 +6,7 @@ import { logRoutes } from '../../../../../devserver/routes/log';
 import { PositionKey } from '../../../../common/context';
 import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
-import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
+import { type AnyAction, type Navigator, provide, ServiceRegistry } from '../../../../framework';
 import type { FirstChargeActivityInfo } from '../../../../services/activity/firstChargeRecords';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
@@ -22,6 +22,7 @@ import { MainHomeMemory } from '../memory';
 import { mainHomeReducer } from '../reducer';
 import { initMainHomeState, type MainHomeState } from '../state';
 import {
+  activityChargeClick,
   getActivityFirstCharge,
   loadJoiningChargeActivities,
   matchNodeStrategicActivity,
@@ -235,5 +236,45 @@ describe('the popup chain of the home tab', () => {
     signInDemoUser(kit);
     await loadJoiningChargeActivities(run.ctx, () => new Date(2098, 11, 31, 23, 59, 0).getTime());
     expect(state.rankActivities?.[0]?.rankActivity2PromptItem?.countdown).toBe(60);
+  });
+});
+
+describe('the first-charge gift card', () => {
+  it('opens the gift page once for taps that come while the first is answered or its page is open', async () => {
+    signInDemoUser(kit);
+    const gift = { id: 'g', popFlag: 0 };
+    const services = new ServiceRegistry([provide(HomeActivitiesKey, activitiesReplying(gift, undefined))]);
+    services.get(PositionKey).report(39.9, 116.4);
+    state = { ...state, activityCharge: gift };
+    const opened: string[] = [];
+    let closePage: (() => void) | undefined;
+    const navigator = {
+      push: (name: string) => {
+        opened.push(name);
+        return new Promise<void>((done) => {
+          closePage = done;
+        });
+      },
+    } as unknown as Navigator;
+    const ctx = effectContext<MainHomeState, MainHomeMemory>({
+      state: () => state,
+      memory: new MainHomeMemory(),
+      navigator,
+      services,
+      dispatch: (a: AnyAction) => void dispatched.push(a.type),
+      broadcast: () => {},
+    });
+    const first = activityChargeClick(ctx);
+    await activityChargeClick(ctx);
+    await vi.waitFor(() => expect(opened).toEqual(['jsbridge_webview']));
+    await activityChargeClick(ctx);
+    expect(opened).toEqual(['jsbridge_webview']);
+
+    // Back on the tab, the card opens the page again.
+    closePage?.();
+    await first;
+    expect(dispatched).toContain(A.reloadActivityFirstCharge);
+    void activityChargeClick(ctx);
+    await vi.waitFor(() => expect(opened).toEqual(['jsbridge_webview', 'jsbridge_webview']));
   });
 });

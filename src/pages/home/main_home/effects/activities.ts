@@ -52,24 +52,29 @@ export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
   }
 }
 
-/** The gift card: its page while the same activity still runs, else the news that it is done. */
+/**
+ * The gift card: its page while the same activity still runs, else the news that it is done. A tap while
+ * the gift is asked for or its page is open is dropped, so a quick second tap does not open it twice.
+ */
 export async function activityChargeClick(ctx: Ctx): Promise<void> {
   const shown = ctx.state.activityCharge;
   if (!shown || !signedIn(ctx) || userPositionOf(ctx) === undefined) return;
-  let activity: Awaited<ReturnType<typeof fetchFirstCharge>>;
-  try {
-    activity = await fetchFirstCharge(ctx);
-  } catch (e) {
-    Log.d(`获取首充有礼异常:${String(e)}`);
-    return;
-  }
-  if (ctx.isDisposed) return;
-  if (activity !== undefined && activity.id === shown.id) {
-    await ctx.navigator.push('jsbridge_webview', { url: `${WEB_FRONT_END_HOST}#/firstChargeGift` });
-  } else {
-    uiOf(ctx).toast('已完成全部任务');
-  }
-  if (!ctx.isDisposed) ctx.dispatch(A.reloadActivityFirstCharge());
+  await ctx.memory.inFlight.run(async () => {
+    let activity: Awaited<ReturnType<typeof fetchFirstCharge>>;
+    try {
+      activity = await fetchFirstCharge(ctx);
+    } catch (e) {
+      Log.d(`获取首充有礼异常:${String(e)}`);
+      return;
+    }
+    if (ctx.isDisposed) return;
+    if (activity !== undefined && activity.id === shown.id) {
+      await ctx.navigator.push('jsbridge_webview', { url: `${WEB_FRONT_END_HOST}#/firstChargeGift` });
+    } else {
+      uiOf(ctx).toast('已完成全部任务');
+    }
+    if (!ctx.isDisposed) ctx.dispatch(A.reloadActivityFirstCharge());
+  }, 'giftCard');
 }
 
 /** The strategic node activity of the home page; without its popup the red packet follows. */
