@@ -23,7 +23,7 @@ const CSS = `
 }
 #${LAYER_ID} .zelo-loading-text {
   margin-top: calc(var(--du, 0.5px) * 20); display: -webkit-box; -webkit-box-orient: vertical;
-  -webkit-line-clamp: 2; overflow: hidden;
+  -webkit-line-clamp: 2; overflow: hidden; white-space: pre-line;
 }
 @keyframes zelo-spin { to { transform: rotate(360deg); } }
 `;
