@@ -1597,6 +1597,66 @@ const serviceDefaultIcon: Picture = {
   ],
 };
 
+// ---- Home pile list ------------------------------------------------------------------------------
+
+const PILE_BLUE = '#D6E8FF';
+
+/** The home pile pages' top: a pale blue that fades into the page grey, with soft rings at its right. */
+const privateStationBg: Picture = {
+  file: 'private_station_bg.png',
+  width: 750,
+  height: 656,
+  frames: [
+    `<defs><linearGradient id="top" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${PILE_BLUE}"/><stop offset="0.55" stop-color="#EAF3FF"/><stop offset="1" stop-color="#F5F6F8"/>
+    </linearGradient></defs>
+    <rect width="750" height="656" fill="url(#top)"/>
+    <circle cx="680" cy="60" r="220" fill="#fff" opacity="0.28"/>
+    <circle cx="720" cy="220" r="140" fill="#fff" opacity="0.22"/>
+    <circle cx="60" cy="-40" r="160" fill="#fff" opacity="0.18"/>`,
+  ],
+};
+
+/** The empty home pile list: the whole page, a pale blue sky over a light floor. */
+const pstubEmptyBg: Picture = {
+  file: 'pstub_empty_bg.png',
+  width: 750,
+  height: 1624,
+  frames: [
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${PILE_BLUE}"/><stop offset="0.5" stop-color="#EEF5FF"/><stop offset="1" stop-color="#F7F9FC"/>
+    </linearGradient></defs>
+    <rect width="750" height="1624" fill="url(#sky)"/>
+    <circle cx="640" cy="120" r="300" fill="#fff" opacity="0.3"/>
+    <circle cx="90" cy="520" r="180" fill="#fff" opacity="0.2"/>
+    <path d="M0 1180 Q375 1090 750 1180 V1624 H0Z" fill="#fff" opacity="0.55"/>`,
+  ],
+};
+
+/** The home pile itself, on the wall with its cable hanging down, for the empty list's introduction. */
+const pstubEmptyStub: Picture = {
+  file: 'pstub_empty_stub.png',
+  width: 450,
+  height: 702,
+  transparent: true,
+  frames: [
+    `<defs><linearGradient id="body" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#E4ECF5"/>
+    </linearGradient></defs>
+    <ellipse cx="230" cy="664" rx="170" ry="26" fill="#C9D8EA" opacity="0.6"/>
+    <rect x="110" y="70" width="240" height="380" rx="56" fill="url(#body)" stroke="#D3DEEA" stroke-width="4"/>
+    <rect x="150" y="130" width="160" height="120" rx="24" fill="#EAF7E3"/>
+    <circle cx="230" cy="190" r="40" fill="none" stroke="${C.green}" stroke-width="10"/>
+    ${bolt(230, 190, 64, C.green)}
+    <rect x="180" y="290" width="100" height="14" rx="7" fill="#D3DEEA"/>
+    <rect x="196" y="320" width="68" height="14" rx="7" fill="#D3DEEA"/>
+    <rect x="200" y="404" width="60" height="30" rx="12" fill="#4A5248"/>
+    <path d="M230 434 Q236 560 320 572 Q380 580 386 520 Q392 470 350 470" fill="none" stroke="${C.charcoal}" stroke-width="16" stroke-linecap="round"/>
+    <rect x="326" y="440" width="48" height="66" rx="14" fill="${C.charcoal}"/>
+    <rect x="340" y="426" width="20" height="20" rx="4" fill="#4A5248"/>`,
+  ],
+};
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1615,6 +1675,9 @@ const pictures: Picture[] = [
   ...givingPictures,
   emptyPile,
   emptySearch,
+  privateStationBg,
+  pstubEmptyBg,
+  pstubEmptyStub,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
   ...stationDetailPictures,

@@ -1,9 +1,12 @@
+import type { CSSProperties } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
+import { AppColors } from '../../../common/widget/theme/appColors';
 import { AdCarousel, useAutoTurn } from '../../../common/widget/views/adCarousel';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { LoadState } from '../../../messages/values';
 import { MyStationActionCreator as A } from './action';
 import { PRIVATE_MENU } from './menu';
@@ -87,6 +90,7 @@ const FEATURES: readonly [string, readonly string[]][] = [
 function Introduction({ dispatch }: { dispatch: Dispatch }) {
   return (
     <div className={styles.intro} data-testid="my-station-intro">
+      <img className={styles.introPile} src={assetUrl(pngImagePath('pstub_empty_stub'))} alt="" />
       <h2 className={styles.introTitle}>澜驰源家充桩</h2>
       {FEATURES.map(([title, lines]) => (
         <div key={title} className={styles.feature}>
@@ -157,7 +161,10 @@ function Screen({
       <span className={styles.more} />
     );
   return (
-    <div className={styles.page} data-testid="my-station-page">
+    <div className={styles.page} style={pageBackground(s.loadState)} data-testid="my-station-page">
+      {s.loadState === LoadState.State_Success && (
+        <img className={styles.topPicture} src={assetUrl(pngImagePath('private_station_bg'))} alt="" />
+      )}
       {buildAppBar(empty ? '' : '我的私桩', navigator, {
         onBack: () => dispatch(A.goBack()),
         extraActions: [more],
@@ -178,6 +185,14 @@ function Screen({
       </LoadStateView>
     </div>
   );
+}
+
+/** The page's ground by load state: the list on its gradient, the introduction on its own picture, else plain. */
+function pageBackground(state: LoadState): CSSProperties | undefined {
+  if (state === LoadState.State_Empty)
+    return { background: `center / cover no-repeat url(${assetUrl(pngImagePath('pstub_empty_bg'))})` };
+  if (state === LoadState.State_Success) return undefined;
+  return { background: AppColors.white.css };
 }
 
 export function MyStationView(s: MyStationState, dispatch: Dispatch, vs: ViewService<RefreshingListHolder>) {

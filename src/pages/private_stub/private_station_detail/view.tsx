@@ -4,6 +4,7 @@ import { du } from '../../../common/widget/theme/units';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { PrivateStationDetailActionCreator as A, type DetailEntry } from './action';
 import type { PrivateStationDetailTimers } from './memory';
 import {
@@ -211,6 +212,7 @@ function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: Vs }) {
   });
   return (
     <div className={styles.page} data-testid="private-station-detail">
+      <img className={styles.topPicture} src={assetUrl(pngImagePath('private_station_bg'))} alt="" />
       {buildAppBar('', navigator, { onBack: () => dispatch(A.goBack()) })}
       <div className={styles.scroll}>
         <div className={styles.fadeIn}>{vs.buildComponent('stationItem')}</div>
