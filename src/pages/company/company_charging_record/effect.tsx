@@ -70,20 +70,32 @@ function queryData(ctx: Ctx): void {
 }
 
 async function stopCharge(ctx: Ctx, orderId: string): Promise<void> {
-  if (orderId === '') return;
+  const stopping = ctx.memory.stopping;
+  if (orderId === '' || !stopping.begin(orderId)) return;
+  // A stopped order keeps its card until the list comes again: its stop stays taken until then.
+  if (!(await sendStop(ctx, orderId))) stopping.end(orderId);
+}
+
+/** Answers whether the order stopped. */
+async function sendStop(ctx: Ctx, orderId: string): Promise<boolean> {
   const ui = uiOf(ctx);
   try {
     await ctx.service(ChargingRecordApiKey).chargeEnd(orderId);
-    if (ctx.isDisposed) return;
+    if (ctx.isDisposed) return false;
     ui.toast('订单已停⽌', { duration: 3000 });
-    ctx.setTimeout(() => ctx.dispatch(AC.onRefresh()), 2000);
+    ctx.setTimeout(() => {
+      ctx.memory.stopping.end(orderId);
+      ctx.dispatch(AC.onRefresh());
+    }, 2000);
+    return true;
   } catch (e) {
-    if (ctx.isDisposed) return;
+    if (ctx.isDisposed) return false;
     const business = businessErrorOf(e);
     if (business) {
       const text = business.message ?? '请稍候重试';
       if (text !== '') ui.dialogs.showAlertDialog(text, { confirmText: '我知道了', dismissible: false });
     } else if (e instanceof HttpError && typeof e.error === 'string') ui.attentionToast(e.error);
+    return false;
   }
 }
 
@@ -121,7 +133,9 @@ export const chargingRecordEffect = effects<ChargingRecordState, ChargingRecordA
       ctx.memory.search.text = '';
       ctx.memory.searchFocus.unfocus();
     },
-    [A.stopTapped]: (a, ctx) =>
+    [A.stopTapped]: (a, ctx) => {
+      // The stop of this order is on its way already: one stop per order.
+      if (ctx.memory.stopping.has(a.payload)) return;
       uiOf(ctx).dialogs.showAlertDialog('确定要结束当前充电？', {
         title: '结束充电',
         cancelText: '取消',
@@ -130,7 +144,8 @@ export const chargingRecordEffect = effects<ChargingRecordState, ChargingRecordA
         onConfirm: () => {
           if (!ctx.isDisposed) ctx.dispatch(AC.stopCharge(a.payload));
         },
-      }),
+      });
+    },
     [A.stopCharge]: (a, ctx) => stopCharge(ctx, a.payload),
     [A.backTapped]: (_a, ctx) => {
       ctx.memory.searchFocus.unfocus();

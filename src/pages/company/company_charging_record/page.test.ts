@@ -93,6 +93,47 @@ describe('stopping a running charge from its card', () => {
     p.dispose();
   });
 
+  it('takes one stop per order: "停止充电" asks nothing more until the list comes again, or the stop failed', async () => {
+    let answer: () => void = () => {};
+    const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    const { p, ui, fetchRecords } = open(chargeEnd);
+    await until(() => fetchRecords.mock.calls.length === 1);
+    p.dispatch(A.stopTapped('O1'));
+    ui.shown[0]?.options.onConfirm?.();
+    // Tapped again while the stop is on its way, and once it is done but the card still stands.
+    p.dispatch(A.stopTapped('O1'));
+    p.dispatch(A.stopCharge('O1'));
+    vi.useFakeTimers();
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    p.dispatch(A.stopTapped('O1'));
+    expect(ui.shown).toHaveLength(1);
+    expect(chargeEnd).toHaveBeenCalledTimes(1);
+    // Another order is its own.
+    p.dispatch(A.stopTapped('O2'));
+    expect(ui.shown).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fetchRecords).toHaveBeenCalledTimes(2);
+    p.dispatch(A.stopTapped('O1'));
+    expect(ui.shown).toHaveLength(3);
+    p.dispose();
+  });
+
+  it('asks again after a refused stop', async () => {
+    const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {
+      throw refusedWith('稍后再试');
+    });
+    const { p, ui, fetchRecords } = open(chargeEnd);
+    await until(() => fetchRecords.mock.calls.length === 1);
+    p.dispatch(A.stopCharge('O1'));
+    await until(() => ui.shown.length === 1);
+    p.dispatch(A.stopTapped('O1'));
+    expect(ui.shown.map((a) => a.message)).toEqual(['稍后再试', '确定要结束当前充电？']);
+    p.dispose();
+  });
+
   it('sends nothing for a record without an order number', async () => {
     const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {});
     const { p, fetchRecords } = open(chargeEnd);
