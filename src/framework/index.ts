@@ -39,7 +39,7 @@ export {
   useRouteEntranceHold,
   useWillPop,
 } from './navigator/hooks';
-export { NavigatorView, type NavigatorViewProps } from './navigator/NavigatorView';
+export { DOUBLE_TAP_MS, NavigatorView, type NavigatorViewProps } from './navigator/NavigatorView';
 export {
   createNavigator,
   DEFAULT_BARRIER_COLOR,

@@ -3,6 +3,7 @@ import { createUiService, type Ui } from '../common/context';
 import { appDialogHost, resetDialogStateForTest } from '../common/widget/dialog/dialogState';
 import { toastsOn } from '../common/widget/views/toast/toasts';
 import { createNavigator, NavigatorView, type StackNavigator } from '../framework';
+import { tapBarrierAfterOpening } from '../framework/navigator/barrier.fixtures';
 import { createFakePlatform, type FakePlatform, installPlatform } from '../platform';
 
 export interface DialogHarness {
@@ -46,7 +47,7 @@ export function mountDialogHarness(given?: FakePlatform): DialogHarness {
     settle,
     async tapBarrier() {
       const barrier = container.querySelector<HTMLElement>('[data-barrier]');
-      await act(async () => barrier?.click());
+      await act(async () => tapBarrierAfterOpening(barrier));
       await settle();
     },
     async back() {

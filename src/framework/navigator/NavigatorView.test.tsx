@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAction, Lifecycle } from '../action';
 import { PageHost } from '../react/PageHost';
 import type { PageDefinition } from '../types';
+import { tapBarrierAfterOpening } from './barrier.fixtures';
 import { RouteContentPending, useRouteCameIn, useRouteEntranceHold, useWillPop } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { createNavigator, PAGE_TRANSITION_MS, type StackNavigator } from './navigator';
@@ -222,7 +223,10 @@ describe('NavigatorView', () => {
       });
       const barrier = layer('ask')?.querySelector('[data-barrier]') as HTMLElement;
       expect(barrier.style.background).toContain('0.7');
+      // The second tap of the double tap that opened it closes nothing.
       fireEvent.click(barrier);
+      expect(layer('ask')).not.toBeNull();
+      act(() => tapBarrierAfterOpening(barrier));
       expect(layer('ask') === null).toBe(closes);
       if (closes) {
         await expect(result).resolves.toBeUndefined();

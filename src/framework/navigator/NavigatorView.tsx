@@ -181,6 +181,12 @@ interface RouteLayerProps {
   navigator: StackNavigator;
 }
 
+/**
+ * A barrier tap within this long of its dialog or sheet coming up is the second tap of the double tap that
+ * opened it, not a wish to close it.
+ */
+export const DOUBLE_TAP_MS = 300;
+
 const RouteLayer = memo(function RouteLayer({
   entry,
   hidden,
@@ -190,6 +196,8 @@ const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps) {
   const { route, phase } = entry;
   const animated = route.transitionMs > 0;
+  // When the dialog or sheet came up: the second tap of a double tap that opened it lands on its barrier.
+  const [shownAt] = useState(() => performance.now());
   const [arrived, setArrived] = useState(!animated || (phase !== 'entering' && phase !== 'waiting'));
   const ref = useRef<HTMLElement>(null);
   // A callback ref fits both element types the layer can be.
@@ -261,7 +269,13 @@ const RouteLayer = memo(function RouteLayer({
                     opacity: away ? 0 : 1,
                     transition: moving.transition,
                   }}
-                  onClick={modal.barrierDismissible ? () => route.close() : undefined}
+                  onClick={
+                    modal.barrierDismissible
+                      ? () => {
+                          if (performance.now() - shownAt >= DOUBLE_TAP_MS) route.close();
+                        }
+                      : undefined
+                  }
                 />
                 <div
                   className={route.kind === 'dialog' ? styles.dialogBody : styles.sheetBody}

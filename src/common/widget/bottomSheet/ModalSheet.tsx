@@ -1,4 +1,5 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+import { DOUBLE_TAP_MS } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 import { PlainButton } from '../views/plainButton';
 import { linear } from './animation';
@@ -40,6 +41,8 @@ export function ModalSheet({
   className,
   bodyClassName,
 }: ModalSheetProps) {
+  // The second tap of the double tap that opened the sheet lands on its barrier: it closes nothing.
+  const [shownAt] = useState(() => performance.now());
   const geometry = useMemo<SheetGeometry<Rest>>(
     () => ({
       height: { du: height },
@@ -57,7 +60,13 @@ export function ModalSheet({
         style={{ background: AppColors.black70.css }}
         aria-label="关闭"
         tabIndex={-1}
-        onClick={barrierCloses ? onClose : undefined}
+        onClick={
+          barrierCloses
+            ? () => {
+                if (performance.now() - shownAt >= DOUBLE_TAP_MS) onClose();
+              }
+            : undefined
+        }
       />
       <BottomSheet
         className={className ? `${styles.modalSheet} ${className}` : styles.modalSheet}

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { tapBarrierAfterOpening } from '../../../framework/navigator/barrier.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { BubbleArrowDirection } from '../painter/bubble';
 import { AppColors } from '../theme/appColors';
@@ -52,7 +53,7 @@ describe('showDropdownPopup', () => {
     });
     fireEvent.click(screen.getByText('停用'));
     expect(navigator.currentRoute?.settings.name).toBe('dropdown_popup');
-    fireEvent.click(document.querySelector('[data-route="dropdown_popup"] [data-barrier]')!);
+    tapBarrierAfterOpening(document.querySelector('[data-route="dropdown_popup"] [data-barrier]'));
     await settle();
     await expect(chosen).resolves.toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../common/global/globalData';
 import { type Action, definePage, PageHost } from '../../../framework';
+import { tapBarrierAfterOpening } from '../../../framework/navigator/barrier.fixtures';
 import { group, loadedDetailState, terminal } from '../../../kit/stationDetailDemo';
 import { NotificationType, orderNotification } from '../../../models/orderNotification';
 import { newStationDetailData } from '../../../models/station/stationDetailData';
@@ -497,7 +498,7 @@ describe('the cards’ links', () => {
   it('closes the provider’s sheet by a tap on its barrier', () => {
     const heard = mount(withModel({ providerSheetOpen: true }, { serviceProvider: '澜驰源' }));
     const barrier = screen.getByTestId('provider-sheet').querySelector('button[tabindex="-1"]');
-    fireEvent.click(barrier as HTMLElement);
+    tapBarrierAfterOpening(barrier);
     expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.showProviderSheet, false]]);
   });
 });

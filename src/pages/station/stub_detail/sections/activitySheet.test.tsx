@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tapBarrierAfterOpening } from '../../../../framework/navigator/barrier.fixtures';
 import { ActivitySheet, type ActivitySheetProps } from './activitySheet';
 
 // The test browser's DOM lets DOMPurify through unchanged, so the sanitiser stands in as a marker here:
@@ -52,7 +53,7 @@ describe('the activity sheet', () => {
     const icon = closers.find((b) => b.tabIndex !== -1);
     const barrier = closers.find((b) => b.tabIndex === -1);
     fireEvent.click(icon as HTMLElement);
-    fireEvent.click(barrier as HTMLElement);
+    tapBarrierAfterOpening(barrier);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
