@@ -38,6 +38,19 @@ describe('crop fit', () => {
     });
   });
 
+  // A picture three times as wide as high covers a 300 square only at 3 times its laid-out size, beyond
+  // the usual 2.5: a pan keeps that zoom, a zoom never goes past it.
+  it.each([
+    ['a pan', { scale: 3, x: -250, y: 0 }, { scale: 3, x: -250, y: 0 }],
+    ['a pan past the edge', { scale: 3, x: 40, y: 20 }, { scale: 3, x: 0, y: 0 }],
+    ['a zoom beyond the cover', { scale: 4, x: -450, y: -50 }, { scale: 3, x: -450, y: 0 }],
+    ['a zoom out by the user', { scale: 2, x: -150, y: 0 }, { scale: 2, x: -150, y: 50 }],
+  ])('a very wide picture opened covering the square, after %s', (_, moved, kept) => {
+    const { width, height } = containedSize(300, 300, 3000, 1000); // 300 × 100
+    expect(coverFit(300, 300, width, height)).toEqual({ scale: 3, x: -300, y: 0 });
+    expect(clampTransform(moved, 300, 300, width, height)).toEqual(kept);
+  });
+
   it('zooms about a point, keeping it in place', () => {
     const t = zoomAbout({ scale: 1, x: 0, y: 0 }, 2, 100, 50);
     expect(t).toEqual({ scale: 2, x: -100, y: -50 });

@@ -35,7 +35,11 @@ export function coverFit(vw: number, vh: number, pw: number, ph: number): ViewTr
   return { scale: s, x: s * ((vw / s - pw) / 2), y: s * ((vh / s - ph) / 2) };
 }
 
-/** Keeps a moved picture over the viewport on each axis where it is larger, centred where smaller. */
+/**
+ * Keeps a moved picture over the viewport on each axis where it is larger, centred where smaller. The
+ * zoom stays within 0.8 to 2.5, or up to the scale that covers the viewport when that is more: a very
+ * wide or tall picture opens covering the square beyond 2.5, and a move must not shrink it off the edges.
+ */
 export function clampTransform(
   t: ViewTransform,
   vw: number,
@@ -43,7 +47,8 @@ export function clampTransform(
   pw: number,
   ph: number,
 ): ViewTransform {
-  const scale = Math.min(MAX_SCALE, Math.max(MIN_SCALE, t.scale));
+  const cover = pw > 0 && ph > 0 ? Math.max(vw / pw, vh / ph) : 0;
+  const scale = Math.min(Math.max(MAX_SCALE, cover), Math.max(MIN_SCALE, t.scale));
   const w = pw * scale;
   const h = ph * scale;
   const axis = (pos: number, size: number, view: number) =>
