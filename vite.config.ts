@@ -96,12 +96,16 @@ const THEME_COLOR = AppColors.brandGreen.css;
 
 /** What the worker keeps from the build: the shell and every page area (all chunks, styles and sql.js). */
 const PRECACHED_BUILD = ['index.html', 'assets/*'];
-/** ... and from public/: the local database, the icons, and the pictures of the start road and "我的". */
+/**
+ * ... and from public/: the local database, the icons, the pictures of the start road and "我的", and the
+ * empty views' pictures (a page opened offline shows its empty view, not a broken picture).
+ */
 const PRECACHED_PUBLIC = [
   'assets/database/*.db',
   'assets/files/*.txt',
   'assets/zelo_icons/*.svg',
   'assets/images/{splash_bg,login_zelo,web_load_error,start_guide_*,person_image_main_bg*}.png',
+  'assets/images/*empty*.png',
   'icons/*.png',
   'favicon.svg',
 ];

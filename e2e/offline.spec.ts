@@ -57,6 +57,18 @@ test('a returning user starts the app and opens its pages with the network gone'
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 
+  // An empty view's picture comes from the worker, never seen before or not.
+  const picture = (name: string) =>
+    page.evaluate(
+      (n) =>
+        fetch(`/assets/images/${n}.png`).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      name,
+    );
+  expect(await picture('public_empty_search'), 'the empty search picture offline').toBe(true);
+
   expect(failedOffline.length, 'the servers were asked offline').toBeGreaterThan(0);
   expect(answeredOffline, 'no server request was answered offline').toEqual([]);
   expect(fromWorker, 'no server reply came from the worker').toEqual([]);
