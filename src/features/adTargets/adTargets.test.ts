@@ -219,6 +219,36 @@ describe('a tapped advertisement', () => {
   });
 
   it.each([
+    ['a station', { refType: 6, refUrl: '100001' }, '/api/stubGroup/getStubGroupInfo', 'stub_detail'],
+    [
+      'an activity',
+      { refType: 8, refUrl: '2', info: `${OWN}/act` },
+      '/api/activity/getActivityUrl',
+      'jsbridge_webview',
+    ],
+  ] as const)('%s tapped again while its target is fetched opens once', async (_, a, path, opened) => {
+    kit.fault({ path, latencyMs: 200 });
+    // One app: its services are made once.
+    const made = new Map<unknown, unknown>();
+    const app = {
+      navigator,
+      service: <T>(key: ServiceKey<T>) => {
+        if (!made.has(key)) made.set(key, key.create());
+        return made.get(key) as T;
+      },
+    };
+    await Promise.all([
+      openAdvertisementTarget(app, ad(a)),
+      openAdvertisementTarget(app, ad(a)),
+      openAdvertisementTarget(app, ad({ ...a, id: 'ad2' })),
+    ]);
+    expect(pushed.map((p) => p.name)).toEqual([opened]);
+    // Once it is done, the next tap opens again.
+    await openAdvertisementTarget(app, ad(a));
+    expect(pushed.map((p) => p.name)).toEqual([opened, opened]);
+  });
+
+  it.each([
     ['a station that is gone', { refType: 6, refUrl: 'nope' }],
     ['rich text without text', { refType: 0, refUrl: 'x' }],
     ['a web page without address', { refType: 1, info: 'x' }],

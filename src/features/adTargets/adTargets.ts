@@ -3,7 +3,14 @@ import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../common/net/errors';
 import type { GeoPoint } from '../../common/utils/appUtil';
-import type { EffectContext, Navigator, RouteArgs, RouteArgsOf } from '../../framework';
+import {
+  type EffectContext,
+  InFlight,
+  type Navigator,
+  type RouteArgs,
+  type RouteArgsOf,
+  serviceKey,
+} from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import type { AdvertisementModel } from '../../models/advertisement';
 import { adPositionName } from '../../services/adService';
@@ -130,6 +137,12 @@ export interface AdTargetOptions {
  * Opens what a tapped advertisement leads to, by its kind: rich text (0), a web page (1), a station (6) or
  * an activity page behind a free-login link (8). An advertisement without a target opens nothing.
  */
+/**
+ * An advertisement whose target is being fetched (a station, a free-login link): a second tap on it, or on
+ * any ad, meanwhile opens nothing more, however many carousels and popups show ads.
+ */
+export const AdTargetOpeningKey = serviceKey('adTargetOpening', () => new InFlight());
+
 export async function openAdvertisementTarget(
   host: AdHost,
   ad: AdvertisementModel | undefined,
@@ -154,23 +167,29 @@ export async function openAdvertisementTarget(
       const position = host.service(PositionKey);
       const from =
         (o.userPosition === undefined ? position.lastUserLocation : o.userPosition) ?? position.cityCentre();
-      const item = await fetchStationItem(host.service(StationServiceKey), target, from);
-      if (item && isLive())
-        void navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
+      await host.service(AdTargetOpeningKey).run(async () => {
+        const item = await fetchStationItem(host.service(StationServiceKey), target, from);
+        if (item && isLive())
+          void navigator.push('stub_detail', { stationInfo: item, pageFrom: 'advertisement' });
+      });
       return;
     }
-    case 8:
-      if (ad.info === undefined || ad.info === '') return;
-      if (o.memberCardSource !== undefined && ad.info.includes('activateMember'))
-        void OperateLogEvent.send('showVipCard', 1, { operateContent: o.memberCardSource });
-      try {
-        await openFreeLoginPage(navigator, activityLink(ad, o.linkSuffix), target, page, isLive);
-      } catch (e) {
-        const b = businessErrorOf(e);
-        if (b) uiOf(host).attentionToast(b.message);
-        else debugLog(`获取免登链接异常:${describeError(e)}`);
-      }
+    case 8: {
+      const info = ad.info;
+      if (info === undefined || info === '') return;
+      await host.service(AdTargetOpeningKey).run(async () => {
+        if (o.memberCardSource !== undefined && info.includes('activateMember'))
+          void OperateLogEvent.send('showVipCard', 1, { operateContent: o.memberCardSource });
+        try {
+          await openFreeLoginPage(navigator, activityLink(ad, o.linkSuffix), target, page, isLive);
+        } catch (e) {
+          const b = businessErrorOf(e);
+          if (b) uiOf(host).attentionToast(b.message);
+          else debugLog(`获取免登链接异常:${describeError(e)}`);
+        }
+      });
       return;
+    }
     default:
       return;
   }
