@@ -78,17 +78,20 @@ test.describe('the banner', () => {
     await expect(page.getByTestId('main-home-page')).toBeVisible();
     // The carousel turns by itself: the second page comes into view.
     await expect(banner).toHaveAttribute('data-index', '1', { timeout: 10_000 });
-    // A finger turns it too, either way round, well before the next turn of its own; a swipe opens nothing.
-    for (const [dx, shown] of [
-      [-200, '0'],
-      [200, '1'],
-    ] as const) {
-      await touchDrag(page, banner, 0, dx);
-      await expect(banner).toHaveAttribute('data-index', shown, { timeout: 1500 });
-    }
-    await expect(page.getByTestId('main-home-page')).toBeVisible();
     await banner.getByTestId('home-banner-ad-1').tap();
     await expect(page.getByText('活动期间每日首单立减')).toBeVisible({ timeout: 10_000 });
+    await page.goBack();
+    await expect(page.getByTestId('main-home-page')).toBeVisible();
+    // A finger turns it too, either way round, and each page it brings gets its full time before the next
+    // turn of its own (the first swipe starts that count); a swipe opens nothing.
+    await touchDrag(page, banner, 0, -200);
+    for (const dx of [-200, 200]) {
+      const shown = await banner.getAttribute('data-index');
+      await touchDrag(page, banner, 0, dx);
+      await expect(banner).toHaveAttribute('data-index', shown === '0' ? '1' : '0', { timeout: 1500 });
+    }
+    await expect(page.locator('[data-route="rich_text"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="jsbridge_webview"]')).toHaveCount(0);
   });
 });
 

@@ -133,6 +133,25 @@ export function demoAdvertisements(): DemoAdvertisement[] {
         },
       ],
     },
+    // Under a finished order's detail: its banners ("31").
+    {
+      id: 'ad-order-banner-1',
+      title: '开通会员 每单更省',
+      img: '/resources/ads/order_banner_member.svg',
+      type: 31,
+      refType: 0,
+      info: '<p>开通会员，下一次充电服务费享 <b>9</b> 折。</p>',
+      isNeedHeader: 1,
+    },
+    {
+      id: 'ad-order-banner-2',
+      title: '再充一次 立减5元',
+      img: '/resources/ads/order_banner_station.svg',
+      type: 31,
+      refType: 6,
+      refUrl: '100001',
+      isNeedHeader: 0,
+    },
     // While charging: the popup ("36"), banners ("8") and aggregation tiles ("42").
     {
       id: 'ad-charging-popup-1',
