@@ -11,6 +11,7 @@ import {
   MapStationlistItemAction,
   type MapStationlistItemActions,
 } from './action';
+import type { StationRowMemory } from './memory';
 import { type MapStationlistItemState, StationListPageTag as Tag } from './state';
 
 /** The brand's own stations are named after it on the way to them. */
@@ -31,7 +32,7 @@ const TRACKED: Record<string, [content: string, page: string]> = {
   [Tag.AIRecommend]: ['智能推荐场站点击', 'recommendStubGroupList'],
 };
 
-type Ctx = EffectContext<MapStationlistItemState>;
+type Ctx = EffectContext<MapStationlistItemState, StationRowMemory>;
 
 const coordinate = (v: number | null | undefined) => (v === undefined || v === null ? 'null' : v.toFixed(3));
 
@@ -62,8 +63,12 @@ function onRowTap(ctx: Ctx): void {
     return;
   }
   if (!item) return;
+  const opening = ctx.memory.opening;
+  if (!opening.begin()) return;
   if (!s.pageFrom || !TRACED.has(s.pageFrom)) {
-    void openStationDetail(ctx, { stubGroupModel: item, pageFrom: s.pageFrom ?? 'main_list' });
+    void openStationDetail(ctx, { stubGroupModel: item, pageFrom: s.pageFrom ?? 'main_list' }).finally(() =>
+      opening.end(),
+    );
     return;
   }
   const ai = s.pageFrom === Tag.AIRecommend;
@@ -87,7 +92,7 @@ function onRowTap(ctx: Ctx): void {
     ...(s.recommendTraceId !== undefined ? { recommendTraceId: s.recommendTraceId } : {}),
     chargeTraceId: traceId,
     isUserCollect: s.isUserCollect ?? false,
-  });
+  }).finally(() => opening.end());
   trackTap(s, traceId);
 }
 
@@ -102,7 +107,11 @@ function navigate(ctx: Ctx): void {
   ctx.dispatch(A.subscribeParkNotify());
 }
 
-export const mapStationlistItemEffect = effects<MapStationlistItemState, MapStationlistItemActions>({
+export const mapStationlistItemEffect = effects<
+  MapStationlistItemState,
+  MapStationlistItemActions,
+  StationRowMemory
+>({
   [MapStationlistItemAction.onRowTap]: (_a, ctx) => onRowTap(ctx),
   [MapStationlistItemAction.navigate]: (_a, ctx) => navigate(ctx),
   [MapStationlistItemAction.subscribeParkNotify]: (_a, ctx) => {

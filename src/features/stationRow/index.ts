@@ -1,5 +1,6 @@
 import { defineComponent } from '../../framework';
 import { mapStationlistItemEffect } from './effect';
+import { StationRowMemory } from './memory';
 import { mapStationlistItemReducer } from './reducer';
 import type { MapStationlistItemState } from './state';
 import { MapStationlistItemView } from './view';
@@ -25,10 +26,11 @@ export { type MapStationlistItemState, StationListPageTag } from './state';
 export { ParkingLine } from './view';
 
 /** The station row of every station list. */
-export const MapStationlistItemComponent = defineComponent<MapStationlistItemState>({
+export const MapStationlistItemComponent = defineComponent<MapStationlistItemState, StationRowMemory>({
   name: 'MapStationlistItemComponent',
   reducer: mapStationlistItemReducer,
   effect: mapStationlistItemEffect,
+  memory: () => new StationRowMemory(),
   view: MapStationlistItemView,
 });
 export {

@@ -239,6 +239,21 @@ describe('row taps', () => {
     });
   });
 
+  it('opens one detail for a quick second tap, and the row opens again once that detail is closed', async () => {
+    const { opened, navigator } = mountRow(row());
+    fireEvent.click(screen.getByTestId('station-row'));
+    fireEvent.click(screen.getByTestId('station-row'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    await requestsDone();
+    await settle();
+    expect(opened).toHaveLength(1);
+
+    await act(async () => navigator.pop());
+    await settle();
+    fireEvent.click(screen.getByTestId('station-row'));
+    await waitFor(() => expect(opened).toHaveLength(2));
+  });
+
   it('hands an AI-recommended tap to the page, logs it and opens with a recommendation trace id', async () => {
     const { opened } = mountRow(row({}, { pageFrom: Tag.AIRecommend, index: 0, recommendTraceId: 'rt' }));
     fireEvent.click(screen.getByTestId('station-row'));
