@@ -229,15 +229,18 @@ function navigate(ctx: Ctx) {
   subscribeParkNotify(ctx);
 }
 
-function openDetail(ctx: Ctx, atActivities = false) {
+/** Opens the station's detail; false when there is none to open or one is on its way already. */
+function openDetail(ctx: Ctx, atActivities = false): boolean {
   const item = ctx.state.detailInfo.station;
-  if (!item) return;
+  const opening = ctx.memory.opening;
+  if (!item || !opening.begin()) return false;
   void openStationDetail(ctx, {
     stubGroupModel: item,
     pageFrom: 'main_simple',
     ...(atActivities ? { isFromSimpleActivities: true, triggerPriceClick: true } : {}),
     ...(ctx.state.chargeTraceId === undefined ? {} : { chargeTraceId: ctx.state.chargeTraceId }),
-  });
+  }).finally(() => opening.end());
+  return true;
 }
 
 const coordinate = (v: number | undefined) => (v ?? 0).toFixed(3);
@@ -357,8 +360,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   [HalfSheetAction.dragEnd]: (a, ctx) => {
     const { position, dragDown } = a.payload;
     if (position > openDetailAbove(bottomInsetDu(ctx)) - 15) {
-      openDetail(ctx);
-      trackDetailOpened(ctx);
+      if (openDetail(ctx)) trackDetailOpened(ctx);
       return;
     }
     // A long drag down closes the sheet, and the list sheet comes back.
@@ -366,10 +368,9 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
   },
   [HalfSheetAction.closeTapped]: (_a, ctx) => closeSheet(ctx),
   [HalfSheetAction.cardTapped]: (_a, ctx) => {
-    openDetail(ctx);
-    trackDetailOpened(ctx);
+    if (openDetail(ctx)) trackDetailOpened(ctx);
   },
-  [HalfSheetAction.activitiesTapped]: (_a, ctx) => openDetail(ctx, true),
+  [HalfSheetAction.activitiesTapped]: (_a, ctx) => void openDetail(ctx, true),
   [HalfSheetAction.navigationTapped]: (_a, ctx) => navigate(ctx),
   [HalfSheetAction.subscribeParkNotify]: (_a, ctx) => subscribeParkNotify(ctx),
   [HalfSheetAction.showStubListModal]: (_a, ctx) => openLockSheet(ctx),

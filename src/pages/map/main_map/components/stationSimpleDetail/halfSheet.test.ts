@@ -22,6 +22,7 @@ import { DEFAULT_CITY_CENTRE } from '../../../../../services/station/stationRequ
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../../testing/server.fixtures';
+import { requestsDone } from '../../../../../testing/waits.fixtures';
 import { MainMapAction } from '../../action';
 import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
@@ -399,6 +400,22 @@ describe('the sheet against the devserver', () => {
       isFromSimpleActivities: true,
       triggerPriceClick: true,
     });
+  });
+
+  it.each([
+    ['the card', A.cardTapped(), A.cardTapped()],
+    ['the activity strip', A.activitiesTapped(), A.activitiesTapped()],
+    ['the card, then a pull up', A.cardTapped(), A.dragEnd({ position: openDetailAbove(), dragDown: false })],
+  ])('opens one detail for %s in quick succession, and opens again once it is closed', async (_n, a, b) => {
+    const details = () => nav.pushed.filter((p) => p.name === 'stub_detail').length;
+    const before = details();
+    await Promise.all([run(a), run(b)]);
+    await vi.waitFor(() => expect(details()).toBe(before + 1));
+    await requestsDone();
+    expect(details()).toBe(before + 1);
+    // The recording navigator answers a push at once, as a closed detail answers it.
+    await run(b);
+    await vi.waitFor(() => expect(details()).toBe(before + 2));
   });
 
   it.each([
