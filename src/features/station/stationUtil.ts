@@ -40,6 +40,11 @@ export interface OpenStationDetailArgs {
   triggerPriceClick?: boolean;
   /** The caller is a favourites list: an offline station is offered for removal instead of opened. */
   isUserCollect?: boolean;
+  /**
+   * Asked once the station has been looked at: false when the user has left the page the station was
+   * chosen on meanwhile, and then nothing opens over the page they went to.
+   */
+  isWanted?: () => boolean;
 }
 
 /** What opening a station takes of the asking unit: its navigator and its services. */
@@ -98,14 +103,20 @@ export async function openStationDetail(host: StationOpenHost, args: OpenStation
   let fresh: StubGroupModel | null = null;
   const look = host.service(StationServiceKey).fetchStubGroupInfo(item.station?.id ?? '');
   const letOpeningGo = sendOpeningAhead(host, item);
+  let failure: unknown;
   try {
     fresh = await look;
   } catch (e) {
-    if (args.isUserCollect === true && businessErrorOf(e)?.code === STATION_OFFLINE_CODE) {
-      letOpeningGo?.();
-      offerRemoval(host, item);
-      return;
-    }
+    failure = e;
+  }
+  if (args.isWanted?.() === false) {
+    letOpeningGo?.();
+    return;
+  }
+  if (args.isUserCollect === true && businessErrorOf(failure)?.code === STATION_OFFLINE_CODE) {
+    letOpeningGo?.();
+    offerRemoval(host, item);
+    return;
   }
   if (fresh && item.station) {
     item = {

@@ -65,10 +65,15 @@ function onRowTap(ctx: Ctx): void {
   if (!item) return;
   const opening = ctx.memory.opening;
   if (!opening.begin()) return;
+  // The list's page, on top as its row is tapped; once it has been left, the station no longer opens.
+  const from = ctx.navigator.currentRoute;
+  const isWanted = () => from === undefined || ctx.navigator.routes.includes(from);
   if (!s.pageFrom || !TRACED.has(s.pageFrom)) {
-    void openStationDetail(ctx, { stubGroupModel: item, pageFrom: s.pageFrom ?? 'main_list' }).finally(() =>
-      opening.end(),
-    );
+    void openStationDetail(ctx, {
+      stubGroupModel: item,
+      pageFrom: s.pageFrom ?? 'main_list',
+      isWanted,
+    }).finally(() => opening.end());
     return;
   }
   const ai = s.pageFrom === Tag.AIRecommend;
@@ -92,6 +97,7 @@ function onRowTap(ctx: Ctx): void {
     ...(s.recommendTraceId !== undefined ? { recommendTraceId: s.recommendTraceId } : {}),
     chargeTraceId: traceId,
     isUserCollect: s.isUserCollect ?? false,
+    isWanted,
   }).finally(() => opening.end());
   trackTap(s, traceId);
 }

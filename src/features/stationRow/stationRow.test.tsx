@@ -254,6 +254,28 @@ describe('row taps', () => {
     await waitFor(() => expect(opened).toHaveLength(2));
   });
 
+  it.each([
+    ['left while the station is looked at, opens nothing', true, 0],
+    ['stayed on, opens it', false, 1],
+  ])('a list %s', async (_n, leaves, opens) => {
+    const opened: unknown[] = [];
+    const { navigator } = renderWithNavigator(<div />, {
+      station_list: { build: () => <PageHostRow state={row()} /> },
+      stub_detail: {
+        build: (route) => {
+          opened.push(route.settings.args);
+          return <div />;
+        },
+      },
+    });
+    await act(async () => void navigator.push('station_list'));
+    fireEvent.click(screen.getByTestId('station-row'));
+    if (leaves) await act(async () => void navigator.pop());
+    await requestsDone();
+    await settle();
+    expect(opened).toHaveLength(opens);
+  });
+
   it('hands an AI-recommended tap to the page, logs it and opens with a recommendation trace id', async () => {
     const { opened } = mountRow(row({}, { pageFrom: Tag.AIRecommend, index: 0, recommendTraceId: 'rt' }));
     fireEvent.click(screen.getByTestId('station-row'));
