@@ -362,10 +362,12 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     ctx.dispatch(A.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, a.payload)));
   },
   [StationListAction.bannerTapped]: (a, ctx) =>
-    openAdvertisementTarget(ctx, ctx.state.liebianList?.[a.payload], {
-      userPosition: userPosition(ctx),
-      isLive: () => !ctx.isDisposed,
-      // The list's floating advertisements open their web pages at the address as it came.
-      linkSuffix: 'plain',
-    }),
+    ctx.memory.bannerOpening.run(() =>
+      openAdvertisementTarget(ctx, ctx.state.liebianList?.[a.payload], {
+        userPosition: userPosition(ctx),
+        isLive: () => !ctx.isDisposed,
+        // The list's floating advertisements open their web pages at the address as it came.
+        linkSuffix: 'plain',
+      }),
+    ),
 });

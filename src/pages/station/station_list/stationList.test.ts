@@ -317,6 +317,26 @@ describe('the station list against the devserver', () => {
     p.dispose();
   });
 
+  it('opens the station of its banner once for a quick second tap, and again for a later one', async () => {
+    kit.platform.permissions.set('location', 'granted');
+    const ad = { id: 'a1', refType: 6, refUrl: '100001', img: '' };
+    kit.fault({ path: '/webApi/advertisement/list/qry', replyData: [ad], times: 1 });
+    const nav = recordingNavigator();
+    const p = startPage(page, { condition: newFilterCondition() }, { navigator: nav });
+    await expect.poll(() => p.getState().liebianList?.length).toBe(1);
+    const details = () => nav.pushed.filter((r) => r.name === 'stub_detail');
+    p.dispatch(A.bannerTapped(0));
+    p.dispatch(A.bannerTapped(0));
+    await expect.poll(() => details().length).toBe(1);
+    await requestsDone();
+    expect(details()).toHaveLength(1);
+    expect(details()[0]?.args).toMatchObject({ pageFrom: 'advertisement' });
+    p.dispatch(A.bannerTapped(0));
+    await expect.poll(() => details().length).toBe(2);
+    await requestsDone();
+    p.dispose();
+  });
+
   it('tracks the taps of its bar buttons as the map page does', async () => {
     setAnalyticsBase(kit.baseUrl);
     onTestFinished(() => setAnalyticsBase(undefined));
