@@ -67,7 +67,7 @@ function onRowTap(ctx: Ctx): void {
   if (!opening.begin()) return;
   // The list's page, on top as its row is tapped; once it has been left, the station no longer opens.
   const from = ctx.navigator.currentRoute;
-  const isWanted = () => from === undefined || ctx.navigator.routes.includes(from);
+  const isWanted = () => from === undefined || from.isActive;
   if (!s.pageFrom || !TRACED.has(s.pageFrom)) {
     void openStationDetail(ctx, {
       stubGroupModel: item,
