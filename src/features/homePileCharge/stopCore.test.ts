@@ -26,6 +26,7 @@ beforeEach(async () => {
   chargeId = (await ChargeApi.chargeStart({ stubId: 'HP20250001', payType: 0, operType: '4' }))?.id ?? '';
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   await kit.close();
 });
@@ -92,6 +93,30 @@ describe('the home pile stop', () => {
     await wait(STOP_WATCHDOG_MS);
     expect(alerts).toEqual([]);
     polls.mockRestore();
+  });
+
+  it.each([
+    ['at once', 'atOnce', 0],
+    ['a moment later', 'later', 2000],
+  ])('a stop tap after the pile has stopped %s sends no second stop', async (_n, mode, pollAfterMs) => {
+    await stopMode(mode);
+    const stops = vi.spyOn(ChargeApi, 'chargeEnd');
+    const { tap, ends } = run();
+    tap();
+    await wait(50);
+    if (pollAfterMs > 0) {
+      await kit.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: pollAfterMs } });
+      await wait(2000);
+    }
+    // The page still shows the charge until its follow-up has read the pile again.
+    tap();
+    await wait(1100);
+    tap();
+    await wait(1100);
+    expect(stops.mock.calls.length).toBe(1);
+    expect(ends).toEqual(['after']);
+    expect(toasted('充电已停止')).toBe(1);
+    stops.mockRestore();
   });
 
   it('a stop that never takes effect asks once, however often stop is tapped, and the forced stop ends it', async () => {

@@ -51,12 +51,14 @@ interface RunningStop {
  */
 export class HomePileStopper {
   private readonly stops = new Map<string, RunningStop>();
+  /** Charges whose end is known: the page shows them running until its follow-up has read the pile again. */
+  private readonly over = new Set<string>();
   private host: TimerHost | undefined;
   private dialogFor: string | undefined;
 
   stop(host: StopHost, plan: StopPlan): void {
     const id = plan.chargeId;
-    if (this.stops.has(id) || this.dialogFor === id) return;
+    if (this.stops.has(id) || this.dialogFor === id || this.over.has(id)) return;
     const run: RunningStop = { watchdog: undefined, poll: new Ticks() };
     this.stops.set(id, run);
     this.host = host;
@@ -71,6 +73,7 @@ export class HomePileStopper {
           this.cancelWatchdog(run);
           if (result?.status === 9) {
             this.stops.delete(id);
+            this.over.add(id);
             host.setTimeout(() => this.ended(host, plan), FOLLOW_UP_MS);
             return;
           }
@@ -114,6 +117,7 @@ export class HomePileStopper {
       return;
     }
     this.finish(plan.chargeId, run);
+    this.over.add(plan.chargeId);
     uiOf(host).toast(plan.stoppedText);
     host.setTimeout(() => plan.afterStop(), FOLLOW_UP_MS);
   }
@@ -164,6 +168,7 @@ export class HomePileStopper {
     } catch {
       return;
     }
+    this.over.add(plan.chargeId);
     host.setTimeout(() => this.ended(host, plan), FOLLOW_UP_MS);
   }
 }

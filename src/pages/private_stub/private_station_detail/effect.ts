@@ -55,9 +55,13 @@ function initPage(ctx: DetailCtx): void {
   }, FADE_IN_MS);
 }
 
-/** One start at a time: a second tap while the server has not answered sends nothing. */
+/**
+ * One start at a time: a second tap while the server has not answered sends nothing, and neither does one
+ * that lands on the start button in the moment after the answer, before the screen shows the charge.
+ */
 async function startCharging(ctx: DetailCtx, stubId: string): Promise<void> {
   const s = ctx.state;
+  if (isCharging(s)) return;
   const started = await ctx.memory.charging.run(
     () => startHomePileCharge(ctx, stubId, { payType: s.userPayType, vehicleId: s.vehicleId ?? '' }),
     'start',

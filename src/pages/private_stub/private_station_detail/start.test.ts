@@ -41,6 +41,20 @@ describe('the pile detail over the network', () => {
     p.dispose();
   });
 
+  it('sends no second start for a tap that lands after the answer, before the screen has changed', async () => {
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => p.state.status === '01');
+    p.dispatch(A.startCharging('HP20250001'));
+    await requestsDone();
+    expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
+    p.dispose();
+  });
+
   it('a start answered after the user left has the pile list read the piles again', async () => {
     const p = startPage(
       page,
