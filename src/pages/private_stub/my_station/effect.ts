@@ -40,6 +40,7 @@ async function load(ctx: Ctx): Promise<boolean> {
   // Whatever the answer, the pull-down indicator ends with the load that the user pulled for.
   ctx.memory.controller.refreshCompleted();
   if (result.kind === 'cards') {
+    ctx.memory.started.clear();
     ctx.dispatch(AC.updatePrivateStationData(result.cards));
     ctx.dispatch(AC.changeStateUiAction(LoadState.State_Success));
     void loadBanner(ctx, bannerCities(result.cards));
@@ -90,16 +91,19 @@ const FOLLOW_UP_AFTER_FAILED_STOP_MS = 2000;
 
 /**
  * A network-bound card's start: the vehicle and pay type are read at the moment of starting. One start at
- * a time for each pile: a second tap while the first has not been answered sends nothing, while another
- * pile's start goes through.
+ * a time for each pile: a second tap while the first has not been answered sends nothing, nor does one in
+ * the second after the answer while the card still shows the pile plugged in; another pile's start goes
+ * through.
  */
 async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
-  if (stubId === '') return;
+  if (stubId === '' || ctx.memory.started.has(stubId)) return;
   await ctx.memory.starting.run(async () => {
     const choice = await loadStartChoice(ctx, stubId);
     if (ctx.isDisposed) return;
-    if (await startHomePileCharge(ctx, stubId, choice))
+    if (await startHomePileCharge(ctx, stubId, choice)) {
+      ctx.memory.started.add(stubId);
       ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);
+    }
   }, stubId);
 }
 

@@ -109,6 +109,18 @@ describe('my home piles', () => {
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
   });
 
+  it('sends no second start for a tap on the card between the answer and the list read again', async () => {
+    signInDemoUser(kit);
+    await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => kit.platform.toast.texts().includes('开始充电'));
+    p.dispatch(A.startCharging('HP20250001'));
+    await requestsDone();
+    expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
+  });
+
   it('sends another pile’s start while the first one’s is still unanswered', async () => {
     signInDemoUser(kit);
     await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
