@@ -49,5 +49,6 @@ export function myVoucherCard(
     stateTag: stateTagImage(v),
     stamp: usable ? undefined : stampOf(v),
     image: usable && v.image ? v.image : undefined,
+    ticket: true,
   };
 }

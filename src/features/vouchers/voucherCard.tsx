@@ -43,6 +43,11 @@ export interface VoucherCardProps {
   /** The voucher's own picture as the face. */
   image?: string;
   veiled?: boolean;
+  /**
+   * The ticket of the user's own lists: the figure at the end of the face, the two notches where the
+   * dashed line meets the edges, and the range line beside the detail link.
+   */
+  ticket?: boolean;
   action?: ReactNode;
   testId?: string;
 }
@@ -72,7 +77,7 @@ export function VoucherCard(p: VoucherCardProps) {
   const label = [p.name, p.figure && `${p.figure}${p.unit}`, p.description].filter(Boolean).join('，');
   return (
     <article
-      className={`${styles.card} ${p.veiled ? styles.veiled : ''}`}
+      className={`${styles.card} ${p.veiled ? styles.veiled : ''} ${p.ticket ? styles.ticket : ''}`}
       style={face}
       aria-label={p.name || '卡券'}
       data-testid={p.testId}
