@@ -1,31 +1,44 @@
+import type { InFlight } from '../../framework';
 import { reissueTabFor } from '../../models/invoice/invoiceKinds';
 import { orderItemOf } from '../../models/invoice/invoiceRecords';
 import { type InvoiceApi, InvoiceApiKey } from '../../services/invoice/invoiceApi';
 import type { InvoiceUiHost } from './emailDialog';
 
+/** The page a re-issue starts from: its own guard, and whether it is still open. */
+export interface ReissueHost extends InvoiceUiHost {
+  readonly inFlight: InFlight;
+  isLive(): boolean;
+}
+
+const REISSUE = 'reissue';
+
 /**
  * A re-issue: every order of the invoice goes to a new application that replaces it. No order, or a
- * failed request, says "发票换开失败".
+ * failed request, says "发票换开失败". A second tap while the orders are on their way is ignored, and a
+ * page left meanwhile opens nothing.
  */
 export async function reissueInvoice(
-  host: InvoiceUiHost,
+  host: ReissueHost,
   invoiceId: string,
   type: number | undefined,
 ): Promise<void> {
-  let orders: Awaited<ReturnType<typeof InvoiceApi.fetchInvoiceOrders>>;
-  try {
-    orders = await host.service(InvoiceApiKey).fetchInvoiceOrders(invoiceId);
-  } catch {
-    host.ui.toast('发票换开失败');
-    return;
-  }
-  if (orders.length === 0) {
-    host.ui.toast('发票换开失败');
-    return;
-  }
-  void host.navigator.push('draw_bill', {
-    orderList: orders.map(orderItemOf),
-    tabIndex: reissueTabFor(type),
-    invoiceIdOri: invoiceId,
-  });
+  await host.inFlight.run(async () => {
+    let orders: Awaited<ReturnType<typeof InvoiceApi.fetchInvoiceOrders>>;
+    try {
+      orders = await host.service(InvoiceApiKey).fetchInvoiceOrders(invoiceId);
+    } catch {
+      if (host.isLive()) host.ui.toast('发票换开失败');
+      return;
+    }
+    if (!host.isLive()) return;
+    if (orders.length === 0) {
+      host.ui.toast('发票换开失败');
+      return;
+    }
+    void host.navigator.push('draw_bill', {
+      orderList: orders.map(orderItemOf),
+      tabIndex: reissueTabFor(type),
+      invoiceIdOri: invoiceId,
+    });
+  }, REISSUE);
 }

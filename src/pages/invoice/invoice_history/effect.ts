@@ -1,5 +1,4 @@
 import { uiOf } from '../../../common/context';
-import type { RefreshingListHolder } from '../../../common/widget/load';
 import { showYearPickerSheet } from '../../../common/widget/picker';
 import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
 import { historyRowOf } from '../../../features/invoice/historyRow';
@@ -11,9 +10,10 @@ import {
   type InvoiceHistoryActions,
   InvoiceHistoryAction as T,
 } from './action';
+import type { InvoiceHistoryMemory } from './memory';
 import type { InvoiceHistoryState } from './state';
 
-type Ctx = EffectContext<InvoiceHistoryState, RefreshingListHolder>;
+type Ctx = EffectContext<InvoiceHistoryState, InvoiceHistoryMemory>;
 
 async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
   const ticket = ctx.memory.loads.start('history');
@@ -27,9 +27,15 @@ async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
   }
 }
 
-const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx), service: ctx.service });
+const host = (ctx: Ctx) => ({
+  navigator: ctx.navigator,
+  ui: uiOf(ctx),
+  service: ctx.service,
+  inFlight: ctx.memory.inFlight,
+  isLive: () => !ctx.isDisposed,
+});
 
-export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, RefreshingListHolder>(
+export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, InvoiceHistoryMemory>(
   {
     [Lifecycle.init]: (_a, ctx) => void load(ctx),
     [T.onRefresh]: (_a, ctx) => void load(ctx),

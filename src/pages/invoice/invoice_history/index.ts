@@ -1,6 +1,6 @@
-import { RefreshingListHolder } from '../../../common/widget/load';
 import { definePage } from '../../../framework';
 import { invoiceHistoryEffect } from './effect';
+import { InvoiceHistoryMemory } from './memory';
 import { invoiceHistoryReducer } from './reducer';
 import { initInvoiceHistoryState } from './state';
 import { InvoiceHistoryView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initInvoiceHistoryState,
   reducer: invoiceHistoryReducer,
   effect: invoiceHistoryEffect,
-  memory: () => new RefreshingListHolder(),
+  memory: () => new InvoiceHistoryMemory(),
   view: InvoiceHistoryView,
 });

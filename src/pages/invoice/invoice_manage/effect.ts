@@ -30,7 +30,13 @@ async function loadHistory(ctx: Ctx): Promise<void> {
   }
 }
 
-const host = (ctx: Ctx) => ({ navigator: ctx.navigator, ui: uiOf(ctx), service: ctx.service });
+const host = (ctx: Ctx) => ({
+  navigator: ctx.navigator,
+  ui: uiOf(ctx),
+  service: ctx.service,
+  inFlight: ctx.memory.inFlight,
+  isLive: () => !ctx.isDisposed,
+});
 
 export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, InvoiceHomeMemory>({
   [Lifecycle.init]: (_a, ctx) => void loadHistory(ctx),

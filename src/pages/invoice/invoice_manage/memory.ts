@@ -1,4 +1,7 @@
 import { RefreshingListHolder } from '../../../common/widget/load';
+import { InFlight } from '../../../framework';
 
-/** The list's refresh indicator and the newest load of the records. */
-export class InvoiceHomeMemory extends RefreshingListHolder {}
+/** The list's refresh indicator, the newest load of the records and the re-issue guard. */
+export class InvoiceHomeMemory extends RefreshingListHolder {
+  readonly inFlight = new InFlight();
+}

@@ -5,11 +5,12 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { type Actions, MessageInvoiceDetailAction, MessageInvoiceDetailActionCreator } from './action';
 import { Guidance } from './components/guidance';
+import type { MessageInvoiceDetailMemory } from './memory';
 import type { MessageInvoiceDetailState } from './state';
 
 const T = MessageInvoiceDetailAction;
 const A = MessageInvoiceDetailActionCreator;
-type Ctx = EffectContext<MessageInvoiceDetailState>;
+type Ctx = EffectContext<MessageInvoiceDetailState, MessageInvoiceDetailMemory>;
 
 async function load(ctx: Ctx): Promise<void> {
   try {
@@ -20,7 +21,11 @@ async function load(ctx: Ctx): Promise<void> {
   }
 }
 
-export const messageInvoiceDetailEffect = effects<MessageInvoiceDetailState, Actions>({
+export const messageInvoiceDetailEffect = effects<
+  MessageInvoiceDetailState,
+  Actions,
+  MessageInvoiceDetailMemory
+>({
   [Lifecycle.init]: (_a, ctx) => void load(ctx),
   [T.errorRetry]: (_a, ctx) => {
     void load(ctx);
@@ -28,7 +33,13 @@ export const messageInvoiceDetailEffect = effects<MessageInvoiceDetailState, Act
   },
   [T.applyInvoice]: (_a, ctx) =>
     void reissueInvoice(
-      { navigator: ctx.navigator, ui: uiOf(ctx), service: ctx.service },
+      {
+        navigator: ctx.navigator,
+        ui: uiOf(ctx),
+        service: ctx.service,
+        inFlight: ctx.memory.inFlight,
+        isLive: () => !ctx.isDisposed,
+      },
       ctx.state.invoiceId ?? '',
       ctx.state.detail?.type,
     ),

@@ -1,5 +1,6 @@
 import { definePage } from '../../../framework';
 import { messageInvoiceDetailEffect } from './effect';
+import { MessageInvoiceDetailMemory } from './memory';
 import { messageInvoiceDetailReducer } from './reducer';
 import { initMessageInvoiceDetailState } from './state';
 import { MessageInvoiceDetailView } from './view';
@@ -10,5 +11,6 @@ export const page = definePage({
   initState: initMessageInvoiceDetailState,
   reducer: messageInvoiceDetailReducer,
   effect: messageInvoiceDetailEffect,
+  memory: () => new MessageInvoiceDetailMemory(),
   view: MessageInvoiceDetailView,
 });

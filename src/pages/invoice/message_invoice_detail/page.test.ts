@@ -94,4 +94,33 @@ describe('an invoice opened from a message', () => {
     await until(() => nav.pushed.length > 0);
     expect(nav.pushed[0]).toMatchObject({ name: 'draw_bill', args: { tabIndex: 2, invoiceIdOri: INVOICE } });
   });
+
+  describe('while the order list is on its way', () => {
+    const slowOrders = () => kit.fault({ path: InvoiceEndpoints.orders.path, latencyMs: 200, times: 2 });
+    const loaded = async () => {
+      const nav = recordingNavigator();
+      const p = startPage(page, { invoiceId: INVOICE, messageType: 60 }, { navigator: nav });
+      await until(() => p.state.loadState === LoadState.State_Success);
+      return { nav, p };
+    };
+
+    it('a second tap opens no second application', async () => {
+      const { nav, p } = await loaded();
+      slowOrders();
+      p.dispatch(A.applyInvoice());
+      p.dispatch(A.applyInvoice());
+      await until(() => nav.pushed.length > 0);
+      await new Promise((r) => setTimeout(r, 400));
+      expect(nav.pushed.map((r) => r.name)).toEqual(['draw_bill']);
+    });
+
+    it('a page left meanwhile opens nothing', async () => {
+      const { nav, p } = await loaded();
+      slowOrders();
+      p.dispatch(A.applyInvoice());
+      p.dispose();
+      await new Promise((r) => setTimeout(r, 400));
+      expect(nav.pushed).toEqual([]);
+    });
+  });
 });

@@ -1,0 +1,7 @@
+import { RefreshingListHolder } from '../../../common/widget/load';
+import { InFlight } from '../../../framework';
+
+/** The list's refresh indicator, the newest load of the year and the re-issue guard. */
+export class InvoiceHistoryMemory extends RefreshingListHolder {
+  readonly inFlight = new InFlight();
+}
