@@ -14,8 +14,8 @@ import {
  * a mistyped field reads as absent, except in the un-invoiced order list (see there).
  */
 
-/** An order handed to the invoice application. */
-export interface InvoiceOrderItem {
+/** What every order record of the invoice pages carries. */
+interface InvoiceOrderFields {
   readonly orderId?: string;
   /** Yuan. */
   readonly amount?: number;
@@ -23,12 +23,23 @@ export interface InvoiceOrderItem {
   readonly stubGroupName?: string;
   readonly orderEndTime?: string;
   readonly outOrderId?: string;
-  /** The provider account that issues the invoice. */
+  /** The invoice kinds the order allows; "2" among them: the VAT special invoice. */
+  readonly invoiceTypeEnable?: string;
+}
+
+/** The issuing provider account as the server's order records name it. */
+interface ServerProviderFields {
   readonly inAccountId?: string;
   readonly inAccountName?: string;
   readonly inAccountOrgCode?: string;
-  /** The invoice kinds the order allows; "2" among them: the VAT special invoice. */
-  readonly invoiceTypeEnable?: string;
+}
+
+/** An order handed to the invoice application. */
+export interface InvoiceOrderItem extends InvoiceOrderFields {
+  /** The provider account that issues the invoice. */
+  readonly providerId?: string;
+  readonly providerName?: string;
+  readonly providerOrgCode?: string;
 }
 
 const text = (m: unknown, k: string) => readString(m, k);
@@ -86,17 +97,22 @@ const writeFields = (r: object, keys: readonly (readonly [string, FieldKind])[])
     keys.map(([k]) => k),
   );
 
+const orderFieldsOf = (m: unknown): InvoiceOrderFields => ({
+  orderId: text(m, 'orderId'),
+  amount: readDouble(m, 'amount'),
+  stubGroupName: text(m, 'stubGroupName'),
+  orderEndTime: text(m, 'orderEndTime'),
+  outOrderId: text(m, 'outOrderId'),
+  invoiceTypeEnable: text(m, 'invoiceTypeEnable'),
+});
+
+/** An order item as a route argument carries it. */
 export function invoiceOrderItemFromJson(m: unknown): InvoiceOrderItem {
   return {
-    orderId: text(m, 'orderId'),
-    amount: readDouble(m, 'amount'),
-    stubGroupName: text(m, 'stubGroupName'),
-    orderEndTime: text(m, 'orderEndTime'),
-    outOrderId: text(m, 'outOrderId'),
-    inAccountId: text(m, 'inAccountId'),
-    inAccountName: text(m, 'inAccountName'),
-    inAccountOrgCode: text(m, 'inAccountOrgCode'),
-    invoiceTypeEnable: text(m, 'invoiceTypeEnable'),
+    ...orderFieldsOf(m),
+    providerId: text(m, 'providerId'),
+    providerName: text(m, 'providerName'),
+    providerOrgCode: text(m, 'providerOrgCode'),
   };
 }
 
@@ -105,7 +121,7 @@ export const invoiceOrderItemsOf = (list: unknown): InvoiceOrderItem[] =>
   mapObjects(list, invoiceOrderItemFromJson);
 
 /** One order of the un-invoiced order list. */
-export interface UninvoicedOrderModel extends InvoiceOrderItem {
+export interface UninvoicedOrderModel extends InvoiceOrderFields, ServerProviderFields {
   readonly id?: number;
   readonly isHedge?: number;
   readonly month?: string;
@@ -182,21 +198,21 @@ export function uninvoicedMonthToJson(m: UninvoicedMonthModel): JsonMap {
   };
 }
 
-/** The item handed on for an order of the choice: the order's own keys. */
-export const orderItemOf = (o: InvoiceOrderItem): InvoiceOrderItem => ({
+/** The item handed on for an order of the server's lists: its own keys, its provider account as the provider. */
+export const orderItemOf = (o: InvoiceOrderFields & ServerProviderFields): InvoiceOrderItem => ({
   orderId: o.orderId,
   amount: o.amount,
   stubGroupName: o.stubGroupName,
   orderEndTime: o.orderEndTime,
   outOrderId: o.outOrderId,
-  inAccountId: o.inAccountId,
-  inAccountName: o.inAccountName,
-  inAccountOrgCode: o.inAccountOrgCode,
+  providerId: o.inAccountId,
+  providerName: o.inAccountName,
+  providerOrgCode: o.inAccountOrgCode,
   invoiceTypeEnable: o.invoiceTypeEnable,
 });
 
 /** One order of an issued invoice. */
-export interface InvoiceIncludedOrder extends InvoiceOrderItem {
+export interface InvoicedOrderModel extends InvoiceOrderFields, ServerProviderFields {
   readonly chargeMonth?: string;
   readonly power?: number;
   readonly merchantAppkey?: string;
@@ -204,9 +220,12 @@ export interface InvoiceIncludedOrder extends InvoiceOrderItem {
   readonly orderType?: number;
 }
 
-export function includedOrderFromJson(m: JsonMap): InvoiceIncludedOrder {
+export function includedOrderFromJson(m: JsonMap): InvoicedOrderModel {
   return {
-    ...invoiceOrderItemFromJson(m),
+    ...orderFieldsOf(m),
+    inAccountId: text(m, 'inAccountId'),
+    inAccountName: text(m, 'inAccountName'),
+    inAccountOrgCode: text(m, 'inAccountOrgCode'),
     chargeMonth: text(m, 'chargeMonth'),
     power: readDouble(m, 'power'),
     merchantAppkey: text(m, 'merchantAppkey'),
@@ -215,7 +234,7 @@ export function includedOrderFromJson(m: JsonMap): InvoiceIncludedOrder {
   };
 }
 
-export const includedOrdersOf = (list: unknown): InvoiceIncludedOrder[] =>
+export const includedOrdersOf = (list: unknown): InvoicedOrderModel[] =>
   mapObjects(list, includedOrderFromJson);
 
 /** The invoiced order's fourteen keys, in the server's order. */
@@ -234,9 +253,9 @@ const INCLUDED_KEYS = [
   'inAccountOrgCode',
   'invoiceTypeEnable',
   'orderType',
-] as const satisfies readonly (keyof InvoiceIncludedOrder)[];
+] as const satisfies readonly (keyof InvoicedOrderModel)[];
 
-export const includedOrderToJson = (o: InvoiceIncludedOrder): JsonMap => written(o, INCLUDED_KEYS);
+export const includedOrderToJson = (o: InvoicedOrderModel): JsonMap => written(o, INCLUDED_KEYS);
 
 /** One invoice application of the history. */
 export interface InvoiceHistoryRecord {

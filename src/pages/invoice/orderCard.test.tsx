@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { InvoiceIncludedOrder, InvoiceOrderItem } from '../../models/invoice/invoiceRecords';
+import type { InvoicedOrderModel, InvoiceOrderItem } from '../../models/invoice/invoiceRecords';
 import { renderWithNavigator } from '../../testing/navigator.fixtures';
 import { initDrawBillDetailState } from './draw_bill_detail/state';
 import { DrawBillDetailView } from './draw_bill_detail/view';
@@ -41,7 +41,7 @@ describe('the order cards of an application', () => {
 });
 
 describe('the order cards of an issued invoice', () => {
-  it.each<[string, InvoiceIncludedOrder, string]>([
+  it.each<[string, InvoicedOrderModel, string]>([
     [
       'a charging order with both numbers',
       { orderType: 0, stubGroupName: '站', orderId: 'O', outOrderId: 'X' },

@@ -5,8 +5,8 @@ import { asMap, mapObjects, readString } from '../../lib/json';
 import {
   historyRecordFromJson,
   type InvoiceDetailModel,
+  type InvoicedOrderModel,
   type InvoiceHistoryRecord,
-  type InvoiceIncludedOrder,
   type InvoiceSumItem,
   includedOrderFromJson,
   invoiceDetailFromJson,
@@ -90,7 +90,7 @@ export const InvoiceApi = {
     invoiceId: string,
     paging?: { page: number; size: number },
     signal?: AbortSignal,
-  ): Promise<InvoiceIncludedOrder[]> {
+  ): Promise<InvoicedOrderModel[]> {
     const data = await apiGet(
       InvoiceEndpoints.orders,
       {

@@ -19,13 +19,13 @@ import {
 
 const order = (
   orderId: string,
-  inAccountId: string | undefined,
+  providerId: string | undefined,
   invoiceTypeEnable: string,
   amount?: number,
 ): InvoiceOrderItem => ({
   orderId,
-  inAccountId,
-  inAccountName: inAccountId && `服务商${inAccountId}`,
+  providerId,
+  providerName: providerId && `服务商${providerId}`,
   invoiceTypeEnable,
   amount,
 });

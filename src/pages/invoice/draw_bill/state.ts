@@ -46,7 +46,7 @@ export function providerGroups(orders: readonly InvoiceOrderItem[]): {
   const special: ProviderGroup[] = [];
   const ordinary: ProviderGroup[] = [];
   for (const order of orders) {
-    const providerId = order.inAccountId ?? '';
+    const providerId = order.providerId ?? '';
     const list = special.some((g) => g.providerId === providerId) ? special : ordinary;
     const at = list.findIndex((g) => g.providerId === providerId);
     const found = list[at];
@@ -57,7 +57,7 @@ export function providerGroups(orders: readonly InvoiceOrderItem[]): {
     const vatAvailable = (order.invoiceTypeEnable ?? '').includes('2');
     (vatAvailable ? special : ordinary).push({
       providerId,
-      providerName: order.inAccountName ?? '',
+      providerName: order.providerName ?? '',
       orderList: [order],
       vatAvailable,
     });

@@ -3,7 +3,7 @@ import {
   type InvoiceDetailActionCreator as Inbox,
   InvoiceDetailAction,
 } from '../../../messages/invoiceDetail';
-import type { InvoiceDetailModel, InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
+import type { InvoiceDetailModel, InvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 
 export { InvoiceDetailAction };
 
@@ -15,7 +15,7 @@ export const { types: InvoiceDetailPageAction, create: InvoiceDetailPageActionCr
     onSetData: payload<InvoiceDetailModel | undefined>(),
     detailFailed: payload(),
     /** The included orders arrived; `replace` drops the ones shown. */
-    initListInfo: payload<{ orders: readonly InvoiceIncludedOrder[]; replace: boolean }>(),
+    initListInfo: payload<{ orders: readonly InvoicedOrderModel[]; replace: boolean }>(),
     /** The failure view's tap: the detail alone again. */
     onRequestInvoiceDetail: payload(),
     onResend: payload(),

@@ -1,6 +1,6 @@
 import { LoadState } from '../../../common/widget/load';
 import { readInt, readString } from '../../../lib/json';
-import type { InvoiceDetailModel, InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
+import type { InvoiceDetailModel, InvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 
 export interface InvoiceDetailState {
   invoiceId: string | undefined;
@@ -8,7 +8,7 @@ export interface InvoiceDetailState {
   loadState: LoadState;
   /** None until the detail arrives. */
   detail: InvoiceDetailModel | undefined;
-  orderList: readonly InvoiceIncludedOrder[];
+  orderList: readonly InvoicedOrderModel[];
 }
 
 export type InvoiceDetailArgs = { invoiceId?: string; invoiceType?: number } | undefined;

@@ -1,14 +1,14 @@
 import { readDouble, readInt, readList } from '../../../lib/json';
-import { type InvoiceIncludedOrder, includedOrdersOf } from '../../../models/invoice/invoiceRecords';
+import { type InvoicedOrderModel, includedOrdersOf } from '../../../models/invoice/invoiceRecords';
 
 export interface InvoiceDetailOrderListState {
   orderCount: number | undefined;
   invoiceAmount: number | undefined;
-  invoiceOrderList: readonly InvoiceIncludedOrder[];
+  invoiceOrderList: readonly InvoicedOrderModel[];
 }
 
 export type InvoiceDetailOrderListArgs =
-  | { orderCount?: number; invoiceAmount?: number; invoiceOrderList?: readonly InvoiceIncludedOrder[] }
+  | { orderCount?: number; invoiceAmount?: number; invoiceOrderList?: readonly InvoicedOrderModel[] }
   | undefined;
 
 export const initInvoiceDetailOrderListState = (
@@ -20,7 +20,7 @@ export const initInvoiceDetailOrderListState = (
 });
 
 /** Insurance orders were bought; the others were paid. */
-export const orderTimeOf = (o: InvoiceIncludedOrder) =>
+export const orderTimeOf = (o: InvoicedOrderModel) =>
   o.orderType === 14
     ? { label: '订购时间', time: o.orderEndTime }
     : { label: '支付时间', time: o.orderEndTime };

@@ -121,12 +121,12 @@ describe('"下一步"', () => {
     p.dispatch(A.drawInvoice());
     expect(nav.pushed.map((r) => r.name)).toEqual(['draw_bill']);
     const args = nav.pushed[0]?.args as {
-      orderList: { orderId?: string; inAccountId?: string }[];
+      orderList: { orderId?: string; providerId?: string }[];
       tabIndex: number;
     };
     expect(args.tabIndex).toBe(4);
     expect(args.orderList.map((o) => o.orderId)).toEqual(orders(25).map((o) => o.orderId));
-    expect(args.orderList[0]).toMatchObject({ orderId: 'O1', amount: 1, inAccountId: 'P1' });
+    expect(args.orderList[0]).toMatchObject({ orderId: 'O1', amount: 1, providerId: 'P1' });
   });
 
   it.each([

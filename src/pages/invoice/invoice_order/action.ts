@@ -1,5 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../../../framework';
-import type { InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
+import type { InvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 
 /** Route invoice_order; no other unit sends these. */
 export const { types: InvoiceOrderAction, create: InvoiceOrderActionCreator } = defineActions(
@@ -9,7 +9,7 @@ export const { types: InvoiceOrderAction, create: InvoiceOrderActionCreator } = 
     onLoadMore: payload(),
     retry: payload(),
     /** A page of orders arrived: the page asked for and its orders. */
-    ordersLoaded: payload<{ page: number; orders: readonly InvoiceIncludedOrder[] }>(),
+    ordersLoaded: payload<{ page: number; orders: readonly InvoicedOrderModel[] }>(),
     ordersFailed: payload<{ page: number }>(),
   },
 );

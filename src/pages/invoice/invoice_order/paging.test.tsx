@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadState, RefreshingListHolder } from '../../../common/widget/load';
 import { type PageController, provideRequests, ServiceRegistry, startPage } from '../../../framework';
-import type { InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
+import type { InvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { recordingNavigator, renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { noViewService } from '../../../testing/viewService.fixtures';
@@ -17,7 +17,7 @@ afterEach(cleanup);
 /** A server whose answers the test hands out one at a time. */
 function open(args: Record<string, unknown> = { invoiceId: 'INV1' }) {
   const asked: unknown[][] = [];
-  const waiting: { resolve: (o: InvoiceIncludedOrder[]) => void; reject: (e: Error) => void }[] = [];
+  const waiting: { resolve: (o: InvoicedOrderModel[]) => void; reject: (e: Error) => void }[] = [];
   const entry = provideRequests(InvoiceApiKey, {
     fetchInvoiceOrders: (invoiceId, paging) => {
       asked.push([invoiceId, paging?.page, paging?.size]);
@@ -35,7 +35,7 @@ function open(args: Record<string, unknown> = { invoiceId: 'INV1' }) {
   };
   // The page folds the answer in once the app falls quiet.
   const turn = () => requestsDone();
-  const answer = async (list: InvoiceIncludedOrder[]) => {
+  const answer = async (list: InvoicedOrderModel[]) => {
     next().resolve(list);
     await turn();
   };
@@ -46,7 +46,7 @@ function open(args: Record<string, unknown> = { invoiceId: 'INV1' }) {
   return { p, asked, answer, fail };
 }
 
-const orders = (from: number, n: number): InvoiceIncludedOrder[] =>
+const orders = (from: number, n: number): InvoicedOrderModel[] =>
   Array.from({ length: n }, (_, i) => ({ orderId: `O${from + i}` }));
 const ids = (s: InvoiceOrderState) => s.rows.map((o) => o.orderId);
 

@@ -1,9 +1,9 @@
 import { LoadState } from '../../../common/widget/load';
 import { readBool, readString } from '../../../lib/json';
-import type { InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
+import type { InvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 
 export interface InvoiceOrderState {
-  rows: readonly InvoiceIncludedOrder[];
+  rows: readonly InvoicedOrderModel[];
   loadState: LoadState;
   /** The next page to ask for. */
   pageNum: number;

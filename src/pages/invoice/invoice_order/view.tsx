@@ -2,7 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
-import type { InvoiceIncludedOrder } from '../../../models/invoice/invoiceRecords';
+import type { InvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 import shared from '../invoicePages.module.css';
 import { InvoiceOrderActionCreator } from './action';
 import type { InvoiceOrderState } from './state';
@@ -12,7 +12,7 @@ const A = InvoiceOrderActionCreator;
 
 const energy = (kwh: number | undefined) => (kwh === undefined ? '--' : kwh.toFixed(3));
 
-function Row({ o }: { o: InvoiceIncludedOrder }) {
+function Row({ o }: { o: InvoicedOrderModel }) {
   return (
     <div className={styles.card} data-testid="invoice-order-item">
       <div className={styles.title}>{o.stubGroupName ?? ''}</div>
