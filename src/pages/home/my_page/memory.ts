@@ -1,5 +1,12 @@
 import type { GlobalState } from '../../../common/global/globalData';
-import { type EffectContext, LatestLoads, type Store, Ticks, type Unsubscribe } from '../../../framework';
+import {
+  type EffectContext,
+  InFlight,
+  LatestLoads,
+  type Store,
+  Ticks,
+  type Unsubscribe,
+} from '../../../framework';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { MyState } from './state';
 
@@ -40,6 +47,8 @@ export class MyPageMemory {
   memberExpireCountdown: Ticks | undefined = new Ticks();
   /** Only the newest pile card load shows: a sign-out or a second sign-in outdates a load under way. */
   readonly loads = new LatestLoads();
+  /** One free-login page at a time: a second tap while its link is asked for opens no second page. */
+  readonly inFlight = new InFlight();
   /** The paired pile whose status is being read, while its reply is awaited. */
   livePile: MyPrivateStubItem | undefined;
   /** The subscription to that pile's reply frames. */

@@ -263,3 +263,25 @@ describe('service grid taps', () => {
     });
   });
 });
+
+describe('a free-login page on its way', () => {
+  it.each<
+    [string, ReturnType<typeof A.routeToPage | typeof A.toMembershipBenefits | typeof A.clickServiceListItem>]
+  >([
+    ['points', A.routeToPage({ pageName: 'my_integral' })],
+    ['the member card', A.toMembershipBenefits()],
+    [
+      'a partner cell of the grid',
+      A.clickServiceListItem(item({ type: 2, url: FOREIGN, supplier: 3, name: '商城' })),
+    ],
+  ])('%s tapped twice opens one page', async (_n, action) => {
+    kit.signIn();
+    kit.server.fault({ path: '/api/activity/getActivityUrl', latencyMs: 200, times: 2 });
+    const page = kit.start();
+    page.dispatch(action);
+    page.dispatch(action);
+    await settle(() => kit.pushed.length > 0, 10_000);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(kit.pushed).toHaveLength(1);
+  });
+});

@@ -28,15 +28,17 @@ function openLogin(ctx: Ctx): void {
  * caller decides what a failure shows.
  */
 async function openWebLink(ctx: Ctx, activityUrl: string, activityType: string) {
-  const url = await fetchFreeLoginLink(activityUrl, activityType);
-  // A reply without a link is a failure: an empty web page would open otherwise.
-  if (url === undefined || url === '') throw new Error('free-login link missing');
-  if (ctx.isDisposed) return;
-  void ctx.navigator.push('jsbridge_webview', {
-    url,
-    linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
-    freeLoginLinkActivityType: activityType,
-  });
+  await ctx.memory.inFlight.run(async () => {
+    const url = await fetchFreeLoginLink(activityUrl, activityType);
+    // A reply without a link is a failure: an empty web page would open otherwise.
+    if (url === undefined || url === '') throw new Error('free-login link missing');
+    if (ctx.isDisposed) return;
+    void ctx.navigator.push('jsbridge_webview', {
+      url,
+      linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+      freeLoginLinkActivityType: activityType,
+    });
+  }, 'webLink');
 }
 
 async function openIntegral(ctx: Ctx): Promise<void> {
@@ -115,12 +117,17 @@ export async function clickServiceListItem(ctx: Ctx, item: PersonCenterItem): Pr
     openLogin(ctx);
     return;
   }
-  await openEntryTarget(ctx.navigator, item, {
-    pageSource: '我的服务',
-    instantChargeOn: myUser(ctx.state)?.instantChargeStatus === 1,
-    page: { showAppBar: item.needBackButton === 1, title: item.name ?? '' },
-    isLive: () => !ctx.isDisposed,
-  });
+  // A cell behind a free-login link opens once, however often it is tapped while the link is asked for.
+  await ctx.memory.inFlight.run(
+    () =>
+      openEntryTarget(ctx.navigator, item, {
+        pageSource: '我的服务',
+        instantChargeOn: myUser(ctx.state)?.instantChargeStatus === 1,
+        page: { showAppBar: item.needBackButton === 1, title: item.name ?? '' },
+        isLive: () => !ctx.isDisposed,
+      }),
+    'entry',
+  );
 }
 
 /** The member card's benefits page, behind a free-login link; a failure opens nothing. */
