@@ -56,7 +56,7 @@ export class MainHomeMemory {
   /** The list's pull-down header; the stations' load ends it, answered or failed. */
   readonly refresh = new RefreshController(REFRESH_DONE_SHOWN_MS);
   /** A cancel being confirmed or sent ('cancel'), a lock being lowered ('lockDrop'), the gift card's page on its
-   * way or open ('giftCard'): a second tap waits. */
+   * way or open ('giftCard'), a grid entry's page on its way ('configure'): a second tap waits. */
   readonly inFlight = new InFlight();
   /** Slides a voucher notice in from the top. */
   readonly noticeSlide = new Ticks();

@@ -84,12 +84,17 @@ export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined)
     trackTap(ctx.service(PositionKey), '地图页面曝光');
     return;
   }
-  await openEntryTarget(ctx.navigator, entry, {
-    pageSource: '首页金刚位',
-    instantChargeOn: ctx.state.globalData?.user?.instantChargeStatus === 1,
-    page: { showAppBar: entry.needBackButton === 1, title: entry.name ?? '' },
-    isLive: () => !ctx.isDisposed,
-  });
+  // An entry behind a free-login link opens once, however often it is tapped while the link is asked for.
+  await ctx.memory.inFlight.run(
+    () =>
+      openEntryTarget(ctx.navigator, entry, {
+        pageSource: '首页金刚位',
+        instantChargeOn: ctx.state.globalData?.user?.instantChargeStatus === 1,
+        page: { showAppBar: entry.needBackButton === 1, title: entry.name ?? '' },
+        isLive: () => !ctx.isDisposed,
+      }),
+    'configure',
+  );
 }
 
 function openCharge(ctx: Ctx, order: ChargingInfo, stop: boolean): void {
