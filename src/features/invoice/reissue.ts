@@ -1,4 +1,5 @@
-import type { InFlight } from '../../framework';
+import { uiOf } from '../../common/context';
+import type { EffectContext, InFlight } from '../../framework';
 import { reissueTabFor } from '../../models/invoice/invoiceKinds';
 import { orderItemOf } from '../../models/invoice/invoiceRecords';
 import { type InvoiceApi, InvoiceApiKey } from '../../services/invoice/invoiceApi';
@@ -8,6 +9,17 @@ import type { InvoiceUiHost } from './emailDialog';
 export interface ReissueHost extends InvoiceUiHost {
   readonly inFlight: InFlight;
   isLive(): boolean;
+}
+
+/** The re-issue host of a page that keeps its guard in its memory. */
+export function reissueHostOf(ctx: EffectContext<unknown, { readonly inFlight: InFlight }>): ReissueHost {
+  return {
+    navigator: ctx.navigator,
+    ui: uiOf(ctx),
+    service: ctx.service,
+    inFlight: ctx.memory.inFlight,
+    isLive: () => !ctx.isDisposed,
+  };
 }
 
 const REISSUE = 'reissue';

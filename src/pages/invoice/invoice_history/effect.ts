@@ -1,8 +1,7 @@
-import { uiOf } from '../../../common/context';
 import { showYearPickerSheet } from '../../../common/widget/picker';
 import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
 import { historyRowOf } from '../../../features/invoice/historyRow';
-import { reissueInvoice } from '../../../features/invoice/reissue';
+import { reissueHostOf, reissueInvoice } from '../../../features/invoice/reissue';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import {
@@ -27,13 +26,7 @@ async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
   }
 }
 
-const host = (ctx: Ctx) => ({
-  navigator: ctx.navigator,
-  ui: uiOf(ctx),
-  service: ctx.service,
-  inFlight: ctx.memory.inFlight,
-  isLive: () => !ctx.isDisposed,
-});
+const host = (ctx: Ctx) => reissueHostOf(ctx);
 
 export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, InvoiceHistoryMemory>(
   {

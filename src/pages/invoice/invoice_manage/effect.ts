@@ -1,8 +1,7 @@
-import { uiOf } from '../../../common/context';
 import { showYearPickerSheet } from '../../../common/widget/picker';
 import { resendInvoiceByEmail } from '../../../features/invoice/emailDialog';
 import { historyRowOf } from '../../../features/invoice/historyRow';
-import { reissueInvoice } from '../../../features/invoice/reissue';
+import { reissueHostOf, reissueInvoice } from '../../../features/invoice/reissue';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { InvoiceHomeActionCreator as A, type InvoiceHomeActions, InvoiceHomeAction as T } from './action';
@@ -30,13 +29,7 @@ async function loadHistory(ctx: Ctx): Promise<void> {
   }
 }
 
-const host = (ctx: Ctx) => ({
-  navigator: ctx.navigator,
-  ui: uiOf(ctx),
-  service: ctx.service,
-  inFlight: ctx.memory.inFlight,
-  isLive: () => !ctx.isDisposed,
-});
+const host = (ctx: Ctx) => reissueHostOf(ctx);
 
 export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, InvoiceHomeMemory>({
   [Lifecycle.init]: (_a, ctx) => void loadHistory(ctx),
