@@ -5,6 +5,7 @@ import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { UserModel } from '../../../models/userModel';
 import { LinkTypeEnum, OrderListType } from '../../../services/freeLoginLink';
 import type { OpenedRoute } from '../../../testing/navigator.fixtures';
+import { requestsDone } from '../../../testing/waits.fixtures';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';
 import { type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
 
@@ -281,7 +282,7 @@ describe('a free-login page on its way', () => {
     page.dispatch(action);
     page.dispatch(action);
     await settle(() => kit.pushed.length > 0, 10_000);
-    await new Promise((r) => setTimeout(r, 400));
+    await requestsDone();
     expect(kit.pushed).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { startPage } from '../../../framework';
 import { InvoiceEndpoints } from '../../../services/invoice/invoiceApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MessageInvoiceDetailActionCreator as A } from './action';
 import { canReissue, noticeOf, showsGuidance } from './state';
@@ -110,7 +110,7 @@ describe('an invoice opened from a message', () => {
       p.dispatch(A.applyInvoice());
       p.dispatch(A.applyInvoice());
       await until(() => nav.pushed.length > 0);
-      await new Promise((r) => setTimeout(r, 400));
+      await requestsDone();
       expect(nav.pushed.map((r) => r.name)).toEqual(['draw_bill']);
     });
 
@@ -119,7 +119,7 @@ describe('an invoice opened from a message', () => {
       slowOrders();
       p.dispatch(A.applyInvoice());
       p.dispose();
-      await new Promise((r) => setTimeout(r, 400));
+      await requestsDone();
       expect(nav.pushed).toEqual([]);
     });
   });
