@@ -108,6 +108,23 @@ describe('opening a station', () => {
     if (opening) await expect(opening.load.detail).resolves.toMatchObject({ id: '100001' });
   });
 
+  it('opens one detail for a second tap while the station is looked at, on it or on another', async () => {
+    kit.fault({ path: INFO, latencyMs: 200, times: 3 });
+    const navigator = recordingNavigator();
+    const list = opener(navigator);
+    await Promise.all([
+      openStationDetail(list, { stubGroupModel: listed() }),
+      openStationDetail(list, { stubGroupModel: listed() }),
+      openStationDetail(list, { stubGroupModel: listed({ id: '100002' }) }),
+    ]);
+    expect(
+      navigator.pushed.map((r) => (r.args?.stationInfo as StationItemModel | undefined)?.station?.id),
+    ).toEqual(['100001']);
+    // Once the look has answered, the next tap opens again.
+    await openStationDetail(list, { stubGroupModel: listed({ id: '100002' }) });
+    expect(navigator.pushed).toHaveLength(2);
+  });
+
   it('opens an item without a station, asking for an empty id', async () => {
     const navigator = recordingNavigator();
     await openStationDetail(opener(navigator), { stubGroupModel: { isReserved: false } });

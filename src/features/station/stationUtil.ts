@@ -6,7 +6,7 @@ import { EventCentre, EventNames } from '../../common/utils/eventCentre';
 import { showMessageDialog } from '../../common/widget/dialog/textDialogs';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { du } from '../../common/widget/theme/units';
-import type { EffectContext, Navigator, ServiceKey } from '../../framework';
+import { type EffectContext, InFlight, type Navigator, type ServiceKey, serviceKey } from '../../framework';
 import { timestampedId } from '../../lib/formatDate';
 import { distanceMeters } from '../../lib/formatGeo';
 import {
@@ -92,6 +92,12 @@ function sendOpeningAhead(host: StationOpenHost, item: StationItemModel): (() =>
 }
 
 /**
+ * A station being looked at before its detail opens: a second tap meanwhile, on it or on any list's station,
+ * opens nothing more (the detail comes once the look answers).
+ */
+export const StationLookKey = serviceKey('stationLook', () => new InFlight());
+
+/**
  * Opens a station's detail page from a list: the station is looked at afresh first (its category index
  * and health score), a failed look opens it as the list had it, and a favourite found offline is offered
  * for removal instead. The detail's own requests leave with the look, for the page to take as it opens:
@@ -99,15 +105,20 @@ function sendOpeningAhead(host: StationOpenHost, item: StationItemModel): (() =>
  */
 export async function openStationDetail(host: StationOpenHost, args: OpenStationDetailArgs): Promise<void> {
   const { navigator } = host;
+  const looking = host.service(StationLookKey);
+  if (!looking.begin()) return;
   let item = args.stubGroupModel;
   let fresh: StubGroupModel | null = null;
-  const look = host.service(StationServiceKey).fetchStubGroupInfo(item.station?.id ?? '');
-  const letOpeningGo = sendOpeningAhead(host, item);
+  let letOpeningGo: (() => void) | undefined;
   let failure: unknown;
   try {
+    const look = host.service(StationServiceKey).fetchStubGroupInfo(item.station?.id ?? '');
+    letOpeningGo = sendOpeningAhead(host, item);
     fresh = await look;
   } catch (e) {
     failure = e;
+  } finally {
+    looking.end();
   }
   if (args.isWanted?.() === false) {
     letOpeningGo?.();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { LoadState } from '../../../common/widget/load';
+import { StationLookKey } from '../../../features/station/stationUtil';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -120,7 +121,8 @@ describe('opening the station of a discharge', () => {
     const ctx = {
       state: { ...initDischargeFeeState({}), chargingStationId },
       navigator: { push },
-      service: () => ({ fetchStubGroupInfo }),
+      // The station service, and the station opener's own guard.
+      service: (key: unknown) => (key === StationLookKey ? StationLookKey.create() : { fetchStubGroupInfo }),
       isDisposed: false,
     };
     return { ctx: ctx as never, push, fetchStubGroupInfo };
