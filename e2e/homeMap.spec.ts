@@ -29,7 +29,7 @@ test('the station tab shows the stations around Beijing and clusters them as the
   await expect(stations).toHaveCount(0);
 
   // A tapped cluster brings the camera closer, until single stations show again.
-  for (let i = 0; i < 4 && (await stations.count()) === 0; i++) {
+  for (let i = 0; i < 6 && (await stations.count()) === 0; i++) {
     // The list sheet covers the lower half: tap the topmost cluster, as a user would.
     const tops = await clusters.evaluateAll((els) =>
       els.flatMap((e) => {
@@ -44,9 +44,15 @@ test('the station tab shows the stations around Beijing and clusters them as the
     const before = await clusters.count();
     // The map redraws its clusters as soon as the camera stops, and again when the new area's answer comes:
     // the next tap waits for that answer, or it may land on a marker that just became a station.
-    const answered = page.waitForResponse((r) => /getStubGroupAggList|stubGroupListByCdp/.test(r.url()));
+    const answered = page
+      .waitForResponse((r) => /getStubGroupAggList|stubGroupListByCdp/.test(r.url()), { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
     await page.touchscreen.tap(target.x, target.y);
-    await answered;
+    // A tap that met a marker being drawn again moves nothing: the next turn looks for the clusters afresh.
+    if (!(await answered)) continue;
     await expect
       .poll(async () => (await stations.count()) > 0 || (await clusters.count()) !== before, {
         timeout: 8000,
