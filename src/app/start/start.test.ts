@@ -11,6 +11,7 @@ import { provide, ServiceRegistry } from '../../framework';
 import { reportError } from '../../framework/errors';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { effectContext } from '../../testing/effectContext.fixtures';
+import { until } from '../../testing/waits.fixtures';
 import { PendingPushKey } from '../push/pendingPush';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel } from './beaconLockChannel';
@@ -196,14 +197,14 @@ describe('push alias', () => {
     if (userId) GlobalStoreHelper.setUserModel({ id: userId, verify: 'v', hasLogin: true });
     if (random) p.keyValue.set(PreferenceKeys.random.key, random);
     registerPushAlias(registry());
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => pushCalls.length >= calls.length);
     expect(pushCalls).toEqual(calls);
   });
 
   it('clears the alias first and sets it only after the server took the new text', async () => {
     GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
     registerPushAlias(registry());
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => pushCalls.includes('setAlias 7'));
     expect(pushCalls).toEqual(['clearAlias', 'register 7 6', 'setAlias 7']);
     expect(p.keyValue.getString(PreferenceKeys.random.key)).toHaveLength(6);
   });

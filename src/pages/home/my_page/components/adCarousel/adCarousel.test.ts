@@ -3,7 +3,7 @@ import { logRoutes } from '../../../../../../devserver/routes/log';
 import type { AdvertisementModel } from '../../../../../models/advertisement';
 import { setAnalyticsBase } from '../../../../../services/analytics';
 import { MyActionCreator as A } from '../../action';
-import { idle, type MyPageKit, startMyPageKit } from '../../myPage.fixtures';
+import { type MyPageKit, startMyPageKit } from '../../myPage.fixtures';
 import { BANNER_CAROUSEL_SLOT, MEMBER_CAROUSEL_SLOT } from '../../view';
 import { AdCarouselActionCreator as C } from './action';
 import { CAROUSEL_TURN_MS } from './effect';
@@ -23,20 +23,21 @@ afterEach(async () => {
 
 const ads = (...ids: string[]): AdvertisementModel[] => ids.map((id) => ({ id, img: `${id}.png` }));
 
-/** The exposures the collector received once `count` have come, as content and ad id with its 1-based place. */
+/** The exposures the collector has received, as content and ad id with its 1-based place. */
+async function receivedExposures(): Promise<string[]> {
+  const r = await kit.server.app.inject({
+    method: 'GET',
+    url: '/__control/logs',
+    remoteAddress: '127.0.0.1',
+  });
+  const logs = (r.json() as { buriedLogs: Record<string, unknown>[] }).buriedLogs;
+  return logs.map((e) => `${e.operateContent} ${e.refId}@${e.refNum}`);
+}
+
+/** The exposures, once `count` have come. */
 async function exposures(count: number): Promise<string[]> {
-  for (let waited = 0; ; waited += 10) {
-    const r = await kit.server.app.inject({
-      method: 'GET',
-      url: '/__control/logs',
-      remoteAddress: '127.0.0.1',
-    });
-    const logs = (r.json() as { buriedLogs: Record<string, unknown>[] }).buriedLogs;
-    if (logs.length >= count || waited > 2000) {
-      return logs.map((e) => `${e.operateContent} ${e.refId}@${e.refNum}`);
-    }
-    await idle(10);
-  }
+  await expect.poll(async () => (await receivedExposures()).length).toBeGreaterThanOrEqual(count);
+  return receivedExposures();
 }
 
 describe('ad carousels', () => {
