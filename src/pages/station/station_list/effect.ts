@@ -362,12 +362,10 @@ export const stationListEffect = effects<StationListState, StationListActions, S
     ctx.dispatch(A.changeFilterCondition(toggleSearchTag(ctx.state.selectedFilters, a.payload)));
   },
   [StationListAction.bannerTapped]: (a, ctx) =>
-    ctx.memory.bannerOpening.run(() =>
-      openAdvertisementTarget(ctx, ctx.state.liebianList?.[a.payload], {
-        userPosition: userPosition(ctx),
-        isLive: () => !ctx.isDisposed,
-        // The list's floating advertisements open their web pages at the address as it came.
-        linkSuffix: 'plain',
-      }),
-    ),
+    openAdvertisementTarget(ctx, ctx.state.liebianList?.[a.payload], {
+      userPosition: userPosition(ctx),
+      isLive: () => !ctx.isDisposed,
+      // The list's floating advertisements open their web pages at the address as it came.
+      linkSuffix: 'plain',
+    }),
 });

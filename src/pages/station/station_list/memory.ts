@@ -1,6 +1,6 @@
 import { CarouselController } from '../../../common/widget/views/carouselController';
 import { NoticeSwiperTicks } from '../../../features/noticeSwiper/swiperTicks';
-import { InFlight, LatestLoads, Ticks } from '../../../framework';
+import { LatestLoads, Ticks } from '../../../framework';
 
 export const LIST_LOAD = 'stationList';
 
@@ -11,11 +11,6 @@ export class StationListController {
   /** The floating advertisement's page; the effect turns it every few seconds. */
   readonly banner = new CarouselController();
   bannerTimer: number | undefined;
-  /**
-   * Held while a tapped advertisement opens: a station's opens only after a look at the station, and a
-   * second tap meanwhile would open a second detail over the first.
-   */
-  readonly bannerOpening = new InFlight();
   /** The newest list load only publishes; starting one aborts the one before, reservations included. */
   readonly loads = new LatestLoads();
   /** The page the next load asks for. */
@@ -26,7 +21,6 @@ export class StationListController {
   dispose(): void {
     this.loads.dispose();
     this.banner.dispose();
-    this.bannerOpening.dispose();
     this.authTicker.cancel();
   }
 }
