@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { AdvertisementModel } from '../../../models/advertisement';
+import { type DragSample, releaseVelocity, VELOCITY_WINDOW_MS } from '../gesture/releaseVelocity';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import styles from './adCarousel.module.css';
@@ -124,8 +125,6 @@ export function useAutoTurn(
 const SWIPE_SHARE = 0.2;
 /** A flick at least this fast (px per ms) turns the page however short it was. */
 const FLICK_PX_PER_MS = 0.3;
-/** A finger held still this long (ms) before letting go flicks nothing. */
-const FLICK_REST_MS = 100;
 /** Movement under this many px is still a tap. */
 const SLOP_PX = 8;
 
@@ -152,9 +151,8 @@ interface Drag {
   width: number;
   /** Decided once the finger has moved past the slop: a sideways drag is the carousel's. */
   sideways?: boolean;
-  lastX: number;
-  lastAt: number;
-  speed: number;
+  /** The finger's recent positions, for its speed as it lets go. */
+  samples: DragSample[];
 }
 
 /**
@@ -190,8 +188,8 @@ export function useCarouselSwipe(
     if (!d.sideways) return;
     e.stopPropagation();
     setOffset(undefined);
-    // A finger that came to rest before it let go flicked nothing.
-    const speed = e.timeStamp - d.lastAt > FLICK_REST_MS ? 0 : d.speed;
+    // Pixels per second, as the kit's drags read it; a finger that came to rest first flicked nothing.
+    const speed = releaseVelocity([...d.samples, { x: e.clientX, t: e.timeStamp }]) / 1000;
     if (lands) turnTo(swipedPage(index, count, e.clientX - d.x, speed, d.width, loop));
   };
   return {
@@ -209,9 +207,7 @@ export function useCarouselSwipe(
           x: e.clientX,
           y: e.clientY,
           width: Math.max(1, e.currentTarget.clientWidth),
-          lastX: e.clientX,
-          lastAt: e.timeStamp,
-          speed: 0,
+          samples: [{ x: e.clientX, t: e.timeStamp }],
         };
       },
       onPointerMove: (e) => {
@@ -228,10 +224,10 @@ export function useCarouselSwipe(
         }
         if (!d.sideways) return;
         e.stopPropagation();
-        const dt = e.timeStamp - d.lastAt;
-        if (dt > 0) d.speed = (e.clientX - d.lastX) / dt;
-        d.lastX = e.clientX;
-        d.lastAt = e.timeStamp;
+        d.samples = [
+          ...d.samples.filter((p) => e.timeStamp - p.t <= VELOCITY_WINDOW_MS),
+          { x: e.clientX, t: e.timeStamp },
+        ];
         setOffset(dx);
       },
       onPointerUp: (e) => end(e, true),

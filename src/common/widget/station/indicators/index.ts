@@ -1,9 +1,9 @@
+export { releaseVelocity } from '../../gesture/releaseVelocity';
 export { StationRefreshButton, type StationRefreshButtonProps } from './StationRefreshButton';
 export { SwipeActionCellAction, SwipeActionCellActionCreator } from './swipeActionCell/action';
 export {
   FLING_VELOCITY,
   reduceSwipeActionCell,
-  releaseVelocity,
   type SwipeActionCellState,
   swipeActionCellState,
 } from './swipeActionCell/reducer';

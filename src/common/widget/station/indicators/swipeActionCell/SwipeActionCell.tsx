@@ -1,14 +1,9 @@
 import { type PointerEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type DragSample, releaseVelocity, VELOCITY_WINDOW_MS } from '../../../gesture/releaseVelocity';
 import { du } from '../../../theme/units';
 import styles from '../indicators.module.css';
 import { SwipeActionCellActionCreator as A } from './action';
-import {
-  type DragSample,
-  reduceSwipeActionCell,
-  releaseVelocity,
-  swipeActionCellState,
-  VELOCITY_WINDOW_MS,
-} from './reducer';
+import { reduceSwipeActionCell, swipeActionCellState } from './reducer';
 
 /** A press that moves less than this (pixels) is a tap. */
 const TAP_SLOP = 6;
