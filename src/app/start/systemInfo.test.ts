@@ -2,7 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { systemRoutes } from '../../../devserver/routes/system';
 import { AppConfig } from '../../common/config/appConfig';
 import type { ServiceKey } from '../../framework';
-import { reservationSettings } from '../../models/config/reservationSettings';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { requestsDone } from '../../testing/waits.fixtures';
 import { requestSystemInfo } from './systemInfo';
@@ -21,7 +20,7 @@ beforeEach(async () => {
   kit.app.serverContext.faults.clear();
   kit.platform.log.clear();
   AppConfig.resetForTest();
-  Object.assign(reservationSettings, { reservationHoldMinutes: 30, reservationCancelLimit: 2 });
+  AppConfig.instance.setReservationRules(30, 2);
 });
 
 async function settled(): Promise<void> {
@@ -77,7 +76,7 @@ describe('the system information', () => {
     kit.fault({ path: PATH, replyData: data, times: 1 });
     requestSystemInfo(host);
     await settled();
-    expect([reservationSettings.reservationHoldMinutes, reservationSettings.reservationCancelLimit]).toEqual([
+    expect([AppConfig.instance.reservationHoldMinutes, AppConfig.instance.reservationCancelLimit]).toEqual([
       minutes,
       limit,
     ]);
@@ -94,7 +93,7 @@ describe('the system information', () => {
     kit.fault({ path: PATH, ...fault, times: 1 });
     requestSystemInfo(host);
     await settled();
-    expect([reservationSettings.reservationHoldMinutes, reservationSettings.reservationCancelLimit]).toEqual([
+    expect([AppConfig.instance.reservationHoldMinutes, AppConfig.instance.reservationCancelLimit]).toEqual([
       30, 2,
     ]);
     expect(stored()).toBeUndefined();

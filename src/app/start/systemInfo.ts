@@ -1,13 +1,18 @@
+import {
+  DEFAULT_RESERVATION_CANCEL_LIMIT,
+  DEFAULT_RESERVATION_HOLD_MINUTES,
+} from '../../common/config/appConfig';
 import { PlatformKey, type Settings, SettingsKey } from '../../common/context';
 import type { ServiceKey } from '../../framework';
-import { reservationSettings } from '../../models/config/reservationSettings';
 import type { SystemInfoResult } from '../../models/config/systemInfo';
 import { CommonApi } from '../../services/commonApi';
 
 /** Stores what a system-info reply decides; absent values take their defaults. */
 export function applySystemInfo(config: Settings, r: SystemInfoResult | undefined): Promise<unknown> {
-  reservationSettings.reservationHoldMinutes = r?.appointmentDuration ?? 60;
-  reservationSettings.reservationCancelLimit = r?.appointmentMaxPerDay ?? 6;
+  config.setReservationRules(
+    r?.appointmentDuration ?? DEFAULT_RESERVATION_HOLD_MINUTES,
+    r?.appointmentMaxPerDay ?? DEFAULT_RESERVATION_CANCEL_LIMIT,
+  );
   return Promise.all([
     config.setSensorOn(r?.sensorOn ?? true),
     config.setAdFatigueSync(r?.adFatigueSync ?? false),

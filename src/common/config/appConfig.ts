@@ -10,6 +10,9 @@ const DEFAULT_OSS_URL = 'oss.zelo.example';
 export const DEFAULT_SERVICE_PHONE = '4008800000';
 /** The one host of the in-app web front end. */
 export const WEB_FRONT_END_HOST = 'https://h5.zelo.example/';
+/** Minutes a reservation holds its bay, and cancellations a day, until the system information says otherwise. */
+export const DEFAULT_RESERVATION_HOLD_MINUTES = 60;
+export const DEFAULT_RESERVATION_CANCEL_LIMIT = 6;
 
 const nonEmpty = (v: string | undefined): v is string => v !== undefined && v !== '';
 
@@ -18,6 +21,11 @@ export class AppConfig {
   private static single: AppConfig | undefined;
 
   model: AppConfigModel | undefined;
+
+  /** Minutes within which the driver must enter the reserved space; the system information's, for this run. */
+  reservationHoldMinutes = DEFAULT_RESERVATION_HOLD_MINUTES;
+  /** Cancellations allowed per day; the system information's, for this run. */
+  reservationCancelLimit = DEFAULT_RESERVATION_CANCEL_LIMIT;
 
   private constructor() {
     this.model = AppConfig.read() ?? {};
@@ -111,6 +119,12 @@ export class AppConfig {
   /** The customer-service page of the web front end. */
   get customerServiceUrl(): string {
     return `${WEB_FRONT_END_HOST}#/`;
+  }
+
+  /** The reservation rules of the system information, kept for the run (never stored). */
+  setReservationRules(holdMinutes: number, cancelLimit: number): void {
+    this.reservationHoldMinutes = holdMinutes;
+    this.reservationCancelLimit = cancelLimit;
   }
 
   setSensorOn(value: boolean): Promise<void> {

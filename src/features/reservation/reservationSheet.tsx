@@ -1,10 +1,9 @@
-import type { Session, UserPosition } from '../../common/context';
+import { type Session, SettingsKey, type UserPosition } from '../../common/context';
 import { debugLog } from '../../common/net/debugLog';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { AppColors } from '../../common/widget/theme/appColors';
 import type { Toasts } from '../../common/widget/views/toast/toasts';
 import { type Navigator, PageHost, type ServiceKey, TapStamp } from '../../framework';
-import { reservationSettings } from '../../models/config/reservationSettings';
 import type {
   OneButtonReservationRequest,
   ReservationSheet,
@@ -90,14 +89,10 @@ async function loadStation(
   ]);
   if (!station) return 'noStation';
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
-  const holdMinutes = holdMinutesOf(info, reservationSettings.reservationHoldMinutes);
+  const configuredHold = host.service(SettingsKey).reservationHoldMinutes;
+  const holdMinutes = holdMinutesOf(info, configuredHold);
   // A terminal's own hold time is the app's configured one; the counters' duration is the sheet's text.
-  const terminals = buildReservableTerminals(
-    stubGroupType,
-    stubs,
-    reservationSettings.reservationHoldMinutes,
-    user.userId,
-  );
+  const terminals = buildReservableTerminals(stubGroupType, stubs, configuredHold, user.userId);
   if (terminals.length === 0 && kind === 'station') return 'noTerminal';
   const base: ReservationSheetData = withFirstChoices({
     kind,

@@ -1,4 +1,11 @@
-import { DevicePermissionsKey, PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
+import {
+  DevicePermissionsKey,
+  PlatformKey,
+  PositionKey,
+  SessionKey,
+  SettingsKey,
+  uiOf,
+} from '../../../common/context';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -15,7 +22,6 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { StubAndLockInfoActionCreator } from '../../../messages/stubAndLockInfo';
 import { CameraViewEnterType } from '../../../messages/values';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import { AppointmentLeftCountInfoJson } from '../../../models/reservation/reservationDetail';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
@@ -145,7 +151,7 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
         ? secondsBetweenDateTexts(
             detail.invalidTime,
             detail.currentTime,
-            reservationSettings.reservationHoldMinutes,
+            ctx.service(SettingsKey).reservationHoldMinutes,
           )
         : undefined;
     ctx.dispatch(

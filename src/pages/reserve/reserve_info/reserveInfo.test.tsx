@@ -8,11 +8,11 @@ import { stationRoutes } from '../../../../devserver/routes/station';
 import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail';
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
 import { APPOINTMENT_MINUTES } from '../../../../devserver/routes/system';
+import { AppConfig } from '../../../common/config/appConfig';
 import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -122,7 +122,7 @@ describe('the reservation progress page', () => {
       },
     });
     const p = await open(args);
-    expect(p.state.restReserveTime).toBe(reservationSettings.reservationHoldMinutes * 60 - 1);
+    expect(p.state.restReserveTime).toBe(AppConfig.instance.reservationHoldMinutes * 60 - 1);
   });
 
   it('runs one end-of-time refresh when the count reaches 0, then shows the lapsed reservation', async () => {

@@ -1,7 +1,6 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { readString } from '../../../lib/json';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import { NotificationType } from '../../../models/orderNotification';
 import type {
   AppointmentLeftCountInfo,
@@ -36,7 +35,7 @@ export interface ReserveInfoState extends GlobalDataHolder {
   reserveDetail?: ReservationDetail;
   stubLockInfo?: StubLockStatusModel;
   countSummary?: AppointmentLeftCountInfo;
-  /** Seconds left before the terminal is released; none without the server's two times. */
+  /** Seconds left before the terminal is released; none until the reservation is read or without the server's two times. */
   restReserveTime?: number;
   isDroppingLock: boolean;
   isFreePayTypeSign: boolean;
@@ -70,7 +69,6 @@ export function initReserveInfoState(args: ReserveInfoArgs): ReserveInfoState {
     globalData: undefined,
     reserveId: readString(args, 'reserveId') ?? '',
     stubId: readString(args, 'stubId') ?? '',
-    restReserveTime: reservationSettings.reservationHoldMinutes * 60,
     isDroppingLock: false,
     isFreePayTypeSign: false,
     stubGroupId: readString(args, 'stubGroupId') ?? '',

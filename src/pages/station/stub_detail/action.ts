@@ -38,6 +38,8 @@ export interface InitDetailPayload {
   readonly distanceFromUser?: number;
   /** Metres from the map's centre (or the city centre). */
   readonly distanceFromMapCentre?: number;
+  /** How long a reservation holds a terminal, in minutes: the system information's. */
+  readonly holdMinutes?: number;
 }
 
 /** The kinds of places around the station and the places of the first kind (absent: not searched). */

@@ -11,6 +11,7 @@ import { stationDetailRoutes } from '../../../../devserver/routes/stationDetail'
 import { stationPageRoutes } from '../../../../devserver/routes/stationPage';
 import { vehicleRoutes } from '../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
+import { AppConfig } from '../../../common/config/appConfig';
 import { PositionKey, UiKey, UserPosition } from '../../../common/context';
 import { DATABASE_VERSION } from '../../../common/db/schema';
 import { StationParkDao } from '../../../common/db/stationParkDao';
@@ -34,7 +35,6 @@ import {
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
 import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { stationItem } from '../../../models/station/stationItemModel';
@@ -969,13 +969,16 @@ describe('visit counter', () => {
     }
   });
 
-  it('holds a reservation as long as the system information says', () => {
-    const before = reservationSettings.reservationHoldMinutes;
+  it('holds a reservation as long as the system information says', async () => {
+    const { reservationHoldMinutes: before, reservationCancelLimit: limit } = AppConfig.instance;
+    AppConfig.instance.setReservationRules(15, limit);
     try {
-      reservationSettings.reservationHoldMinutes = 15;
-      expect(initStubDetailState({}).detailData.holdSeconds).toBe(900);
+      const page = open(reservableStation());
+      await loaded(page);
+      expect(page.state.detailData.holdSeconds).toBe(900);
+      expect(page.state.detailData.stubItems[0]?.statusInfo.countdownSeconds).toBe(900);
     } finally {
-      reservationSettings.reservationHoldMinutes = before;
+      AppConfig.instance.setReservationRules(before, limit);
     }
   });
 

@@ -184,9 +184,11 @@ export function applyStationDetail(s: StubDetailState, p: InitDetailPayload | un
     ...(p.distanceFromUser === undefined ? {} : { distanceFromUser: p.distanceFromUser }),
     ...(p.distanceFromMapCentre === undefined ? {} : { distanceFromMapCentre: p.distanceFromMapCentre }),
   };
+  const prev =
+    p.holdMinutes === undefined ? s.detailData : { ...s.detailData, holdSeconds: p.holdMinutes * 60 };
   const next: StubDetailState = {
     ...s,
-    detailData: dataWithDetail(s.detailData, d, slot),
+    detailData: dataWithDetail(prev, d, slot),
     stationInfo: item,
     currentPrice: d.currentPrice,
     comparePrice: d.comparePrice,

@@ -1,7 +1,6 @@
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
 import { asMap, readBool, readMap, readString } from '../../../lib/json';
 import type { AdvertisementModel } from '../../../models/advertisement';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { NoPlaceholderActivityModel } from '../../../models/seams/reservationSeams';
@@ -260,8 +259,8 @@ export function initStubDetailState(args: StubDetailArgs): StubDetailState {
     stationParkingLock: flag(args, 'stationParkingLock'),
     isMainPageView: flag(args, 'isMainPageView'),
     triggerPriceClick: flag(args, 'triggerPriceClick'),
-    // A reservation holds its terminal as long as the server's system information says.
-    detailData: newStationDetailData(reservationSettings.reservationHoldMinutes, isFromAppointCardView),
+    // The hold time is the system information's, brought with the station's load.
+    detailData: newStationDetailData(undefined, isFromAppointCardView),
   };
   const station = stationFromArgs(args);
   if (station) s.stationInfo = station;

@@ -1,4 +1,10 @@
-import { DevicePermissionsKey, GlobalStoreKey, PlatformKey, uiOf } from '../../../common/context';
+import {
+  DevicePermissionsKey,
+  GlobalStoreKey,
+  PlatformKey,
+  SettingsKey,
+  uiOf,
+} from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
@@ -13,7 +19,6 @@ import { MainMapActionCreator } from '../../../messages/mainMap';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { StationDetailActionCreator } from '../../../messages/stationDetail';
 import { CameraViewEnterType } from '../../../messages/values';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { StationPageApiKey } from '../../../services/station/stationPageApi';
@@ -99,7 +104,7 @@ async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
   const times = secondsBetweenDateTexts(
     readString(first, 'invalidTime'),
     readString(first, 'currentTime'),
-    reservationSettings.reservationHoldMinutes,
+    ctx.service(SettingsKey).reservationHoldMinutes,
   );
   const own = { id: readString(first, 'id') ?? '', stubId: readString(first, 'stubId') ?? '', times };
   ctx.dispatch(A.appointmentCarOwner(own));
@@ -135,7 +140,12 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
     ]);
     if (!load.isCurrent || ctx.isDisposed) return;
     if (!detail) throw new TypeError('no station');
-    await onLoadSuccess(ctx, { detail, vehicles, appointments });
+    await onLoadSuccess(ctx, {
+      detail,
+      vehicles,
+      appointments,
+      holdMinutes: ctx.service(SettingsKey).reservationHoldMinutes,
+    });
   } catch (e) {
     if (!load.isCurrent || ctx.isDisposed) return;
     debugLog(`终端列表加载异常:${String(e)}`);

@@ -1,7 +1,6 @@
 import { LoadState } from '../../../common/widget/load/loadState';
 import { reducers } from '../../../framework';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import { hasReservableLock, stubStatusOf } from '../../../models/station/stubStatusInfo';
 import { StubListAction, type StubListActions } from './action';
@@ -13,7 +12,7 @@ import {
   type StubListTerminal,
 } from './state';
 
-function detailOf(m: StationDetailModel): StubListStationDetail {
+function detailOf(m: StationDetailModel, holdMinutes: number): StubListStationDetail {
   const periodText = periodTextOf(m.totalFeeInfo, m.currentTimeSlot);
   const withReservation = m.stubGroupType === 0;
   // Type 1 is a DC terminal, 0 an AC one; a terminal of any other type belongs to neither tab.
@@ -23,7 +22,7 @@ function detailOf(m: StationDetailModel): StubListStationDetail {
           {
             ...stubStatusOf(stub, {
               withReservation,
-              holdMinutes: reservationSettings.reservationHoldMinutes,
+              holdMinutes,
             }),
             power: stub.kw,
             ...(stub.parkingPlanImg ? { parkingPlanImg: stub.parkingPlanImg } : {}),
@@ -90,8 +89,8 @@ function withoutReservations(d: StubListStationDetail, stubId: string | undefine
 }
 
 /** The station into the list; a reload keeps the own reservation's mark until the next check replaces it. */
-function withDetail(s: StubListState, m: StationDetailModel): StubListState {
-  const d = detailOf(m);
+function withDetail(s: StubListState, m: StationDetailModel, holdMinutes: number): StubListState {
+  const d = detailOf(m, holdMinutes);
   const own = s.ownReservation;
   return {
     ...s,
@@ -130,7 +129,8 @@ export function applyStubListLoad(s: StubListState, load: StubListLoad): StubLis
     appointmentInfoList: load.appointments,
     firstEnter: false,
   };
-  return withDetail(load.vehicles.length > 0 ? withVehicles(next, load.vehicles) : next, load.detail);
+  const withList = load.vehicles.length > 0 ? withVehicles(next, load.vehicles) : next;
+  return withDetail(withList, load.detail, load.holdMinutes);
 }
 
 export const stubListReducer = reducers<StubListState, StubListActions>({

@@ -62,6 +62,8 @@ export interface StubListLoad {
   readonly detail: StationDetailModel;
   readonly vehicles: readonly UserCarModel[];
   readonly appointments: readonly StationAppointmentEntry[];
+  /** How long a reservation holds a terminal, in minutes: the system information's. */
+  readonly holdMinutes: number;
 }
 
 export interface StubListState {

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../../../common/config/appConfig';
 import { PositionKey, UserPosition } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuard';
@@ -20,7 +21,6 @@ import {
 } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
 import { OrderListAction } from '../../../messages/orderList';
-import { reservationSettings } from '../../../models/config/reservationSettings';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
@@ -121,7 +121,7 @@ function recordGallery(): { name: string; args: unknown }[] {
 const waiting = () => db().prepare("select * from appointment where user_id = '10001' and status = 1").all();
 
 /** A load of the station alone: no vehicles, no reservations. */
-const loadOf = (detail: StationDetailModel) => ({ detail, vehicles: [], appointments: [] });
+const loadOf = (detail: StationDetailModel) => ({ detail, vehicles: [], appointments: [], holdMinutes: 60 });
 
 describe('texts of the terminal list', () => {
   it.each([
@@ -245,8 +245,8 @@ describe('the terminal list page', () => {
 
   it("the vehicle sheet names the day's cancel chances of the system information, not of the counters", async () => {
     const { station, stub } = reservable();
-    const kept = reservationSettings.reservationCancelLimit;
-    reservationSettings.reservationCancelLimit = 4;
+    const { reservationHoldMinutes: hold, reservationCancelLimit: kept } = AppConfig.instance;
+    AppConfig.instance.setReservationRules(hold, 4);
     kit.fault({
       path: '/api/user/getAppointmentAndParkingLockLeftCount',
       replyData: { reserveNotChargeCount: 2, appointmentMaxPerDay: 9 },
@@ -257,7 +257,7 @@ describe('the terminal list page', () => {
       await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
       expect(screen.getByTestId('vehicle-sheet').textContent).toContain('您今天共有4次取消预约的机会');
     } finally {
-      reservationSettings.reservationCancelLimit = kept;
+      AppConfig.instance.setReservationRules(hold, kept);
     }
   });
 

@@ -1,4 +1,4 @@
-import { PositionKey, SessionKey, uiOf } from '../../../../common/context';
+import { PositionKey, SessionKey, SettingsKey, uiOf } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
@@ -194,7 +194,11 @@ export async function loadStation(ctx: Ctx, sent?: StationLoadReads): Promise<St
     );
   return {
     station: {
-      detail: { detail: d, ...stationDistances(ctx, d) },
+      detail: {
+        detail: d,
+        ...stationDistances(ctx, d),
+        holdMinutes: ctx.service(SettingsKey).reservationHoldMinutes,
+      },
       infoRows: infoRowsOf(d, signedPayTypes(types)),
       comments: comments ?? undefined,
       ...(broadcasts[0] ? { broadcast: broadcasts[0] } : {}),

@@ -1,8 +1,7 @@
-import { uiOf } from '../../../../common/context';
+import { SettingsKey, uiOf } from '../../../../common/context';
 import { GuardedTapKey } from '../../../../common/utils/appTapGuard';
 import { showReservationRefusal } from '../../../../features/reservation/refusal';
 import { OrderListActionCreator } from '../../../../messages/orderList';
-import { reservationSettings } from '../../../../models/config/reservationSettings';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
 import {
   type AppointmentLeftCountInfo,
@@ -75,11 +74,8 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
       return;
     }
     // Hold minutes and the day's cancel chances are the system information's, as the app started with them.
-    const text = vehicleSheetText(
-      count,
-      reservationSettings.reservationHoldMinutes,
-      reservationSettings.reservationCancelLimit,
-    );
+    const rules = ctx.service(SettingsKey);
+    const text = vehicleSheetText(count, rules.reservationHoldMinutes, rules.reservationCancelLimit);
     showVehicleSheet(ctx, text, (close) => submitAppointment(ctx, entry, close));
   } finally {
     ctx.memory.inFlight.end('change');
