@@ -16,9 +16,7 @@ import {
   type ServiceRegistry,
   type StackNavigator,
 } from '../../framework';
-import { installStrategicActivityRequests } from '../../models/seams/strategicActivitySeams';
 import { CustomKeyboardRoot, platform } from '../../platform';
-import { StrategicActivityApi } from '../../services/activity/strategicActivityApi';
 import { CommonApiKey } from '../../services/commonApi';
 import { ScanPortKey } from '../main_page/scanPort';
 import { protocolPage } from '../protocol';
@@ -86,8 +84,6 @@ export function AppRoot({
   const navigator = useMemo(() => {
     const n = createAppNavigator();
     NavigatorKeyHolder.attach(n);
-    // The strategic popup claims and reports through these; it cannot import the requests itself.
-    installStrategicActivityRequests(StrategicActivityApi);
     return n;
   }, []);
   const lifecycle = useMemo<AppLifecycleSource>(

@@ -26,6 +26,7 @@ import { kitToasts, type Toasts } from '../widget/views/toast/toasts';
 export { PlatformKey } from '../../platform/current';
 export { type GeoPosition, PositionKey, UserPosition } from './position';
 export { type RouteMarks, RouteMarksKey } from './routeMarks';
+export { type ScanCameraControl, ScanCameraKey, type ScanCameras } from './scanCamera';
 
 /** The signed-in session: `userId`, `verify`, `signedIn`, the user and the sign-out paths. */
 export type Session = UserSession;

@@ -1,14 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../common/config/appConfig';
+import { ScanCameraKey } from '../../common/context';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
+import { type ServiceKey, ServiceRegistry } from '../../framework';
 import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
-import {
-  installStrategicActivityRequests,
-  type StrategicActivityRequests,
-  setActiveScanCamera,
-} from '../../models/seams/strategicActivitySeams';
+import { StrategicActivityApi } from '../../services/activity/strategicActivityApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import {
@@ -24,7 +22,14 @@ vi.mock('../../services/freeLoginLink', async (original) => ({
 const freeLogin = vi.mocked(fetchFreeLoginLink);
 
 let h: DialogHarness;
-let requests: { [K in keyof StrategicActivityRequests]: ReturnType<typeof vi.fn> };
+type Claim = typeof StrategicActivityApi.processingNodeStrategicActivity;
+type Click = typeof StrategicActivityApi.clickNodeStrategicActivity;
+// The popup's own unit reaches the app's requests; they are answered here.
+let requests: {
+  processingNodeStrategicActivity: ReturnType<typeof vi.fn<Claim>>;
+  clickNodeStrategicActivity: ReturnType<typeof vi.fn<Click>>;
+};
+let services: ServiceRegistry;
 let pushed: { name: string; args: unknown }[];
 beforeEach(() => {
   vi.useFakeTimers();
@@ -35,17 +40,20 @@ beforeEach(() => {
     return Promise.resolve(undefined);
   });
   requests = {
-    processingNodeStrategicActivity: vi.fn().mockResolvedValue(null),
-    clickNodeStrategicActivity: vi.fn().mockResolvedValue(null),
+    processingNodeStrategicActivity: vi
+      .spyOn(StrategicActivityApi, 'processingNodeStrategicActivity')
+      .mockResolvedValue(undefined),
+    clickNodeStrategicActivity: vi
+      .spyOn(StrategicActivityApi, 'clickNodeStrategicActivity')
+      .mockResolvedValue(undefined),
   };
-  installStrategicActivityRequests(requests as unknown as StrategicActivityRequests);
+  services = new ServiceRegistry();
   freeLogin.mockReset();
 });
 afterEach(() => {
   cleanup();
-  installStrategicActivityRequests(null);
+  vi.restoreAllMocks();
   UserSession.resetForTest();
-  setActiveScanCamera(undefined);
   vi.useRealTimers();
 });
 
@@ -71,6 +79,7 @@ const purchaseRight = (detail: object): StrategicActivityModel => ({
   giftList: [{ giftValue: JSON.stringify(detail) }],
 });
 
+const host = () => ({ navigator: h.nav, service: <T,>(key: ServiceKey<T>) => services.get(key) });
 const popup = () => screen.queryByTestId('strategic-activity-popup');
 const action = () => screen.getByRole('button', { name: /立即领取|前往查看/ });
 const flush = () => act(async () => {});
@@ -80,7 +89,7 @@ async function show(
   options: StrategicPopupOptions = {},
   node: StrategicNode = 'index',
 ) {
-  act(() => StrategicActivityPopup.show(h.nav, activity, node, options));
+  act(() => StrategicActivityPopup.show(host(), activity, node, options));
   act(() => vi.advanceTimersByTime(100));
   await h.settle();
 }
@@ -219,7 +228,7 @@ describe('the strategic activity popup', () => {
   });
 
   it('does not stack a second popup when the node matches again, before or after the first shows', async () => {
-    act(() => StrategicActivityPopup.show(h.nav, redPacket('5元券'), 'charging'));
+    act(() => StrategicActivityPopup.show(host(), redPacket('5元券'), 'charging'));
     await show(redPacket('5元券'), {}, 'charging');
     await show(redPacket('5元券'), {}, 'charging');
     expect(screen.getAllByTestId('strategic-activity-popup')).toHaveLength(1);
@@ -229,15 +238,18 @@ describe('the strategic activity popup', () => {
     expect(screen.getAllByTestId('strategic-activity-popup')).toHaveLength(1);
   });
 
-  it('keeps the scan page camera quiet while it is open', async () => {
-    const camera = { stop: vi.fn(), start: vi.fn() };
-    setActiveScanCamera(camera);
+  it.each([
+    ['stops a running scan camera while it is open and opens it again as it closes', true, [1, 1]],
+    ['leaves a scan camera that is not running as it is', false, [0, 0]],
+  ])('%s', async (_name, running, [stops, starts]) => {
+    const camera = { running, stop: vi.fn(), start: vi.fn() };
+    services.get(ScanCameraKey).register(camera);
     await show(redPacket('5元券'));
-    expect(camera.stop).toHaveBeenCalledTimes(1);
+    expect(camera.stop).toHaveBeenCalledTimes(stops ?? 0);
     expect(camera.start).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await h.settle();
-    expect(camera.start).toHaveBeenCalledTimes(1);
+    expect(camera.start).toHaveBeenCalledTimes(starts ?? 0);
     expect(requests.clickNodeStrategicActivity).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
+import { ScanCameraKey } from '../../common/context';
 import { closeRoute, DialogState, presentDialog } from '../../common/widget/dialog/dialogState';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
-import { type Navigator, PageHost } from '../../framework';
+import { type Navigator, PageHost, type ServiceKey } from '../../framework';
 import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
-import { activeScanCamera } from '../../models/seams/strategicActivitySeams';
 import { namedRouteIsUp } from './popupRoute';
 import { StrategicPopup, strategicPopupArgs } from './strategicPopup';
 import { RED_PACKET } from './strategicPopup/state';
@@ -15,6 +15,12 @@ export interface StrategicPopupOptions {
   /** Claims by itself after three seconds (the callers turn it on for red packets only). */
   autoClaim?: boolean;
   onClaimed?: () => void;
+}
+
+/** Where the popup shows: the asking unit's navigator and services. */
+export interface StrategicPopupHost {
+  readonly navigator: Navigator;
+  service<T>(key: ServiceKey<T>): T;
 }
 
 /** The node names the server matches activities at. */
@@ -46,11 +52,12 @@ export const StrategicActivityPopup = {
    * it is open the scan page's camera, if the scan page exists, is stopped.
    */
   show(
-    navigator: Navigator,
+    host: StrategicPopupHost,
     activity: StrategicActivityModel,
     node: StrategicNode,
     options: StrategicPopupOptions = {},
   ): void {
+    const { navigator } = host;
     // A node that matches again while its popup is coming or up (the charging page matches at every load of
     // its configuration) does not stack a second popup over the first.
     if (
@@ -59,9 +66,11 @@ export const StrategicActivityPopup = {
       namedRouteIsUp(navigator, ROUTE_NAME)
     )
       return;
-    const camera = activeScanCamera();
-    if (camera && DialogState.dialogShowing) navigator.pop();
-    camera?.stop();
+    // Only a camera this popup stopped is opened again as it closes.
+    const camera = host.service(ScanCameraKey).current();
+    const pausing = camera?.running === true ? camera : undefined;
+    if (pausing && DialogState.dialogShowing) navigator.pop();
+    pausing?.stop();
     waitingOver.add(navigator);
     window.setTimeout(() => {
       waitingOver.delete(navigator);
@@ -81,8 +90,8 @@ export const StrategicActivityPopup = {
           />
         ),
       });
-      void completed.then(() => activeScanCamera()?.start());
-      if (!route) activeScanCamera()?.start();
+      void completed.then(() => pausing?.start());
+      if (!route) pausing?.start();
     }, SHOW_DELAY_MS);
   },
 };

@@ -3,10 +3,7 @@ import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import {
-  type StrategicNodeCall,
-  strategicActivityRequests,
-} from '../../../models/seams/strategicActivitySeams';
+import { StrategicActivityApiKey } from '../../../services/activity/strategicActivityApi';
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../../services/freeLoginLink';
 import { openWebAddress } from '../../adTargets/adTargets';
 import { purchaseRightLink } from '../strategicTexts';
@@ -17,7 +14,7 @@ import { COUNTDOWN_MS, isRedPacket, STEP_MS, type StrategicPopupState } from './
 type Ctx = EffectContext<StrategicPopupState, StrategicPopupMemory>;
 
 /** Which activity and node the request is about (the request layer adds who asks). */
-function nodeCall(ctx: Ctx): StrategicNodeCall {
+function nodeCall(ctx: Ctx): { activityId: string; strategicNode: string } {
   return {
     activityId: ctx.state.activity.id ?? '',
     strategicNode: ctx.state.node,
@@ -26,7 +23,9 @@ function nodeCall(ctx: Ctx): StrategicNodeCall {
 
 async function claim(ctx: Ctx, receiveType: '0' | '1'): Promise<void> {
   try {
-    await strategicActivityRequests().processingNodeStrategicActivity({ ...nodeCall(ctx), receiveType });
+    await ctx
+      .service(StrategicActivityApiKey)
+      .processingNodeStrategicActivity({ ...nodeCall(ctx), receiveType });
   } catch (e) {
     debugLog(`processingNodeStrategicActivity error:${describeError(e)}`);
     return;
@@ -83,7 +82,8 @@ export const strategicPopupEffect = effects<StrategicPopupState, StrategicPopupA
         ctx.dispatch(A.countdownTicked(0));
       }
       // The tap is reported whatever it leads to.
-      strategicActivityRequests()
+      ctx
+        .service(StrategicActivityApiKey)
         .clickNodeStrategicActivity(nodeCall(ctx))
         .catch((e: unknown) => debugLog(`clickNodeStrategicActivity error:${describeError(e)}`));
       const redPacket = isRedPacket(ctx.state);

@@ -2,6 +2,8 @@ import {
   DevicePermissionsKey,
   PlatformKey,
   PositionKey,
+  type ScanCameraControl,
+  ScanCameraKey,
   SettingsKey,
   type UserPosition,
   uiOf,
@@ -248,6 +250,22 @@ async function pickAlbumImage(ctx: Ctx): Promise<void> {
   }
 }
 
+/** The page's camera as what covers the page pauses it: only a camera that runs is stopped, and it opens
+ * again only while the page still shows the camera's face. */
+function cameraControl(ctx: Ctx): ScanCameraControl {
+  const scanner = ctx.service(PlatformKey).scanner;
+  return {
+    get running() {
+      return scanner.running;
+    },
+    stop: () => void scanner.stop().catch(() => {}),
+    start: () => {
+      if (!ctx.isDisposed && ctx.state.inputType === InputType.qr_scanner && !scanner.running)
+        void startCamera(ctx);
+    },
+  };
+}
+
 function zoomTo(ctx: Ctx, index: number): void {
   ctx.dispatch(A.setZoomIndex(index));
   ctx.service(PlatformKey).scanner.setZoom(index / 100);
@@ -258,6 +276,7 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
     const scanner = ctx.service(PlatformKey).scanner;
     ctx.memory.preview.connect((host) => scanner.attachPreview(host));
     void startCamera(ctx);
+    ctx.memory.releaseCamera = ctx.service(ScanCameraKey).register(cameraControl(ctx));
     track(ctx.service(PositionKey), '扫一扫页面曝光', '2', {
       traceId: ctx.state.chargeTraceId,
       source: ctx.state.enterSource,
@@ -266,6 +285,7 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
   },
   [Lifecycle.dispose]: (_a, ctx) => {
     stopTorchRestore(ctx);
+    ctx.memory.releaseCamera?.();
     const scanner = ctx.service(PlatformKey).scanner;
     scanner.attachPreview(null);
     void scanner.stop();

@@ -29,4 +29,6 @@ export class QrScanPageMemory {
   /** The light is being switched on ('torch'): a second tap waits for the answer. */
   readonly inFlight = new InFlight();
   readyTimer: number | undefined;
+  /** Takes the page's camera out of the app's scan cameras again. */
+  releaseCamera: (() => void) | undefined;
 }

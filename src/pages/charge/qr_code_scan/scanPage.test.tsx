@@ -1,10 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { PositionKey } from '../../../common/context';
+import { PositionKey, ScanCameraKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
-import { type PageController, startPage } from '../../../framework';
+import { type PageController, ServiceRegistry, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
 import type { CityInfo } from '../../../models/city';
 import { setAnalyticsBase } from '../../../services/analytics';
@@ -56,12 +56,13 @@ const freeStub = (skip = 0) =>
 async function openScanPage(
   signedIn: boolean,
   enterType = CameraViewEnterType.EnterType_Common,
+  services = new ServiceRegistry(),
 ): Promise<PageController<QrScanPageState>> {
   const h = mountDialogHarness(kit.platform);
   UserSession.resetForTest();
   if (signedIn) signInDemoUser(kit);
   nav = callerNavigator(h.nav);
-  const p = startPage(qrScanPage, { enterType }, { navigator: nav });
+  const p = startPage(qrScanPage, { enterType }, { navigator: nav, services });
   page = p;
   await until(() => kit.platform.scanner.running && p.state.cameraReady);
   return p;
@@ -764,5 +765,26 @@ describe('zoom', () => {
     expect(p.state.zoomIndex).toBe(100);
     act(() => p.dispatch(A.doubleTapZoom()));
     expect(p.state.zoomIndex).toBe(0);
+  });
+});
+
+describe('the camera, for what covers the page', () => {
+  it('is offered while the page exists, opens again only on the camera face, and goes with the page', async () => {
+    const services = new ServiceRegistry();
+    const p = await openScanPage(false, CameraViewEnterType.EnterType_Common, services);
+    const camera = services.get(ScanCameraKey).current();
+    expect(camera?.running).toBe(true);
+    act(() => camera?.stop());
+    await until(() => !kit.platform.scanner.running);
+    act(() => camera?.start());
+    await until(() => kit.platform.scanner.running);
+    act(() => p.dispatch(A.switchInputType(InputType.manual_input)));
+    await until(() => p.state.inputType === InputType.manual_input && !kit.platform.scanner.running);
+    expect(camera?.running).toBe(false);
+    act(() => camera?.start());
+    await requestsDone();
+    expect(kit.platform.scanner.running).toBe(false);
+    p.dispose();
+    expect(services.get(ScanCameraKey).current()).toBeUndefined();
   });
 });

@@ -1,5 +1,8 @@
 import { FirstChargeGiftPopup } from '../../../features/activities/firstChargeGiftPopup';
-import { StrategicActivityPopup } from '../../../features/activities/strategicActivityPopup';
+import {
+  StrategicActivityPopup,
+  type StrategicPopupHost,
+} from '../../../features/activities/strategicActivityPopup';
 import type { Navigator } from '../../../framework';
 import { serviceKey } from '../../../framework';
 import type { StrategicActivityModel } from '../../../models/charge/chargeRecords';
@@ -16,7 +19,7 @@ export interface HomeActivities {
   fetchRankCardItems(): Promise<RankActivityPromptInfo[] | undefined>;
   matchNodeStrategicActivity(strategicNode: string): Promise<StrategicActivityMatch | undefined>;
   showFirstChargeGiftPopup(navigator: Navigator, activity: FirstChargeActivityInfo): void;
-  showStrategicActivityPopup(navigator: Navigator, activity: StrategicActivityMatch, node: string): void;
+  showStrategicActivityPopup(host: StrategicPopupHost, activity: StrategicActivityMatch, node: string): void;
 }
 
 export const noHomeActivities: HomeActivities = {
@@ -34,8 +37,7 @@ export function homeActivitiesOver(
 ): HomeActivities {
   return {
     matchNodeStrategicActivity: (node) => strategic.matchNodeStrategicActivity(node),
-    showStrategicActivityPopup: (navigator, activity) =>
-      StrategicActivityPopup.show(navigator, activity, 'index'),
+    showStrategicActivityPopup: (host, activity) => StrategicActivityPopup.show(host, activity, 'index'),
     fetchFirstChargeActivity: (cityCode) => home.fetchFirstChargeActivity(cityCode),
     async fetchRankCardItems() {
       const list = await home.fetchRankCardItems();

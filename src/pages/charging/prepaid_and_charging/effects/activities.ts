@@ -147,9 +147,9 @@ export async function fetchStrategicAndAds(
   const redPacket = activity.giftType === StrategicGiftType.redPacket;
   const showActivityPopup = () => {
     if (node === StrategicNode.beforeCharge) {
-      if (redPacket) StrategicActivityPopup.show(ctx.navigator, activity, node, { onClaimed });
+      if (redPacket) StrategicActivityPopup.show(ctx, activity, node, { onClaimed });
     } else if (node === StrategicNode.charging && ctx.state.isFirstSelfCharge !== true) {
-      StrategicActivityPopup.show(ctx.navigator, activity, node, { autoClaim: redPacket, onClaimed });
+      StrategicActivityPopup.show(ctx, activity, node, { autoClaim: redPacket, onClaimed });
     }
   };
   return withAds(false, offered, showActivityPopup);

@@ -88,7 +88,7 @@ export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
       (match.giftList?.length ?? 0) > 0 &&
       STRATEGIC_POPUP_GIFT_TYPES.includes(match.giftType ?? -1)
     ) {
-      activities(ctx).showStrategicActivityPopup(ctx.navigator, match, STRATEGIC_NODE);
+      activities(ctx).showStrategicActivityPopup(ctx, match, STRATEGIC_NODE);
       return;
     }
   } catch {

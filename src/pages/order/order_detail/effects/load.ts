@@ -206,7 +206,7 @@ async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): P
   if (ctx.isDisposed) return;
   // The activity's own popup takes the place of the other popups.
   if (hasStrategicPopup(activity)) {
-    StrategicActivityPopup.show(ctx.navigator, activity, 'afterCharge');
+    StrategicActivityPopup.show(ctx, activity, 'afterCharge');
     return;
   }
   if (popupAds.length > 0) {
