@@ -1,5 +1,5 @@
-import { ScanCameraKey } from '../../common/context';
-import { closeRoute, DialogState, presentDialog } from '../../common/widget/dialog/dialogState';
+import { ScanCameraKey, uiOf } from '../../common/context';
+import { closeRoute, presentDialog } from '../../common/widget/dialog/dialogState';
 import { dialogUnitArgs } from '../../common/widget/dialog/dialogUnit';
 import { type Navigator, PageHost, type ServiceKey } from '../../framework';
 import type { StrategicActivityModel } from '../../models/charge/chargeRecords';
@@ -69,7 +69,7 @@ export const StrategicActivityPopup = {
     // Only a camera this popup stopped is opened again as it closes.
     const camera = host.service(ScanCameraKey).current();
     const pausing = camera?.running === true ? camera : undefined;
-    if (pausing && DialogState.dialogShowing) navigator.pop();
+    if (pausing && uiOf(host).dialogs.dialogShowing) navigator.pop();
     pausing?.stop();
     waitingOver.add(navigator);
     window.setTimeout(() => {
