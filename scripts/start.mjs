@@ -74,6 +74,8 @@ run(
   ['vite', '--host', 'localhost', '--port', String(appPort), '--strictPort', '--logLevel', 'warn'],
   {
     ZELO_DEVSERVER_URL: `http://127.0.0.1:${devserverPort}`,
+    // The demo server keeps uploaded pictures itself, under the bucket's name on its own port.
+    VITE_ZELO_OSS_HOST: `localhost:${devserverPort}`,
   },
 );
 

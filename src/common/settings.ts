@@ -32,6 +32,12 @@ export const settings = {
   mapTileUrl: envText('VITE_ZELO_MAP_TILE_URL', settingsDefaults.mapTileUrl),
   /** Server of the browser map's tiles and places (reverse geocoding, search); empty means the API's server. */
   mapServiceBase: envText('VITE_ZELO_MAP_SERVICE_BASE', ''),
+  /**
+   * The object storage uploaded pictures are kept in: its endpoint host (with a port where it has one) and
+   * its bucket; a picture's address is the bucket under that host.
+   */
+  objectStorageHost: envText('VITE_ZELO_OSS_HOST', 'oss.zelo.example'),
+  objectStorageBucket: envText('VITE_ZELO_OSS_BUCKET', 'zelo-app'),
   /** Base URL of the resource server's documents. */
   resourceBase: envText('VITE_ZELO_RESOURCE_BASE', ''),
   /** The web address of the enterprise management platform, shown and copied as it stands. */

@@ -4,9 +4,9 @@ import { platform } from '../../platform';
 import { settings } from '../settings';
 import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
 
-// Built-in fall-backs for when the server has never sent its own values.
-const DEFAULT_BUCKET_NAME = 'zelo-app';
-const DEFAULT_OSS_URL = 'oss.zelo.example';
+// Fall-backs for when the server has never sent its own values: the deployment's object storage.
+const DEFAULT_BUCKET_NAME = settings.objectStorageBucket;
+const DEFAULT_OSS_URL = settings.objectStorageHost;
 export const DEFAULT_SERVICE_PHONE = '4008800000';
 /** The one host of the in-app web front end. */
 export const WEB_FRONT_END_HOST = 'https://h5.zelo.example/';
