@@ -22,7 +22,7 @@ function CollectionScreen({ s, dispatch, vs }: { s: CollectionState; dispatch: D
         rightText: editing ? '删除' : '编辑',
         onRightTap: () => dispatch(editing ? A.deleteListBatch() : A.editTapped()),
       })}
-      <div className={styles.body}>
+      <div className={s.isMainPageView ? styles.body : `${styles.body} ${styles.bottomInset}`}>
         <LoadStateView
           state={s.loadState}
           onRetry={() => dispatch(A.onRefresh())}

@@ -5,9 +5,17 @@ import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
-import { CommentActionCreator as A } from './action';
+import { CommentActionCreator as A, type CommentChip } from './action';
 import { type CommentState, commentChips } from './state';
 import styles from './view.module.css';
+
+/** "综合" and "最新" are drawn 88 units wide, the rating chip 198; a tag chip takes its text's width. */
+const CHIP_WIDTH: Record<CommentChip['kind'], string | undefined> = {
+  overall: styles.fixedChip,
+  newest: styles.fixedChip,
+  rating: styles.ratingChip,
+  tag: '',
+};
 
 function Chips({ s, dispatch }: { s: CommentState; dispatch: Dispatch }) {
   return (
@@ -16,7 +24,7 @@ function Chips({ s, dispatch }: { s: CommentState; dispatch: Dispatch }) {
         <button
           key={`${c.chip.kind}:${'tagId' in c.chip ? c.chip.tagId : ''}`}
           type="button"
-          className={plainButton(styles.chip)}
+          className={plainButton(`${styles.chip} ${CHIP_WIDTH[c.chip.kind] ?? ''}`)}
           aria-pressed={c.selected}
           style={{
             background: c.selected ? AppColors.green4BD21433.css : AppColors.white.css,
