@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { ModalSheet } from '../../../../common/widget/bottomSheet/ModalSheet';
+import { StationRefreshButton } from '../../../../common/widget/station/indicators';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
@@ -11,17 +12,17 @@ import {
 import styles from './sections.module.css';
 
 function RefreshControl({ refreshing, onRefresh }: { refreshing: boolean; onRefresh(): void }) {
-  return (
-    <PlainButton
-      className={styles.refresh}
-      aria-busy={refreshing}
-      onClick={refreshing ? undefined : onRefresh}
-      testId="sheet-refresh"
-    >
-      <span className={refreshing ? styles.turning : undefined}>
-        <SvgIcon name="station_btn_refresh" size={32} />
+  // While the terminals are read again the control gives way to the shared turning indicator.
+  if (refreshing)
+    return (
+      <span className={styles.refresh} data-testid="sheet-refreshing">
+        <StationRefreshButton height={36} sidePadding={13} iconSize={24} />
       </span>
-      <span style={{ color: AppColors.gray66.css }}>{refreshing ? '刷新中...' : '刷新'}</span>
+    );
+  return (
+    <PlainButton className={styles.refresh} onClick={onRefresh} testId="sheet-refresh">
+      <SvgIcon name="station_btn_refresh" size={32} />
+      <span style={{ color: AppColors.gray66.css }}>刷新</span>
     </PlainButton>
   );
 }
