@@ -858,6 +858,29 @@ describe('the price card’s membership', () => {
   });
 });
 
+describe('a page behind a free-login link', () => {
+  it.each<[string, () => AnyAction]>([
+    ['the price card’s membership', () => A.openMembership()],
+    [
+      'a red-envelope activity',
+      () => A.activityItemClick({ id: 'https://h5.zelo.example/#/red', activityType: 415 }),
+    ],
+  ])('%s tapped twice while its link is asked for opens one page', async (_n, tap) => {
+    signInDemoUser(server);
+    const page = open(reservableStation());
+    await loaded(page);
+    server.fault({ path: '/api/activity/getActivityUrl', latencyMs: 100, times: 1 });
+    const before = server.logText().split('getActivityUrl').length;
+    page.dispatch(tap());
+    page.dispatch(tap());
+    await until(() => navigator.pushed.some((p) => p.name === 'jsbridge_webview'));
+    await requestsDone();
+    expect(navigator.pushed.filter((p) => p.name === 'jsbridge_webview')).toHaveLength(1);
+    // One request: its log line and its reply's.
+    expect(server.logText().split('getActivityUrl').length - before).toBe(2);
+  });
+});
+
 describe('section tabs follow the scroll', () => {
   it.each<[number, boolean, number]>([
     [0, false, 0],

@@ -11,6 +11,9 @@ export const PARK_NOTICE_MS = 30_000;
 /** The terminal panel reads its terminals again this often while it is open. */
 export const PANEL_REFRESH_MS = 10_000;
 
+/** The in-flight key of a web page behind a free-login link: one page while its link is asked for. */
+export const WEB_LINK_KEY = 'webLink';
+
 /** One guarded tap per second for the bottom bar's buttons and the move-car button. */
 export const GUARDED_TAP_MS = 1000;
 /** A row's lock lowering waits longer before it takes another tap. */
@@ -110,7 +113,7 @@ export class StubDetailMemory {
    * that opened the lock panel does not hold back the row tapped right after it.
    */
   readonly lockTap = new TapStamp(LOCK_TAP_MS);
-  /** Double-tap guards of the flows that change something on the server. */
+  /** Double-tap guards of the flows that change something on the server or open a page behind a request. */
   readonly inFlight = new InFlight();
   /** Set once the opening published; until then an adapter reading waits for it. */
   opened = false;

@@ -21,6 +21,7 @@ import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLogin
 import { StationParkServiceKey, StationServiceKey } from '../../../../services/station/stationApi';
 import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { StationDetailActionCreator as A } from '../action';
+import { WEB_LINK_KEY } from '../memory';
 import { reservableStubIds, type StubDetailState, stationIdOf } from '../state';
 import { type Ctx, loadStationDetail, session } from './load';
 import { moveCarQuestion } from './moveCarQuestion';
@@ -368,18 +369,21 @@ export async function activityItemClick(ctx: Ctx, a: StationActivityInfo | undef
   if (a.activityType === 415) {
     const id = a.id ?? '';
     const address = `${id}${id.includes('?') ? '&' : '?'}pageSource=${encodeURIComponent('场站详情红包站')}`;
-    try {
-      const url = await fetchFreeLoginLink(address, '2');
-      if (ctx.isDisposed || !url) return;
-      void ctx.navigator.push('jsbridge_webview', {
-        url,
-        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
-        freeLoginLinkActivityType: '2',
-      });
-    } catch (e) {
-      const b = businessErrorOf(e);
-      if (b) uiOf(ctx).attentionToast(b.message ?? '');
-    }
+    // One page however often it is tapped while its link is asked for.
+    await ctx.memory.inFlight.run(async () => {
+      try {
+        const url = await fetchFreeLoginLink(address, '2');
+        if (ctx.isDisposed || !url) return;
+        void ctx.navigator.push('jsbridge_webview', {
+          url,
+          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+          freeLoginLinkActivityType: '2',
+        });
+      } catch (e) {
+        const b = businessErrorOf(e);
+        if (b) uiOf(ctx).attentionToast(b.message ?? '');
+      }
+    }, WEB_LINK_KEY);
     return;
   }
   if (isNullOrEmpty(a.description)) return;

@@ -5,6 +5,7 @@ import { NoPlaceholderActivityApiKey } from '../../../../services/activity/noPla
 import { OperateLogEvent } from '../../../../services/analytics';
 import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { StationDetailActionCreator as C } from '../action';
+import { WEB_LINK_KEY } from '../memory';
 import { stationIdOf } from '../state';
 import { type Ctx, session } from './load';
 
@@ -54,16 +55,19 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
  * exposure logged first; a failed link opens nothing.
  */
 export async function openMembership(ctx: Ctx): Promise<void> {
-  void OperateLogEvent.send('showVipCard', 1, { operateContent: '电站详情' });
-  try {
-    await openFreeLoginPage(
-      ctx.navigator,
-      withPageSource(ctx.service(SettingsKey).memberActivationUrl, '场站详情充电价格'),
-      '2',
-      {},
-      () => !ctx.isDisposed,
-    );
-  } catch (e) {
-    debugLog(`获取会员权益链接异常:${String(e)}`);
-  }
+  // One page however often the image is tapped while its link is asked for.
+  await ctx.memory.inFlight.run(async () => {
+    void OperateLogEvent.send('showVipCard', 1, { operateContent: '电站详情' });
+    try {
+      await openFreeLoginPage(
+        ctx.navigator,
+        withPageSource(ctx.service(SettingsKey).memberActivationUrl, '场站详情充电价格'),
+        '2',
+        {},
+        () => !ctx.isDisposed,
+      );
+    } catch (e) {
+      debugLog(`获取会员权益链接异常:${String(e)}`);
+    }
+  }, WEB_LINK_KEY);
 }
