@@ -16,11 +16,11 @@ const CONTENT: Readonly<Record<string, string>> = {
   '10': '会员费',
 };
 
-function Row({ label, value }: { label: string; value: string | undefined }) {
+function Row({ label, value, start }: { label: string; value: string | undefined; start?: boolean }) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value ?? ''}</span>
+      <span className={start ? `${styles.value} ${styles.start}` : styles.value}>{value ?? ''}</span>
     </div>
   );
 }
@@ -70,7 +70,7 @@ function Content({ s, dispatch }: { s: InvoiceDetailState; dispatch: Dispatch })
       </section>
       {d.remark ? (
         <section className={styles.card}>
-          <Row label="开票备注" value={d.remark} />
+          <Row label="开票备注" value={d.remark} start />
         </section>
       ) : null}
       {ori && (
