@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pngImagePath } from '../../lib/assetPaths';
 import styles from './routePlan.module.css';
 
@@ -21,6 +21,18 @@ export function RoutePlanSlider({ value, min, max, onChanged, label }: RoutePlan
   const [current, setCurrent] = useState(value);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; value: number } | undefined>(undefined);
+  // `touch-action` keeps the browser from panning under the drag, not from running its own fling when the
+  // finger lifts fast; the next tap ("确定", the close icon) would then only stop that fling and give no
+  // click. Cancelling the touch moves of a drag under way starts no such gesture.
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.cancelable && drag.current) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, []);
   // The value given is only where the slider starts: a redraw of the owner does not move the thumb.
   const span = max - min || 1;
   const set = (v: number) => {
