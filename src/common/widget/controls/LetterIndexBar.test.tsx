@@ -94,6 +94,20 @@ describe('letter index bar', () => {
     expect(selected).toEqual([]);
   });
 
+  it('cancels the touch moves of its own slide only, so a fast slide leaves the browser no fling to eat the next tap', () => {
+    const { area } = renderBar(['A', 'B', 'C']);
+    const touchMove = () => {
+      const e = new Event('touchmove', { bubbles: true, cancelable: true });
+      area.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(touchMove()).toBe(false);
+    down(area, at(0));
+    expect(touchMove()).toBe(true);
+    up(area, at(2));
+    expect(touchMove()).toBe(false);
+  });
+
   it('shows the first character of an entry and reports it whole; a keyboard can choose a letter', () => {
     const { selected } = renderBar(['★hot', 'B']);
     const hot = screen.getByRole('button', { name: '★hot' });

@@ -1,4 +1,4 @@
-import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { platform } from '../../../platform';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
@@ -55,6 +55,18 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
   const selected = useRef<string | undefined>(undefined);
   const [, redraw] = useState(0);
   const touch = useRef<Touch | null>(null);
+  // A fast slide would leave the browser its own fling, which the next tap (a brand row) would only stop,
+  // with no click: the slide's touch moves are cancelled, so none starts.
+  const area = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.cancelable && touch.current) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, []);
 
   const select = (letter: string) => {
     selected.current = letter;
@@ -105,6 +117,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
   const box = du(itemSize);
   return (
     <nav
+      ref={area}
       className={styles.area}
       aria-label={props.label}
       onPointerDown={onPointerDown}
