@@ -22,6 +22,9 @@ const OPEN_FAILED = '打开红包失败，请稍候重试';
 async function open(ctx: Ctx): Promise<void> {
   const id = ctx.state.redEnvelop?.id ?? '';
   if (id === '' || !ctx.service(SessionKey).isLogin || ctx.memory.opening) return;
+  // A refused packet is not asked for again: a tap on the front while it waits to turn would otherwise send
+  // a second request, whose answer could turn a refusal into an opening.
+  if (ctx.state.status !== RedEnvelopStatus.RedEnvelopStatus_Default) return;
   ctx.memory.opening = true;
   try {
     const gifts = await ctx.service(RedPacketApiKey).processRedPacket(id);

@@ -45,10 +45,15 @@ describe('opening the red packet', () => {
     expect(sent()).toBe(1);
   });
 
-  it('shows the refusal with the server’s message, and the list never slides', async () => {
+  it('shows the refusal with the server’s message, asks no more, and the list never slides', async () => {
     await offer({ refusal: { code: '5001', text: '红包已被领完' } });
     const p = start();
     p.dispatch(A.openRedEnvelop());
+    await until(() => p.state.status === RedEnvelopStatus.RedEnvelopStatus_Finished);
+    // A second tap before the card has turned.
+    p.dispatch(A.openRedEnvelop());
+    await requestsDone();
+    expect(sent()).toBe(1);
     await until(() => p.state.turned, 2000);
     expect(p.state).toMatchObject({
       status: RedEnvelopStatus.RedEnvelopStatus_Finished,
