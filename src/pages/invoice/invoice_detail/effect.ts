@@ -56,6 +56,8 @@ export const invoiceDetailReducer = reducers<InvoiceDetailState, InvoiceDetailAc
     };
   },
   [T.detailFailed]: (s) => ({ ...s, loadState: LoadState.State_Error }),
+  // The orders alone leave the load state as the detail set it: after a failed detail they would otherwise
+  // show an empty invoice as if it had loaded.
   [T.initListInfo]: (s, { payload }) => ({
     ...s,
     orderList: payload.replace ? payload.orders : [...s.orderList, ...payload.orders],

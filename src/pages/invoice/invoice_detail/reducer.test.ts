@@ -27,3 +27,20 @@ describe('the invoice detail answer', () => {
     expect(next.detail).toBe(answer ?? before);
   });
 });
+
+describe('the included orders', () => {
+  it('arriving after a failed detail leave the failure view, not an empty invoice', () => {
+    const failed = applyReducer(
+      invoiceDetailReducer,
+      initInvoiceDetailState({ invoiceId: 'INV1' }),
+      A.detailFailed(),
+    );
+    const next = applyReducer(
+      invoiceDetailReducer,
+      failed,
+      A.initListInfo({ orders: [{ orderId: 'O1' }], replace: true }),
+    );
+    expect(next.loadState).toBe(LoadState.State_Error);
+    expect(next.orderList).toHaveLength(1);
+  });
+});
