@@ -41,6 +41,8 @@ describe('looking at the pay types', () => {
     expect(confirm()).toBeNull();
     expect(row(0).textContent).toBe('余额支付优先支付');
     expect(row(8).textContent).toBe('微信支付分免密支付去开通');
+    // The row's button is named by what the row says, its hint and its action included.
+    expect(screen.getByRole('button', { name: '微信支付分免密支付 去开通' })).toBeTruthy();
     tapRow(8);
     expect(heard).toEqual([{ type: PaySettingsAction.payTypeSet, payload: { payType: 8, isReady: 0 } }]);
   });
@@ -68,6 +70,12 @@ describe('looking at the pay types', () => {
     const tag = within(row(7)).queryByRole('button', { name: '支付宝信用免密支付说明' });
     expect(tag !== null).toBe(tagged);
     if (tag) {
+      // It stands between the title and the hint, as the row is read top to bottom.
+      const texts = [...row(7).querySelectorAll('span, button')];
+      const at = (el: Element | null) => texts.indexOf(el as Element);
+      const title = within(row(7)).getByText('支付宝信用免密支付');
+      const hint = within(row(7)).getByText('充电完成后，小额自动代扣，先充后付');
+      expect([at(title) < at(tag), at(tag) < at(hint)]).toEqual([true, true]);
       // The tag opens only its own page.
       fireEvent.click(tag);
       expect(heard).toEqual([{ type: PaySettingsAction.openIconLink, payload: 'x' }]);

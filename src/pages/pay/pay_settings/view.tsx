@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView } from '../../../common/widget/load';
@@ -102,6 +102,7 @@ export function showsConfirm(s: PaySettingsState): boolean {
 }
 
 function Row({ s, p, dispatch }: { s: PaySettingsState; p: PayTypeModel; dispatch: Dispatch }) {
+  const id = useId();
   const reason = unusableReason(s, p);
   const grey = isChoose(s) && reason !== 0 && !(p.payType === 0 && reason === 1);
   const icon = payTypeIconName(s, p);
@@ -109,6 +110,8 @@ function Row({ s, p, dispatch }: { s: PaySettingsState; p: PayTypeModel; dispatc
   const tag = p.isShowGreenIcon === 1 && !!p.iconUrl;
   const hint = rowHint(s, p);
   const tap = p.nonClickable === 1 ? undefined : () => dispatch(A.payTypeSet(p));
+  // The row's button lies under its texts and takes every tap but the tag's, which sits between the title
+  // and the hint: a button cannot hold another one. The texts name the button and are read once, through it.
   return (
     <li className={`${styles.row} ${p.iconUrl ? styles.tall : ''}`} data-testid={`pay-type-${p.payType}`}>
       <button
@@ -116,48 +119,63 @@ function Row({ s, p, dispatch }: { s: PaySettingsState; p: PayTypeModel; dispatc
         className={plainButton(styles.rowButton)}
         onClick={tap}
         aria-disabled={tap === undefined}
-      >
-        {p.payType === 13 ? (
-          <img className={styles.icon} src={assetUrl(pngImagePath('pay_ic_wxmm'))} alt="" />
-        ) : icon === undefined ? (
-          <span className={styles.icon} />
-        ) : (
-          <SvgIcon name={icon} size={72} />
-        )}
-        <span className={styles.texts}>
-          <span className={styles.title} style={{ color: (grey ? AppColors.grayCC : AppColors.black1A).css }}>
-            {rowTitle(s, p)}
-          </span>
-          {hint.length > 0 && (
-            <span className={styles.hint}>
-              {hint.map(([text, strong]) => (
-                <span key={text} className={strong ? styles.strong : undefined}>
-                  {text}
-                </span>
-              ))}
-            </span>
-          )}
-        </span>
-        <TrailingView trailing={trailing} />
-      </button>
-      {tag && (
-        <button
-          type="button"
-          className={plainButton(styles.tag)}
-          onClick={() => dispatch(A.openIconLink(p.iconLink))}
-          aria-label={`${payTypeName(p.payType)}说明`}
-        >
-          <NetImage
-            src={p.iconUrl ?? ''}
-            fallback={<SvgIcon name="pay_tab_wfjz" width={192} height={36} />}
-          />
-        </button>
+        aria-labelledby={[
+          `${id}t`,
+          hint.length > 0 ? `${id}h` : '',
+          trailing && 'text' in trailing ? `${id}r` : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
+      />
+      {p.payType === 13 ? (
+        <img className={styles.icon} src={assetUrl(pngImagePath('pay_ic_wxmm'))} alt="" />
+      ) : icon === undefined ? (
+        <span className={styles.icon} />
+      ) : (
+        <SvgIcon name={icon} size={72} />
       )}
+      <span className={styles.texts}>
+        <span
+          id={`${id}t`}
+          aria-hidden="true"
+          className={styles.title}
+          style={{ color: (grey ? AppColors.grayCC : AppColors.black1A).css }}
+        >
+          {rowTitle(s, p)}
+        </span>
+        {tag && (
+          <button
+            type="button"
+            className={plainButton(styles.tag)}
+            onClick={() => dispatch(A.openIconLink(p.iconLink))}
+            aria-label={`${payTypeName(p.payType)}说明`}
+          >
+            <NetImage
+              src={p.iconUrl ?? ''}
+              fallback={<SvgIcon name="pay_tab_wfjz" width={192} height={36} />}
+            />
+          </button>
+        )}
+        {hint.length > 0 && (
+          <span
+            id={`${id}h`}
+            aria-hidden="true"
+            className={p.payType === 14 ? styles.hintClose : styles.hint}
+          >
+            {hint.map(([text, strong]) => (
+              <span key={text} className={strong ? styles.strong : undefined}>
+                {text}
+              </span>
+            ))}
+          </span>
+        )}
+      </span>
+      <TrailingView id={`${id}r`} trailing={trailing} />
     </li>
   );
 }
 
-function TrailingView({ trailing }: { trailing: Trailing }): ReactNode {
+function TrailingView({ id, trailing }: { id: string; trailing: Trailing }): ReactNode {
   if (trailing === undefined) return null;
   if ('tick' in trailing) {
     return (
@@ -169,7 +187,7 @@ function TrailingView({ trailing }: { trailing: Trailing }): ReactNode {
     );
   }
   return (
-    <span className={styles.trailing}>
+    <span id={id} aria-hidden="true" className={styles.trailing}>
       <span className={trailing.emphasised ? styles.strong : styles.greyText}>{trailing.text}</span>
       <SvgIcon name="pay_btn_forward_normal" size={32} />
     </span>
