@@ -48,6 +48,8 @@ describe('back from a password-free signing', () => {
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
     await until(() => state().userPayType?.payType === 7, 4000);
     expect(state().userPayType?.isReady).toBe(1);
+    // Its row in the list reads opened as well, and stays the one the choice points at.
+    expect(state().userPayTypes?.find((t) => t.payType === 7)?.isReady).toBe(1);
     expect(state().isSignProcessing).toBe(false);
     const named = kit.platform.toast.texts().filter((t) => t === '支付宝信用免密支付已开通');
     expect(named).toHaveLength(1);

@@ -32,8 +32,15 @@ export function waitForSigningResult(ctx: ChargingCtx): void {
     stubId: ctx.state.stubId,
     isLive: () => live(ctx),
     onSigned: () => {
-      const entry = ctx.state.userPayTypes?.find((p) => p.payType === payType);
-      if (entry) ctx.dispatch(C.updateUserPayTypeChoose({ ...entry, isReady: 1 }));
+      const list = ctx.state.userPayTypes ?? [];
+      const entry = list.find((p) => p.payType === payType);
+      if (!entry) return;
+      // The list's own row reads opened too, or it would still offer "去开通" beside the "已开通" toast.
+      const ready = { ...entry, isReady: 1 };
+      batch(() => {
+        ctx.dispatch(C.updateUserPayTypesChoose(list.map((p) => (p === entry ? ready : p))));
+        ctx.dispatch(C.updateUserPayTypeChoose(ready));
+      });
     },
   });
 }
