@@ -1,6 +1,12 @@
 import QRCode from 'qrcode';
 import type { Db, RouteModule } from '../context';
-import { findStation, findStub, PARTNER_ORG_CODES, type StubRow } from '../data/stations';
+import {
+  findStation,
+  findStub,
+  LOCK_OCCUPANCY_TERMS,
+  PARTNER_ORG_CODES,
+  type StubRow,
+} from '../data/stations';
 import { STUB_STATUS } from '../demo/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
@@ -20,9 +26,6 @@ interface StubExtra {
 }
 
 const extraOf = (stub: StubRow): StubExtra => JSON.parse(stub.json) as StubExtra;
-
-/** The occupancy terms the demo stations charge after the free minutes. */
-const OCCUPANCY = { unitPrice: '0.5', feeMax: '20', personalPayMin: '30' } as const;
 
 /** The coupon activity the demo's coupon QR codes name. */
 export const DEMO_COUPON_ACTIVITY = 'SCAN2026';
@@ -47,7 +50,7 @@ function stubInfoJson(db: Db, stub: StubRow): Record<string, unknown> {
     stubGroupName: extra.stubGroupName ?? station?.name ?? '',
     stubGroupType: extra.stubGroupType == null ? '0' : String(extra.stubGroupType),
     city: extra.city ?? station?.city ?? '',
-    ...OCCUPANCY,
+    ...LOCK_OCCUPANCY_TERMS,
     parkingLockId: extra.parkingLockId ?? '',
     parkingLockType: extra.parkingLockType == null ? '' : String(extra.parkingLockType),
     privateOwnerId: '',

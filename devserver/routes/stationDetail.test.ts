@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { LOCK_OCCUPANCY_TERMS } from '../data/stations';
 import { callApi } from '../testing';
 import { indoorPlace, stationDetailRoutes } from './stationDetail';
 
@@ -87,6 +88,24 @@ describe('the seeded stations', () => {
         expect(period[0]).toBeLessThan(2400);
       }
     }
+  });
+
+  it("give a lock's occupancy terms as the terminal look-up gives them: numbers the lock notice can read", async () => {
+    const stub = app.serverContext.db
+      .prepare(
+        "select id, stub_group_id from stub where json_extract(json, '$.parkingLockId') is not null order by id limit 1",
+      )
+      .get() as { id: string; stub_group_id: string };
+    const reply = (
+      await callApi(app, 'GET', '/webApi/stubGroup/stubGroupDetailNew', { id: stub.stub_group_id })
+    ).json() as { data: Record<string, unknown> };
+    const terms = {
+      unitPrice: reply.data.unitPrice,
+      feeMax: reply.data.feeMax,
+      personalPayMin: reply.data.personalPayMin,
+    };
+    expect(terms).toEqual(LOCK_OCCUPANCY_TERMS);
+    expect(Object.values(terms).every((t) => Number.isFinite(Number(t)))).toBe(true);
   });
 
   it('time their stored charging index in milliseconds, as the app reads it', () => {

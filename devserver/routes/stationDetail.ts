@@ -4,6 +4,7 @@ import {
   currentPeriodIndex,
   DISCHARGE_SUBSIDY,
   findStation,
+  LOCK_OCCUPANCY_TERMS,
   type PricePeriodRow,
   periodPrice,
   pricePeriods,
@@ -54,8 +55,6 @@ interface CommentRow {
 }
 
 const tagsOf = (row: CommentRow): string[] => JSON.parse(row.tags) as string[];
-
-const yuan4 = (n: number): number => Math.round(n * 10000) / 10000;
 
 /** A station's discount applied to a price, kept to four decimals. */
 const discounted = (row: StationRow, price: number): number =>
@@ -202,9 +201,8 @@ function detailJson(
     parkingFree,
     parkingPlanImg: null,
     parkingFeeInfo: base.parkingFeeInfo,
-    unitPrice: current === null ? null : `${current.toFixed(4)}元/度`,
-    feeMax: totals.length > 0 ? yuan4(Math.max(...totals)).toFixed(4) : null,
-    personalPayMin: '0.01',
+    // The terms the terminal list's lock notice reads, the same the terminal look-up sends.
+    ...LOCK_OCCUPANCY_TERMS,
     roadInfoList: DEMO_ROAD_INFO,
     freeParkingTag: [
       {
