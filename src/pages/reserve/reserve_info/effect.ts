@@ -275,7 +275,8 @@ async function confirmCancel(ctx: Ctx): Promise<void> {
     ctx.memory.inFlight.end('cancel');
   }
   uiOf(ctx).successToast('取消预约成功');
-  if (ctx.isDisposed) return;
+  // The other pages still show the reservation: they hear of its end even when this page closed meanwhile.
+  if (ctx.isDisposed) return ordersChanged(ctx);
   stopTimers(ctx);
   endOfTimeRefresh(ctx);
 }

@@ -13,6 +13,8 @@ import { GuardedTapKey, GuardedTapStamp } from '../../../common/utils/appTapGuar
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
+import { MainAction } from '../../../messages/mainPage';
+import { OrderListAction } from '../../../messages/orderList';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -258,6 +260,32 @@ describe('cancelling from the page', () => {
     kit.fault({ path: '/api/cancelAppointment', replyCode: code, replyText: '不行' });
     await cancelAndConfirm(p);
     expect(kit.platform.toast.texts()).not.toContain('取消预约成功');
+  });
+
+  it('tells the other pages of a cancellation that answers after the page was closed', async () => {
+    const p = await open(await reserve());
+    kit.fault({ path: '/api/cancelAppointment', latencyMs: 300, times: 1 });
+    p.dispatch(A.cancelOrReReserve());
+    await h.settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认取消预约' })));
+    p.dispose();
+    const peers = recordActions(
+      MainMapAction.refreshNotificationList,
+      MainAction.loadNotificationList,
+      OrderListAction.refreshCurrentOrderPage,
+    );
+    try {
+      await until(() => kit.platform.toast.texts().includes('取消预约成功'));
+      expect(peers.heard.map((a) => a.type).sort()).toEqual(
+        [
+          MainMapAction.refreshNotificationList,
+          MainAction.loadNotificationList,
+          OrderListAction.refreshCurrentOrderPage,
+        ].sort(),
+      );
+    } finally {
+      peers.dispose();
+    }
   });
 
   it('takes one tap a second', async () => {
