@@ -76,13 +76,13 @@ export function currentPeriodIndex(periods: readonly { end_time: number }[], hhm
   return i < 0 ? periods.length - 1 : i;
 }
 
-/** Yuan per kWh a V2G station adds to the electricity price for discharged energy. */
 /**
  * The occupancy terms of the demo stations' parking locks, as the lock notices read them: yuan per minute
  * after the free minutes, and the cap. The terminal look-up and the station detail both send these.
  */
 export const LOCK_OCCUPANCY_TERMS = { unitPrice: '0.5', feeMax: '20', personalPayMin: '30' } as const;
 
+/** Yuan per kWh a V2G station adds to the electricity price for discharged energy. */
 export const DISCHARGE_SUBSIDY = 0.2;
 
 /** Price of a period in yuan per kWh, summed in 1/10000 yuan so no float error creeps into the 4 decimals. */
