@@ -1,5 +1,5 @@
 import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
-import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { failureText } from '../../../common/net/errors';
 import { telAddress } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InstallWorkOrdersActionCreator } from '../../../messages/installWorkOrders';
@@ -16,12 +16,8 @@ import type { ProcessingInstallOrderDetailState as S } from './state';
 
 type Ctx = EffectContext<S, ProcessingInstallOrderDetailMemory>;
 
-function failureMessage(e: unknown): string {
-  const b = businessErrorOf(e);
-  if (b) return b.message || '请求失败，请稍候重试';
-  if (e instanceof HttpError && typeof e.error === 'string') return e.error;
-  return '请求失败，请稍候重试';
-}
+// The server's own text when it gave one; a bare status failure or an empty text still says it failed.
+const failureMessage = (e: unknown): string => failureText(e) || '请求失败，请稍候重试';
 
 const orderId = (ctx: Ctx) => ctx.state.processingOrder?.orderId ?? '';
 
