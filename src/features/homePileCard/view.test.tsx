@@ -30,3 +30,24 @@ describe('the pile card picture', () => {
     expect(pictureSrc()).toContain(picture);
   });
 });
+
+describe('the pile card link button', () => {
+  it.each([
+    ['not linked', 'disconnected', false, '未连接'],
+    ['connecting', 'disconnected', true, '连接中'],
+    ['linked', 'connected', false, '已连接'],
+    ['linked while a connect still runs', 'connected', true, '已连接'],
+  ] as const)('shows %s with its own label and one icon', (_case, connectionState, showConnecting, label) => {
+    render(
+      PrivateStationItemView(
+        { item: { stubId: 'P1', isBluetoothBind: true }, connectionState, showConnecting },
+        () => {},
+      ),
+    );
+    const button = screen.getByTestId(
+      showConnecting && connectionState === 'disconnected' ? 'pile-card-connecting' : 'pile-card-bluetooth',
+    );
+    expect(button.textContent).toBe(label);
+    expect(button.querySelectorAll('img, svg')).toHaveLength(1);
+  });
+});
