@@ -1,5 +1,5 @@
 import { uiOf } from '../../../common/context';
-import { businessErrorOf } from '../../../common/net/errors';
+import { businessErrorOf, failureText, HttpError } from '../../../common/net/errors';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
 import { type EffectContext, type EffectMap, effects, Lifecycle, mergeEffects } from '../../../framework';
@@ -59,8 +59,10 @@ interface Operation {
   success: string;
   /** The title of the dialog a refusal shows; a refusal is a toast without one. */
   refusedTitle?: string;
-  /** Shown for a failure that is not the server's refusal (the request's own text when it carries one). */
+  /** Shown for a refusal without a message, and for a request that timed out. */
   failed: string;
+  /** Shown for any other failure that said nothing itself: not a time-out, so not the time-out text. */
+  otherFailure: string;
   send: (ctx: Ctx, value: number) => Promise<void>;
 }
 
@@ -69,6 +71,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     progress: '分配中',
     success: '分配成功',
     failed: '分配超时，请稍后重试',
+    otherFailure: '分配失败，请稍后重试',
     send: (ctx, amount) =>
       ctx.service(EmployeeAccountApiKey).allocateVirtualCoins(ctx.state.user?.id ?? '', amount),
   },
@@ -77,6 +80,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     success: '分配成功',
     refusedTitle: '分配失败',
     failed: '分配超时，请稍后重试',
+    otherFailure: '分配失败，请稍后重试',
     send: (ctx, amount) =>
       ctx
         .service(EmployeeAccountApiKey)
@@ -87,6 +91,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     success: '回收成功',
     refusedTitle: '回收失败',
     failed: '回收超时，请稍后重试',
+    otherFailure: '回收失败，请稍后重试',
     send: (ctx, amount) =>
       ctx.service(EmployeeAccountApiKey).recoverCoins(ctx.state.user?.id ?? '', amount, ctx.state.type ?? ''),
   },
@@ -95,6 +100,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     success: '设置成功',
     refusedTitle: '设置失败',
     failed: '设置失败，请重试',
+    otherFailure: '设置失败，请重试',
     send: (ctx, count) => ctx.service(EmployeeAccountApiKey).setMaxChargeNum(ctx.state.user?.id ?? '', count),
   },
 };
@@ -125,10 +131,26 @@ async function send(ctx: Ctx, op: Operation, value: number): Promise<void> {
       if (op.refusedTitle === undefined) ui.toast(text);
       else ui.dialogs.showAlertDialog(text, { title: op.refusedTitle, confirmText: '知道了' });
     } else {
-      // A time-out or a lost connection is told in the operation's own words as well.
-      ui.toast(op.failed);
+      const told = otherFailureText(e, op);
+      if (told !== undefined) ui.toast(told);
     }
   }
+}
+
+const TIMEOUTS: ReadonlySet<string> = new Set(['connectionTimeout', 'sendTimeout', 'receiveTimeout']);
+
+/**
+ * A failure that is not the server's refusal tells what it was: a time-out in the operation's time-out
+ * words; a lost connection nothing more (the request's own notice has said so); any other its own text, else
+ * that the operation failed.
+ */
+export function otherFailureText(
+  e: unknown,
+  op: Pick<Operation, 'failed' | 'otherFailure'>,
+): string | undefined {
+  if (e instanceof HttpError && TIMEOUTS.has(e.kind)) return op.failed;
+  if (e instanceof HttpError && e.networkToastShown) return undefined;
+  return failureText(e) || op.otherFailure;
 }
 
 async function refreshUser(ctx: Ctx): Promise<void> {

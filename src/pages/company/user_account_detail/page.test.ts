@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessError, HttpError } from '../../../common/net/errors';
+import { STATUS_CODE_ERROR } from '../../../common/net/replyCodes';
 import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { type EmployeeAccountApi, EmployeeAccountApiKey } from '../../../services/company/companyApi';
@@ -7,6 +8,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { UserAccountDetailPageActionCreator as A } from './action';
+import { otherFailureText } from './effect';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -19,6 +21,15 @@ const timeout = new HttpError({
   kind: 'receiveTimeout',
   request: { url: '/api/saas/manage/commonService' } as never,
 });
+const offline = Object.assign(
+  new HttpError({ kind: 'connectionError', request: { url: '/api/saas/manage/commonService' } as never }),
+  { networkToastShown: true },
+);
+const badGateway = new HttpError({
+  kind: 'badResponse',
+  request: { url: '/api/saas/manage/commonService' } as never,
+  error: STATUS_CODE_ERROR,
+});
 const refused = new HttpError({
   kind: 'badResponse',
   request: { url: '/api/saas/manage/commonService' } as never,
@@ -30,6 +41,8 @@ describe('a coin allocation of the employee account', () => {
     ['given', undefined, '分配成功'],
     ['refused by the server', refused, '余额不足'],
     ['timed out', timeout, '分配超时，请稍后重试'],
+    // Not a time-out: the failure is not told as one.
+    ['answered with a bad gateway', badGateway, '分配失败，请稍后重试'],
   ])('tells the administrator when it is %s', async (_n, failure, told) => {
     const allocateVirtualCoins = vi.fn<typeof EmployeeAccountApi.allocateVirtualCoins>(async () => {
       if (failure) throw failure;
@@ -48,6 +61,26 @@ describe('a coin allocation of the employee account', () => {
     await until(() => platform.toast.texts().includes(told));
     expect(allocateVirtualCoins).toHaveBeenCalledWith('E1', 50);
     p.dispose();
+  });
+});
+
+describe('an operation that fails without a refusal', () => {
+  it.each<[string, unknown, string | undefined, string | undefined]>([
+    ['a time-out', timeout, '分配超时，请稍后重试', '设置失败，请重试'],
+    ['a lost connection, already told by the request', offline, undefined, undefined],
+    ['a status failure', badGateway, '分配失败，请稍后重试', '设置失败，请重试'],
+    [
+      'a failure carrying a text',
+      new HttpError({ kind: 'unknown', request: {} as never, error: '服务繁忙' }),
+      '服务繁忙',
+      '服务繁忙',
+    ],
+  ])('%s', (_n, e, allocation, setting) => {
+    const ops = [
+      { failed: '分配超时，请稍后重试', otherFailure: '分配失败，请稍后重试' },
+      { failed: '设置失败，请重试', otherFailure: '设置失败，请重试' },
+    ];
+    expect(ops.map((op) => otherFailureText(e, op))).toEqual([allocation, setting]);
   });
 });
 
