@@ -6,6 +6,7 @@ import { carRoutes } from './car';
 import { chargingRoutes } from './charging';
 import { cityRoutes } from './city';
 import { companyRoutes } from './company';
+import { demoOneKeyRoutes } from './demoOneKey';
 import { homeRoutes } from './home';
 import { homeActivityRoutes } from './homeActivities';
 import { homeChargeOrderRoutes } from './homeChargeOrders';
@@ -57,6 +58,7 @@ export const routeModules: RouteModule[] = [
   stationRoutes,
   stationFeeRoutes,
   loginRoutes,
+  demoOneKeyRoutes,
   accountRoutes,
   advertRoutes,
   protocolRoutes,

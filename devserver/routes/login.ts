@@ -5,6 +5,7 @@ import { DEMO_USER, FRIEND_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { createUser, newSession, userByPhone, userModelJson } from './accountStore';
+import { redeemOneKeyToken } from './demoOneKey';
 import { captchaPng, randomCaptchaText } from './loginCaptchaImage';
 
 export const CAPTCHA_WRONG_CODE = '9007';
@@ -20,6 +21,8 @@ export const WRONG_TRIES_PER_CODE = 5;
 /** Wrong entries of one number, over all its codes, after which it signs in no more until the window passes. */
 export const WRONG_TRIES_PER_NUMBER = 10;
 export const WRONG_TRIES_WINDOW_MS = 60 * 60 * 1000;
+export const ONE_KEY_REFUSED_CODE = '1002';
+export const ONE_KEY_REFUSED_TEXT = '本机号码一键登录暂不可用，请使用验证码登录';
 export const CODE_VALID_MS = 5 * 60 * 1000;
 const CODE_WINDOW_MS = 10 * 60 * 1000;
 const CAPTCHA_VALID_MS = 2 * 60 * 1000;
@@ -34,6 +37,15 @@ interface SentCode {
 
 function fourDigits(): string {
   return String(randomInt(0, 10000)).padStart(4, '0');
+}
+
+/** The app sends the token URI-component encoded; a malformed one stands for no token. */
+function decodedToken(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
 }
 
 function md5Hex(text: string): string {
@@ -115,7 +127,11 @@ export const loginRoutes: RouteModule = (app, ctx) => {
   app.post('/api/user/login', async (req) => {
     const p = params(req);
     const phone = p.phoneNo ?? '';
-    if (phone === '') return fail('1002', '本机号码一键登录暂不可用，请使用验证码登录');
+    if (phone === '') {
+      // A one-key login: the carrier's token stands for the number, once.
+      const owner = redeemOneKeyToken(ctx, decodedToken(p.loginToken ?? ''));
+      return owner ? signIn(owner) : fail(ONE_KEY_REFUSED_CODE, ONE_KEY_REFUSED_TEXT);
+    }
     const sent = codes.get(phone);
     if (!sent) return fail(LOGIN_CODE_WRONG, LOGIN_CODE_WRONG_TEXT);
     const now = ctx.clock.now();
@@ -130,13 +146,17 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     wrongTries.delete(phone);
     if (phone === DEMO_USER.phone) sent.wrong = 0;
     else codes.delete(phone);
+    return signIn(phone);
+  });
+
+  const signIn = (phone: string) => {
     const existing = userByPhone(ctx.db, phone);
     const row = existing ?? createUser(ctx.db, phone, formatDateTime(ctx.clock.now()));
     newSession(ctx.db, row.user_id);
     const fresh = userByPhone(ctx.db, phone);
     if (!fresh) return fail('500', '登录失败');
     return ok({ ...userModelJson(fresh), isNew: !existing, registerToday: !existing });
-  });
+  };
 
   app.get('/__control/captcha', async (req) => {
     const deviceId = (req.query as Record<string, string | undefined>).deviceId ?? '';

@@ -191,6 +191,13 @@ function demoBluetooth(session: () => RadioSession): ReturnType<typeof createDem
   });
 }
 
+/** The app's pictures the authorisation page names that the app ships; the others are drawn in colour. */
+const ONE_KEY_PICTURES: Readonly<Record<string, string>> = {
+  login_zelo: `${import.meta.env.BASE_URL}assets/images/login_zelo.png`,
+  icon_collect_choose: `${import.meta.env.BASE_URL}assets/zelo_icons/icon_collect_choose.svg`,
+  icon_collect_unchoose: `${import.meta.env.BASE_URL}assets/zelo_icons/icon_collect_unchoose.svg`,
+};
+
 export interface WebPlatformOptions {
   /** Which radio reaches the home piles. */
   bluetoothCentral?: BluetoothCentralChoice;
@@ -220,7 +227,11 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     // The demo server's page stands in for the map apps a route is handed to.
     urlLauncher: createWebUrlLauncher(window, '/public/demo/mapApp'),
     deviceInfo: createWebDeviceInfo(window),
-    oneKeyLogin: createWebOneKeyLogin(),
+    // The demo server's carrier, on the address the app's requests go to.
+    oneKeyLogin: createWebOneKeyLogin(document, {
+      carrierAddress: '/public/demo/oneKey',
+      pictureUrl: (name) => ONE_KEY_PICTURES[name],
+    }),
     temporaryFiles: createWebTemporaryFiles(),
     wechat: createWebWeChat(),
     appUpdate: createWebAppUpdater(window),

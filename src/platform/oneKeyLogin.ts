@@ -7,6 +7,8 @@
 export const ONE_KEY_PREFETCH_OK = 7000;
 /** Authorisation result code of a user who confirmed; the message is then the login token. */
 export const ONE_KEY_AUTH_OK = 6000;
+/** Authorisation result code of a user who left the page by its back button. */
+export const ONE_KEY_AUTH_CANCELLED = 6002;
 /** Answer of an operation refused because the same operation is still running. */
 export const ONE_KEY_BUSY = -1;
 

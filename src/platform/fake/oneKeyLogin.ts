@@ -1,4 +1,5 @@
 import {
+  ONE_KEY_AUTH_CANCELLED,
   ONE_KEY_BUSY,
   type OneKeyAuthEvent,
   type OneKeyAuthOptions,
@@ -97,7 +98,7 @@ export class FakeOneKeyLogin implements OneKeyLogin {
   }
 
   /** The page reports anything but a confirmation (back pressed, failure). */
-  closeAuthPage(code = 6002, message = '用户取消'): void {
+  closeAuthPage(code = ONE_KEY_AUTH_CANCELLED, message = '用户取消'): void {
     this.authPageOpen = false;
     this.authListener?.({ code, message, operator: '' });
   }
