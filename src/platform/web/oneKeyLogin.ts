@@ -57,13 +57,13 @@ const CSS = `
 .zok-button { border: 0; background: #4bd214 center / 100% 100% no-repeat; border-radius: 999px; min-height: 44px; }
 .zok-button:disabled { opacity: 0.6; }
 .zok-privacy { display: flex; align-items: flex-start; line-height: 1.5; }
-.zok-check { flex: none; width: 44px; height: 44px; margin: -14px -8px -14px -14px; border: 0; padding: 0;
+.zok-check { flex: none; width: 44px; height: 44px; margin: -14px 0 -14px -14px; border: 0; padding: 0;
   background: transparent; display: flex; align-items: center; justify-content: center; }
 .zok-check-box { box-sizing: border-box; border-radius: 50%; background: center / contain no-repeat; }
 .zok-check[aria-checked="false"] .zok-check-box.zok-drawn { border: 1px solid #999; }
 .zok-check[aria-checked="true"] .zok-check-box.zok-drawn { background-color: #4bd214; }
 .zok-widget { border: 0; padding: 0; background: transparent center / 100% 100% no-repeat; min-height: 44px; }
-.zok-clause { text-decoration: none; }
+.zok-clause { text-decoration: underline; }
 .zok-hint { position: absolute; left: 50%; bottom: 25%; transform: translateX(-50%); max-width: 80%;
   padding: 8px 16px; border-radius: 8px; background: rgba(0,0,0,0.7); color: #fff; font-size: 14px; }
 .zok-mask { position: absolute; inset: 0; background: rgba(0,0,0,0.5); display: flex; align-items: center;
@@ -287,9 +287,8 @@ export function createWebOneKeyLogin(doc: Document, options: WebOneKeyOptions): 
       const marked = (name: string) => (config.flag('privacyWithBookTitleMark') ? `《${name}》` : name);
       line.style.color = base;
       line.append(before);
-      const own = el('span', '', marked(`${number.slogan.replace(/提供认证服务$/, '')}认证服务条款`));
-      own.style.color = link;
-      line.append(own);
+      // The carrier's own terms: named, with no page of theirs to open here.
+      line.append(marked(`${number.slogan.replace(/提供认证服务$/, '')}认证服务条款`));
       for (const clause of clausesOf(config)) {
         line.append(clause.separator);
         const href = webAddress(clause.url, doc.baseURI);
@@ -337,7 +336,6 @@ export function createWebOneKeyLogin(doc: Document, options: WebOneKeyOptions): 
     });
     const text = privacyLine();
     text.id = privacyId;
-    text.style.marginLeft = '6px';
     privacy.append(check, text);
     body.append(privacy);
 
@@ -370,10 +368,17 @@ export function createWebOneKeyLogin(doc: Document, options: WebOneKeyOptions): 
         close: () => {
           layer.remove();
           layers = layers.filter((l) => l !== entry);
+          if (layers.length === 0) {
+            nav.inert = false;
+            body.inert = false;
+          }
           close();
         },
       };
       layers.push(entry);
+      // The page below the dialog or the agreement view is out of reach until it closes.
+      nav.inert = true;
+      body.inert = true;
       root.append(layer);
       return entry;
     };
