@@ -22,10 +22,13 @@ export function isNetworkPictureUrl(text: string | undefined): boolean {
   }
 }
 
-/** Metres as "1000m" up to 1000, above that kilometres with one decimal ("2.3km"). */
+/**
+ * Metres as "1000m" up to 1000, above that kilometres rounded to one decimal ("2.3km"), as the full list of
+ * nearby places writes the same place.
+ */
 export function poiDistanceText(metres: number | undefined): string {
   const m = metres ?? 0;
-  return m > 1000 ? `${(Math.trunc(m / 100) / 10).toFixed(1)}km` : `${Math.trunc(m)}m`;
+  return m > 1000 ? `${(m / 1000).toFixed(1)}km` : `${Math.trunc(m)}m`;
 }
 
 /** The numbers of a `tel` text: one, or the pieces between ";" as sent. */

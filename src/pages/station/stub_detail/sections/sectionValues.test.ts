@@ -150,6 +150,8 @@ describe('nearby services', () => {
     [1000, '1000m'],
     [1001, '1.0km'],
     [2345, '2.3km'],
+    [1960, '2.0km'],
+    [2951, '3.0km'],
   ])('distance %s reads %s', (m, text) => expect(poiDistanceText(m)).toBe(text));
 
   it('splits several numbers as sent', () => {
