@@ -86,7 +86,7 @@ function CommentItemView(s: CommentItemState, dispatch: Dispatch) {
           )}
           {full && (t.model !== '' || t.power !== '') && (
             <span className={styles.chips}>
-              {t.model !== '' && <span className={styles.chip}>{t.model}</span>}
+              {t.model !== '' && <span className={`${styles.chip} ${styles.modelChip}`}>{t.model}</span>}
               {t.power !== '' && <span className={styles.chip}>{t.power}</span>}
             </span>
           )}
