@@ -16,6 +16,8 @@ import type { LatLng, MainHomeState } from './state';
 
 /** The stop button's window. */
 export const STOP_TAP_GUARD_MS = 1000;
+/** The in-flight key of a web page behind a free-login link, whichever control asked for it. */
+export const WEB_PAGE_OPENING = 'webPage';
 /** How long "刷新成功" stays once a pull-down refresh has ended. */
 const REFRESH_DONE_SHOWN_MS = 600;
 
@@ -56,7 +58,8 @@ export class MainHomeMemory {
   /** The list's pull-down header; the stations' load ends it, answered or failed. */
   readonly refresh = new RefreshController(REFRESH_DONE_SHOWN_MS);
   /** A cancel being confirmed or sent ('cancel'), a lock being lowered ('lockDrop'), the gift card's page on its
-   * way or open ('giftCard'), a grid entry's page on its way ('configure'): a second tap waits. */
+   * way or open ('giftCard'), a web page behind a free-login link on its way (`WEB_PAGE_OPENING`, shared by the
+   * grid and the renewal prompt): a second tap waits. */
   readonly inFlight = new InFlight();
   /** Slides a voucher notice in from the top. */
   readonly noticeSlide = new Ticks();

@@ -5,8 +5,9 @@ import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
-import { MainHomeMemory } from '../memory';
-import { initMainHomeState, type MainHomeState } from '../state';
+import { type MainHomeContext, MainHomeMemory } from '../memory';
+import { initMainHomeState } from '../state';
+import { promptRenewTapped } from './prompts';
 import { clickConfigure } from './taps';
 
 let kit: ServerKit;
@@ -16,20 +17,47 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-describe('a grid entry behind a free-login link', () => {
-  it('tapped twice while the link is asked for opens one page', async () => {
-    const nav = recordingNavigator();
-    const ctx = effectContext<MainHomeState, MainHomeMemory>({
-      state: initMainHomeState,
-      memory: new MainHomeMemory(),
-      navigator: nav,
-      services: new ServiceRegistry(),
-      dispatch: () => {},
-      broadcast: () => {},
-    });
-    const entry: HomeIconEntry = { type: 2, url: 'https://mall.example/', supplier: 3, name: '商城' };
+function homeContext() {
+  const nav = recordingNavigator();
+  const ctx: MainHomeContext = effectContext({
+    state: initMainHomeState,
+    memory: new MainHomeMemory(),
+    navigator: nav,
+    services: new ServiceRegistry(),
+    dispatch: () => {},
+    broadcast: () => {},
+  });
+  return { nav, ctx };
+}
+
+const entry: HomeIconEntry = { type: 2, url: 'https://mall.example/', supplier: 3, name: '商城' };
+type Tap = (ctx: MainHomeContext) => Promise<void>;
+const grid: Tap = (ctx) => clickConfigure(ctx, entry);
+const renew: Tap = (ctx) => promptRenewTapped(ctx);
+
+describe('a web page behind a free-login link', () => {
+  it.each<[string, Tap, Tap]>([
+    ['a grid entry tapped twice', grid, grid],
+    ['the renewal prompt tapped twice', renew, renew],
+    ['a grid entry, then the renewal prompt', grid, renew],
+  ])('%s while the link is asked for opens one page', async (_n, first, second) => {
+    const { nav, ctx } = homeContext();
     kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 200, times: 2 });
-    await Promise.all([clickConfigure(ctx, entry), clickConfigure(ctx, entry)]);
+    await Promise.all([first(ctx), second(ctx)]);
     expect(nav.pushed).toHaveLength(1);
+  });
+
+  it.each<[string, Tap]>([
+    ['a grid entry', grid],
+    ['the renewal prompt', renew],
+  ])('%s opens nothing once the page is left before the link arrives', async (_n, tap) => {
+    const { nav, ctx } = homeContext();
+    let left = false;
+    Object.defineProperty(ctx, 'isDisposed', { get: () => left });
+    kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 200, times: 1 });
+    const tapped = tap(ctx);
+    left = true;
+    await tapped;
+    expect(nav.pushed).toEqual([]);
   });
 });

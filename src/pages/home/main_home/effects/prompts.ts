@@ -9,7 +9,7 @@ import { openFreeLoginPage, withPageSource } from '../../../../features/adTarget
 import { GlobalActionCreator as Global } from '../../../../messages/global';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
 import { MainHomeActionCreator as A } from '../action';
-import type { MainHomeContext as Ctx } from '../memory';
+import { type MainHomeContext as Ctx, WEB_PAGE_OPENING } from '../memory';
 import type { ClosablePrompt } from '../state';
 import { trackTap } from '../tracking';
 
@@ -33,10 +33,14 @@ export function promptFrozenTapped(ctx: Ctx): void {
   uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator);
 }
 
-/** The member renewal page behind a free-login link; a failed link request opens nothing. */
+/** The member renewal page behind a free-login link; a failed link request opens nothing, a second tap
+ * while the link is asked for nothing more. */
 export async function promptRenewTapped(ctx: Ctx): Promise<void> {
   const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '首页付费会员续费提醒');
-  await openFreeLoginPage(ctx.navigator, address, '2', {}, () => !ctx.isDisposed).catch(() => undefined);
+  await ctx.memory.inFlight.run(
+    () => openFreeLoginPage(ctx.navigator, address, '2', {}, () => !ctx.isDisposed).catch(() => undefined),
+    WEB_PAGE_OPENING,
+  );
 }
 
 export function promptVouchersTapped(ctx: Ctx): void {

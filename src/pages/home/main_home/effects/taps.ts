@@ -17,7 +17,7 @@ import { AdServiceKey } from '../../../../services/adService';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { OrderListType } from '../../../../services/freeLoginLink';
 import { MainHomeActionCreator as A } from '../action';
-import type { MainHomeContext as Ctx } from '../memory';
+import { type MainHomeContext as Ctx, WEB_PAGE_OPENING } from '../memory';
 import { HOME_AD_EVENTS, type HomeAdArea, trackAd, trackTap } from '../tracking';
 
 const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
@@ -93,7 +93,7 @@ export async function clickConfigure(ctx: Ctx, entry: HomeIconEntry | undefined)
         page: { showAppBar: entry.needBackButton === 1, title: entry.name ?? '' },
         isLive: () => !ctx.isDisposed,
       }),
-    'configure',
+    WEB_PAGE_OPENING,
   );
 }
 
