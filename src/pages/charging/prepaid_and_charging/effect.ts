@@ -46,10 +46,11 @@ import {
 import { signSecretFreePay } from './effects/signing';
 import { CHARGING_ROUTE, onStartChargeClick, startPrepay } from './effects/start';
 import { showV2GAccount, showV2GIncome } from './effects/vehicle';
-import type { PrePaidAndChargingInfoMemory } from './memory';
+import type { ChargingWork, PrePaidAndChargingInfoMemory } from './memory';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from './state';
 
 const nothing = () => {};
+const WEB_PAGE: ChargingWork = 'webPage';
 
 export const prePaidAndChargingInfoEffect = effects<
   PrePaidAndChargingInfoState,
@@ -91,7 +92,9 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.jumpSelectCouponPage]: (_a, ctx) => openCouponChooser(ctx),
   [A.toStubGroupDetail]: (a, ctx) => openStationDetail(ctx, a.payload),
   [A.routeToPage]: (_a, ctx) => openWebHome(ctx),
-  [A.startChargeMembershipPurchase]: (_a, ctx) => openMembershipPurchase(ctx),
+  // Both web pages wait for a free-login link: one key, so a second tap on either opens no second page.
+  [A.startChargeMembershipPurchase]: (_a, ctx) =>
+    ctx.memory.inFlight.run(() => openMembershipPurchase(ctx), WEB_PAGE),
   [A.regetConfigChargeData]: (_a, ctx) => refreshTerminalInfo(ctx),
   [A.getConfigChargeDataOnly]: (_a, ctx) => getConfigChargeDataOnly(ctx),
   [A.getUsableVoucherList]: (_a, ctx) => reloadVouchers(ctx, true),
@@ -115,7 +118,8 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.onCollectAction]: (a, ctx) => toggleFavourite(ctx, a.payload),
   [A.toStationDetailParkingCost]: (_a, ctx) => openParkingCost(ctx),
   [A.getPrivateStubDetail]: (_a, ctx) => getPrivateStubDetail(ctx),
-  [A.strategicActivityClick]: (_a, ctx) => onStrategicActivityClick(ctx),
+  [A.strategicActivityClick]: (_a, ctx) =>
+    ctx.memory.inFlight.run(() => onStrategicActivityClick(ctx), WEB_PAGE),
   [A.showNoPlaceholderActivity]: (_a, ctx) => showNoPlaceholderActivity(ctx),
   [A.joinNoPlaceholderActivity]: (_a, ctx) => joinNoPlaceholderActivity(ctx),
   [A.payTypeExpanded]: (_a, ctx) => {

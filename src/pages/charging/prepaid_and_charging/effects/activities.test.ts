@@ -144,6 +144,39 @@ describe('the strategic purchase right', () => {
   });
 });
 
+describe('a web page behind a free-login link', () => {
+  const purchase = C.strategicActivityClick;
+  const membership = C.startChargeMembershipPurchase;
+  it.each([
+    ['the purchase entry tapped twice', purchase, purchase],
+    ['the membership entry tapped twice', membership, membership],
+    ['the purchase entry, then the membership entry', purchase, membership],
+  ])('%s while the link is asked for opens one page', async (_n, first, second) => {
+    const { p, navigator } = await open();
+    p.dispatch(C.extrasLoaded({ strategicActivity: purchaseRight({ type: 0 }) }));
+    kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 150, times: 2 });
+    p.dispatch(first());
+    p.dispatch(second());
+    await until(() => navigator.pushed.length > 0);
+    await requestsDone();
+    expect(navigator.pushed.map((r) => r.name)).toEqual(['jsbridge_webview']);
+    p.dispose();
+  });
+
+  it.each([
+    ['the purchase entry', purchase],
+    ['the membership entry', membership],
+  ])('%s opens nothing once the page is left before the link arrives', async (_n, tap) => {
+    const { p, navigator } = await open();
+    p.dispatch(C.extrasLoaded({ strategicActivity: purchaseRight({ type: 0 }) }));
+    kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 150, times: 1 });
+    p.dispatch(tap());
+    p.dispose();
+    await requestsDone();
+    expect(navigator.pushed).toEqual([]);
+  });
+});
+
 describe('the no-occupancy reward', () => {
   it('is matched at the load; joining shows the joined state, and a second join sends nothing', async () => {
     const { p, state } = await open();
