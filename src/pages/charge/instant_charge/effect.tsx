@@ -316,5 +316,6 @@ export const instantChargeEffect = effects<InstantChargeState, InstantChargeActi
     });
   },
   [InstantChargeAction.instantChargeOpenSuccess]: (_a, ctx) => uiOf(ctx).successToast('即插即充已开通'),
-  [InstantChargeAction.toMembershipPurchase]: (_a, ctx) => void toMembership(ctx),
+  [InstantChargeAction.toMembershipPurchase]: (_a, ctx) =>
+    void ctx.memory.inFlight.run(() => toMembership(ctx), 'membership'),
 });
