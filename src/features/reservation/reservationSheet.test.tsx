@@ -224,6 +224,22 @@ describe('the reservation sheet of a station', () => {
     expect(applies()).toEqual([]);
   });
 
+  it('a member button tapped twice while its free-login link is asked for opens one page', async () => {
+    await openFor(station(true));
+    await until(() => screen.queryByTestId('reservation-sheet') !== null);
+    const pushed: string[] = [];
+    harness.nav.push = ((name: string) => {
+      pushed.push(name);
+      return Promise.resolve(undefined);
+    }) as typeof harness.nav.push;
+    kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 150, times: 2 });
+    await confirm();
+    await confirm();
+    await until(() => pushed.length > 0);
+    await requestsDone();
+    expect(pushed).toEqual(['jsbridge_webview']);
+  });
+
   it.each<[string, { replyCode: string; replyText: string }, string]>([
     [
       'the server refuses with its text',

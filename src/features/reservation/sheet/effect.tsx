@@ -128,15 +128,18 @@ async function confirm(ctx: Ctx, now: number): Promise<void> {
     return;
   }
   if (isMembershipCase(eligibilityOf(d))) {
-    void OperateLogEvent.send('showVipCard', 1, { operateContent: '预约' });
-    const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '预约页面');
-    try {
-      await openFreeLoginPage(ctx.navigator, address, '2', {}, () => !ctx.memory.closed);
-      // The one-button sheet gives way to the member page; a station's own stays under it.
-      if (d.kind === 'oneButton') close(ctx);
-    } catch {
-      // No link: the sheet stays as it was.
-    }
+    // One member page however often the button is tapped while its free-login link is asked for.
+    await ctx.memory.inFlight.run(async () => {
+      void OperateLogEvent.send('showVipCard', 1, { operateContent: '预约' });
+      const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '预约页面');
+      try {
+        await openFreeLoginPage(ctx.navigator, address, '2', {}, () => !ctx.memory.closed);
+        // The one-button sheet gives way to the member page; a station's own stays under it.
+        if (d.kind === 'oneButton') close(ctx);
+      } catch {
+        // No link: the sheet stays as it was.
+      }
+    }, APPLYING);
     return;
   }
   const ui = uiOf(ctx);
