@@ -82,6 +82,8 @@ export class MainMapMemory {
   lastBackTime = 0;
   /** "快捷降锁" while its station opens (or its choice is up): a second tap opens nothing more. */
   readonly nearbyOpening = new InFlight();
+  /** A home entry's web page on its way behind its free-login link: a second tap waits. */
+  readonly entryOpening = new InFlight();
 
   /** Sends the map view's reports to the page (once it has started), or nowhere. */
   joinMapEvents(dispatch: Dispatch | undefined): void {
@@ -103,6 +105,7 @@ export class MainMapMemory {
     for (const t of this.timers()) t.cancel();
     this.loads.dispose();
     this.nearbyOpening.dispose();
+    this.entryOpening.dispose();
     this.earlyArea?.abort();
     this.earlyArea = undefined;
     this.mapEventsTo = undefined;

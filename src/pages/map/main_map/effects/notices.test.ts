@@ -286,6 +286,28 @@ describe('pages the map opens', () => {
     expect(kit.pushed).toEqual([{ name: 'instant_charge', args: undefined }]);
   });
 
+  it('a home entry behind a free-login link tapped twice while the link is asked for opens one page', async () => {
+    kit.signIn();
+    const entry = { type: 2, url: 'https://h5.zelo.example/#/mall', supplier: 3, name: '商城' };
+    kit.server.fault({ path: '/api/activity/getActivityUrl', latencyMs: 150, times: 2 });
+    p.dispatch(A.clickConfigure(entry));
+    p.dispatch(A.clickConfigure(entry));
+    await until(() => kit.pushed.length > 0);
+    await requestsDone();
+    expect(kit.pushed.map((x) => x.name)).toEqual(['jsbridge_webview']);
+  });
+
+  it('a home entry behind a free-login link opens nothing once the map is left before the link arrives', async () => {
+    kit.signIn();
+    kit.server.fault({ path: '/api/activity/getActivityUrl', latencyMs: 150, times: 1 });
+    p.dispatch(
+      A.clickConfigure({ type: 2, url: 'https://h5.zelo.example/#/mall', supplier: 3, name: '商城' }),
+    );
+    p.dispose();
+    await requestsDone();
+    expect(kit.pushed).toEqual([]);
+  });
+
   it('a station advertisement is measured from the user position of the map', async () => {
     // Shanghai: a Beijing station is more than a thousand kilometres away.
     kit.position.report(31.23, 121.47);

@@ -75,11 +75,13 @@ async function clickConfigure(ctx: MainMapContext, entry: HomeIconEntry | undefi
       city: cityCode(),
     });
   }
-  await openEntryTarget(ctx.navigator, entry, {
-    pageSource: ENTRY_PAGE_SOURCE,
-    instantChargeOn: ctx.state.globalData?.user?.instantChargeStatus === 1,
-    isLive: () => !ctx.isDisposed,
-  });
+  await ctx.memory.entryOpening.run(() =>
+    openEntryTarget(ctx.navigator, entry, {
+      pageSource: ENTRY_PAGE_SOURCE,
+      instantChargeOn: ctx.state.globalData?.user?.instantChargeStatus === 1,
+      isLive: () => !ctx.isDisposed,
+    }),
+  );
 }
 
 /** The station list page with copies of the map's filters and places, which it may change freely. */
