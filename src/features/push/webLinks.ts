@@ -48,7 +48,13 @@ export async function openFreeLoginLink(
   navigator: Navigator,
   address: string,
   activityType: string,
-  options: { title?: string; showAppBar?: boolean; onBusinessError?: (text: string) => void } = {},
+  options: {
+    title?: string;
+    showAppBar?: boolean;
+    onBusinessError?: (text: string) => void;
+    /** False once the opener is gone: a late link then opens nothing. */
+    isLive?: () => boolean;
+  } = {},
 ): Promise<void> {
   // Only the operator's own pages get the user's login.
   if (operatorPageRefusal(address) !== undefined) {
@@ -60,7 +66,7 @@ export async function openFreeLoginLink(
   }
   try {
     const url = await fetchFreeLoginLink(address, activityType);
-    if (!url) return;
+    if (!url || options.isLive?.() === false) return;
     openWebLink(navigator, {
       url,
       freeLoginActivityType: activityType,

@@ -1,14 +1,15 @@
 import { PlatformKey, SettingsKey, uiOf } from '../../../common/context';
 import { dialNumber } from '../../../common/widget/dialog/servicePhone';
-import { LoadState, type RefreshingListHolder } from '../../../common/widget/load';
+import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { MessageListApiKey } from '../../../services/messageGroupApi';
 import { messageFailureText } from '../messageTexts';
 import { MessageListActionCreator as A, type MessageListActions, MessageListAction as T } from './action';
+import type { MessageListMemory } from './memory';
 import { groupTypeOf, type MessageListState } from './state';
 import { openMessage } from './targets';
 
-type Ctx = EffectContext<MessageListState, RefreshingListHolder>;
+type Ctx = EffectContext<MessageListState, MessageListMemory>;
 
 /**
  * Page 1 replaces the list (a newer refresh wins, and a later page still under way belongs to the list it
@@ -34,7 +35,7 @@ async function load(ctx: Ctx, page: number): Promise<void> {
   }
 }
 
-export const messageListEffect = effects<MessageListState, MessageListActions, RefreshingListHolder>({
+export const messageListEffect = effects<MessageListState, MessageListActions, MessageListMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.dispatch(A.servicePhoneRead(ctx.service(SettingsKey).servicePhoneNum));
     void load(ctx, 1);

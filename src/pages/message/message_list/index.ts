@@ -1,6 +1,6 @@
-import { RefreshingListHolder } from '../../../common/widget/load';
 import { definePage } from '../../../framework';
 import { messageListEffect } from './effect';
+import { MessageListMemory } from './memory';
 import { messageListReducer } from './reducer';
 import { initMessageListState } from './state';
 import { MessageListView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initMessageListState,
   reducer: messageListReducer,
   effect: messageListEffect,
-  memory: () => new RefreshingListHolder(),
+  memory: () => new MessageListMemory(),
   view: MessageListView,
 });

@@ -9,12 +9,26 @@ import { type MessageItemModel, messageGroupName } from '../../../models/message
 import { isMessageOpenable } from '../../../models/message/messageRules';
 import { MessageListApiKey } from '../../../services/messageGroupApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
+import type { MessageListMemory } from './memory';
 import type { MessageListState } from './state';
 import { groupTypeOf } from './state';
 
-type Ctx = EffectContext<MessageListState>;
+type Ctx = EffectContext<MessageListState, MessageListMemory>;
 
 const FROM_MESSAGES = '站内消息';
+
+/** A page behind a free-login link: one however often its rows are tapped while the link is asked for, and
+ * none once the list is left. */
+function openSignedIn(
+  ctx: Ctx,
+  address: string,
+  activityType: string,
+  options: Parameters<typeof openFreeLoginLink>[3] = {},
+): void {
+  void ctx.memory.webPageOpening.run(() =>
+    openFreeLoginLink(ctx.navigator, address, activityType, { ...options, isLive: () => !ctx.isDisposed }),
+  );
+}
 
 async function openStation(ctx: Ctx, stubGroupId: string): Promise<void> {
   // Without the phone's position the distance runs from the centre of the city the maps show.
@@ -55,7 +69,7 @@ function openCustom(ctx: Ctx, m: MessageItemModel): void {
       void openStation(ctx, m.refId ?? '');
       return;
     case 8:
-      void openFreeLoginLink(ctx.navigator, source(m.refInfo ?? ''), m.refId ?? '', {
+      openSignedIn(ctx, source(m.refInfo ?? ''), m.refId ?? '', {
         title,
         showAppBar: true,
         onBusinessError: (t) => uiOf(ctx).attentionToast(t),
@@ -97,14 +111,9 @@ export function openMessage(ctx: Ctx, m: MessageItemModel): void {
       void nav.push('placeholder_order_info', { orderId: refId });
       return;
     case 5:
-      void openFreeLoginLink(
-        nav,
-        withPageSource(m.thirdPartActivityId ?? '', FROM_MESSAGES),
-        String(m.activityType),
-        {
-          onBusinessError: (t) => uiOf(ctx).attentionToast(t),
-        },
-      );
+      openSignedIn(ctx, withPageSource(m.thirdPartActivityId ?? '', FROM_MESSAGES), String(m.activityType), {
+        onBusinessError: (t) => uiOf(ctx).attentionToast(t),
+      });
       return;
     case 6:
       void nav.push('wallet_main');
@@ -112,7 +121,7 @@ export function openMessage(ctx: Ctx, m: MessageItemModel): void {
     case 7: {
       const settings = ctx.service(SettingsKey);
       const address = type === 43 || type === 49 ? settings.memberActivationUrl : settings.memberBenefitsUrl;
-      void openFreeLoginLink(nav, withPageSource(address, FROM_MESSAGES), '2');
+      openSignedIn(ctx, withPageSource(address, FROM_MESSAGES), '2');
       return;
     }
     case 8:
