@@ -89,7 +89,7 @@ export const myIntegralEffect = effects<MyIntegralState, MyIntegralActions, MyIn
     ctx.dispatch(A.changeStateUiAction(LoadState.State_Loading));
     return load(ctx);
   },
-  [MyIntegralAction.toIntegralExchange]: (_a, ctx) => openMall(ctx),
+  [MyIntegralAction.toIntegralExchange]: (_a, ctx) => ctx.memory.mallOpening.run(() => openMall(ctx)),
   [MyIntegralAction.rulesTapped]: (_a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', {
       showAppBar: true,

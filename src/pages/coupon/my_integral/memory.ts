@@ -6,9 +6,12 @@ export class MyIntegralMemory {
   readonly controller = new RefreshController();
   readonly loads = new LatestLoads();
   readonly claims = new InFlight();
+  /** The mall's page on its way behind its free-login link: a second tap waits for it. */
+  readonly mallOpening = new InFlight();
 
   dispose(): void {
     this.controller.dispose();
     this.loads.dispose();
+    this.mallOpening.dispose();
   }
 }

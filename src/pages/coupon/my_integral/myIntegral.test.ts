@@ -9,7 +9,7 @@ import { MyIntegralAction } from '../../../messages/myIntegral';
 import { PushAliasApiKey } from '../../../services/user/userInfoApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MyIntegralActionCreator as A } from './action';
 import { NoviceActivityItemActionCreator as Card } from './components/noviceActivityItem/action';
@@ -162,6 +162,25 @@ describe('the points mall', () => {
     const url = new URL(String(navigator.pushed[0]?.args?.url));
     expect(url.origin).toBe('https://h5.zelo.example');
     expect(url.href).toContain(`pageSource=${encodeURIComponent('我的积分')}`);
+  });
+
+  it('opens one mall page, however often it is tapped while its link is asked for; none once the page is left', async () => {
+    const twice = start();
+    await loaded(twice.p);
+    kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 150, times: 2 });
+    twice.p.dispatch(A.toIntegralExchange());
+    twice.p.dispatch(A.toIntegralExchange());
+    await until(() => twice.navigator.pushed.length > 0);
+    await requestsDone();
+    expect(twice.navigator.pushed.map((r) => r.name)).toEqual(['jsbridge_webview']);
+
+    const left = start();
+    await loaded(left.p);
+    kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 150, times: 1 });
+    left.p.dispatch(A.toIntegralExchange());
+    left.p.dispose();
+    await requestsDone();
+    expect(left.navigator.pushed).toEqual([]);
   });
 
   it('refuses a mall address outside the operator’s hosts', async () => {
