@@ -344,6 +344,36 @@ describe('the configured tab', () => {
     expect(dispatched.map((a) => a.type)).toEqual(dispatches);
   });
 
+  it('as a web page behind a free-login link: tapped twice while the link is asked for it opens one page, none once the app has left it', async () => {
+    let answer: (link: string) => void = () => {};
+    const asked = vi
+      .spyOn(AdvertisementApi, 'getActivityUrl')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const s = withTab({
+      itemPageRoute: 'jsbridge_webview',
+      itemArgsMap: {
+        openNewPage: true,
+        url: 'https://h5.zelo.example/#/tab',
+        freeLoginLinkActivityType: '2',
+        linkTypeEnumValue: 2,
+      },
+    });
+    const first = run(s, MainActionCreator.thirdTabTapped());
+    await run(s, MainActionCreator.thirdTabTapped());
+    answer('https://h5.zelo.example/#/tab?token=t');
+    await first;
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(pushed.map((r) => r.name)).toEqual(['jsbridge_webview']);
+
+    pushed.length = 0;
+    const ctx = { ...context(s), isDisposed: true };
+    const late = effect[MainAction.thirdTabTapped]?.(MainActionCreator.thirdTabTapped(), ctx);
+    answer('https://h5.zelo.example/#/tab?token=t');
+    await late;
+    expect(pushed).toEqual([]);
+    asked.mockRestore();
+  });
+
   it('does nothing while it is on show', async () => {
     const s = withTab({});
     s.pageIndex = 2;

@@ -271,6 +271,8 @@ function onScanTap(ctx: Ctx): void {
 const WEB_TAB_ROUTE = 'jsbridge_webview';
 const FREE_LOGIN_LINK_TYPE = 2;
 const THIRD_TAB_PAGE_SOURCE = '首页底部导航栏';
+/** The in-flight key of the configured tab's own page on its way. */
+const OWN_TAB_PAGE = 'ownTabPage';
 
 /**
  * The arguments the configured tab's own page opens with: a copy of the tab's, whose free-login web
@@ -303,21 +305,25 @@ async function onThirdTab(ctx: Ctx): Promise<void> {
     return;
   }
   const event = `${BAR_TAP.third}${item?.itemName ?? ''}`;
-  if (item?.itemArgsMap?.openNewPage === true) {
-    const route = item.itemPageRoute ?? '';
-    let args: Record<string, unknown>;
-    try {
-      args = await ownPageArgs(route, item.itemArgsMap);
-    } catch {
-      // The request layer has said why; the page does not open.
-      return;
-    }
-    if (ctx.isDisposed) return;
-    ctx.dispatch(MainActionCreator.getUserInfo());
-    // The splash page kept only a tab whose route is in the route table; another name opens nothing.
-    if (ctx.navigator.hasRoute(route)) void ctx.navigator.push(route, args);
-    else Log.d(`未知页面路由：${route}`);
-    trackBarTap(ctx.service(PositionKey), event);
+  const tabArgs = item?.itemArgsMap;
+  if (tabArgs?.openNewPage === true) {
+    const route = item?.itemPageRoute ?? '';
+    // Its free-login link may take a while: a second tap meanwhile opens no second page.
+    await ctx.memory.inFlight.run(async () => {
+      let args: Record<string, unknown>;
+      try {
+        args = await ownPageArgs(route, tabArgs);
+      } catch {
+        // The request layer has said why; the page does not open.
+        return;
+      }
+      if (ctx.isDisposed) return;
+      ctx.dispatch(MainActionCreator.getUserInfo());
+      // The splash page kept only a tab whose route is in the route table; another name opens nothing.
+      if (ctx.navigator.hasRoute(route)) void ctx.navigator.push(route, args);
+      else Log.d(`未知页面路由：${route}`);
+      trackBarTap(ctx.service(PositionKey), event);
+    }, OWN_TAB_PAGE);
     return;
   }
   ctx.dispatch(MainActionCreator.updatePageIndex(2));

@@ -133,7 +133,7 @@ export class MainMemory {
   readonly preview = new Ticks();
   /** Until the first order-notice load after the start has been applied. */
   firstOrderLoad = true;
-  /** An order-notice request is under way ('orderPoll'). */
+  /** An order-notice request is under way ('orderPoll'), the configured tab's own page on its way ('ownTabPage'). */
   readonly inFlight = new InFlight();
   /** When the last order-notice load passed the 3-second rule. */
   lastOrderPollTime: number | undefined = undefined;
