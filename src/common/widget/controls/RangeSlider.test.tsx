@@ -80,6 +80,23 @@ describe('RangeSlider', () => {
     expect(onLower).not.toHaveBeenCalled();
   });
 
+  it('cancels the touch moves of its own thumb drag only, so a fast drag leaves the browser no fling to eat the next tap', () => {
+    const { box } = mount();
+    const touchMove = () => {
+      const e = new Event('touchmove', { bubbles: true, cancelable: true });
+      box.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(touchMove()).toBe(false);
+    // Between the thumbs: no drag, so the list may scroll.
+    fireEvent.pointerDown(box, { clientX: 150, pointerId: 1 });
+    expect(touchMove()).toBe(false);
+    fireEvent.pointerDown(box, { clientX: thumbCentre(g, 1), pointerId: 2 });
+    expect(touchMove()).toBe(true);
+    fireEvent.pointerUp(box, { clientX: 100, pointerId: 2 });
+    expect(touchMove()).toBe(false);
+  });
+
   it('a touch far from both thumbs starts no drag', () => {
     const { box, onUpper, onLower } = mount();
     fireEvent.pointerDown(box, { clientX: 150, pointerId: 1 });

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef } from 'react';
 import { platform } from '../../../platform';
 import { AppColors } from '../theme/appColors';
 import {
@@ -56,6 +56,18 @@ export function RangeSlider({
   const lf = toFraction(lower);
   const uf = toFraction(upper);
   const drag = useRef<Drag | null>(null);
+  // A fast thumb drag would leave the browser its own fling of the list around, which the next tap (a
+  // chip, "确定") would only stop, with no click: the touch moves of a drag under way are cancelled.
+  const area = useRef<SVGSVGElement>(null);
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.cancelable && drag.current) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, []);
 
   const report = (thumb: ActiveThumb, fraction: number) => {
     const v = toValue(stepFraction(fraction));
@@ -115,6 +127,7 @@ export function RangeSlider({
   return (
     // biome-ignore lint/a11y/useSemanticElements: an svg holds no fieldset
     <svg
+      ref={area}
       width={width}
       height={height}
       style={{ display: 'block', touchAction: 'pan-y' }}
