@@ -5,7 +5,28 @@ import { WayPointCard } from './wayPointCard';
 
 afterEach(cleanup);
 
+const ROWS = ['请输入您的出发地', '请输入您的途径点', '请输入您的目的地'].map((name, key) => ({
+  name,
+  key,
+}));
+
 describe('the way point card', () => {
+  it('cancels the touch moves of a handle drag only, so a fast drag leaves the browser no fling to eat the next tap', () => {
+    render(<WayPointCard rows={ROWS} dispatch={vi.fn()} />);
+    const handle = screen.getByRole('button', { name: '拖动调整请输入您的途径点的顺序' });
+    const touchMove = (on: Element) => {
+      const e = new Event('touchmove', { bubbles: true, cancelable: true });
+      on.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(touchMove(handle)).toBe(false);
+    fireEvent.pointerDown(handle, { clientY: 100, pointerId: 1 });
+    expect(touchMove(handle)).toBe(true);
+    fireEvent.pointerUp(handle, { clientY: 160, pointerId: 1 });
+    expect(touchMove(handle)).toBe(false);
+    expect(touchMove(screen.getByRole('button', { name: '请输入您的出发地' }))).toBe(false);
+  });
+
   it('moves a row by key as one action that also ends the drag', () => {
     const dispatch = vi.fn();
     const rows = ['请输入您的出发地', '请输入您的途径点', '请输入您的目的地'].map((name, key) => ({

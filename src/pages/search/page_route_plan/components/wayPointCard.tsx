@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { plainButton } from '../../../../common/widget/views/plainButton';
 import type { Dispatch } from '../../../../framework';
 import { pngImagePath } from '../../../../lib/assetPaths';
@@ -20,10 +20,22 @@ function dotColour(i: number, n: number): string {
  */
 export function WayPointCard({ rows, dispatch }: { rows: readonly WayPointRowItem[]; dispatch: Dispatch }) {
   const drag = useRef<{ index: number; y: number; rowHeight: number } | undefined>(undefined);
+  // A fast drag of a handle would leave the browser its own fling of the page, which the next tap (a row,
+  // a delete icon) would only stop, with no click: the touch moves of a drag under way are cancelled.
+  const list = useRef<HTMLOListElement>(null);
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.cancelable && drag.current) e.preventDefault();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, []);
   const n = rows.length;
   return (
     <section className={styles.card} aria-label="行程地点">
-      <ol className={styles.points}>
+      <ol ref={list} className={styles.points}>
         {rows.map((row, i) => (
           <li key={row.key} className={styles.pointRow} data-testid="way-point-row">
             <span className={styles.marker} aria-hidden="true">
