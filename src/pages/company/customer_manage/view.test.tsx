@@ -63,6 +63,22 @@ describe('the customer management view', () => {
     expect(sent.map((a) => [a.type, a.payload])).toEqual([[A.rangeTapped, 2]]);
   });
 
+  it('cancels the touch moves of a scrub on the curve only, so a fast scrub leaves the browser no fling to eat the next tap', () => {
+    const entry = { createTime: '2024-05-14 10:00:00', amount: 3 };
+    draw({
+      menus: menus('005100000'),
+      balanceChanges: [entry, { ...entry, amount: 5 }],
+      selectedChange: entry,
+    });
+    const touchMove = (on: Element) => {
+      const e = new Event('touchmove', { bubbles: true, cancelable: true });
+      on.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(touchMove(screen.getByRole('img', { name: '余额变动曲线' }))).toBe(true);
+    expect(touchMove(screen.getByTestId('curve-point'))).toBe(false);
+  });
+
   it('writes the chosen point with two decimals rounded as a decimal', () => {
     const entry = { createTime: '2024-05-14 10:00:00', amount: 1.005 };
     draw({ menus: menus('005100000'), balanceChanges: [entry], selectedChange: entry });
