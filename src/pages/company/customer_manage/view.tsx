@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
 import { LoadStateView } from '../../../common/widget/load';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../framework';
@@ -22,21 +21,21 @@ function gridValues(low: number, high: number, maxAmount: number, minAmount: num
   return values;
 }
 
+/**
+ * Every touch on the curve scrubs it. A fast scrub would leave the browser its own fling of the page, which
+ * the next tap (a range, a day) would only stop, with no click: the curve's touch moves are cancelled, so
+ * none starts. A ref callback of its own, so it binds once per curve shown.
+ */
+function cancelTouchMoves(el: SVGSVGElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  const onTouchMove = (e: TouchEvent) => {
+    if (e.cancelable) e.preventDefault();
+  };
+  el.addEventListener('touchmove', onTouchMove, { passive: false });
+  return () => el.removeEventListener('touchmove', onTouchMove);
+}
+
 function BalanceCurve({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }) {
-  // Every touch on the curve scrubs it. A fast scrub would leave the browser its own fling of the page,
-  // which the next tap (a range, a day) would only stop, with no click: the curve's touch moves are
-  // cancelled, so none starts.
-  const chart = useRef<SVGSVGElement>(null);
-  const shown = s.balanceChanges.length > 0;
-  useEffect(() => {
-    const el = chart.current;
-    if (!el) return;
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onTouchMove);
-  }, [shown]);
   const points = s.balanceChanges.map((e) => e.amount ?? 0);
   if (points.length === 0) return null;
   const low = s.minAmount === s.maxAmount ? 0 : s.minAmount;
@@ -57,7 +56,7 @@ function BalanceCurve({ s, dispatch }: { s: CustomerManageState; dispatch: Dispa
   return (
     <div>
       <svg
-        ref={chart}
+        ref={cancelTouchMoves}
         className={styles.chart}
         viewBox={`0 -10 ${W} ${H + 20}`}
         preserveAspectRatio="none"
