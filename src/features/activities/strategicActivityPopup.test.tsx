@@ -205,6 +205,21 @@ describe('the strategic activity popup', () => {
     },
   );
 
+  it('opens one page when tapped again after the tap window while the link is still asked for', async () => {
+    let answer: (link: string) => void = () => {};
+    freeLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show(purchaseRight({ type: 0 }));
+    fireEvent.click(action());
+    act(() => vi.advanceTimersByTime(2500));
+    fireEvent.click(action());
+    answer('https://h5.zelo.example/free?k=1');
+    await flush();
+    await h.settle();
+    expect(freeLogin).toHaveBeenCalledTimes(1);
+    expect(pushed.map((p) => p.name)).toEqual(['jsbridge_webview']);
+    expect(requests.clickNodeStrategicActivity).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a tap on a purchase right without its gift, opens nothing and takes the next tap', async () => {
     await show({ id: 'sa3', giftType: 37, giftList: [{}] });
     fireEvent.click(action());

@@ -76,7 +76,8 @@ export const strategicPopupEffect = effects<StrategicPopupState, StrategicPopupA
     },
     [StrategicPopupAction.actionTap]: ({ payload: now }, ctx) => {
       const { memory: m } = ctx;
-      if (!m.taps.accept(now)) return;
+      // A tap while the purchase page's link is still asked for is no new tap.
+      if (m.opening.has() || !m.taps.accept(now)) return;
       if (m.countdown.isActive) {
         m.countdown.cancel();
         ctx.dispatch(A.countdownTicked(0));
@@ -93,7 +94,7 @@ export const strategicPopupEffect = effects<StrategicPopupState, StrategicPopupA
         return;
       }
       if (redPacket) void claim(ctx, '0');
-      else void openPurchasePage(ctx);
+      else void m.opening.run(() => openPurchasePage(ctx));
     },
     [StrategicPopupAction.closeTap]: (_a, ctx) => closeUnitDialog(ctx.args),
   },
