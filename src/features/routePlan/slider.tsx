@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useTouchMovesHeld } from '../../common/widget/gesture/touchMovesHeld';
 import { pngImagePath } from '../../lib/assetPaths';
 import styles from './routePlan.module.css';
 
@@ -24,15 +25,7 @@ export function RoutePlanSlider({ value, min, max, onChanged, label }: RoutePlan
   // `touch-action` keeps the browser from panning under the drag, not from running its own fling when the
   // finger lifts fast; the next tap ("确定", the close icon) would then only stop that fling and give no
   // click. Cancelling the touch moves of a drag under way starts no such gesture.
-  useEffect(() => {
-    const el = track.current;
-    if (!el) return;
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.cancelable && drag.current) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onTouchMove);
-  }, []);
+  useTouchMovesHeld(track, () => drag.current !== undefined);
   // The value given is only where the slider starts: a redraw of the owner does not move the thumb.
   const span = max - min || 1;
   const set = (v: number) => {

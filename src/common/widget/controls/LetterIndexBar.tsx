@@ -1,5 +1,6 @@
-import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
 import { platform } from '../../../platform';
+import { useTouchMovesHeld } from '../gesture/touchMovesHeld';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
 import styles from './letterIndexBar.module.css';
@@ -58,15 +59,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
   // A fast slide would leave the browser its own fling, which the next tap (a brand row) would only stop,
   // with no click: the slide's touch moves are cancelled, so none starts.
   const area = useRef<HTMLElement>(null);
-  useEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.cancelable && touch.current) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onTouchMove);
-  }, []);
+  useTouchMovesHeld(area, () => touch.current !== null);
 
   const select = (letter: string) => {
     selected.current = letter;

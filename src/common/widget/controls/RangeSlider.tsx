@@ -1,5 +1,6 @@
-import { type KeyboardEvent, type PointerEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
 import { platform } from '../../../platform';
+import { useTouchMovesHeld } from '../gesture/touchMovesHeld';
 import { AppColors } from '../theme/appColors';
 import {
   type ActiveThumb,
@@ -59,15 +60,7 @@ export function RangeSlider({
   // A fast thumb drag would leave the browser its own fling of the list around, which the next tap (a
   // chip, "确定") would only stop, with no click: the touch moves of a drag under way are cancelled.
   const area = useRef<SVGSVGElement>(null);
-  useEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.cancelable && drag.current) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onTouchMove);
-  }, []);
+  useTouchMovesHeld(area, () => drag.current !== null);
 
   const report = (thumb: ActiveThumb, fraction: number) => {
     const v = toValue(stepFraction(fraction));

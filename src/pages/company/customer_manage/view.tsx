@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { holdTouchMoves } from '../../../common/widget/gesture/touchMovesHeld';
 import { LoadStateView } from '../../../common/widget/load';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../framework';
@@ -27,12 +28,7 @@ function gridValues(low: number, high: number, maxAmount: number, minAmount: num
  * none starts. A ref callback of its own, so it binds once per curve shown.
  */
 function cancelTouchMoves(el: SVGSVGElement | null): (() => void) | undefined {
-  if (!el) return undefined;
-  const onTouchMove = (e: TouchEvent) => {
-    if (e.cancelable) e.preventDefault();
-  };
-  el.addEventListener('touchmove', onTouchMove, { passive: false });
-  return () => el.removeEventListener('touchmove', onTouchMove);
+  return el ? holdTouchMoves(el, () => true) : undefined;
 }
 
 function BalanceCurve({ s, dispatch }: { s: CustomerManageState; dispatch: Dispatch }) {

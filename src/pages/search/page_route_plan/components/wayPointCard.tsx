@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useTouchMovesHeld } from '../../../../common/widget/gesture/touchMovesHeld';
 import { plainButton } from '../../../../common/widget/views/plainButton';
 import type { Dispatch } from '../../../../framework';
 import { pngImagePath } from '../../../../lib/assetPaths';
@@ -23,15 +24,7 @@ export function WayPointCard({ rows, dispatch }: { rows: readonly WayPointRowIte
   // A fast drag of a handle would leave the browser its own fling of the page, which the next tap (a row,
   // a delete icon) would only stop, with no click: the touch moves of a drag under way are cancelled.
   const list = useRef<HTMLOListElement>(null);
-  useEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.cancelable && drag.current) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onTouchMove);
-  }, []);
+  useTouchMovesHeld(list, () => drag.current !== undefined);
   const n = rows.length;
   return (
     <section className={styles.card} aria-label="行程地点">

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { type DragSample, releaseVelocity, VELOCITY_WINDOW_MS } from '../../../gesture/releaseVelocity';
+import { useTouchMovesHeld } from '../../../gesture/touchMovesHeld';
 import { du } from '../../../theme/units';
 import styles from '../indicators.module.css';
 import { SwipeActionCellActionCreator as A } from './action';
@@ -70,15 +71,7 @@ export function SwipeActionCell({
   // when the finger lifts fast; the next tap would then only stop that fling and give no click. A drag the
   // cell has taken cancels its touch moves, so the browser starts no gesture.
   const slider = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = slider.current;
-    if (!el) return;
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.cancelable && gesture.current?.moved) e.preventDefault();
-    };
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onTouchMove);
-  }, []);
+  useTouchMovesHeld(slider, () => gesture.current?.moved === true);
 
   const down = (e: PointerEvent) => {
     gesture.current = {
