@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone } from './phone';
-
-async function openMainPage(page: Page): Promise<void> {
-  await returningPhone(page);
-  await page.goto('/');
-  await page
-    .getByTestId('splash-advertisement-skip')
-    .click({ timeout: 10_000 })
-    .catch(() => {});
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-}
+import { openMainPage } from './phone';
 
 const webPage = (page: Page) => page.locator('[data-route="jsbridge_webview"]');
 

@@ -1,17 +1,9 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { dismissNotificationPrompt, returningPhone } from './phone';
+import { dismissNotificationPrompt, openMainPage } from './phone';
 import { standsStill, tapUntil } from './touch';
 
 const PHONE = '13800138000';
-
-async function openMainPage(page: Page): Promise<void> {
-  await returningPhone(page);
-  await page.goto('/');
-  const skip = page.getByTestId('splash-advertisement-skip');
-  await skip.click({ timeout: 10_000 }).catch(() => {});
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-}
 
 async function smsCode(request: APIRequestContext, baseURL: string): Promise<string> {
   const res = await request.get(new URL(`/__control/sms-code?phone=${PHONE}`, baseURL).toString());

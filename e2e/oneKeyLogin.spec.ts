@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
-import { returningPhone } from './phone';
+import { openMainPage } from './phone';
 
 // The scanner a sign-in from the scan button leads on to can open.
 test.use({ permissions: ['camera'] });
@@ -14,13 +14,7 @@ async function putSimCardIn(request: APIRequestContext): Promise<void> {
 /** A signed-out phone with a SIM card taps the scan button: the carrier's authorisation page comes up. */
 async function openAuthPage(page: Page, request: APIRequestContext) {
   await putSimCardIn(request);
-  await returningPhone(page);
-  await page.goto('/');
-  await page
-    .getByTestId('splash-advertisement-skip')
-    .click({ timeout: 10_000 })
-    .catch(() => {});
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await openMainPage(page);
   await page.getByTestId('tab-scan').tap();
   const auth = page.getByRole('dialog', { name: '本机号码一键登录' });
   await expect(auth).toBeVisible();

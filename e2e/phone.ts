@@ -50,6 +50,17 @@ export async function returningPhone(
 const DEMO_PHONE = '13800138000';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
+/** A signed-out returning phone opens the app: past the launch advertisement, on the main page. */
+export async function openMainPage(page: Page): Promise<void> {
+  await returningPhone(page);
+  await page.goto('/');
+  await page
+    .getByTestId('splash-advertisement-skip')
+    .click({ timeout: 10_000 })
+    .catch(() => {});
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+}
+
 /**
  * Signs the demo user (or the owner of another number, registered on first sign-in) in on the server as the
  * app would, and gives the user the app stores.
