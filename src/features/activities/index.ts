@@ -29,6 +29,7 @@ export { HomeCouponGiftCard, type HomeCouponGiftCardProps } from './homeCouponGi
 export {
   HomeRankActivityPrompt,
   HomeTeamRankPrompt,
+  openRankPage,
   type RankPromptProps,
   rankActivityPage,
   secondsUntil,

@@ -8,6 +8,7 @@ import { recordingNavigator } from '../../testing/navigator.fixtures';
 import {
   HomeRankActivityPrompt,
   HomeTeamRankPrompt,
+  openRankPage,
   rankActivityPage,
   secondsUntil,
   TARGET_STRIP_LABEL,
@@ -34,7 +35,6 @@ afterEach(() => {
 });
 
 const TWO_HOURS_ON = '2026-12-31 12:00:00';
-const flush = () => act(async () => {});
 
 describe('the team rank card', () => {
   it.each([
@@ -47,7 +47,7 @@ describe('the team rank card', () => {
     [{ rank: 3, rankValueToNext: '2', rankType: 2 }, '队伍充电 -- 次', '再充2次超越上一名'],
     [{}, '队伍充电 -- 次', '再充--次超越上一名'],
   ])('%o reads "%s" and "%s"', (item, total, next) => {
-    render(<HomeRankActivityPrompt item={item} onEnd={() => {}} navigator={recordingNavigator()} />);
+    render(<HomeRankActivityPrompt item={item} onEnd={() => {}} onOpen={() => {}} />);
     expect(screen.getByText(/^队伍充电/).textContent).toBe(total);
     expect(screen.getByText(next)).toBeTruthy();
   });
@@ -58,7 +58,7 @@ describe('the team rank card', () => {
       <HomeRankActivityPrompt
         item={{ activityId: 'r1', teamName: '城东队', endTime: '2026-12-31 10:00:02' }}
         onEnd={onEnd}
-        navigator={recordingNavigator()}
+        onOpen={() => {}}
       />,
     );
     expect(screen.getByText('我的队伍：城东队')).toBeTruthy();
@@ -70,11 +70,7 @@ describe('the team rank card', () => {
   it('shows "距结束 " alone for an activity that has ended, and never calls back', () => {
     const onEnd = vi.fn();
     render(
-      <HomeRankActivityPrompt
-        item={{ endTime: '2026-12-30 10:00:00' }}
-        onEnd={onEnd}
-        navigator={recordingNavigator()}
-      />,
+      <HomeRankActivityPrompt item={{ endTime: '2026-12-30 10:00:00' }} onEnd={onEnd} onOpen={() => {}} />,
     );
     expect(screen.queryByRole('timer')).toBeNull();
     act(() => vi.advanceTimersByTime(10_000));
@@ -111,13 +107,7 @@ const shownTargets = () => screen.getAllByText(/^累计充 /).length;
 
 describe('the target rank card', () => {
   it('starts with the team values and no switch for team targets only', () => {
-    render(
-      <HomeTeamRankPrompt
-        item={targetItem({ teamUpType: 2 })}
-        onEnd={() => {}}
-        navigator={recordingNavigator()}
-      />,
-    );
+    render(<HomeTeamRankPrompt item={targetItem({ teamUpType: 2 })} onEnd={() => {}} onOpen={() => {}} />);
     expect(screen.getByText(/已累计充电/).textContent).toBe('已累计充电 420 度，再充 80 度可达成新目标');
     expect(shownTargets()).toBe(3);
     expect(screen.queryByRole('button', { name: /组队充电|单人充电/ })).toBeNull();
@@ -125,13 +115,7 @@ describe('the target rank card', () => {
   });
 
   it('switches between single and team targets', () => {
-    render(
-      <HomeTeamRankPrompt
-        item={targetItem({ teamUpType: 3 })}
-        onEnd={() => {}}
-        navigator={recordingNavigator()}
-      />,
-    );
+    render(<HomeTeamRankPrompt item={targetItem({ teamUpType: 3 })} onEnd={() => {}} onOpen={() => {}} />);
     expect(background()).toContain('home_rank_activity2_prompt_bg');
     expect(screen.getByText(/已累计充电/).textContent).toBe('已累计充电 86 度，再充 14 度可达成新目标');
     expect(shownTargets()).toBe(2);
@@ -149,7 +133,7 @@ describe('the target rank card', () => {
       <HomeTeamRankPrompt
         item={targetItem({ rankType: 0, rankTargetItemsSingle: single })}
         onEnd={() => {}}
-        navigator={recordingNavigator()}
+        onOpen={() => {}}
       />,
     );
     expect(screen.getByText(/^恭喜您|^已累计充电/).textContent).toBe(line);
@@ -164,7 +148,7 @@ describe('the target rank card', () => {
           rankTargetItemsTeam: targets(false, false, false, false),
         })}
         onEnd={() => {}}
-        navigator={recordingNavigator()}
+        onOpen={() => {}}
       />,
     );
     act(() => vi.advanceTimersByTime(600));
@@ -189,16 +173,19 @@ describe('opening a rank activity page', () => {
     expect(rankActivityPage(kind, id)).toBe(`${duiBaActivityBaseUrl()}${path}`);
   });
 
-  it('opens the free-login link in the bridge page, once for a double tap', async () => {
-    let answer: (link: string) => void = () => {};
-    freeLogin.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  it('hands a tap on either card to its host', () => {
+    const onOpen = vi.fn();
+    render(<HomeRankActivityPrompt item={{ activityId: 'r1' }} onEnd={() => {}} onOpen={onOpen} />);
+    render(<HomeTeamRankPrompt item={targetItem({})} onEnd={() => {}} onOpen={onOpen} />);
+    fireEvent.click(screen.getByTestId('rank-prompt-team'));
+    fireEvent.click(screen.getByRole('button', { name: '查看打榜活动' }));
+    expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the free-login link in the bridge page', async () => {
+    freeLogin.mockResolvedValue('https://h5.zelo.example/free?t=1');
     const nav = recordingNavigator();
-    render(<HomeRankActivityPrompt item={{ activityId: 'r1' }} onEnd={() => {}} navigator={nav} />);
-    fireEvent.click(screen.getByTestId('rank-prompt-team'));
-    fireEvent.click(screen.getByTestId('rank-prompt-team'));
-    answer('https://h5.zelo.example/free?t=1');
-    await flush();
-    expect(freeLogin).toHaveBeenCalledTimes(1);
+    await openRankPage(nav, 'team', 'r1', () => true);
     expect(freeLogin).toHaveBeenCalledWith(rankActivityPage('team', 'r1'), '1');
     expect(nav.pushed).toEqual([
       {
@@ -212,30 +199,19 @@ describe('opening a rank activity page', () => {
     ]);
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(new Error('down'))],
-    ['an empty link', () => Promise.resolve('')],
-    ['a link that is no web address', () => Promise.resolve('javascript:alert(1)')],
-  ])('opens nothing after %s', async (_name, reply) => {
+  it.each<[string, () => Promise<string>, boolean]>([
+    ['a failed request', () => Promise.reject(new Error('down')), true],
+    ['an empty link', () => Promise.resolve(''), true],
+    ['a link that is no web address', () => Promise.resolve('javascript:alert(1)'), true],
+    [
+      'a host that has gone before the link came',
+      () => Promise.resolve('https://h5.zelo.example/free'),
+      false,
+    ],
+  ])('opens nothing after %s', async (_name, reply, live) => {
     freeLogin.mockImplementation(reply);
     const nav = recordingNavigator();
-    render(<HomeTeamRankPrompt item={targetItem({})} onEnd={() => {}} navigator={nav} />);
-    fireEvent.click(screen.getByRole('button', { name: '查看打榜活动' }));
-    await flush();
-    expect(nav.pushed).toEqual([]);
-  });
-
-  it('opens nothing when the card has gone before the link came', async () => {
-    let answer: (link: string) => void = () => {};
-    freeLogin.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const nav = recordingNavigator();
-    const { unmount } = render(
-      <HomeRankActivityPrompt item={{ activityId: 'r1' }} onEnd={() => {}} navigator={nav} />,
-    );
-    fireEvent.click(screen.getByTestId('rank-prompt-team'));
-    unmount();
-    answer('https://h5.zelo.example/free');
-    await flush();
+    await openRankPage(nav, 'target', 'a1', () => live);
     expect(nav.pushed).toEqual([]);
   });
 });

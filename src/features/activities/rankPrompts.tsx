@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { duiBaActivityBaseUrl } from '../../common/config/environments';
 import { debugLog } from '../../common/net/debugLog';
 import { describeError } from '../../common/net/errors';
@@ -42,31 +42,19 @@ export function rankActivityPage(kind: keyof typeof RankPagePath, activityId: st
 const RANK_LINK_TYPE = '1';
 
 /**
- * A tap opens the activity page through a free-login link, once per tap: a second tap while the link is
- * being fetched does nothing, and a card that has gone opens nothing.
+ * Opens a rank activity's page through a free-login link; a failure is logged, and a page that `isLive`
+ * says has gone opens nothing. The host runs it under its own in-flight guard, one page per tap.
  */
-function useOpenRankPage(
+export function openRankPage(
   navigator: Navigator,
   kind: keyof typeof RankPagePath,
   activityId: string | undefined,
-) {
-  const live = useRef(true);
-  const busy = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return () => {
-    if (busy.current) return;
-    busy.current = true;
-    openFreeLoginPage(navigator, rankActivityPage(kind, activityId), RANK_LINK_TYPE, {}, () => live.current)
-      .catch((e: unknown) => debugLog(`获取打榜活动免登链接异常：${describeError(e)}`))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  isLive: () => boolean,
+): Promise<void> {
+  return openFreeLoginPage(navigator, rankActivityPage(kind, activityId), RANK_LINK_TYPE, {}, isLive).then(
+    () => {},
+    (e: unknown) => debugLog(`获取打榜活动免登链接异常：${describeError(e)}`),
+  );
 }
 
 /** "距结束 " and, while time is left, the one-line countdown. */
@@ -100,20 +88,19 @@ export interface RankPromptProps<T> {
   item: T | undefined;
   /** The countdown reached zero: the home tab reloads the rank list. */
   onEnd: () => void;
-  /** Opens the activity page on a tap. */
-  navigator: Navigator;
+  /** A tap on the card: the host opens the activity's page. */
+  onOpen: () => void;
 }
 
 /** The card of a team rank activity (type 1); key it by `teamPromptKey`. */
-export function HomeRankActivityPrompt({ item, onEnd, navigator }: RankPromptProps<RankActivityPromptItem>) {
-  const open = useOpenRankPage(navigator, 'team', item?.activityId);
+export function HomeRankActivityPrompt({ item, onEnd, onOpen }: RankPromptProps<RankActivityPromptItem>) {
   const unit = item?.rankType === 0 ? '度' : '次';
   return (
     <button
       type="button"
       className={styles.card}
       style={{ backgroundImage: `url(${assetUrl('assets/images/home_rank_activity_prompt_bg.png')})` }}
-      onClick={open}
+      onClick={onOpen}
       data-testid="rank-prompt-team"
     >
       <span className={styles.teamCountdown}>
@@ -160,8 +147,7 @@ const targetWidthClass = (count: number): string | undefined =>
   count === 1 ? styles.target1 : count === 2 ? styles.target2 : styles.target3;
 
 /** The card of a target rank activity (type 2); key it by `targetPromptKey`. */
-export function HomeTeamRankPrompt({ item, onEnd, navigator }: RankPromptProps<RankActivity2PromptItem>) {
-  const open = useOpenRankPage(navigator, 'target', item?.activityId);
+export function HomeTeamRankPrompt({ item, onEnd, onOpen }: RankPromptProps<RankActivity2PromptItem>) {
   const withSwitch = item?.teamUpType === 3;
   const [mode, setMode] = useState<TargetMode>(item?.teamUpType === 2 ? 2 : 1);
   const targets = targetsOf(item, mode);
@@ -180,7 +166,7 @@ export function HomeTeamRankPrompt({ item, onEnd, navigator }: RankPromptProps<R
       style={{ backgroundImage: `url(${assetUrl(background)})` }}
       data-testid="rank-prompt-target"
     >
-      <button type="button" className={styles.cover} onClick={open} aria-label="查看打榜活动" />
+      <button type="button" className={styles.cover} onClick={onOpen} aria-label="查看打榜活动" />
       <span className={withSwitch ? styles.targetCountdownLeft : styles.targetCountdownRight}>
         <CountdownLine activityId={item?.activityId} endTime={item?.endTime} onEnd={onEnd} />
       </span>

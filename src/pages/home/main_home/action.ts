@@ -49,6 +49,8 @@ const declared = defineActions('MainHomeAction', {
   getActivityFirstCharge: payload(),
   reloadActivityFirstCharge: payload(),
   activityChargeClick: payload(),
+  /** A rank activity's card was tapped: its page opens. */
+  rankActivityTapped: payload<{ kind: 'team' | 'target'; activityId: string | undefined }>(),
   matchNodeStrategicActivity: payload(),
   redEnvelopQuery: payload(),
   /** The in-app event of new vouchers given (a push message) fired. */

@@ -10,6 +10,7 @@ import {
   getActivityFirstCharge,
   loadJoiningChargeActivities,
   matchNodeStrategicActivity,
+  rankActivityTapped,
   redEnvelopQuery,
   reloadActivityFirstCharge,
 } from './effects/activities';
@@ -113,6 +114,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.getActivityFirstCharge]: (_a, ctx) => getActivityFirstCharge(ctx),
   [A.reloadActivityFirstCharge]: (_a, ctx) => reloadActivityFirstCharge(ctx),
   [A.activityChargeClick]: (_a, ctx) => activityChargeClick(ctx),
+  [A.rankActivityTapped]: ({ payload }, ctx) => rankActivityTapped(ctx, payload),
   [A.matchNodeStrategicActivity]: (_a, ctx) => matchNodeStrategicActivity(ctx),
   [A.redEnvelopQuery]: (_a, ctx) => redEnvelopQuery(ctx),
   [A.getMainBannerAds]: (_a, ctx) => loadMainBannerAds(ctx),

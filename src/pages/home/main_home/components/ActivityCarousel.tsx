@@ -3,7 +3,7 @@ import {
   HomeRankActivityPrompt,
   HomeTeamRankPrompt,
 } from '../../../../features/activities';
-import { type Dispatch, useNavigator, useRouteCameIn } from '../../../../framework';
+import { type Dispatch, useRouteCameIn } from '../../../../framework';
 import { firstChargeActivityKey } from '../../../../services/activity/firstChargeRecords';
 import { targetPromptKey, teamPromptKey } from '../../../../services/activity/rankActivityRecords';
 import { MainHomeActionCreator as A } from '../action';
@@ -12,7 +12,7 @@ import styles from './activityCarousel.module.css';
 import { type CarouselPage, PagedCarousel } from './PagedCarousel';
 
 /** The keyed cards of the carousel: the gift first, then one per rank activity, as many as the count says. */
-function cards(state: MainHomeState, dispatch: Dispatch, navigator: ReturnType<typeof useNavigator>) {
+function cards(state: MainHomeState, dispatch: Dispatch) {
   const out: CarouselPage[] = [];
   const gift = state.activityCharge;
   const count = activityCardCount(state);
@@ -34,13 +34,25 @@ function cards(state: MainHomeState, dispatch: Dispatch, navigator: ReturnType<t
       const item = entry.rankActivityPromptItem;
       out.push({
         key: `rank_${out.length}_${teamPromptKey(item)}`,
-        node: <HomeRankActivityPrompt item={item} onEnd={reload} navigator={navigator} />,
+        node: (
+          <HomeRankActivityPrompt
+            item={item}
+            onEnd={reload}
+            onOpen={() => dispatch(A.rankActivityTapped({ kind: 'team', activityId: item?.activityId }))}
+          />
+        ),
       });
     } else {
       const item = entry.rankActivity2PromptItem;
       out.push({
         key: `target_${out.length}_${targetPromptKey(item)}`,
-        node: <HomeTeamRankPrompt item={item} onEnd={reload} navigator={navigator} />,
+        node: (
+          <HomeTeamRankPrompt
+            item={item}
+            onEnd={reload}
+            onOpen={() => dispatch(A.rankActivityTapped({ kind: 'target', activityId: item?.activityId }))}
+          />
+        ),
       });
     }
   }
@@ -53,12 +65,11 @@ function cards(state: MainHomeState, dispatch: Dispatch, navigator: ReturnType<t
  * the main page's first frames while it slides in.
  */
 export function ActivityCarousel({ state, dispatch }: { state: MainHomeState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const cameIn = useRouteCameIn();
   if (!cameIn) return null;
   return (
     <PagedCarousel
-      pages={cards(state, dispatch, navigator)}
+      pages={cards(state, dispatch)}
       label="活动"
       testId="home-activity-carousel"
       className={styles.box}

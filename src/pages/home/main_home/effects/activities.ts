@@ -1,11 +1,12 @@
 import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../../common/context';
 import { storedAdCode } from '../../../../common/utils/appUtil';
+import { openRankPage } from '../../../../features/activities';
 import { Log } from '../../../../platform';
 import { RedPacketApiKey } from '../../../../services/activity/redPacketApi';
 import { MainHomeActionCreator as A } from '../action';
 import { HomeActivitiesKey } from '../homeActivities';
-import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
+import { type MainHomeContext as Ctx, userPositionOf, WEB_PAGE_OPENING } from '../memory';
 import { storedCityCode } from '../tracking';
 
 /** The strategic activity's pause before the red packet is asked for. */
@@ -50,6 +51,17 @@ export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
   } catch (e) {
     Log.d(`获取首充有礼异常:${String(e)}`);
   }
+}
+
+/** A rank card's page, once however often the cards are tapped while its free-login link is asked for. */
+export async function rankActivityTapped(
+  ctx: Ctx,
+  tap: { kind: 'team' | 'target'; activityId: string | undefined },
+): Promise<void> {
+  await ctx.memory.inFlight.run(
+    () => openRankPage(ctx.navigator, tap.kind, tap.activityId, () => !ctx.isDisposed),
+    WEB_PAGE_OPENING,
+  );
 }
 
 /**
