@@ -191,11 +191,14 @@ function demoBluetooth(session: () => RadioSession): ReturnType<typeof createDem
   });
 }
 
+// Outside a Vite build (the benches load this module in Node) there is no build environment: the root.
+const BASE = import.meta.env?.BASE_URL ?? '/';
+
 /** The app's pictures the authorisation page names that the app ships; the others are drawn in colour. */
 const ONE_KEY_PICTURES: Readonly<Record<string, string>> = {
-  login_zelo: `${import.meta.env.BASE_URL}assets/images/login_zelo.png`,
-  icon_collect_choose: `${import.meta.env.BASE_URL}assets/zelo_icons/icon_collect_choose.svg`,
-  icon_collect_unchoose: `${import.meta.env.BASE_URL}assets/zelo_icons/icon_collect_unchoose.svg`,
+  login_zelo: `${BASE}assets/images/login_zelo.png`,
+  icon_collect_choose: `${BASE}assets/zelo_icons/icon_collect_choose.svg`,
+  icon_collect_unchoose: `${BASE}assets/zelo_icons/icon_collect_unchoose.svg`,
 };
 
 export interface WebPlatformOptions {
