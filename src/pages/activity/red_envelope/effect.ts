@@ -27,6 +27,7 @@ function playCoins(ctx: Ctx): void {
     }
     ctx.clearTimer(ctx.memory.coinTimer);
     ctx.memory.coinTimer = undefined;
+    debugLog('动画结束');
     ctx.dispatch(A.envelopeOpening());
   }, COIN_FRAME_MS);
 }
