@@ -338,6 +338,36 @@ describe('result items', () => {
     vi.restoreAllMocks();
   });
 
+  it.each([
+    ['a station', 'search-station-item', {}],
+    ['a place', 'search-address-item', { pageFrom: 'station_list_page' }],
+  ])('takes a double tap on %s as one choice while its save runs', async (_name, testId, fields) => {
+    signIn();
+    kit.fault({ path: '/api/user/searchHistory/save', latencyMs: 200, times: 1 });
+    const saves = vi.spyOn(SearchApi, 'saveSearchHistory');
+    onTestFinished(() => void vi.restoreAllMocks());
+    const opened: unknown[] = [];
+    const { navigator } = mountPanel(
+      {
+        historyResultTabShow: false,
+        stationResults: [station],
+        placeResults: [{ name: '国贸大厦', latitude: 39.909, longitude: 116.46 }],
+        ...fields,
+      },
+      detail(opened),
+    );
+    act(() => void navigator.push('station_list'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    const row = screen.getByTestId(testId);
+    const target = testId === 'search-station-item' ? within(row).getByText('澜驰源国贸站') : row;
+    fireEvent.click(target);
+    fireEvent.click(target);
+    await waitFor(async () => expect(await history()).toHaveLength(1));
+    await waitFor(() => expect(navigator.routes).toHaveLength(testId === 'search-station-item' ? 3 : 1));
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveLength(testId === 'search-station-item' ? 1 : 0);
+  });
+
   it('opens the station and places the place even when the history cannot be saved', async () => {
     signIn();
     kit.fault({ path: '/api/user/searchHistory/save', replyCode: '500', replyText: '保存失败' });

@@ -1,7 +1,7 @@
 import { PositionKey, SessionKey } from '../../../common/context';
 import { type MapPOI, VLLatLongType } from '../../../common/mapView';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
-import { type EffectContext, effects } from '../../../framework';
+import { type EffectContext, effects, InFlight, serviceKey } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
 import type { SearchHistorySaveRequest } from '../../../models/search/searchHistorySave';
@@ -21,6 +21,12 @@ import {
 } from './action';
 import { cityOfSearch } from './searchCity';
 import type { SearchResultItem, SearchStationItemState } from './state';
+
+/**
+ * A choice being saved and carried out: a second tap meanwhile (the same row tapped twice, or another row)
+ * chooses nothing more, so a station opens once and a page closes once.
+ */
+export const SearchChoiceKey = serviceKey('searchChoice', () => new InFlight());
 
 /** The page a chosen station opens from the panel. */
 export const STATION_DETAIL_FROM = 'poi_search_list';
@@ -97,7 +103,9 @@ async function stationTapped(ctx: EffectContext<SearchStationItemState>): Promis
     ctx.navigator.pop(point);
     return;
   }
-  await openStationDetail(ctx, { stubGroupModel: s.station, pageFrom: STATION_DETAIL_FROM });
+  // Not waited for: the opening holds its own guard from here on, and the detail's push resolves only when
+  // that page closes.
+  void openStationDetail(ctx, { stubGroupModel: s.station, pageFrom: STATION_DETAIL_FROM });
 }
 
 /** The navigation button: from the user (or the city's centre) to the station. */
@@ -116,7 +124,8 @@ function navigate(ctx: EffectContext<SearchStationItemState>): void {
 }
 
 export const searchStationItemEffect = effects<SearchStationItemState, SearchStationItemActions>({
-  [SearchStationItemAction.itemClick]: (_a, ctx) => stationTapped(ctx),
+  [SearchStationItemAction.itemClick]: (_a, ctx) =>
+    void ctx.service(SearchChoiceKey).run(() => stationTapped(ctx)),
   [SearchStationItemAction.navigate]: (_a, ctx) => navigate(ctx),
 });
 
@@ -161,5 +170,6 @@ async function addressTapped(ctx: EffectContext<SearchResultItem>): Promise<void
 }
 
 export const searchAddressItemEffect = effects<SearchResultItem, SearchAddressItemActions>({
-  [SearchAddressItemAction.itemClick]: (_a, ctx) => addressTapped(ctx),
+  [SearchAddressItemAction.itemClick]: (_a, ctx) =>
+    void ctx.service(SearchChoiceKey).run(() => addressTapped(ctx)),
 });
