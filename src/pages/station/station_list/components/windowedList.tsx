@@ -1,4 +1,12 @@
-import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 export interface WindowedListProps {
   count: number;
@@ -15,6 +23,9 @@ export interface WindowedListProps {
   className?: string;
   'data-testid'?: string;
 }
+
+/** How far a finger pulls up at the end of the list before it asks for more, px. */
+export const PULL_UP_PX = 24;
 
 /** Rows mounted beyond the view on either side, so a fling does not show blank space. */
 const OVERSCAN_PX = 600;
@@ -135,6 +146,26 @@ export function WindowedList(p: WindowedListProps) {
     [onEndReached, endWithinPx],
   );
 
+  // A list resting at its end scrolls no further, so a pull there sends no scroll: after a failed page, or
+  // with a first page too short to scroll, the finger's pull itself asks for more, once per touch.
+  const pull = useRef<{ startY: number; asked: boolean } | null>(null);
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    const t = e.touches[0];
+    pull.current = t && e.touches.length === 1 ? { startY: t.clientY, asked: false } : null;
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    const cur = pull.current;
+    const t = e.touches[0];
+    if (!cur || cur.asked || !t || cur.startY - t.clientY < PULL_UP_PX) return;
+    const el = e.currentTarget;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight >= endWithinPx) return;
+    cur.asked = true;
+    onEndReached?.();
+  };
+  const onTouchEnd = () => {
+    pull.current = null;
+  };
+
   const mounted: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     mounted.push(
@@ -152,7 +183,16 @@ export function WindowedList(p: WindowedListProps) {
     );
   }
   return (
-    <div ref={box} className={p.className} data-testid={p['data-testid']} onScroll={onScroll}>
+    <div
+      ref={box}
+      className={p.className}
+      data-testid={p['data-testid']}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
       <div style={{ height: before }} />
       {mounted}
       <div style={{ height: after }} />
