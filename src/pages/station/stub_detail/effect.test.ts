@@ -801,6 +801,29 @@ describe('the no-occupancy pledge', () => {
       expect(server.logText().split('noPlaceholder/join').length - before).toBe(joins * 2);
     },
   );
+
+  // The refusal's own text is the reply handling's; after it the page still says the join failed.
+  it.each<[string, Omit<Parameters<ServerKit['fault']>[0], 'path'>]>([
+    ['a refusal', { replyCode: '1009', replyText: '活动已结束' }],
+    ['a bad status', { httpStatus: 500 }],
+  ])('the join failing (%s) ends with the flow’s own text', async (_n, fault) => {
+    signInDemoUser(server);
+    const confirms: (() => void)[] = [];
+    const services = withDialogs({
+      showPromptDialog: (_t: string, _c: unknown, _ok: string, _no: string, run: () => void) => {
+        confirms.push(run);
+      },
+    });
+    const id = reservableStation();
+    const page = open(id, {}, services);
+    await loaded(page);
+    page.dispatch(A.showNoOccupancyPledge({ activityId: `N${id}`, joined: false, showName: '不占位奖励' }));
+    const before = server.platform.toast.texts().length;
+    server.fault({ path: '/api/activity/noPlaceholder/join', ...fault });
+    confirms[0]?.();
+    await until(() => server.platform.toast.texts().includes('参与活动失败'), 5000);
+    expect(server.platform.toast.texts().slice(before)).toEqual(['参与活动失败']);
+  });
 });
 
 describe('a tap in the terminal panel', () => {

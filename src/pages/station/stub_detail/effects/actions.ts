@@ -412,8 +412,8 @@ export async function joinNoPlaceholderActivity(
     uiOf(ctx).attentionToast(joined);
   } catch (e) {
     const b = businessErrorOf(e);
-    if (b) uiOf(ctx).attentionToast(b.message ?? '');
-    else if (!failureShown(e)) uiOf(ctx).attentionToast('参与活动失败');
+    // A refusal's own text came from the reply handling already; the flow still says the join failed.
+    uiOf(ctx).attentionToast(b ? (b.message ?? '') : '参与活动失败');
   } finally {
     ctx.memory.inFlight.end('join');
   }
