@@ -95,6 +95,14 @@ function dropLockLook(row: TerminalRowData) {
   };
 }
 
+/** The lowered label is a box like the lowering button it replaces, in the greys of a control that takes no tap. */
+function loweredLook(row: TerminalRowData) {
+  const c = row.dropFilled
+    ? { border: AppColors.actionDisabled.css, text: AppColors.actionDisabledText.css }
+    : { border: AppColors.colorD9D9D9.css, text: AppColors.colorD9D9D9.css };
+  return { borderColor: c.border, color: c.text };
+}
+
 function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
   return (
     <span className={styles.actions}>
@@ -118,7 +126,11 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
         </span>
       )}
       {row.lock === 'lowered' && (
-        <span className={styles.lowered} style={{ color: AppColors.gray99.css }}>
+        <span
+          className={`${styles.lowered} ${styles.loweredBox} ${row.dropFilled ? styles.loweredPill : ''}`}
+          style={loweredLook(row)}
+          data-testid="terminal-lock-lowered"
+        >
           地锁已降
         </span>
       )}

@@ -1,0 +1,30 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TerminalRow, type TerminalRowData } from './terminalRow';
+
+afterEach(() => cleanup());
+
+const lowered: TerminalRowData = {
+  key: 'T1',
+  name: '1号交流充电枪',
+  code: 'T1',
+  rank: 4,
+  typeLine: [],
+  lock: 'lowered',
+  moveCar: false,
+  emergencyStop: false,
+};
+
+describe('the lowered-lock label', () => {
+  it.each([
+    ['a terminal row', lowered, '#d9d9d9', '#d9d9d9'],
+    ['the lock sheet', { ...lowered, dropFilled: true }, '#dddddd', '#bbbbbb'],
+  ])('in %s is a bordered box in the greys of a control without a tap', (_, row, border, text) => {
+    render(<TerminalRow row={row} />);
+    const label = screen.getByTestId('terminal-lock-lowered');
+    expect(label.textContent).toBe('地锁已降');
+    expect(label.style.borderColor).toBe(border);
+    expect(label.style.color).toBe(text);
+    expect(label.tagName).not.toBe('BUTTON');
+  });
+});
