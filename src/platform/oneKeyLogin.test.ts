@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../devserver/app';
 import { accountRoutes } from '../../devserver/routes/account';
 import { demoOneKeyRoutes, NO_SIM_CODE } from '../../devserver/routes/demoOneKey';
@@ -118,9 +118,6 @@ const tap = (name: string) => {
   if (!b) throw new Error(`no button ${name}`);
   b.click();
 };
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-};
 
 /** A host with the demo phone's number fetched and the page configured as the login page does. */
 async function openedPage(more: Record<string, unknown> = {}) {
@@ -236,7 +233,7 @@ describe('the browser one-key host against the demo carrier', () => {
   ])('confirmed (%s), gives a token the login takes once', async (_name, confirm) => {
     const { events } = await openedPage();
     confirm();
-    await until(() => events.length > 0);
+    await vi.waitFor(() => expect(events.length).toBeGreaterThan(0));
     expect(events).toEqual([{ code: ONE_KEY_AUTH_OK, message: expect.any(String), operator: 'CM' }]);
     // The page stays until the app dismisses it.
     expect(page()).not.toBeNull();

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { GlobalStore } from '../../../../common/global/globalStore';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
 import { StationListAction } from '../../../../messages/stationList';
 import { newFilterCondition, stationItem } from '../../../../models/station';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
 import {
-  idle,
   type MainMapKit,
   type MainMapUnderTest,
   requestsDone,
@@ -148,6 +147,9 @@ describe('the new-vouchers notice', () => {
     ['the page closes', () => p.dispose()],
     ['it is told to stop', () => p.dispatch(A.stopWillOutDateOrNewGetVouchersTopTimer())],
   ])('the slide stops when %s', async (_, stop) => {
+    // The slide's steps run on a clock the test moves: after the stop, time passing brings none.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     kit.signIn();
     addPop('p1');
     p.dispatch(A.getNewVouchersNotify());
@@ -155,7 +157,7 @@ describe('the new-vouchers notice', () => {
     stop();
     expect(p.memory.voucherTipSlideTimer.isActive).toBe(false);
     const steps = kit.heardOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop).length;
-    await idle(450);
+    vi.advanceTimersByTime(450);
     expect(kit.heardOf(MainMapAction.updateWillOutDateOrNewGetVouchersTop)).toHaveLength(steps);
   });
 
