@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shellRoutes } from '../../../../devserver/routes/shell';
-import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { provideRequests } from '../../../framework';
 import type { MessageItemModel } from '../../../models/message/messageModels';
 import { MessageListApiKey } from '../../../services/messageGroupApi';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
-import { page } from '.';
 import { MessageListActionCreator as A } from './action';
+import { startMessageList } from './list.fixtures';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -34,20 +33,12 @@ const CUSTOM: MessageItemModel = {
 const ROWS = [ACTIVITY, MEMBERSHIP, CUSTOM];
 
 async function openList() {
-  const nav = recordingNavigator();
-  const p = startPage(
-    page,
-    { messageGroup: { groupType: 3 } },
-    {
-      navigator: nav,
-      services: new ServiceRegistry([
-        provideRequests(MessageListApiKey, {
-          queryMessageList: async () => ROWS,
-          clickCustomMessage: async () => undefined,
-        }),
-      ]),
-    },
-  );
+  const { nav, p } = startMessageList([
+    provideRequests(MessageListApiKey, {
+      queryMessageList: async () => ROWS,
+      clickCustomMessage: async () => undefined,
+    }),
+  ]);
   await until(() => p.state.messages.length === ROWS.length);
   return { nav, p };
 }

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PositionKey, UserPosition } from '../../../common/context';
-import { provide, provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { provide, provideRequests } from '../../../framework';
 import type { MessageItemModel } from '../../../models/message/messageModels';
 import type { StubGroupModel } from '../../../models/station/stubGroupModel';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { MessageListApiKey } from '../../../services/messageGroupApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { until } from '../../../testing/waits.fixtures';
-import { page } from '.';
 import { MessageListActionCreator as A } from './action';
+import { startMessageList } from './list.fixtures';
 
 beforeEach(() => installPlatform(createFakePlatform()));
 afterEach(() => uninstallPlatform());
@@ -20,22 +19,14 @@ describe('a move-car message opens its station', () => {
   it('measured from the shown city’s centre while the phone’s position is unknown', async () => {
     const position = new UserPosition();
     position.showCity({ cityCode: '310100', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 } as never);
-    const nav = recordingNavigator();
-    const p = startPage(
-      page,
-      { messageGroup: { groupType: 3 } },
-      {
-        navigator: nav,
-        services: new ServiceRegistry([
-          provide(PositionKey, position),
-          provideRequests(MessageListApiKey, { queryMessageList: async () => [MOVE_CAR] }),
-          provideRequests(StationServiceKey, {
-            fetchStubGroupInfo: async () =>
-              ({ id: 'S1', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 }) as StubGroupModel,
-          }),
-        ]),
-      },
-    );
+    const { nav, p } = startMessageList([
+      provide(PositionKey, position),
+      provideRequests(MessageListApiKey, { queryMessageList: async () => [MOVE_CAR] }),
+      provideRequests(StationServiceKey, {
+        fetchStubGroupInfo: async () =>
+          ({ id: 'S1', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 }) as StubGroupModel,
+      }),
+    ]);
     await until(() => p.state.messages.length === 1);
     p.dispatch(A.clickEvent(0));
     await until(() => nav.pushed.length === 1);
