@@ -11,6 +11,7 @@ import {
   type OneKeySetupOptions,
   type OneKeyUiConfig,
 } from '../oneKeyLogin';
+import { installStyle } from './styleSheet';
 
 /** Answer code of a carrier that could not be reached at all. */
 export const ONE_KEY_UNAVAILABLE = 2016;
@@ -179,7 +180,7 @@ export function createWebOneKeyLogin(doc: Document, options: WebOneKeyOptions): 
     number: Prefetched,
     listener: (e: OneKeyAuthEvent) => void,
   ) => {
-    installStyle(doc);
+    installStyle(doc, STYLE_ID, CSS);
     const config = portrait;
     const el = <K extends keyof HTMLElementTagNameMap>(tag: K, className = '', text = '') => {
       const node = doc.createElement(tag);
@@ -620,12 +621,4 @@ function isWidget(v: unknown): v is DialogWidget {
     typeof w.title === 'string' &&
     ['left', 'top', 'width', 'height', 'textColor', 'textSize'].every((k) => typeof w[k] === 'number')
   );
-}
-
-function installStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  doc.head.appendChild(style);
 }

@@ -1,5 +1,6 @@
 import { LoadingRequests } from '../loadingRequests';
 import type { LoadingOptions, OverlayLayer } from '../overlay';
+import { installStyle } from './styleSheet';
 
 const LAYER_ID = 'zelo-loading-layer';
 const STYLE_ID = 'zelo-loading-style';
@@ -49,7 +50,7 @@ export function createWebOverlayLayer(doc: Document): OverlayLayer {
       return;
     }
     if (!layer) {
-      installStyle(doc);
+      installStyle(doc, STYLE_ID, CSS);
       layer = doc.createElement('div');
       layer.id = LAYER_ID;
       layer.dataset.testid = 'loading-overlay';
@@ -78,12 +79,4 @@ export function createWebOverlayLayer(doc: Document): OverlayLayer {
   };
 
   return new LoadingRequests(render) satisfies OverlayLayer;
-}
-
-function installStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  doc.head.appendChild(style);
 }

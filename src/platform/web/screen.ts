@@ -1,6 +1,7 @@
 import type { ScreenAdapter, ScreenMetrics } from '../screen';
 import { APP_FONT_FAMILY, DESK_BACKGROUND, FRAME_SHADOW, MAX_FRAME_WIDTH } from '../screen';
 import { ScreenModel } from '../screenModel';
+import { installStyle } from './styleSheet';
 
 const STYLE_ID = 'zelo-screen-style';
 
@@ -30,7 +31,7 @@ export interface WebScreen extends ScreenAdapter {
 export function createWebScreen(win: Window): WebScreen {
   const doc = win.document;
   const model = new ScreenModel(win.innerWidth, win.innerHeight);
-  installStyle(doc);
+  installStyle(doc, STYLE_ID, FRAME_CSS);
 
   const apply = (m: ScreenMetrics) => {
     const root = doc.documentElement.style;
@@ -65,14 +66,6 @@ export function createWebScreen(win: Window): WebScreen {
     },
   } satisfies WebScreen;
   return screen;
-}
-
-function installStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = FRAME_CSS;
-  doc.head.appendChild(style);
 }
 
 /** Safe-area insets through a probe, since `env()` is readable only from CSS. */

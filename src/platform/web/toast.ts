@@ -1,5 +1,6 @@
 import { TOAST_BACKGROUND, TOAST_FADE_MS, type ToastLayer } from '../toast';
 import { ToastTimeline, type ToastView } from '../toastTimeline';
+import { installStyle } from './styleSheet';
 
 const LAYER_ID = 'zelo-toast-layer';
 const STYLE_ID = 'zelo-toast-style';
@@ -32,7 +33,7 @@ export function createWebToastLayer(doc: Document): ToastLayer {
   const layer = (): HTMLElement => {
     let el = doc.getElementById(LAYER_ID);
     if (!el) {
-      installStyle(doc);
+      installStyle(doc, STYLE_ID, CSS);
       el = doc.createElement('div');
       el.id = LAYER_ID;
       doc.body.appendChild(el);
@@ -85,12 +86,4 @@ export function createWebToastLayer(doc: Document): ToastLayer {
     dismiss: () => timeline.dismiss(),
     current: () => timeline.current(),
   } satisfies ToastLayer;
-}
-
-function installStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CSS;
-  doc.head.appendChild(style);
 }
