@@ -451,6 +451,37 @@ describe('a start the server refuses', () => {
   });
 });
 
+describe('a terminal whose gun is not plugged in', () => {
+  it.each([
+    { n: 'the terminal reads so before the start', base: { status: '00', stubGroupId: 'G-1' }, sheet: 'G-1' },
+    { n: 'the terminal reads so, with no station', base: { status: '00' }, sheet: '' },
+    {
+      n: 'the server answers so to the start',
+      base: { status: '0B', stubGroupId: 'G-1' },
+      sheet: 'G-1',
+      refused: true,
+    },
+  ])('$n: the no-gun sheet for its own station, no alert', async ({ base, sheet, refused }) => {
+    const noGun = vi.spyOn(ChargeDialogs, 'showNoGunDialog').mockImplementation(() => {});
+    onTestFinished(() => noGun.mockRestore());
+    kit.fault({ path: '/api/stub/stubBaseInfo', replyData: { stubId, stubName: '1号桩', ...base } });
+    if (refused) kit.fault({ path: '/api/backPay/chargeStart', replyCode: '1201H', replyText: '', times: 1 });
+    const ui = recordingAlerts(kit.platform);
+    const { p, state, memory } = await openOn(
+      recordingNavigator(),
+      { stubId },
+      new ServiceRegistry([ui.entry]),
+    );
+    p.dispatch(C.startCharging());
+    await until(() => noGun.mock.calls.length > 0 && !memory().inFlight.has('start'));
+    expect(noGun.mock.calls.map((c) => [c[2], c[3]])).toEqual([[stubId, sheet]]);
+    expect(ui.shown).toEqual([]);
+    expect(state().isShowTransition).toBe(false);
+    expect(state().pageStatus).toBe(10);
+    expect(served.filter((u) => u === '/api/backPay/chargeStart')).toHaveLength(refused ? 1 : 0);
+  });
+});
+
 describe('the kept arguments of the open page', () => {
   it('names the started charge, so that a push of its end finds the page, and go when it closes', async () => {
     const kept: string[] = [];

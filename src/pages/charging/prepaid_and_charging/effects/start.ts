@@ -97,15 +97,10 @@ async function startChain(ctx: ChargingCtx): Promise<void> {
   await confirmVehiclePlate(ctx);
 }
 
+/** The terminal's own station's other free terminals; a terminal read without its station shows nothing. */
 function showNoGun(ctx: ChargingCtx): void {
   const s = ctx.state;
-  const stubGroupId = s.baseStubInfo?.stubGroupId || s.stubGroupId;
-  if (stubGroupId) ChargeDialogs.showNoGunDialog(uiOf(ctx), ctx, s.stubId ?? '', stubGroupId);
-  else
-    uiOf(ctx).dialogs.showAlertDialog('未检测到插枪，请先将充电枪插入车辆', {
-      title: '未检测到插枪',
-      confirmText: '我知道了',
-    });
+  ChargeDialogs.showNoGunDialog(uiOf(ctx), ctx, s.stubId ?? '', s.baseStubInfo?.stubGroupId ?? '');
 }
 
 /** The vehicle check and the once-a-day plate confirmation, then the payment checks and the start. */
