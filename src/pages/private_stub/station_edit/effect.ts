@@ -125,6 +125,11 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
     openMapPicker(ctx);
     return;
   }
+  await ctx.memory.sending.run(() => send(ctx, f));
+}
+
+async function send(ctx: Ctx, f: StubBindForm): Promise<void> {
+  const ui = uiOf(ctx);
   if (ctx.state.operateType === OperateType.EDIT) {
     try {
       await ctx.service(PrivateStubBindApiKey).setUpMyStub({ ...f, img: ctx.state.miniImgUrl });

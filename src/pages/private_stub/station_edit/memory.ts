@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../../common/widget/input/textEditingController';
-import { type Route, TapStamp } from '../../../framework';
+import { InFlight, type Route, TapStamp } from '../../../framework';
 
 const CONFIRM_TAP_MS = 2000;
 
@@ -11,6 +11,8 @@ export class StationEditControllers {
   readonly addressInput = new TextEditingController();
   /** The tap guard of the confirm button: a second tap within 2 s is dropped. */
   readonly confirmTap = new TapStamp(CONFIRM_TAP_MS);
+  /** A send under way: a tap after the throttle's window still sends the form once. */
+  readonly sending = new InFlight();
   /** The page's route, once its view is in. */
   route: Route | undefined;
 
@@ -19,5 +21,6 @@ export class StationEditControllers {
     this.regionInput.dispose();
     this.parkingNoInput.dispose();
     this.addressInput.dispose();
+    this.sending.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
@@ -17,7 +17,12 @@ import {
   type PrivateStationDetailInbox,
 } from '../../../messages/privateStationDetail';
 import { OperateType } from '../../../messages/values';
-import { PrivateStubBindApi, PrivateStubBindApiKey } from '../../../services/privateStubApi';
+import {
+  PrivateStubApi,
+  PrivateStubApiKey,
+  PrivateStubBindApi,
+  PrivateStubBindApiKey,
+} from '../../../services/privateStubApi';
 import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -170,6 +175,48 @@ describe('a pile bound from its detail page', () => {
     await until(() => nav.calls.some((c) => c.method === method));
     expect(kit.platform.toast.texts()).toEqual(['绑定成功,请耐心等待数据同步,此过程大约需要5分钟']);
     if (!listBelow) expect(nav.calls.find((c) => c.method === method)).toMatchObject({ name: 'my_station' });
+    form.dispose();
+  });
+});
+
+describe('a second confirm while the first send is under way', () => {
+  it.each([
+    ['saves an edit once', OperateType.EDIT, undefined, 'setUpMyStub'],
+    ['binds from the pile detail once', OperateType.ADD, 'privateDetail', 'bindMyPrivateStub'],
+    ['asks about smart charging once', OperateType.ADD, undefined, 'selectOrderChargeEnable'],
+  ])('%s', async (_case, operateType, source, request) => {
+    const sent: string[] = [];
+    const hang = (name: string) => () => {
+      sent.push(name);
+      return new Promise<never>(() => {});
+    };
+    const services = new ServiceRegistry();
+    services.install(PrivateStubBindApiKey, {
+      ...PrivateStubBindApi,
+      bindMyPrivateStubCheck: async () => null,
+      setUpMyStub: hang('setUpMyStub'),
+      bindMyPrivateStub: hang('bindMyPrivateStub'),
+    });
+    services.install(PrivateStubApiKey, {
+      ...PrivateStubApi,
+      fetchPrivateStubDetail: async () => undefined,
+      selectOrderChargeEnable: hang('selectOrderChargeEnable'),
+    });
+    const form = startPage(
+      page,
+      { stubId: 'HP20250001', operateType, source },
+      { navigator: recordingNavigator(), services },
+    );
+    fillIn(form);
+    const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    form.dispatch(A.onClickConfirm());
+    await until(() => sent.length === 1);
+    // Well past the tap throttle: only the send under way holds the second tap back.
+    now.mockReturnValue(15_000);
+    form.dispatch(A.onClickConfirm());
+    await Promise.resolve();
+    expect(sent).toEqual([request]);
+    now.mockRestore();
     form.dispose();
   });
 });
