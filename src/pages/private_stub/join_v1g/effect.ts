@@ -48,6 +48,11 @@ async function savaData(ctx: Ctx): Promise<void> {
     ui.toast('请在地图上选择桩所在位置');
     return;
   }
+  await ctx.memory.saving.run(() => send(ctx, s, account));
+}
+
+async function send(ctx: Ctx, s: PrivateStubBindInfo, account: string): Promise<void> {
+  const ui = uiOf(ctx);
   const userId = ctx.service(SessionKey).userId ?? '';
   try {
     if (!ctx.memory.bound) {

@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../../common/widget/input/textEditingController';
-import { TapStamp } from '../../../framework';
+import { InFlight, TapStamp } from '../../../framework';
 
 const SAVE_TAP_MS = 2000;
 
@@ -10,8 +10,11 @@ export class JoinV1gControllers {
   readonly saveTap = new TapStamp(SAVE_TAP_MS);
   /** Set once the pile is bound, so a retry after a failed join only joins. */
   bound = false;
+  /** A save under way: a tap after the throttle's window sends nothing more. */
+  readonly saving = new InFlight();
 
   dispose(): void {
     this.accountInput.dispose();
+    this.saving.dispose();
   }
 }

@@ -103,6 +103,20 @@ describe('joining the smart charging manager', () => {
     expect(join).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the bind', () => bind.mockReturnValueOnce(new Promise(() => {})), 0],
+    ['the join', () => join.mockReturnValueOnce(new Promise(() => {})), 1],
+  ])('sends nothing more on a tap after the throttle while %s is under way', async (_case, hang, joins) => {
+    hang();
+    const { join: j } = open();
+    account(j).text = '1234567';
+    j.dispatch(A.onClickProtocolButton());
+    await save(j);
+    await save(j);
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(join).toHaveBeenCalledTimes(joins);
+  });
+
   it('keeps the page on a failed join and, on the retry, joins without binding again', async () => {
     join.mockRejectedValueOnce(new BusinessError('100002', '该地区暂未开通智能充电管家'));
     const { join: j, nav } = open();
