@@ -1,6 +1,6 @@
 import { PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
-import { failureText } from '../../../common/net/errors';
+import { failureText, HttpError } from '../../../common/net/errors';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { closePageAndAbove } from '../../../common/widget/dialog';
@@ -73,7 +73,8 @@ async function requestPrivateStub(ctx: Ctx, stubId: string): Promise<void> {
     ctx.dispatch(AC.changeModelNo(info?.modelNo ?? ''));
     ctx.dispatch(AC.changeModelKw(info?.kw ?? 0));
   } catch (e) {
-    if (ctx.isDisposed) return;
+    // The server's refusal (or a failed request) is told; a reply that cannot be read shows nothing.
+    if (ctx.isDisposed || !(e instanceof HttpError)) return;
     uiOf(ctx).dialogs.showAlertDialog(failureText(e) ?? '', {
       title: '提示',
       confirmText: '我知道了',

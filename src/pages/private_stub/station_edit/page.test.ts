@@ -220,3 +220,33 @@ describe('a second confirm while the first send is under way', () => {
     form.dispose();
   });
 });
+
+describe('the bind check of a pile opened from its detail', () => {
+  it.each([
+    ['tells a refusal in the server words', { replyCode: '500', replyText: '该桩已被其他用户绑定' }, true],
+    ['shows nothing for a reply of the wrong shape', { replyData: { kw: 'seven' } }, false],
+  ])('%s', async (_case, fault, told) => {
+    const { stack, top: own } = routeStack('my_station', 'station_edit');
+    let answered = false;
+    const services = new ServiceRegistry();
+    services.install(PrivateStubBindApiKey, {
+      ...PrivateStubBindApi,
+      bindMyPrivateStubCheck: (stubId: string) =>
+        PrivateStubBindApi.bindMyPrivateStubCheck(stubId).finally(() => {
+          answered = true;
+        }),
+    });
+    kit.fault({ path: '/api/privateStub/bindMyPrivateStubCheck', ...fault, times: 1 });
+    const form = startPage(
+      page,
+      { stubId: 'HP20250009', operateType: OperateType.ADD, source: 'privateDetail' },
+      { navigator: typedNavigator(stack), services },
+    );
+    if (own) form.dispatch(A.bindRoute(own));
+    await until(() => answered);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stack.routes.length).toBe(told ? 4 : 3);
+    expect(form.state.kw).toBeUndefined();
+    form.dispose();
+  });
+});
