@@ -120,6 +120,18 @@ describe('browser map host: station markers', () => {
     expect(k.surface.keys()).toEqual(['s:A', 's:B', 's:C']);
   });
 
+  it.each([
+    ['clusters in their place', [at(39.9, 116.4, 'G1', { aggType: 2, stubGroupCount: 5 })], false, ['s:G1']],
+    ['the stations again', three, false, ['s:A', 's:B', 's:C']],
+    ['the stations again, the selected one marked after them', three, true, ['s:A', 's:C', 't:B']],
+  ])('a new set of markers replaces the selected one: %s', async (_n, next, marked, keys) => {
+    await k.call(MapMethod.renderCPOMarkers, three);
+    await k.call(MapMethod.renderTargetCPO, three[1]);
+    await k.call(MapMethod.renderCPOMarkers, next);
+    if (marked) await k.call(MapMethod.updateTargetCPO, { ...three[1], markerClicked: true });
+    expect(k.surface.keys()).toEqual(keys);
+  });
+
   it('taps the selected marker and duplicated ids by the ids the app sent', async () => {
     await k.call(MapMethod.renderCPOMarkers, [three[0], { ...three[0], aggType: 2, stubGroupCount: 5 }]);
     await k.call(MapMethod.renderTargetCPO, three[2]);

@@ -194,6 +194,9 @@ export class WebMapViewHost implements MapSurfaceEvents {
       }
       case MapMethod.renderCPOMarkers:
         this.stations = readMarkers(args);
+        // A new set of markers replaces the selected one too: the app marks it again right after while
+        // the station is still selected, and a zoom-out to clusters leaves none highlighted.
+        this.target = undefined;
         this.redraw();
         return null;
       case MapMethod.renderTargetCPO:
