@@ -102,17 +102,25 @@ describe('every path of a scanned code ends, and the page takes codes again', ()
     expect(nav.replaced).toEqual([]);
   });
 
-  it("an activity code of the operator's host opens its free-login page, its source written encoded", async () => {
-    await openScanPage(true);
-    await scan(
-      'https://q.example/a?type=activity&activityType=3&activityUrl=https%3A%2F%2Fh5.zelo.example%2Fact',
-    );
-    await until(() => nav.replaced.length === 1);
-    const url = String(nav.replaced[0]?.args?.url);
-    expect(nav.replaced[0]?.name).toBe('jsbridge_webview');
-    expect(url).toContain('https://h5.zelo.example/act?pageSource=%E6%89%AB%E7%A0%81%E6%B4%BB%E5%8A%A8');
-    expect(url).toContain('freeLogin=1');
-  });
+  it.each<[string, string, string]>([
+    ['without a query', 'https%3A%2F%2Fh5.zelo.example%2Fact', 'https://h5.zelo.example/act?pageSource='],
+    [
+      'with a query of its own',
+      'https%3A%2F%2Fh5.zelo.example%2Fact%3Fid%3D7',
+      'https://h5.zelo.example/act?id=7&pageSource=',
+    ],
+  ])(
+    "an activity code of the operator's host %s opens its free-login page, its source written encoded",
+    async (_case, activityUrl, page) => {
+      await openScanPage(true);
+      await scan(`https://q.example/a?type=activity&activityType=3&activityUrl=${activityUrl}`);
+      await until(() => nav.replaced.length === 1);
+      const url = String(nav.replaced[0]?.args?.url);
+      expect(nav.replaced[0]?.name).toBe('jsbridge_webview');
+      expect(url).toContain(`${page}%E6%89%AB%E7%A0%81%E6%B4%BB%E5%8A%A8`);
+      expect(url).toContain('freeLogin=1');
+    },
+  );
 
   it.each<[string, Parameters<ServerKit['fault']>[0], string]>([
     ['fails', { path: '/api/parkingLock/qrCodeToStubId', httpStatus: 500 }, '降地锁失败，请稍候重试'],

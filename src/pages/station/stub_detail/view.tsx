@@ -105,7 +105,6 @@ function previewGroups(s: StubDetailState): ChargingModeGroup[] {
   ].filter((g) => g.itemStateList.length > 0);
 }
 
-/** The navigation target of the station: own stations of type 1 by name, others by address. */
 /** Where the header's navigation leads: an own station by the brand's name, any other by its address. */
 export function navigationTarget(s: StubDetailState) {
   const station = s.stationInfo?.station;
