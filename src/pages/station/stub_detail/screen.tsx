@@ -208,6 +208,8 @@ export function DetailScreen(p: DetailScreenProps) {
       <AppBarRow bar={p.appBar} />
       {p.appBar.title !== '' && <ScrollTabs selected={p.selectedTab} onSelect={p.onSelectTab} />}
       <div className={styles.body}>
+        {/* Between the bar and the sections, not in them: the notices stay in sight while the sections scroll. */}
+        {showsList && !previewing && p.notices && <StationNoticeBar {...p.notices} />}
         {showsList && (
           <div
             ref={previewing ? undefined : p.listRef}
@@ -216,7 +218,6 @@ export function DetailScreen(p: DetailScreenProps) {
             onScrollEnd={previewing ? undefined : (e) => scrolled(e, true)}
             data-testid={previewing ? 'detail-preview' : 'detail-sections'}
           >
-            {!previewing && p.notices && <StationNoticeBar {...p.notices} />}
             {!previewing && <PhotoStrip {...p.photos} />}
             <HeaderCard {...p.header} />
             <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />

@@ -742,6 +742,8 @@ describe('the notice bars', () => {
     });
     const bars = screen.getByTestId('station-notice-bars');
     expect(bars.textContent).toContain('您的账户已被冻结，部分功能不可用');
+    // They stand outside the scrolling sections, so scrolling never takes them out of sight.
+    expect(screen.getByTestId('detail-sections').contains(bars)).toBe(false);
     fireEvent.click(within(bars).getByTestId('station-broadcast'));
     fireEvent.click(within(bars).getByText('冻结说明'));
     expect(typesOf(heard)).toEqual([T.openBroadcast, T.frozenNoticeTapped]);
