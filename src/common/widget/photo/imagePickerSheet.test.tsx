@@ -101,6 +101,17 @@ describe('ImagePickerSheet', () => {
     expect(p.toast.texts()).toEqual(['您已经选择了1张图片']);
   });
 
+  it('a single-picture field takes one album picture at quality 50, 800 × 1080, as a file', async () => {
+    const { picked } = await open({ singleAlbumPicture: true });
+    const one = fakePicture();
+    p.imagePicker.album.push(one);
+    await choose('从手机相册选择');
+    expect(picked).toEqual({ files: [one], assets: [], deleted: 0 });
+    expect(p.imagePicker.calls).toEqual([
+      { kind: 'album', options: { quality: 50, maxWidth: 800, maxHeight: 1080 } },
+    ]);
+  });
+
   it('backing out of the album calls nothing and opens no second picker', async () => {
     const { picked } = await open();
     await choose('从手机相册选择');

@@ -23,6 +23,11 @@ export interface ImagePickerSheetOptions {
   showDelete: boolean;
   /** Most pictures chosen in the album at once; 3 when absent. */
   maxCount?: number;
+  /**
+   * The album gives one picture as a file, scaled and encoded as the camera's is: for a field that takes a
+   * single photo of a document, where the multi-picture picker's full-size pictures are of no use.
+   */
+  singleAlbumPicture?: boolean;
   onAssetsPicked?(assets: AlbumAsset[]): void;
   onFilePicked?(file: PictureFile): void;
   onDelete?(): void;
@@ -100,6 +105,11 @@ async function pickCamera(o: ImagePickerSheetOptions): Promise<void> {
 
 async function pickAlbum(o: ImagePickerSheetOptions): Promise<void> {
   const picker = platform().imagePicker;
+  if (o.singleAlbumPicture === true) {
+    const file = await picker.pickFromAlbum(PICK_OPTIONS);
+    if (file) o.onFilePicked?.(file);
+    return;
+  }
   const maxCount = o.maxCount ?? 3;
   let assets: AlbumAsset[];
   try {

@@ -6,7 +6,6 @@ import { ImageUploadApiKey } from '../../../../common/net/imageUpload';
 import { CommonUtil } from '../../../../common/utils/commonUtil';
 import { CarVertificationUploadDialogType } from '../../../../common/widget/dialog/certificationDialogs';
 import { ChooseType, ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
-import { albumAssetsToFiles } from '../../../../common/widget/photo/uploadPhotoKeys';
 import { batch } from '../../../../framework';
 import type { DrivingLicenseInfo } from '../../../../models/charge/drivingLicense';
 import { Log, type PictureFile } from '../../../../platform';
@@ -32,7 +31,8 @@ export function openPhotoSource(ctx: Ctx): Promise<void> | undefined {
     cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传行驶证图片信息。',
     storagePermissionText: '澜驰源将获取您的存储权限，帮您上传行驶证图片信息。',
     showDelete: false,
-    maxCount: 1,
+    // A licence photo, from the album as from the camera: one picture, at most 800 × 1080.
+    singleAlbumPicture: true,
     beforePick: (type, pick) =>
       ui.dialogs.showCertificationUploadDialog(
         pick,
@@ -44,13 +44,6 @@ export function openPhotoSource(ctx: Ctx): Promise<void> | undefined {
     onFilePicked: (file) => {
       if (!ctx.isDisposed) ctx.dispatch(A.uploadPhoto(file));
     },
-    onAssetsPicked: (assets) =>
-      void albumAssetsToFiles(assets.slice(0, 1), 50).then(
-        ([file]) => {
-          if (file && !ctx.isDisposed) ctx.dispatch(A.uploadPhoto(file));
-        },
-        (e: unknown) => Log.d(`选择图片异常:${String(e)}`),
-      ),
   });
 }
 
