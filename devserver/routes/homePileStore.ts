@@ -113,16 +113,20 @@ export class HomePileStore {
     return r?.ownerId === userId ? r : undefined;
   }
 
-  /** The user's piles as the list shows them: bound over the network, or paired by one of the user's phones. */
+  /**
+   * The user's network-bound piles as the list shows them. A pile paired over Bluetooth alone is not on it:
+   * the app takes every pile of this list for one the server drives, and lists a paired pile from the
+   * phone's own table of the piles it paired.
+   */
   listOf(userId: string): Record<string, unknown>[] {
     return [...this.piles.values()]
-      .filter((r) => r.ownerId === userId && (r.networkBound || r.pairedUsers.has(userId)))
+      .filter((r) => r.ownerId === userId && r.networkBound)
       .map((r) => ({
         stubId: r.stubId,
         stubName: r.stubName,
-        remoteId: r.networkBound ? '' : DEMO_BLUETOOTH_PILE.remoteId,
-        isBluetoothBind: !r.networkBound,
-        isNetworkBind: r.networkBound,
+        remoteId: '',
+        isBluetoothBind: false,
+        isNetworkBind: true,
         stubStatus: r.stubStatus,
         stubStatusName: r.stubStatusName,
         city: r.city,

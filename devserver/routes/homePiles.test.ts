@@ -59,7 +59,7 @@ describe('home pile routes', () => {
     expect(piles.map((p) => [p.stubStatus, p.stubStatusName])).toEqual([['00', '空闲']]);
   });
 
-  it('a paired pile is listed once the owner’s sync names this user; another user cannot sync it', async () => {
+  it('a paired pile stays off the list of network piles once synced; another user cannot sync it', async () => {
     expect(await listed(me)).toEqual(['HP20250001']);
     const path = '/api/privateStub/bluetooth/pair';
     expect(
@@ -78,7 +78,8 @@ describe('home pile routes', () => {
       (await call('GET', path, { ...me, stubId: DEMO_BLUETOOTH_PILE.stubId, stubListJson: syncDoc('10001') }))
         .code,
     ).toBe('200');
-    expect(await listed(me)).toEqual(['HP20250001', DEMO_BLUETOOTH_PILE.stubId]);
+    // The phone that paired it lists it from its own table; the server's list names the piles it drives.
+    expect(await listed(me)).toEqual(['HP20250001']);
   });
 
   it('names phones to delete only for the user’s own piles, with the session', async () => {
