@@ -17,6 +17,8 @@ export function showCompanyChooser(
   return navigator.showBottomSheet<string>({
     name: 'company_chooser',
     barrierColor: AppColors.black70.css,
+    // Only a choice or the close button ends it; the back key leaves it standing.
+    backDismissible: false,
     builder: (close) => (
       <div role="dialog" aria-label="选择企业" className={styles.sheet} data-testid="company-chooser">
         <SheetHeader

@@ -107,6 +107,22 @@ describe('the member page opened without an enterprise', () => {
   });
 });
 
+describe('the enterprise chooser of the member page', () => {
+  it('stays open on the back key and closes by its own close button', async () => {
+    await open();
+    // The chooser opens once the member's enterprises are in.
+    await until(() => screen.getByTestId('company-name').getAttribute('aria-haspopup') === 'dialog');
+    await act(async () => screen.getByTestId('company-name').click());
+    await screen.findByRole('dialog', { name: '选择企业' });
+    await act(async () => void (await navigator.handleBack()));
+    await settle();
+    expect(screen.queryByRole('dialog', { name: '选择企业' })).not.toBeNull();
+    await act(async () => screen.getByRole('button', { name: '关闭' }).click());
+    await settle();
+    expect(screen.queryByRole('dialog', { name: '选择企业' })).toBeNull();
+  });
+});
+
 describe('opening a designated station from the member page', () => {
   it('asks the live free counts for that one station by its bare id', async () => {
     await open();
