@@ -23,29 +23,38 @@ function Ticket({
   const stored = v.type === 1;
   return (
     <li className={`${styles.ticket} ${item.overdue ? styles.overdue : ''}`} data-testid="usable-coupon">
-      <button
-        type="button"
-        className={styles.top}
-        aria-pressed={selected}
-        onClick={() => dispatch(A.updateSelectCoupon(index))}
-      >
-        <span className={styles.names}>
-          <span className={styles.name}>{v.nameForShow ?? ''}</span>
-          <span className={styles.validity}>{validityText(v)}</span>
-        </span>
-        <span className={styles.value}>{figure !== '' && <VoucherFigure figure={figure} unit={unit} />}</span>
-        <SvgIcon name={selected ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'} size={40} />
-      </button>
-      {stored && (
+      {/* The upper part ends at the notches, where the dashed line runs. */}
+      <div className={styles.upper}>
         <button
           type="button"
-          className={styles.remaining}
-          onClick={() => dispatch(A.showUsageRecords(index))}
+          className={styles.top}
+          aria-pressed={selected}
+          onClick={() => dispatch(A.updateSelectCoupon(index))}
         >
-          {remainingText(v)}
-          <SvgIcon name="coupon_btn_forward" size={24} />
+          <span className={styles.names}>
+            <span className={styles.name}>{v.nameForShow ?? ''}</span>
+            <span className={styles.validity}>{validityText(v)}</span>
+          </span>
+          <span className={stored ? `${styles.value} ${styles.valueAboveRemaining}` : styles.value}>
+            {figure !== '' && <VoucherFigure figure={figure} unit={unit} />}
+          </span>
+          <SvgIcon
+            name={selected ? 'order_btn_checkbox_seleted' : 'order_btn_checkbox_normal'}
+            size={40}
+            className={styles.mark}
+          />
         </button>
-      )}
+        {stored && (
+          <button
+            type="button"
+            className={styles.remaining}
+            onClick={() => dispatch(A.showUsageRecords(index))}
+          >
+            {remainingText(v)}
+            <SvgIcon name="coupon_btn_forward" size={24} />
+          </button>
+        )}
+      </div>
       <div className={styles.dash} aria-hidden="true" />
       <button
         type="button"
