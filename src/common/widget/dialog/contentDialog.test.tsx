@@ -88,6 +88,16 @@ describe('content dialog', () => {
     expect(h.flag()).toBe(false);
   });
 
+  it.each([
+    ['numbered rules', '1、甲\n2、乙\n3、丙', ['1、甲', '2、乙', '3、丙']],
+    ['one line', '说明', []],
+  ])('a text of %s shows each of its lines on a line of its own', async (_n, text, lines) => {
+    await open(() => h.ui.dialogs.showContentDialog('我知道了', text));
+    const dialog = screen.getByTestId('content-dialog');
+    expect([...dialog.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
+    expect(dialog.textContent).toContain(text.replaceAll('\n', ''));
+  });
+
   it('is dismissible by default', async () => {
     await open(() => h.ui.dialogs.showContentDialog('确定', <p>x</p>));
     await h.tapBarrier();

@@ -38,6 +38,17 @@ export interface ContentDialogOptions {
   navigator?: Navigator;
 }
 
+/** A text content keeps its line breaks: numbered rules read one a line. */
+function contentLines(content: ReactNode): ReactNode {
+  if (typeof content !== 'string' || !content.includes('\n')) return content;
+  return content.split('\n').map((line, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed for the dialog's life, their place is their identity
+    <p key={i} className={styles.line}>
+      {line}
+    </p>
+  ));
+}
+
 /** A title, the caller's content and a filled confirm button with an optional outlined cancel button. */
 export function showContentDialog(
   confirmText: string,
@@ -70,7 +81,7 @@ export function showContentDialog(
                     <span>{options.title}</span>
                   </div>
                 )}
-                <div className={styles.content}>{content}</div>
+                <div className={styles.content}>{contentLines(content)}</div>
               </div>
               {(showCancel || showConfirm) && (
                 <div className={`${styles.row} ${options.buttonShadow ? styles.rowShadow : ''}`}>
