@@ -56,18 +56,25 @@ async function locate(ctx: Ctx): Promise<void> {
 async function mapStopped(ctx: Ctx, centre: { latitude: number; longitude: number }): Promise<void> {
   const map = ctx.memory.map;
   if (map === undefined) return;
-  const found = await map.geoCodeSearch(centre).catch(() => null);
-  const place = found?.list[0];
-  if (ctx.isDisposed || place === undefined) return;
-  ctx.dispatch(
-    AC.updateUserReGeoInfo({
-      province: place.province,
-      city: place.city,
-      district: place.district,
-      adcode: place.adcode,
-      address: place.address,
-      formattedAddress: place.address,
-    }),
+  // The pin stands where the map came to rest last: the address must be that spot's, since "使用" sends
+  // it together with the newest centre.
+  await ctx.memory.loads.run(
+    'address',
+    () => map.geoCodeSearch(centre).catch(() => null),
+    (found) => {
+      const place = found?.list[0];
+      if (ctx.isDisposed || place === undefined) return;
+      ctx.dispatch(
+        AC.updateUserReGeoInfo({
+          province: place.province,
+          city: place.city,
+          district: place.district,
+          adcode: place.adcode,
+          address: place.address,
+          formattedAddress: place.address,
+        }),
+      );
+    },
   );
 }
 
