@@ -252,6 +252,26 @@ describe('the bridge of the in-app web page', () => {
     });
   }, 12_000);
 
+  it('takes the "开通中" layer along when the page is left while the paid membership is checked', async () => {
+    await open();
+    kit.platform.payApps.onOpen = async (request) => {
+      await demoCashierOutcome(kit.app, request.token, 'pay');
+    };
+    await call(OWN, 'purchaseMembership', [
+      { goodsId: 'VIP-MONTH', amount: 15, purchaseType: 1, pageSource: '会员中心' },
+      'onOk',
+      'onFail',
+    ]);
+    await until(() => screen.queryByRole('button', { name: /^确认支付/ }) !== null);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await act(async () => screen.getByRole('button', { name: /^确认支付/ }).click());
+    await until(() => vi.getTimerCount() > 0, 4000);
+    expect(kit.platform.overlay.current()).toEqual({ text: '开通中' });
+    await act(async () => void navigator.pop());
+    await settle();
+    expect(kit.platform.overlay.isShowing()).toBe(false);
+  }, 12_000);
+
   it.each([
     [
       'purchaseType 3',

@@ -1,5 +1,6 @@
 import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../common/context';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
+import type { LoadingHandle } from '../../../../common/widget/dialog/textDialogs';
 import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { effects, Lifecycle } from '../../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../../messages/paymentMethod';
@@ -85,7 +86,14 @@ function runPoll(ctx: WebPageContext, vipOrderId: string): void {
   const ui = uiOf(ctx);
   const poll = { answered: false };
   let tick = 0;
-  ui.dialogs.showLoading('开通中');
+  // Closed by its own handle, and with the page: a page left mid-poll takes its ticks along, so it must
+  // take "开通中" along too, or the layer would stay over every page below.
+  let loading: LoadingHandle | undefined = ui.dialogs.showLoading('开通中');
+  const closeLoading = () => {
+    loading?.dismiss();
+    loading = undefined;
+  };
+  ctx.disposables.add(closeLoading);
   const query = () => ctx.service(MembershipOrderApiKey).orderInfo(vipOrderId);
   const stop = () => {
     ctx.clearTimer(ctx.memory.pollTimer);
@@ -99,14 +107,14 @@ function runPoll(ctx: WebPageContext, vipOrderId: string): void {
         (info) => {
           if (ctx.isDisposed || poll.answered || info?.status !== OPENED) return;
           stop();
-          ui.dialogs.dismissLoading();
+          closeLoading();
           opened(ctx, poll, OPENED);
         },
         () => undefined,
       );
     } else if (tick === LAST_QUERY_TICK) {
       stop();
-      ui.dialogs.dismissLoading();
+      closeLoading();
       if (poll.answered) return;
       query()
         .catch(() => undefined)
