@@ -39,8 +39,10 @@ export function TerminalInfoCard({
         </h2>
         {rows.length > 0 && (
           <PlainButton className={styles.viewAll} onClick={onViewAll} testId="terminal-view-all">
-            <span style={{ color: AppColors.black1A.css }}>查看全部</span>
-            <SvgIcon name="chevron_right" size={28} />
+            <span className={styles.viewAllLabel}>
+              <span style={{ color: AppColors.black1A.css }}>查看全部</span>
+              <SvgIcon name="chevron_right" size={28} />
+            </span>
           </PlainButton>
         )}
       </div>
