@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser } from './phone';
-import { tapUntil, touchDrag } from './touch';
+import { standsStill, tapUntil, touchDrag } from './touch';
 
 const stationMarker = (page: Page) =>
   page.getByTestId('main-map-page').locator('[aria-label^="场站"]').first();
@@ -32,13 +32,19 @@ test('a tapped marker shows the station with its price and free terminals; a dra
   await expect(routeLayer(page, 'stub_detail')).toBeVisible({ timeout: 10_000 });
 });
 
-test('a drag down closes the sheet and the station list sheet is back', async ({
+test('a long drag down rests the sheet at its half; its close icon closes it and the station list sheet is back', async ({
   page,
   request,
   baseURL,
 }) => {
   const sheet = await openSheet(page, request, baseURL as string);
+  const top = async () => (await sheet.boundingBox())?.y ?? 0;
+  const whole = await top();
   await touchDrag(page, sheet.getByTestId('half-sheet-terminals'), 260);
+  // The half rest is 142 design units (71 px on this phone) below the whole one.
+  await expect.poll(top, { timeout: 5000 }).toBeCloseTo(whole + 71, 0);
+  await standsStill(sheet);
+  await sheet.getByRole('button', { name: '关闭' }).tap();
   await expect(sheet).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('map-list-sheet')).toBeVisible();
 });

@@ -28,7 +28,7 @@ export const { types: HalfSheetAction, create: HalfSheetActionCreator } = define
   copyTerminalCode: payload<string>(),
   // Handled by the effect.
   /** The finger let the sheet go at this position (design units); the sheet settles on its own. */
-  dragEnd: payload<{ readonly position: number; readonly dragDown: boolean }>(),
+  dragEnd: payload<{ readonly position: number }>(),
   closeTapped: payload(),
   navigationTapped: payload(),
   cardTapped: payload(),

@@ -357,14 +357,11 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     debugLog('MapViewRegionChanged');
     ctx.memory.sheet.settleTo(designPx(halfRest(ctx.state.activityLabels)));
   },
+  // The sheet settles on its own at its half or whole rest; a drag never closes it (its close icon and the
+  // back key do).
   [HalfSheetAction.dragEnd]: (a, ctx) => {
-    const { position, dragDown } = a.payload;
-    if (position > openDetailAbove(bottomInsetDu(ctx)) - 15) {
-      if (openDetail(ctx)) trackDetailOpened(ctx);
-      return;
-    }
-    // A long drag down closes the sheet, and the list sheet comes back.
-    if (dragDown) closeSheet(ctx);
+    if (a.payload.position > openDetailAbove(bottomInsetDu(ctx)) - 15 && openDetail(ctx))
+      trackDetailOpened(ctx);
   },
   [HalfSheetAction.closeTapped]: (_a, ctx) => closeSheet(ctx),
   [HalfSheetAction.cardTapped]: (_a, ctx) => {

@@ -8,8 +8,6 @@ export const TAP_SHIELD_MS = 400;
 export const BOTTOM_BAR_HEIGHT = 112;
 /** The half-sheet's whole height (design units); a rest below the top shows less of it. */
 export const HALF_SHEET_HEIGHT = 760;
-/** A drag down this long from the sheet closes it (design units). */
-export const SWIPE_DU = 120;
 
 /** The half rest: lower with activity labels, which make the card taller (design units). */
 export function halfRest(labels: readonly string[] | undefined): number {
@@ -43,7 +41,7 @@ export function halfSheetGeometry(
     ],
     initial: 'full',
     bounds: { lowest: { du: half }, highest: { du: openDetailAbove(bottomInsetDu) } },
-    snap: { kind: 'rests', swipe: { du: SWIPE_DU } },
+    snap: { kind: 'rests' },
     settle: { durationMs: 250, easing: easeOut },
   };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { parkingTypeText, serviceTags } from '../../../../../common/station/stationTags';
 import { GuardedTapKey, GuardedTapStamp } from '../../../../../common/utils/appTapGuard';
+import { resolveGeometry, snapRelease } from '../../../../../common/widget/bottomSheet';
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import {
   ParkingLockDropKey,
@@ -28,7 +29,7 @@ import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector, HalfSheetPoiNearbyConnector } from './connector';
 import { halfSheetEffect, navigationTarget, sheetTerminalOf } from './effect';
-import { openDetailAbove } from './geometry';
+import { HALF_SHEET_HEIGHT, halfSheetGeometry, openDetailAbove } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
 import { HalfSheetMemory } from './memory';
 import { halfSheetReducer } from './reducer';
@@ -98,6 +99,23 @@ describe('the sheet over the map', () => {
     ).toBeUndefined();
     const idless = { ...map, targetStationId: '', stationList: [stationItem({ id: '' }), first] };
     expect(HalfSheetConnector.read(idless)?.detailInfo.station).toBeUndefined();
+  });
+});
+
+describe('where a released sheet rests', () => {
+  // One design unit to the pixel: the positions read as the sheet's offsets in design units.
+  it.each<[string, string[] | undefined, number, number, 'half' | 'full']>([
+    ['without labels, released at -100', undefined, -100, -142, 'half'],
+    ['without labels, released at -60', undefined, -60, 0, 'full'],
+    ['without labels, released at exactly half the half rest', undefined, -71, -142, 'half'],
+    ['without labels, pushed on past the half rest', undefined, -142, -142, 'half'],
+    ['with labels, released at -80', ['满减'], -80, 0, 'full'],
+    ['with labels, released at -130', ['满减'], -130, -250, 'half'],
+    ['with labels, released at exactly half the half rest', ['满减'], -125, -250, 'half'],
+  ])('%s', (_n, labels, position, target, rest) => {
+    const g = resolveGeometry(halfSheetGeometry(labels, HALF_SHEET_HEIGHT), 1);
+    for (const dy of [-position, 400])
+      expect(snapRelease(g, { from: 'full', dy, position })).toMatchObject({ target, rest });
   });
 });
 
@@ -405,7 +423,7 @@ describe('the sheet against the devserver', () => {
   it.each([
     ['the card', A.cardTapped(), A.cardTapped()],
     ['the activity strip', A.activitiesTapped(), A.activitiesTapped()],
-    ['the card, then a pull up', A.cardTapped(), A.dragEnd({ position: openDetailAbove(), dragDown: false })],
+    ['the card, then a pull up', A.cardTapped(), A.dragEnd({ position: openDetailAbove() })],
   ])('opens one detail for %s in quick succession, and opens again once it is closed', async (_n, a, b) => {
     const details = () => nav.pushed.filter((p) => p.name === 'stub_detail').length;
     const before = details();
@@ -431,7 +449,7 @@ describe('the sheet against the devserver', () => {
     state = { ...state, chargeTraceId: 'T-1' };
     setAnalyticsBase(kit.baseUrl);
     onTestFinished(() => setAnalyticsBase(undefined));
-    await run(A.dragEnd({ position: openDetailAbove(), dragDown: false }));
+    await run(A.dragEnd({ position: openDetailAbove() }));
     await vi.waitFor(() => expect(nav.pushed.at(-1)?.name).toBe('stub_detail'));
     await vi.waitFor(async () => {
       const logs = (await kit.app.inject({ method: 'GET', url: '/__control/logs' })).json()
@@ -455,11 +473,11 @@ describe('the sheet against the devserver', () => {
     kit.platform.screen.resize(375, 667, 0, inset);
     const before = nav.pushed.length;
     const detailOpened = () => nav.pushed.slice(before).some((p) => p.name === 'stub_detail');
-    await run(A.dragEnd({ position: 150, dragDown: false }));
+    await run(A.dragEnd({ position: 150 }));
     if (opens) await vi.waitFor(() => expect(detailOpened()).toBe(true));
     else {
       expect(detailOpened()).toBe(false);
-      await run(A.dragEnd({ position: openDetailAbove(68) - 14, dragDown: false }));
+      await run(A.dragEnd({ position: openDetailAbove(68) - 14 }));
       await vi.waitFor(() => expect(detailOpened()).toBe(true));
     }
   });

@@ -1,11 +1,16 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AnyAction } from '../../../../../framework';
+import { PlatformKey } from '../../../../../common/context';
+import { type AnyAction, provide, ServiceRegistry } from '../../../../../framework';
 import { type StationItemModel, stationItem } from '../../../../../models/station/stationItemModel';
 import { StationSimpleInfoViewShowMode } from '../../../../../models/station/stationSheet';
-import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
+import { createFakePlatform } from '../../../../../platform';
+import { effectContext } from '../../../../../testing/effectContext.fixtures';
+import { recordingNavigator, renderWithNavigator } from '../../../../../testing/navigator.fixtures';
 import { noViewService } from '../../../../../testing/viewService.fixtures';
+import { MainMapAction } from '../../action';
 import { HalfSheetAction } from './action';
+import { halfSheetEffect } from './effect';
 import { HalfSheetMemory } from './memory';
 import type { StationSimpleDetailState } from './state';
 import { HalfSheetView } from './view';
@@ -153,5 +158,36 @@ describe('the refresh control of the lock sheet "充电终端"', () => {
     expect(dialog.textContent).not.toContain('刷新中');
     within(dialog).queryByRole('button', { name: '刷新' })?.click();
     expect(heard.map((a) => a.type)).toEqual(offered ? [HalfSheetAction.refreshStubListModal] : []);
+  });
+});
+
+describe('dragging the map sheet down', () => {
+  it('rests it at its half rest, however far the finger goes on: a drag never closes it', async () => {
+    const state = sheetState({});
+    const memory = new HalfSheetMemory();
+    const heard: AnyAction[] = [];
+    const ctx = effectContext({
+      state: () => state,
+      memory,
+      navigator: recordingNavigator(),
+      services: new ServiceRegistry([provide(PlatformKey, createFakePlatform())]),
+      dispatch: (a) => void heard.push(a),
+      broadcast: () => {},
+    });
+    const effect = halfSheetEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
+    const dispatch = (a: AnyAction) => {
+      heard.push(a);
+      void effect[a.type]?.(a, ctx);
+    };
+    render(HalfSheetView(state, dispatch, { ...noViewService, memory }));
+    const handle = screen.getByTestId('station-half-sheet').firstElementChild as Element;
+    const at = (clientY: number) => ({ pointerId: 7, pointerType: 'touch', clientX: 100, clientY });
+    act(() => {
+      fireEvent.pointerDown(handle, { ...at(300), button: 0 });
+      for (let y = 320; y <= 600; y += 20) fireEvent.pointerMove(handle, at(y));
+      fireEvent.pointerUp(handle, at(600));
+    });
+    expect(heard.map((a) => a.type)).toContain(HalfSheetAction.dragEnd);
+    expect(heard.map((a) => a.type)).not.toContain(MainMapAction.closeStationSimpleInfoComponent);
   });
 });

@@ -246,9 +246,7 @@ function HalfSheetFrame({
         onMove={(position) => {
           lastPosition.current = position;
         }}
-        onRelease={(d) =>
-          dispatch(A.dragEnd({ position: toDu(lastPosition.current), dragDown: d.swipe === 'down' }))
-        }
+        onRelease={() => dispatch(A.dragEnd({ position: toDu(lastPosition.current) }))}
         onSettle={(position, rest) =>
           dispatch(A.updateMoveDistance({ offset: toDu(position), ...(rest === undefined ? {} : { rest }) }))
         }
