@@ -217,40 +217,48 @@ describe('the bridge of the in-app web page', () => {
     expect(Object.keys(version?.value as object)).toEqual(['appVersion']);
   });
 
-  it('tells the web page once that the membership it paid is open', async () => {
-    await open();
-    kit.platform.payApps.onOpen = async (request) => {
-      await demoCashierOutcome(kit.app, request.token, 'pay');
-    };
-    await call(OWN, 'purchaseMembership', [
-      { goodsId: 'VIP-MONTH', amount: 15, purchaseType: 1, pageSource: '会员中心' },
-      'onOk',
-      'onFail',
-    ]);
-    await until(() => screen.queryByRole('button', { name: /^确认支付/ }) !== null);
-    // The order's poll ticks on the test's clock; the requests it sends run for real.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await act(async () => screen.getByRole('button', { name: /^确认支付/ }).click());
-    const callbacks = () => answers(OWN).filter((a) => a.fn === 'membershipPurchaseCallback');
-    await until(() => vi.getTimerCount() > 0, 4000);
-    // A tick a second, each query answered before the next tick.
-    for (let tick = 0; tick < 4 && callbacks().length === 0; tick++) {
-      await act(() => vi.advanceTimersByTimeAsync(1000));
-      await act(() => requestsDone());
-    }
-    expect(callbacks()).toHaveLength(1);
-    // Past the last query's tick as well: still one answer.
-    for (let tick = 0; tick < 4; tick++) {
-      await act(() => vi.advanceTimersByTimeAsync(1000));
-      await act(() => requestsDone());
-    }
-    expect(callbacks()).toHaveLength(1);
-    expect(JSON.parse(callbacks()[0]?.args?.[0] ?? '{}')).toMatchObject({
-      goodsId: 'VIP-MONTH',
-      purchaseStatus: 2,
-      purchaseType: 1,
-    });
-  }, 12_000);
+  // Back from the payment page is the app's return to the front, where a renewal is checked.
+  it.each([
+    ['a one-off purchase', 1],
+    ['an automatic renewal', 2],
+  ])(
+    'tells the web page once that the membership it paid is open: %s',
+    async (_n, purchaseType) => {
+      await open();
+      kit.platform.payApps.onOpen = async (request) => {
+        await demoCashierOutcome(kit.app, request.token, 'pay');
+      };
+      await call(OWN, 'purchaseMembership', [
+        { goodsId: 'VIP-MONTH', amount: 15, purchaseType, pageSource: '会员中心' },
+        'onOk',
+        'onFail',
+      ]);
+      await until(() => screen.queryByRole('button', { name: /^确认支付/ }) !== null);
+      // The order's poll ticks on the test's clock; the requests it sends run for real.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await act(async () => screen.getByRole('button', { name: /^确认支付/ }).click());
+      const callbacks = () => answers(OWN).filter((a) => a.fn === 'membershipPurchaseCallback');
+      await until(() => vi.getTimerCount() > 0, 4000);
+      // A tick a second, each query answered before the next tick.
+      for (let tick = 0; tick < 4 && callbacks().length === 0; tick++) {
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        await act(() => requestsDone());
+      }
+      expect(callbacks()).toHaveLength(1);
+      // Past the last query's tick as well: still one answer.
+      for (let tick = 0; tick < 4; tick++) {
+        await act(() => vi.advanceTimersByTimeAsync(1000));
+        await act(() => requestsDone());
+      }
+      expect(callbacks()).toHaveLength(1);
+      expect(JSON.parse(callbacks()[0]?.args?.[0] ?? '{}')).toMatchObject({
+        goodsId: 'VIP-MONTH',
+        purchaseStatus: 2,
+        purchaseType,
+      });
+    },
+    12_000,
+  );
 
   it('takes the "开通中" layer along when the page is left while the paid membership is checked', async () => {
     await open();
