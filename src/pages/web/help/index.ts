@@ -1,5 +1,5 @@
 import { definePage } from '../../../framework';
-import { helpEffect } from './effect';
+import { HelpMemory, helpEffect } from './effect';
 import { helpReducer } from './reducer';
 import { initHelpState } from './state';
 import { HelpView } from './view';
@@ -10,5 +10,6 @@ export const helpPage = definePage({
   initState: initHelpState,
   reducer: helpReducer,
   effect: helpEffect,
+  memory: () => new HelpMemory(),
   view: HelpView,
 });

@@ -1,6 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
-import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, InFlight, Lifecycle } from '../../../framework';
 import type { WebBridgeConnection } from '../../../platform';
 import { holdWebView, routeBridgeCall } from '../bridgeCalls';
 import { startRepairScan } from '../repairScan';
@@ -14,6 +14,7 @@ export class ServiceMemory {
   /** The questions page's bridge: only the web view's own handlers serve it. */
   bridge: WebBridgeConnection | undefined;
   reloadTimer: number | undefined;
+  readonly inFlight = new InFlight();
 
   dispose(): void {
     this.bridge?.dispose();
@@ -44,7 +45,12 @@ export const serviceEffect = effects<ServiceState, ServiceActions, ServiceMemory
   [ServiceAction.toRoutePage]: (_a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', { url: webPage('#/guideNew') }),
   [ServiceAction.toIntentRepairView]: (_a, ctx) =>
-    startRepairScan(ctx, { trackTitle: '帮助中心', source: 'servicePage', loginSource: 'service_page' }),
+    startRepairScan(ctx, {
+      trackTitle: '帮助中心',
+      source: 'servicePage',
+      loginSource: 'service_page',
+      guard: ctx.memory.inFlight,
+    }),
   // The chat takes the help centre's place: backing out of it does not return here. The unread count is
   // read again, as the chat may answer messages.
   [ServiceAction.toCustomerService]: (_a, ctx) => {

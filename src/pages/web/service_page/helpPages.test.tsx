@@ -107,11 +107,16 @@ describe('the help centre', () => {
     ['service_page', '报修', 'service_page'],
     ['help', '桩群报修', 'map'],
   ] as const)(
-    '%s: a repair while signed out asks to sign in first (source %s)',
+    '%s: a repair tapped twice while signed out asks once to sign in first (source %s)',
     async (route, button, source) => {
       await open(route);
-      await tap(button);
-      await until(() => opened.length === 1);
+      // The second tap comes while the camera is still being asked for.
+      await act(async () => {
+        screen.getByRole('button', { name: button }).click();
+        screen.getByRole('button', { name: button }).click();
+      });
+      await until(() => opened.length >= 1);
+      await settle();
       expect(opened).toEqual([{ name: 'login', args: { fromSource: source } }]);
     },
   );

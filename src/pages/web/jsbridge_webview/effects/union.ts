@@ -166,6 +166,7 @@ export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPage
       source: dataText(m, 'enterSource'),
       loginSource: 'jsbridge_webview',
       opensScan: m.data !== undefined,
+      guard: ctx.memory.inFlight,
     }),
   [JsBridgeWebViewAction.launchAliMiniProgram]: ({ payload: m }, ctx) =>
     launchAlipay(ctx, m, dataText(m, 'appId')),
