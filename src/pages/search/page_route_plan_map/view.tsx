@@ -94,7 +94,9 @@ function Timeline({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
       <li className={styles.stop}>
         <div className={styles.stopHead}>
           <span className={`${styles.badge} ${styles.badgeStart}`}>起</span>
-          <span className={styles.stopName}>{first?.name ?? ''}</span>
+          <span className={styles.stopName}>
+            <span className={styles.stopTitle}>{first?.name ?? ''}</span>
+          </span>
           <span className={styles.soc}>{`电量${s.strategyModel?.soc ?? 0}%`}</span>
         </div>
         <div className={styles.stopBody}>
@@ -113,7 +115,9 @@ function Timeline({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
                 className={plainButton(styles.stopName)}
                 onClick={() => dispatch(C.clickStationDetail(st.stubGroupId ?? ''))}
               >
-                {`第${numeral(st.chargeIndex)}次充电·${st.stubGroupName ?? ''}`}
+                <span className={styles.stopTitle}>
+                  {`第${numeral(st.chargeIndex)}次充电·${st.stubGroupName ?? ''}`}
+                </span>
               </button>
               <button
                 type="button"
@@ -139,7 +143,9 @@ function Timeline({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
           <li key={`via-${i}`} className={styles.stop}>
             <div className={styles.stopHead}>
               <span className={`${styles.badge} ${styles.badgeVia}`}>径</span>
-              <span className={styles.stopName}>{st.name ?? ''}</span>
+              <span className={styles.stopName}>
+                <span className={styles.stopTitle}>{st.name ?? ''}</span>
+              </span>
             </div>
             <div className={styles.stopBody}>
               {seg(i + 1)}
@@ -151,7 +157,9 @@ function Timeline({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
       <li className={styles.stop}>
         <div className={styles.stopHead}>
           <span className={`${styles.badge} ${styles.badgeEnd}`}>终</span>
-          <span className={styles.stopName}>{last?.name ?? ''}</span>
+          <span className={styles.stopName}>
+            <span className={styles.stopTitle}>{last?.name ?? ''}</span>
+          </span>
           <span className={styles.soc}>{`电量${s.endSoc ?? 0}%`}</span>
         </div>
         <div className={styles.stopBody}>
