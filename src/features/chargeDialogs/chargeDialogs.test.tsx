@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { UserPosition } from '../../common/context';
 import { UserSession } from '../../common/session/userSession';
@@ -7,6 +7,7 @@ import { setAnalyticsBase } from '../../services/analytics';
 import { type DialogHarness, mountDialogHarness } from '../../testing/dialog.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { requestsDone, until } from '../../testing/waits.fixtures';
+import { terminalTypeTags } from '../terminalRow';
 import { ChargeDialogs } from './chargeDialogs';
 
 let kit: ServerKit;
@@ -60,6 +61,11 @@ describe('terminal state sheets', () => {
     await until(() => screen.queryAllByTestId('terminal-row').length > 0);
     const shown = screen.getAllByTestId('terminal-row').map((r) => r.getAttribute('data-terminal'));
     expect(shown).toEqual(free.slice(1));
+    // Each row names its kind and power in a bordered tag rather than a line of text.
+    for (const row of screen.getAllByTestId('terminal-row')) {
+      expect(within(row).queryByTestId('terminal-type-line')).toBeNull();
+      expect(within(row).getByTestId('terminal-type-tags').textContent).toMatch(/(交流|直流) ≤\d+(\.\d+)?kW/);
+    }
     await tap('我知道了');
     expect(closed).toBe(1);
     await h.settle();
@@ -86,6 +92,31 @@ describe('terminal state sheets', () => {
     await act(async () => screen.getAllByTestId('terminal-code')[0]?.click());
     await until(() => written.length > 0);
     expect(written).toEqual([shown[0]]);
+  });
+
+  it.each<[string, Parameters<typeof terminalTypeTags>[0], number | undefined, string[][]]>([
+    [
+      'mode and AC power as reported',
+      { chargingMode: '慢充', alternatingCurrent: true },
+      7.5,
+      [['慢充', '交流 ≤7.5kW']],
+    ],
+    ['no mode, DC', { chargingMode: '', alternatingCurrent: false }, 120, [['直流 ≤120kW']]],
+    [
+      'plug-and-charge under lock state 3',
+      { alternatingCurrent: false, plugAndCharge: 1, lockStatus: '3' },
+      60,
+      [['直流 ≤60kW'], ['即插即充']],
+    ],
+    [
+      'plug-and-charge under lock state 5',
+      { alternatingCurrent: false, plugAndCharge: 1, lockStatus: '5' },
+      60,
+      [['直流 ≤60kW']],
+    ],
+    ['no plug-and-charge', { alternatingCurrent: false, plugAndCharge: 0 }, 60, [['直流 ≤60kW']]],
+  ])("a row's tags: %s", (_what, info, power, tags) => {
+    expect(terminalTypeTags(info, power)).toEqual(tags);
   });
 
   it('opens nothing without a station', () => {

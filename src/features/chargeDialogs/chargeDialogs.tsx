@@ -22,7 +22,7 @@ import {
   TerminalDivider,
   TerminalRow,
   type TerminalRowData,
-  terminalTypeLine,
+  terminalTypeTags,
 } from '../terminalRow';
 import styles from './chargeDialogs.module.css';
 import { V2GSheets } from './v2gSheets';
@@ -48,7 +48,8 @@ export async function fetchOtherFreeTerminals(
           name: t.stubName ?? '',
           code: t.stubId ?? '',
           ...statusRowPart(t, undefined),
-          typeLine: terminalTypeLine(t, t.power),
+          typeLine: [],
+          typeTags: terminalTypeTags(t, t.power),
           lock: 'none',
           moveCar: false,
           emergencyStop: false,

@@ -16,4 +16,4 @@ export {
   type TerminalRowData,
 } from './terminalRow';
 export { lockPanelKey, type SortableTerminal, sortForLockPanel, sortForTerminalPanel } from './terminalSort';
-export { type TerminalTechTags, terminalTypeLine } from './typeLine';
+export { type TerminalTechTags, terminalTypeLine, terminalTypeTags } from './typeLine';

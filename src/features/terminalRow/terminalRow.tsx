@@ -24,6 +24,8 @@ export interface TerminalRowData {
   /** Share of the charge, 0 to 1, drawn behind a percentage of a charging terminal. */
   readonly socFraction?: number;
   readonly typeLine: readonly string[];
+  /** Drawn in place of the type line where the host's row shows bordered tags; each tag's parts stand apart. */
+  readonly typeTags?: readonly (readonly string[])[];
   /** Present for a space with a plate-reading camera (smart lock). */
   readonly cameraStatus?: number;
   readonly lock: TerminalLockControl;
@@ -186,10 +188,29 @@ export function TerminalRow({ row, ...on }: { row: TerminalRowData } & TerminalR
             </div>
             <LockControls row={row} on={on} />
           </div>
-          {row.typeLine.length > 0 && (
-            <div className={styles.typeLine} style={{ color: grey }} data-testid="terminal-type-line">
-              {row.typeLine.join(' | ')}
+          {row.typeTags ? (
+            <div className={styles.typeTags} data-testid="terminal-type-tags">
+              {row.typeTags.map((parts) => (
+                <span
+                  key={parts.join('|')}
+                  className={styles.typeTag}
+                  style={{ color: AppColors.gray99.css }}
+                >
+                  {parts.map((part, i) => (
+                    <span key={part} className={styles.typeTagPart}>
+                      {i > 0 && <span className={styles.typeTagDivider} aria-hidden="true" />}
+                      {part}
+                    </span>
+                  ))}
+                </span>
+              ))}
             </div>
+          ) : (
+            row.typeLine.length > 0 && (
+              <div className={styles.typeLine} style={{ color: grey }} data-testid="terminal-type-line">
+                {row.typeLine.join(' | ')}
+              </div>
+            )
           )}
         </div>
       </div>
@@ -215,7 +236,10 @@ export function TerminalRow({ row, ...on }: { row: TerminalRowData } & TerminalR
   );
 }
 
-/** A divider of the terminal lists: one design unit of light grey. */
+/**
+ * A divider of the terminal lists: one design unit of light grey. Drawn as a border, which the browser
+ * never thins below one device pixel, so a half-pixel line shows under every row alike.
+ */
 export function TerminalDivider() {
-  return <div style={{ height: du(1), background: AppColors.colorE9E9E9.css }} />;
+  return <div style={{ height: 0, borderTop: `${du(1)} solid ${AppColors.colorE9E9E9.css}` }} />;
 }

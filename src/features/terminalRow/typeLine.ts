@@ -33,3 +33,19 @@ export function terminalTypeLine(
   if (tech.isSupportDischarge === 1) line.push('V2G');
   return line;
 }
+
+/**
+ * The bordered tags of a terminal state sheet's row: the charging mode and the kind with the power as the
+ * terminal reports it in one tag (a thin divider between them), plug-and-charge in a second.
+ */
+export function terminalTypeTags(
+  info: Pick<StubStatusInfo, 'chargingMode' | 'alternatingCurrent' | 'plugAndCharge' | 'lockStatus'>,
+  power: number | undefined,
+): string[][] {
+  const kind = `${info.alternatingCurrent ? '交流' : '直流'} ≤${power ?? 0}kW`;
+  const mode = info.chargingMode ?? '';
+  const tags = [mode === '' ? [kind] : [mode, kind]];
+  if (info.plugAndCharge === 1 && !NO_PLUG_AND_CHARGE_LOCKS.has(info.lockStatus ?? ''))
+    tags.push(['即插即充']);
+  return tags;
+}
