@@ -28,11 +28,12 @@ async function raiseLock(ctx: Ctx): Promise<void> {
       uiOf(ctx).toast('升锁指令已下发');
       closeUnitDialog(ctx.args);
     } catch (e) {
-      // A refusal tells the server's own words, even none (then no toast); only a command that never
-      // got an answer gets the fixed text. Sign-out and pending cancellation were told by the reply rules.
+      // A refusal tells the server's own words; one without words, or a command that never got an
+      // answer, gets the fixed text, so a failed raise is never silent. Sign-out and pending cancellation
+      // were told by the reply rules.
       const refusal = businessErrorOf(e);
       if (refusal?.code === SIGNED_OUT_CODE || refusal?.code === CANCELLATION_PENDING_CODE) return;
-      uiOf(ctx).attentionToast(refusal ? refusal.message : '升锁指令下发失败');
+      uiOf(ctx).attentionToast(refusal && refusal.message !== '' ? refusal.message : '升锁指令下发失败');
     }
   });
 }

@@ -111,8 +111,8 @@ describe('raise-lock dialog', () => {
 
   it.each([
     ['500', '地锁离线', ['地锁离线'], []],
-    // A refusal without words shows an empty attention toast, which is no toast at all.
-    ['500', '', [], []],
+    // A refusal without words still tells the user the raise failed.
+    ['500', '', ['升锁指令下发失败'], []],
     // The sign-out rule has told it already: no second toast.
     ['402', '请重新登录', [], ['请重新登录']],
   ])(
