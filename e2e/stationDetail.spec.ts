@@ -92,6 +92,36 @@ test('a station notice longer than its line scrolls along it; one that fits stay
   await expect(line()).toHaveClass(/marqueeMoving/);
 });
 
+test('the star mark opens the star station page, whose back arrow is a finger-sized control that closes it', async ({
+  page,
+}) => {
+  // The demo stations carry no star rating: the first listed one is given one, without a certificate.
+  await page.route('**/webApi/stubGroup/stubGroupDetailNew**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: Record<string, unknown> };
+    if (body.data) body.data.starTagId = '5';
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openDetailFromList(page);
+  await page.getByTestId('header-star-link').tap();
+  const star = page.getByTestId('star-station-page');
+  await expect(star).toBeVisible();
+  await expect(star.getByTestId('star-certificate')).toHaveCount(0);
+  const back = star.getByRole('button', { name: '返回' });
+  // Measured once the page has faded in: while it enters it is drawn scaled.
+  await expect
+    .poll(async () => {
+      const box = await back.boundingBox();
+      return Math.min(box?.width ?? 0, box?.height ?? 0);
+    })
+    .toBeGreaterThanOrEqual(44);
+  await page.screenshot({ path: 'test-results/star-station.png' });
+  await checkA11y(page, 'the star station page');
+  await back.tap();
+  await expect(star).toHaveCount(0);
+  await expect(page.getByTestId('stub-detail')).toBeVisible();
+});
+
 test('a failing banner request still shows the station', async ({ page, control, consoleErrors }) => {
   consoleErrors.allow(/status of 500/);
   await openStationTab(page);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
+import { buildAppBar } from '../../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { NetImage, Spinner } from '../../../../common/widget/views/netImage';
-import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
+import { PlainButton } from '../../../../common/widget/views/plainButton';
 import styles from './sections.module.css';
 
 const png = (name: string) => assetUrl(pngImagePath(name));
@@ -44,15 +45,9 @@ export function StarStationPage({ starFilePath, onBack }: { starFilePath?: strin
       aria-label="星级场站"
       data-testid="star-station-page"
     >
+      {/* The kit's bar, see-through over the poster: its back button has the bar's finger-sized place. */}
       <div className={styles.starBar}>
-        <IconButton
-          icon="nav_arrow_left"
-          label="返回"
-          size={48}
-          className={styles.starBack}
-          onClick={onBack}
-          testId="star-back"
-        />
+        {buildAppBar('', undefined, { backgroundColor: AppColors.transparent, onBack })}
       </div>
       <div className={styles.starScroll}>
         <img className={styles.starTitle} src={png('station_star_title')} alt="星级场站" />
