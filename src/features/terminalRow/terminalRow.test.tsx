@@ -28,3 +28,27 @@ describe('the lowered-lock label', () => {
     expect(label.tagName).not.toBe('BUTTON');
   });
 });
+
+describe('the lowering button', () => {
+  const raised: TerminalRowData = { ...lowered, lock: 'drop', dropText: '降锁' };
+  it.each([
+    ['a station row that reacts', raised, '#ffffff', '#00b279', ''],
+    ['the lock sheet, reacting', { ...raised, dropFilled: true }, '#4bd214', '#ffffff', '600'],
+    [
+      'the lock sheet, ignoring taps',
+      { ...raised, dropFilled: true, dropGreyed: true },
+      '#ffffff',
+      '#bbbbbb',
+      '',
+    ],
+  ])('in %s: its fill, text colour and weight', (_, row, fill, text, weight) => {
+    render(<TerminalRow row={row} />);
+    const button = screen.getByTestId('terminal-drop-lock');
+    expect(button.textContent).toBe('降锁');
+    expect([button.style.background || button.style.backgroundColor, button.style.color]).toEqual([
+      fill,
+      text,
+    ]);
+    expect(button.style.fontWeight).toBe(weight);
+  });
+});

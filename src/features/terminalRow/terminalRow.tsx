@@ -81,7 +81,10 @@ function StatusBadge({ row }: { row: TerminalRowData }) {
   );
 }
 
-/** Greyed, the button is white with a grey border and text; reacting, filled or outlined in green. */
+/**
+ * Greyed, the button is white with a grey border and text; reacting, the lock sheet's is filled in the
+ * brand green with bold white text, a station row's outlined in green.
+ */
 function dropLockLook(row: TerminalRowData) {
   if (row.dropGreyed)
     return {
@@ -89,7 +92,8 @@ function dropLockLook(row: TerminalRowData) {
       borderColor: AppColors.actionDisabled.css,
       color: AppColors.actionDisabledText.css,
     };
-  if (row.dropFilled) return { background: AppColors.green00B279.css, color: AppColors.white.css };
+  if (row.dropFilled)
+    return { background: AppColors.brandGreen.css, color: AppColors.white.css, fontWeight: 600 };
   return {
     background: AppColors.white.css,
     borderColor: AppColors.green00B279.css,
@@ -138,7 +142,7 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
       )}
       {row.lock === 'drop' && (
         <PlainButton
-          className={`${styles.dropLock} ${row.dropFilled ? (row.dropGreyed ? styles.dropLockGreyed : '') : styles.dropLockOutlined}`}
+          className={`${styles.dropLock} ${row.dropFilled ? styles.dropLockPill : styles.dropLockOutlined} ${row.dropGreyed ? styles.dropLockGreyed : ''}`}
           style={dropLockLook(row)}
           aria-disabled={row.dropGreyed === true ? true : undefined}
           onClick={() => on.onDropLock?.(row.key)}
