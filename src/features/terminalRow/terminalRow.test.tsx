@@ -52,3 +52,38 @@ describe('the lowering button', () => {
     expect(button.style.fontWeight).toBe(weight);
   });
 });
+
+describe("the lock sheet's row", () => {
+  const sheetRow: TerminalRowData = {
+    ...lowered,
+    lock: 'drop',
+    dropFilled: true,
+    sheetLayout: true,
+    lockText: '地锁已升起',
+    dropText: '降锁',
+    cameraStatus: 1,
+    typeLine: ['快充', '直流 ≤120kW', '即插即充'],
+  };
+  it('shows the mode with the kind in one tag, each further text and the smart lock as tags of their own', () => {
+    render(<TerminalRow row={sheetRow} />);
+    const tags = screen.getByTestId('terminal-type-line');
+    expect(Array.from(tags.children, (t) => t.textContent)).toEqual([
+      '快充 | 直流 ≤120kW',
+      '即插即充',
+      '智能地锁',
+    ]);
+  });
+
+  it('puts the lock words and the lowering button on a row of their own under the tags', () => {
+    render(<TerminalRow row={sheetRow} />);
+    const lockRow = screen.getByTestId('terminal-lock-row');
+    expect(Array.from(lockRow.children, (c) => c.textContent)).toEqual(['地锁已升起', '降锁']);
+    const tags = screen.getByTestId('terminal-type-line');
+    expect(tags.compareDocumentPosition(lockRow) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('has no lock row where the lock cannot be lowered', () => {
+    render(<TerminalRow row={{ ...sheetRow, lock: 'none', lockText: undefined }} />);
+    expect(screen.queryByTestId('terminal-lock-row')).toBeNull();
+  });
+});

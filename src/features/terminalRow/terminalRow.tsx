@@ -37,6 +37,11 @@ export interface TerminalRowData {
   readonly dropGreyed?: boolean;
   /** The lowering button is filled green when it reacts (the half-sheet's lock sheet); else outlined green. */
   readonly dropFilled?: boolean;
+  /**
+   * The lock sheet's layout: the type line as bordered tags with the smart-lock tag after them, and the
+   * lock's words and control on a row of their own under the tags.
+   */
+  readonly sheetLayout?: boolean;
   readonly moveCar: boolean;
   /** The emergency stop is pressed. */
   readonly emergencyStop: boolean;
@@ -109,19 +114,44 @@ function loweredLook(row: TerminalRowData) {
   return { borderColor: c.border, color: c.text };
 }
 
+function SmartLockTag({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
+  if (row.cameraStatus === undefined) return null;
+  return (
+    <PlainButton
+      className={row.sheetLayout ? styles.sheetSmartLock : styles.smartLock}
+      onClick={() => on.onSmartLock?.(row.key)}
+      testId="terminal-smart-lock"
+    >
+      <span style={{ color: AppColors.gray99.css }}>智能地锁</span>
+      <SvgIcon name="coupon_btn_forward" size={16} color={AppColors.gray99} />
+    </PlainButton>
+  );
+}
+
+/** The sheet's tags: the mode with the kind and power in one tag, then each further text in its own. */
+function SheetTags({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
+  const kind = row.typeLine.findIndex((t) => t.startsWith('交流') || t.startsWith('直流'));
+  const first = row.typeLine.slice(0, kind + 1).join(' | ');
+  const rest = row.typeLine.slice(kind + 1);
+  const grey = AppColors.grey868A98.css;
+  return (
+    <div className={styles.sheetTags} data-testid="terminal-type-line">
+      {[first, ...rest]
+        .filter((t) => t !== '')
+        .map((t) => (
+          <span key={t} className={styles.sheetTag} style={{ color: grey }} data-testid="terminal-tag">
+            {t}
+          </span>
+        ))}
+      <SmartLockTag row={row} on={on} />
+    </div>
+  );
+}
+
 function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
   return (
-    <span className={styles.actions}>
-      {row.cameraStatus !== undefined && (
-        <PlainButton
-          className={styles.smartLock}
-          onClick={() => on.onSmartLock?.(row.key)}
-          testId="terminal-smart-lock"
-        >
-          <span style={{ color: AppColors.gray99.css }}>智能地锁</span>
-          <SvgIcon name="coupon_btn_forward" size={16} color={AppColors.gray99} />
-        </PlainButton>
-      )}
+    <span className={row.sheetLayout ? styles.sheetLockRow : styles.actions} data-testid="terminal-lock-row">
+      {!row.sheetLayout && <SmartLockTag row={row} on={on} />}
       {row.lockText !== undefined && (
         <span
           className={styles.lowered}
@@ -190,9 +220,11 @@ export function TerminalRow({ row, ...on }: { row: TerminalRowData } & TerminalR
                 </PlainButton>
               )}
             </div>
-            <LockControls row={row} on={on} />
+            {!row.sheetLayout && <LockControls row={row} on={on} />}
           </div>
-          {row.typeTags ? (
+          {row.sheetLayout ? (
+            <SheetTags row={row} on={on} />
+          ) : row.typeTags ? (
             <div className={styles.typeTags} data-testid="terminal-type-tags">
               {row.typeTags.map((parts) => (
                 <span
@@ -215,6 +247,9 @@ export function TerminalRow({ row, ...on }: { row: TerminalRowData } & TerminalR
                 {row.typeLine.join(' | ')}
               </div>
             )
+          )}
+          {row.sheetLayout && (row.lockText !== undefined || row.lock !== 'none') && (
+            <LockControls row={row} on={on} />
           )}
         </div>
       </div>

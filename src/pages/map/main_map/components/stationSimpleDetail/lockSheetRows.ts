@@ -68,6 +68,7 @@ export function lockSheetRow(
     ...(lowerable && selfOperated ? { lockText: t.lockStatus === '1' ? '地锁已升起' : '地锁已降下' } : {}),
     dropText: '降锁',
     dropFilled: true,
+    sheetLayout: true,
     dropGreyed: !lowersFromSheet(t, userId, frozen),
     key: t.stubId ?? code,
     name: t.stubName ?? '',
