@@ -552,6 +552,25 @@ describe('the live panel', () => {
     expect(types()).toEqual([PA.disablePlusTierCharging]);
   });
 
+  it('the switch question stays through back; its close icon and "取消" send nothing', async () => {
+    await open({
+      ...session,
+      chargingInfo: { ...session.chargingInfo, id: 'c1', enablePlusTierCharging: 1 },
+    });
+    for (const leave of ['关闭', '取消']) {
+      fireEvent.click(button('模式切换'));
+      await settle();
+      const dialog = screen.getByRole('dialog', { name: '确定切换到普通充电模式吗？' });
+      await act(() => nav.maybePop());
+      await settle();
+      expect(screen.queryByRole('dialog', { name: '确定切换到普通充电模式吗？' })).toBe(dialog);
+      fireEvent.click(within(dialog).getByRole('button', { name: leave }));
+      await settle();
+      expect(screen.queryByRole('dialog', { name: '确定切换到普通充电模式吗？' })).toBeNull();
+    }
+    expect(types()).toEqual([]);
+  });
+
   it.each([
     ['PLAN0701', true],
     ['PLAN0702', true],

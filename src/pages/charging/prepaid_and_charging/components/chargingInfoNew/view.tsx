@@ -46,7 +46,7 @@ export function ChargingInfoNewView(state: ChargingInfoNewState, dispatch: Dispa
   return (
     <section className={styles.panel} aria-label={charge ? '充电信息' : '放电信息'}>
       <div className={styles.column}>
-        <p className={`${styles.soc} ${premium ? styles.socPremium : ''}`}>
+        <p className={`${styles.soc} ${premium ? styles.socPremium : insured ? styles.socInsured : ''}`}>
           <span className={styles.socValue}>{`${t.soc}%`}</span>
           <span className={styles.socLabel}>SOC</span>
         </p>
