@@ -40,18 +40,22 @@ function VoucherCard({ v }: { v: VoucherModel }) {
   return (
     <div className={styles.voucherCard} data-testid="sheet-voucher">
       <div className={styles.voucherLeft}>
-        <span className={styles.din} style={{ color: ORANGE }}>
+        <span className={`${styles.din} ${styles.voucherAmount}`} style={{ color: ORANGE }}>
           <b className={styles.voucherWhole}>{whole}</b>.{decimals}
           {voucherUnit(v.type)}
         </span>
         <span style={{ color: AppColors.gray99.css }}>当前余额</span>
       </div>
-      <span className={styles.voucherDash} />
+      <span className={styles.voucherCut}>
+        <span className={styles.voucherDash} />
+      </span>
       <div className={styles.voucherRight}>
         <span style={{ color: AppColors.black1A.css }}>{voucherTitleText(v)}</span>
         {v.modelType !== 0 && <span style={{ color: AppColors.gray99.css }}>{voucherValidityText(v)}</span>}
       </div>
-      <img className={styles.voucherMark} src={png('station_ig_coupon_ic')} alt="" />
+      <span className={styles.voucherMarkClip}>
+        <img className={styles.voucherMark} src={png('station_ig_coupon_ic')} alt="" />
+      </span>
     </div>
   );
 }
