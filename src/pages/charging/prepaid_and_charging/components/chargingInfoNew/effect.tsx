@@ -34,6 +34,7 @@ export function showSwitchToNormalCharging(ui: Ui, onConfirm: () => void): void 
             label="关闭"
             size={48}
             color={AppColors.white}
+            className={styles.switchClose}
             onClick={closeThen()}
           />
           <div className={styles.switchCard}>
