@@ -1,6 +1,7 @@
 import { svgIconPath } from '../../../common/utils/appUtil';
 import { du } from '../../../common/widget/theme/units';
 import type { Dispatch, ViewService } from '../../../framework';
+import { RIDE_HOST_PROPS } from './components/mapList/sheetGeometry';
 import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
 import type { MainMapMemory } from './memory';
 import type { LocateStatus, MainMapState } from './state';
@@ -24,7 +25,7 @@ export function MainMapView(
   viewService: ViewService<MainMapMemory>,
 ) {
   return (
-    <div className={styles.page} data-testid="main-map-page">
+    <div className={styles.page} data-testid="main-map-page" {...RIDE_HOST_PROPS}>
       {viewService.memory.mapController.buildView(styles.map)}
       <img
         className={styles.centrePin}

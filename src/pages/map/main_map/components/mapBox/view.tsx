@@ -8,6 +8,7 @@ import { NetImage } from '../../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../../../framework';
 import { MapListType } from '../../state';
+import { RIDE_BOTTOM_VAR } from '../mapList/sheetGeometry';
 import { BOTTOM_BAR_HEIGHT } from '../stationSimpleDetail/geometry';
 import { MapBoxTapActionCreator as T } from './action';
 import type { MapBoxMemory } from './effect';
@@ -92,7 +93,9 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: View
   const offers = s.reserveStations.length > 0 && !isReserveButtonHidden(s);
   // Over an open half-sheet (which stands on the bottom bar) the column stands just above the sheet's top,
   // wherever the sheet rests.
-  const bottom = open ? du(s.halfSheetHeight + BOTTOM_BAR_HEIGHT + 20) : `${s.bottom}px`;
+  const bottom = open
+    ? du(s.halfSheetHeight + BOTTOM_BAR_HEIGHT + 20)
+    : `var(${RIDE_BOTTOM_VAR}, ${s.bottom}px)`;
   return (
     <>
       <LeftColumn s={s} dispatch={dispatch} carousel={viewService.memory.floatingAds} bottom={bottom} />

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetMapMetricsForTest, updateMapMetrics } from '../../../../../common/layout/mapMetrics';
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
@@ -16,6 +17,7 @@ import { listSheetEffects } from '../../effects/listSheet';
 import { mainMapReducer } from '../../reducer';
 import { initMainMapState, type MainMapState } from '../../state';
 import { MapListComponent, MapListConnector, type MapListState } from '.';
+import { RIDE_HOST_PROPS } from './sheetGeometry';
 
 /**
  * A 375 × 667 phone without insets (one design unit is half a pixel, the tabs' bar 57 px): the sheet
@@ -65,7 +67,8 @@ export function sheetHostPage(change: Partial<MainMapState> = {}): {
     effect: listSheetEffects as EffectMap<MainMapState>,
     enhancers: [recorder],
     dependencies: { slots: { map_list: slot(MapListComponent, MapListConnector) } },
-    view: (_s, _d, vs) => vs.buildComponent('map_list'),
+    // Marked as the home map marks its page, for the map box to ride under.
+    view: (_s, _d, vs) => createElement('div', RIDE_HOST_PROPS, vs.buildComponent('map_list')),
   });
   return { definition, heard };
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CityInfo } from '../../../../../common/db/rowModels';
+import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { type AnyAction, broadcast, PageHost } from '../../../../../framework';
 import { MapBoxAction } from '../../../../../messages/mapBox';
@@ -19,6 +20,7 @@ import { MapPoiNearedAction } from '../poiNearbyRecommend/action';
 import { MapStationlistActionCreator as A, MapStationlistAction } from './action';
 import { MapListAdapter } from './adapter';
 import { BOTTOM, ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
+import { RIDE_BOTTOM_VAR, RIDE_TRANSITION_VAR, rideHost } from './sheetGeometry';
 import { ROWS_AT_ONCE, ROWS_KEPT } from './view';
 
 withSheetMetrics();
@@ -248,6 +250,44 @@ describe('dragging by pointer', () => {
     expect(drawnAt(sheet)).toBe(0);
     expect(sent()).toEqual(restsAt(0, MapListType.Top));
     expect(sheet.dataset.listType).toBe(MapListType.Top);
+  });
+
+  it.each([
+    ['from the middle stop it keeps 10 px above the sheet', {}, true],
+    ['from the top stop it stays where it is', { mapListType: MapListType.Top, listMoveDistance: 0 }, false],
+  ])('while the sheet moves, the map box: %s; at rest it is let go', (_name, change, rides) => {
+    const { sheet } = showSheet(change);
+    const host = rideHost(sheet);
+    expect(host).not.toBeNull();
+    const painted = () => [
+      host?.style.getPropertyValue(RIDE_BOTTOM_VAR),
+      host?.style.getPropertyValue(RIDE_TRANSITION_VAR),
+    ];
+    const riding = () => (rides ? [`${mapMetrics.mapListTop + drawnAt(sheet) + 10}px`, 'none'] : ['', '']);
+    const search = screen.getByTestId('map-list-search');
+    act(() => {
+      press(search, 300);
+      move(search, 340);
+    });
+    expect(painted()).toEqual(riding());
+    act(() => lift(search, 340));
+    wait(125);
+    expect(painted()).toEqual(riding());
+    wait(200);
+    expect(painted()).toEqual(['', '']);
+  });
+
+  it('lets the map box go when the sheet leaves in the middle of a move', () => {
+    const { sheet, unmount } = showSheet();
+    const host = rideHost(sheet);
+    const search = screen.getByTestId('map-list-search');
+    act(() => {
+      press(search, 300);
+      move(search, 340);
+    });
+    expect(host?.style.getPropertyValue(RIDE_BOTTOM_VAR)).not.toBe('');
+    unmount();
+    expect(host?.style.getPropertyValue(RIDE_BOTTOM_VAR)).toBe('');
   });
 
   it('settles where it rests after a tap on the list, with no drag recorded', () => {

@@ -36,3 +36,35 @@ export function reachedType(target: number): MapListType {
   if (target === 0) return MapListType.Top;
   return MapListType.Origin;
 }
+
+/** Marks the element the list sheet and the map box both hang under. */
+export const RIDE_HOST_ATTRIBUTE = 'data-list-sheet-host';
+/** The marking as attributes of the host's element. */
+export const RIDE_HOST_PROPS: Readonly<Record<string, string>> = { [RIDE_HOST_ATTRIBUTE]: '' };
+/** The map box's bottom (px) while the sheet moves; absent while the sheet rests. */
+export const RIDE_BOTTOM_VAR = '--list-sheet-ride';
+/** Holds the box's glide off while it rides, so that it keeps up with the finger. */
+export const RIDE_TRANSITION_VAR = '--list-sheet-ride-transition';
+/** The box keeps this far above the sheet's top edge while it rides. */
+export const RIDE_GAP_PX = 10;
+
+/** The element the map box rides under, found from the sheet's own. */
+export function rideHost(sheet: Element | null): HTMLElement | null {
+  return sheet?.closest<HTMLElement>(`[${RIDE_HOST_ATTRIBUTE}]`) ?? null;
+}
+
+/**
+ * While a drag or a settle moves the sheet, the map box keeps above its top edge. Those frames are the
+ * sheet's own and never reach the store, so the box's place is painted on the element both hang under;
+ * `bottom` absent hands the box back to its resting place, to which it glides.
+ */
+export function paintRide(host: HTMLElement | null, bottom: number | undefined): void {
+  if (!host) return;
+  if (bottom === undefined) {
+    host.style.removeProperty(RIDE_BOTTOM_VAR);
+    host.style.removeProperty(RIDE_TRANSITION_VAR);
+    return;
+  }
+  host.style.setProperty(RIDE_BOTTOM_VAR, `${bottom}px`);
+  host.style.setProperty(RIDE_TRANSITION_VAR, 'none');
+}

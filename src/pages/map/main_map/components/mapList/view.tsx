@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet, SheetScrollBody } from '../../../../../common/widget/bottomSheet';
 import { FilterButtonType, MapFilterBar } from '../../../../../common/widget/station/filterBar';
@@ -12,7 +13,7 @@ import { MapListType } from '../../state';
 import { POI_NEARED_SLOT } from '../poiNearbyRecommend';
 import { MapStationlistActionCreator as A } from './action';
 import type { MapListMemory } from './memory';
-import { listSheetGeometry } from './sheetGeometry';
+import { listSheetGeometry, paintRide, RIDE_GAP_PX, rideHost } from './sheetGeometry';
 import type { MapListState } from './state';
 import {
   cityLabel,
@@ -194,6 +195,12 @@ function MapListSheet({
   const listShown = state.listViewData === undefined || state.listViewData.length > 0;
   const listElement = useRef<HTMLDivElement | null>(null);
   const [rowsShown, onListScroll] = useRowWindow(state.listViewData, listElement);
+  const sheetElement = useRef<HTMLElement | null>(null);
+  // The box rides no more once the sheet is gone (a station's sheet took its place mid-move).
+  useLayoutEffect(() => {
+    const host = rideHost(sheetElement.current);
+    return () => paintRide(host, undefined);
+  }, []);
   let header: ReactNode;
   if (state.currentSelectPoi) header = viewService.buildComponent(POI_NEARED_SLOT);
   else header = <HeaderRow state={state} dispatch={dispatch} />;
@@ -205,8 +212,16 @@ function MapListSheet({
       rest={state.mapListType}
       bodyScrolls={listScrolls}
       dragLocked={state.sortExpanded === true}
+      ref={sheetElement}
+      // From the top stop the box stays where it is until the sheet rests.
+      onMove={(at) => {
+        if (!atTop) paintRide(rideHost(sheetElement.current), mapMetrics.mapListTop + at + RIDE_GAP_PX);
+      }}
       onRelease={(decision) => dispatch(A.dragEnd(decision.swipe))}
-      onSettle={(at) => dispatch(A.settled(at))}
+      onSettle={(at) => {
+        dispatch(A.settled(at));
+        paintRide(rideHost(sheetElement.current), undefined);
+      }}
       label={SHEET_LABEL}
       className={styles.sheet}
       data-testid="map-list-sheet"
