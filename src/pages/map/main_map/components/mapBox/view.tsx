@@ -8,7 +8,7 @@ import { NetImage } from '../../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../../../framework';
 import { MapListType } from '../../state';
-import { RIDE_BOTTOM_VAR } from '../mapList/sheetGeometry';
+import { RIDE_BOTTOM_VAR, RIDER_PROPS } from '../mapList/sheetGeometry';
 import { BOTTOM_BAR_HEIGHT } from '../stationSimpleDetail/geometry';
 import { MapBoxTapActionCreator as T } from './action';
 import type { MapBoxMemory } from './effect';
@@ -61,7 +61,7 @@ function LeftColumn({
   const provider = providerLineShown(s);
   if (ads.length === 0 && !provider) return null;
   return (
-    <div className={styles.left} style={{ bottom }} data-testid="map-box-left">
+    <div className={styles.left} style={{ bottom }} data-testid="map-box-left" {...RIDER_PROPS}>
       {ads.length > 0 && (
         <AdCarousel
           ads={ads}
@@ -99,7 +99,7 @@ export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: View
   return (
     <>
       <LeftColumn s={s} dispatch={dispatch} carousel={viewService.memory.floatingAds} bottom={bottom} />
-      <div className={styles.box} style={{ bottom }} data-testid="map-box">
+      <div className={styles.box} style={{ bottom }} data-testid="map-box" {...RIDER_PROPS}>
         <div className={styles.column}>
           {offers && (
             <>

@@ -20,7 +20,7 @@ import { MapPoiNearedAction } from '../poiNearbyRecommend/action';
 import { MapStationlistActionCreator as A, MapStationlistAction } from './action';
 import { MapListAdapter } from './adapter';
 import { BOTTOM, ORIGIN, sheetHostPage, withSheetMetrics } from './mapList.fixtures';
-import { RIDE_BOTTOM_VAR, RIDE_TRANSITION_VAR, rideHost } from './sheetGeometry';
+import { RIDE_BOTTOM_VAR, RIDE_TRANSITION_VAR, RIDER_ATTRIBUTE, rideHost } from './sheetGeometry';
 import { ROWS_AT_ONCE, ROWS_KEPT } from './view';
 
 withSheetMetrics();
@@ -252,16 +252,25 @@ describe('dragging by pointer', () => {
     expect(sheet.dataset.listType).toBe(MapListType.Top);
   });
 
+  /** A map box column beside the sheet, under the same host: the element the ride is painted on. */
+  const riderOf = (sheet: HTMLElement): HTMLElement => {
+    const host = rideHost(sheet);
+    if (!host) throw new Error('the sheet hangs under no host');
+    const rider = document.createElement('div');
+    rider.setAttribute(RIDER_ATTRIBUTE, '');
+    host.append(rider);
+    return rider;
+  };
+
   it.each([
     ['from the middle stop it keeps 10 px above the sheet', {}, true],
     ['from the top stop it stays where it is', { mapListType: MapListType.Top, listMoveDistance: 0 }, false],
   ])('while the sheet moves, the map box: %s; at rest it is let go', (_name, change, rides) => {
     const { sheet } = showSheet(change);
-    const host = rideHost(sheet);
-    expect(host).not.toBeNull();
+    const rider = riderOf(sheet);
     const painted = () => [
-      host?.style.getPropertyValue(RIDE_BOTTOM_VAR),
-      host?.style.getPropertyValue(RIDE_TRANSITION_VAR),
+      rider.style.getPropertyValue(RIDE_BOTTOM_VAR),
+      rider.style.getPropertyValue(RIDE_TRANSITION_VAR),
     ];
     const riding = () => (rides ? [`${mapMetrics.mapListTop + drawnAt(sheet) + 10}px`, 'none'] : ['', '']);
     const search = screen.getByTestId('map-list-search');
@@ -279,15 +288,15 @@ describe('dragging by pointer', () => {
 
   it('lets the map box go when the sheet leaves in the middle of a move', () => {
     const { sheet, unmount } = showSheet();
-    const host = rideHost(sheet);
+    const rider = riderOf(sheet);
     const search = screen.getByTestId('map-list-search');
     act(() => {
       press(search, 300);
       move(search, 340);
     });
-    expect(host?.style.getPropertyValue(RIDE_BOTTOM_VAR)).not.toBe('');
+    expect(rider.style.getPropertyValue(RIDE_BOTTOM_VAR)).not.toBe('');
     unmount();
-    expect(host?.style.getPropertyValue(RIDE_BOTTOM_VAR)).toBe('');
+    expect(rider.style.getPropertyValue(RIDE_BOTTOM_VAR)).toBe('');
   });
 
   it('settles where it rests after a tap on the list, with no drag recorded', () => {

@@ -41,6 +41,10 @@ export function reachedType(target: number): MapListType {
 export const RIDE_HOST_ATTRIBUTE = 'data-list-sheet-host';
 /** The marking as attributes of the host's element. */
 export const RIDE_HOST_PROPS: Readonly<Record<string, string>> = { [RIDE_HOST_ATTRIBUTE]: '' };
+/** Marks the map box's columns, which ride on the sheet. */
+export const RIDER_ATTRIBUTE = 'data-list-sheet-rider';
+/** The marking as attributes of a rider's element. */
+export const RIDER_PROPS: Readonly<Record<string, string>> = { [RIDER_ATTRIBUTE]: '' };
 /** The map box's bottom (px) while the sheet moves; absent while the sheet rests. */
 export const RIDE_BOTTOM_VAR = '--list-sheet-ride';
 /** Holds the box's glide off while it rides, so that it keeps up with the finger. */
@@ -60,11 +64,15 @@ export function rideHost(sheet: Element | null): HTMLElement | null {
  */
 export function paintRide(host: HTMLElement | null, bottom: number | undefined): void {
   if (!host) return;
-  if (bottom === undefined) {
-    host.style.removeProperty(RIDE_BOTTOM_VAR);
-    host.style.removeProperty(RIDE_TRANSITION_VAR);
-    return;
+  // On the riders themselves, not on the host: a variable changed on the host would have the browser
+  // work out the style of the whole map page (its markers and rows) again on every frame of a drag.
+  for (const rider of host.querySelectorAll<HTMLElement>(`[${RIDER_ATTRIBUTE}]`)) {
+    if (bottom === undefined) {
+      rider.style.removeProperty(RIDE_BOTTOM_VAR);
+      rider.style.removeProperty(RIDE_TRANSITION_VAR);
+    } else {
+      rider.style.setProperty(RIDE_BOTTOM_VAR, `${bottom}px`);
+      rider.style.setProperty(RIDE_TRANSITION_VAR, 'none');
+    }
   }
-  host.style.setProperty(RIDE_BOTTOM_VAR, `${bottom}px`);
-  host.style.setProperty(RIDE_TRANSITION_VAR, 'none');
 }
