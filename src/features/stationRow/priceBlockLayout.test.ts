@@ -155,6 +155,24 @@ describe("the route planner's station card", () => {
       undefined,
       ['compareMember', 'F1.5000 K _8 V _4 M1.2000'],
     ],
+    [
+      'a station that also discharges: one line, without the discharge tag',
+      { currentPriceType: 2, currentPriceValue: 1.2, comparePriceValue: 1.5, ...v2g },
+      undefined,
+      ['discount', 'D _4 F¥1.2000 K _8 S1.5000'],
+    ],
+    [
+      'a plain price at a station that also discharges',
+      {
+        currentPriceType: 1,
+        currentPriceValue: 1.2,
+        comparePriceValue: 1.5,
+        currentValueSuffix: true,
+        ...v2g,
+      },
+      undefined,
+      ['general', 'F1.2000 K Q _8 S1.5000'],
+    ],
   ])('%s', (_name, station, memberFlag, expected) => {
     expect(card(station, memberFlag)).toEqual(expected);
   });

@@ -45,6 +45,8 @@ export interface PriceLineOptions {
   readonly dischargeAfterFirstPrice?: boolean;
   /** The member offer puts "起" after the price paid without membership, none after the member price. */
   readonly memberOfferFromOnOriginal?: boolean;
+  /** The line offers charging only: no discharge tag, always one line. */
+  readonly withoutDischarge?: boolean;
 }
 
 /**
@@ -60,11 +62,15 @@ export const SHEET_PRICE_LINE: PriceLineOptions = {
   memberOfferFromOnOriginal: true,
 };
 
-/** The route planner's station card: "¥" before a discounted price, "￥" before an offered member price. */
+/**
+ * The route planner's station card: "¥" before a discounted price, "￥" before an offered member price; a stop
+ * on a trip is for charging, so a station's discharge price has no place on it.
+ */
 export const ROUTE_STATION_PRICE_LINE: PriceLineOptions = {
   discountSign: '¥',
   memberOfferSign: '￥',
   memberOfferFromCurrent: true,
+  withoutDischarge: true,
 };
 
 export function priceVariant(v: RowValues, memberFlag: number | undefined): PriceVariant {
@@ -86,7 +92,8 @@ export function priceBlockLayout(
   const currentFrom = s?.currentValueSuffix === true;
   const compareFrom = s?.compareValueSuffix === true;
   const variant = priceVariant(v, memberFlag);
-  const discharge: PricePiece[] = v.dischargeShown ? [{ kind: 'discharge', text: v.dischargePriceText }] : [];
+  const dischargeShown = v.dischargeShown && options.withoutDischarge !== true;
+  const discharge: PricePiece[] = dischargeShown ? [{ kind: 'discharge', text: v.dischargePriceText }] : [];
   const tail: PricePiece[] = discharge.length > 0 ? [gap(8), ...discharge] : [];
   const unknown = (text: string) => options.omitMissingPrice === true && (text === '' || text === '--');
   const figure = (text: string, from: boolean, sign?: string): PricePiece[] => {
@@ -138,7 +145,7 @@ export function priceBlockLayout(
   const twoLines =
     variant !== 'plain' &&
     variant !== 'memberOffer' &&
-    v.dischargeShown &&
+    dischargeShown &&
     (currentFrom ||
       (variant === 'compareMember' && compareFrom) ||
       (!v.displayPriceMissing && !v.originalPriceMissing));
