@@ -18,7 +18,7 @@ import { mainPorts } from './mainPorts';
 
 export { type AppStart, AppStartKey } from './appStart';
 
-import { randomAlnum } from '../../common/utils/deviceIdentity';
+import { randomAlnum } from '../../lib/formatText';
 import { QuickActionsKey, SCAN_SHORTCUT_TYPE } from './quickActionService';
 import { shellServices } from './shellServices';
 import { userInfoAtHand, userInfoTakingEarly } from './startRequests';

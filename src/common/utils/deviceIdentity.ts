@@ -1,3 +1,4 @@
+import { randomAlnum } from '../../lib/formatText';
 import { platform } from '../../platform/current';
 import { MethodChannel } from '../../platform/methodChannel';
 import { PreferenceKeys, readStored, writeStored } from '../storage/keys';
@@ -22,18 +23,6 @@ export async function getDeviceSystem(): Promise<string> {
   } catch {
     return '';
   }
-}
-
-/** A text of `length` characters: even positions from "12345abcde", odd ones from "12345ABCDE". */
-export function randomAlnum(length: number): string {
-  const even = '12345abcde';
-  const odd = '12345ABCDE';
-  let out = '';
-  for (let i = 0; i < length; i++) {
-    const set = i % 2 === 0 ? even : odd;
-    out += set[Math.floor(Math.random() * set.length)];
-  }
-  return out;
 }
 
 /** The advertisement device number of this installation, made and stored on first use. */
