@@ -13,6 +13,10 @@ export const { types: UploadPhotoAction, create: UploadPhotoActionCreator } = de
     holdImgUrl: payload<string>(),
     /** A new upload run starts from no keys, so a second submit does not repeat them. */
     clearImgUrls: payload(),
+    /** The add button: the photo sources, or the note that the slots are full. */
+    addPhotosTapped: payload(),
+    /** A held photo: its delete choice. */
+    photoTapped: payload<number>(),
   },
 );
 export type UploadPhotoActions = ActionsOf<typeof UploadPhotoActionCreator>;

@@ -4,9 +4,11 @@ import { OrderInformationActionCreator } from '../../../../messages/orderInforma
 import { type AlbumAsset, Log, type PictureFile } from '../../../../platform';
 import { uiOf } from '../../../context';
 import { describeError } from '../../../net/errors';
+import { hideKeyboard } from '../../../utils/appUtil';
+import { ImagePickerSheet } from '../imagePickerSheet';
 import { albumAssetsToFiles, photoUploadServices, uploadPhotoKeys } from '../uploadPhotoKeys';
 import { UploadPhotoAction, UploadPhotoActionCreator } from './action';
-import type { UploadPhotoState } from './state';
+import { PHOTO_LIMIT, type UploadPhotoState } from './state';
 
 /** What one component instance keeps between actions: the guard of its submit. */
 export class UploadPhotoMemory {
@@ -17,6 +19,44 @@ export class UploadPhotoMemory {
 type Ctx = EffectContext<UploadPhotoState, UploadPhotoMemory>;
 
 const NO_FAULT_TYPE = '请选择故障类型';
+const CAMERA_TEXT = '澜驰源将获取您的相机权限，帮您上传图片信息。';
+const STORAGE_TEXT = '澜驰源将获取您的存储权限，帮您上传图片信息。';
+
+function addPhotos(ctx: Ctx): void {
+  hideKeyboard();
+  const held = ctx.state.input.photos.length;
+  if (held >= PHOTO_LIMIT) {
+    uiOf(ctx).toast('最多选择3张图片');
+    return;
+  }
+  void ImagePickerSheet.show({
+    navigator: ctx.navigator,
+    cameraPermissionText: CAMERA_TEXT,
+    storagePermissionText: STORAGE_TEXT,
+    showDelete: false,
+    maxCount: PHOTO_LIMIT - held,
+    onFilePicked: (file) => {
+      if (!ctx.isDisposed) ctx.dispatch(UploadPhotoActionCreator.camera(file));
+    },
+    onAssetsPicked: (assets) => {
+      if (!ctx.isDisposed) ctx.dispatch(UploadPhotoActionCreator.selectionComplete(assets));
+    },
+  });
+}
+
+function offerDelete(ctx: Ctx, index: number): void {
+  void ImagePickerSheet.show({
+    navigator: ctx.navigator,
+    cameraPermissionText: CAMERA_TEXT,
+    storagePermissionText: STORAGE_TEXT,
+    showDelete: true,
+    showCamera: false,
+    showGallery: false,
+    onDelete: () => {
+      if (!ctx.isDisposed) ctx.dispatch(UploadPhotoActionCreator.delete(index));
+    },
+  });
+}
 
 /** The first failed check's toast, in the fixed order of each kind; undefined when all pass. */
 export function firstFailedCheck(s: UploadPhotoState): string | undefined {
@@ -65,6 +105,9 @@ async function assetsToFiles(ctx: Ctx, assets: readonly AlbumAsset[]): Promise<v
 }
 
 export const uploadPhotoEffect: EffectMap<UploadPhotoState, UploadPhotoMemory> = {
+  [UploadPhotoAction.addPhotosTapped]: (_action, ctx) => addPhotos(ctx),
+  [UploadPhotoAction.photoTapped]: (action, ctx) =>
+    offerDelete(ctx, typeof action.payload === 'number' ? action.payload : 0),
   [UploadPhotoAction.selectionComplete]: (action, ctx) =>
     assetsToFiles(ctx, Array.isArray(action.payload) ? (action.payload as AlbumAsset[]) : []),
   [UploadPhotoAction.judgeVerify]: async (_action, ctx) => {

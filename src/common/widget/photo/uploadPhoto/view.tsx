@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type Dispatch, useNavigator } from '../../../../framework';
+import type { Dispatch } from '../../../../framework';
 import type { PictureFile } from '../../../../platform';
 import { assetUrl, hideKeyboard, pngImagePath } from '../../../utils/appUtil';
 import { FormattedTextField } from '../../input/FormattedTextField';
@@ -9,14 +9,9 @@ import type { TextInputFormatter } from '../../input/textEditingValue';
 import { AppColors } from '../../theme/appColors';
 import { FontSizes } from '../../theme/fontSizes';
 import { plainButton } from '../../views/plainButton';
-import { showToast } from '../../views/toast/toasts';
-import { ImagePickerSheet } from '../imagePickerSheet';
 import { UploadPhotoActionCreator } from './action';
 import { PHOTO_LIMIT, type UploadPhotoState } from './state';
 import styles from './uploadPhoto.module.css';
-
-const CAMERA_TEXT = '澜驰源将获取您的相机权限，帮您上传图片信息。';
-const STORAGE_TEXT = '澜驰源将获取您的存储权限，帮您上传图片信息。';
 
 /** Emoji leave the text before the counter sees it. */
 const emojiFilter: TextInputFormatter = new EmojiFilterInputFormatter();
@@ -33,7 +28,6 @@ export function Thumb({ file }: { file: PictureFile }) {
 }
 
 function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatch: Dispatch }) {
-  const navigator = useNavigator();
   const input = state.input;
   // The field's controller and focus live as long as the page view.
   const holder = useRef<{ controller: TextEditingController; focus: FocusNode } | null>(null);
@@ -47,35 +41,6 @@ function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatc
     [controller, focus],
   );
   const formatters = useMemo(() => [emojiFilter], []);
-
-  const addPhotos = () => {
-    hideKeyboard();
-    if (input.photos.length >= PHOTO_LIMIT) {
-      showToast('最多选择3张图片');
-      return;
-    }
-    void ImagePickerSheet.show({
-      navigator,
-      cameraPermissionText: CAMERA_TEXT,
-      storagePermissionText: STORAGE_TEXT,
-      showDelete: false,
-      maxCount: PHOTO_LIMIT - input.photos.length,
-      onFilePicked: (file) => dispatch(UploadPhotoActionCreator.camera(file)),
-      onAssetsPicked: (assets) => dispatch(UploadPhotoActionCreator.selectionComplete(assets)),
-    });
-  };
-
-  const tapPhoto = (index: number) => {
-    void ImagePickerSheet.show({
-      navigator,
-      cameraPermissionText: CAMERA_TEXT,
-      storagePermissionText: STORAGE_TEXT,
-      showDelete: true,
-      showCamera: false,
-      showGallery: false,
-      onDelete: () => dispatch(UploadPhotoActionCreator.delete(index)),
-    });
-  };
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field closes the keyboard; not a control
@@ -112,7 +77,7 @@ function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatc
                   key={key}
                   className={plainButton(styles.slot)}
                   style={fill}
-                  onClick={() => tapPhoto(i)}
+                  onClick={() => dispatch(UploadPhotoActionCreator.photoTapped(i))}
                   aria-label={`图片${i + 1}`}
                   data-testid="upload-photo-slot"
                   data-filled="true"
@@ -136,7 +101,7 @@ function UploadPhotoView({ state, dispatch }: { state: UploadPhotoState; dispatc
         <button
           type="button"
           className={plainButton(styles.upload, true)}
-          onClick={addPhotos}
+          onClick={() => dispatch(UploadPhotoActionCreator.addPhotosTapped())}
           data-testid="upload-photo-add"
         >
           <img src={assetUrl(pngImagePath('icon_pic_upload'))} alt="" />
