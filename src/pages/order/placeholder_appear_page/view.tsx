@@ -208,8 +208,11 @@ function Info({ s }: { s: S }) {
 function BottomBar({ s, dispatch, memory }: Props) {
   const bar = appealBar(s);
   if (bar.kind === 'none') return null;
+  // With no appeal left the whole bar says so, beside its two pills too; only "在线客服" leads elsewhere.
+  const exhausted = bar.kind === 'exhausted' ? () => dispatch(A.exhaustedTap()) : undefined;
   return (
-    <div className={styles.bottomBar}>
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the greyed pill is the bar's control; a tap beside it says the same
+    <div className={styles.bottomBar} onClick={exhausted} data-testid="appeal-bottom-bar">
       {bar.kind === 'submit' ? (
         <button
           type="button"
@@ -231,11 +234,21 @@ function BottomBar({ s, dispatch, memory }: Props) {
           <button
             type="button"
             className={`${styles.pill} ${styles.greyPill}`}
-            onClick={() => dispatch(A.exhaustedTap())}
+            onClick={(e) => {
+              e.stopPropagation();
+              dispatch(A.exhaustedTap());
+            }}
           >
             剩余申诉次数：0
           </button>
-          <button type="button" className={styles.pill} onClick={() => dispatch(A.toCustomerService())}>
+          <button
+            type="button"
+            className={styles.pill}
+            onClick={(e) => {
+              e.stopPropagation();
+              dispatch(A.toCustomerService());
+            }}
+          >
             <SvgIcon name="recharge_ic_cs" size={36} color={AppColors.white} />
             在线客服
           </button>

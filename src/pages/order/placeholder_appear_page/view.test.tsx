@@ -1,0 +1,51 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoadState } from '../../../common/widget/load/loadState';
+import type { Action, ViewService } from '../../../framework';
+import { renderWithNavigator } from '../../../testing/navigator.fixtures';
+import { noViewService } from '../../../testing/viewService.fixtures';
+import { PlaceholderOrderAppealAction } from './action';
+import { PlaceholderOrderAppealMemory } from './memory';
+import { initAppealState, PlaceholderOrderAppealStatus as Status } from './state';
+import { PlaceholderOrderAppealView } from './view';
+
+afterEach(() => cleanup());
+
+/** A rejected appeal with no appeal left, drawn; what its taps send. */
+function showExhausted() {
+  const heard: Action[] = [];
+  const memory = new PlaceholderOrderAppealMemory();
+  const vs: ViewService<PlaceholderOrderAppealMemory> = { ...noViewService, memory };
+  const s = {
+    ...initAppealState({ orderId: 'P1' }),
+    loadState: LoadState.State_Success,
+    status: Status.completeFailed,
+    appealDetail: { status: 3, orderSurplusNum: 0, appealReason: '其他原因', appealDesc: '说明' },
+  };
+  renderWithNavigator(PlaceholderOrderAppealView(s, (a) => void heard.push(a), vs));
+  return () => heard.map((a) => a.type);
+}
+
+describe('the bar of an appeal with none left', () => {
+  it.each<[string, () => HTMLElement, string[]]>([
+    [
+      'the greyed pill',
+      () => screen.getByRole('button', { name: '剩余申诉次数：0' }),
+      [PlaceholderOrderAppealAction.exhaustedTap],
+    ],
+    [
+      'the bar beside the pills',
+      () => screen.getByTestId('appeal-bottom-bar'),
+      [PlaceholderOrderAppealAction.exhaustedTap],
+    ],
+    [
+      '在线客服',
+      () => screen.getByRole('button', { name: '在线客服' }),
+      [PlaceholderOrderAppealAction.toCustomerService],
+    ],
+  ])('a tap on %s', (_name, target, sent) => {
+    const types = showExhausted();
+    fireEvent.click(target());
+    expect(types()).toEqual(sent);
+  });
+});
