@@ -31,7 +31,7 @@ export function HomeHeader({ state, dispatch }: { state: HomeHeaderState; dispat
           aria-label={`城市：${state.city?.name ?? ''}`}
         >
           <span className={styles.cityName}>{city}</span>
-          <SvgIcon name="public_btn_down" size={24} />
+          <SvgIcon name="public_btn_down" size={32} />
         </button>
         <button type="button" className={styles.search} onClick={() => dispatch(A.toSearch())}>
           <SvgIcon name="public_ic_research" size={32} />
@@ -43,7 +43,7 @@ export function HomeHeader({ state, dispatch }: { state: HomeHeaderState; dispat
           onClick={() => dispatch(A.toMessageCenter())}
           aria-label={unread ? '消息，有未读' : '消息'}
         >
-          <SvgIcon name="public_btn_message" size={44} />
+          <SvgIcon name="public_btn_message" size={40} />
           {unread && <span className={styles.redPoint} />}
         </button>
       </div>
@@ -71,6 +71,9 @@ function useTurningBanner(
   return [index, turnTo];
 }
 
+/** The banners' page marks: dark bars on their light pictures. */
+const DARK_BARS = { current: AppColors.black, other: AppColors.black.withOpacity(0.3) };
+
 export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel[]; dispatch: Dispatch }) {
   const [index, turnTo] = useTurningBanner(ads, 'banner', dispatch);
   if (ads.length === 0) return null;
@@ -83,6 +86,8 @@ export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel
         if (ad) dispatch(A.adTapped({ ad, index: i, area: 'banner' }));
       }}
       className={styles.banner}
+      dotsClassName={styles.bannerBars}
+      dotColors={DARK_BARS}
       onTurn={turnTo}
       testId="home-banner"
     />
@@ -145,9 +150,6 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-/** The bottom banner's page marks: dark bars on its light pictures. */
-const BOTTOM_BARS = { current: AppColors.black, other: AppColors.black.withOpacity(0.3) };
-
 export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
   const [index, turnTo] = useTurningBanner(state.mainHomeBannerAds, 'bottomBanner', dispatch);
   const tap = (ad: AdvertisementModel | undefined, i: number, area: HomeAdArea) => {
@@ -162,7 +164,7 @@ export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispa
           onTap={(i) => tap(state.mainHomeBannerAds[i], i, 'bottomBanner')}
           className={styles.bottomBanner}
           dotsClassName={styles.bottomBars}
-          dotColors={BOTTOM_BARS}
+          dotColors={DARK_BARS}
           onTurn={turnTo}
           testId="home-bottom-banner"
         />

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PositionKey } from '../../../../common/context';
+import { AppColors } from '../../../../common/widget/theme/appColors';
 import { type AnyAction, ServiceRegistry } from '../../../../framework';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
@@ -80,7 +81,7 @@ describe('the home tab’s ad events', () => {
 });
 
 describe('the banners', () => {
-  it.each<[string, (dispatch: (a: AnyAction) => void) => void, string]>([
+  const banners: [string, (dispatch: (a: AnyAction) => void) => void, string][] = [
     ['top banner', (dispatch) => render(<MainBanner ads={ads} dispatch={dispatch} />), 'home-banner'],
     [
       'bottom banner',
@@ -93,7 +94,20 @@ describe('the banners', () => {
         ),
       'home-bottom-banner',
     ],
-  ])(
+  ];
+
+  it.each(banners)(
+    'the %s marks its page with a black bar, the others black at 30 percent',
+    (_n, mount, id) => {
+      mount(() => {});
+      const bars = [...(screen.getByTestId(id).lastElementChild?.children ?? [])].map(
+        (b) => (b as HTMLElement).style.background,
+      );
+      expect(bars).toEqual([AppColors.black.css, AppColors.black.withOpacity(0.3).css]);
+    },
+  );
+
+  it.each(banners)(
     'the %s tells each page it turns to, not the first, and its taps by its own area',
     (_name, mount, id) => {
       vi.useFakeTimers();
