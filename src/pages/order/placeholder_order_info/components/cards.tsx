@@ -326,7 +326,7 @@ export function PlaceholderRefundDetailView(s: PlaceholderRefundDetailState) {
   const o = s.order;
   return (
     <section
-      className={`${styles.card} ${styles.spaced}`}
+      className={`${styles.card} ${styles.spaced} ${styles.refund}`}
       aria-labelledby="refund-title"
       data-testid="refund-detail"
     >
