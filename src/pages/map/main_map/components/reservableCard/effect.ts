@@ -1,4 +1,4 @@
-import { type EffectContext, effects } from '../../../../../framework';
+import { type EffectContext, effects, InFlight } from '../../../../../framework';
 import { ReservableAction } from '../../../../../messages/reservable';
 import type { StubGroupModel } from '../../../../../models/station/stubGroupModel';
 import { StationServiceKey } from '../../../../../services/station/stationApi';
@@ -6,7 +6,16 @@ import { MainMapActionCreator } from '../../action';
 import type { ReservableActions } from './action';
 import type { ReservableState } from './state';
 
-type Ctx = EffectContext<ReservableState>;
+export class ReservableMemory {
+  /** The reserved station being looked up: a second tap meanwhile would open its terminals twice. */
+  readonly lookup = new InFlight();
+
+  dispose(): void {
+    this.lookup.dispose();
+  }
+}
+
+type Ctx = EffectContext<ReservableState, ReservableMemory>;
 
 /** The reserved station; any failure counts as none, and the request layer has told the user already. */
 async function reservedStation(ctx: Ctx): Promise<StubGroupModel | null> {
@@ -18,10 +27,10 @@ async function reservedStation(ctx: Ctx): Promise<StubGroupModel | null> {
   }
 }
 
-export const reservableEffect = effects<ReservableState, ReservableActions>({
+export const reservableEffect = effects<ReservableState, ReservableActions, ReservableMemory>({
   [ReservableAction.action]: () => false,
   [ReservableAction.goToStubList]: async (_a, ctx) => {
-    const station = await reservedStation(ctx);
+    const station = await ctx.memory.lookup.run(() => reservedStation(ctx));
     if (!station || ctx.isDisposed) return;
     void ctx.navigator.push('stub_list_page', {
       isAlternatingCurrent: false,
@@ -30,7 +39,7 @@ export const reservableEffect = effects<ReservableState, ReservableActions>({
     });
   },
   [ReservableAction.goToStationDetail]: async (_a, ctx) => {
-    const station = await reservedStation(ctx);
+    const station = await ctx.memory.lookup.run(() => reservedStation(ctx));
     if (station && !ctx.isDisposed) ctx.dispatch(MainMapActionCreator.showDetailStubGroup(station));
   },
 });

@@ -5,7 +5,7 @@ import { ReservableActionCreator } from '../../../../../messages/reservable';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../../testing/server.fixtures';
-import { reservableEffect } from './effect';
+import { ReservableMemory, reservableEffect } from './effect';
 import { cardLook, type ReservableCardInfo, type ReservableState } from './state';
 
 describe('the pending reservation bar', () => {
@@ -35,22 +35,21 @@ describe('a tap on the bar', () => {
   });
   afterEach(() => kit.close());
 
-  async function tap(stationId: string) {
+  /** `taps` taps on the bar, each before the station lookup of the one before it has answered. */
+  async function tap(stationId: string, taps = 1) {
     const nav = recordingNavigator();
     const dispatched: AnyAction[] = [];
-    const ctx = effectContext<ReservableState, undefined>({
+    const ctx = effectContext<ReservableState, ReservableMemory>({
       state: () => ({ card: { reservableStubId: stationId, hasUnpaidOrders: false } }),
-      memory: undefined,
+      memory: new ReservableMemory(),
       navigator: nav,
       services: new ServiceRegistry(),
       dispatch: (a) => dispatched.push(a),
       broadcast: () => {},
     });
     const action = ReservableActionCreator.goToStubList(stationId);
-    await (reservableEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>)[action.type]?.(
-      action,
-      ctx,
-    );
+    const run = (reservableEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>)[action.type];
+    await Promise.all(Array.from({ length: taps }, () => run?.(action, ctx)));
     return nav.pushed;
   }
 
@@ -65,6 +64,10 @@ describe('a tap on the bar', () => {
         }),
       },
     ]);
+  });
+
+  it('opens the terminals once for a double tap while the station is being looked up', async () => {
+    expect(await tap('100001', 2)).toHaveLength(1);
   });
 
   it('leaves the map alone when the station cannot be looked up', async () => {
