@@ -46,14 +46,20 @@ test('a running occupancy order: its fee grows while open, then an appeal with a
   await checkA11y(page, 'the running occupancy order');
   await page.screenshot({ path: 'test-results/occupancy-running.png', fullPage: true });
 
-  // Scrolled down, the header folds away but its bar stays, so back and customer service stay in reach.
+  // Scrolled down, the header folds away but its bar stays, so back and customer service stay in reach,
+  // and the bar then carries the status by itself.
   const back = detail.getByRole('button', { name: '返回' });
+  const barTitle = detail.getByTestId('ongoing-compact-title');
+  await expect(barTitle).toHaveCSS('opacity', '0');
   await touchDrag(page, detail.getByText('订单编号'), -300);
   await expect(detail.getByRole('heading', { name: '进行中' })).not.toBeInViewport();
   await expect(back).toBeInViewport();
   await expect(detail.getByRole('button', { name: '在线客服' })).toBeInViewport();
+  await expect(barTitle).toHaveText('进行中');
+  await expect(barTitle).toHaveCSS('opacity', '1');
   await touchDrag(page, detail.getByText('订单编号'), 300);
   await expect(detail.getByRole('heading', { name: '进行中' })).toBeInViewport();
+  await expect(barTitle).toHaveCSS('opacity', '0');
 
   // Ten minutes pass on the server: the next reload brings the longer stay and its fee.
   const advanced = await request.post(`${base}/__control/occupancy/clock`, { data: { advanceMs: 600_000 } });

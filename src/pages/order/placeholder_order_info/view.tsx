@@ -98,6 +98,10 @@ function OngoingHeader({ s, dispatch }: { s: S; dispatch: Dispatch }) {
         >
           <SvgIcon name="public_lightarrow_left" size={48} color={AppColors.white} />
         </button>
+        {/* The folded header's title: shown by the stylesheet once the status below has scrolled under the bar. */}
+        <span className={styles.compactTitle} aria-hidden="true" data-testid="ongoing-compact-title">
+          {statusText(status)}
+        </span>
         <HeaderActions s={s} dispatch={dispatch} light />
       </div>
       <header
