@@ -10,7 +10,7 @@ export interface MyStationState {
   readonly loadState: LoadState;
   readonly piles: readonly PrivateStationItemState[];
   readonly isMainPageView: boolean;
-  /** Ads for the piles' cities; no banner draws them yet. */
+  /** Ads for the piles' cities, shown by the banner above the list. */
   readonly bannerAdvertisements: readonly AdvertisementModel[] | undefined;
   readonly wiosRedPoint: boolean | undefined;
   readonly userPayType: PayTypeModel | undefined;
