@@ -93,10 +93,10 @@ function TabBar({ tab, dispatch }: { tab: ChargeOrderType; dispatch: Dispatch })
           type="button"
           role="tab"
           aria-selected={t === tab}
-          className={plainButton(t === tab ? styles.tabOn : styles.tab)}
+          className={plainButton(styles.tabHit)}
           onClick={() => dispatch(A.changeCurrentTabType(t))}
         >
-          {CHARGE_ORDER_TYPE_LABELS[i]}
+          <span className={t === tab ? styles.tabOn : styles.tab}>{CHARGE_ORDER_TYPE_LABELS[i]}</span>
         </button>
       ))}
     </div>
