@@ -130,7 +130,7 @@ export function OngoingReservationCard(props: {
         </Ring>
         <span className={`${styles.divider} ${styles.reserveDivider}`} />
         <span className={styles.lines}>
-          <span className={styles.headline}>{r.stubName ?? '--'}</span>
+          <span className={`${styles.headline} ${styles.stubName}`}>{r.stubName ?? '--'}</span>
           <span className={styles.detail}>{`${kind}${kw} kW`}</span>
         </span>
       </button>
