@@ -37,3 +37,28 @@ describe('the home list', () => {
     memory.dispose();
   });
 });
+
+describe('the voucher notices', () => {
+  it('lie over the list, both in one place, rather than between its cards', () => {
+    const memory = new MainHomeMemory();
+    const viewService: ViewService<MainHomeMemory> = {
+      ...noViewService,
+      memory,
+      buildComponent: (name: string) => <div data-slot={name} />,
+    };
+    const { container } = render(
+      <NavigatorContext.Provider value={recordingNavigator()}>
+        {MainHomeView(initMainHomeState(), () => {}, viewService)}
+      </NavigatorContext.Provider>,
+    );
+    const list = screen.getByTestId('main-home-list');
+    const notices = ['will_out_date_vouchers', 'new_get_vouchers'].map((n) =>
+      container.querySelector(`[data-slot="${n}"]`),
+    );
+    for (const notice of notices) expect(list.contains(notice)).toBe(false);
+    // One layer holds both, the new vouchers' last so that it covers the other.
+    expect(notices[0]?.parentElement).toBe(notices[1]?.parentElement);
+    expect(notices[0]?.nextElementSibling).toBe(notices[1]);
+    memory.dispose();
+  });
+});

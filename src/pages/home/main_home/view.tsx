@@ -41,8 +41,6 @@ function MainHomeScreen(props: {
             {viewService.buildComponent('home_service')}
           </div>
           <ActivityCarousel state={state} dispatch={dispatch} />
-          {viewService.buildComponent('will_out_date_vouchers')}
-          {viewService.buildComponent('new_get_vouchers')}
           {processing.itemCount > 0 && viewService.buildComponent('home_processing')}
           {viewService.buildComponent('home_stations')}
           {(state.mainHomeBannerAds.length > 0 || state.mainHomeAggregationAds.length > 0) &&
@@ -55,6 +53,11 @@ function MainHomeScreen(props: {
         </div>
       </PullRefreshList>
       <BottomPrompts state={state} dispatch={dispatch} />
+      {/* Over the list and the prompts, both in one place: the new vouchers' notice covers the other. */}
+      <div className={styles.voucherNotices}>
+        {viewService.buildComponent('will_out_date_vouchers')}
+        {viewService.buildComponent('new_get_vouchers')}
+      </div>
     </main>
   );
 }
