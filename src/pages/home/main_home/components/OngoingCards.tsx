@@ -5,6 +5,9 @@ import type { CurrentReservationEntry } from '../../../../services/commonApiMode
 import type { ReserveCountdown } from '../state';
 import styles from './cards.module.css';
 
+const RING_RADIUS = 44;
+const RING_LINE = 6;
+
 const fixed = (n: number | undefined, digits: number) => (n === undefined ? '--' : n.toFixed(digits));
 
 /**
@@ -24,22 +27,24 @@ function Ring({
   textColour?: string;
   children: React.ReactNode;
 }) {
-  const r = 44;
+  // Radius 44 with a line 6 wide drawn inside it, in the 88-unit box of the ring.
+  const r = RING_RADIUS - RING_LINE / 2;
   const length = 2 * Math.PI * r;
   const part = Math.min(1, Math.max(0, fill));
+  const c = RING_RADIUS;
   return (
     <div className={styles.ring}>
-      <svg viewBox="0 0 100 100" className={styles.ringSvg} aria-hidden="true">
-        <circle cx="50" cy="50" r={r} fill="none" stroke={track} strokeOpacity={0.15} strokeWidth={6} />
+      <svg viewBox={`0 0 ${2 * c} ${2 * c}`} className={styles.ringSvg} aria-hidden="true">
+        <circle cx={c} cy={c} r={r} fill="none" stroke={track} strokeOpacity={0.15} strokeWidth={RING_LINE} />
         <circle
-          cx="50"
-          cy="50"
+          cx={c}
+          cy={c}
           r={r}
           fill="none"
           stroke={colour}
-          strokeWidth={6}
+          strokeWidth={RING_LINE}
           strokeDasharray={`${length * part} ${length}`}
-          transform="rotate(-90 50 50)"
+          transform={`rotate(-90 ${c} ${c})`}
         />
       </svg>
       <div className={styles.ringText} style={{ color: textColour }}>
