@@ -42,6 +42,9 @@ function search(ctx: Ctx, keyword: string): void {
 }
 
 function keywordChanged(ctx: Ctx, typed: string): void {
+  // A keyword typed before the clear icon's emptying came due is what the list is for now.
+  if (ctx.memory.clearTimer !== undefined) ctx.clearTimer(ctx.memory.clearTimer);
+  ctx.memory.clearTimer = undefined;
   const kept = withoutEmoji(typed);
   if (kept !== typed) ctx.memory.input.text = kept;
   search(ctx, kept);
@@ -51,7 +54,11 @@ function keywordChanged(ctx: Ctx, typed: string): void {
 function clearKeyword(ctx: Ctx): void {
   ctx.memory.input.clear();
   ctx.dispatch(AC.toggleClearBtn(false));
-  ctx.setTimeout(() => search(ctx, ''), CLEAR_SEARCH_DELAY_MS);
+  if (ctx.memory.clearTimer !== undefined) ctx.clearTimer(ctx.memory.clearTimer);
+  ctx.memory.clearTimer = ctx.setTimeout(() => {
+    ctx.memory.clearTimer = undefined;
+    search(ctx, '');
+  }, CLEAR_SEARCH_DELAY_MS);
 }
 
 /**

@@ -6,6 +6,8 @@ export class VehicleSearchMemory {
   readonly focus = new FocusNode();
   /** Every keystroke searches; only the newest search fills the list. */
   readonly loads = new LatestLoads();
+  /** The list's emptying after the clear icon, until it runs or a new keyword makes it moot. */
+  clearTimer: number | undefined;
 
   dispose(): void {
     this.input.dispose();

@@ -96,6 +96,17 @@ describe('searching the car table', () => {
     await until(() => state().searchResult.length === 0, 1000);
     p.dispose();
   });
+
+  it('a keyword typed right after clearing keeps its results when the delayed emptying comes due', async () => {
+    const { p, state } = openFrom('vehicle_manager');
+    await typed(p, state, '唐');
+    p.dispatch(A.clearKeyword());
+    await typed(p, state, '汉');
+    expect(labels(state())).toEqual(['比亚迪 汉']);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(labels(state())).toEqual(['比亚迪 汉']);
+    p.dispose();
+  });
 });
 
 describe('handing the chosen pair back', () => {
