@@ -28,7 +28,8 @@ async function openMyCoupons(page: Page, user: Record<string, unknown>): Promise
 
 const usable = (page: Page) => page.getByTestId('unused-coupons');
 
-test('a bound code becomes a voucher under the usable tab', async ({ page, request, baseURL }) => {
+test('a bound code becomes a voucher under the usable tab', async ({ page, context, request, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openMyCoupons(page, await signInDemoUser(request, baseURL as string));
   await expect(usable(page).getByRole('article', { name: '服务费8.5折券' })).toContainText('8.50');
   await motionless(page);
@@ -60,11 +61,16 @@ test('a bound code becomes a voucher under the usable tab', async ({ page, reque
   await expect(bind).toHaveCount(0, { timeout: 6000 });
   await expect(usable(page).getByRole('article', { name: '绑定礼券8元' })).toBeVisible({ timeout: 10_000 });
 
-  // The same code a second time is refused, and the page can send again.
+  // The same code a second time, pasted as printed with its dashes: all twelve characters enter, the server
+  // refuses it, and the page can send again.
   await usable(page)
     .getByRole('button', { name: /绑定卡券/ })
     .tap();
-  await page.getByRole('textbox', { name: '请输入12位卡券券码' }).pressSequentially('ZELO2026BIND');
+  const again = page.getByRole('textbox', { name: '请输入12位卡券券码' });
+  await again.tap();
+  await page.evaluate(() => navigator.clipboard.writeText('ZELO-2026-BIND'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(again).toHaveValue('ZELO2026BIND');
   await page.getByRole('button', { name: '绑定', exact: true }).tap();
   await expect(page.getByText('该券码已被绑定').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '绑定', exact: true })).toBeEnabled();

@@ -1,13 +1,18 @@
 import { buildAppBar } from '../../../common/widget/appbar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
+import { KeptTextInputFormatter } from '../../../common/widget/input/formatters';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { BindCouponActionCreator as A } from './action';
 import type { BindCouponMemory } from './memory';
-import { type BindCouponState, CODE_LENGTH } from './state';
+import { type BindCouponState, codeOf } from './state';
 import styles from './view.module.css';
+
+// Filtered before it is cut: a code pasted as printed, with its dashes, keeps all twelve characters (the
+// browser's own length limit would cut the paste first).
+const CODE_FILTERS = [new KeptTextInputFormatter(codeOf)];
 
 function BindCouponScreen({
   s,
@@ -33,7 +38,7 @@ function BindCouponScreen({
           <FormattedTextField
             controller={memory.input}
             focusNode={memory.focus}
-            maxLength={CODE_LENGTH}
+            formatters={CODE_FILTERS}
             placeholder="请输入12位卡券券码"
             label="请输入12位卡券券码"
             disabled={!s.textFieldEnabled}
