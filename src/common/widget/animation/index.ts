@@ -1,3 +1,4 @@
+export { CrossFade, type CrossFadeProps } from './crossFade';
 export { FrameAnimationImage, type FrameAnimationImageProps } from './FrameAnimationImage';
 export {
   type Autostart,

@@ -1,4 +1,4 @@
-import { FrameAnimationImage } from '../../../../../common/widget/animation';
+import { CrossFade, FrameAnimationImage } from '../../../../../common/widget/animation';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
@@ -39,10 +39,12 @@ export function ConnectorInfoStartView(s: ConnectorInfoStartState, dispatch: Dis
               width={72}
               height={72}
             />
-            <span key={band.title} className={styles.bandText}>
-              <span className={styles.bandTitle}>{band.title}</span>
-              <span className={styles.bandNote}>{band.note}</span>
-            </span>
+            <CrossFade itemKey={band.title} className={styles.bandTexts}>
+              <span className={styles.bandText}>
+                <span className={styles.bandTitle}>{band.title}</span>
+                <span className={styles.bandNote}>{band.note}</span>
+              </span>
+            </CrossFade>
           </span>
         )}
         <span className={styles.terminalRow}>
