@@ -4,6 +4,7 @@ import { buildAppBar } from '../../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { NetImage, Spinner } from '../../../../common/widget/views/netImage';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
+import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import styles from './sections.module.css';
 
 const png = (name: string) => assetUrl(pngImagePath(name));
@@ -45,9 +46,16 @@ export function StarStationPage({ starFilePath, onBack }: { starFilePath?: strin
       aria-label="星级场站"
       data-testid="star-station-page"
     >
-      {/* The kit's bar, see-through over the poster: its back button has the bar's finger-sized place. */}
+      {/*
+        The kit's bar, see-through over the poster: its back button has the bar's finger-sized place, and
+        its arrow is white, as over the app's other dark pictures, so that it shows on the night sky.
+      */}
       <div className={styles.starBar}>
-        {buildAppBar('', undefined, { backgroundColor: AppColors.transparent, onBack })}
+        {buildAppBar('', undefined, {
+          backgroundColor: AppColors.transparent,
+          onBack,
+          leadingIcon: <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />,
+        })}
       </div>
       <div className={styles.starScroll}>
         <img className={styles.starTitle} src={png('station_star_title')} alt="星级场站" />
