@@ -58,7 +58,10 @@ function Screen({ s, dispatch }: { s: AddressState; dispatch: Dispatch }) {
   });
   const full = s.items.length >= MAX_ADDRESSES;
   return (
-    <main className={styles.page} data-testid="address-list-page">
+    <main
+      className={`${styles.page} ${s.isMainPageView ? styles.mainView : ''}`}
+      data-testid="address-list-page"
+    >
       {buildAppBar('地址管理', navigator, {
         backgroundColor: AppColors.white,
         hideBackButton: s.isMainPageView,
