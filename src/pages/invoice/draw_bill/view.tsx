@@ -126,8 +126,11 @@ function Banner({ s, dispatch }: { s: DrawBillState; dispatch: Dispatch }) {
   if (allOrdersQualify(s)) {
     return (
       <div className={styles.bannerOk} data-testid="draw-bill-banner">
-        您共选择 <strong>{issuedOrderCount(s)}</strong> 个订单，将由{' '}
-        <strong>{issuingProviderCount(s)}</strong> 家服务商为您开具
+        {/* One run of text, so the blanks around the counts stay single and a long line ends in "…". */}
+        <span className={styles.ellipsis}>
+          您共选择 <strong>{issuedOrderCount(s)}</strong> 个订单，将由{' '}
+          <strong>{issuingProviderCount(s)}</strong> 家服务商为您开具
+        </span>
       </div>
     );
   }
