@@ -105,7 +105,7 @@ function Screen({
             formatters={addressFormatters}
             placeholder="请输入详细地址"
             multiline
-            className={styles.input}
+            className={`${styles.input} ${styles.detailInput}`}
             testId="address-detail"
           />
         </div>
