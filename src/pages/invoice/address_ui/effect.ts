@@ -40,8 +40,10 @@ const fieldsOf = (s: AddressAddAlterState, m: AddressAddAlterMemory): AddressFie
 });
 
 function done(ctx: Ctx, toast: string): void {
-  uiOf(ctx).toast(toast);
+  // The book changed on the server even when the form was given up meanwhile: an open list shows it.
   ctx.broadcast(AddressActionCreator.notifyRefreshList());
+  if (ctx.isDisposed) return;
+  uiOf(ctx).toast(toast);
   // The user may have pressed back meanwhile: the "放弃编辑" question over the form goes with it.
   closePageAndAbove(ctx.navigator, ctx.memory.route);
 }
@@ -69,7 +71,7 @@ async function save(ctx: Ctx): Promise<void> {
       makeDefault = isNew(s) ? isDefaultOn(s) : isDefaultOn(s) && s.isDefault !== s.initialIsDefault;
     }
     if (makeDefault) await ctx.service(AddressApiKey).setDefaultAddress(id);
-    if (!ctx.isDisposed) done(ctx, '保存成功');
+    done(ctx, '保存成功');
   } catch {
     // The reply rules have said why; the form keeps what was typed.
   } finally {
@@ -131,7 +133,7 @@ export const addressAddAlterEffect = effects<
           .service(AddressApiKey)
           .deleteAddress(ctx.state.id ?? '')
           .then(
-            () => !ctx.isDisposed && done(ctx, '删除成功'),
+            () => done(ctx, '删除成功'),
             () => {},
           );
       },

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { invoiceRoutes } from '../../../../devserver/routes/invoices';
-import { type PageController, startPage, typedNavigator } from '../../../framework';
+import { LoadState } from '../../../common/widget/load';
+import { type PageController, ServiceRegistry, startPage, typedNavigator } from '../../../framework';
 import { AddressEndpoints } from '../../../services/invoice/invoiceApi';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
+import { page as listPage } from '../address_list';
 import { page } from '.';
 import { AddressAddAlterActionCreator as A } from './action';
 import type { AddressAddAlterMemory } from './memory';
@@ -84,6 +87,32 @@ describe('the address edit page', () => {
     await until(() => stack.routes.length === 2);
     expect(stack.routes.map((r) => r.settings.name)).toEqual(['main_page', 'address_list']);
     expect(addresses()).toHaveLength(1);
+  });
+
+  it('still has an open address list reload when a save or delete it left behind is answered', async () => {
+    const list = startPage(listPage, undefined, { navigator: recordingNavigator() });
+    await until(() => list.state.loadState === LoadState.State_Success);
+    const p = startPage(page, { hasDefault: true }, { navigator: recordingNavigator() }) as Page;
+    fill(p);
+    kit.fault({ path: AddressEndpoints.save.path, latencyMs: 100, times: 1 });
+    p.dispatch(A.save());
+    // The user gave up the form before the reply: the address is stored all the same.
+    p.dispose();
+    await until(() => list.state.items.length === 1, 5000);
+    const saved = list.state.items[0]?.address;
+
+    const alerts = recordingAlerts(kit.platform);
+    const altering = startPage(
+      page,
+      { model: saved },
+      { navigator: recordingNavigator(), services: new ServiceRegistry([alerts.entry]) },
+    ) as Page;
+    kit.fault({ path: AddressEndpoints.remove.path, latencyMs: 100, times: 1 });
+    altering.dispatch(A.deleteItem());
+    await until(() => alerts.shown.length === 1);
+    alerts.shown[0]?.options.onConfirm?.();
+    altering.dispose();
+    await until(() => list.state.items.length === 0, 5000);
   });
 
   it('starts with the switch off when a default exists, and on for the first address', () => {
