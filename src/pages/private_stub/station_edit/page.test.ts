@@ -25,7 +25,7 @@ import {
 } from '../../../services/privateStubApi';
 import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { StationEditActionCreator as A } from './action';
 import type { StationEditControllers } from './memory';
@@ -244,7 +244,7 @@ describe('the bind check of a pile opened from its detail', () => {
     );
     if (own) form.dispatch(A.bindRoute(own));
     await until(() => answered);
-    await new Promise((r) => setTimeout(r, 0));
+    await requestsDone();
     expect(stack.routes.length).toBe(told ? 4 : 3);
     expect(form.state.kw).toBeUndefined();
     form.dispose();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { CarBrandTypeRow } from '../../../common/db/rowModels';
 import { CAR_TABLE } from '../../../common/db/schema';
 import { definePage, reducers, startPage } from '../../../framework';
@@ -98,12 +98,15 @@ describe('searching the car table', () => {
   });
 
   it('a keyword typed right after clearing keeps its results when the delayed emptying comes due', async () => {
+    // The clock moves on its own for the searches, and is moved past the emptying's delay at the end.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const { p, state } = openFrom('vehicle_manager');
     await typed(p, state, '唐');
     p.dispatch(A.clearKeyword());
     await typed(p, state, '汉');
     expect(labels(state())).toEqual(['比亚迪 汉']);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    vi.advanceTimersByTime(300);
     expect(labels(state())).toEqual(['比亚迪 汉']);
     p.dispose();
   });
