@@ -23,13 +23,16 @@ function RichTextView({ state, dispatch }: { state: RichTextState; dispatch: Dis
         backgroundColor: AppColors.white,
         onBack: () => dispatch(RichTextActionCreator.backFunction()),
       })}
-      <div
-        className={styles.scroll}
-        style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }}
-        data-testid="rich-text-body"
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the text passed DOMPurify just above
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      {/* The margins stay still around the text; only the text scrolls, so it never runs up to the bar. */}
+      <div className={styles.box}>
+        <div
+          className={styles.scroll}
+          style={{ fontSize: FontSizes.size28, color: AppColors.black1A.css }}
+          data-testid="rich-text-body"
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the text passed DOMPurify just above
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      </div>
     </div>
   );
 }
