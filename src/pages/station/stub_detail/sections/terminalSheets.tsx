@@ -88,18 +88,27 @@ export function TerminalPanel({
 }: TerminalPanelProps) {
   const tabs = ['全部终端', ...modeNames];
   return (
-    <ModalSheet label="全部终端" height={882} onClose={onClose} testId="terminal-panel">
-      <div className={styles.sheetClose}>
-        <IconButton
-          icon="homepage_popup_ic_close"
-          label="关闭"
-          size={48}
-          color={AppColors.gray99}
-          className={styles.closeTarget}
-          onClick={onClose}
-          testId="sheet-close"
-        />
-      </div>
+    // The white close cross stands on the barrier, in a clear strip above the white panel.
+    <ModalSheet
+      label="全部终端"
+      height={882}
+      onClose={onClose}
+      testId="terminal-panel"
+      className={styles.terminalFrame}
+      bodyClassName={styles.terminalPanel}
+      head={
+        <div className={styles.sheetClose}>
+          <IconButton
+            icon="homepage_popup_ic_close"
+            label="关闭"
+            size={48}
+            className={styles.closeTarget}
+            onClick={onClose}
+            testId="sheet-close"
+          />
+        </div>
+      }
+    >
       <div className={styles.sheetHeader}>
         <div className={styles.tabs} role="tablist" aria-label="充电方式">
           {tabs.map((t, i) => {
