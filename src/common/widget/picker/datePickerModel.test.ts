@@ -144,6 +144,25 @@ describe('settling the wheels', () => {
     expect(settleDayWheel(c, sel, 28, NOW).selection).toMatchObject({ month: 2, day: 29 });
   });
 
+  it.each([
+    ['before the first month', 2018, 12, { year: 2019, month: 3, yearIndex: 0, monthIndex: 0 }],
+    [
+      'in the first year before its first month',
+      2019,
+      1,
+      { year: 2019, month: 3, yearIndex: 0, monthIndex: 0 },
+    ],
+    ['after the current month', 2025, 9, { year: 2025, month: 5, yearIndex: 6, monthIndex: 4 }],
+    ['after the current year', 2026, 2, { year: 2025, month: 5, yearIndex: 6, monthIndex: 4 }],
+    ['inside the range', 2022, 7, { year: 2022, month: 7, yearIndex: 3, monthIndex: 6 }],
+  ])(
+    'month form: a start %s opens at the nearest offered month',
+    (_case, initialYear, initialMonth, want) => {
+      const c = config({ variant: 'month', firstMonth: 3, firstDay: undefined });
+      expect(openSelection({ ...c, initialYear, initialMonth }, NOW)).toMatchObject(want);
+    },
+  );
+
   it('opening without initial values starts at today', () => {
     const c = config({ variant: 'month' });
     expect(openSelection(c, NOW)).toMatchObject({ year: 2025, month: 5, yearIndex: 6, monthIndex: 4 });

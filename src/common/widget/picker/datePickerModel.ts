@@ -43,12 +43,26 @@ function place(list: readonly number[], v: number): number {
   return Math.max(0, list.indexOf(v));
 }
 
+/** The value itself when the wheel offers it, else the nearer end of the wheel. */
+function within(list: readonly number[], v: number): number {
+  if (list.length === 0 || list.includes(v)) return v;
+  const first = list[0] ?? v;
+  return v < first ? first : (list[list.length - 1] ?? v);
+}
+
 export function openSelection(config: DatePickerPanelConfig, now: Date = new Date()): DatePickerSelection {
   const t = today(now);
-  const year = config.initialYear ?? t.year;
-  const month = config.initialMonth ?? t.month;
-  const day = config.variant === 'day' ? (config.initialDay ?? t.day) : 1;
+  // A start outside the offered dates (a record older than the account) opens at the nearest offered one,
+  // so the wheels show what a confirm would give.
+  const wanted = config.initialYear ?? t.year;
+  const year = within(yearOptions(config, now), wanted);
+  // A year moved forward starts at its first month and day, one moved back at its last.
+  const edge = (list: readonly number[], v: number) =>
+    wanted < year ? (list[0] ?? v) : wanted > year ? (list[list.length - 1] ?? v) : within(list, v);
   const months = monthOptions(config, year, now);
+  const month = edge(months, config.initialMonth ?? t.month);
+  const day =
+    config.variant === 'day' ? edge(dayOptions(config, year, month, now), config.initialDay ?? t.day) : 1;
   return {
     year,
     month,
