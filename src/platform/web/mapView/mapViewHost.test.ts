@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAction } from '../../../framework/action';
 import { createStore } from '../../../framework/store';
 import { ChannelRegistry } from '../../channelRegistry';
@@ -69,10 +69,16 @@ function kit(places: Partial<PlaceService> = {}): Kit {
   };
 }
 
-/** Lets the host's zero-delay work (painting, taps, camera moves) and its answers run. */
-const settle = async () => {
-  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+// The host's zero-delay work (painting, taps, camera moves) runs on a faked clock the tests move on.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Runs the host's pending zero-delay work and its answers. */
+const settle = () => vi.runAllTimersAsync();
 
 describe('browser map host: station markers', () => {
   let k: Kit;
