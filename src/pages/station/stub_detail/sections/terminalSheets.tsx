@@ -98,14 +98,7 @@ export function TerminalPanel({
       bodyClassName={styles.terminalPanel}
       head={
         <div className={styles.sheetClose}>
-          <IconButton
-            icon="homepage_popup_ic_close"
-            label="关闭"
-            size={48}
-            className={styles.closeTarget}
-            onClick={onClose}
-            testId="sheet-close"
-          />
+          <SheetCloseButton icon="homepage_popup_ic_close" onClose={onClose} />
         </div>
       }
     >
@@ -141,6 +134,20 @@ export function TerminalPanel({
   );
 }
 
+/** A terminal sheet's close icon in its finger-sized target. */
+function SheetCloseButton({ icon, onClose }: { icon: string; onClose(): void }) {
+  return (
+    <IconButton
+      icon={icon}
+      label="关闭"
+      size={48}
+      className={styles.closeTarget}
+      onClick={onClose}
+      testId="sheet-close"
+    />
+  );
+}
+
 export interface LockPanelProps extends TerminalRowCallbacks {
   /** Sorted for lowering a lock. */
   readonly rows: readonly TerminalRowData[];
@@ -160,14 +167,7 @@ export function LockPanel({ rows, refreshing, onRefresh, onScan, onClose, ...on 
         </h2>
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         <span className={styles.grow} />
-        <IconButton
-          icon="reserve_btn_close_1"
-          label="关闭"
-          size={48}
-          className={styles.closeTarget}
-          onClick={onClose}
-          testId="sheet-close"
-        />
+        <SheetCloseButton icon="reserve_btn_close_1" onClose={onClose} />
       </div>
       <p className={styles.sheetHint} style={{ color: AppColors.gray99.css }}>
         请选择需要降锁的终端，点击“降锁”按钮。
