@@ -238,3 +238,13 @@ export async function dismissNotificationPrompt(page: Page): Promise<void> {
     page,
   );
 }
+
+/** The user leaves for the payment app and comes back, as the phone reports it to the page. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
-import { openMyTab, signInDemoUser } from './phone';
+import { leaveAndComeBack, openMyTab, signInDemoUser } from './phone';
 import { motionless, nextFrames } from './settled';
 import { tapUntil } from './touch';
 
@@ -68,16 +68,6 @@ test.describe('a phone in China time', () => {
     await page.screenshot({ path: 'test-results/wallet-long-balance.png' });
   });
 });
-
-/** The user leaves for the payment app and comes back, as the phone reports it to the page. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('password-free payment opens: 授权中, then the server confirms it', async ({
   page,

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { SIGNING_DELAY_MS } from '../devserver/routes/paymentStore';
 import { checkA11y, expect, test } from './fixtures';
-import { openMyTab, returningPhone, signInDemoUser } from './phone';
-import { watchRequests } from './settled';
+import { leaveAndComeBack, openMyTab, returningPhone, signInDemoUser } from './phone';
+import { nextFrames, watchRequests } from './settled';
 
 /** The bridge test page's calls with an error function that a foreign page makes (see test.html). */
 const REFUSED_CALLS = 19;
@@ -27,10 +28,11 @@ async function serveBridgePages(page: Page, baseURL: string): Promise<void> {
 
 const webLayer = (page: Page) => page.locator('[data-route="jsbridge_webview"]');
 
-test('the operator page reads the user, opens a native page and buys a membership once; a foreign page is refused', async ({
+test('the operator page reads the user, opens a native page, buys a membership once and signs a renewal; a foreign page is refused', async ({
   page,
   request,
   baseURL,
+  control,
 }) => {
   test.setTimeout(60_000);
   // The phone's clock runs as ever, and is moved on past the membership order's queries.
@@ -73,6 +75,24 @@ test('the operator page reads the user, opens a native page and buys a membershi
   await queries.settled();
   queries.stop();
   await expect(log.getByText('会员:2')).toHaveCount(1);
+
+  // The automatic renewal: paid and signed in the payment app, opened once the user is back in the app.
+  await web.getByRole('button', { name: '连续包月' }).tap();
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: 'test-results/web-bridge-renewal-sheet.png' });
+  const ordered = page.waitForResponse((r) => r.url().includes('/api/vipGood/createOrder'));
+  await sheet.getByRole('button', { name: /^确认支付/ }).tap();
+  await (await ordered).finished();
+  await expect(sheet).toBeHidden();
+  await nextFrames(page);
+  await expect(page.getByTestId('demo-cashier')).toHaveCount(0);
+  // The provider grants the signing while the user is in the payment app.
+  await control.advanceClock(SIGNING_DELAY_MS);
+  await leaveAndComeBack(page);
+  await expect(page.getByText('开通中', { exact: true })).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(log.getByText('会员:2')).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByText('开通中', { exact: true })).toBeHidden();
 
   // The foreign page in the same web view: an error reply for every call, no data, nothing opened.
   await web.getByRole('link', { name: '其他网站的页面' }).tap();

@@ -3,6 +3,7 @@ import { demoCashierOutcome } from '../testing';
 import { DEMO_USER as me, SECOND_USER as other, routeTestServer } from '../testServer';
 import { homePileRoutes } from './homePiles';
 import { orderPayRoutes } from './orderPay';
+import { SIGNING_DELAY_MS } from './paymentStore';
 import { stationRoutes } from './station';
 import { uploadRoutes } from './upload';
 import { webPageRoutes } from './webPages';
@@ -50,6 +51,37 @@ describe('membership orders', () => {
 
   it('need the session', async () => {
     expect((await order({ userId: me.userId, verify: 'wrong' })).code).not.toBe('200');
+  });
+});
+
+describe('a membership with automatic renewal', () => {
+  let now = 1_700_000_000_000;
+  const clocked = routeTestServer({ routes: [orderPayRoutes, webPageRoutes], clock: { now: () => now } });
+
+  it('is handed over for signing and opens once the provider has granted the signing', async () => {
+    const created = (
+      await clocked.get('/api/vipGood/createOrder', {
+        ...me,
+        vipGoodId: 'VIP-MONTH',
+        payType: '2',
+        orderType: '2',
+        pageSource: '会员中心',
+      })
+    ).data as { vipOrderId: string; ali: string; signParams: string; noPay: number };
+    expect(created).toMatchObject({ noPay: 0, ali: expect.any(String), signParams: expect.any(String) });
+    const status = async () =>
+      (
+        (await clocked.get('/api/vipGood/orderInfo', { ...me, vipOrderId: created.vipOrderId })).data as {
+          status: number;
+        }
+      ).status;
+    expect(await status()).toBe(1);
+    now += SIGNING_DELAY_MS;
+    expect(await status()).toBe(2);
+    const paidRow = clocked.app.serverContext.db
+      .prepare('select paid from pay_order where order_id = ?')
+      .get(created.vipOrderId) as { paid: number };
+    expect(paidRow.paid).toBe(1);
   });
 });
 

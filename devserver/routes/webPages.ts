@@ -9,6 +9,7 @@ import { params } from '../params';
 import { holding, needs } from '../routeNeeds';
 import { patchExtra } from './accountStore';
 import { homePilesOf } from './homePileStore';
+import { SIGNING_DELAY_MS } from './paymentStore';
 import { addPayOrder } from './payOrders';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -36,6 +37,8 @@ interface VipOrder {
   pageSource: string;
   sourceId: string;
   createTime: number;
+  /** A renewal is signed in the payment app: it stands open once the provider has granted the signing. */
+  signedAt?: number;
 }
 
 /** Membership orders, V1G cancels, station fault reports and the bridge test pages. */
@@ -68,6 +71,7 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
     // The demo holds no membership vouchers: one named is one this user cannot use.
     if ((p.voucherId ?? '') !== '') return fail('1001', '该卡券不可用');
     const id = `VIP${randomBytes(6).toString('hex').toUpperCase()}`;
+    const renewal = orderType === 2;
     vipOrders.set(id, {
       id,
       userId: user.user_id,
@@ -77,6 +81,7 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
       pageSource: (p.pageSource ?? '').slice(0, 40),
       sourceId: (p.sourceId ?? '').slice(0, 40),
       createTime: ctx.clock.now(),
+      signedAt: renewal ? ctx.clock.now() + SIGNING_DELAY_MS : undefined,
     });
     const kind = VIP_KIND[orderType];
     addPayOrder(ctx.db, user.user_id, id, kind, goods.fen);
@@ -85,6 +90,8 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
       .prepare('insert into pay_payment (token, user_id, kind, order_id, amount_fen) values (?, ?, ?, ?, ?)')
       .run(token, user.user_id, kind, id, goods.fen);
     // The demo cashier takes the payment's token as the payment apps' order string.
+    // A renewal is paid and signed in one go: the payment app takes the signing with the order.
+    if (renewal) return ok({ vipOrderId: id, ali: token, signParams: `demo-sign-${token}`, noPay: 0 });
     return ok(
       payType === 2
         ? { vipOrderId: id, ali: token, noPay: 0 }
@@ -109,7 +116,11 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
   app.get('/api/vipGood/orderInfo', needs('user', vipOrderOwner), async (req) => {
     const user = req.user;
     const order = vipOrderOwner.of(req);
-    const opened = paid(order.id);
+    const signed = order.signedAt !== undefined && order.signedAt <= ctx.clock.now();
+    // The signing takes the first period's money too.
+    if (signed && !paid(order.id))
+      ctx.db.prepare('update pay_order set paid = 1 where order_id = ?').run(order.id);
+    const opened = signed || paid(order.id);
     if (opened) patchExtra(ctx.db, user.user_id, { memberFlag: 1 });
     const goods = VIP_GOODS[order.goodsId];
     return ok({

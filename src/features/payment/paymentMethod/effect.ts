@@ -8,10 +8,15 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { wechatEntityOf } from '../../../models/payment/wechatEntity';
-import { Log } from '../../../platform';
+import { Log, PlatformException } from '../../../platform';
 import { OrderPayApiKey, PaymentState } from '../../../services/payment/orderPayApi';
-import { type MembershipOrderApi, MembershipOrderApiKey } from '../../../services/webPageApi';
+import {
+  type MembershipOrderApi,
+  MembershipOrderApiKey,
+  type MembershipOrderJson,
+} from '../../../services/webPageApi';
 import { OrderKind, payThroughApp } from '../payFlow';
+import { PaySignChannel } from '../payTypeHelper';
 import { PaymentMethodActionCreator as A, PaymentMethodAction, type PaymentMethodActions } from './action';
 import type { PaymentMethodMemory } from './memory';
 import type { PaymentMethodState } from './state';
@@ -132,6 +137,10 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
     ctx.dispatch(A.paid({ orderKind: s.orderKind, method, noPay: true }));
     return;
   }
+  if (renewal) {
+    await signRenewal(ctx, order, ordered);
+    return;
+  }
   const token = app === 'alipay' ? (order.ali ?? '') : (wechatEntityOf(order.weixinParam)?.prepayid ?? '');
   if (token === '') {
     ui.toast('支付失败，请重试');
@@ -156,6 +165,31 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
   }
   ordered();
   ctx.dispatch(A.paid({ orderKind: s.orderKind, method }));
+}
+
+/**
+ * An automatic renewal is paid and signed in one step of the payment app: the host hands it the whole
+ * order. Whether it took, the server says once the user is back in the app (the host page checks then).
+ */
+async function signRenewal(ctx: Ctx, order: MembershipOrderJson, ordered: () => void): Promise<void> {
+  let result: string;
+  try {
+    const fields = Object.entries(order).filter(([, v]) => v !== undefined);
+    result = await PaySignChannel.paySign({ ...Object.fromEntries(fields), payType: 7 });
+  } catch (e) {
+    if (!ctx.isDisposed) uiOf(ctx).attentionToast(renewalFailureText(e));
+    return;
+  }
+  Log.d(`>>>>>>>签约结果${result}>>>>>>>>`);
+  if (ctx.isDisposed) return;
+  ordered();
+}
+
+function renewalFailureText(error: unknown): string {
+  const code = error instanceof PlatformException ? error.code : undefined;
+  if (code === '4001') return '请先安装支付宝APP';
+  if (code === '5000') return '点击频繁，请稍后再试';
+  return '签约失败';
 }
 
 export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActions, PaymentMethodMemory>({

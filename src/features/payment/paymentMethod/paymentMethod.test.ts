@@ -22,6 +22,7 @@ import {
   type PaymentOutcome,
 } from '../../../messages/paymentMethod';
 import { ALIPAY_ROW, PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { PlatformException } from '../../../platform';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -63,6 +64,9 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
         [PaymentMethodAction.paid]: hear,
         [PaymentMethodAction.notPaid]: hear,
         [PaymentMethodAction.methodConfirmed]: hear,
+        [PaymentMethodAction.updateMembershipOrderId]: ({ payload }) => void heard.push(`order(${payload})`),
+        [PaymentMethodAction.updateIsPurchaseMemberShip]: ({ payload }) =>
+          void heard.push(`purchasing(${payload})`),
         // The open order list's reload, as the payment tells every page.
         [OrderListAction.refreshCurrentOrderPage]: () => void heard.push('refreshCurrentOrderPage'),
       }),
@@ -179,6 +183,52 @@ describe('a membership', () => {
     await paid();
     expect(kit.platform.toast.texts()).toEqual(toasts);
     expect(kit.logText()).not.toContain('/api/vipGood/createOrder');
+  });
+});
+
+describe('a membership with automatic renewal by Alipay', () => {
+  const renewalOrder = {
+    amount: '15',
+    orderKind: OrderKind.membershipRenewal,
+    vipGoodId: 'VIP-MONTH',
+    pageSource: '会员页',
+    payChoice: withAlipay,
+  };
+
+  it('hands the whole order to the signing, then tells the host the order is under way, not paid', async () => {
+    kit.platform.payApps.installed.alipay = true;
+    kit.platform.channels.reply('pay_sign', 'paySign', () => 'handed over');
+    const { unit, paid } = host(renewalOrder);
+    unit.dispatch(A.paidAliPayApi());
+    await paid();
+    const [call] = kit.platform.channels.callsTo('pay_sign');
+    const args = call?.args as Record<string, unknown>;
+    expect(args).toMatchObject({
+      payType: 7,
+      noPay: 0,
+      ali: expect.any(String),
+      signParams: expect.any(String),
+    });
+    expect(kit.logText()).toContain('orderType=2');
+    // Nobody went to the cashier: the signing is the payment.
+    expect(kit.platform.payApps.opened).toEqual([]);
+    expect(heard).toEqual([`order(${args.vipOrderId})`, 'purchasing(true)']);
+  });
+
+  it.each([
+    ['4001', '请先安装支付宝APP'],
+    ['5000', '点击频繁，请稍后再试'],
+    ['9000', '签约失败'],
+  ])('a signing failing with %s shows "%s" and leaves the host as it was', async (code, text) => {
+    kit.platform.payApps.installed.alipay = true;
+    kit.platform.channels.reply('pay_sign', 'paySign', () => {
+      throw new PlatformException(code);
+    });
+    const { unit, paid } = host(renewalOrder);
+    unit.dispatch(A.paidAliPayApi());
+    await paid();
+    expect(kit.platform.toast.texts()).toEqual([text]);
+    expect(heard).toEqual([]);
   });
 });
 
