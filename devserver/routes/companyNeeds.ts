@@ -51,13 +51,19 @@ export const forAdmin = (rights: Rights, run: Run<Kind>) => declare({ rights }, 
 export const forStaffAdmin = (field: string, rights: Rights, run: Run<{ m: MemberRow; kind: Kind }>) =>
   declare({ rights, staffField: field }, run);
 
-/** The kind of the enterprise, when the user holds one of the right's codes for that kind there. */
+/**
+ * The side of the enterprise the right is used on, when the user holds one of its codes there: the
+ * enterprise's own kind first. An operator can charge as a big customer too, and its administrator then
+ * holds that side's codes as well.
+ */
 function rightIn(db: Db, user: UserRow, companyId: string, rights: Rights): Kind | undefined {
   const company = companyById(db, companyId);
   if (!company) return undefined;
-  const kind = company.kind as Kind;
-  const codes = [rights[kind] ?? []].flat();
-  return codes.some((code) => holdsMenu(db, user, company.id, code)) ? kind : undefined;
+  const own = company.kind as Kind;
+  const kinds = [own, ...(Object.keys(rights) as Kind[]).filter((k) => k !== own)];
+  return kinds.find((kind) =>
+    [rights[kind] ?? []].flat().some((code) => holdsMenu(db, user, company.id, code)),
+  );
 }
 
 /** Which kinds of enterprise a right is held in: the name its samples are given by. */

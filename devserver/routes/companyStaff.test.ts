@@ -192,6 +192,15 @@ describe('the charging records', () => {
     expect((await list()).map((o) => o.orderId)).not.toContain(s?.id);
   });
 
+  it.each([
+    ["the operator's administrator, who holds its big-customer side too", me, '200'],
+    ['its maintenance lead, who holds neither records right', lead, '500'],
+  ])("are read on the operator's big-customer side by %s", async (_name, who, code) => {
+    addLead();
+    const r = await service(who, 'userOrder/list/qry', { companyId: 'CP0001', page: '1', pagecount: '10' });
+    expect(r.code).toBe(code);
+  });
+
   it('filters finished records by their end day', async () => {
     const all = await service(boss, 'userOrder/list/qry', {
       companyId: 'CP0002',
