@@ -5,7 +5,8 @@ import { needs } from '../routeNeeds';
 const entry = (id: string, name: string, icon: string, url: string, params: string, needLogin: number) => ({
   id,
   name,
-  iconUrl: `/resources/icons/${icon}.svg`,
+  // The grid's icons are views of one picture: the first screen fetches it once for all of them.
+  iconUrl: `/resources/icons/home_entries.svg#${icon}`,
   type: 1,
   url,
   params,
