@@ -44,7 +44,7 @@ function Claimed({ s, dispatch }: { s: RedEnvelopeState; dispatch: Dispatch }) {
       <div className={styles.cardArea}>
         <h2 className={styles.title}>{arrivalTitle(gifts)}</h2>
         <ul
-          className={`${styles.list} ${risen ? styles.listRisen : ''}`}
+          className={styles.list}
           style={{ top: `calc(var(--du) * ${gifts.length === 1 ? 252 : 168} + ${s.listOffset}px)` }}
           inert={!risen}
           data-testid="arrival-list"

@@ -93,7 +93,7 @@ function QuickOpening({ records, dispatch }: { records: readonly LastChargeRecor
     </>
   );
   return (
-    <li className={styles.quick}>
+    <li>
       {single ? (
         <button
           type="button"

@@ -73,9 +73,7 @@ function PlanTabs({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
           }}
         >
           <span className={styles.planTime}>{formatDurationSeconds(p.time)}</span>
-          <span
-            className={styles.planFigures}
-          >{`${formatRouteKm(p.totalDistance)} ${formatRouteCost(p.cost)}`}</span>
+          <span>{`${formatRouteKm(p.totalDistance)} ${formatRouteCost(p.cost)}`}</span>
         </button>
       ))}
     </div>

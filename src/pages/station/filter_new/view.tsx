@@ -17,7 +17,7 @@ function Group({ group, s, dispatch }: { group: SearchTagInfo; s: FilterNewState
   const children = (group.subStubGroupSearchTagList ?? []).filter((c): c is SearchTagInfo => !!c);
   const name = group.tagName ?? '';
   return (
-    <section className={styles.group} style={{ padding: `${du(56)} ${du(32)} 0` }} aria-label={name}>
+    <section style={{ padding: `${du(56)} ${du(32)} 0` }} aria-label={name}>
       <div className={styles.header}>
         <h2 className={styles.groupName} style={{ fontSize: FontSizes.size30 }}>
           {name}
