@@ -2,6 +2,7 @@ import nodeConsole from 'node:console';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
+import { SIGNING_DELAY_MS } from '../../../../devserver/routes/paymentStore';
 import { shellRoutes } from '../../../../devserver/routes/shell';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { demoCashierOutcome } from '../../../../devserver/testing';
@@ -81,7 +82,11 @@ async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<
   ({ navigator } = renderWithNavigator(null, {
     jsbridge_webview: {
       build: (route) => (
-        <PageHost page={jsBridgeWebViewPage as AnyPageDefinition} args={route.settings.args} />
+        <PageHost
+          page={jsBridgeWebViewPage as AnyPageDefinition}
+          args={route.settings.args}
+          appLifecycle={kit.platform.lifecycle}
+        />
       ),
     },
     my_coupon: record('my_coupon'),
@@ -217,7 +222,8 @@ describe('the bridge of the in-app web page', () => {
     expect(Object.keys(version?.value as object)).toEqual(['appVersion']);
   });
 
-  // Back from the payment page is the app's return to the front, where a renewal is checked.
+  // A one-off purchase is checked once the payment app is left; a renewal, signed in the payment app,
+  // once the app is in front again.
   it.each([
     ['a one-off purchase', 1],
     ['an automatic renewal', 2],
@@ -228,6 +234,12 @@ describe('the bridge of the in-app web page', () => {
       kit.platform.payApps.onOpen = async (request) => {
         await demoCashierOutcome(kit.app, request.token, 'pay');
       };
+      kit.platform.channels.reply('pay_sign', 'paySign', () => {
+        // The provider grants the signing while the user is in its app.
+        kit.app.serverContext.clock.advance(SIGNING_DELAY_MS);
+        kit.platform.lifecycle.moveTo('paused');
+        return 'signed';
+      });
       await call(OWN, 'purchaseMembership', [
         { goodsId: 'VIP-MONTH', amount: 15, purchaseType, pageSource: '会员中心' },
         'onOk',
@@ -238,6 +250,12 @@ describe('the bridge of the in-app web page', () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       await act(async () => screen.getByRole('button', { name: /^确认支付/ }).click());
       const callbacks = () => answers(OWN).filter((a) => a.fn === 'membershipPurchaseCallback');
+      if (purchaseType === 2) {
+        await act(() => requestsDone());
+        // Nothing is checked while the user is still away.
+        expect(vi.getTimerCount()).toBe(0);
+        await act(async () => kit.platform.lifecycle.moveTo('resumed'));
+      }
       await until(() => vi.getTimerCount() > 0, 4000);
       // A tick a second, each query answered before the next tick.
       for (let tick = 0; tick < 4 && callbacks().length === 0; tick++) {

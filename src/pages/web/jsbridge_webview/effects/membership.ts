@@ -170,12 +170,11 @@ export const membershipEffect = effects<
   WebPageMemory
 >({
   [JsBridgeWebViewAction.purchaseMembership]: ({ payload: m }, ctx) => startPurchase(ctx, m),
-  // The payment has the server's word, given once the user is back from the payment app's page: a
-  // one-off purchase is checked now, and so is a renewal, whose check waits for the app to be in front
-  // again. That return is no lifecycle change where the payment page stands over the app itself (a
-  // browser); where it is one, the check runs once, whichever comes first.
-  [PaymentMethodAction.paid]: (_a, ctx) => {
-    pollMembershipPurchase(ctx);
+  // A one-off purchase paid in the payment app is checked now; an order that needed no payment is
+  // checked whatever its kind. A renewal is signed, not paid here: its check waits for the app to be in
+  // front again.
+  [PaymentMethodAction.paid]: ({ payload }, ctx) => {
+    if (payload.noPay === true || ctx.state.purchaseType === 1) pollMembershipPurchase(ctx);
     return false;
   },
   [JsBridgeWebViewAction.checkMembershipPurchaseAll]: (_a, ctx) => pollMembershipPurchase(ctx),
