@@ -108,6 +108,15 @@ describe('status box and advertisement host', () => {
     expect(h.flag()).toBe(false);
   });
 
+  it('a tap on the barrier keeps the pop-up; back closes it and clears the flag', async () => {
+    await open(() => h.ui.dialogs.showAdvertisementDialog([{ id: 1 }], '36', () => <div data-testid="ad" />));
+    await h.tapBarrier();
+    expect(dialogs()).toHaveLength(1);
+    await h.back();
+    expect(dialogs()).toHaveLength(0);
+    expect(h.flag()).toBe(false);
+  });
+
   it('the close of every pop-up of a position takes both of its pop-ups, not another position', async () => {
     const closers: Record<string, () => void> = {};
     const show = (code: string, key: string) =>

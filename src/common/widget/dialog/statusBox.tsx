@@ -56,7 +56,7 @@ export type PopupAdContent = (
 
 /**
  * Hosts the pop-up advertisements of a position in a named dialog route, so the content can remove its
- * own route when its countdown ends. Neither the barrier nor the back action closes it.
+ * own route when its countdown ends. A barrier tap does not close it; back does, as any unguarded dialog.
  */
 export function showAdvertisementDialog(
   ads: readonly unknown[],
@@ -73,7 +73,7 @@ export function showAdvertisementDialog(
       label: '广告',
       barrierColor: barrier70(),
       barrierDismissible: false,
-      backDismissible: false,
+      backDismissible: true,
       builder: (_close, route) =>
         content(
           ads,
