@@ -101,8 +101,13 @@ export class RefreshController {
 
 /** What a pull-to-refresh page keeps: the list's indicators and its newest load. */
 export class RefreshingListHolder {
-  readonly controller = new RefreshController();
+  readonly controller: RefreshController;
   readonly loads = new LatestLoads();
+
+  /** `doneShownMs`: how long "刷新成功" stays, where a list keeps it longer than the kit does. */
+  constructor(doneShownMs?: number) {
+    this.controller = new RefreshController(doneShownMs);
+  }
 
   dispose(): void {
     this.controller.dispose();

@@ -11,6 +11,7 @@ export const page = definePage({
   initState: initInstallWorkOrdersState,
   reducer: installWorkOrdersReducer,
   effect: installWorkOrdersEffect,
-  memory: () => new RefreshingListHolder(),
+  // Its "刷新成功" stays 600 ms.
+  memory: () => new RefreshingListHolder(600),
   view: InstallWorkOrdersView,
 });

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
-import { LoadState } from '../../../common/widget/load';
+import { LoadState, type RefreshingListHolder } from '../../../common/widget/load';
 import { startPage } from '../../../framework';
 import { WiosEndpoints } from '../../../services/workOrder/wiosApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -78,5 +78,20 @@ describe('the installation order list', () => {
     p.dispatch(AC.commentCallBack('A'));
     await requestsDone();
     expect(p.state.orders.map((o) => o.orderId)).toEqual(['B']);
+  });
+
+  it('keeps "刷新成功" up for 600 ms after a reload', () => {
+    vi.useFakeTimers();
+    try {
+      const { controller } = (page.memory as () => RefreshingListHolder)();
+      controller.beginRefresh();
+      controller.refreshCompleted();
+      vi.advanceTimersByTime(599);
+      expect(controller.headerPhase).toBe('done');
+      vi.advanceTimersByTime(1);
+      expect(controller.headerPhase).toBe('idle');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
