@@ -116,6 +116,34 @@ describe('the history save of a tapped entry', () => {
   });
 });
 
+describe('a tapped entry of the route planning search', () => {
+  it('is chosen once when tapped again while its save is on its way', async () => {
+    addHistory('国贸大厦');
+    const waiting: (() => void)[] = [];
+    vi.spyOn(SearchApi, 'saveSearchHistory').mockImplementation(
+      () => new Promise<void>((resolve) => waiting.push(resolve)),
+    );
+    const navigator = recordingNavigator();
+    const p = startPage(
+      page,
+      { tabType: Tab.HISTORY_SEARCH, isFrom: 'page_route_plan' },
+      { navigator, services: new ServiceRegistry() },
+    );
+    started.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const row = p.mount([0]);
+    row.dispatch(HistoryItemActionCreator.clickItem());
+    row.dispatch(HistoryItemActionCreator.clickItem());
+    for (const save of waiting) save();
+    await until(() => navigator.calls.some((c) => c.method === 'pop'));
+    await Promise.resolve();
+    expect(navigator.calls.filter((c) => c.method === 'pop')).toEqual([
+      { method: 'pop', result: expect.objectContaining({ name: '国贸大厦' }) },
+    ]);
+    vi.restoreAllMocks();
+  });
+});
+
 describe('the common tab', () => {
   it.each([
     ['no free-parking tag', [], undefined],

@@ -2,7 +2,7 @@ import { PositionKey, SessionKey } from '../../../../../common/context';
 import { type MapPOI, VLLatLongType } from '../../../../../common/mapView';
 import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
 import { SearchActionCreator, SearchPanelFrom } from '../../../../../features/searchPanel';
-import { saveChoice } from '../../../../../features/searchPanel/items/effect';
+import { SearchChoiceKey, saveChoice } from '../../../../../features/searchPanel/items/effect';
 import { openStationDetail } from '../../../../../features/station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
 import { type EffectContext, effects } from '../../../../../framework';
@@ -62,7 +62,11 @@ async function clickItem(ctx: Ctx): Promise<void> {
       { distance: distanceMeters(from.latitude, entry.lat ?? 0, from.longitude, entry.lng ?? 0) },
     );
     ctx.broadcast(SearchActionCreator.blurFocus());
-    await openStationDetail(ctx, { stubGroupModel: item, pageFrom: 'poi_search_list' });
+    // The choice is made once the opening has started; the history is read again when the detail is left.
+    void openStationDetail(ctx, { stubGroupModel: item, pageFrom: 'poi_search_list' }).then(() =>
+      ctx.dispatch(HistoryRecommendCollectListActionCreator.loadData()),
+    );
+    return;
   } else {
     if (signedIn) {
       await saveChoice(ctx.service(SearchApiKey), {
@@ -106,6 +110,8 @@ function navigate(ctx: Ctx): void {
 
 export const historyItemEffect = effects<HistoryItemState, HistoryItemActions>({
   [HistoryItemAction.action]: () => {},
-  [HistoryItemAction.clickItem]: (_a, ctx) => clickItem(ctx),
+  // One choice at a time, as in the result rows: a second tap while the first is saved chooses nothing
+  // more, so a route planning search closes once and never takes the planning page with it.
+  [HistoryItemAction.clickItem]: (_a, ctx) => void ctx.service(SearchChoiceKey).run(() => clickItem(ctx)),
   [HistoryItemAction.navigate]: (_a, ctx) => navigate(ctx),
 });
