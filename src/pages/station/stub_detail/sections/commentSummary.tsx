@@ -103,7 +103,7 @@ export function CommentSummary(p: CommentSummaryProps) {
         <span style={{ color: grey }}>({p.commentCount ?? 0})</span>
         <span className={styles.grow} />
         {rate > 0 && (
-          <>
+          <span className={styles.goodRate}>
             <span
               style={{ color: AppColors.green00D078.css, fontWeight: 600 }}
               data-testid="comment-good-rate"
@@ -112,7 +112,7 @@ export function CommentSummary(p: CommentSummaryProps) {
             </span>
             <img src={png('thumb_up')} alt="" style={{ width: du(28), height: du(28) }} />
             <img src={png('chevron_right')} alt="" style={{ width: du(28), height: du(28) }} />
-          </>
+          </span>
         )}
       </PlainButton>
       {first === undefined ? (
