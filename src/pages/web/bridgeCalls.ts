@@ -67,7 +67,8 @@ export interface BridgeCallHost {
 /**
  * One call of the web page, as every web view answers it: the view's own handlers return their value,
  * a handed-on call returns null once its arguments read, and a call whose arguments are missing or of the
- * wrong kind fails, so a page that sent too little learns it.
+ * wrong kind fails, so a page that sent too little learns it. Where the host takes no calls (the plain
+ * web page, the help centre) a handed-on call is answered null whatever it sent.
  */
 export function routeBridgeCall(
   ctx: Host,
@@ -88,13 +89,18 @@ export function routeBridgeCall(
     );
     return;
   }
+  // A web view whose host takes no calls answers every handed-on one null, before reading what it sent.
+  if (!host.onMessage) {
+    reply(null);
+    return;
+  }
   const m = readMessage(call);
   if (!m) {
     fail(ARGUMENT_ERROR);
     return;
   }
   reply(null);
-  host.onMessage?.(m);
+  host.onMessage(m);
 }
 
 /** What a page keeps of its web view: the controller and the bridge to the document it shows. */

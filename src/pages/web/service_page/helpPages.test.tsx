@@ -73,7 +73,7 @@ describe('the help centre', () => {
     expect(refreshed).toEqual(['unread']);
   });
 
-  it('its questions page is answered by the web view alone: a handed-on call returns null', async () => {
+  it('its questions page is answered by the web view alone: a handed-on call returns null, whatever it sent', async () => {
     await open('service_page', { url: 'https://h5.zelo.example/#/faq' });
     await act(async () => {
       p.webBridge.call('https://h5.zelo.example', 'userLoginInfo', [{}, 'ok', 'no'], true, 7);
@@ -82,7 +82,7 @@ describe('the help centre', () => {
     await settle();
     expect(p.webBridge.sent.map((m) => m.message)).toEqual([
       { zeloBridge: 'result', id: 7, value: null },
-      { zeloBridge: 'failure', id: 8, error: 'argument error' },
+      { zeloBridge: 'result', id: 8, value: null },
     ]);
     expect(opened).toEqual([]);
   });

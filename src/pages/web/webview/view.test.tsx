@@ -256,7 +256,7 @@ describe('launch links and WeChat launches', () => {
 });
 
 describe('the bridge on a plain web page', () => {
-  it('answers the calls with what its web view gives: no handler acts, a malformed call fails', async () => {
+  it('answers the calls with what its web view gives: no handler acts, a handed-on call is null even malformed', async () => {
     await open({ url: 'https://h5.zelo.example/a.html', title: '活动' });
     const origin = 'https://h5.zelo.example';
     const calls: Array<[string, unknown[]]> = [
@@ -274,7 +274,7 @@ describe('the bridge on a plain web page', () => {
     const answers = p.webBridge.sent.map((m) => m.message);
     expect(answers).toEqual([
       { zeloBridge: 'result', id: 50, value: null },
-      { zeloBridge: 'failure', id: 51, error: 'argument error' },
+      { zeloBridge: 'result', id: 51, value: null },
       { zeloBridge: 'result', id: 52, value: null },
       { zeloBridge: 'result', id: 53, value: { bar: 'bar_value', baz: 'baz_value' } },
       { zeloBridge: 'failure', id: 54, error: 'format error' },
