@@ -16,12 +16,14 @@ import { type StationStrategyState, saveRefusal } from './state';
 type Ctx = EffectContext<StationStrategyState, StationStrategyMemory>;
 
 async function load(ctx: Ctx): Promise<void> {
-  try {
-    const steward = await ctx.service(PrivateStubBindApiKey).fetchSteward(ctx.state.stubId ?? '');
-    if (!ctx.isDisposed) ctx.dispatch(AC.stewardLoaded({ steward, now: new Date() }));
-  } catch {
-    // The request layer has told the user; the page stays a new schedule.
-  }
+  await ctx.memory.inFlight.run(async () => {
+    try {
+      const steward = await ctx.service(PrivateStubBindApiKey).fetchSteward(ctx.state.stubId ?? '');
+      if (!ctx.isDisposed) ctx.dispatch(AC.stewardLoaded({ steward, now: new Date() }));
+    } catch {
+      // The request layer has told the user; the page stays a new schedule until a load answers.
+    }
+  }, 'load');
 }
 
 /** A saved change: the detail page reloads and this page goes. */
@@ -71,8 +73,13 @@ async function send(ctx: Ctx): Promise<void> {
 
 function save(ctx: Ctx): void {
   const s = ctx.state;
-  // Before the saved schedule is known a save would add a second one.
-  if (!s.loaded || ctx.memory.inFlight.has('save')) return;
+  // Before the saved schedule is known a save would add a second one. After a failed load the tap asks
+  // for the schedule again, so the button is never dead; the next tap saves.
+  if (!s.loaded) {
+    if (!ctx.memory.inFlight.has('load')) void load(ctx);
+    return;
+  }
+  if (ctx.memory.inFlight.has('save')) return;
   const ui = uiOf(ctx);
   if (!s.isSwitchOn) {
     if (s.startTimeText === '' && s.endTimeText === '') {

@@ -56,6 +56,18 @@ const detailListener = (heard: string[]) =>
     view: () => null,
   });
 
+/** The page as it opens, before its load has answered. */
+function openUnloaded() {
+  const nav = recordingNavigator();
+  const services = new ServiceRegistry([
+    provideRequests(PrivateStubBindApiKey, { fetchSteward: fetch, addSteward: add, closeSteward: close }),
+    provide(PlatformKey, p),
+    provide(SessionKey, { userId: '10001', isLogin: true } as never),
+  ]);
+  const strategy = startPage(page, { stubId: 'HP20250001' }, { navigator: nav, services });
+  return { strategy, nav };
+}
+
 async function open(steward?: PrivateStubSteward) {
   fetch.mockResolvedValue(steward);
   const nav = recordingNavigator();
@@ -208,6 +220,27 @@ describe('saving', () => {
     await Promise.resolve();
     expect(p.toast.texts()).toEqual([]);
     expect(add).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed load', () => {
+  it('leaves the save tap asking for the schedule again, and the tap after it saves', async () => {
+    fetch.mockRejectedValueOnce(new Error('offline'));
+    const { strategy } = openUnloaded();
+    strategy.dispatch(A.changeSwitchNoOff(true));
+    strategy.dispatch(A.changeStartTime(at(22, 0)));
+    strategy.mount(['time']).dispatch(TimeActionCreator.changeEndTime(at(6, 0)));
+    // Taps while the first load is still out change nothing; the first after its failure loads again.
+    await vi.waitFor(() => {
+      strategy.dispatch(A.saveSteward());
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
+    await vi.waitFor(() => expect(strategy.state.loaded).toBe(true));
+    expect(add).not.toHaveBeenCalled();
+    strategy.dispatch(A.saveSteward());
+    await vi.waitFor(() =>
+      expect(add).toHaveBeenCalledWith(expect.objectContaining({ startTime: '22:00', endTime: '06:00' })),
+    );
   });
 });
 
