@@ -157,9 +157,15 @@ describe('the strategic activity popup', () => {
     expect(requests.processingNodeStrategicActivity).toHaveBeenCalledTimes(2);
   });
 
-  it('lists one card per gift that has one, leaving out a gift without a value', async () => {
+  it('lists one card per gift that has one; a gift without a value keeps only its place and gaps', async () => {
     await show(redPacket('一号券', undefined, '三号券'));
     expect(screen.getAllByTestId('strategic-voucher')).toHaveLength(2);
+    const list = screen.getAllByTestId('strategic-voucher')[0]?.parentElement;
+    expect(Array.from(list?.children ?? [], (c) => c.getAttribute('data-testid'))).toEqual([
+      'strategic-voucher',
+      'strategic-voucher-empty',
+      'strategic-voucher',
+    ]);
     expect(screen.getAllByText('2027-01-31到期')).toHaveLength(2);
     expect(screen.getByText('恭喜您！获得一份天降红包，立即领取去充电吧')).toBeTruthy();
   });

@@ -13,9 +13,14 @@ interface GiftWithValue {
   readonly giftValue?: string | undefined;
 }
 
+/** A gift without a detail keeps its place in the list: no size, but the gaps on either side of it. */
+function EmptyCard() {
+  return <span className={styles.emptyCard} aria-hidden="true" data-testid="strategic-voucher-empty" />;
+}
+
 function VoucherCard({ gift }: { gift: GiftWithValue }) {
   const detail = gift.giftValue ? giftDetailOf(gift) : undefined;
-  if (!detail) return null;
+  if (!detail) return <EmptyCard />;
   const { value, unit } = voucherValue(detail);
   const [whole, decimals] = value.split('.');
   return (
@@ -78,7 +83,7 @@ export function StrategicPopupView(state: StrategicPopupState, dispatch: Dispatc
               <div className={styles.giftList}>
                 {gifts.map((g, i) =>
                   // biome-ignore lint/suspicious/noArrayIndexKey: the gifts are fixed while the popup is open
-                  g ? <VoucherCard key={i} gift={g} /> : null,
+                  g ? <VoucherCard key={i} gift={g} /> : <EmptyCard key={i} />,
                 )}
               </div>
             )
