@@ -33,7 +33,7 @@ export const webViewEffect = effects<WebViewState, WebViewActions | JsBridgeWebV
   },
   [WebViewAction.updateWebViewController]: ({ payload: controller }, ctx) =>
     holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(WebViewActionCreator.bridgeCall(call))),
-  // No handler is handed anything here: a call is answered null, or fails when it is malformed.
+  // No handler is handed anything here: a handed-on call is answered null, whatever it sent.
   [WebViewAction.bridgeCall]: ({ payload }, ctx) => routeBridgeCall(ctx, ctx.memory.bridge, payload),
   [WebViewAction.goBackOrLeave]: (_a, ctx) => {
     const controller = ctx.memory.controller;
