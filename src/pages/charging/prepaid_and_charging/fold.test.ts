@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { EnterType } from '../../../messages/values';
 import type { PageLoaded, PageLoadReplies } from './action';
-import { foldConfigReloaded, foldPageLoad, foldVouchersReloaded } from './fold';
-import { initPrePaidAndChargingInfoState, type PrePaidAndChargingInfoState as S, VoucherType } from './state';
+import { foldConfigReloaded, foldPageLoad, foldVehiclesLoaded, foldVouchersReloaded } from './fold';
+import {
+  initPrePaidAndChargingInfoState,
+  PAGE_STATUS_CHARGING,
+  type PrePaidAndChargingInfoState as S,
+  VoucherType,
+} from './state';
 
 const replies = (over: Partial<PageLoadReplies> = {}): PageLoadReplies => ({
   config: { stubId: 's1', stubGroupId: 'g1', chargeAmountMin: '5' },
@@ -165,5 +171,41 @@ describe('the coupon lists again', () => {
     expect(s.usableVoucherList?.map((c) => c.id)).toEqual(kept);
     expect(s.unavailableVoucherList).toEqual([]);
     expect(s.chargeVoucherType).toBe(type);
+  });
+});
+
+describe('the vehicles again', () => {
+  const cars = [
+    { id: 'v1', plateNo: '浙A1' },
+    { id: 'v2', plateNo: '浙A2' },
+  ];
+  // The page had picked v9 before: a pick that finds nothing leaves it.
+  const before = (args: Record<string, unknown>): S => ({
+    ...fresh(args),
+    vehicleId: 'v9',
+    plateNumber: '浙A9',
+  });
+  const instant = EnterType.EnterType_InstantCharge;
+  it.each([
+    ['plug-and-charge, a plate of none of them', { enterType: instant, plateNumber: '浙B1' }, cars, 'v9'],
+    ['plug-and-charge without a plate', { enterType: instant }, cars, 'v9'],
+    ['plug-and-charge, the plate of the second', { enterType: instant, plateNumber: '浙A2' }, cars, 'v2'],
+    ['a reservation, its plate', { appointmentStubId: 'st1', plateNumber: '浙A2' }, cars, 'v2'],
+    ['a reservation, a plate of none', { appointmentStubId: 'st1', plateNumber: '浙B1' }, cars, 'v9'],
+    ['a running session', { pageStatus: PAGE_STATUS_CHARGING }, cars, 'v9'],
+    ['no vehicles', {}, [], undefined],
+  ])('%s', (_what, args, list, picked) => {
+    const s = foldVehiclesLoaded(before(args), list);
+    expect(s.vehicleList).toEqual(list);
+    expect(s.vehicleId).toBe(picked);
+  });
+
+  it.each([
+    ['no preferred vehicle', undefined, 'v1'],
+    ['the preferred one', 'v2', 'v2'],
+    ['a preferred one no longer listed', 'gone', 'v1'],
+  ])('a plain start with %s picks it, else the first', (_what, preferred, picked) => {
+    const s = foldVehiclesLoaded({ ...fresh(), vehicleId: preferred }, cars);
+    expect([s.vehicleId, s.plateNumber]).toEqual([picked, cars.find((c) => c.id === picked)?.plateNo]);
   });
 });
