@@ -313,6 +313,61 @@ describe('the bridge of the in-app web page', () => {
   });
 });
 
+describe("the page's own calls", () => {
+  it.each<[string, string, unknown[], string, string]>([
+    ['another app without a schema', 'checkCanOpenApp', [{ schema: '' }], 'onOk', '{"canLaunch":false}'],
+    ['navigation without its place', 'mapNavigation', [{ params: '{}' }], 'onFail', '调用导航失败'],
+    [
+      'navigation with unreadable params',
+      'mapNavigation',
+      [{ params: 'to the station' }],
+      'onFail',
+      '调用导航失败',
+    ],
+    ['a native page without a name', 'toActivityNativePage', [{ pageRoute: '' }], 'onFail', '打开页面失败'],
+    [
+      'a native page the app lacks',
+      'toActivityNativePage',
+      [{ pageRoute: 'no_such_page' }],
+      'onFail',
+      '打开页面失败',
+    ],
+    [
+      'a free-login link without its link',
+      'loginFreeLinkLogin',
+      [{ link: '', activityType: '3' }],
+      'onFail',
+      '登录异常',
+    ],
+  ])('answers %s', async (_n, method, args, fn, text) => {
+    await open();
+    await call(OWN, method, [...args, 'onOk', 'onFail']);
+    await until(() => answers(OWN).some((a) => a.fn !== undefined));
+    expect(answers(OWN).filter((a) => a.fn !== undefined)).toEqual([
+      { zeloBridge: 'answer', fn, args: [text] },
+    ]);
+    expect(opened).toEqual([]);
+  });
+
+  it('sends a signed-out user to the login for a native page, and answers nothing', async () => {
+    await open();
+    UserSession.resetForTest();
+    await call(OWN, 'toActivityNativePage', [{ pageRoute: 'my_coupon' }, 'onOk', 'onFail']);
+    await until(() => opened.length > 0);
+    expect(opened).toEqual([{ name: 'login', args: { fromSource: 'activity_webview' } }]);
+    expect(answers(OWN).filter((a) => a.fn !== undefined)).toEqual([]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['pageClose', 'pageClose', []],
+    ['a finished rating', 'saveOrderScoreSuccess', [{ orderId: 'O1' }, 'onOk', 'onFail']],
+  ])('closes the page on %s', async (_n, method, args) => {
+    await open();
+    await call(OWN, method, args);
+    await until(() => navigator.currentRoute?.settings.name !== 'jsbridge_webview');
+  });
+});
+
 it('the agreement page takes its button only once the countdown ran out, then certifies the vehicle', async () => {
   await open({
     url: `${OWN}/pncProtocol.html`,
