@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { type AnyAction, type Route, ServiceRegistry } from '../../../framework';
 import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
+import { orderTypeForTab } from '../../../models/invoice/invoiceKinds';
 import { effectContext } from '../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { WiosOrderInfoActionCreator as A } from './action';
 import { WiosOrderInfoMemory, wiosOrderInfoEffect } from './effect';
 import { initWiosOrderInfoState, type WiosOrderInfoState } from './state';
+
+/** The order type the invoice server files installation bills under. */
+const INSTALLATION_ORDER_TYPE = 6;
 
 type Handler = (a: AnyAction, ctx: unknown) => unknown;
 
@@ -54,7 +58,9 @@ describe('the installation bill page', () => {
     const { navigator } = run(A.toInvoice(), paid);
     expect(navigator.pushed[0]).toMatchObject({
       name: 'draw_bill',
-      args: { tabIndex: 1, orderList: [{ orderId: 'B1', amount: 120, stubGroupName: '建筑服务安装费' }] },
+      args: { orderList: [{ orderId: 'B1', amount: 120, stubGroupName: '建筑服务安装费' }] },
     });
+    const tab = (navigator.pushed[0]?.args as { tabIndex?: number } | undefined)?.tabIndex ?? -1;
+    expect(orderTypeForTab(tab)).toBe(INSTALLATION_ORDER_TYPE);
   });
 });

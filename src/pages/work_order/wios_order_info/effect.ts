@@ -24,6 +24,7 @@ import {
 import type { WiosOrderInfoState as S } from './state';
 
 export const TAP_GUARD_MS = 1000;
+const INSTALLATION_INVOICE_TAB = 4;
 
 export class WiosOrderInfoMemory {
   readonly loads = new LatestLoads();
@@ -121,7 +122,9 @@ export const wiosOrderInfoEffect = effects<S, WiosOrderInfoActions | PaymentMeth
             invoiceTypeEnable: '',
           },
         ],
-        tabIndex: 1,
+        // The invoice pages' installation kind: under any other tab the bill would be applied for as
+        // an occupancy or charging order, which the server does not hold it as.
+        tabIndex: INSTALLATION_INVOICE_TAB,
       });
     },
     [A.bindRoute]: ({ payload }, ctx) => {
