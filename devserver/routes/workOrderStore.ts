@@ -137,12 +137,25 @@ export class WorkOrderStore {
       order: {
         ...base,
         orderId: PILE_INSTALL_ORDER,
+        billId: 'B20250601003',
+        billStatus: 1,
+        fee: 99.5,
         status: 61,
         relativeStatus: 5,
         time: formatDateTime(now - 180 * DAY),
         installFinishTime: formatDateTime(now - 181 * DAY),
         isEvaluate: 1,
       },
+      // The bill the order lists show for this order (paid, not yet invoiced).
+      bill: {
+        billId: 'B20250601003',
+        additionFeeList: [{ name: '线缆超长', fee: 99.5, quantity: 5 }],
+        expandFee: 0,
+        totalFen: 9950,
+        isBilled: '0',
+        settled: true,
+      },
+      paidAt: formatDateTime(now - 180 * DAY),
       operateLogs: logs(now - 180 * DAY, ['已评价', '安装完成', '已接单']),
       guide: GUIDE,
       score: {
@@ -157,9 +170,20 @@ export class WorkOrderStore {
       order: {
         ...base,
         orderId: 'WO20250301004',
+        billId: 'B20250301004',
+        billStatus: 0,
+        fee: 150,
         status: 64,
         time: formatDateTime(now - 270 * DAY),
         isEvaluate: 1,
+      },
+      // Closed before its bill was paid: the bill stays, unpaid, as the order lists show it.
+      bill: {
+        billId: 'B20250301004',
+        additionFeeList: [{ name: '立柱', fee: 150, quantity: 1 }],
+        expandFee: 0,
+        totalFen: 15000,
+        isBilled: '0',
       },
       operateLogs: logs(now - 270 * DAY, ['工单已关闭', '已接单']),
       guide: '',
