@@ -40,6 +40,19 @@ describe('the push settings page', () => {
     expect(centre.state.groups?.slice(0, 2).map((g) => g.notNotification)).toEqual([1, 0]);
   });
 
+  it('tells the message centre of a switch that lands after the page was left', async () => {
+    const centre = startPage(centrePage, undefined, { navigator: recordingNavigator() });
+    await until(() => centre.state.loadState === LoadState.State_Success);
+    const groups = centre.state.groups ?? [];
+    const before = groups.find((g) => g.groupType === 1)?.notNotification;
+    kit.fault({ path: MessageGroupEndpoints.setNotificationIfClose.path, latencyMs: 50, times: 1 });
+    const p = startPage(settingsPage, { messageGroups: groups }, { navigator: recordingNavigator() });
+    p.dispatch(Settings.messagePushSwitch(groups.find((g) => g.groupType === 1) ?? {}));
+    p.dispose();
+    await until(() => centre.state.groups?.find((g) => g.groupType === 1)?.notNotification !== before);
+    expect(centre.state.groups?.find((g) => g.groupType === 1)?.notNotification).toBe(before === 0 ? 1 : 0);
+  });
+
   it('sends one write for a double tap on a switch', async () => {
     const group = { groupType: 2, notNotification: 0 };
     const p = startPage(settingsPage, { messageGroups: [group] }, { navigator: recordingNavigator() });

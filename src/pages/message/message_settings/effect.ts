@@ -9,7 +9,7 @@ import {
   type MessageSettingsActions,
   MessageSettingsAction as T,
 } from './action';
-import type { MessageSettingsState } from './state';
+import { type MessageSettingsState, withNotifyClose } from './state';
 
 type Ctx = EffectContext<MessageSettingsState, InFlight>;
 
@@ -20,9 +20,11 @@ async function switchPush(ctx: Ctx, groupType: number, close: 0 | 1): Promise<vo
     uiOf(ctx).attentionToast(messageFailureText(e, `${messageGroupName(groupType)}消息推送设置异常`));
     return;
   }
-  if (ctx.isDisposed) return;
-  ctx.dispatch(A.updateMessageGroupNotifyClose({ groupType, close }));
-  ctx.broadcast(MessageCenterActionCreator.updateMessageTypesWithData(ctx.state.messageGroups));
+  // The server holds the new state now: the message centre hears of it even when this page was left
+  // while the switch was being sent, or it would hand the old state to the next settings page.
+  const groups = withNotifyClose(ctx.state, groupType, close).messageGroups;
+  if (!ctx.isDisposed) ctx.dispatch(A.updateMessageGroupNotifyClose({ groupType, close }));
+  ctx.broadcast(MessageCenterActionCreator.updateMessageTypesWithData(groups));
 }
 
 export const messageSettingsEffect = effects<MessageSettingsState, MessageSettingsActions, InFlight>({
