@@ -62,7 +62,7 @@ export const couponChooseEffect = effects<CouponChooseState, CouponChooseActions
       <ol className={styles.rules}>
         {COUPON_RULES.map((rule, i) => (
           <li key={rule} className={styles.rule}>
-            <span>{`${i + 1}、`}</span>
+            <span className={styles.ruleNumber}>{`${i + 1}、`}</span>
             <span>{rule}</span>
           </li>
         ))}

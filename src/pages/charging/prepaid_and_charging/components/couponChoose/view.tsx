@@ -93,7 +93,7 @@ function ChargeContent({ s, dispatch }: { s: CouponChooseState; dispatch: Dispat
               {coupon.count !== undefined && (
                 <span className={styles.countTag}>{`${coupon.count}张可用`}</span>
               )}
-              <SvgIcon name="station_btn_forward" size={24} />
+              <SvgIcon name="station_btn_forward" size={24} className={styles.couponArrow} />
             </span>
             {stackNote && <span className={styles.stackNote}>已选卡券不可与折扣活动同享</span>}
           </button>
