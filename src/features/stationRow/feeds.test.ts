@@ -34,5 +34,6 @@ describe('station feeds of other lists', () => {
       ['station_item', { item: stations[0], index: 0, pageFrom: 'V2G_Station_List_Page' }],
       ['station_item', { item: stations[1], index: 1, pageFrom: 'V2G_Station_List_Page' }],
     ]);
+    expect(v2gStationItems(stations.slice(0, 1), 1)[0]?.state).toMatchObject({ memberFlag: 1 });
   });
 });

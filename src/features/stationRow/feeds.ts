@@ -33,10 +33,21 @@ export function aiRecommendItems(
   ];
 }
 
-/** The V2G discharge stations' rows: one per station, no trace id and no closing entry. */
-export function v2gStationItems(stations: readonly StationItemModel[] | null | undefined): AdapterItem[] {
+/**
+ * The V2G discharge stations' rows: one per station, no trace id and no closing entry; `memberFlag` is the
+ * signed-in user's, which decides how a row offers a member price.
+ */
+export function v2gStationItems(
+  stations: readonly StationItemModel[] | null | undefined,
+  memberFlag?: number,
+): AdapterItem[] {
   return (stations ?? []).map((item, index) =>
-    adapterItem<MapStationlistItemState>(STATION_ITEM, { item, index, pageFrom: StationListPageTag.V2G }),
+    adapterItem<MapStationlistItemState>(STATION_ITEM, {
+      item,
+      index,
+      pageFrom: StationListPageTag.V2G,
+      ...(memberFlag !== undefined ? { memberFlag } : {}),
+    }),
   );
 }
 

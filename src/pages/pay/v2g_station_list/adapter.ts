@@ -1,13 +1,11 @@
 import {
   MapStationlistItemComponent,
-  type MapStationlistItemState,
-  StationListPageTag,
+  STATION_ITEM,
+  stationsOfItems,
+  v2gStationItems,
 } from '../../../features/stationRow';
-import { type AdapterDependency, type AdapterItem, adapterItem } from '../../../framework';
-import type { StationItemModel } from '../../../models/station/stationItemModel';
+import type { AdapterDependency, AdapterItem } from '../../../framework';
 import type { V2GStationListState } from './state';
-
-export const STATION_ITEM = 'station_item';
 
 /** One station row per discharge station, in the server's order. */
 export const V2GStationListAdapter: AdapterDependency<V2GStationListState> = {
@@ -15,20 +13,9 @@ export const V2GStationListAdapter: AdapterDependency<V2GStationListState> = {
     [STATION_ITEM]: MapStationlistItemComponent as AdapterDependency<V2GStationListState>['pool'][string],
   },
   connector: {
-    read: (s) =>
-      (s?.stations ?? []).map((item, index) =>
-        adapterItem<MapStationlistItemState>(STATION_ITEM, {
-          item,
-          index,
-          pageFrom: StationListPageTag.V2G,
-          memberFlag: s?.globalData?.user?.memberFlag,
-        }),
-      ),
+    read: (s) => v2gStationItems(s?.stations, s?.globalData?.user?.memberFlag),
     write: (s, items: AdapterItem[]) => {
-      s.stations = items
-        .filter((i) => i.kind === STATION_ITEM)
-        .map((i) => (i.state as MapStationlistItemState).item)
-        .filter((item): item is StationItemModel => item !== undefined);
+      s.stations = stationsOfItems(items);
     },
   },
 };
