@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type Action, type Connector, definePage, effects, PageHost, slot } from '../../../framework';
 import {
@@ -8,6 +8,7 @@ import {
 import type { PayTypeModel } from '../../../models/payment/payType';
 import { BuriedLogEvent, setAnalyticsBase } from '../../../services/analytics';
 import { payTypeName } from '../../../services/payment/paymentSecretFreeApi';
+import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { ChargePayTypeComponent, type ChargePayTypeState, chargePayTypeItems, unusableReason } from '.';
 
@@ -96,7 +97,8 @@ function show(pay: Partial<ChargePayTypeState>) {
     view: (_s, _d, vs) => <div>{vs.buildComponent('charge_paytype')}</div>,
     dependencies: { slots: { charge_paytype: slot(ChargePayTypeComponent, connector) } },
   });
-  render(<PageHost page={page} args={{}} />);
+  // The page's own UI shows its toasts: it needs the navigator the page stands on.
+  renderWithNavigator(<PageHost page={page} args={{}} />);
 }
 
 const row = (name: RegExp) => screen.getByRole('button', { name });

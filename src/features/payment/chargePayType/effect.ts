@@ -1,6 +1,5 @@
-import { PlatformKey, PositionKey } from '../../../common/context';
+import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
-import { showToast } from '../../../common/widget/views/toast/toasts';
 import { effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../../messages/prePaidAndChargingInfo';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
@@ -33,17 +32,17 @@ export const chargePayTypeEffect = effects<ChargePayTypeState, ChargePayTypeActi
     const s = ctx.state;
     if (p.payType === s.chosenPayType?.payType) return;
     if (p.isPayAfter === 1 && p.isReady !== 1) {
-      showToast(`您还未开通${payTypeName(p.payType)}，请前往开通`);
+      uiOf(ctx).toast(`您还未开通${payTypeName(p.payType)}，请前往开通`);
       return;
     }
     const reason = unusableReason(s, p);
-    if (reason === 1) showToast('您的余额不足，请先充值再充电');
+    if (reason === 1) uiOf(ctx).toast('您的余额不足，请先充值再充电');
     if (reason !== 0) return;
     ctx.dispatch(A.updateUserPayType(p));
     ctx.dispatch(Page.getConfigChargeDataOnly());
     if (s.insurancePlanCodeSelected && NO_INSURANCE_PAY_TYPES.has(p.payType)) {
       ctx.dispatch(Page.updateInsurancePlanCodeSelected(undefined));
-      showToast('所选支付方式不支持安途保服务，已取消选择');
+      uiOf(ctx).toast('所选支付方式不支持安途保服务，已取消选择');
     }
     void OperateLogEvent.send('pageChargeStart', 5, { operateContent: `选择${payTypeName(p.payType)}` });
     void BuriedLogEvent.send('charge', '切换支付方式点击', '5', 'startChargePage', {
