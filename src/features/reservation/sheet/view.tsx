@@ -44,7 +44,7 @@ function StationRow({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispat
           className={plainButton(styles.allStations)}
           onClick={() => dispatch(A.allStationsTap())}
         >
-          查看全部{d.stations.length}个可预约充电站
+          <span className={styles.allStationsText}>查看全部{d.stations.length}个可预约充电站</span>
         </button>
       )}
     </div>
@@ -112,7 +112,7 @@ function Vehicles({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispatch
       })}
       <button
         type="button"
-        className={plainButton(styles.vehicle)}
+        className={plainButton(styles.addVehicle)}
         onClick={() => dispatch(A.addVehicleTap())}
       >
         <SvgIcon name="reserve_btn_addcar" width={120} height={84} />
