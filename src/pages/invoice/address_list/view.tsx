@@ -11,41 +11,47 @@ import styles from './view.module.css';
 
 function Item({ item, index, dispatch }: { item: AddressItemState; index: number; dispatch: Dispatch }) {
   const a = item.address;
+  // The card's rounded corners are cut from the whole cell, or the red action behind them shows there.
   return (
-    <SwipeActionCell
-      actionWidth={80}
-      actionWidthUnit="px"
-      actions={[
-        <button
-          key="delete"
-          type="button"
-          className={styles.delete}
-          onClick={() => a.id !== undefined && dispatch(A.onDeleteListDataItem(a.id))}
-        >
-          删除
-        </button>,
-      ]}
-      content={
-        <div className={`${styles.card} ${item.isSelected ? styles.selected : ''}`} data-testid="address-row">
-          <button type="button" className={styles.cardTap} onClick={() => dispatch(A.tapItem(index))}>
-            <span className={styles.head}>
-              <span>{a.name ?? ''}</span>
-              <span>{maskPhoneNumber(a.phone ?? '')}</span>
-              {(a.isDefault ?? 0) !== 0 && <span className={styles.tag}>默认</span>}
-            </span>
-            <span className={styles.detail}>{a.address ?? ''}</span>
-          </button>
+    <div className={styles.rowClip}>
+      <SwipeActionCell
+        actionWidth={80}
+        actionWidthUnit="px"
+        actions={[
           <button
+            key="delete"
             type="button"
-            className={styles.edit}
-            aria-label="编辑地址"
-            onClick={() => dispatch(A.editItem(index))}
+            className={styles.delete}
+            onClick={() => a.id !== undefined && dispatch(A.onDeleteListDataItem(a.id))}
           >
-            <img src={assetUrl(pngImagePath('icon_address_alter'))} alt="" className={styles.editIcon} />
-          </button>
-        </div>
-      }
-    />
+            删除
+          </button>,
+        ]}
+        content={
+          <div
+            className={`${styles.card} ${item.isSelected ? styles.selected : ''}`}
+            data-testid="address-row"
+          >
+            <button type="button" className={styles.cardTap} onClick={() => dispatch(A.tapItem(index))}>
+              <span className={styles.head}>
+                <span>{a.name ?? ''}</span>
+                <span>{maskPhoneNumber(a.phone ?? '')}</span>
+                {(a.isDefault ?? 0) !== 0 && <span className={styles.tag}>默认</span>}
+              </span>
+              <span className={styles.detail}>{a.address ?? ''}</span>
+            </button>
+            <button
+              type="button"
+              className={styles.edit}
+              aria-label="编辑地址"
+              onClick={() => dispatch(A.editItem(index))}
+            >
+              <img src={assetUrl(pngImagePath('icon_address_alter'))} alt="" className={styles.editIcon} />
+            </button>
+          </div>
+        }
+      />
+    </div>
   );
 }
 
