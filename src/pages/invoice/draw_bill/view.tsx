@@ -291,7 +291,7 @@ function Screen({
             <span className={styles.amount}>{totalAmountText(s)}元</span>
             <button type="button" className={styles.count} onClick={() => dispatch(A.toIntentBillDetail())}>
               共{s.orderList.length}笔
-              <SvgIcon name="station_btn_forward" size={24} />
+              <SvgIcon name="station_btn_forward" size={20} color={AppColors.green00B279} />
             </button>
           </div>
           <Field
