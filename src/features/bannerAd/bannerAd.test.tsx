@@ -69,6 +69,38 @@ describe('the banner carousel', () => {
     }
   });
 
+  it('keeps its page when the same banners are read again, and starts other banners from the first', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const heard: AnyAction[] = [];
+      const view = render(<Host ads={[ad('a'), ad('b')]} heard={heard} />);
+      const pager = screen.getByTestId('banner-ad').firstElementChild as HTMLElement;
+      const jumps: number[] = [];
+      pager.scrollTo = ((o: ScrollToOptions) => {
+        jumps.push(o.left ?? 0);
+        pager.scrollLeft = o.left ?? 0;
+      }) as typeof pager.scrollTo;
+      act(() => vi.advanceTimersByTime(3000));
+      pager.scrollLeft = 1;
+      fireEvent.scroll(pager);
+      const current = () =>
+        [...screen.getByTestId('banner-ad-dots').children].findIndex((d) => d.hasAttribute('data-current'));
+      expect([heard, current()]).toEqual([[A.bannerShown(0), A.bannerShown(1)], 1]);
+
+      // A reload of the page brings the same banners as new objects: nothing is shown anew.
+      heard.length = 0;
+      jumps.length = 0;
+      view.rerender(<Host ads={[ad('a'), ad('b')]} heard={heard} />);
+      expect([heard, current(), jumps]).toEqual([[], 1, []]);
+
+      // Other banners: the carousel stands on their first page, and reports it.
+      view.rerender(<Host ads={[ad('c'), ad('d')]} heard={heard} />);
+      expect([heard, current(), pager.scrollLeft]).toEqual([[A.bannerShown(0)], 0, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('with two banners shows a dot per banner, the first current', () => {
     show([ad('a'), ad('b')]);
     const dots = screen.getByTestId('banner-ad-dots').children;

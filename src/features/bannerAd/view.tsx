@@ -3,9 +3,12 @@ import { CAROUSEL_TURN_MS, useAutoTurn } from '../../common/widget/views/adCarou
 import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../framework';
+import type { AdvertisementModel } from '../../models/advertisement';
 import { BannerAdActionCreator as A } from './action';
 import type { BannerAdState } from './state';
 import styles from './view.module.css';
+
+const adKey = (ad: AdvertisementModel, i: number) => ad.id ?? `${ad.img ?? ''}#${i.toString()}`;
 
 function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
   const pager = useRef<HTMLDivElement | null>(null);
@@ -21,8 +24,17 @@ function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
     turnTo(index);
     dispatch(A.bannerShown(index));
   };
+  // A page reads its banners again on every reload: the same banners keep their page, and only other
+  // banners start again from the first one, which is then shown anew.
+  const listKey = s.ads.map(adKey).join('\n');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first banner is reported once per list
-  useEffect(() => report(0), [s.ads]);
+  useEffect(() => {
+    heading.current = undefined;
+    shown.current = -1;
+    const el = pager.current;
+    if (el && el.scrollLeft !== 0) el.scrollTo({ left: 0 });
+    report(0);
+  }, [listKey]);
   useEffect(() => {
     const el = pager.current;
     // Only a turn moves the pager; the page the user swiped to is already in view.
@@ -53,7 +65,7 @@ function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
       >
         {s.ads.map((ad, i) => (
           <button
-            key={ad.id ?? `${ad.img ?? ''}#${i.toString()}`}
+            key={adKey(ad, i)}
             type="button"
             className={styles.page}
             aria-label={ad.title || `广告${i + 1}`}
@@ -72,7 +84,7 @@ function Carousel({ s, dispatch }: { s: BannerAdState; dispatch: Dispatch }) {
         <div className={styles.dots} data-testid="banner-ad-dots">
           {s.ads.map((ad, i) => (
             <span
-              key={ad.id ?? `${ad.img ?? ''}#${i.toString()}`}
+              key={adKey(ad, i)}
               className={`${styles.dot} ${i === turned ? styles.current : ''}`}
               data-current={i === turned ? true : undefined}
             />
