@@ -117,10 +117,21 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   const keyboard = platform().keyboard;
   const custom = keyboard.isRegistered(keyboardType);
 
+  // The caret follows the controller while the field has the focus.
+  const showSelection = useCallback((v: TextEditingValue) => {
+    const el = element.current;
+    if (!el || document.activeElement !== el || composeBase.current) return;
+    const { start, end } = v.selection;
+    if (start >= 0 && end >= 0 && el.value === v.text) el.setSelectionRange(start, end);
+  }, []);
+  useLayoutEffect(() => showSelection(value), [value, showSelection]);
+
   useEffect(() => {
-    focusNode?.attach(element.current);
+    // Given the focus by its owner, the field shows the caret its controller holds (a unit's field keeps it
+    // before the unit), not the browser's at the end of a text set while it had no focus.
+    focusNode?.attach(element.current, () => showSelection(controller.value));
     return () => focusNode?.attach(null);
-  }, [focusNode]);
+  }, [focusNode, controller, showSelection]);
 
   useEffect(
     () => () => {
@@ -136,13 +147,6 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     element.current?.blur();
     return false;
   });
-
-  useLayoutEffect(() => {
-    const el = element.current;
-    if (!el || document.activeElement !== el || composeBase.current) return;
-    const { start, end } = value.selection;
-    if (start >= 0 && end >= 0 && el.value === value.text) el.setSelectionRange(start, end);
-  }, [value]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const next = readValue(event.currentTarget);

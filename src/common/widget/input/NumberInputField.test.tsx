@@ -42,6 +42,13 @@ describe('NumberInputField', () => {
     expect(focus.hasFocus).toBe(true);
   });
 
+  it('opens with the cursor before the unit of the number it was given', async () => {
+    controller.text = '30';
+    const { input } = field();
+    await waitFor(() => expect(document.activeElement).toBe(input));
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['30%', 2, 2]);
+  });
+
   it('appends the unit with the cursor before it', () => {
     const { input } = field();
     type(input, '5');

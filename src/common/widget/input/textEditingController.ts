@@ -72,12 +72,18 @@ export class FocusNode {
     return this.focused;
   }
 
-  attach(element: HTMLElement | null): void {
+  private afterFocus: (() => void) | undefined;
+
+  /** The field's element, and what the field does once its owner gave it the focus. */
+  attach(element: HTMLElement | null, afterFocus?: () => void): void {
     this.element = element;
+    this.afterFocus = element ? afterFocus : undefined;
   }
 
   requestFocus(): void {
-    this.element?.focus();
+    if (!this.element) return;
+    this.element.focus();
+    this.afterFocus?.();
   }
 
   unfocus(): void {
