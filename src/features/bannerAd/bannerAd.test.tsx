@@ -33,6 +33,17 @@ function show(ads: AdvertisementModel[]) {
 }
 
 describe('the banner carousel', () => {
+  const shownPage = () => Number(screen.getByTestId('banner-ad').getAttribute('data-index'));
+  const currentDot = () =>
+    [...screen.getByTestId('banner-ad-dots').children].findIndex((d) => d.hasAttribute('data-current'));
+  /** A finger's quick swipe over the carousel, `dx` pixels sideways. */
+  const swipe = (dx: number) => {
+    const el = screen.getByTestId('banner-ad');
+    fireEvent.pointerDown(el, { pointerId: 1, isPrimary: true, clientX: 200, clientY: 50 });
+    fireEvent.pointerMove(el, { pointerId: 1, isPrimary: true, clientX: 200 + dx, clientY: 50 });
+    fireEvent.pointerUp(el, { pointerId: 1, isPrimary: true, clientX: 200 + dx, clientY: 50 });
+  };
+
   it('takes no space without banners', () => {
     show([]);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
@@ -44,29 +55,26 @@ describe('the banner carousel', () => {
     expect(heard).toEqual([A.bannerShown(0)]);
   });
 
-  it('reports each page a turn brings, not those its scroll passes on the way back to the first', () => {
+  it('turns every 3 s round from the last banner to the first, reporting each page it shows', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       const heard = show([ad('a'), ad('b'), ad('c')]);
-      const pager = screen.getByTestId('banner-ad').firstElementChild as HTMLElement;
-      // The browser's smooth scroll is played by hand below, one position at a time.
-      pager.scrollTo = () => {};
-      const scrollTo = (page: number) => {
-        pager.scrollLeft = page;
-        fireEvent.scroll(pager);
-      };
-      for (const passed of [[1], [2], [1, 0]]) {
-        act(() => vi.advanceTimersByTime(3000));
-        for (const page of passed) scrollTo(page);
-      }
+      for (let i = 0; i < 3; i++) act(() => vi.advanceTimersByTime(3000));
       expect(heard).toEqual([A.bannerShown(0), A.bannerShown(1), A.bannerShown(2), A.bannerShown(0)]);
-      // A swipe of the user's own is reported page by page.
-      fireEvent.pointerDown(pager);
-      scrollTo(1);
-      expect(heard.at(-1)).toEqual(A.bannerShown(1));
+      expect([shownPage(), currentDot()]).toEqual([0, 0]);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('follows a swipe, and round past either end', () => {
+    const heard = show([ad('a'), ad('b'), ad('c')]);
+    swipe(120);
+    expect([shownPage(), heard.at(-1)]).toEqual([2, A.bannerShown(2)]);
+    swipe(-120);
+    expect([shownPage(), heard.at(-1)]).toEqual([0, A.bannerShown(0)]);
+    swipe(-120);
+    expect([shownPage(), currentDot(), heard.at(-1)]).toEqual([1, 1, A.bannerShown(1)]);
   });
 
   it('keeps its page when the same banners are read again, and starts other banners from the first', () => {
@@ -74,28 +82,17 @@ describe('the banner carousel', () => {
     try {
       const heard: AnyAction[] = [];
       const view = render(<Host ads={[ad('a'), ad('b')]} heard={heard} />);
-      const pager = screen.getByTestId('banner-ad').firstElementChild as HTMLElement;
-      const jumps: number[] = [];
-      pager.scrollTo = ((o: ScrollToOptions) => {
-        jumps.push(o.left ?? 0);
-        pager.scrollLeft = o.left ?? 0;
-      }) as typeof pager.scrollTo;
       act(() => vi.advanceTimersByTime(3000));
-      pager.scrollLeft = 1;
-      fireEvent.scroll(pager);
-      const current = () =>
-        [...screen.getByTestId('banner-ad-dots').children].findIndex((d) => d.hasAttribute('data-current'));
-      expect([heard, current()]).toEqual([[A.bannerShown(0), A.bannerShown(1)], 1]);
+      expect([heard, shownPage(), currentDot()]).toEqual([[A.bannerShown(0), A.bannerShown(1)], 1, 1]);
 
       // A reload of the page brings the same banners as new objects: nothing is shown anew.
       heard.length = 0;
-      jumps.length = 0;
       view.rerender(<Host ads={[ad('a'), ad('b')]} heard={heard} />);
-      expect([heard, current(), jumps]).toEqual([[], 1, []]);
+      expect([heard, shownPage(), currentDot()]).toEqual([[], 1, 1]);
 
       // Other banners: the carousel stands on their first page, and reports it.
       view.rerender(<Host ads={[ad('c'), ad('d')]} heard={heard} />);
-      expect([heard, current(), pager.scrollLeft]).toEqual([[A.bannerShown(0)], 0, 0]);
+      expect([heard, shownPage(), currentDot()]).toEqual([[A.bannerShown(0)], 0, 0]);
     } finally {
       vi.useRealTimers();
     }
@@ -105,8 +102,7 @@ describe('the banner carousel', () => {
     show([ad('a'), ad('b')]);
     const dots = screen.getByTestId('banner-ad-dots').children;
     expect(dots).toHaveLength(2);
-    expect(dots[0]?.getAttribute('data-current')).toBe('true');
-    expect(dots[1]?.hasAttribute('data-current')).toBe(false);
+    expect(currentDot()).toBe(0);
   });
 });
 

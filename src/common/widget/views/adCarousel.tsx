@@ -75,12 +75,13 @@ export function AdCarousel({
         ))}
       </div>
       {count >= 2 && (
-        <div className={`${styles.dots} ${dotsClassName ?? ''}`}>
+        <div className={`${styles.dots} ${dotsClassName ?? ''}`} data-testid={`${testId}-dots`}>
           {ads.map((_ad, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place
               key={i}
               className={`${styles.dot} ${i === index ? styles.current : ''}`}
+              data-current={i === index ? true : undefined}
               style={{ background: (i === index ? colors.current : colors.other).css }}
             />
           ))}
