@@ -24,6 +24,8 @@ export interface AdCarouselProps {
   dotsClassName?: string;
   /** Colours of the current dot and of the others. */
   dotColors?: { current: Color; other: Color };
+  /** Shapes every dot (`dot`) and the current one (`current`) where a carousel draws its own. */
+  dotClassNames?: { dot?: string; current?: string };
   /** Given, a finger swipes the pages: the page it lands on. */
   onTurn?: (index: number) => void;
   testId: string;
@@ -39,6 +41,7 @@ export function AdCarousel({
   className,
   dotsClassName,
   dotColors,
+  dotClassNames,
   onTurn,
   testId,
 }: AdCarouselProps) {
@@ -80,7 +83,9 @@ export function AdCarousel({
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: one dot per place
               key={i}
-              className={`${styles.dot} ${i === index ? styles.current : ''}`}
+              className={`${styles.dot} ${i === index ? styles.current : ''} ${dotClassNames?.dot ?? ''} ${
+                i === index ? (dotClassNames?.current ?? '') : ''
+              }`}
               data-current={i === index ? true : undefined}
               style={{ background: (i === index ? colors.current : colors.other).css }}
             />

@@ -37,3 +37,24 @@ describe('the session banners', () => {
     expect(heard.filter((a) => a.type === V.adBannerShown).map((a) => a.payload)).toEqual(shown);
   });
 });
+
+describe('the session banner dots', () => {
+  it('mark the shown banner green and the others faint black, following each turn', () => {
+    const s = {
+      ...initPrePaidAndChargingInfoState({ stubId: 's1', pageStatus: PAGE_STATUS_CHARGING }),
+      advertisements: banners(2),
+    };
+    const { getByTestId } = render(<AdSheet s={s} dispatch={() => {}} screenUnits={1334} />);
+    const dots = () =>
+      [...getByTestId('charging-ad-banner').querySelectorAll(':scope > div:last-child > span')].map(
+        (dot) => (dot as HTMLElement).style.background,
+      );
+    const green = '#32cd32';
+    const faint = 'rgba(0, 0, 0, 0.2)';
+    expect(dots()).toEqual([green, faint]);
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(dots()).toEqual([faint, green]);
+  });
+});

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { DraggableSheetView } from '../../../../../common/widget/controls/DraggableSheetView';
+import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { AdCarousel, useAutoTurn } from '../../../../../common/widget/views/adCarousel';
 import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
@@ -13,6 +14,9 @@ import { PrePaidAndChargingViewActionCreator as V } from '../pageControls/action
 import styles from './adSheet.module.css';
 
 const CAROUSEL_TURN_MS = 3000;
+// The session's banners carry the app's page dots: green for the shown banner, faint black for the rest.
+const BANNER_DOT_COLORS = { current: AppColors.color32CD32, other: AppColors.black.withOpacity(0.2) };
+const BANNER_DOT_CLASSES = { dot: styles.bannerDot, current: styles.bannerDotCurrent };
 
 function Banners({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const ads = s.advertisements ?? [];
@@ -29,6 +33,9 @@ function Banners({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       index={index}
       onTap={(i) => dispatch(V.adTapped({ kind: 'banner', index: i }))}
       className={styles.carousel}
+      dotsClassName={styles.bannerDots}
+      dotColors={BANNER_DOT_COLORS}
+      dotClassNames={BANNER_DOT_CLASSES}
       onTurn={turnTo}
       testId="charging-ad-banner"
     />
