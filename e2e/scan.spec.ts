@@ -114,6 +114,11 @@ test.describe('scan to charge', () => {
       }).toPass();
       // The field has the focus as the face opens: the digits go in without a tap on it.
       await expect(field).toBeFocused();
+      // A number typed wrong is cleared and typed again with the keyboard still up.
+      await phone.keyboard.type('98765');
+      await phone.getByRole('button', { name: '清除' }).tap();
+      await expect(field).toHaveValue('');
+      await expect(field).toBeFocused();
       await phone.keyboard.type((free as DemoTerminal).stubId);
       await expect(field).toHaveValue(/^\d{4}-\d{4}/);
       await checkA11y(phone, 'the typed number');

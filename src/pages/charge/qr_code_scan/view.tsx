@@ -145,6 +145,8 @@ function ManualFace({ state, dispatch, memory }: FaceProps) {
               type="button"
               className={styles.clear}
               aria-label="清除"
+              // The field keeps the focus, so the keyboard stays up for the number typed next.
+              onMouseDown={(e) => e.preventDefault()}
               onClick={() => dispatch(A.setTerminalText(''))}
             >
               <SvgIcon name="field_btn_close" size={48} />
