@@ -38,6 +38,9 @@ export function LockNotice({
 export const successIcon = <SvgIcon name="popup_ic_success" size={96} />;
 export const failIcon = <SvgIcon name="popup_ic_fail" size={96} />;
 
+/** The reason of a failed lowering, centred under the title as the result dialogs are. */
+export const FailureText = ({ text }: { text: string }) => <div className={styles.centred}>{text}</div>;
+
 /** The lowered dialog's text: the parking time for a station the operator runs, else the given text. */
 export function LoweredBody({ text, parkMinutes }: { text: string; parkMinutes: string | undefined }) {
   if (parkMinutes === undefined) return <div className={styles.centred}>{text}</div>;

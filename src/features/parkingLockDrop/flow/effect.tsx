@@ -38,7 +38,7 @@ import {
   sentAnswer,
   unpaidOrderTarget,
 } from '../lockDropTexts';
-import { failIcon, LockNotice, LoweredBody, successIcon } from '../lockDropViews';
+import { FailureText, failIcon, LockNotice, LoweredBody, successIcon } from '../lockDropViews';
 import { minimumOf, offerPayMethodFor } from '../payMethodOffer';
 import { LockDropFlowActionCreator as A, LockDropFlowAction, type LockDropFlowActions } from './action';
 import type { LockDropFlowMemory } from './memory';
@@ -334,7 +334,7 @@ function showRetryDialog(ctx: Ctx, text: string): void {
     '取消',
     () => end(ctx, { kind: 'retry' }),
     '再试一次',
-    <div>{text}</div>,
+    <FailureText text={text} />,
     '降锁失败',
     failIcon,
     { onCancel: () => end(ctx, DONE) },

@@ -1,8 +1,9 @@
+import { createElement } from 'react';
 import { SessionKey, uiOf } from '../../../../common/context';
 import { failureText } from '../../../../common/net/errors';
 import { showRaiseLockDialog } from '../../../../features/lockDialogs/raiseLockDialog';
 import { LOWER_FAILED_TEXT } from '../../../../features/parkingLockDrop/lockDropTexts';
-import { failIcon } from '../../../../features/parkingLockDrop/lockDropViews';
+import { FailureText, failIcon } from '../../../../features/parkingLockDrop/lockDropViews';
 import { ParkingLockDropFlow } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
 import type { ParkingLockStubModel } from '../../../../models/station/lockRecords';
 import { ParkingLockQrApiKey } from '../../../../services/charge/chargeCheckApi';
@@ -73,7 +74,7 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
       () => void handleLockScan(retryRun, lockCode, stubId),
       '再试一次',
       // The look-up's refusals come back untoasted: the server's reason is told here.
-      failureText(e) || LOWER_FAILED_TEXT,
+      createElement(FailureText, { text: failureText(e) || LOWER_FAILED_TEXT }),
       '降锁失败',
       failIcon,
       {
