@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { AdCarousel, useAutoTurn } from '../../../../common/widget/views/adCarousel';
-import { NetImage } from '../../../../common/widget/views/netImage';
+import { NetImage, Spinner } from '../../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../framework';
 import { assetUrl, pngImagePath } from '../../../../lib/assetPaths';
@@ -183,6 +183,7 @@ export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispa
               <NetImage
                 className={styles.aggregationPicture}
                 src={ad.img ?? ''}
+                loading={<Spinner />}
                 fallback={<SvgIcon name="upload_image_fail" size={64} />}
               />
             </button>

@@ -123,6 +123,21 @@ describe('the banners', () => {
   );
 });
 
+describe('the bottom ads while their pictures load', () => {
+  const pictured: AdvertisementModel[] = ads.map((ad, i) => ({
+    ...ad,
+    img: `https://cdn.example/ad${i}.png`,
+  }));
+
+  it.each([
+    ['bottom banner', { mainHomeBannerAds: pictured, mainHomeAggregationAds: [] }, 'home-bottom-banner'],
+    ['aggregated ads', { mainHomeBannerAds: [], mainHomeAggregationAds: pictured }, 'home-aggregation'],
+  ])('the %s show the loading indicator in place of each picture', (_n, lists, id) => {
+    render(<BottomAds state={lists as unknown as HomeActivityState} dispatch={() => {}} />);
+    expect(screen.getByTestId(id).querySelectorAll('[data-testid="net-image-loading"]')).toHaveLength(2);
+  });
+});
+
 describe('the icon grid', () => {
   it.each<[string, HomeIconEntry, string]>([
     [
