@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from './index';
 import { feePeriodRows, parsePricePeriods, periodRangeText, periodSum } from './periods';
 import {
@@ -110,6 +110,24 @@ describe('the price detail page', () => {
     expect(p.state.feePeriods?.length).toBeGreaterThan(1);
     expect(p.state.feePeriods?.at(-1)?.end).toBe(2400);
     expect(p.state.now).toBeTypeOf('number');
+  });
+
+  it.each([
+    ["a refusal tells the server's reason", '1001', '电价信息暂不可用'],
+    ['a sign-out is told once, by the sign-out itself', '402', '请重新登录'],
+  ])('%s and leaves the table empty', async (_n, replyCode, text) => {
+    kit.fault({ path: '/webApi/stubGroup/stubGroupFeeDetail', replyCode, replyText: text, times: 1 });
+    const p = startPage<ChagingPriceListState>(
+      page,
+      { stationID: station() },
+      { navigator: recordingNavigator() },
+    );
+    opened.push(p);
+    const told = () => [...kit.toasts, ...kit.platform.toast.texts()];
+    await until(() => told().length > 0);
+    await requestsDone();
+    expect(told()).toEqual([text]);
+    expect(p.state.feePeriods).toBeUndefined();
   });
 
   it('asks for nothing without a station', async () => {

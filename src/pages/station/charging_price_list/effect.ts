@@ -1,3 +1,6 @@
+import { uiOf } from '../../../common/context';
+import { businessErrorOf } from '../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { clockNumberOf } from '../../../common/station/pricePeriodRule';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationFeeApiKey } from '../../../services/station/stationFeeApi';
@@ -11,8 +14,16 @@ async function loadFeePeriods(ctx: Ctx): Promise<void> {
   try {
     const list = await ctx.service(StationFeeApiKey).fetchFeeDetail(ctx.state.stationID ?? '');
     if (!ctx.isDisposed) ctx.dispatch(A.feePeriodsLoaded(feePeriodRows(list)));
-  } catch {
-    // The reply rules showed the server's message; the table stays empty.
+  } catch (e) {
+    // The fee request's refusals come back untold (a sign-out tells its own); the table stays empty.
+    const refused = businessErrorOf(e);
+    if (
+      refused &&
+      refused.code !== SIGNED_OUT_CODE &&
+      refused.code !== CANCELLATION_PENDING_CODE &&
+      !ctx.isDisposed
+    )
+      uiOf(ctx).toast(refused.message);
   }
 }
 
