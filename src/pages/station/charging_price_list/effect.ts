@@ -18,7 +18,7 @@ async function loadFeePeriods(ctx: Ctx): Promise<void> {
     // The fee request's refusals come back untold (a sign-out tells its own); the table stays empty.
     const refused = businessErrorOf(e);
     if (
-      refused &&
+      refused?.message &&
       refused.code !== SIGNED_OUT_CODE &&
       refused.code !== CANCELLATION_PENDING_CODE &&
       !ctx.isDisposed
