@@ -23,7 +23,7 @@ const networkPile: StationDetailItemState = {
 
 function mount(s: StationDetailItemState) {
   const sent: AnyAction[] = [];
-  render(<>{StationDetailItemView(s, (a) => sent.push(a))}</>);
+  render(StationDetailItemView(s, (a) => sent.push(a)));
   return sent;
 }
 
@@ -103,9 +103,7 @@ describe('the pile panel', () => {
   it("shows the network badge only on the owner's own pile", () => {
     const badges = (owner: boolean) => {
       cleanup();
-      const { container } = render(
-        <>{StationDetailItemView({ ...networkPile, isOwner: owner }, () => {})}</>,
-      );
+      const { container } = render(StationDetailItemView({ ...networkPile, isOwner: owner }, () => {}));
       return container.querySelectorAll('[data-icon="pstub_ic_networking_label"]').length;
     };
     expect([badges(true), badges(false)]).toEqual([1, 0]);
