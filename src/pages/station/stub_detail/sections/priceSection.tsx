@@ -79,7 +79,7 @@ function PriceRow({ prices }: { prices: DisplayPrices }) {
           <span className={styles.priceLabel} style={{ color: AppColors.black1A.css }}>
             {c.label}
           </span>
-          <span className={styles.din}>
+          <span className={`${styles.din} ${styles.priceValueBox}`}>
             <span style={{ color: labelColour(c.label).css }}>
               ¥<b className={styles.priceValue}>{price4(c.value)}</b>
             </span>
@@ -149,7 +149,7 @@ function LevelTable(p: PriceSectionProps) {
         const [first, second] = levelValues(row, labels);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the table's order
-          <div key={i} className={styles.levelRow} data-testid="level-row">
+          <div key={i} className={`${styles.levelRow} ${styles.levelDataRow}`} data-testid="level-row">
             <span className={styles.levelType} style={{ background: typeBackground }}>
               {levelTypeText(row, p.levelPrices ?? [], p.isZelo === true)}
             </span>
