@@ -39,9 +39,19 @@ import {
 
 const dashes = (t: string | undefined) => (t === undefined || t === '' ? '--' : t);
 
-function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+function Row({
+  label,
+  children,
+  testId,
+  className,
+}: {
+  label: string;
+  children: ReactNode;
+  testId?: string;
+  className?: string;
+}) {
   return (
-    <div className={styles.row} data-testid={testId}>
+    <div className={className ? `${styles.row} ${className}` : styles.row} data-testid={testId}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{children}</span>
     </div>
@@ -266,7 +276,7 @@ export function PlaceholderFeeDetailView(s: PlaceholderFeeDetailState, dispatch:
   const rules = feeRuleLines(o?.stubGroupConfigDetailDTO?.feeInfo);
   return (
     <section
-      className={`${styles.card} ${status === PlaceholderStatus.running ? '' : styles.spaced}`}
+      className={`${styles.card} ${styles.feeCard} ${status === PlaceholderStatus.running ? '' : styles.spaced}`}
       aria-labelledby="fee-detail-title"
       data-testid="placeholder-fee-detail"
     >
@@ -303,17 +313,17 @@ export function PlaceholderFeeDetailView(s: PlaceholderFeeDetailState, dispatch:
           </Row>
         </>
       ) : (
-        <>
+        <div className={styles.feeRows}>
           <Row label="超时占位时长">{stayDurationText(o, s.holderTime)}</Row>
           <div className={`${styles.row} ${rules.length > 1 ? styles.topAligned : ''}`}>
             <span className={styles.label}>计费标准</span>
             <span className={`${styles.value} ${styles.lines}`}>{rules.join('\n')}</span>
           </div>
           <Row label="超时占位费用" testId="overtime-fee">{`${money(o?.feeTotal)}元`}</Row>
-        </>
+        </div>
       )}
       {deductionRows(o).map(([label, value]) => (
-        <Row key={label} label={label}>
+        <Row key={label} label={label} className={styles.deduction}>
           {value}
         </Row>
       ))}
