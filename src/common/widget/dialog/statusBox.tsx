@@ -56,7 +56,8 @@ export type PopupAdContent = (
 
 /**
  * Hosts the pop-up advertisements of a position in a named dialog route, so the content can remove its
- * own route when its countdown ends. A barrier tap does not close it; back does, as any unguarded dialog.
+ * own route when its countdown ends. A barrier tap does not close it; the host wraps no back guard, so
+ * whether back closes it is the content's to say.
  */
 export function showAdvertisementDialog(
   ads: readonly unknown[],

@@ -1,15 +1,22 @@
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { AdCarousel } from '../../../common/widget/views/adCarousel';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import type { Dispatch } from '../../../framework';
+import { type Dispatch, useWillPop } from '../../../framework';
 import styles from '../popupAdDialog.module.css';
 import { PopupAdActionCreator as A } from './action';
 import type { PopupAdState } from './state';
+
+/** The ad's own close button or its countdown ends it: the system back never does. */
+function RefusesBack() {
+  useWillPop(() => false);
+  return null;
+}
 
 /** One ad with a countdown closes itself; otherwise the user closes it, ticking "hide for today" or not. */
 export function PopupAdView(s: PopupAdState, dispatch: Dispatch) {
   return (
     <div className={styles.layer} role="dialog" aria-label="广告" data-testid={`popup-ad-${s.positionCode}`}>
+      <RefusesBack />
       <div className={styles.column}>
         <AdCarousel
           ads={s.ads}
