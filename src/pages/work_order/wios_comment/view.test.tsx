@@ -21,4 +21,14 @@ describe('the installation evaluation view', () => {
     fireEvent.click(screen.getByText('点击星星来对本次服务评价'));
     expect(document.activeElement).not.toBe(field);
   });
+
+  it.each([
+    [LoadState.State_Loading, 0],
+    [LoadState.State_Error, 0],
+    [LoadState.State_Success, 1],
+  ])('offers the submit button with the form only (%s)', (loadState, buttons) => {
+    const s = { ...initWiosCommentState({ orderId: 'WO1', operateType: 0 }), loadState };
+    renderWithNavigator(WiosCommentView(s, () => {}));
+    expect(screen.queryAllByRole('button', { name: '提交评价' })).toHaveLength(buttons);
+  });
 });

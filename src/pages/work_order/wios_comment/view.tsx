@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { hideKeyboard, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadStateView } from '../../../common/widget/load';
+import { LoadState, LoadStateView } from '../../../common/widget/load';
 import { Thumb } from '../../../common/widget/photo/uploadPhoto/view';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, useRouteBinding } from '../../../framework';
@@ -133,7 +133,8 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
           </div>
         </LoadStateView>
       </div>
-      {isNew ? (
+      {/* The button belongs to the form: none over the loading or the failure view. */}
+      {isNew && s.loadState === LoadState.State_Success ? (
         <div className={styles.bottomBar}>
           <button
             type="button"
