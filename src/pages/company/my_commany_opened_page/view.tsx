@@ -85,7 +85,9 @@ function Screen({
       <ScreenHeading>我的企业</ScreenHeading>
       {buildAppBar('', navigator)}
       {frozen && (
-        <NotificationBar kind={NoticeKind.freezeBand} onTap={() => dispatch(A.frozenNoticeTapped())} />
+        <div className={styles.notice}>
+          <NotificationBar kind={NoticeKind.freezeBand} onTap={() => dispatch(A.frozenNoticeTapped())} />
+        </div>
       )}
       <div className={frozen ? styles.headFrozen : styles.head}>
         <div className={styles.companyRow}>
