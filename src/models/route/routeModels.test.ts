@@ -119,6 +119,12 @@ describe('saved trips list', () => {
     ['half a tenth of a kilometre rounds up', { distance: 12350 }, { length: '12.4公里' }],
     ['a fee of a binary-inexact half rounds up', { amount: 2.675 }, { cost: '2.68元' }],
     ['energy of a binary-inexact half rounds up', { chargingAmount: 1.005 }, { energy: '1.01度' }],
+    [
+      'hours whose minutes are binary-inexact keep their whole minute',
+      { chargeTime: 2.05 },
+      { duration: '2小时3分' },
+    ],
+    ['a charge time that is no number counts as none', { chargeTime: 'abc' }, { duration: '0小时0分' }],
   ])('%s', (_name, json, figures) => {
     const row = readSavedRoute(json);
     expect(row && savedRouteFigures(row)).toMatchObject(figures);

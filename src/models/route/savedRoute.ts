@@ -72,8 +72,9 @@ export function savedRouteFigures(item: RoutePlanListItem): {
   cost: string;
 } {
   const d = Number(item.distanceText) || 0;
-  const hours = Number(item.chargeTime);
-  const minutes = Number.isFinite(hours) && item.chargeTime !== '' ? Math.trunc(hours * 60) : 0;
+  // Whole minutes of the decimal hours, cut as decimals: in binary 2.05 × 60 falls just short of 123.
+  const hours = parseYuan(item.chargeTime);
+  const minutes = hours ? hours.times(60).round(0, Big.roundDown).toNumber() : 0;
   return {
     // Whole metres to tenths of a kilometre in integers: 12350 m is 12.4 km, not the float's 12.3.
     length: d < 1000 ? `${Math.round(d)}米` : `${(Math.round(d / 100) / 10).toFixed(1)}公里`,
