@@ -172,6 +172,17 @@ describe('the browser one-key host against the demo carrier', () => {
     await expect(s.loginAuth(AUTH, () => {})).rejects.toThrow();
   });
 
+  it('needs a new pre-fetch once its pre-login cache is cleared', async () => {
+    await simCard(true);
+    const s = webHost();
+    expect((await s.preLogin(10000)).code).toBe(ONE_KEY_PREFETCH_OK);
+    await s.clearPreLoginCache();
+    await expect(s.loginAuth(AUTH, () => {})).rejects.toThrow();
+    expect((await s.preLogin(10000)).code).toBe(ONE_KEY_PREFETCH_OK);
+    await s.loginAuth(AUTH, () => {});
+    expect(page()).not.toBeNull();
+  });
+
   it('draws the page from the configuration, over an app out of reach', async () => {
     const app = document.createElement('main');
     document.body.append(app);

@@ -60,6 +60,8 @@ export interface OneKeyLogin {
   /** `result` is true once the set-up succeeded. */
   isInitSuccess(): Promise<{ result: boolean }>;
   preLogin(timeoutMs: number): Promise<OneKeyCodeAnswer>;
+  /** Forgets the number a pre-fetch brought: the authorisation page needs a new pre-fetch first. */
+  clearPreLoginCache(): Promise<void>;
   setCustomAuthorizationView(
     portrait: OneKeyUiConfig,
     landscape: OneKeyUiConfig,

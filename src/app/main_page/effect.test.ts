@@ -33,6 +33,7 @@ import { OfflineWorker, OfflineWorkerKey } from '../start/serviceWorker';
 import { LocalHousekeepingKey, type ShellEvent, shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, loginSource } from './effect';
+import { startOrderNoticeTimer } from './noticeTimers';
 import { ScanPortKey } from './scanPort';
 import { CurrentSortKey, MainMemory, type MainState, newMainState, SortType } from './state';
 
@@ -419,6 +420,17 @@ describe('once the main page is up', () => {
     expect(housekeeping).toHaveBeenCalledTimes(1);
     // The worker registers once a run.
     expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('when the main page goes', () => {
+  it("clears the one-key login's pre-login cache and stops its timers", async () => {
+    const state = newMainState();
+    startOrderNoticeTimer(context(state));
+    expect(memory.orderNotices.isActive).toBe(true);
+    await run(state, createAction(Lifecycle.dispose));
+    expect(p.oneKeyLogin.calls).toContain('clearPreLoginCache');
+    expect(memory.orderNotices.isActive).toBe(false);
   });
 });
 

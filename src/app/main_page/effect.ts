@@ -423,6 +423,11 @@ function mainEffects() {
       startOrderNoticeTimer(ctx);
     },
     [Lifecycle.dispose]: (_a, ctx) => {
+      // The carrier's number fetched for this page's one-key login goes with it; nobody waits for that.
+      void ctx
+        .service(PlatformKey)
+        .oneKeyLogin.clearPreLoginCache()
+        .catch(() => undefined);
       stopOrderNoticeTimer(ctx);
       stopPreviewCountdown(ctx);
     },

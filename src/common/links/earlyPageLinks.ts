@@ -93,8 +93,9 @@ export function handleLaterLinks(disposables: Disposables, handle: (link: URL) =
   );
   disposables.add(
     p.wechat.addResponseListener((response) => {
-      if (response.kind !== 'launchFromWX' || (response.extMsg ?? '') === '') return;
-      Log.d(`微信打开APP参数：${response.extMsg}`);
+      if (response.kind !== 'launchFromWX') return;
+      Log.d(`微信打开APP参数：${response.extMsg ?? ''}`);
+      if ((response.extMsg ?? '') === '') return;
       const url = parseLinkText(response.extMsg ?? '');
       if (url === undefined) logLaunchLinkError(new Error(`unreadable link ${response.extMsg}`));
       else handle(url);

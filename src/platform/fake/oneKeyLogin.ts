@@ -60,6 +60,10 @@ export class FakeOneKeyLogin implements OneKeyLogin {
     }
   }
 
+  async clearPreLoginCache(): Promise<void> {
+    this.calls.push('clearPreLoginCache');
+  }
+
   releasePreLogin(): void {
     this.releasePending?.();
     this.releasePending = undefined;

@@ -587,6 +587,9 @@ export function createWebOneKeyLogin(doc: Document, options: WebOneKeyOptions): 
         prefetching = false;
       }
     },
+    async clearPreLoginCache() {
+      prefetched = undefined;
+    },
     setCustomAuthorizationView(p: OneKeyUiConfig, _l: OneKeyUiConfig, w: readonly OneKeyCustomWidget[]) {
       // A phone held upright: the landscape page is never drawn.
       portrait = new Config(p);
