@@ -45,19 +45,21 @@ interface RowLook {
 
 function PriceRow({ label, price, look }: { label: string; price: LevelPrice; look: RowLook }) {
   return (
-    <div className={styles.priceRow} data-testid="fee-row">
+    <div className={`${styles.columns} ${styles.priceRow}`} data-testid="fee-row">
       <span className={styles.rowLabel} style={{ color: look.label }}>
         {label}
       </span>
       <span className={styles.amount} style={{ color: look.total }}>
         ¥{fee4(price.totalFee)}
       </span>
+      <span />
       <span
         className={styles.amount}
         style={{ color: look.electric, fontWeight: look.boldElectric === true ? 600 : undefined }}
       >
         ¥{fee4(price.electricFee)}
       </span>
+      <span />
       <span className={styles.amount} style={{ color: look.service }}>
         ¥{fee4(price.serviceFee)}
       </span>
@@ -180,10 +182,12 @@ function FlatCard({ period, now }: { period: SingleFeePeriod; now?: number }) {
   );
 }
 
+/** The titles over the cards' columns, and the unit under each of the three amounts. */
 function ColumnTitles({ withMode }: { withMode: boolean }) {
+  const columns = withMode ? styles.levelColumns : styles.columns;
   return (
     <>
-      <div className={styles.titles} style={{ color: GREY66 }}>
+      <div className={columns} style={{ color: GREY66 }}>
         {withMode && <span>充电方式</span>}
         <span>类型</span>
         <span>充电费用</span>
@@ -192,9 +196,13 @@ function ColumnTitles({ withMode }: { withMode: boolean }) {
         <span>+</span>
         <span>服务费</span>
       </div>
-      <div className={styles.units} style={{ color: GREY66 }}>
+      <div className={`${columns} ${styles.units}`} style={{ color: GREY66 }}>
+        {withMode && <span />}
+        <span />
         <span>(/kWh)</span>
+        <span />
         <span>(/kWh)</span>
+        <span />
         <span>(/kWh)</span>
       </div>
     </>
