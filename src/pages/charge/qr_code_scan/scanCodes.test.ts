@@ -15,6 +15,10 @@ describe('scanned code kinds', () => {
     [ScanType.ScanType_Charging, 'https://q.example/x?type=activity', ScanType.ScanType_ActivityScan],
     [ScanType.ScanType_VoucherScan, 'https://q.example/x?type=annualCharge', ScanType.ScanType_AnnualCharge],
     [ScanType.ScanType_Charging, 'https://q.example/x?type=other', ScanType.ScanType_Charging],
+    // A code printed without a scheme is still read by its query.
+    [ScanType.ScanType_Charging, 'www.q.example/x?type=pms&id=1', ScanType.ScanType_DeclineLock],
+    [ScanType.ScanType_Charging, 'q.example/x?type=couponScan&code=C1', ScanType.ScanType_VoucherScan],
+    [ScanType.ScanType_DeclineLock, '?type=annualCharge', ScanType.ScanType_AnnualCharge],
     // Pages opened for repair, home piles or a coupon keep what they were opened for.
     [ScanType.ScanType_Repair, 'PMS1', ScanType.ScanType_Repair],
     [

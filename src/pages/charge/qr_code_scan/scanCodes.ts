@@ -45,10 +45,13 @@ export function scanTitle(enterType: CameraViewEnterType): string {
   }
 }
 
-/** A query parameter of the code read as an address; undefined when it is none. */
+/** Resolves codes printed without a scheme ("www.…/qr?type=…"), whose query counts all the same. */
+const RELATIVE_CODE_BASE = 'http://scan.invalid/';
+
+/** A query parameter of the code read as an address (absolute or not); undefined when it is none. */
 export function codeParam(code: string, name: string): string | undefined {
   try {
-    return new URL(code).searchParams.get(name) ?? undefined;
+    return new URL(code, RELATIVE_CODE_BASE).searchParams.get(name) ?? undefined;
   } catch {
     return undefined;
   }
