@@ -76,8 +76,13 @@ test('my favourites: one removed by a swipe, the rest in bulk, until none is lef
     () => expect(rows).toHaveCount(2, { timeout: 2000 }),
   );
 
+  const card = rows.first().getByTestId('station-row');
+  const closed = await card.boundingBox();
   await collection.getByRole('button', { name: '编辑' }).tap();
   await expect(collection).toHaveAttribute('data-edit-mode', '1');
+  // The card moves 70 px right for the choose mark and keeps its width: the row clips its right part.
+  await expect.poll(async () => (await card.boundingBox())?.x).toBe((closed?.x ?? 0) + 70);
+  expect((await card.boundingBox())?.width).toBe(closed?.width);
   const marks = collection.getByRole('button', { name: /^选择/ });
   await marks.nth(0).tap();
   await marks.nth(1).tap();

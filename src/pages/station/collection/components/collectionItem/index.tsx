@@ -49,7 +49,10 @@ const collectionItemEffect = effects<ItemCollectionState, ItemCollectionActions>
   },
 });
 
-/** Edit mode moves the card this many pixels right for the choose mark (a fixed offset, not scaled). */
+/**
+ * Edit mode moves the card this many pixels right for the choose mark (a fixed offset, not scaled); the
+ * card keeps its width and the row clips what passes its right edge.
+ */
 const EDIT_SHIFT_PX = 70;
 
 function CollectionItemView(s: ItemCollectionState, dispatch: Dispatch, viewService: ViewService) {
@@ -84,14 +87,14 @@ function CollectionItemView(s: ItemCollectionState, dispatch: Dispatch, viewServ
       <button
         type="button"
         className={plainButton(styles.choose)}
-        style={{ width: du(140) }}
+        style={{ width: du(140), height: du(200) }}
         aria-pressed={chosen}
         aria-label={`选择${name}`}
         onClick={() => dispatch(A.chooseTapped())}
       >
         <SvgIcon name={chosen ? 'icon_collect_choose' : 'icon_collect_unchoose'} size={50} />
       </button>
-      <div className={styles.shifted} style={{ marginLeft: EDIT_SHIFT_PX }}>
+      <div className={styles.shifted} style={{ transform: `translateX(${EDIT_SHIFT_PX}px)` }}>
         {card}
       </div>
     </div>
