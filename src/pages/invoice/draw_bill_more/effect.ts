@@ -19,4 +19,8 @@ export const drawBillMoreEffect = effects<State, Actions, DrawBillMoreMemory>({
     const model: InvoiceMoreInfoModel = Object.fromEntries(FIELDS.map((f) => [f.key, texts[f.key].text]));
     ctx.navigator.pop(model);
   },
+  [DrawBillMoreAction.fieldSubmitted]: (a, ctx) => {
+    const next = FIELDS[FIELDS.findIndex((f) => f.key === a.payload) + 1];
+    if (next) ctx.memory.focus[next.key].requestFocus();
+  },
 });

@@ -43,10 +43,14 @@ function Screen({ dispatch, vs }: { dispatch: Dispatch; vs: ViewService<DrawBill
             <span className={styles.label}>{f.label}</span>
             <FormattedTextField
               controller={vs.memory.inputs[f.key]}
+              focusNode={vs.memory.focus[f.key]}
               label={f.label}
               formatters={FORMATTERS[f.key]}
               keyboardType={f.key === 'bankAccount' ? 'number' : f.key === 'companyPhone' ? 'phone' : 'text'}
               placeholder={f.hint}
+              // Each detail leads on to the next; the remark is the last.
+              enterKeyHint={f.key === 'remark' ? 'done' : 'next'}
+              onSubmitted={() => dispatch(DrawBillMoreActionCreator.fieldSubmitted(f.key))}
               className={styles.input}
               testId={`more-${f.key}`}
             />
