@@ -31,10 +31,23 @@ describe('the records panel', () => {
     expect(figures()).toEqual(expected);
   });
 
-  it.each([false, true])('a tap on the figures opens the records (charging %s)', (isCharging) => {
+  // [where the finger lands, charging, the one page it opens]
+  it.each<[string, boolean, () => HTMLElement, string]>([
+    ['the figures', false, () => screen.getByTestId('records-figures'), 'records'],
+    ['the figures', true, () => screen.getByTestId('records-figures'), 'records'],
+    [
+      'the blank of the header row',
+      false,
+      () => screen.getByText('月度统计').parentElement as HTMLElement,
+      'records',
+    ],
+    ['the panel beside its rows', false, () => screen.getByRole('region', { name: '充电记录' }), 'records'],
+    ['the panel beside its rows', true, () => screen.getByRole('region', { name: '充电记录' }), 'records'],
+    ['the monthly entry', false, () => screen.getByRole('button', { name: '月度统计' }), 'monthStatistics'],
+  ])('a tap on %s (charging %s) opens %s', (_where, isCharging, target, opened) => {
     const dispatch = vi.fn();
     render(StationChargingRecordView({ ...base, isCharging }, dispatch));
-    fireEvent.click(screen.getByTestId('records-figures'));
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: 'records' }));
+    fireEvent.click(target());
+    expect(dispatch.mock.calls.map(([a]) => a.payload)).toEqual([opened]);
   });
 });

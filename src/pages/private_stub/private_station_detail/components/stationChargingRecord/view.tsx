@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { CountUpNumberText } from '../../../../../common/widget/views/countUpNumberText';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
@@ -41,6 +42,11 @@ function Still({
 /** The pile's charge totals: a wide panel while idle, a tile while charging; a tap opens the records. */
 export function StationChargingRecordView(s: StationChargingRecordState, dispatch: Dispatch) {
   const open = () => dispatch(P.openEntry('records'));
+  // The whole panel opens the records for a finger, the blank parts of its rows too; its buttons act for
+  // themselves (the monthly entry opens its own page).
+  const openBeside = (e: MouseEvent<HTMLElement>) => {
+    if (!(e.target instanceof Element && e.target.closest('button'))) open();
+  };
   const header = (
     <div className={styles.row}>
       <button type="button" className={plainButton(styles.tap)} onClick={open}>
@@ -61,7 +67,8 @@ export function StationChargingRecordView(s: StationChargingRecordState, dispatc
   );
   if (s.isCharging) {
     return (
-      <section className={styles.tile} aria-label="充电记录">
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a keyboard reaches the records through the panel's own buttons
+      <section className={styles.tile} aria-label="充电记录" onClick={openBeside}>
         {header}
         <button
           type="button"
@@ -84,7 +91,8 @@ export function StationChargingRecordView(s: StationChargingRecordState, dispatc
   const placeholder = s.showStatisticsPlaceholder;
   const animate = s.isShowAnimation;
   return (
-    <section className={styles.wide} aria-label="充电记录">
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a keyboard reaches the records through the panel's own buttons
+    <section className={styles.wide} aria-label="充电记录" onClick={openBeside}>
       {header}
       <button
         type="button"
