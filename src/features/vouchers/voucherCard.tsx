@@ -43,6 +43,8 @@ export interface VoucherCardProps {
   /** The voucher's own picture as the face. */
   image?: string;
   veiled?: boolean;
+  /** A white veil laid over the face instead, the foot and reason left clear (the station's unusable list). */
+  veilOver?: boolean;
   /**
    * The ticket of the user's own lists: the figure at the end of the face, the two notches where the
    * dashed line meets the edges, and the range line beside the detail link.
@@ -90,6 +92,7 @@ export function VoucherCard(p: VoucherCardProps) {
         aria-pressed={p.checked === undefined ? undefined : p.checked}
         data-testid={p.testId ? `${p.testId}-face` : undefined}
       >
+        {p.veilOver && <span className={styles.veilOver} aria-hidden="true" data-testid="voucher-veil" />}
         <span className={`${styles.value} ${styles[p.tone]}`}>
           {p.figure !== '' || p.unit !== '' ? <VoucherFigure figure={p.figure} unit={p.unit} /> : null}
           {p.condition ? <span className={styles.condition}>{p.condition}</span> : null}

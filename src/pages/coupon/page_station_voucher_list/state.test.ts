@@ -23,7 +23,7 @@ describe('the station voucher list', () => {
       figure: '9.00',
       notes: [],
       reason: '仅限自营',
-      veiled: true,
+      veilOver: true,
     });
     expect(stationVoucherCard({ type: 6, surplusAmount: 5 }, true).unit).toBe('');
   });

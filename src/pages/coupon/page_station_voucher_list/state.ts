@@ -71,6 +71,6 @@ export function stationVoucherCard(
     memberOnly: isMemberOnly(v),
     stateTag: stateTagImage(v),
     reason: !usable && v.info ? v.info : undefined,
-    veiled: !usable,
+    veilOver: !usable,
   };
 }
