@@ -106,6 +106,14 @@ describe('NotificationBar', () => {
     });
   });
 
+  it.each([
+    [60, 'calc(var(--du) * 60)'],
+    [undefined, ''],
+  ])('a band asked for a height of %s units is that high', (height, css) => {
+    render(<NotificationBar kind={NoticeKind.freezeBand} height={height} />);
+    expect(screen.getByTestId('notification-bar').style.height).toBe(css);
+  });
+
   it('draws nothing for another kind', () => {
     render(<NotificationBar kind={NotificationType.NotificationType_chargingOrder} />);
     expect(screen.getByTestId('notification-bar-empty').childElementCount).toBe(0);

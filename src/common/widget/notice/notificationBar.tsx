@@ -4,6 +4,7 @@ import { NotificationType, type OrderNotification } from '../../../models/orderN
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import '../theme/cssVariables';
+import { du } from '../theme/units';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './notice.module.css';
 
@@ -20,6 +21,8 @@ export interface NotificationBarProps {
   notice?: OrderNotification;
   /** Available width in px; the full width when absent. */
   width?: number;
+  /** The band's height in design units; as high as its row and paddings when absent. */
+  height?: number;
   onTap?: (kind: NotificationType, notice: OrderNotification) => void;
 }
 
@@ -96,9 +99,12 @@ function NoticeRow(p: {
 }
 
 /** The notice band of a frozen account or of unpaid occupancy orders, or the floating frozen card. */
-export function NotificationBar({ kind, notice, width, onTap }: NotificationBarProps) {
+export function NotificationBar({ kind, notice, width, height, onTap }: NotificationBarProps) {
   const tap = () => onTap?.(kind, notice ?? { kind, payload: undefined, count: 0 });
-  const box = width === undefined ? undefined : { width };
+  const box = {
+    ...(width === undefined ? {} : { width }),
+    ...(height === undefined ? {} : { height: du(height) }),
+  };
   if (kind === NoticeKind.freezeBand || kind === NoticeKind.pay) {
     const frozen = kind === NoticeKind.freezeBand;
     return (

@@ -22,7 +22,8 @@ export function StationNoticeBar(p: StationNoticeBarProps) {
     <div data-testid="station-notice-bars">
       {p.showFrozenNotice === true && (
         <div style={{ marginBottom: p.selfOperated ? du(16) : 0 }}>
-          <NotificationBar kind={NoticeKind.freezeBand} onTap={() => p.onFrozenTap()} />
+          {/* The station's band is lower than a page's: 60 units. */}
+          <NotificationBar kind={NoticeKind.freezeBand} height={60} onTap={() => p.onFrozenTap()} />
         </div>
       )}
       {p.broadcast && (
