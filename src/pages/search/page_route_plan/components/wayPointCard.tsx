@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { useTouchMovesHeld } from '../../../../common/widget/gesture/touchMovesHeld';
+import { DashedLine } from '../../../../common/widget/painter';
+import { AppColors } from '../../../../common/widget/theme/appColors';
 import { plainButton } from '../../../../common/widget/views/plainButton';
 import type { Dispatch } from '../../../../framework';
 import { pngImagePath } from '../../../../lib/assetPaths';
@@ -33,7 +35,11 @@ export function WayPointCard({ rows, dispatch }: { rows: readonly WayPointRowIte
           <li key={row.key} className={styles.pointRow} data-testid="way-point-row">
             <span className={styles.marker} aria-hidden="true">
               <span className={styles.markerDot} style={{ background: dotColour(i, n) }} />
-              {i < n - 1 ? <span className={styles.markerLine} /> : null}
+              {i < n - 1 ? (
+                <span className={styles.markerLine}>
+                  <DashedLine thickness={1} dashLength={2} color={AppColors.colorE9E9E9} />
+                </span>
+              ) : null}
             </span>
             <span className={styles.rowBox}>
               <button
