@@ -182,6 +182,21 @@ describe('opening a rank activity page', () => {
     expect(onOpen).toHaveBeenCalledTimes(2);
   });
 
+  it("takes a tap on a scrolling target strip as the card's, and a tap on the switch as the switch's", () => {
+    const onOpen = vi.fn();
+    render(
+      <HomeTeamRankPrompt
+        item={targetItem({ teamUpType: 3, rankTargetItemsSingle: targets(true, false, false, false, false) })}
+        onEnd={() => {}}
+        onOpen={onOpen}
+      />,
+    );
+    fireEvent.click(screen.getAllByText('累计充', { exact: false })[2] as HTMLElement);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '组队充电' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the free-login link in the bridge page', async () => {
     freeLogin.mockResolvedValue('https://h5.zelo.example/free?t=1');
     const nav = recordingNavigator();

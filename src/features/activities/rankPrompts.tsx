@@ -189,13 +189,16 @@ export function HomeTeamRankPrompt({ item, onEnd, onOpen }: RankPromptProps<Rank
           </>
         )}
       </span>
-      {/* A strip that scrolls is a keyboard stop of its own, or a keyboard cannot scroll it. */}
+      {/* A strip that scrolls is a keyboard stop of its own, or a keyboard cannot scroll it. It lies over the
+          card's button, so a tap on it is the card's tap; the card's button is the keyboard's way to it. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the card's own button takes the keyboard's tap */}
       <section
         ref={strip}
         className={targets.length >= 4 ? styles.targetsScroll : styles.targets}
         data-testid="target-strip"
         tabIndex={targets.length >= 4 ? 0 : undefined}
         aria-label={targets.length >= 4 ? TARGET_STRIP_LABEL : undefined}
+        onClick={targets.length >= 4 ? onOpen : undefined}
       >
         {targets.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: targets have no id; the list is the server's order
