@@ -10,9 +10,11 @@ import {
   BluetoothBindingActionCreator as AC,
   type BluetoothBindingActions,
 } from './action';
+import type { BluetoothBindingMemory } from './memory';
 import type { BluetoothBindingState } from './state';
 
-type Ctx = EffectContext<BluetoothBindingState>;
+type Ctx = EffectContext<BluetoothBindingState, BluetoothBindingMemory>;
+type Outcome = { saved: boolean; failure?: string };
 
 /** The ring fills in this time; the list comes back after it. */
 export const BINDING_SHOWN_MS = 3000;
@@ -26,14 +28,14 @@ async function saveBluetoothBinding(ctx: Ctx): Promise<void> {
   const userId = ctx.service(SessionKey).userId ?? '';
   const remoteId = device?.remoteId ?? '';
   if (stubId === '' || remoteId === '' || userId === '') {
-    ctx.dispatch(AC.bindingSettled({ saved: false }));
+    settle(ctx, { saved: false });
     return;
   }
   try {
     const detail = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(stubId);
     if (detail === undefined) throw new Error('no such pile');
   } catch (e) {
-    ctx.dispatch(AC.bindingSettled({ saved: false, failure: failureText(e) ?? undefined }));
+    settle(ctx, { saved: false, failure: failureText(e) ?? undefined });
     return;
   }
   const saved = await ctx.service(LocalTablesKey).bluetoothStubs.saveStub({
@@ -43,7 +45,20 @@ async function saveBluetoothBinding(ctx: Ctx): Promise<void> {
     stubName: ctx.service(PlatformKey).bluetooth.lastSeenName(remoteId) || (device?.name ?? ''),
     bindTime: formatDate(new Date(), 'yyyy.MM.dd HH:mm:ss'),
   });
-  ctx.dispatch(AC.bindingSettled({ saved }));
+  settle(ctx, { saved });
+}
+
+/** The outcome as this page's action; a page already left handles it at once, as no action reaches it. */
+function settle(ctx: Ctx, outcome: Outcome): void {
+  if (ctx.isDisposed) bindingSettled(ctx, outcome.saved, outcome.failure);
+  else ctx.dispatch(AC.bindingSettled(outcome));
+}
+
+/** The pile list shows the new pile and the user hears of it. */
+function tellBound(ctx: Ctx): void {
+  ctx.memory.untold = false;
+  ctx.broadcast(MyStationActionCreator.refresh());
+  uiOf(ctx).toast('绑定成功');
 }
 
 function bindingSettled(ctx: Ctx, saved: boolean, failure: string | undefined): void {
@@ -52,12 +67,18 @@ function bindingSettled(ctx: Ctx, saved: boolean, failure: string | undefined): 
   if (!saved) {
     uiOf(ctx).attentionToast(failure ?? '绑定失败，请重试');
     if (remoteId !== '') void ble.disconnect(remoteId);
-    ctx.navigator.pop();
+    if (!ctx.isDisposed) ctx.navigator.pop();
     return;
   }
   // The row now stands: the server hears of this phone with it.
   void ble.syncPairInfo(ctx.state.stubId ?? '', remoteId);
+  if (ctx.isDisposed) {
+    tellBound(ctx);
+    return;
+  }
+  ctx.memory.untold = true;
   ctx.setTimeout(() => {
+    ctx.memory.untold = false;
     ctx.broadcast(MyStationActionCreator.refresh());
     const routes = ctx.navigator.routes;
     // Back to the home pile list; opened from elsewhere, back to where the binding began.
@@ -69,7 +90,15 @@ function bindingSettled(ctx: Ctx, saved: boolean, failure: string | undefined): 
   }, BINDING_SHOWN_MS);
 }
 
-export const bluetoothBindingEffect = effects<BluetoothBindingState, BluetoothBindingActions>({
+export const bluetoothBindingEffect = effects<
+  BluetoothBindingState,
+  BluetoothBindingActions,
+  BluetoothBindingMemory
+>({
   [Lifecycle.init]: (_a, ctx) => void saveBluetoothBinding(ctx),
   [A.bindingSettled]: ({ payload }, ctx) => bindingSettled(ctx, payload.saved, payload.failure),
+  // Left by its back button while the ring fills: the wait ends with the page, what it leads to does not.
+  [Lifecycle.dispose]: (_a, ctx) => {
+    if (ctx.memory.untold) tellBound(ctx);
+  },
 });

@@ -1,5 +1,6 @@
 import { definePage } from '../../../framework';
 import { bluetoothBindingEffect } from './effect';
+import { BluetoothBindingMemory } from './memory';
 import { initBluetoothBindingState } from './state';
 import { BluetoothBindingView } from './view';
 
@@ -9,5 +10,6 @@ export const page = definePage({
   initState: initBluetoothBindingState,
   reducer: {},
   effect: bluetoothBindingEffect,
+  memory: () => new BluetoothBindingMemory(),
   view: BluetoothBindingView,
 });
