@@ -73,7 +73,6 @@ describe('request bodies', () => {
       checkActivity: '1',
     });
     expect(recommendStationsRequest(area).location).toBe('116.408,31.2');
-    expect(recommendStationsRequest({}).cityCode).toBe('110100');
     expect(oneButtonReserveRequest(area)).toMatchObject({ lat: '31.2', lon: '116.408', cityCode: '310100' });
     expect(nearbyStationsRequest({}).location).toBe('39.9049,116.408');
     expect(stationListRequest({ page: 2 })).toMatchObject({ page: 2, pagecount: 30 });
@@ -82,6 +81,20 @@ describe('request bodies', () => {
       distance: 12,
     });
   });
+
+  // The nearby list asks for the city (else the city the maps show); the recommendations for the district.
+  it.each([
+    ['a district', { adcode: '310115', cityId: '440300' }, '310100', '310115'],
+    ['no address in 深圳', { cityId: '440300' }, '440300', '110101'],
+    ['an empty district in 深圳', { adcode: '', cityId: '440300' }, '440300', '110101'],
+    ['no address and no city', {}, '110100', '110101'],
+  ])(
+    'with %s (%o) ask the nearby list for %s and the recommendations for %s',
+    (_n, area, nearby, recommended) => {
+      expect(nearbyStationsRequest(area).cityCode).toBe(nearby);
+      expect(recommendStationsRequest(area).cityCode).toBe(recommended);
+    },
+  );
 
   it('write each id followed by a comma', () => {
     expect(stationIdsText(['a', undefined, 'b'])).toBe('a,,b,');

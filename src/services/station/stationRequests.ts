@@ -48,6 +48,8 @@ export interface StationArea {
   /** Centre of the current city, for a missing position; Beijing's when absent. */
   cityCentre?: LatLng;
   adcode?: string | null;
+  /** Id of the city the maps show; stands in for a missing address where a request says so. */
+  cityId?: string | null;
 }
 
 /** Body of the station list requests; paging keys and `simpleFlag` only when set. */
@@ -83,12 +85,18 @@ export function stationListRequest(
   return r;
 }
 
-/** The recommended stations request: longitude first, no filters, no paging. */
+/** The district the recommendations are asked for when no address has been found yet (东城区). */
+export const DEFAULT_DISTRICT_CODE = '110101';
+
+/**
+ * The recommended stations request: longitude first, no filters, no paging. Recommendations are made for
+ * the located district itself, so its code goes whole rather than cut to its city.
+ */
 export function recommendStationsRequest(area: StationArea): StationListRequest {
   return {
     filterCriterias: '',
     location: lngLatText(area.position, area.cityCentre),
-    cityCode: stationCityCode(area.adcode),
+    cityCode: area.adcode ? area.adcode : DEFAULT_DISTRICT_CODE,
     checkActivity: '1',
   };
 }
@@ -146,7 +154,11 @@ export interface NearbyStationsRequest {
 export function nearbyStationsRequest(area: StationArea): NearbyStationsRequest {
   return {
     location: latLngText(area.position, area.cityCentre),
-    cityCode: stationCityCode(area.adcode),
+    // Before any address is found the request is for the city the maps show, not always Beijing.
+    cityCode:
+      area.adcode && area.adcode.length >= 4
+        ? stationCityCode(area.adcode)
+        : area.cityId || DEFAULT_CITY_CODE,
     checkActivity: '1',
   };
 }

@@ -8,5 +8,6 @@ export function mapArea(session: MapSession, position: UserPosition): StationAre
     position: session.mapCentre,
     cityCentre: position.cityCentre(),
     adcode: session.lastReGeocode?.adcode,
+    cityId: position.currentCity.id,
   };
 }
