@@ -8,6 +8,8 @@ import { RouteMarksKey } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
 import { OrderKind } from '../../../features/payment/payFlow';
 import { Lifecycle, provide, ServiceRegistry, startPage } from '../../../framework';
+import { MainMapAction } from '../../../messages/mainMap';
+import { MainAction } from '../../../messages/mainPage';
 import { OrderListAction } from '../../../messages/orderList';
 import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
@@ -136,6 +138,44 @@ describe('loading the order', () => {
         .map((l) => l.operateContent);
     await expect.poll(cards).toEqual(['订单详情Banner', '订单详情弹窗']);
   });
+
+  // An order the opener knew as starting or unpaid may still be settling on the server.
+  it.each([
+    ['no status', {}, true],
+    ['an empty status from a stop reply without one', { status: '' }, true],
+    ['status 2', { status: 2 }, true],
+    ['status 9', { status: 9 }, true],
+    ['status 1', { status: 1 }, false],
+    ['status 3', { status: 3 }, false],
+    ['status "3" as text', { status: '3' }, false],
+  ])('opened with %s (%o), reads the order at once: %s', async (_name, args, atOnce) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    markOrderRead();
+    open({ orderId: 'C20251228001', ...args });
+    await requestsDone();
+    expect(orderReadPending()).toBe(!atOnce);
+    vi.advanceTimersByTime(SETTLE_WAIT_MS);
+    await until(() => !orderReadPending());
+  });
+
+  it.each([
+    ['a push message', 'jpush', 1],
+    ['an order list', 'order_list', 0],
+    ['no opener tag', undefined, 0],
+  ])(
+    'opened from %s (pageFrom %s), has the order notices refreshed %i times',
+    async (_name, pageFrom, times) => {
+      const notices = recordActions(MainMapAction.refreshNotificationList, MainAction.loadNotificationList);
+      const { state } = open({ orderId: 'C20251228001', ...(pageFrom ? { pageFrom } : {}) });
+      await until(() => shown(state()));
+      await requestsDone();
+      expect(notices.heard.filter((a) => a.type === MainMapAction.refreshNotificationList)).toHaveLength(
+        times,
+      );
+      expect(notices.heard.filter((a) => a.type === MainAction.loadNotificationList)).toHaveLength(times);
+      notices.dispose();
+    },
+  );
 
   it('sends nothing once a page closed during its settle wait', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
