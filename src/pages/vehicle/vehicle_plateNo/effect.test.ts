@@ -96,7 +96,7 @@ describe('saving the vehicle', () => {
     heard.dispose();
   });
 
-  it('answered after the user went back, refreshes the list and leaves the pages as they are', async () => {
+  it('answered after the user went back, takes its loading layer along, then refreshes the list and leaves the pages as they are', async () => {
     let answer = () => {};
     addHeld = new Promise((resolve) => {
       answer = resolve;
@@ -105,9 +105,12 @@ describe('saving the vehicle', () => {
     const { nav, p, top } = opened({ from: 'add' });
     typedAndChosen(p);
     await until(() => adds.length === 1);
+    expect(kit.platform.overlay.isShowing()).toBe(true);
     nav.pop();
     p.dispose();
     await until(() => top() === 'vehicle_manager');
+    // The page's loading layer went with it, rather than standing over the list until the reply.
+    expect(kit.platform.overlay.isShowing()).toBe(false);
     answer();
     await until(() => heard.heard.length === 1);
     expect(kit.platform.toast.texts()).toEqual(['保存成功，可在"\n我的车辆"中查看']);

@@ -27,7 +27,13 @@ const SAVED_TEXT = '保存成功，可在"\n我的车辆"中查看';
 async function addVehicle(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const ui = uiOf(ctx);
-  ui.dialogs.showLoading();
+  const loading = ui.dialogs.showLoading();
+  // The layer goes with the page: left while the save runs, it must not stand over the page below.
+  const closeLoading = ctx.disposables.add(() => loading.dismiss());
+  const loadingDone = () => {
+    ctx.disposables.remove(closeLoading);
+    closeLoading();
+  };
   let added: Awaited<ReturnType<typeof UserVehicleApi.addVehicle>> | undefined;
   try {
     added = await ctx.service(UserVehicleApiKey).addVehicle({
@@ -37,11 +43,11 @@ async function addVehicle(ctx: Ctx): Promise<void> {
       carUsage: vehicleUsageCodeOf(s.selectCarType),
     });
   } catch (e) {
-    ui.dialogs.dismissLoading();
+    loadingDone();
     if (!ctx.isDisposed) ui.toast(failureText(e) || '保存失败，请稍候重试');
     return;
   }
-  ui.dialogs.dismissLoading();
+  loadingDone();
   ui.successToast(SAVED_TEXT, { maxLines: 2 });
   void refreshUserInfo(ctx.service(SessionKey));
   if (ctx.isDisposed) {
