@@ -79,12 +79,16 @@ const MISSING_APP_TEXT: Readonly<Record<number, string>> = {
   12: '请先安装云闪付APP',
 };
 
+/** What the Alipay host's signing errors say: its app missing, or asked too often; else nothing of its own. */
+export function alipaySignFailureText(error: unknown): string | undefined {
+  if (!(error instanceof PlatformException)) return undefined;
+  if (error.code === '4001') return '请先安装支付宝APP';
+  if (error.code === '5000') return '点击频繁，请稍后再试';
+  return undefined;
+}
+
 function signFailureText(payType: number, error: unknown): string {
-  if (payType === 7 && error instanceof PlatformException) {
-    if (error.code === '4001') return '请先安装支付宝APP';
-    if (error.code === '5000') return '点击频繁，请稍后再试';
-  }
-  return `${payTypeName(payType)}开通失败`;
+  return (payType === 7 ? alipaySignFailureText(error) : undefined) ?? `${payTypeName(payType)}开通失败`;
 }
 
 /** Operations around pay types that many pages share; none keeps state between calls. */

@@ -8,7 +8,7 @@ import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { wechatEntityOf } from '../../../models/payment/wechatEntity';
-import { Log, PlatformException } from '../../../platform';
+import { Log } from '../../../platform';
 import { OrderPayApiKey, PaymentState } from '../../../services/payment/orderPayApi';
 import {
   type MembershipOrderApi,
@@ -16,7 +16,7 @@ import {
   type MembershipOrderJson,
 } from '../../../services/webPageApi';
 import { OrderKind, payThroughApp } from '../payFlow';
-import { PaySignChannel } from '../payTypeHelper';
+import { alipaySignFailureText, PaySignChannel } from '../payTypeHelper';
 import { PaymentMethodActionCreator as A, PaymentMethodAction, type PaymentMethodActions } from './action';
 import type { PaymentMethodMemory } from './memory';
 import type { PaymentMethodState } from './state';
@@ -177,19 +177,12 @@ async function signRenewal(ctx: Ctx, order: MembershipOrderJson, ordered: () => 
     const fields = Object.entries(order).filter(([, v]) => v !== undefined);
     result = await PaySignChannel.paySign({ ...Object.fromEntries(fields), payType: 7 });
   } catch (e) {
-    if (!ctx.isDisposed) uiOf(ctx).attentionToast(renewalFailureText(e));
+    if (!ctx.isDisposed) uiOf(ctx).attentionToast(alipaySignFailureText(e) ?? '签约失败');
     return;
   }
   Log.d(`>>>>>>>签约结果${result}>>>>>>>>`);
   if (ctx.isDisposed) return;
   ordered();
-}
-
-function renewalFailureText(error: unknown): string {
-  const code = error instanceof PlatformException ? error.code : undefined;
-  if (code === '4001') return '请先安装支付宝APP';
-  if (code === '5000') return '点击频繁，请稍后再试';
-  return '签约失败';
 }
 
 export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActions, PaymentMethodMemory>({
