@@ -38,8 +38,8 @@ export function recordingAlerts(p: FakePlatform) {
     toastsOn(() => p.toast),
   );
   const entry = provide(UiKey, {
-    bind: (navigator) => {
-      const ui = base.bind(navigator);
+    bind: (navigator, owner) => {
+      const ui = base.bind(navigator, owner);
       return {
         ...ui,
         dialogs: {

@@ -5,7 +5,7 @@
  * at start, and a test's own registry falls back to the defaults below.
  */
 
-import type { Store } from '../../framework';
+import type { Disposables, Store } from '../../framework';
 import { type Navigator, type ServiceKey, serviceKey } from '../../framework';
 import { AppConfig } from '../config/appConfig';
 import { BluetoothStubDao } from '../db/bluetoothStubDao';
@@ -89,9 +89,12 @@ export interface Ui extends Toasts {
   readonly dialogs: Dialogs;
 }
 
-/** Binds UIs to navigators; every UI it binds shares its one dialog flag and tag (`dialogs.dialogShowing`). */
+/**
+ * Binds UIs to navigators; every UI it binds shares its one dialog flag and tag (`dialogs.dialogShowing`).
+ * A loading overlay shown through a UI bound with an `owner` goes when the owner is disposed.
+ */
 export interface UiService {
-  bind(navigator: Navigator): Ui;
+  bind(navigator: Navigator, owner?: Disposables): Ui;
 }
 
 /**
@@ -103,10 +106,10 @@ export function createUiService(
   toasts: Toasts = kitToasts,
 ): UiService {
   return {
-    bind: (navigator) => ({
+    bind: (navigator, owner) => ({
       navigator,
       ...toasts,
-      dialogs: dialogsOver({ navigator: () => navigator, flags }),
+      dialogs: dialogsOver({ navigator: () => navigator, flags }, owner),
     }),
   };
 }
@@ -117,7 +120,14 @@ export const UiKey: ServiceKey<UiService> = serviceKey<UiService>('ui', () =>
   createUiService(appDialogHost.flags),
 );
 
-/** The UI of this effect's own page: `uiOf(ctx).toast('已复制')`. */
-export function uiOf(ctx: { readonly navigator: Navigator; service<T>(key: ServiceKey<T>): T }): Ui {
-  return ctx.service(UiKey).bind(ctx.navigator);
+/**
+ * The UI of this effect's own page: `uiOf(ctx).toast('已复制')`. Its loading overlay goes with the page or
+ * component whose effect showed it.
+ */
+export function uiOf(ctx: {
+  readonly navigator: Navigator;
+  readonly disposables?: Disposables;
+  service<T>(key: ServiceKey<T>): T;
+}): Ui {
+  return ctx.service(UiKey).bind(ctx.navigator, ctx.disposables);
 }

@@ -7,6 +7,7 @@ import {
   ServiceRegistry,
   type StackNavigator,
 } from '../../framework';
+import { DisposableBag } from '../../framework/disposables';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { resetDialogStateForTest } from '../widget/dialog/dialogState';
 import { DialogUtil } from '../widget/dialog/dialogUtil';
@@ -98,6 +99,47 @@ describe("a unit's UI", () => {
     expect(platform.overlay.current()).toEqual({});
     later.dismiss();
     expect(platform.overlay.isShowing()).toBe(false);
+  });
+
+  describe('a loading overlay shown by a page goes with the page', () => {
+    const owned = () => {
+      const platform = createFakePlatform();
+      installPlatform(platform);
+      const bag = new DisposableBag();
+      return { platform, bag, ui: uiOf({ ...ctxOf(page), disposables: bag }) };
+    };
+
+    it('is closed when the page is disposed while it shows, by handle or not', () => {
+      const { platform, bag, ui } = owned();
+      ui.dialogs.showLoading('确认中');
+      uiOf({ ...ctxOf(page), disposables: bag }).dialogs.showLoading('支付中');
+      bag.disposeAll();
+      expect(platform.overlay.isShowing()).toBe(false);
+    });
+
+    it('leaves nothing of itself with the page once closed', () => {
+      const { platform, bag, ui } = owned();
+      ui.dialogs.showLoading('删除中...').dismiss();
+      ui.dialogs.showLoading('加载中');
+      ui.dialogs.dismissLoading();
+      expect([platform.overlay.isShowing(), bag.size]).toEqual([false, 0]);
+    });
+
+    it('is not left up when shown after the page went', () => {
+      const { platform, bag, ui } = owned();
+      bag.disposeAll();
+      ui.dialogs.showLoading('开通中');
+      expect(platform.overlay.isShowing()).toBe(false);
+    });
+
+    it("closes only its page's overlays when the page goes", () => {
+      const { platform, bag, ui } = owned();
+      const other = uiOf(ctxOf(app)).dialogs.showLoading('行程规划中');
+      ui.dialogs.showLoading('确认中');
+      bag.disposeAll();
+      expect(platform.overlay.current()).toEqual({ text: '行程规划中' });
+      other.dismiss();
+    });
   });
 
   it('a UI service of its own keeps its flag apart', async () => {

@@ -1,3 +1,4 @@
+import type { Disposables } from '../../../framework';
 import { Log } from '../../../platform';
 import type * as CertificationDialogs from './certificationDialogs';
 import type * as ChargingDialogs from './chargingDialogs';
@@ -16,6 +17,7 @@ import { callServicePhone } from './servicePhone';
 import { showAdvertisementDialog, showStatusBox } from './statusBox';
 import {
   dismissLoading,
+  type LoadingHandle,
   showAlertDialog,
   showLoading,
   showMessageDialog,
@@ -45,10 +47,40 @@ const certificationDialogs = () => import('./certificationDialogs');
 const reservationDialogs = () => import('./reservationDialogs');
 
 /**
- * The shared dialogs over one host: each is shown over the navigator its caller gives, else the host's,
- * and they keep the host's flag. The loading overlay and the service phone need no navigator.
+ * The loading overlay of a page or component: it goes with its owner. The overlay is app-wide, so a page
+ * left while its request runs would otherwise leave it over the page below until the reply, or for good
+ * when the reply's handler (a timer, a late result) went with the page.
  */
-export function dialogsOver(host: DialogHost) {
+function ownedLoading(owner: Disposables) {
+  const open = new Set<() => void>();
+  return {
+    showLoading: (text?: string): LoadingHandle => {
+      const shown = showLoading(text);
+      const close = owner.add(() => shown.dismiss());
+      open.add(close);
+      return {
+        dismiss: () => {
+          open.delete(close);
+          owner.remove(close);
+          close();
+        },
+      };
+    },
+    dismissLoading: (): void => {
+      for (const close of open) owner.remove(close);
+      open.clear();
+      dismissLoading();
+    },
+  };
+}
+
+/**
+ * The shared dialogs over one host: each is shown over the navigator its caller gives, else the host's,
+ * and they keep the host's flag. The loading overlay and the service phone need no navigator; with an
+ * `owner`, the loading overlay goes when it is disposed.
+ */
+export function dialogsOver(host: DialogHost, owner?: Disposables) {
+  const loading = owner === undefined ? { showLoading, dismissLoading } : ownedLoading(owner);
   return {
     /** True from the push of any shared dialog until any of them completes. */
     get dialogShowing(): boolean {
@@ -57,8 +89,8 @@ export function dialogsOver(host: DialogHost) {
     clearDialogShowingFlag: (): void => clearDialogShowingFlag(host),
     /** A page's own dialog or sheet that keeps the shared flag like the unit's dialogs. */
     present: (options: PresentOptions) => presentDialog(options, host),
-    showLoading,
-    dismissLoading,
+    showLoading: loading.showLoading,
+    dismissLoading: loading.dismissLoading,
     showAlertDialog: (...[message, options]: Shown<typeof showAlertDialog>) =>
       showAlertDialog(message, options, host),
     showMessageDialog: (...[message, confirmText, options]: Shown<typeof showMessageDialog>) =>

@@ -31,9 +31,9 @@ const rankPeriod = (s: OperatorManageState): Period => ({
 });
 
 function briefLoading(ctx: Ctx): void {
-  const dialogs = uiOf(ctx).dialogs;
-  dialogs.showLoading('加载中');
-  ctx.setTimeout(() => dialogs.dismissLoading(), CHOICE_LOADING_MS);
+  // Its own layer only, and it goes with the page: the timer that closes it dies with the page.
+  const loading = uiOf(ctx).dialogs.showLoading('加载中');
+  ctx.setTimeout(() => loading.dismiss(), CHOICE_LOADING_MS);
 }
 
 /**

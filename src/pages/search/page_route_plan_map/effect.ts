@@ -595,7 +595,6 @@ export const routePlanMapEffect = mergeEffects(
   effects<RoutePlanMapState, RoutePlanMapClicks, RoutePlanMapMemory>({
     [Lifecycle.init]: (_a, ctx) => {
       ctx.memory.join(ctx.dispatch);
-      ctx.disposables.add(() => uiOf(ctx).dialogs.dismissLoading());
       void planRoutes(ctx);
     },
     [C.startRoutePlan]: (_a, ctx) => {

@@ -27,13 +27,8 @@ const SAVED_TEXT = '保存成功，可在"\n我的车辆"中查看';
 async function addVehicle(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const ui = uiOf(ctx);
+  // The layer goes with the page (its UI's): left while the save runs, it stands over no page below.
   const loading = ui.dialogs.showLoading();
-  // The layer goes with the page: left while the save runs, it must not stand over the page below.
-  const closeLoading = ctx.disposables.add(() => loading.dismiss());
-  const loadingDone = () => {
-    ctx.disposables.remove(closeLoading);
-    closeLoading();
-  };
   let added: Awaited<ReturnType<typeof UserVehicleApi.addVehicle>> | undefined;
   try {
     added = await ctx.service(UserVehicleApiKey).addVehicle({
@@ -43,11 +38,11 @@ async function addVehicle(ctx: Ctx): Promise<void> {
       carUsage: vehicleUsageCodeOf(s.selectCarType),
     });
   } catch (e) {
-    loadingDone();
+    loading.dismiss();
     if (!ctx.isDisposed) ui.toast(failureText(e) || '保存失败，请稍候重试');
     return;
   }
-  loadingDone();
+  loading.dismiss();
   ui.successToast(SAVED_TEXT, { maxLines: 2 });
   void refreshUserInfo(ctx.service(SessionKey));
   if (ctx.isDisposed) {

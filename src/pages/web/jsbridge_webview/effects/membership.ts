@@ -86,14 +86,13 @@ function runPoll(ctx: WebPageContext, vipOrderId: string): void {
   const ui = uiOf(ctx);
   const poll = { answered: false };
   let tick = 0;
-  // Closed by its own handle, and with the page: a page left mid-poll takes its ticks along, so it must
-  // take "开通中" along too, or the layer would stay over every page below.
+  // Closed by its own handle, and with the page (its UI's): a page left mid-poll takes its ticks along, and
+  // "开通中" with them.
   let loading: LoadingHandle | undefined = ui.dialogs.showLoading('开通中');
   const closeLoading = () => {
     loading?.dismiss();
     loading = undefined;
   };
-  ctx.disposables.add(closeLoading);
   const query = () => ctx.service(MembershipOrderApiKey).orderInfo(vipOrderId);
   const stop = () => {
     ctx.clearTimer(ctx.memory.pollTimer);
