@@ -14,6 +14,7 @@ import { stationItem } from '../../models/station/stationItemModel';
 import type { FakeMapViewHost } from '../../platform/fake/mapView';
 import { setAnalyticsBase } from '../../services/analytics';
 import { SearchApi } from '../../services/search/searchApi';
+import { StationService } from '../../services/station/stationApi';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { mountPanel as mountWith, SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { SearchResultTabActionCreator } from './tabs';
@@ -366,6 +367,40 @@ describe('result items', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(testId === 'search-station-item' ? 3 : 1));
     expect(saves).toHaveBeenCalledTimes(1);
     expect(opened).toHaveLength(testId === 'search-station-item' ? 1 : 0);
+  });
+
+  it('opens a station once when a second tap waited on its own save while the first was looked at', async () => {
+    signIn();
+    let answerLook = () => {};
+    const looks = vi.spyOn(StationService, 'fetchStubGroupInfo').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerLook = () => resolve(null);
+        }),
+    );
+    let answerSecondSave = () => {};
+    vi.spyOn(SearchApi, 'saveSearchHistory')
+      .mockResolvedValueOnce()
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerSecondSave = () => resolve();
+          }),
+      );
+    onTestFinished(() => void vi.restoreAllMocks());
+    const opened: unknown[] = [];
+    mountPanel({ historyResultTabShow: false, stationResults: [station] }, detail(opened));
+    const row = within(screen.getByTestId('search-station-item')).getByText('澜驰源国贸站');
+    fireEvent.click(row);
+    await waitFor(() => expect(looks).toHaveBeenCalledTimes(1));
+    fireEvent.click(row);
+    act(() => answerLook());
+    await screen.findByTestId('detail');
+    await act(async () => {
+      answerSecondSave();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect([looks.mock.calls.length, opened.length]).toEqual([1, 1]);
   });
 
   it('opens the station and places the place even when the history cannot be saved', async () => {

@@ -98,6 +98,15 @@ function sendOpeningAhead(host: StationOpenHost, item: StationItemModel): (() =>
 export const StationLookKey = serviceKey('stationLook', () => new InFlight());
 
 /**
+ * Whether a station is being looked at before its detail opens. A row whose tap waits for something of its
+ * own before it opens (the search history's save) asks first: a second tap that waited meanwhile would
+ * find the look over and the detail pushed, and open it a second time.
+ */
+export function isStationOpening(host: Pick<StationOpenHost, 'service'>): boolean {
+  return host.service(StationLookKey).has();
+}
+
+/**
  * Opens a station's detail page from a list: the station is looked at afresh first (its category index
  * and health score), a failed look opens it as the list had it, and a favourite found offline is offered
  * for removal instead. The detail's own requests leave with the look, for the page to take as it opens:

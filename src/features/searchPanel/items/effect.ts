@@ -8,7 +8,7 @@ import type { SearchHistorySaveRequest } from '../../../models/search/searchHist
 import { positionText } from '../../../models/search/searchHistorySave';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
-import { openStationDetail } from '../../station/stationUtil';
+import { isStationOpening, openStationDetail } from '../../station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../stationRow';
 import { SearchActionCreator } from '../action';
 import { referencePoint } from '../referencePoint';
@@ -124,8 +124,10 @@ function navigate(ctx: EffectContext<SearchStationItemState>): void {
 }
 
 export const searchStationItemEffect = effects<SearchStationItemState, SearchStationItemActions>({
-  [SearchStationItemAction.itemClick]: (_a, ctx) =>
-    void ctx.service(SearchChoiceKey).run(() => stationTapped(ctx)),
+  [SearchStationItemAction.itemClick]: (_a, ctx) => {
+    if (isStationOpening(ctx)) return;
+    void ctx.service(SearchChoiceKey).run(() => stationTapped(ctx));
+  },
   [SearchStationItemAction.navigate]: (_a, ctx) => navigate(ctx),
 });
 

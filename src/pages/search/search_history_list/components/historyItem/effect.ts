@@ -3,7 +3,7 @@ import { type MapPOI, VLLatLongType } from '../../../../../common/mapView';
 import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
 import { SearchActionCreator, SearchPanelFrom } from '../../../../../features/searchPanel';
 import { SearchChoiceKey, saveChoice } from '../../../../../features/searchPanel/items/effect';
-import { openStationDetail } from '../../../../../features/station/stationUtil';
+import { isStationOpening, openStationDetail } from '../../../../../features/station/stationUtil';
 import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
 import { type EffectContext, effects } from '../../../../../framework';
 import { distanceMeters } from '../../../../../lib/formatGeo';
@@ -112,6 +112,9 @@ export const historyItemEffect = effects<HistoryItemState, HistoryItemActions>({
   [HistoryItemAction.action]: () => {},
   // One choice at a time, as in the result rows: a second tap while the first is saved chooses nothing
   // more, so a route planning search closes once and never takes the planning page with it.
-  [HistoryItemAction.clickItem]: (_a, ctx) => void ctx.service(SearchChoiceKey).run(() => clickItem(ctx)),
+  [HistoryItemAction.clickItem]: (_a, ctx) => {
+    if (isStationOpening(ctx)) return;
+    void ctx.service(SearchChoiceKey).run(() => clickItem(ctx));
+  },
   [HistoryItemAction.navigate]: (_a, ctx) => navigate(ctx),
 });
