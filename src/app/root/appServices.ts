@@ -66,6 +66,7 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
       mark: (name) => routeArgumentCache.set(name, undefined),
       unmark: (name) => routeArgumentCache.remove(name),
       rewrite: (name, args) => routeArgumentCache.set(name, { ...routeArgumentCache.get(name), ...args }),
+      newest: () => routeArgumentCache.lastKey(),
     }),
     ...entries,
   ]);

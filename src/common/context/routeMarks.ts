@@ -10,6 +10,8 @@ export interface RouteMarks {
   unmark(name: string): void;
   /** Adds to the arguments kept for an open route (the route is marked open when it was not). */
   rewrite(name: string, args: Record<string, unknown>): void;
+  /** The newest mark kept, which push routing takes for the page in front; undefined when none is. */
+  newest(): string | undefined;
 }
 
 /** The app installs the run's marks; without them (a test's own registry) nothing is kept. */
@@ -17,4 +19,5 @@ export const RouteMarksKey = serviceKey<RouteMarks>('routeMarks', () => ({
   mark() {},
   unmark() {},
   rewrite() {},
+  newest: () => undefined,
 }));

@@ -489,6 +489,7 @@ describe('the kept arguments of the open page', () => {
       mark: (name) => void kept.push(`+${name}`),
       unmark: (name) => void kept.push(`-${name}`),
       rewrite: (name, args) => void kept.push(`${name} ${JSON.stringify(args)}`),
+      newest: () => undefined,
     });
     const { p, state } = await openOn(recordingNavigator(), { stubId }, new ServiceRegistry([marks]));
     p.dispatch(C.startCharging());

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RouteMarksKey } from '../../../common/context';
 import { GlobalData } from '../../../common/global/globalData';
 import { resetDialogStateForTest } from '../../../common/widget/dialog/dialogState';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -8,10 +9,13 @@ import {
   type Action,
   createNavigator,
   definePage,
+  FrameworkProvider,
   mergeEffects,
   NavigatorView,
   PageHost,
+  provide,
   type RouteDefinition,
+  ServiceRegistry,
   type StackNavigator,
   slot,
 } from '../../../framework';
@@ -94,7 +98,11 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
-async function open(over: Partial<S> = {}, below?: { name: string; args: Record<string, unknown> }) {
+async function open(
+  over: Partial<S> = {},
+  below?: { name: string; args: Record<string, unknown> },
+  services?: ServiceRegistry,
+) {
   const page = testPage(over);
   const stub = (name: string): RouteDefinition => ({
     build: () => <div data-testid={`route-${name}`}>{name}</div>,
@@ -107,7 +115,11 @@ async function open(over: Partial<S> = {}, below?: { name: string; args: Record<
     home: { name: 'main_page', definition: stub('main_page') },
     transitionMs: 0,
   });
-  render(<NavigatorView navigator={nav} systemBack={false} />);
+  render(
+    <FrameworkProvider {...(services ? { services } : {})}>
+      <NavigatorView navigator={nav} systemBack={false} />
+    </FrameworkProvider>,
+  );
   if (below) void nav.push(below.name as 'order_detail', below.args);
   void nav.push('prepaid_and_charging', {});
   await settle();
@@ -480,12 +492,16 @@ describe('the end of a session', () => {
     expect(stack()).toEqual(['main_page', 'prepaid_and_charging']);
   });
 
-  it('when the order detail of this order lies below, it closes the page instead of opening another', async () => {
-    await open(ended, { name: 'order_detail', args: { orderId: 'c1' } });
+  it.each([
+    ['the order detail of this order is the page in front', 'order_detail_c1', [PA.exitCharging], []],
+    ['another order detail is', 'order_detail_c0', [], ['order_detail']],
+  ])('when %s, as push routing reads it', async (_n, newest, exits, opened) => {
+    const marks = provide(RouteMarksKey, { mark() {}, unmark() {}, rewrite() {}, newest: () => newest });
+    await open(ended, undefined, new ServiceRegistry([marks]));
     fireEvent.click(button('我知道了'));
     await settle();
-    expect(types()).toEqual([PA.exitCharging]);
-    expect(stack()).toEqual(['main_page', 'order_detail']);
+    expect(types()).toEqual(exits);
+    expect(stack()).toEqual(['main_page', ...opened]);
   });
 });
 

@@ -197,6 +197,7 @@ describe('loading the order', () => {
         mark: () => undefined,
         unmark: (n) => void unmarked.push(`-${n}`),
         rewrite: () => undefined,
+        newest: () => undefined,
       }),
     ]);
     const p = startPage(page, args, { navigator: callerNavigator(h.nav), services });

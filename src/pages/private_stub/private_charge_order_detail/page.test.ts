@@ -79,6 +79,7 @@ describe('the home charge order page', () => {
         mark: (name) => void marks.push(`+${name}`),
         unmark: (name) => void marks.push(`-${name}`),
         rewrite: () => undefined,
+        newest: () => undefined,
       }),
     ]);
     const p = startPage(page, { chargeId }, { navigator: recordingNavigator(), services });

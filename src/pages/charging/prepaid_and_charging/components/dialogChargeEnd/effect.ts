@@ -1,14 +1,15 @@
-import { effects, type Navigator } from '../../../../../framework';
-import { readString } from '../../../../../lib/json';
+import { RouteMarksKey } from '../../../../../common/context';
+import { effects } from '../../../../../framework';
 import { PrePaidAndChargingInfoActionCreator } from '../../action';
 import type { DialogEndChargeState } from '../../slots';
 import { DialogEndChargeAction, type DialogEndChargeActions } from './action';
 
-/** The order detail of this order is already the page under the charging page (opened from a push). */
-function orderDetailOnTop(navigator: Navigator, orderId: string): boolean {
-  const top = navigator.currentRoute?.settings;
-  return top?.name === 'order_detail' && readString(top.args, 'orderId') === orderId;
-}
+/**
+ * The order detail of this order is the page push routing takes for the one in front (a push opened it):
+ * asked as push routing asks, so that the two never disagree about which page is open.
+ */
+const orderDetailInFront = (marks: { newest(): string | undefined }, orderId: string) =>
+  marks.newest() === `order_detail_${orderId}`;
 
 /** A second tap while the page slides away must not leave a second time. */
 export class DialogChargeEndMemory {
@@ -26,7 +27,7 @@ export const dialogChargeEndEffect = effects<
     if (!chargeId || ctx.memory.left) return;
     ctx.memory.left = true;
     ctx.navigator.pop();
-    if (orderDetailOnTop(ctx.navigator, chargeId)) {
+    if (orderDetailInFront(ctx.service(RouteMarksKey), chargeId)) {
       ctx.dispatch(PrePaidAndChargingInfoActionCreator.exitCharging());
       return;
     }
