@@ -79,8 +79,7 @@ function Guns({ d, dispatch }: { d: ReservationSheetData; dispatch: Dispatch }) 
             <span className={styles.oneLine}>{t.stubName ?? ''}</span>
             <span className={styles.sub}>
               {powerText(d, t.power)}kW
-              <br />
-              {t.alternatingCurrent ? '慢充' : '快充'}
+              <span className={styles.gunKind}>{t.alternatingCurrent ? '慢充' : '快充'}</span>
             </span>
           </button>
         );
