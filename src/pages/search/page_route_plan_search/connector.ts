@@ -3,8 +3,9 @@ import type { Connector } from '../../../framework';
 import type { RoutePlanSearchState } from './state';
 
 /**
- * The panel over the whole page. The landing tab, the empty-text flag, the map centre and the submitted
- * flag are not carried: the page has no map, and the panel starts them afresh.
+ * The panel over the whole page. The landing tab, the empty-text flag and the map centre are not carried:
+ * the page has no map, and the panel starts them afresh. The submitted flag is: without it the debounced
+ * text of a search made within a second of typing would close the result tabs the search just opened.
  */
 export const RoutePlanSearchConnector: Connector<RoutePlanSearchState, SearchPanelState> = {
   read: (h) =>
@@ -21,6 +22,7 @@ export const RoutePlanSearchConnector: Connector<RoutePlanSearchState, SearchPan
       stationResults: h.stationResults ?? [],
       searchResultTabShow: h.searchResultTabShow,
       historyResultTabShow: h.historyResultTabShow,
+      poiSearchSubmitted: h.poiSearchSubmitted,
       ...(h.currentSelectPoi ? { currentSelectPoi: h.currentSelectPoi } : {}),
       ...(h.pageFrom !== undefined ? { pageFrom: h.pageFrom } : {}),
     },
@@ -36,6 +38,7 @@ export const RoutePlanSearchConnector: Connector<RoutePlanSearchState, SearchPan
     h.stationResults = p.stationResults;
     h.searchResultTabShow = p.searchResultTabShow;
     h.historyResultTabShow = p.historyResultTabShow;
+    h.poiSearchSubmitted = p.poiSearchSubmitted;
     if (p.currentSelectPoi) h.currentSelectPoi = p.currentSelectPoi;
     else delete h.currentSelectPoi;
     if (p.pageFrom !== undefined) h.pageFrom = p.pageFrom;

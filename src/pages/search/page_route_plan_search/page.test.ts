@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MapSession, MapSessionKey } from '../../../common/mapView';
 import { SearchActionCreator, type SearchPanelState } from '../../../features/searchPanel';
 import { placeDistanceText, type SearchResultItem } from '../../../features/searchPanel/items';
+import { KEYWORD_DEBOUNCE_MS, type SearchPanelMemory } from '../../../features/searchPanel/memory';
 import { provide, ServiceRegistry, startPage } from '../../../framework';
 import { page } from '.';
 
@@ -38,5 +39,27 @@ describe('the route-plan search page', () => {
     const row = p.mount<SearchResultItem>(['search_result_component', 0]);
     expect(placeDistanceText(row.state)).toBe('999m');
     p.dispose();
+  });
+
+  it('keeps the result tabs of a search made within the debounce of the last keystroke', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const p = startPage(page, { pageFrom: 'page_route_plan' });
+    try {
+      const panel = p.mount<SearchPanelState>(['search_result_component']);
+      panel.dispatch(SearchActionCreator.textChanged('北京'));
+      (panel.memory as SearchPanelMemory).text.text = '北京';
+      panel.dispatch(SearchActionCreator.submitSearch());
+      expect(panel.state.searchResultTabShow).toBe(true);
+      await vi.advanceTimersByTimeAsync(KEYWORD_DEBOUNCE_MS + 100);
+      expect(panel.state).toMatchObject({ searchResultTabShow: true, poiSearchSubmitted: true });
+      // The next edit releases the flag, and its debounced text leaves the result tabs again.
+      panel.dispatch(SearchActionCreator.textChanged(''));
+      expect(panel.state.poiSearchSubmitted).toBe(false);
+      await vi.advanceTimersByTimeAsync(KEYWORD_DEBOUNCE_MS + 100);
+      expect(panel.state).toMatchObject({ searchResultTabShow: false, historyResultTabShow: true });
+    } finally {
+      p.dispose();
+      vi.useRealTimers();
+    }
   });
 });

@@ -21,6 +21,8 @@ export interface RoutePlanSearchState {
   placesFrom?: GeoPosition;
   searchResultTabShow: boolean;
   historyResultTabShow: boolean;
+  /** The text was submitted and not edited since: its debounced search does not run. */
+  poiSearchSubmitted: boolean;
   currentSelectPoi?: MapPOI;
   pageFrom?: string;
 }
@@ -36,6 +38,7 @@ export function initRoutePlanSearchState(args: RoutePlanSearchArgs): RoutePlanSe
     placeResults: [],
     searchResultTabShow: false,
     historyResultTabShow: true,
+    poiSearchSubmitted: false,
     ...(pageFrom !== undefined ? { pageFrom } : {}),
   };
 }
