@@ -8,7 +8,7 @@ import { callApi } from '../../../../../devserver/testing';
 import { Lifecycle, startPage } from '../../../../framework';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
-import { until } from '../../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../../testing/waits.fixtures';
 import { page } from '..';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import type { PrePaidAndChargingInfoState } from '../state';
@@ -21,6 +21,13 @@ beforeEach(async () => {
   signInDemoUser(kit);
 });
 afterEach(() => kit.close());
+
+const freeStub = () =>
+  (
+    kit.app.serverContext.db.prepare("select id from stub where status = '00' order by id limit 1").get() as {
+      id: string;
+    }
+  ).id;
 
 describe('back from a password-free signing', () => {
   it('one wait for one signing: the signed pay type is chosen, ready, and named in a toast', async () => {
@@ -53,6 +60,36 @@ describe('back from a password-free signing', () => {
     expect(state().isSignProcessing).toBe(false);
     const named = kit.platform.toast.texts().filter((t) => t === '支付宝信用免密支付已开通');
     expect(named).toHaveLength(1);
+    p.dispose();
+  });
+});
+
+describe('signing a password-free pay type from its row', () => {
+  const signRequests = () => kit.logText().match(/url = \S*\/api\/paymentSecretFree\/sign\?/g)?.length ?? 0;
+
+  it('a second tap while the first is reaching WeChat asks for one signing; once back, a tap asks again', async () => {
+    let back = () => {};
+    kit.platform.channels.reply(
+      'pay_sign',
+      'paySign',
+      () =>
+        new Promise<string>((resolve) => {
+          back = () => resolve('done');
+        }),
+    );
+    const p = startPage(page, { stubId: freeStub() }, { navigator: recordingNavigator() });
+    const state = () => p.state as PrePaidAndChargingInfoState;
+    await until(() => state().loadState === 'LoadState.State_Success' && state().userPayTypes !== undefined);
+    p.dispatch(C.getPrePaySignParams(8));
+    p.dispatch(C.getPrePaySignParams(8));
+    await until(() => kit.platform.channels.callsTo('pay_sign').some((c) => c.method === 'paySign'));
+    p.dispatch(C.getPrePaySignParams(8));
+    await requestsDone();
+    expect(signRequests()).toBe(1);
+    back();
+    await until(() => state().isSignProcessing === true);
+    p.dispatch(C.getPrePaySignParams(8));
+    await until(() => signRequests() === 2);
     p.dispose();
   });
 });
