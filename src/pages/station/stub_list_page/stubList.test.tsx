@@ -351,6 +351,34 @@ describe('the terminal list page', () => {
   });
 });
 
+describe('signing a password-free pay type from the terminal list', () => {
+  const signRequests = () => kit.logText().match(/url = \S*\/api\/paymentSecretFree\/sign\?/g)?.length ?? 0;
+
+  it('a second tap while the first is reaching the pay app asks for one signing; once back, a tap asks again', async () => {
+    let back = () => {};
+    kit.platform.channels.reply(
+      'pay_sign',
+      'paySign',
+      () =>
+        new Promise<string>((resolve) => {
+          back = () => resolve('done');
+        }),
+    );
+    const p = await open(reservable().station);
+    const before = signRequests();
+    p.dispatch(A.getPrePaySignParams(8));
+    p.dispatch(A.getPrePaySignParams(8));
+    await until(() => kit.platform.channels.callsTo('pay_sign').some((c) => c.method === 'paySign'));
+    p.dispatch(A.getPrePaySignParams(8));
+    await requestsDone();
+    expect(signRequests() - before).toBe(1);
+    back();
+    await until(() => p.state.isSignProcessing === true);
+    p.dispatch(A.getPrePaySignParams(8));
+    await until(() => signRequests() - before === 2);
+  });
+});
+
 describe('"扫一扫" on the terminal list', () => {
   it.each<[string, unknown, boolean]>([
     ['a lock lowered there reloads the list', 'unlock', true],
