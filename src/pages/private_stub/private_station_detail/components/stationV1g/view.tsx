@@ -32,7 +32,7 @@ export function StationV1gView(s: StationV1gState, dispatch: Dispatch) {
   return (
     <section className={styles.tile} aria-label="充电管家">
       <SvgIcon name="pstub_btn_orderly" size={48} />
-      <h3 className={styles.title}>充电管家</h3>
+      <h3 className={`${styles.title} ${styles.lone}`}>充电管家</h3>
       <button type="button" className={plainButton(styles.tap)} onClick={open}>
         低价多充，高价少充
         <SvgIcon name="pstub_btn_arrow" size={24} />
