@@ -5,7 +5,8 @@ const BLUE = '#45A8FF';
 
 /** The radar of the pile search: three rings and a quarter sweep turning once every 2 s, the icon on top. */
 export function BluetoothScanAnimation() {
-  // In a 100 × 100 box: the rings of the 498-unit design sit at radii 50, 50 − 60/4.98 and 50 − 122/4.98.
+  // In a 100 × 100 box: the rings of the 498-unit design sit at radii 50, 50 − 60/4.98 and 50 − 122/4.98;
+  // strokes are centred on them, so the outer one spills a hair past the box, as drawn in the design.
   return (
     <div className={styles.radar} data-testid="bluetooth-scan-animation" aria-hidden="true">
       <svg className={styles.radarSvg} viewBox="0 0 100 100">
@@ -16,7 +17,7 @@ export function BluetoothScanAnimation() {
             <stop offset="1" stopColor="#FFFFFF" stopOpacity="0.4" />
           </radialGradient>
         </defs>
-        <circle cx="50" cy="50" r="49.8" fill="none" stroke={BLUE} strokeOpacity="0.2" strokeWidth="0.4" />
+        <circle cx="50" cy="50" r="50" fill="none" stroke={BLUE} strokeOpacity="0.2" strokeWidth="0.4" />
         <circle cx="50" cy="50" r="38" fill="none" stroke={BLUE} strokeOpacity="0.5" strokeWidth="0.4" />
         <circle cx="50" cy="50" r="25.5" fill="none" stroke={BLUE} strokeOpacity="0.8" strokeWidth="0.4" />
         <path className={styles.sweep} d="M50 50 L100 50 A50 50 0 0 1 50 100 Z" fill="url(#bluetoothSweep)" />
@@ -32,14 +33,15 @@ export function BluetoothScanAnimation() {
 export function BluetoothBindingAnimation() {
   return (
     <div className={styles.ring} data-testid="bluetooth-binding-animation" aria-hidden="true">
+      {/* The ring's radius is half the box; its stroke is centred on it and spills past the box. */}
       <svg className={styles.radarSvg} viewBox="0 0 222 222">
         <title>绑定中</title>
-        <circle cx="111" cy="111" r="107" fill="none" stroke="#F2F2F2" strokeWidth="8" />
+        <circle cx="111" cy="111" r="111" fill="none" stroke="#F2F2F2" strokeWidth="8" />
         <circle
           className={styles.arc}
           cx="111"
           cy="111"
-          r="107"
+          r="111"
           fill="none"
           stroke={BLUE}
           strokeWidth="8"
