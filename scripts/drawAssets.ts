@@ -1392,6 +1392,19 @@ const closeCross: Picture = {
   ],
 };
 
+// The plate keyboard's backspace key: drawn as a shape only, the key tints it with its text colour.
+const backspaceKey: Picture = {
+  file: 'backspace.png',
+  width: 48,
+  height: 48,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<path d="M17 12h21a3 3 0 0 1 3 3v18a3 3 0 0 1-3 3H17L7 24z" fill="none" stroke="${C.ink}" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M22 19l10 10M32 19L22 29" stroke="${C.ink}" stroke-width="3" stroke-linecap="round"/>`,
+  ],
+};
+
 // The resource server's smart-lock picture: the station camera reads the plate and the lock goes down.
 function smartLockFrame(carX: number, arm: number, seen: boolean): string {
   return `<rect width="240" height="160" fill="#fff"/>
@@ -1686,6 +1699,7 @@ const pictures: Picture[] = [
   v2gIncomeInfo,
   bluetoothGuide,
   closeCross,
+  backspaceKey,
   serviceDefaultIcon,
   smartLock,
   ...memberBadges,

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { useWillPop } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../utils/appUtil';
 import { PressableKey } from '../controls/PressableKey';
 import { Color } from '../theme/color';
 import { plainButton } from '../views/plainButton';
@@ -66,6 +67,8 @@ export interface PlateNumberInputProps {
   onCompleted?: PlateCallback;
 }
 
+const BACKSPACE_MASK = `url("${assetUrl(pngImagePath('backspace'))}") center / contain no-repeat`;
+
 function Keyboard({ controller, look }: { controller: PlateKeyboardController; look: PlateKeyboardStyle }) {
   const cursor = controller.cursor;
   const key = (ch: string, enabled: boolean) => (
@@ -99,7 +102,11 @@ function Keyboard({ controller, look }: { controller: PlateKeyboardController; l
       onTap={() => controller.backspace()}
       testId="plate-key-backspace"
     >
-      <SvgIcon name="keyboard_btn_delete" size={44} color={look.keyTextColor} />
+      {/* The key's picture is a shape in the key's text colour. */}
+      <span
+        className={styles.backspace}
+        style={{ backgroundColor: look.keyTextColor.css, mask: BACKSPACE_MASK, WebkitMask: BACKSPACE_MASK }}
+      />
       <span className={styles.hidden}>删除</span>
     </PressableKey>,
     2,
