@@ -4,8 +4,8 @@ export const { types: AddFamilyMemberAction, create: AddFamilyMemberActionCreato
   'AddFamilyMemberAction',
   {
     action: payload(),
-    /** "添加" with the typed number. */
-    saveData: payload<string>(),
+    /** "添加": the number in the phone field is sent. */
+    saveData: payload(),
   },
 );
 export type AddFamilyMemberActions = ActionsOf<typeof AddFamilyMemberActionCreator>;

@@ -24,15 +24,16 @@ export const addFamilyMemberEffect = effects<
   AddFamilyMemberForm
 >({
   [Lifecycle.init]: () => {},
-  [A.saveData]: async (a, ctx) => {
+  [A.saveData]: async (_a, ctx) => {
+    const phone = ctx.memory.phone.text;
     // A number refused here sent nothing: the corrected one may go at once.
-    if (a.payload.length !== PHONE_LENGTH) {
+    if (phone.length !== PHONE_LENGTH) {
       uiOf(ctx).toast(INVALID);
       return;
     }
     if (!ctx.memory.addTaps.accept(Date.now())) return;
     try {
-      await ctx.service(FamilyMemberApiKey).addFamilyMember(ctx.state.stubId ?? '', a.payload);
+      await ctx.service(FamilyMemberApiKey).addFamilyMember(ctx.state.stubId ?? '', phone);
     } catch (e) {
       const text = failureToast(e);
       if (text !== undefined) uiOf(ctx).toast(text);

@@ -9,6 +9,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { requestsDone } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { AddFamilyMemberActionCreator as A } from './action';
+import type { AddFamilyMemberForm } from './memory';
 
 const PHONE = '13700137000';
 const INVALID = '手机号无效，请重新输入';
@@ -35,9 +36,11 @@ function open(args: Record<string, string> = { stubId: 'HP1' }) {
   return { add: startPage(page, args, { navigator: nav, services }), nav };
 }
 
+/** Types `phone` into the page's field, then taps "添加". */
 async function tap(page: ReturnType<typeof open>['add'], phone: string, afterMs = 0) {
   vi.advanceTimersByTime(afterMs);
-  page.dispatch(A.saveData(phone));
+  (page.memory as AddFamilyMemberForm).phone.text = phone;
+  page.dispatch(A.saveData());
   // Only the clock is faked: the quiet turns let the request and its follow-up settle.
   await requestsDone();
 }

@@ -5,7 +5,9 @@ import { NavigatorContext } from '../../../framework/navigator/hooks';
 import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { noViewService } from '../../../testing/viewService.fixtures';
 import { AddFamilyMemberAction } from './action';
+import { AddFamilyMemberForm } from './memory';
 import { initAddFamilyMemberState } from './state';
 import { AddFamilyMemberView } from './view';
 
@@ -14,12 +16,16 @@ afterEach(cleanup);
 
 function mount() {
   const sent: AnyAction[] = [];
+  const form = new AddFamilyMemberForm();
   render(
     <NavigatorContext.Provider value={recordingNavigator()}>
-      {AddFamilyMemberView(initAddFamilyMemberState({ stubId: 'HP1' }), (a) => void sent.push(a))}
+      {AddFamilyMemberView(initAddFamilyMemberState({ stubId: 'HP1' }), (a) => void sent.push(a), {
+        ...noViewService,
+        memory: form,
+      })}
     </NavigatorContext.Provider>,
   );
-  return { sent, field: screen.getByPlaceholderText('请输入手机号') as HTMLInputElement };
+  return { sent, form, field: screen.getByPlaceholderText('请输入手机号') as HTMLInputElement };
 }
 
 describe('the add family member screen', () => {
@@ -40,12 +46,13 @@ describe('the add family member screen', () => {
     expect(field.value).toBe('');
   });
 
-  it('sends only from the button, with the number as typed', () => {
-    const { sent, field } = mount();
+  it("sends only from the button, with the number as typed in the page's field", () => {
+    const { sent, form, field } = mount();
     fireEvent.change(field, { target: { value: '1370013700' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(sent).toEqual([]);
     fireEvent.click(screen.getByText('添加'));
-    expect(sent).toEqual([{ type: AddFamilyMemberAction.saveData, payload: '1370013700' }]);
+    expect(sent.map((a) => a.type)).toEqual([AddFamilyMemberAction.saveData]);
+    expect(form.phone.text).toBe('1370013700');
   });
 });
