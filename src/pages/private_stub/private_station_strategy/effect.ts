@@ -26,12 +26,14 @@ async function load(ctx: Ctx): Promise<void> {
   }, 'load');
 }
 
-/** A saved change: the detail page reloads and this page goes. */
+/**
+ * A saved change: the detail page reloads and this page goes. Left while the request ran, the page is
+ * gone, but the server holds the change all the same: the detail page still reloads.
+ */
 function finish(ctx: Ctx, toast: string): void {
-  if (ctx.isDisposed) return;
-  uiOf(ctx).toast(toast);
+  if (!ctx.isDisposed) uiOf(ctx).toast(toast);
   ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
-  closeOwnPage(ctx.navigator, ctx.memory.route);
+  if (!ctx.isDisposed) closeOwnPage(ctx.navigator, ctx.memory.route);
 }
 
 async function switchOff(ctx: Ctx): Promise<void> {

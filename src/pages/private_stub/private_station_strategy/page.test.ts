@@ -223,6 +223,34 @@ describe('saving', () => {
   });
 });
 
+describe('left while its request runs', () => {
+  // The server keeps the change: the detail page below must show it, though this page says nothing more.
+  it.each([
+    ['a save', undefined],
+    ['a switch-off', NIGHT],
+    ['a delete', NIGHT],
+  ] as const)('%s still has the detail page reload', async (what, steward) => {
+    let answer = () => {};
+    if (what === 'a save') add.mockReturnValue(new Promise<void>((resolve) => (answer = () => resolve())));
+    else close.mockReturnValue(new Promise((resolve) => (answer = () => resolve(undefined))));
+    const { strategy, nav, alerts, broadcasts } = await open(steward);
+    if (what === 'a delete') strategy.dispatch(A.deleteSteward());
+    else {
+      strategy.dispatch(A.changeSwitchNoOff(what === 'a save'));
+      strategy.dispatch(A.changeStartTime(at(22, 0)));
+      strategy.mount(['time']).dispatch(TimeActionCreator.changeEndTime(at(6, 0)));
+      strategy.dispatch(A.saveSteward());
+      alerts[0]?.options.onConfirm?.();
+    }
+    expect(what === 'a save' ? add : close).toHaveBeenCalledTimes(1);
+    strategy.dispose();
+    answer();
+    await vi.waitFor(() => expect(broadcasts).toEqual([PrivateStationDetailAction.onRefreshStationDetail]));
+    expect(p.toast.texts()).toEqual([]);
+    expect(nav.calls).toEqual([]);
+  });
+});
+
 describe('a failed load', () => {
   it('leaves the save tap asking for the schedule again, and the tap after it saves', async () => {
     fetch.mockRejectedValueOnce(new Error('offline'));
