@@ -71,7 +71,7 @@ describe("a unit's UI", () => {
   });
 
   it('a navigator the caller names still wins', async () => {
-    await act(async () => uiOf(ctxOf(page)).dialogs.showFrozenAccountDialog(app));
+    await act(async () => uiOf(ctxOf(page)).dialogs.showFrozenAccountDialog(app, undefined));
     await settle();
     expect([dialogsOn(app), dialogsOn(page)]).toEqual([1, 0]);
   });

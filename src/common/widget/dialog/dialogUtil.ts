@@ -100,8 +100,8 @@ export function dialogsOver(host: DialogHost, owner?: Disposables) {
     ) => showPromptDialog(title, content, confirmText, cancelText, onConfirm, navigator, host),
     showNoticeDialog: (...[kind, content, navigator, confirmText, options]: Shown<typeof showNoticeDialog>) =>
       showNoticeDialog(kind, content, navigator, confirmText, options, host),
-    showFrozenAccountDialog: (...[navigator]: Shown<typeof showFrozenAccountDialog>) =>
-      showFrozenAccountDialog(navigator, host),
+    showFrozenAccountDialog: (...[navigator, unfrozenTime]: Shown<typeof showFrozenAccountDialog>) =>
+      showFrozenAccountDialog(navigator, unfrozenTime, host),
     callServicePhone,
     showContentDialog: (...[confirmText, content, options]: Shown<typeof showContentDialog>) =>
       showContentDialog(confirmText, content, options, host),

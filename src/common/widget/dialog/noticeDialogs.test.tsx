@@ -112,9 +112,10 @@ describe('frozen account explanation', () => {
     expect(frozenAccountMessage(time)).toBe(message);
   });
 
-  it('reads the signed-in user, refuses back and the barrier, closes by 确定', async () => {
-    GlobalStoreHelper.setUserModel({ id: 'u1', appUnForzenTime: '2024.03.05 08:07:09' });
-    await open(() => h.ui.dialogs.showFrozenAccountDialog());
+  it('shows the time its caller read, not what the app-wide user holds; refuses back and the barrier, closes by 确定', async () => {
+    // The caller's session is the one that counts: the app-wide user here is another, without a time.
+    GlobalStoreHelper.setUserModel({ id: 'u2' });
+    await open(() => h.ui.dialogs.showFrozenAccountDialog(undefined, '2024.03.05 08:07:09'));
     const card = screen.getByTestId('frozen-dialog');
     expect(card.textContent).toContain('冻结说明');
     expect(card.textContent).toContain('到期日期为2024年03月05日 08:07。');

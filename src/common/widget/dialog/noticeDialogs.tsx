@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../../framework';
 import { formatDate } from '../../../lib/formatDate';
-import { UserSession } from '../../session/userSession';
 import { isNullOrEmpty } from '../../utils/appUtil';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
@@ -127,9 +126,16 @@ export function frozenAccountMessage(time: string | null | undefined): string {
     : '您的账户已被冻结，冻结期间您无法使用预约、降锁、充电功能。如有疑问，请联系客服电话';
 }
 
-/** Why the account is frozen and until when; closed only by "确定". */
-export function showFrozenAccountDialog(navigator?: Navigator, host: DialogHost = appDialogHost): void {
-  const message = frozenAccountMessage(UserSession.instance.user?.appUnForzenTime);
+/**
+ * Why the account is frozen and until when (`unfrozenTime`, the signed-in user's `appUnForzenTime`, which
+ * the caller reads from its own session); closed only by "确定".
+ */
+export function showFrozenAccountDialog(
+  navigator: Navigator | undefined,
+  unfrozenTime: string | null | undefined,
+  host: DialogHost = appDialogHost,
+): void {
+  const message = frozenAccountMessage(unfrozenTime);
   presentDialog(
     {
       navigator,

@@ -55,5 +55,6 @@ export const myCompanyEffect = effects<MyCompanyState, MyCompanyActions, LatestL
     await ctx.navigator.push('company_apply');
     if (!ctx.isDisposed) ctx.dispatch(AC.refreshCompanyInfo());
   },
-  [A.frozenNoticeTapped]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
+  [A.frozenNoticeTapped]: (_a, ctx) =>
+    uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator, ctx.service(SessionKey).user?.appUnForzenTime),
 });

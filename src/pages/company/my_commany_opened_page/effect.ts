@@ -228,5 +228,6 @@ export const myCompanyOpenedEffect = effects<
     void ctx.navigator.push('order_list', { orderListType: OrderListType.COMPANY_ORDER }),
   [A.manageTapped]: (_a, ctx) =>
     void ctx.navigator.push('company_manage', { info: ctx.state.info, menus: ctx.state.menus }),
-  [A.frozenNoticeTapped]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
+  [A.frozenNoticeTapped]: (_a, ctx) =>
+    uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator, ctx.service(SessionKey).user?.appUnForzenTime),
 });

@@ -431,7 +431,8 @@ export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, R
     if (guardedTap(ctx)) void startChargeClick(ctx);
   },
   [ReserveInfoAction.navigateToStation]: (_a, ctx) => navigateToStation(ctx),
-  [ReserveInfoAction.showFrozenNotice]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
+  [ReserveInfoAction.showFrozenNotice]: (_a, ctx) =>
+    uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator, ctx.service(SessionKey).user?.appUnForzenTime),
   [ReserveInfoAction.goToChargeDetail]: (_a, ctx) => goToChargeDetail(ctx),
   [ReserveInfoAction.back]: (_a, ctx) => void ctx.navigator.pop(),
   [ReserveInfoAction.closePage]: (_a, ctx) => {

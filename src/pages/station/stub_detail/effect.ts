@@ -486,7 +486,8 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
     }),
   [A.openBroadcast]: (_a, ctx) =>
     openBroadcastLink(ctx, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
-  [A.frozenNoticeTapped]: (_a, ctx) => uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator),
+  [A.frozenNoticeTapped]: (_a, ctx) =>
+    uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator, ctx.service(SessionKey).user?.appUnForzenTime),
   [A.openStationVoucherList]: (_a, ctx) => {
     ctx.dispatch(C.updateActivitySheet(undefined));
     void ctx.navigator.push('page_station_voucher_list', { stationId: stationIdOf(ctx.state) });

@@ -2,6 +2,7 @@ import {
   DevicePermissionsKey,
   GlobalStoreKey,
   PositionKey,
+  SessionKey,
   SettingsKey,
   uiOf,
 } from '../../../../common/context';
@@ -30,7 +31,7 @@ export function promptLoginTapped(ctx: Ctx): void {
 }
 
 export function promptFrozenTapped(ctx: Ctx): void {
-  uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator);
+  uiOf(ctx).dialogs.showFrozenAccountDialog(ctx.navigator, ctx.service(SessionKey).user?.appUnForzenTime);
 }
 
 /** The member renewal page behind a free-login link; a failed link request opens nothing, a second tap
