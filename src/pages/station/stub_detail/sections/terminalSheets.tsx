@@ -113,15 +113,20 @@ export function TerminalPanel({
                 role="tab"
                 aria-selected={chosen}
                 className={styles.tab}
-                style={{
-                  background: chosen ? AppColors.green00B27910.css : AppColors.grayF2.css,
-                  borderColor: chosen ? AppColors.green00B279.css : AppColors.transparent.css,
-                  color: chosen ? AppColors.green00B279.css : AppColors.black1A.css,
-                }}
                 onClick={() => onSelectTab(i)}
                 testId="terminal-tab"
               >
-                {t}
+                {/* The pill is 50 units high; the button around it keeps a finger-sized target. */}
+                <span
+                  className={styles.tabFace}
+                  style={{
+                    background: chosen ? AppColors.green00B27910.css : AppColors.grayF2.css,
+                    borderColor: chosen ? AppColors.green00B279.css : AppColors.transparent.css,
+                    color: chosen ? AppColors.green00B279.css : AppColors.black1A.css,
+                  }}
+                >
+                  {t}
+                </span>
               </PlainButton>
             );
           })}
