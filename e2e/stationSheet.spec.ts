@@ -70,6 +70,31 @@ test('"充电终端" lists the terminals free first', async ({ page, request, ba
   await expect(lockSheet).toHaveCount(0);
 });
 
+test('"充电终端" left open on the map tab does not take the back of another tab', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const sheet = await openSheet(page, request, baseURL as string);
+  const lockSheet = page.getByTestId('lock-sheet');
+  await tapUntil(
+    () => sheet.getByTestId('half-sheet-terminals').tap(),
+    async () => (await lockSheet.count()) > 0,
+    () => expect(lockSheet).toBeVisible({ timeout: 3000 }),
+    page,
+  );
+  // The bar stays in reach under the sheet: the user goes to 我的 and presses back there.
+  await page.getByTestId('tab-my').tap();
+  await expect(lockSheet).toBeHidden();
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('再按一次退出APP')).toBeVisible();
+  // The map tab is as it was left.
+  await page.getByTestId('tab-station').tap();
+  await expect(lockSheet).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(lockSheet).toHaveCount(0);
+});
+
 test('the sheet names the station’s coupons and activities; a tap opens the detail at its prices', async ({
   page,
   request,

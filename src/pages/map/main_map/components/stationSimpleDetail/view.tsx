@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { type RefObject, useMemo, useRef } from 'react';
 import { parkingTypeText, serviceTags, stationTagTexts } from '../../../../../common/station/stationTags';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet } from '../../../../../common/widget/bottomSheet';
@@ -50,10 +50,19 @@ function Count({ label, free, total }: { label: string; free: number; total: num
 
 /**
  * The system back closes the open lock sheet rather than leaving the map. It is mounted with the sheet, so
- * its handler comes after the main page's and is asked first.
+ * its handler comes after the main page's and is asked first. The sheet lives in the map's tab and the bar
+ * stays in reach under it: left open there while the user is on another tab, it is out of sight, and that
+ * tab's back is the main page's, not the sheet's.
  */
-function CloseLockSheetOnBack({ dispatch }: { dispatch: Dispatch }) {
+function CloseLockSheetOnBack({
+  dispatch,
+  sheet,
+}: {
+  dispatch: Dispatch;
+  sheet: RefObject<HTMLElement | null>;
+}) {
   useWillPop(() => {
+    if (sheet.current?.checkVisibility?.({ visibilityProperty: true }) === false) return true;
     dispatch(A.closeStubListModal());
     return false;
   });
@@ -61,6 +70,7 @@ function CloseLockSheetOnBack({ dispatch }: { dispatch: Dispatch }) {
 }
 
 function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispatch: Dispatch }) {
+  const layer = useRef<HTMLDivElement>(null);
   const sheet = state.lockSheet;
   if (!sheet) return null;
   const userId = sheet.userId;
@@ -72,8 +82,9 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
       aria-modal="true"
       aria-label="充电终端"
       data-testid="lock-sheet"
+      ref={layer}
     >
-      <CloseLockSheetOnBack dispatch={dispatch} />
+      <CloseLockSheetOnBack dispatch={dispatch} sheet={layer} />
       <div className={styles.lockSheet}>
         <div className={styles.lockHead}>
           <h2 style={{ margin: 0, fontSize: FontSizes.size32, color: AppColors.black1A.css }}>充电终端</h2>
