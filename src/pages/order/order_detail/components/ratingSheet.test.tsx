@@ -56,17 +56,32 @@ describe('rating sheet and the back action', () => {
   });
 });
 
-describe('rating sheet submit while typing', () => {
-  it('a press on 提交 leaves the focus in the text, so the tags stay away until the tap has landed', () => {
+describe('rating sheet controls pressed while typing', () => {
+  const photo = { file: new File(['x'], 'a.png'), url: 'blob:a' };
+  // Each control under the text: a press that took the focus would bring the tags back above it and move
+  // it from under the finger before the tap ends.
+  it.each([
+    ['提交', A.ratingSubmit(0).type],
+    ['添加图片', A.ratingPickPhotos().type],
+    ['删除图片1', A.ratingAskDeletePhoto(0).type],
+    ['匿名评价，隐藏头像、昵称、车型和充电功率信息', A.ratingAnonymous().type],
+  ])('a press on %s leaves the focus in the text and the tap lands', (name, type) => {
     const dispatch = vi.fn();
-    mount(() => true, dispatch, { ...SHEET, level: 5, text: '很好', focused: true, compact: false });
+    mount(() => true, dispatch, {
+      ...SHEET,
+      level: 5,
+      text: '很好',
+      focused: true,
+      compact: false,
+      photos: [photo],
+    });
     const text = screen.getByLabelText('评价内容');
     text.focus();
-    const submit = screen.getByRole('button', { name: '提交' });
+    const control = screen.getByRole('button', { name });
     // false: the press's default, which moves the focus, was prevented.
-    expect(fireEvent.mouseDown(submit)).toBe(false);
+    expect(fireEvent.mouseDown(control)).toBe(false);
     expect(document.activeElement).toBe(text);
-    fireEvent.click(submit);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: A.ratingSubmit(0).type }));
+    fireEvent.click(control);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type }));
   });
 });

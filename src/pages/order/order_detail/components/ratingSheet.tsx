@@ -32,6 +32,13 @@ export function levelHint(level: number): string {
 export const giftHint = (r: RatingSheetState): string | undefined =>
   r.hasActivity && r.giftKind !== undefined ? GIFT_HINTS[r.giftKind] : undefined;
 
+/**
+ * A press on a control under the text keeps the focus in the text: losing it brings the tags back above
+ * and moves the control from under the finger before the tap ends, so the tap would land elsewhere.
+ * Submitting drops the focus itself.
+ */
+const keepsTextFocus = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() };
+
 export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; dispatch: Dispatch }) {
   const hint = giftHint(r);
   const showTags = (r.commentLevels?.length ?? 0) > 0 && !r.focused;
@@ -110,6 +117,7 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
                 type="button"
                 className={styles.camera}
                 aria-label="添加图片"
+                {...keepsTextFocus}
                 onClick={() => dispatch(A.ratingPickPhotos())}
               >
                 <img alt="" src={svgIconPath('upload_btn_camera2')} />
@@ -123,6 +131,7 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
                       type="button"
                       className={styles.remove}
                       aria-label={`删除图片${i + 1}`}
+                      {...keepsTextFocus}
                       onClick={() => dispatch(A.ratingAskDeletePhoto(i))}
                     >
                       <img alt="" src={svgIconPath('upload_btn_close')} />
@@ -134,6 +143,7 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
                     type="button"
                     className={styles.addTile}
                     aria-label="添加图片"
+                    {...keepsTextFocus}
                     onClick={() => dispatch(A.ratingPickPhotos())}
                   >
                     <img alt="" src={svgIconPath('upload_btn_camera')} />
@@ -151,6 +161,7 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
             type="button"
             className={styles.anonymous}
             aria-pressed={r.anonymous === '1'}
+            {...keepsTextFocus}
             style={{ fontSize: FontSizes.size24, color: AppColors.gray66.css }}
             onClick={() => dispatch(A.ratingAnonymous())}
           >
@@ -166,9 +177,7 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
             type="button"
             className={styles.submit}
             style={{ backgroundColor: AppColors.color696E7A.css, fontSize: FontSizes.size32 }}
-            // Taking the focus from the text on press would bring the tags back and move this button from
-            // under the finger before the tap ends; the submit drops the focus itself.
-            onMouseDown={(e) => e.preventDefault()}
+            {...keepsTextFocus}
             onClick={() => dispatch(A.ratingSubmit(Date.now()))}
           >
             提交
