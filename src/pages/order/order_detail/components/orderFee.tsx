@@ -47,10 +47,7 @@ function Banner({ o, dispatch }: { o: OrderDisplayInfo; dispatch: Dispatch }) {
   const both = plus && fast;
   const colour = plus ? AppColors.blue183888 : AppColors.purple8547CC;
   const ground = both ? AppColors.colorF9F9F9 : plus ? AppColors.colorE6EEFF : AppColors.colorF3E7FF;
-  const kw = fixedOrDashes(o.maxKw, 2);
-  const text = plus
-    ? `充电峰值功率 ${kw}kW`
-    : `充电峰值功率 ${kw}kW，安全加速 ${fixedOrDashes(o.fastPower, 3)}kWh`;
+  const figure = (text: string) => <span className={styles.bannerFigure}>{text}</span>;
   return (
     <button
       type="button"
@@ -63,7 +60,10 @@ function Banner({ o, dispatch }: { o: OrderDisplayInfo; dispatch: Dispatch }) {
         <img className={styles.bannerLabel} alt="加速充电" src={pngImagePath('fast_charging_label')} />
       )}
       {plus && <img className={styles.bannerLabel} alt="优享电" src={pngImagePath('plus_charge_label')} />}
-      <span className={styles.bannerText}>{text}</span>
+      <span className={styles.bannerText}>
+        充电峰值功率 {figure(fixedOrDashes(o.maxKw, 2))}kW
+        {!plus && <>，安全加速 {figure(fixedOrDashes(o.fastPower, 3))}kWh</>}
+      </span>
       {/* The arrow's file is drawn white; it takes the mode's colour like the text beside it. */}
       <SvgIcon name="fast_charging_kw_arrow" size={24} color={colour} />
     </button>
@@ -142,7 +142,7 @@ export function OrderFeeView({
                   key={d.kind}
                   label={
                     <span className={styles.discountLabel}>
-                      {d.label}
+                      <span className={styles.discountName}>{d.label}</span>
                       {d.memberBadge && (
                         <img className={styles.badge} alt="会员" src={pngImagePath('ic_member_vip_1')} />
                       )}
