@@ -51,6 +51,7 @@ import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from './state
 
 const nothing = () => {};
 const WEB_PAGE: ChargingWork = 'webPage';
+const STATION_PAGE: ChargingWork = 'stationPage';
 
 export const prePaidAndChargingInfoEffect = effects<
   PrePaidAndChargingInfoState,
@@ -90,7 +91,9 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.getPrePaySignParams]: (a, ctx) => signSecretFreePay(ctx, a.payload),
   [A.exitCharging]: (_a, ctx) => void ctx.navigator.pop(),
   [A.jumpSelectCouponPage]: (_a, ctx) => openCouponChooser(ctx),
-  [A.toStubGroupDetail]: (a, ctx) => openStationDetail(ctx, a.payload),
+  // The station's pages wait for a request before they open: one key, so a second tap opens no second page.
+  [A.toStubGroupDetail]: (a, ctx) =>
+    ctx.memory.inFlight.run(() => openStationDetail(ctx, a.payload), STATION_PAGE),
   [A.routeToPage]: (_a, ctx) => openWebHome(ctx),
   // Both web pages wait for a free-login link: one key, so a second tap on either opens no second page.
   [A.startChargeMembershipPurchase]: (_a, ctx) =>
@@ -116,7 +119,8 @@ export const prePaidAndChargingInfoEffect = effects<
   [A.chargeStartVehicleSelect]: (_a, ctx) => withVehicle(ctx),
   [A.chargeStartWithoutVehicleSelect]: (_a, ctx) => withoutVehicle(ctx),
   [A.onCollectAction]: (a, ctx) => toggleFavourite(ctx, a.payload),
-  [A.toStationDetailParkingCost]: (_a, ctx) => openParkingCost(ctx),
+  [A.toStationDetailParkingCost]: (_a, ctx) =>
+    ctx.memory.inFlight.run(() => openParkingCost(ctx), STATION_PAGE),
   [A.getPrivateStubDetail]: (_a, ctx) => getPrivateStubDetail(ctx),
   [A.strategicActivityClick]: (_a, ctx) =>
     ctx.memory.inFlight.run(() => onStrategicActivityClick(ctx), WEB_PAGE),

@@ -42,7 +42,7 @@ export class ChargingTicks {
 
 /** The in-flight keys: a start (or its chain of checks), a session read, the end confirmation, a web page
  * behind a free-login link on its way (one for all its controls). */
-export type ChargingWork = 'start' | 'poll' | 'endCheck' | 'webPage';
+export type ChargingWork = 'start' | 'poll' | 'endCheck' | 'webPage' | 'stationPage';
 
 /** What one charging page keeps between actions. */
 export class PrePaidAndChargingInfoMemory {

@@ -302,6 +302,25 @@ describe('the parking cost page', () => {
   });
 });
 
+describe("a station's page asked for twice", () => {
+  // Each page waits for a request before it opens: a double tap must not open it twice.
+  it.each([
+    ['the parking cost page', () => C.toStationDetailParkingCost(), 'station_detail_parking_cost_page'],
+    ["the station's detail", () => C.toStubGroupDetail(stationId), 'stub_detail'],
+  ])('%s opens once', async (_name, tap, route) => {
+    kit.app.serverContext.db
+      .prepare('insert or replace into cost_reduction_car (user_id, user_car_id) values (?, ?)')
+      .run(DEMO_USER.userId, 'car-1');
+    const { p, navigator } = await open();
+    p.dispatch(tap());
+    p.dispatch(tap());
+    await until(() => navigator.pushed.length > 0);
+    await requestsDone();
+    expect(navigator.pushed.map((r) => r.name)).toEqual([route]);
+    p.dispose();
+  });
+});
+
 describe("the strategic activity's popup", () => {
   const redPacket = (id: string): StrategicActivityModel => ({
     id,
