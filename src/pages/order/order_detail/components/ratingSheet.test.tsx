@@ -85,3 +85,14 @@ describe('rating sheet controls pressed while typing', () => {
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type }));
   });
 });
+
+describe('rating sheet text box', () => {
+  it('a tap on the box beside the text puts the focus in the text; a tap on its photo tile leaves it', () => {
+    mount(() => true, vi.fn(), { ...SHEET, level: 5, text: '很好', compact: false });
+    const text = screen.getByLabelText('评价内容');
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    expect(document.activeElement).not.toBe(text);
+    fireEvent.click(screen.getByText('2/200'));
+    expect(document.activeElement).toBe(text);
+  });
+});

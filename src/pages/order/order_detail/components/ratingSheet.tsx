@@ -100,7 +100,17 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
       )}
       {r.level !== undefined && (
         <>
-          <div className={`${styles.textBox} ${r.compact ? styles.compact : ''}`}>
+          {/* A tap on the box beside the text (not on one of its buttons) is a tap into the text; the text
+              itself stays reachable by keyboard. */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: a pointer convenience; the field takes keyboard focus itself */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: as above */}
+          <div
+            className={`${styles.textBox} ${r.compact ? styles.compact : ''}`}
+            onClick={(e) => {
+              if (!(e.target as Element).closest('button'))
+                e.currentTarget.querySelector('textarea')?.focus();
+            }}
+          >
             <textarea
               className={styles.text}
               aria-label="评价内容"
