@@ -16,6 +16,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/se
 import { requestsDone, until } from '../../testing/waits.fixtures';
 import { page as addPage } from './private_add_family_member';
 import { AddFamilyMemberActionCreator as Add } from './private_add_family_member/action';
+import type { AddFamilyMemberForm } from './private_add_family_member/memory';
 import { page as orderListPage } from './private_charge_order_list';
 import { ChargeOrderListActionCreator as L } from './private_charge_order_list/action';
 import { page as recordPage } from './private_charge_record';
@@ -56,10 +57,19 @@ function signInFriend(): void {
   GlobalStoreHelper.setUserModel({ id: '10003', verify: 'friend', hasLogin: true });
 }
 
+/** Types `phone` into the add page's field, then taps "添加". */
+function typeAndAdd(
+  page: { memory: unknown; dispatch: (a: ReturnType<typeof Add.saveData>) => void },
+  phone: string,
+) {
+  (page.memory as AddFamilyMemberForm).phone.text = phone;
+  page.dispatch(Add.saveData());
+}
+
 async function addFriendAsOwner(): Promise<void> {
   signInDemoUser(kit);
   const { page, nav } = open(addPage, { stubId: PILE });
-  page.dispatch(Add.saveData(FRIEND_PHONE));
+  typeAndAdd(page, FRIEND_PHONE);
   await until(() => popped(nav));
 }
 
@@ -194,11 +204,11 @@ describe('family members', () => {
     signInDemoUser(kit);
     const add = vi.spyOn(FamilyMemberApi, 'addFamilyMember');
     const burst = open(addPage, { stubId: PILE }).page;
-    burst.dispatch(Add.saveData('1370013700'));
+    typeAndAdd(burst, '1370013700');
     expect(kit.platform.toast.texts()).toEqual(['手机号无效，请重新输入']);
     expect(add).not.toHaveBeenCalled();
     // The refused tap sent nothing, so the corrected number goes at once; the rest of the burst is dropped.
-    for (let i = 0; i < 3; i++) burst.dispatch(Add.saveData('13600000000'));
+    for (let i = 0; i < 3; i++) typeAndAdd(burst, '13600000000');
     await requestsDone();
     expect(add).toHaveBeenCalledTimes(1);
     expect(kit.platform.toast.texts()).toContain('该手机号未注册澜驰源APP');
