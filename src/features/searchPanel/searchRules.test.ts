@@ -283,6 +283,12 @@ describe('item texts', () => {
     expect(cityOfSearch(address, new UserPosition())).toEqual(city);
   });
 
+  it('files a choice under empty texts when the current city lacks its code and name', () => {
+    const position = new UserPosition();
+    position.showCity({ gisGcj02Lat: 22.5, gisGcj02Lng: 114.1 });
+    expect(cityOfSearch(undefined, position)).toEqual({ cityCode: '', cityDesc: '' });
+  });
+
   it.each([
     [0.4, '0m'],
     [999.6, '1000m'],

@@ -9,7 +9,8 @@ export function cityOfSearch(
 ): { cityCode: string; cityDesc: string } {
   if (!address) {
     const city = position.currentCity;
-    return { cityCode: city.id ?? '110100', cityDesc: city.name ?? '' };
+    // A city without its code is filed with an empty one, as with an empty name.
+    return { cityCode: city.id ?? '', cityDesc: city.name ?? '' };
   }
   return {
     cityCode: stationCityCode(address.adcode),
