@@ -139,7 +139,8 @@ export function oneButtonReserveRequest(area: StationArea): OneButtonReserveRequ
   return {
     lat: String(latitude),
     lon: String(longitude),
-    cityCode: stationCityCode(area.adcode),
+    // Before any address is found the stations are asked for in the city the maps show.
+    cityCode: area.adcode ? stationCityCode(area.adcode) : area.cityId || DEFAULT_CITY_CODE,
     checkActivity: '1',
   };
 }

@@ -118,6 +118,11 @@ describe('the reservable stations list', () => {
       { lat: '39.93', lon: '116.45', cityCode: '310100' },
     ],
     [
+      'in the city the maps show before any address is found',
+      () => kit.position.showCity({ id: '440300', name: '深圳市', gisGcj02Lat: 22.54, gisGcj02Lng: 114.06 }),
+      { lat: '39.93', lon: '116.45', cityCode: '440300' },
+    ],
+    [
       'around the place chosen in the search',
       () => patchState({ currentSelectPoi: { latitude: 31.2, longitude: 121.5, name: '陆家嘴' } }),
       { lat: '31.2', lon: '121.5' },

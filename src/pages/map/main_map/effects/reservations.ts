@@ -75,7 +75,11 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
   const stale = () => ctx.isDisposed || !load.isCurrent;
   let statusLoad: LoadTicket | undefined;
   try {
-    const request = oneButtonReserveRequest({ position, adcode: map.lastReGeocode?.adcode });
+    const request = oneButtonReserveRequest({
+      position,
+      adcode: map.lastReGeocode?.adcode,
+      cityId: here.currentCity.id,
+    });
     const stations = await ctx.service(StationServiceKey).fetchOneButtonReserveStations(request, load.signal);
     if (stale()) return;
     if (stations.length === 0) {
