@@ -196,7 +196,8 @@ function Banner({
               className={styles.dot}
               style={{
                 width: i === shown ? 16 : 8,
-                backgroundColor: i === shown ? 'rgb(50, 205, 50)' : 'rgba(0, 0, 0, 0.2)',
+                backgroundColor:
+                  i === shown ? AppColors.color32CD32.css : AppColors.black.withOpacity(0.2).css,
               }}
             />
           ))}
