@@ -25,7 +25,7 @@ function BluetoothButton({ s, dispatch }: { s: PrivateStationItemState; dispatch
   const linked = s.connectionState !== 'disconnected';
   if (!linked && s.showConnecting) {
     return (
-      <span className={styles.button} data-testid="pile-card-connecting">
+      <span className={`${styles.button} ${styles.link}`} data-testid="pile-card-connecting">
         <BluetoothConnectingIcon />
         连接中
       </span>
@@ -34,7 +34,7 @@ function BluetoothButton({ s, dispatch }: { s: PrivateStationItemState; dispatch
   return (
     <button
       type="button"
-      className={plainButton(styles.button)}
+      className={plainButton(`${styles.button} ${styles.link}`)}
       onClick={(e) => {
         e.stopPropagation();
         dispatch(linked ? A.disConnectDevice() : A.connectDevice());
