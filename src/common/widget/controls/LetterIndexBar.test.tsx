@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { AppColors } from '../theme/appColors';
-import { LetterIndexBar, letterAt } from './LetterIndexBar';
+import { fittedItemPx, LetterIndexBar, letterAt } from './LetterIndexBar';
 
 describe('letter at a position', () => {
   const letters = ['A', 'B', 'C'];
@@ -20,6 +20,19 @@ describe('letter at a position', () => {
 
   it('an empty column has no letter', () => {
     expect(letterAt(100, 100, 10, [])).toBeUndefined();
+  });
+});
+
+describe('box size fitted to the bar', () => {
+  it.each<[string, number | undefined, number, number]>([
+    ['a column that fits keeps its boxes', 560, 5, 44],
+    ['a long catalogue shrinks them to share the height', 560, 23, 560 / 23],
+    ['exactly filling the bar keeps them', 440, 10, 44],
+    ['a bar not laid out yet keeps them', undefined, 23, 44],
+    ['a bar of no height keeps them', 0, 23, 44],
+    ['no letters keep them', 560, 0, 44],
+  ])('%s', (_name, height, count, px) => {
+    expect(fittedItemPx(44, height, count)).toBeCloseTo(px, 6);
   });
 });
 
@@ -114,6 +127,15 @@ describe('letter index bar', () => {
     expect(hot.textContent).toBe('★');
     fireEvent.click(hot, { detail: 0 });
     expect(selected).toEqual(['★hot']);
+  });
+
+  it('a column longer than the bar shares its height, so a touch near the bottom finds the last letters', () => {
+    // Twenty letters of 18 px would need 360 px: in the 200 px bar each box gets 10 px, from its top.
+    const letters = 'ABCDEFGHJKLMNPQRSTWX'.split('');
+    const { area, selected } = renderBar(letters);
+    down(area, 50 + 19 * 10 + 1);
+    up(area, 50 + 19 * 10 + 1);
+    expect(selected).toEqual(['X']);
   });
 
   it('an empty list shows no letter and never reports one', () => {

@@ -1,5 +1,5 @@
-import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
-import { platform } from '../../../platform';
+import { type MouseEvent, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { installedPlatform, platform } from '../../../platform';
 import { useTouchMovesHeld } from '../gesture/touchMovesHeld';
 import type { Color } from '../theme/color';
 import { du } from '../theme/units';
@@ -38,6 +38,15 @@ export function letterAt(
   return i >= 0 && i < letters.length ? letters[i] : undefined;
 }
 
+/**
+ * The side of a letter's box in pixels: the asked size, or less when the column would not fit the bar's
+ * height (a long catalogue's letters would otherwise run past both ends, out of the finger's reach).
+ */
+export function fittedItemPx(itemPx: number, areaHeight: number | undefined, count: number): number {
+  if (areaHeight === undefined || !(areaHeight > 0) || count <= 0) return itemPx;
+  return Math.min(itemPx, areaHeight / count);
+}
+
 interface Touch {
   pointerId: number;
   columnTop: number;
@@ -60,6 +69,18 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
   // with no click: the slide's touch moves are cancelled, so none starts.
   const area = useRef<HTMLElement>(null);
   useTouchMovesHeld(area, () => touch.current !== null);
+  // The bar's height, followed as it changes, so that the boxes can be drawn to fit it.
+  const [areaHeight, setAreaHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const read = () => setAreaHeight(el.getBoundingClientRect().height);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
   const select = (letter: string) => {
     selected.current = letter;
@@ -74,7 +95,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
 
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     const area = e.currentTarget.getBoundingClientRect();
-    const itemPx = platform().screen.d(itemSize);
+    const itemPx = fittedItemPx(platform().screen.d(itemSize), area.height, letters.length);
     // Measured at every touch: the bar may have moved or changed height since the last one.
     const columnTop = area.top + (area.height - itemPx * letters.length) / 2;
     e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -107,7 +128,10 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
     if (e.detail === 0) select(letter);
   };
 
-  const box = du(itemSize);
+  // Drawn in design units while the column fits; in pixels once it has to shrink to the bar.
+  const fullPx = installedPlatform()?.screen.d(itemSize);
+  const fitted = fullPx === undefined ? undefined : fittedItemPx(fullPx, areaHeight, letters.length);
+  const box = fullPx !== undefined && fitted !== undefined && fitted < fullPx ? `${fitted}px` : du(itemSize);
   return (
     <nav
       ref={area}
