@@ -2,7 +2,7 @@ import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
-import type { Navigator, ServiceKey } from '../../framework';
+import type { InFlight, Navigator, ServiceKey } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
 import { applyPermissionsToken, type PayTypeModel } from '../../models/payment/payType';
 import { PayTypeSetFrom } from '../../models/seams/mapSeams';
@@ -92,6 +92,9 @@ function signFailureText(payType: number, error: unknown): string {
 }
 
 /** Operations around pay types that many pages share; none keeps state between calls. */
+/** The in-flight key a page's password-free signing holds. */
+const SIGNING_KEY = 'signing';
+
 export const PayTypeHelper = {
   /** The models whose code the app knows, in their order, as a new list. */
   keepKnownPayTypes(payTypes: readonly PayTypeModel[]): PayTypeModel[] {
@@ -211,5 +214,22 @@ export const PayTypeHelper = {
       })
       .catch((error: unknown) => uiOf(host).attentionToast(signFailureText(payType, error)))
       .finally(onEnded);
+  },
+
+  /**
+   * `signPayType` one at a time under the page's `guard`: a second tap before the first has reached the pay
+   * app (or while the bank's page is open) would ask the server for a second signing and open the app, or
+   * the page, twice. The guard is held until the flow has ended.
+   */
+  async signPayTypeOnce(
+    host: PayTypeHost,
+    guard: InFlight,
+    payType: number,
+    onSigned: (payType: number) => void,
+  ): Promise<void> {
+    await guard.run(
+      () => new Promise<void>((ended) => void PayTypeHelper.signPayType(host, payType, onSigned, ended)),
+      SIGNING_KEY,
+    );
   },
 };

@@ -5,32 +5,17 @@ import { batch } from '../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { type ChargingCtx, live } from './context';
 
-/**
- * Hands the user to the pay app (or the bank's page) to sign; the result is asked for on the way back. One
- * signing at a time: a second tap before the first has reached the pay app (or while the bank's page is
- * open) would ask the server for a second signing and open the app, or the page, twice.
- */
+/** Hands the user to the pay app (or the bank's page) to sign, one signing at a time; the result is asked for on the way back. */
 export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined): void {
   if (payType === undefined) return;
-  void ctx.memory.inFlight.run(
-    () =>
-      new Promise<void>((ended) => {
-        void PayTypeHelper.signPayType(
-          ctx,
-          payType,
-          (signed) => {
-            if (!live(ctx)) return;
-            batch(() => {
-              ctx.dispatch(C.signingStarted(signed));
-              // The bank's signing page is one of ours: the wait starts as soon as it has closed.
-              if (signed === 14) waitForSigningResult(ctx);
-            });
-          },
-          ended,
-        );
-      }),
-    'signing',
-  );
+  void PayTypeHelper.signPayTypeOnce(ctx, ctx.memory.inFlight, payType, (signed) => {
+    if (!live(ctx)) return;
+    batch(() => {
+      ctx.dispatch(C.signingStarted(signed));
+      // The bank's signing page is one of ours: the wait starts as soon as it has closed.
+      if (signed === 14) waitForSigningResult(ctx);
+    });
+  });
 }
 
 /**

@@ -18,9 +18,6 @@ import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSec
 import { StubListActionCreator as A } from '../action';
 import type { Ctx } from './context';
 
-/** The in-flight key of a password-free signing. */
-const SIGNING = 'signing';
-
 const stubIdOf = (ctx: Ctx) => ctx.state.currentAppointmentModel?.stubId ?? '';
 
 /** Runs again the reservation or the lowering that waited for a pay method. */
@@ -77,29 +74,17 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
 }
 
 /**
- * Sends the user to sign a password-free pay type; the wait for the server's word follows the return. One
- * signing at a time: a second tap before the first has reached the pay app (or while the bank's page is
- * open) would ask the server for a second signing and open the app, or the page, twice.
+ * Sends the user to sign a password-free pay type, one signing at a time; the wait for the server's word
+ * follows the return.
  */
 export function startSigning(ctx: Ctx, payType: number | undefined): void {
   if (payType === undefined) return;
-  void ctx.memory.inFlight.run(
-    () =>
-      new Promise<void>((ended) => {
-        void PayTypeHelper.signPayType(
-          ctx,
-          payType,
-          (signed) => {
-            if (ctx.isDisposed) return;
-            ctx.dispatch(A.signingStarted(signed));
-            // The bank's signing page is one of ours: the wait starts as soon as it has closed.
-            if (signed === 14) awaitAuthorisation(ctx);
-          },
-          ended,
-        );
-      }),
-    SIGNING,
-  );
+  void PayTypeHelper.signPayTypeOnce(ctx, ctx.memory.inFlight, payType, (signed) => {
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.signingStarted(signed));
+    // The bank's signing page is one of ours: the wait starts as soon as it has closed.
+    if (signed === 14) awaitAuthorisation(ctx);
+  });
 }
 
 /** Back from signing: "授权中", the server's answer, and on a signing the interrupted flow again. */
