@@ -82,12 +82,12 @@ describe('request bodies', () => {
     });
   });
 
-  // The nearby list asks for the city (else the city the maps show); the recommendations for the district.
+  // The nearby list and the recommendations ask for the city, else the city the maps show.
   it.each([
-    ['a district', { adcode: '310115', cityId: '440300' }, '310100', '310115'],
-    ['no address in 深圳', { cityId: '440300' }, '440300', '110101'],
-    ['an empty district in 深圳', { adcode: '', cityId: '440300' }, '440300', '110101'],
-    ['no address and no city', {}, '110100', '110101'],
+    ['a district', { adcode: '310115', cityId: '440300' }, '310100', '310100'],
+    ['no address in 深圳', { cityId: '440300' }, '440300', '440300'],
+    ['an empty district in 深圳', { adcode: '', cityId: '440300' }, '440300', '440300'],
+    ['no address and no city', {}, '110100', '110100'],
   ])(
     'with %s (%o) ask the nearby list for %s and the recommendations for %s',
     (_n, area, nearby, recommended) => {

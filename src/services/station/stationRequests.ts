@@ -85,18 +85,15 @@ export function stationListRequest(
   return r;
 }
 
-/** The district the recommendations are asked for when no address has been found yet (东城区). */
-export const DEFAULT_DISTRICT_CODE = '110101';
-
 /**
- * The recommended stations request: longitude first, no filters, no paging. Recommendations are made for
- * the located district itself, so its code goes whole rather than cut to its city.
+ * The recommended stations request: longitude first, no filters, no paging. Like every station request it
+ * names the city, not the district; before any address is found, the city the maps show.
  */
 export function recommendStationsRequest(area: StationArea): StationListRequest {
   return {
     filterCriterias: '',
     location: lngLatText(area.position, area.cityCentre),
-    cityCode: area.adcode ? area.adcode : DEFAULT_DISTRICT_CODE,
+    cityCode: area.adcode ? stationCityCode(area.adcode) : area.cityId || DEFAULT_CITY_CODE,
     checkActivity: '1',
   };
 }

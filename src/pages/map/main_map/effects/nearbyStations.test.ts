@@ -117,8 +117,8 @@ describe('recommended stations', () => {
     const s = p.getState();
     expect(s.recommendTraceId).toMatch(/^[0-9a-f-]{36}$/);
     expect(s.recommendStubGroupList.every((i) => typeof i.distanceFromUser === 'number')).toBe(true);
-    // No address yet: the default district is asked for, the longitude goes first.
-    expect(kit.server.logText()).toContain('location: 116.408,39.9049, cityCode: 110101,');
+    // No address yet: the city the maps show is asked for, the longitude goes first.
+    expect(kit.server.logText()).toContain('location: 116.408,39.9049, cityCode: 110100,');
     await until(() => kit.sent('/api/operateLog/add') === 1);
   });
 
