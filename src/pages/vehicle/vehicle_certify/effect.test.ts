@@ -209,6 +209,17 @@ describe('the licence photo', () => {
     expect(sent).toEqual([]);
     p.dispose();
   });
+
+  it('a new photo after a read one empties the VIN field, and the message about that VIN goes with it', async () => {
+    const { p, memory, state } = opened({ vin: 'LGXCE4CB1N012345' });
+    memory.uploadedOnce = true;
+    p.dispatch(A.changeError3String(VIN_ERROR));
+    p.dispatch(A.uploadPhoto(fakePicture('jpg', 'not a picture')));
+    expect(memory.vinController.text).toBe('');
+    expect(state().error3String).toBe('');
+    await until(() => kit.platform.toast.texts().includes('图片不支持上传'));
+    p.dispose();
+  });
 });
 
 describe('the recognition tips', () => {

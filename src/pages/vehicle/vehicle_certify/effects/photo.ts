@@ -12,7 +12,7 @@ import { Log, type PictureFile } from '../../../../platform';
 import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
 import { VehicleCertifyActionCreator as A } from '../action';
 import { recognitionVerdict, UNREADABLE, UPLOAD_FAILED } from '../fold';
-import { MaskType, UPLOADING_TOP_END, UPLOADING_TOP_START } from '../state';
+import { MaskType, shown, UPLOADING_TOP_END, UPLOADING_TOP_START } from '../state';
 import type { Ctx } from './context';
 import { uploadCurve } from './uploadCurve';
 
@@ -53,11 +53,14 @@ const backLook = (ctx: Ctx) =>
 
 export async function uploadPhoto(ctx: Ctx, file: PictureFile | undefined): Promise<void> {
   if (!file) return;
+  const clearsVin = ctx.memory.uploadedOnce;
   batch(() => {
     ctx.dispatch(A.changeUploadingTop(UPLOADING_TOP_START));
     ctx.dispatch(A.changeMaskType(MaskType.MaskType_uploading));
+    // The new photo empties the VIN field: a message about the VIN that stood there goes with it.
+    if (clearsVin && shown(ctx.state.error3String)) ctx.dispatch(A.changeError3String(''));
   });
-  if (ctx.memory.uploadedOnce) ctx.memory.vinController.clear();
+  if (clearsVin) ctx.memory.vinController.clear();
   const screen = ctx.service(PlatformKey).screen.metrics();
   const compressed = await compressImageForUpload(file, { codec: canvasImageCodec, screen });
   if (ctx.isDisposed) return;
