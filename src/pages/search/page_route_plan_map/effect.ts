@@ -458,6 +458,10 @@ async function replaceRouteStation(ctx: Ctx, item: StationItemModel, i: number):
 
 async function openRouteStationDetail(ctx: Ctx, id: string | undefined): Promise<void> {
   if (!id) return;
+  await ctx.memory.openingStation.run(() => openStation(ctx, id));
+}
+
+async function openStation(ctx: Ctx, id: string): Promise<void> {
   let station: Awaited<ReturnType<typeof StationService.fetchStubGroupInfo>>;
   try {
     station = await ctx.service(StationServiceKey).fetchStubGroupInfo(id);

@@ -21,6 +21,8 @@ export class RoutePlanMapMemory {
   readonly changeStopTap = new TapStamp(1000);
   /** A save under way: a second tap of "保存行程" waits for it. */
   readonly saving = new InFlight();
+  /** A stop's station being asked for: a second tap meanwhile opens no second detail page. */
+  readonly openingStation = new InFlight();
   private ready = false;
   private waiting: (() => void)[] = [];
   readonly map = new MapViewController(defaultCreationParams(), {

@@ -64,6 +64,7 @@ function page(range = 200) {
     strategyModel: { ...DEFAULT_STRATEGY, range },
   });
   const memory = new RoutePlanMapMemory();
+  const navigator = recordingNavigator();
   const dispatched: AnyAction[] = [];
   const broadcasts: AnyAction[] = [];
   let disposed = false;
@@ -75,7 +76,7 @@ function page(range = 200) {
   const base = effectContext<RoutePlanMapState, RoutePlanMapMemory>({
     state: () => state,
     memory,
-    navigator: recordingNavigator(),
+    navigator,
     services: new ServiceRegistry([]),
     dispatch: (a) => send(a),
     broadcast: (a) => broadcasts.push(a),
@@ -112,6 +113,7 @@ function page(range = 200) {
     },
     dispatched,
     broadcasts,
+    navigator,
     view,
     close: () => {
       disposed = true;
@@ -174,6 +176,23 @@ describe('route planning map page', () => {
     await until(() => toasts().includes('行程已保存'));
     expect(saved()).toBe(1);
     expect(p.broadcasts.some((a) => a.type === RoutePlanListClickAction.refreshData)).toBe(true);
+  });
+
+  it('opens a stop’s station once, however often it is tapped while the station is asked for', async () => {
+    const p = page();
+    p.start();
+    await until(() => p.state.chargeStops.length > 0);
+    const id = p.state.multiRouteStations[0]?.[0]?.stubGroupId ?? '';
+    kit.fault({ path: '/api/stubGroup/getStubGroupInfo', latencyMs: 100, times: 2 });
+    p.send(C.clickStationDetail(id));
+    p.send(C.clickStationDetail(id));
+    await requestsDone();
+    expect(p.navigator.pushed.map((r) => [r.name, r.args?.pageFrom])).toEqual([
+      ['stub_detail', 'page_route_plan'],
+    ]);
+    // Opened and come back: the next tap opens it again.
+    p.send(C.clickStationDetail(id));
+    await until(() => p.navigator.pushed.length === 2);
   });
 
   it('refreshes the bubbles once for every stop of the charging plan', async () => {
