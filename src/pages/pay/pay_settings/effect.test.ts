@@ -11,6 +11,7 @@ import { PrePaidAndChargingInfoAction } from '../../../messages/prePaidAndChargi
 import type { UserModel } from '../../../models/userModel';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { holdPaySigning, signRequestsOf } from '../../../testing/paySign.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -211,19 +212,11 @@ describe('a tag’s page', () => {
 });
 
 describe('opening WeChat pay-score from its row', () => {
-  const signRequests = () => kit.logText().match(/url = \S*\/api\/paymentSecretFree\/sign\?/g)?.length ?? 0;
+  const signRequests = () => signRequestsOf(kit);
   const wechat = { payType: 8, isReady: 0, isPayAfter: 1 };
 
   it('a second tap while the first is reaching WeChat asks for one signing', async () => {
-    let back = () => {};
-    kit.platform.channels.reply(
-      'pay_sign',
-      'paySign',
-      () =>
-        new Promise<string>((resolve) => {
-          back = () => resolve('done');
-        }),
-    );
+    const back = holdPaySigning(kit);
     const { p } = start({});
     await loaded(p);
     p.dispatch(A.payTypeSet(wechat));

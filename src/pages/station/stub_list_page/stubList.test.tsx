@@ -27,6 +27,7 @@ import type { StationDetailModel } from '../../../models/station/stationDetailMo
 import { statusStyle } from '../../../models/station/stubStatusInfo';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { holdPaySigning, signRequestsOf } from '../../../testing/paySign.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -352,18 +353,10 @@ describe('the terminal list page', () => {
 });
 
 describe('signing a password-free pay type from the terminal list', () => {
-  const signRequests = () => kit.logText().match(/url = \S*\/api\/paymentSecretFree\/sign\?/g)?.length ?? 0;
+  const signRequests = () => signRequestsOf(kit);
 
   it('a second tap while the first is reaching the pay app asks for one signing; once back, a tap asks again', async () => {
-    let back = () => {};
-    kit.platform.channels.reply(
-      'pay_sign',
-      'paySign',
-      () =>
-        new Promise<string>((resolve) => {
-          back = () => resolve('done');
-        }),
-    );
+    const back = holdPaySigning(kit);
     const p = await open(reservable().station);
     const before = signRequests();
     p.dispatch(A.getPrePaySignParams(8));

@@ -7,6 +7,7 @@ import { voucherRoutes } from '../../../../../devserver/routes/vouchers';
 import { callApi } from '../../../../../devserver/testing';
 import { Lifecycle, startPage } from '../../../../framework';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
+import { holdPaySigning, signRequestsOf } from '../../../../testing/paySign.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../../testing/waits.fixtures';
 import { page } from '..';
@@ -65,18 +66,10 @@ describe('back from a password-free signing', () => {
 });
 
 describe('signing a password-free pay type from its row', () => {
-  const signRequests = () => kit.logText().match(/url = \S*\/api\/paymentSecretFree\/sign\?/g)?.length ?? 0;
+  const signRequests = () => signRequestsOf(kit);
 
   it('a second tap while the first is reaching WeChat asks for one signing; once back, a tap asks again', async () => {
-    let back = () => {};
-    kit.platform.channels.reply(
-      'pay_sign',
-      'paySign',
-      () =>
-        new Promise<string>((resolve) => {
-          back = () => resolve('done');
-        }),
-    );
+    const back = holdPaySigning(kit);
     const p = startPage(page, { stubId: freeStub() }, { navigator: recordingNavigator() });
     const state = () => p.state as PrePaidAndChargingInfoState;
     await until(() => state().loadState === 'LoadState.State_Success' && state().userPayTypes !== undefined);
