@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser } from './phone';
 import { standsStill, tapUntil, touchDrag } from './touch';
@@ -49,17 +49,24 @@ test('a long drag down rests the sheet at its half; its close icon closes it and
   await expect(page.getByTestId('map-list-sheet')).toBeVisible();
 });
 
-test('"充电终端" lists the terminals free first', async ({ page, request, baseURL }) => {
-  const sheet = await openSheet(page, request, baseURL as string);
+/**
+ * Opens "充电终端" from the half-sheet. Tapped again when the first changed nothing: a guarded control
+ * tapped within a second of the marker that opened the sheet is refused.
+ */
+async function openLockSheet(page: Page, sheet: Locator): Promise<Locator> {
   const lockSheet = page.getByTestId('lock-sheet');
-  // Tapped again when the first changed nothing: a guarded control tapped within a second of the marker
-  // that opened the sheet is refused.
   await tapUntil(
     () => sheet.getByTestId('half-sheet-terminals').tap(),
     async () => (await lockSheet.count()) > 0,
     () => expect(lockSheet).toBeVisible({ timeout: 3000 }),
     page,
   );
+  return lockSheet;
+}
+
+test('"充电终端" lists the terminals free first', async ({ page, request, baseURL }) => {
+  const sheet = await openSheet(page, request, baseURL as string);
+  const lockSheet = await openLockSheet(page, sheet);
   const badges = lockSheet.getByTestId('terminal-row');
   await expect(badges.first()).toBeVisible({ timeout: 10_000 });
   const texts = await lockSheet.getByTestId('terminal-row').allTextContents();
@@ -76,13 +83,7 @@ test('"充电终端" left open on the map tab does not take the back of another 
   baseURL,
 }) => {
   const sheet = await openSheet(page, request, baseURL as string);
-  const lockSheet = page.getByTestId('lock-sheet');
-  await tapUntil(
-    () => sheet.getByTestId('half-sheet-terminals').tap(),
-    async () => (await lockSheet.count()) > 0,
-    () => expect(lockSheet).toBeVisible({ timeout: 3000 }),
-    page,
-  );
+  const lockSheet = await openLockSheet(page, sheet);
   // The bar stays in reach under the sheet: the user goes to 我的 and presses back there.
   await page.getByTestId('tab-my').tap();
   await expect(lockSheet).toBeHidden();
