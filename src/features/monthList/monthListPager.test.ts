@@ -186,12 +186,13 @@ describe('month list loads', () => {
 });
 
 describe('a failed pull', () => {
-  it.each<[string, unknown, string]>([
-    ['a refusal with its message', refusal('无权限'), '无权限'],
-    ['a refusal without a message', refusal(''), '请稍候重试'],
-    ['a reply text', httpFailure('服务繁忙'), '服务繁忙'],
-    ['anything else', new Error('boom'), '请稍候重试'],
-  ])('says %s', (_name, error, text) => {
-    expect(pullFailureText(error)).toBe(text);
+  it.each<[string, unknown, string | undefined, string]>([
+    ['a refusal with its message', refusal('无权限'), undefined, '无权限'],
+    ['a refusal without a message: nothing', refusal(''), undefined, ''],
+    ['a refusal without a message, where the list gives its text', refusal(''), '请稍候重试', '请稍候重试'],
+    ['a reply text', httpFailure('服务繁忙'), undefined, '服务繁忙'],
+    ['anything else', new Error('boom'), undefined, '请稍候重试'],
+  ])('says %s', (_name, error, emptyRefusal, text) => {
+    expect(pullFailureText(error, emptyRefusal)).toBe(text);
   });
 });

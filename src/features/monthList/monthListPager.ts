@@ -40,6 +40,11 @@ export interface MonthListHost<R extends MonthRecord> {
    * for the same page again (the balance and income logs, whose server may still be booking the month).
    */
   readonly endsAtShortPage?: boolean;
+  /**
+   * What a pull the server refused without a message says: nothing by default (an empty toast shows none),
+   * or the list's own text where its page gives one (the coin records' "请稍候重试").
+   */
+  readonly emptyRefusalText?: string;
 }
 
 export interface MonthLoad {
@@ -51,10 +56,13 @@ export interface MonthLoad {
 
 const LOAD_KEY = 'records';
 
-/** What a failed pull says: the server's refusal, the reply's own text, else "请稍候重试". */
-export function pullFailureText(e: unknown): string {
+/**
+ * What a failed pull says: the server's refusal (`emptyRefusal` when it came without a message), the reply's
+ * own text, else "请稍候重试".
+ */
+export function pullFailureText(e: unknown, emptyRefusal = ''): string {
   const business = businessErrorOf(e);
-  if (business) return business.message === '' ? '请稍候重试' : business.message;
+  if (business) return business.message === '' ? emptyRefusal : business.message;
   if (e instanceof HttpError && typeof e.error === 'string') return e.error;
   return '请稍候重试';
 }
@@ -101,7 +109,7 @@ export function loadMonthPage<R extends MonthRecord>(
     },
     failed: (e) => {
       if (how.showState) host.setLoadState(LoadState.State_Error);
-      else showToast(pullFailureText(e));
+      else showToast(pullFailureText(e, host.emptyRefusalText));
     },
   });
 }

@@ -56,5 +56,7 @@ export function coinRecordHost(
       fetchCoinRecords(requests, q, year, month, p, page.pageSize ?? MONTH_PAGE_SIZE),
     counts: () => true,
     now: () => new Date(),
+    // The coin records say "请稍候重试" for a refusal without a message, where the other month lists say nothing.
+    emptyRefusalText: '请稍候重试',
   };
 }
