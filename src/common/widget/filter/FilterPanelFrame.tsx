@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { useWillPop } from '../../../framework';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import styles from './filter.module.css';
@@ -38,6 +39,11 @@ export function FilterPanelFrame({
   testId,
 }: FilterPanelFrameProps) {
   const line = filterLineColor().css;
+  // Back closes the open panel, as a tap beside it does, and leaves the page under it where it is.
+  useWillPop(() => {
+    onDismiss();
+    return false;
+  });
   return (
     <div className={styles.overlay} data-testid={testId}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer's way out beside the controls; keys use the buttons */}

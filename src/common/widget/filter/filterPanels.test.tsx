@@ -113,6 +113,18 @@ describe('panel frame taps', () => {
     fireEvent.click(screen.getByText(text));
     expect(onDismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
   });
+
+  it.each(Object.keys(panels) as (keyof typeof panels)[])(
+    '%s panel: back closes the panel, not the page under it',
+    async (panel) => {
+      const onDismiss = vi.fn();
+      const { navigator } = renderWithNavigator(null, { page: { build: () => panels[panel](onDismiss) } });
+      act(() => void navigator.push('page'));
+      await settle();
+      await act(async () => void (await navigator.handleBack()));
+      expect([onDismiss.mock.calls.length, navigator.routes.length]).toEqual([1, 2]);
+    },
+  );
 });
 
 describe('AmountRangeFilterPanel', () => {
