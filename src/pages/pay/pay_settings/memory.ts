@@ -1,4 +1,4 @@
-import { LatestLoads, Ticks } from '../../../framework';
+import { InFlight, LatestLoads, Ticks } from '../../../framework';
 
 /** What one pay settings page keeps between actions. */
 export class PaySettingsHolder {
@@ -9,11 +9,12 @@ export class PaySettingsHolder {
   firstLoad = true;
   /** A confirmation is under way (or has closed the page): a second tap is ignored. */
   confirming = false;
-  /** A signing is being started (from the tap until the payment app has it, or it failed). */
-  signing = false;
+  /** The signing under way, held until its flow has ended: one at a time. */
+  readonly inFlight = new InFlight();
 
   dispose(): void {
     this.authTimer.cancel();
     this.loads.dispose();
+    this.inFlight.dispose();
   }
 }

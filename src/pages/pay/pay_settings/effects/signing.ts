@@ -22,23 +22,12 @@ const RELOAD_AFTER_UNSIGN_MS = 3000;
 /** Hands the user to the outside app (or the bank's page); the result is asked for on the way back. */
 export function startSigning(ctx: PaySettingsContext, code: number | undefined): void {
   if (code === undefined || !PASSWORD_FREE.has(code)) return;
-  // One signing at a time: a second tap before the first has reached the payment app would ask the
-  // server for a second signing and open the app twice.
-  if (ctx.memory.signing) return;
-  ctx.memory.signing = true;
-  void PayTypeHelper.signPayType(
-    ctx,
-    code,
-    (signed) => {
-      if (ctx.isDisposed) return;
-      ctx.dispatch(A.signingStarted(signed));
-      // The bank's signing page is one of ours: the wait starts as soon as it has closed.
-      if (signed === 14) waitForSigningResult(ctx);
-    },
-    () => {
-      ctx.memory.signing = false;
-    },
-  );
+  void PayTypeHelper.signPayTypeOnce(ctx, ctx.memory.inFlight, code, (signed) => {
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.signingStarted(signed));
+    // The bank's signing page is one of ours: the wait starts as soon as it has closed.
+    if (signed === 14) waitForSigningResult(ctx);
+  });
 }
 
 /** The user is back from signing: "授权中", then the server's answer at 1 s and 7 s. */
