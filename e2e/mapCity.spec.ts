@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openStationTab } from './phone';
+import { openMainPage, openStationTab } from './phone';
 import { motionless, watchRequests } from './settled';
 import { touchDrag } from './touch';
 
@@ -76,5 +76,34 @@ test.describe('located in Beijing', () => {
     await expect(cities.getByTestId('city-location')).toHaveText('当前定位北京市');
     const s = cities.getByRole('region', { name: 'S', exact: true });
     await expect(s.getByRole('button')).toHaveText(['上海市', '沈阳市', '深圳市', '石家庄市', '苏州市']);
+  });
+
+  test('a city picked on the home tab before the station tab was ever opened is where the map opens, and stays', async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    const homeCity = page.getByLabel(/^城市：/);
+    await homeCity.tap();
+    const cities = page.getByTestId('city-page');
+    await expect(cities).toBeVisible();
+    await cities.getByRole('textbox').fill('上海');
+    await cities.getByText('上海市', { exact: true }).filter({ visible: true }).tap();
+    await expect(cities).toBeHidden();
+    await expect(homeCity).toHaveAttribute('aria-label', '城市：上海市');
+
+    const requests = watchRequests(page);
+    await page.getByTestId('tab-station').tap();
+    const map = page.getByTestId('main-map-page');
+    await expect(page.getByTestId('map-list-city')).toHaveText('上海市', { timeout: 10_000 });
+    await expect(map.locator('[aria-label^="场站"]').first()).toBeVisible({ timeout: 10_000 });
+    // The first locate (in Beijing) and the move to the picked city are over and answered.
+    await motionless(page);
+    await requests.settled();
+    requests.stop();
+    await expect(page.getByTestId('map-list-city')).toHaveText('上海市');
+    // The move was the app's own: the list sheet stays up, as after any city pick.
+    await expect(page.getByText('综合推荐')).toBeInViewport();
+    await page.getByTestId('tab-home').tap();
+    await expect(homeCity).toHaveAttribute('aria-label', '城市：上海市');
   });
 });

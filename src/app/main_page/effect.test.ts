@@ -14,7 +14,7 @@ import {
   ServiceRegistry,
 } from '../../framework';
 import { JsBridgeWebViewAction } from '../../messages/jsBridgeWebView';
-import { MainMapAction as MainMap } from '../../messages/mainMap';
+import { MainMapAction as MainMap, MainMapActionCreator } from '../../messages/mainMap';
 import { BAR_WITHOUT_SHEET } from '../../messages/mainPage';
 import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
@@ -276,6 +276,23 @@ describe('tab changes', () => {
       expect(broadcasts).toEqual(sent);
     },
   );
+
+  it.each<[string, number[], boolean]>([
+    ['before the map tab was ever shown: kept for it, told once when it is first shown', [0], true],
+    ['with the map tab started: it heard the choice itself', [0, 1], false],
+  ])('a city chosen on the home tab %s', async (_name, visitedTabs, told) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const shanghai = { id: '310100', name: '上海市', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 };
+    const s = { ...newMainState(), visitedTabs };
+    await run(s, MainMapActionCreator.changeCity(shanghai));
+    expect(memory.cityForMap).toEqual(told ? shanghai : undefined);
+    for (const index of [1, 0, 1]) {
+      void run({ ...s, pageIndex: index === 1 ? 0 : 1 }, MainActionCreator.updatePageIndex(index));
+      vi.advanceTimersByTime(0);
+    }
+    expect(broadcasts.filter((t) => t === MainMap.changeCity)).toHaveLength(told ? 1 : 0);
+    expect(memory.cityForMap).toBeUndefined();
+  });
 
   it('loads nothing for the tab already on show', () => {
     const passed = effect[MainAction.updatePageIndex]?.(

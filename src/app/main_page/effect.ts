@@ -202,6 +202,7 @@ function changeShowMode(ctx: Ctx): void {
 
 /** What a newly chosen tab loads. */
 function onTabChosen(ctx: Ctx, index: number): void {
+  if (ctx.state.tabRoutes[index] === 'main_map') tellMapCityChosenAhead(ctx);
   if (index === 0) {
     // The map tab is a page of its own: it hears this only by broadcast.
     ctx.broadcast(MainMap.refreshNotificationList());
@@ -218,6 +219,14 @@ function onTabChosen(ctx: Ctx, index: number): void {
     if (index === 1) showOrdersOnMap(ctx);
     ctx.dispatch(MainActionCreator.getUserInfo());
   }
+}
+
+/** The home tab's city choice the map tab missed before it was started. */
+function tellMapCityChosenAhead(ctx: Ctx): void {
+  const city = ctx.memory.cityForMap;
+  if (!city) return;
+  ctx.memory.cityForMap = undefined;
+  ctx.broadcast(MainMap.changeCity(city));
 }
 
 /** The frame never leaves by a back action: a second one within a second of the first closes the app. */
@@ -385,14 +394,24 @@ function whenUp(ctx: Ctx): void {
   );
 }
 
+function mapStarted(ctx: Ctx): boolean {
+  return ctx.state.visitedTabs.includes(ctx.state.tabRoutes.indexOf('main_map'));
+}
+
 /**
  * The home map answers the cancellation page with the account-cancelled dialog, but its tab is started only
  * when first chosen: a user who applied from the personal centre without ever opening the map would be left
- * without the notice (and without the way to withdraw). Until the map tab is started the frame answers.
+ * without the notice (and without the way to withdraw). Until the map tab is started the frame answers, and
+ * keeps the home tab's city choice for it.
  */
 const mapNotStartedEffects = effects<MainState, MainMapInbox, MainMemory>({
+  // The home tab's city choice, kept for the map tab until it is started and shown.
+  [MainMapAction.changeCity]: (a, ctx) => {
+    if (mapStarted(ctx) || !a.payload) return;
+    ctx.memory.cityForMap = a.payload;
+  },
   [MainMapAction.showLogOutDialog]: (a, ctx) => {
-    if (ctx.state.visitedTabs.includes(ctx.state.tabRoutes.indexOf('main_map'))) return;
+    if (mapStarted(ctx)) return;
     ctx.setTimeout(
       () =>
         showAccountCancelledDialog(ctx.service(SessionKey), a.payload ?? '', { navigator: ctx.navigator }),

@@ -5,6 +5,7 @@ import {
   MapViewController,
 } from '../../../common/mapView';
 import { type Dispatch, type EffectContext, InFlight, LatestLoads, Ticks } from '../../../framework';
+import type { CityInfo } from '../../../models/city';
 import type { StationItemModel } from '../../../models/station';
 import type { EarlyArea } from './areaTypes';
 import { mapViewEvents } from './mapViewEvents';
@@ -74,6 +75,13 @@ export class MainMapMemory {
   readonly voucherTipSlideTimer = new Ticks();
   readonly voucherTipHideTimer = new Ticks();
   voucherTipSecondsLeft = 5;
+  /** Whether the first locate has placed the map, on the user or on the default city. */
+  placedByFirstLocate = false;
+  /**
+   * A city the home tab chose before the first locate placed the map (the tab is started when first shown):
+   * the map goes there once that locate has, and meanwhile tells the home tab no city of its own.
+   */
+  cityChosenAhead: CityInfo | undefined;
   /** Set on resume; the next camera move that changes the city clears it instead of announcing the city. */
   resumedFromBackground = false;
   /** The unviewed-order check after the first location fix has been started. */

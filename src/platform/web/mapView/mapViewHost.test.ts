@@ -328,6 +328,40 @@ describe('browser map host: location and lifecycle', () => {
   });
 });
 
+describe('browser map host: whose move it was', () => {
+  const finishes = (k: Kit) =>
+    k.heard
+      .filter((h) => h.method === MapCallback.onMapStatusChangeFinish)
+      .map((h) => (JSON.parse(String(h.args)) as { wasUserAction: boolean }).wasUserAction);
+  const move = (k: Kit, lat: number, lng: number) =>
+    k.call(MapMethod.cameraAtPosition, { position: { latitude: lat, longitude: lng }, zoomLevel: 14 });
+
+  it.each<[string, (k: Kit) => Promise<void>, boolean[]]>([
+    [
+      'two moves of the app, the second asked for while the first is under way',
+      async (k) => {
+        await move(k, 31.2, 121.4);
+        await move(k, 30.3, 120.2);
+      },
+      [false, false],
+    ],
+    [
+      "the app's move, then the user's drag",
+      async (k) => {
+        await move(k, 31.2, 121.4);
+        await settle();
+        k.surface.drag({ lat: 31.3, lng: 121.5 });
+      },
+      [false, true],
+    ],
+  ])('%s', async (_n, moves, byUser) => {
+    const k = kit();
+    await moves(k);
+    await settle();
+    expect(finishes(k)).toEqual(byUser);
+  });
+});
+
 describe('browser map host: routes', () => {
   const wayPoints = [
     { latitude: 39.9, longitude: 116.4, stationId: '' },

@@ -94,8 +94,11 @@ export class WebMapViewHost implements MapSurfaceEvents {
   private fan: { zoom: number; at: Map<string, LatLng> } | undefined;
   private readonly searches: PlaceSearches;
   private readonly user: UserTracker;
-  /** The move in progress was asked for by the app, not made by the user. */
-  private appMove = false;
+  /**
+   * Moves the app asked for whose end is still to come: a move asked for while another is under way ends that
+   * one first (its end is reported at once), so each end of a move is counted off; a drag is the user's own.
+   */
+  private appMoves = 0;
   private disposed = false;
 
   constructor(channels: Channels, viewId: number, surface: MapSurface, services: MapHostServices) {
@@ -125,15 +128,15 @@ export class WebMapViewHost implements MapSurfaceEvents {
   // Surface events.
 
   moveEnd(): void {
-    const byUser = !this.appMove;
-    this.appMove = false;
+    const byUser = this.appMoves === 0;
+    if (this.appMoves > 0) this.appMoves--;
     // Which labels meet, and which one stands on the centre, changes with the camera.
     this.redraw();
     this.send(MapCallback.onMapStatusChangeFinish, this.statusText(byUser));
   }
 
   dragStart(): void {
-    this.appMove = false;
+    this.appMoves = 0;
     this.closeFan();
     this.send(MapCallback.onMapWillDraggedByUser, this.statusText(true));
   }
@@ -256,7 +259,7 @@ export class WebMapViewHost implements MapSurfaceEvents {
   }
 
   private moveTo(centre: LatLng | undefined, zoom: number | undefined): void {
-    this.appMove = true;
+    this.appMoves++;
     this.surface.setView(centre, zoom);
   }
 

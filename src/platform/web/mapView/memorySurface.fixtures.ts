@@ -46,7 +46,8 @@ export function manualFrames(now: () => number = () => 0) {
 
 /**
  * A map surface without a map, for the browser host's tests: keeps its camera and markers, counts what the
- * host asked of it, and plays the user's gestures. Like Leaflet, it reports the end of a move after the call.
+ * host asked of it, and plays the user's gestures. Like Leaflet, it reports the end of a move after the call,
+ * and at once when the next move is asked for first.
  */
 export class MemorySurface implements MapSurface {
   events: MapSurfaceEvents | undefined;
@@ -59,6 +60,7 @@ export class MemorySurface implements MapSurface {
   selectedRoute: string | undefined;
   refreshed = 0;
   destroyed = false;
+  private moving: ReturnType<typeof setTimeout> | undefined;
 
   constructor(centreWgs: LatLng, zoom: number) {
     this.centreWgs = centreWgs;
@@ -78,9 +80,18 @@ export class MemorySurface implements MapSurface {
     return this.view;
   }
   setView(centre: LatLng | undefined, zoom: number | undefined): void {
+    // As Leaflet does, a move still under way is ended, and its end reported, before the next one starts.
+    if (this.moving !== undefined) {
+      clearTimeout(this.moving);
+      this.moving = undefined;
+      this.events?.moveEnd();
+    }
     this.centreWgs = centre ?? this.centreWgs;
     this.zoomLevel = zoom ?? this.zoomLevel;
-    setTimeout(() => this.events?.moveEnd(), 0);
+    this.moving = setTimeout(() => {
+      this.moving = undefined;
+      this.events?.moveEnd();
+    }, 0);
   }
   addMarker(key: string, view: MarkerView): void {
     this.ops.push(`add ${key}`);

@@ -108,10 +108,41 @@ describe('cities', () => {
     ['another city', { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 }, true],
   ])('a city picked elsewhere: %s', async (_name, city, moves) => {
     const m = mapContext();
+    m.memory.placedByFirstLocate = true;
     const move = vi.spyOn(m.memory.mapController, 'moveCamera').mockResolvedValue(undefined);
     await run(m, A.changeCity(city));
     expect(move.mock.calls.length > 0).toBe(moves);
     expect(m.dispatched).toEqual([]);
+  });
+
+  it.each<[string, (m: ReturnType<typeof mapContext>) => Promise<void>]>([
+    [
+      'finds the user: after the view has told the address',
+      async (m) => {
+        await run(m, A.locateCallback());
+      },
+    ],
+    [
+      'falls back to the default city',
+      async (m) => {
+        vi.useFakeTimers();
+        await run(m, A.locateMe(false, false));
+        vi.advanceTimersByTime(LOCATE_DELAY_MS);
+      },
+    ],
+  ])('a city the home tab chose before the first locate, which %s, is gone to last', async (_n, locate) => {
+    const m = mapContext();
+    const move = vi.spyOn(m.memory.mapController, 'moveCamera').mockResolvedValue(undefined);
+    const shanghai = { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 };
+    await run(m, A.changeCity(shanghai));
+    expect(move).not.toHaveBeenCalled();
+    expect(m.memory.cityChosenAhead).toBe(shanghai);
+    await locate(m);
+    expect(move.mock.calls.at(-1)?.[0]).toEqual({ latitude: 31.2, longitude: 121.4 });
+    expect(m.memory.cityChosenAhead).toBeUndefined();
+    // Placed, the map follows the next choice at once.
+    await run(m, A.changeCity({ id: '330100', gisGcj02Lat: 30.3, gisGcj02Lng: 120.2 }));
+    expect(move.mock.calls.at(-1)?.[0]).toEqual({ latitude: 30.3, longitude: 120.2 });
   });
 
   it('the city picker left with back changes nothing; a pick shows the picked city', async () => {

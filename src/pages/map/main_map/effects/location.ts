@@ -48,6 +48,17 @@ function fallBackToDefaultCity(ctx: MainMapContext): void {
     ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
     ctx.dispatch(A.locateProgress({ locating: false, fellBackTo: DEFAULT_CITY.name ?? '' }));
   });
+  placed(ctx);
+}
+
+/** The map stands where the locate put it: a city the home tab chose meanwhile now moves it on. */
+function placed(ctx: MainMapContext): void {
+  const h = ctx.memory;
+  h.placedByFirstLocate = true;
+  const city = h.cityChosenAhead;
+  if (!city) return;
+  h.cityChosenAhead = undefined;
+  changeCity(ctx, city);
 }
 
 async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: boolean): Promise<void> {
@@ -104,8 +115,14 @@ async function updateCurrentCity(ctx: MainMapContext, adcode: string | undefined
 }
 
 function changeCity(ctx: MainMapContext, city: CityInfo | undefined): void {
-  if (!city || city.id === ctx.state.currentCity?.id) return;
-  if (city.gisGcj02Lat === undefined || city.gisGcj02Lng === undefined) return;
+  if (!city || city.gisGcj02Lat === undefined || city.gisGcj02Lng === undefined) return;
+  // Before the first locate has placed the map, its move would be undone by it (and the city it finds would
+  // be sent back to the home tab over the choice): the choice waits for it.
+  if (!ctx.memory.placedByFirstLocate) {
+    ctx.memory.cityChosenAhead = city;
+    return;
+  }
+  if (city.id === ctx.state.currentCity?.id) return;
   moveTo(ctx, { latitude: city.gisGcj02Lat, longitude: city.gisGcj02Lng });
 }
 
@@ -147,7 +164,10 @@ async function pickCity(ctx: MainMapContext): Promise<void> {
 export const locationEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [MainMapAction.locateMe]: (a, ctx) =>
     locateMe(ctx, a.payload?.popupNotice ?? true, a.payload?.needRequest ?? true),
-  [MainMapAction.locateCallback]: (_a, ctx) => endFirstLocate(ctx),
+  [MainMapAction.locateCallback]: (_a, ctx) => {
+    endFirstLocate(ctx);
+    placed(ctx);
+  },
   [MainMapAction.updateUserReGeoCity]: (a, ctx) => showCity(ctx, a.payload),
   [MainMapAction.updateEffectReGeocodeInfo]: (a, ctx) => {
     ctx.dispatch(A.updateReGeocodeInfo(a.payload));

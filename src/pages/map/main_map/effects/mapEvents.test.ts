@@ -235,6 +235,16 @@ describe('a camera that comes to rest', () => {
     expect(count(MainMapAction.updateCurrentCityReducer)).toBe(updates + 1);
   });
 
+  it('while a city the home tab chose waits for the map, the centres name no city to that tab', async () => {
+    p.memory.cityChosenAhead = { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 };
+    await cameraRests(START);
+    expect(p.state.currentCity?.id).toBe('110100');
+    expect(count(MainHomeAction.changeCity)).toBe(0);
+    p.memory.cityChosenAhead = undefined;
+    await cameraRests(along(START, 6000, 'north'));
+    expect(count(MainHomeAction.changeCity)).toBe(1);
+  });
+
   it('after a resume the first city change is kept from the home tab, the next one is not', async () => {
     p.memory.resumedFromBackground = true;
     await cameraRests(START);

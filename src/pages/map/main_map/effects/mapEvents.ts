@@ -193,13 +193,18 @@ async function addressOfCentre(ctx: MainMapContext, status: MapStatus): Promise<
   return otherDistrict;
 }
 
-/** The home tab takes the city of the map centre, except once right after the app came back. */
+/**
+ * The home tab takes the city of the map centre, except once right after the app came back, and while a city
+ * it chose waits for the first locate.
+ */
 function announceCity(ctx: MainMapContext, city: CityInfo | undefined, target: MapLatLng): void {
   const h = ctx.memory;
   if (h.resumedFromBackground) {
     h.resumedFromBackground = false;
     return;
   }
+  // The home tab's own choice stands while the map is on its way to it.
+  if (h.cityChosenAhead) return;
   const atCentre = city && { ...city, gisGcj02Lat: target.latitude, gisGcj02Lng: target.longitude };
   ctx.broadcast(MainHomeActionCreator.changeCity(atCentre));
 }
