@@ -19,6 +19,31 @@ describe('the region and address of a reverse-geocoded place', () => {
       { provinceName: '台湾省', cityName: '台湾', areaName: '', areaIdCode: '710100' },
     ],
     [
+      'a municipality whose geocoder names no city',
+      { adcode: '120101', province: '天津市', city: '', district: '和平区' },
+      { provinceName: '天津市', cityName: '天津城区', areaName: '和平区', areaIdCode: '120101' },
+    ],
+    [
+      "Chongqing's counties",
+      { adcode: '500229', province: '重庆市', city: '重庆市', district: '城口县' },
+      { provinceName: '重庆市', cityName: '重庆郊县', areaName: '城口县', areaIdCode: '500229' },
+    ],
+    [
+      'a city its province governs directly, without a city of its own',
+      { adcode: '429004', province: '湖北省', city: '', district: '仙桃市' },
+      { provinceName: '湖北省', cityName: '省直辖县级行政区划', areaName: '仙桃市', areaIdCode: '429004' },
+    ],
+    [
+      'a city its autonomous region governs directly',
+      { adcode: '659001', province: '新疆维吾尔自治区', city: '', district: '石河子市' },
+      {
+        provinceName: '新疆维吾尔自治区',
+        cityName: '自治区直辖县级行政区划',
+        areaName: '石河子市',
+        areaIdCode: '659001',
+      },
+    ],
+    [
       'a province with its own cities',
       { adcode: '320506', province: '江苏省', city: '苏州市', district: '吴中区' },
       { provinceName: '江苏省', cityName: '苏州市', areaName: '吴中区', areaIdCode: '320506' },

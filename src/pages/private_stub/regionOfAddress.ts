@@ -8,14 +8,38 @@ export interface PileRegion {
   readonly areaIdCode: string;
 }
 
+/** The four municipalities by the first two digits of their codes: their city level is named by the division table. */
+const MUNICIPALITIES: Readonly<Record<string, string>> = {
+  '11': '北京市',
+  '12': '天津市',
+  '31': '上海市',
+  '50': '重庆市',
+};
+
+/**
+ * The city-level name the division table gives where a geocoder names no city of its own: a municipality's
+ * urban ("城区") or, for Chongqing's 5002xx, county ("郊县") part, and the counties a province governs
+ * directly (xx90xx). Elsewhere the geocoder's city is the name; none here.
+ */
+function divisionCityName(code: string, province: string): string | undefined {
+  const prefix = code.slice(0, 2);
+  const municipality =
+    MUNICIPALITIES[prefix] ?? Object.values(MUNICIPALITIES).find((name) => name === province);
+  if (municipality !== undefined) {
+    const short = municipality.replace(/市$/, '');
+    return code.startsWith('5002') ? `${short}郊县` : `${short}城区`;
+  }
+  if (/^\d{2}90\d{2}$/.test(code)) return prefix === '65' ? '自治区直辖县级行政区划' : '省直辖县级行政区划';
+  return undefined;
+}
+
 /** The region of a reverse-geocoded address, with the rules for Hong Kong, Macau and Taiwan; none without a province. */
 export function regionOfAddress(info: MapAddressInfo | undefined): PileRegion | undefined {
   const province = info?.province ?? '';
   if (info === undefined || province === '') return undefined;
   const code = info.adcode ?? '';
   const city = info.city ?? '';
-  const sameAsProvince = city === '' || city === province;
-  let cityName = sameAsProvince ? `${province.replace(/市$/, '')}城区` : city;
+  let cityName = divisionCityName(code, province) ?? city;
   let areaName = info.district ?? '';
   let areaIdCode = code;
   if (province === '香港特别行政区' || province === '澳门特别行政区') {
