@@ -7,23 +7,18 @@ import { CommonApiKey } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import type { MainMapContext, MainMapMemory } from '../memory';
 import { DEFAULT_CITY, type MainMapState } from '../state';
+import { moveTo, placedByFirstLocate, waitsForFirstLocate } from './cityChosenAhead';
 import { publishMapSessionPlace } from './mapEvents';
 import { startOrderCheck } from './orderCheck';
 
 /** The map is given a moment to settle before it is asked to move. */
 export const LOCATE_DELAY_MS = 200;
-export const CITY_ZOOM = 14;
 
 function cityCentre(city: CityInfo): { latitude: number; longitude: number } {
   return {
     latitude: city.gisGcj02Lat ?? DEFAULT_CITY.gisGcj02Lat ?? 0,
     longitude: city.gisGcj02Lng ?? DEFAULT_CITY.gisGcj02Lng ?? 0,
   };
-}
-
-function moveTo(ctx: MainMapContext, at: { latitude: number; longitude: number }): void {
-  // A view that is not bound yet answers nothing; the locate chain moves it once it is.
-  void ctx.memory.mapController.moveCamera(at, CITY_ZOOM).catch(() => undefined);
 }
 
 /** The city's table row for the first four characters of an adcode, or none. */
@@ -48,17 +43,7 @@ function fallBackToDefaultCity(ctx: MainMapContext): void {
     ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: (DEFAULT_CITY.id ?? '').slice(0, 4) }));
     ctx.dispatch(A.locateProgress({ locating: false, fellBackTo: DEFAULT_CITY.name ?? '' }));
   });
-  placed(ctx);
-}
-
-/** The map stands where the locate put it: a city the home tab chose meanwhile now moves it on. */
-function placed(ctx: MainMapContext): void {
-  const h = ctx.memory;
-  h.placedByFirstLocate = true;
-  const city = h.cityChosenAhead;
-  if (!city) return;
-  h.cityChosenAhead = undefined;
-  changeCity(ctx, city);
+  placedByFirstLocate(ctx);
 }
 
 async function locateMe(ctx: MainMapContext, popupNotice: boolean, needRequest: boolean): Promise<void> {
@@ -116,13 +101,7 @@ async function updateCurrentCity(ctx: MainMapContext, adcode: string | undefined
 
 function changeCity(ctx: MainMapContext, city: CityInfo | undefined): void {
   if (!city || city.gisGcj02Lat === undefined || city.gisGcj02Lng === undefined) return;
-  // Before the first locate has placed the map, its move would be undone by it (and the city it finds would
-  // be sent back to the home tab over the choice): the choice waits for it.
-  if (!ctx.memory.placedByFirstLocate) {
-    ctx.memory.cityChosenAhead = city;
-    return;
-  }
-  if (city.id === ctx.state.currentCity?.id) return;
+  if (waitsForFirstLocate(ctx, city) || city.id === ctx.state.currentCity?.id) return;
   moveTo(ctx, { latitude: city.gisGcj02Lat, longitude: city.gisGcj02Lng });
 }
 
@@ -166,7 +145,7 @@ export const locationEffects = effects<MainMapState, MainMapActions, MainMapMemo
     locateMe(ctx, a.payload?.popupNotice ?? true, a.payload?.needRequest ?? true),
   [MainMapAction.locateCallback]: (_a, ctx) => {
     endFirstLocate(ctx);
-    placed(ctx);
+    placedByFirstLocate(ctx);
   },
   [MainMapAction.updateUserReGeoCity]: (a, ctx) => showCity(ctx, a.payload),
   [MainMapAction.updateEffectReGeocodeInfo]: (a, ctx) => {

@@ -235,6 +235,20 @@ describe('a camera that comes to rest', () => {
     expect(count(MainMapAction.updateCurrentCityReducer)).toBe(updates + 1);
   });
 
+  it('the view finding the user without an address (offline) has placed the map all the same', () => {
+    const move = vi.spyOn(p.memory.mapController, 'moveCamera').mockResolvedValue(undefined);
+    p.memory.cityChosenAhead = { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 };
+    reports().onReGeocode({
+      ...address({ lat: START.latitude ?? 0, lng: START.longitude ?? 0 }),
+      adcode: '',
+    });
+    // No address ends no first locate (that waits for one), but the map goes to the chosen city.
+    expect(count(MainMapAction.locateCallback)).toBe(0);
+    expect(move).toHaveBeenCalledWith({ latitude: 31.2, longitude: 121.4 }, 14);
+    expect(p.memory.cityChosenAhead).toBeUndefined();
+    expect(p.memory.placedByFirstLocate).toBe(true);
+  });
+
   it('while a city the home tab chose waits for the map, the centres name no city to that tab', async () => {
     p.memory.cityChosenAhead = { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 };
     await cameraRests(START);

@@ -25,6 +25,7 @@ import { sendAreaEarly } from '../areaRequests';
 import { clusterLevel, clusterPosition, clusterTapZoom } from '../markers';
 import type { MainMapContext, MainMapMemory } from '../memory';
 import { isStationSelected, type MainMapState } from '../state';
+import { placedByFirstLocate } from './cityChosenAhead';
 
 /** Camera reports within this zoom band widen the spans a far zoom-out falls back on. */
 const WIDE_ZOOM_BAND = [10, 11] as const;
@@ -213,7 +214,11 @@ function announceCity(ctx: MainMapContext, city: CityInfo | undefined, target: M
 function userAddressReceived(ctx: MainMapContext, address: MapAddressInfo): void {
   ctx.memory.reGeocodeReceived = true;
   const adcode = address.adcode ?? '';
-  if (adcode.length < 4) return;
+  // Found without an address (offline, or no place there): the locate has placed the map all the same.
+  if (adcode.length < 4) {
+    placedByFirstLocate(ctx);
+    return;
+  }
   const session = sessionOf(ctx);
   session.lastReGeocode = address;
   session.userReGeocode = address;
