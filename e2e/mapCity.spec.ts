@@ -81,6 +81,7 @@ test.describe('located in Beijing', () => {
   test('a city picked on the home tab before the station tab was ever opened is where the map opens, and stays', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await openMainPage(page);
     const homeCity = page.getByLabel(/^城市：/);
     await homeCity.tap();

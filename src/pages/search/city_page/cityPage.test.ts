@@ -159,6 +159,15 @@ describe('city page lifecycle', () => {
     p.dispose();
   });
 
+  it('a text typed while the table is still being read shows its matches once it has been', async () => {
+    await installCityDb();
+    const p = startPage(page, {});
+    p.dispatch(A.filterCities('sh'));
+    expect(p.getState()).toMatchObject({ cityEntries: [], cityFilter: true, filterCities: [] });
+    await expect.poll(() => p.getState().filterCities.map((e) => e.name)).toEqual(['上海市', '深圳市']);
+    p.dispose();
+  });
+
   it('a table that cannot be read leaves the lists empty', async () => {
     installTestDb(() => new TextEncoder().encode('not a database at all, just text'));
     const p = startPage(page, {});

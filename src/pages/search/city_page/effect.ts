@@ -25,7 +25,10 @@ export function matchCity(entry: CityListEntry, q: string): boolean {
 async function loadCities(ctx: EffectContext<CityState, CityMemory>): Promise<void> {
   try {
     const rows = await ctx.service(LocalTablesKey).cities.queryEnabledCities();
-    if (!ctx.isDisposed) ctx.dispatch(A.cityDataHandle(rows));
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.cityDataHandle(rows));
+    // A search typed while the table was still being read went through no city: it is run again.
+    if (ctx.memory.query !== '') ctx.dispatch(A.filterCities(ctx.memory.query));
   } catch (error) {
     // The lists stay empty: the picker shows no city and every search finds none.
     Log.d(`读取城市列表异常:${describeError(error)}`);
@@ -37,6 +40,7 @@ export const cityEffect = effects<CityState, CityActions, CityMemory>({
     void loadCities(ctx);
   },
   [CityAction.filterCities]: ({ payload: q }, ctx) => {
+    ctx.memory.query = q ?? '';
     if (q === undefined || q === '') {
       ctx.dispatch(A.updateFilterCities({ cityFilter: false, filterCities: [] }));
       return;
