@@ -118,7 +118,7 @@ export function SwipeActionCell({
 
   return (
     <div ref={root} className={styles.cell} data-testid="swipe-cell" data-offset={state.offset}>
-      {/* The first action is the rightmost. */}
+      {/* The actions stand in their order, the last at the right edge. */}
       <div className={styles.actions}>
         {actions.map((action, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the actions are fixed for a cell
