@@ -6,11 +6,14 @@ import { callApi } from '../testing';
 import { accountRoutes } from './account';
 import { chargingRoutes } from './charging';
 import { orderDetailRoutes } from './orderDetail';
+import { orderListRoutes } from './orderLists';
 import { orderPayRoutes } from './orderPay';
 
 let app: FastifyInstance;
 beforeAll(() => {
-  app = buildServer({ routes: [accountRoutes, orderPayRoutes, chargingRoutes, orderDetailRoutes] });
+  app = buildServer({
+    routes: [accountRoutes, orderPayRoutes, chargingRoutes, orderDetailRoutes, orderListRoutes],
+  });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = ?").run(DEMO_USER.userId);
 });
 afterAll(() => app.close());
@@ -22,6 +25,18 @@ const post = async (path: string, p: Record<string, string>) =>
   (await callApi(app, 'POST', path, { ...user, ...p })).json();
 const detail = async (id: string) =>
   (await get('/api/backPay/orderPayDetail', { chargeId: id, appkey: '' })).data;
+/** The order's row in the user's charging order list, as the list page reads it. */
+const listRow = async (id: string) =>
+  (
+    (
+      await get('/webApi/charge/record/list', {
+        accountId: user.userId,
+        payType: '0',
+        type: '0',
+        pagecount: '50',
+      })
+    ).data as { id: string; score: number | null }[]
+  ).find((r) => r.id === id);
 const tags = (ids: string[], score: number) =>
   JSON.stringify(ids.map((tagId) => ({ tagId, tagName: '充电速度快', score })));
 const rating = (chargeId: string, p: Record<string, string> = {}) => ({
@@ -92,9 +107,12 @@ describe('order detail routes', () => {
         ruleList: [{ ruleType: 36 }, { ruleType: 36 }],
       },
     );
+    expect(await listRow('C20251228001')).toMatchObject({ score: null });
     const first = await post('/api/charge/orderScoreWithActivity', rating('C20251228001'));
     expect(first.data.giftList.map((g: { giftType: number }) => g.giftType)).toEqual([21, 1]);
     expect(await detail('C20251228001')).toMatchObject({ isScore: 1, score: 5, labelNames: ['充电速度快'] });
+    // The list the app reloads after the rating shows it rated too.
+    expect(await listRow('C20251228001')).toMatchObject({ score: 5 });
     expect((await post('/api/charge/orderScoreWithActivity', rating('C20251228001'))).code).toBe('1003');
     expect((await get('/api/activity/matchCommentActivity', { orderId: 'C20251228001' })).data).toBeNull();
   });

@@ -52,6 +52,8 @@ export interface OrderFacts {
   parkingDetail?: Record<string, unknown>;
   printer?: boolean;
   comment?: SeededComment;
+  /** The score the user gave in the app; a seeded comment carries its own. */
+  ratedScore?: number;
 }
 
 /** The fee before discounts. */

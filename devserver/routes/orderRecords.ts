@@ -194,9 +194,15 @@ function createOrderRecords(ctx: ServerContext) {
       return true;
     },
 
-    /** A rating given: the lists of orders to rate no longer hold it. */
+    /** A rating given: the lists of orders to rate no longer hold it, and every row shows its score. */
     markRated(orderId: string, score: number): void {
-      db().prepare('update order_record set score = ? where id = ?').run(score, orderId);
+      const row = db().prepare('select json from order_record where id = ?').get(orderId) as
+        | { json: string }
+        | undefined;
+      if (!row) return;
+      db()
+        .prepare('update order_record set score = ?, json = ? where id = ?')
+        .run(score, JSON.stringify({ ...parse(row.json), ratedScore: score }), orderId);
     },
   };
 }
@@ -229,7 +235,7 @@ export function listRowJson(db: Db, f: OrderFacts): Record<string, unknown> {
     status: f.status,
     orderType: f.orderType,
     stubId: f.stubId,
-    score: f.comment?.score ?? null,
+    score: f.ratedScore ?? f.comment?.score ?? null,
     companyId: f.payType === 1 ? 'CP0001' : null,
     appkey: f.appkey,
     isExistRepair: f.repaired,
