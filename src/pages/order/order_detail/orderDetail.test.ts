@@ -404,6 +404,11 @@ describe('rating sheet', () => {
     );
   });
 
+  it('sends a tag the server left unnamed with an empty name', () => {
+    const sheet = { level: 2, levelTags: [{ id: 'n', tagName: null, sort: 1 }], chosenTagIds: ['n'] };
+    expect(tagsJsonOf(sheet)).toBe('[{"tagId":"n","tagName":"","score":2}]');
+  });
+
   it('empties the chosen tags when the level changes, and has none for a level without tags', () => {
     const s = apply(open(), A.ratingLevel(4), A.ratingTagTap('a'), A.ratingLevel(2));
     expect(s.ratingSheet?.chosenTagIds).toEqual([]);

@@ -96,3 +96,22 @@ describe('rating sheet text box', () => {
     expect(document.activeElement).toBe(text);
   });
 });
+
+describe('rating sheet tags', () => {
+  it.each([
+    ['a named tag', true, { id: 't1', tagName: '车位好找', sort: 1 }],
+    ['a tag the server left unnamed', true, { id: 't1', tagName: null, sort: 1 }],
+    ['a tag without an id', false, { id: null, tagName: '车位好找', sort: 1 }],
+  ])('a tap on %s chooses it: %s', (_name, chosen, tag) => {
+    const dispatch = vi.fn();
+    mount(() => true, dispatch, {
+      ...SHEET,
+      commentLevels: [{ commentLevelId: 'L5', businessType: '1', starLevel: 5, tags: [tag] }],
+      level: 5,
+      levelTags: [tag],
+    });
+    const cell = screen.getAllByRole('button', { pressed: false })[0];
+    if (cell) fireEvent.click(cell);
+    expect(dispatch.mock.calls).toEqual(chosen ? [[A.ratingTagTap('t1')]] : []);
+  });
+});

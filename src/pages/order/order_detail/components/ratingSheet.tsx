@@ -89,7 +89,8 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
                 className={`${styles.tag} ${chosen ? styles.tagChosen : ''}`}
                 style={{ fontSize: FontSizes.size26 }}
                 onClick={() => {
-                  if (id !== null && id !== undefined && tag?.tagName !== null) dispatch(A.ratingTagTap(id));
+                  // Only a tag without an id cannot be chosen; one the server left unnamed can.
+                  if (id !== null && id !== undefined) dispatch(A.ratingTagTap(id));
                 }}
               >
                 {tag?.tagName ?? ''}

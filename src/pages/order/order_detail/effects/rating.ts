@@ -29,10 +29,11 @@ export const RATING_SUBMIT_GUARD_MS = 3000;
 export function tagsJsonOf(
   r: Pick<RatingSheetState, 'chosenTagIds' | 'levelTags' | 'level'>,
 ): string | undefined {
-  const chosen: { tagId: string; tagName: string | null; score: number }[] = [];
+  const chosen: { tagId: string; tagName: string; score: number }[] = [];
   for (const id of r.chosenTagIds) {
     const tag = r.levelTags.find((t): t is CommentTagModel => t?.id === id);
-    if (tag) chosen.push({ tagId: id, tagName: tag.tagName, score: Math.round(r.level ?? 0) });
+    // The name is always a string: an unnamed tag goes out with an empty one.
+    if (tag) chosen.push({ tagId: id, tagName: tag.tagName ?? '', score: Math.round(r.level ?? 0) });
   }
   return chosen.length === 0 ? undefined : `[${chosen.map((c) => JSON.stringify(c)).join(', ')}]`;
 }
