@@ -30,8 +30,9 @@ function host(ctx: Ctx): MonthListHost<IntegralLogRecord> {
     groups: () => ctx.state.groups,
     setGroups: (groups) => ctx.dispatch(A.changeIntegralListData(groups)),
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
-    // A line without its points has nothing to show on the right.
-    counts: (r) => r.integral !== undefined,
+    // A line without its year or month belongs under no month header, and one without its points has
+    // nothing to show on the right: neither is listed.
+    counts: (r) => r.year !== undefined && r.month !== undefined && r.integral !== undefined,
     now: () => new Date(),
   };
 }

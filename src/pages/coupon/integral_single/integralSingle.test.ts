@@ -64,6 +64,34 @@ describe('the points record lists', () => {
     await until(() => income.state.groups.length === 1 && income.state.groups[0]?.date === key);
   });
 
+  it('groups the lines by month in the order the months first come, leaving out those it cannot place', async () => {
+    const line = (year: number | null, month: number | null, integral: number | null) => ({
+      year,
+      month,
+      integral,
+      description: '签到',
+      createTime: '2026-03-01 10:00:00',
+    });
+    kit.fault({
+      path: '/webApi/user/getIntegralLog',
+      replyData: [
+        line(2026, 3, 5),
+        line(2026, 11, 5),
+        line(null, 3, 5),
+        line(2026, null, 5),
+        line(2026, 3, null),
+        line(2026, 3, -2),
+      ],
+      times: 1,
+    });
+    const all = list(IntegralRecordType.All);
+    await shown(all);
+    expect(all.state.groups.map((g) => [g.date, g.records?.map((r) => r.integral)])).toEqual([
+      ['2026.03', [5, -2]],
+      ['2026.11', [5]],
+    ]);
+  });
+
   it('a list built after the pick starts with the month, and the records page keeps it for its next tab', () => {
     const records = startPage(recordPage, {}, { navigator: recordingNavigator() });
     records.dispatch(IntegralRecordActionCreator.monthPicked({ year: 2026, month: 3 }));
