@@ -65,6 +65,23 @@ describe('isShareTypeEnabled', () => {
     [[{ shareType: 2, enable: 0 }], 2, false],
     [[{ shareType: 2, enable: 1 }], 2, true],
     [[{ shareType: 1, enable: 0 }], 2, true],
+    [
+      [
+        { shareType: 2, enable: 0 },
+        { shareType: 2, enable: 1 },
+      ],
+      2,
+      false,
+    ],
+    [
+      [
+        { shareType: 2, enable: 1 },
+        { shareType: 2, enable: 0 },
+      ],
+      2,
+      true,
+    ],
+    [[{ shareType: 3, name: 'x', icon: 'y' }], 3, false],
     [[], 5, false],
     [[], 0, false],
   ])('list %j, type %s', (list, type, enabled) => {
