@@ -47,7 +47,7 @@ async function enrichStations(ctx: Ctx, tab: Tab, items: StationItemModel[]): Pr
     });
     if (ticket.isCurrent) publish(ctx, tab, labelledItems(items, labels, 'asReceived'));
   } catch {
-    // A newer labelling took over: its answer stands.
+    // A labelling a newer one cancelled leaves the list to that one; any other failure empties the tab.
     if (ticket.isCurrent) publish(ctx, tab, []);
   } finally {
     ctx.memory.loads.finish(ticket);
