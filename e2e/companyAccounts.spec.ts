@@ -2,6 +2,7 @@ import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
 import { signedGet, signInDemoUser } from './phone';
 import { motionless } from './settled';
+import { scrollRests, touchDrag } from './touch';
 
 const ADMIN = '13900139000';
 
@@ -25,6 +26,13 @@ test('an administrator finds a member by department, gives and takes back happy 
   await motionless(page);
   await page.screenshot({ path: 'test-results/company-staff-list.png' });
   await checkA11y(page, 'the staff list');
+  // More staff than the screen holds: the list scrolls under the finger, past its first cards.
+  const staff = list.getByTestId('employee-card');
+  await expect(staff.last()).not.toBeInViewport();
+  await touchDrag(page, list.getByTestId('employee-list'), -300);
+  await expect(staff.first()).not.toBeInViewport();
+  // A tap while the list still glides only stops it.
+  await scrollRests(list.getByTestId('employee-list'));
   await list.getByRole('button', { name: '搜索方式：员工' }).tap();
   await page.getByRole('menuitem', { name: '部门' }).tap();
   await list.getByRole('button', { name: '选择员工所属部门' }).tap();
@@ -148,7 +156,13 @@ test("an administrator stops a member's running charge from the employees' charg
 
   const records = page.getByTestId('company-charging-record-page');
   await expect(records.getByRole('heading', { name: '员工充电记录' })).toBeVisible();
-  await expect(records.getByTestId('charging-record-card').first()).toBeVisible({ timeout: 10_000 });
+  const cards = records.getByTestId('charging-record-card');
+  await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+  // More records than the screen holds: the list scrolls under the finger, past its first card.
+  await expect(cards.last()).not.toBeInViewport();
+  await touchDrag(page, records.getByTestId('charging-record-list'), -300);
+  await expect(cards.first()).not.toBeInViewport();
+  await scrollRests(records.getByTestId('charging-record-list'));
   await records.getByRole('button', { name: /订单状态/ }).tap();
   await page.getByTestId('order-status-panel').getByRole('button', { name: '充电中' }).tap();
   await page.getByTestId('order-status-panel').getByRole('button', { name: '确定' }).tap();

@@ -110,6 +110,7 @@ function Screen({ s, dispatch, m }: { s: ChargingRecordState; dispatch: Dispatch
           emptyView={<div className={styles.empty}>暂无数据</div>}
         >
           <PullRefreshList
+            testId="charging-record-list"
             controller={m.controller}
             onRefresh={() => {
               m.searchFocus.unfocus();

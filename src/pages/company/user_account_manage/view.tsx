@@ -97,6 +97,7 @@ function Screen({
       />
       <div className={styles.list}>
         <PullRefreshList
+          testId="employee-list"
           controller={m.controller}
           onRefresh={() => {
             m.searchFocus.unfocus();
