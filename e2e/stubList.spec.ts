@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
 import { openReservableSheet } from './reservationPages';
-import { touchDrag } from './touch';
+import { scrollRests, touchDrag } from './touch';
 
 // The journey walks the station detail and its terminal page several times.
 test.describe.configure({ timeout: 120_000 });
@@ -74,6 +74,10 @@ test('the terminal page: the notice once, tabs, pull to refresh, the empty list 
   await touchDrag(page, page.getByTestId('stub-list'), 260);
   await reload;
   await expect(rows.nth(0)).not.toHaveAttribute('data-terminal', '1号', { timeout: 10_000 });
+  // More terminals than the screen holds: the list scrolls under the finger, past its first one.
+  await touchDrag(page, page.getByTestId('stub-list'), -300);
+  await expect(rows.first()).not.toBeInViewport();
+  await scrollRests(page.getByTestId('stub-list'));
   await back();
   await expect(page.getByTestId('stub-detail')).toBeVisible();
   // The popped page slides out for a moment before it leaves the document; the next visit's page must be
