@@ -120,3 +120,54 @@ test('a tap on the card away from its controls opens the station detail', async 
   await page.touchscreen.tap(price.x + price.width / 2, price.y + price.height / 2);
   await expect(routeLayer(page, 'stub_detail')).toBeVisible({ timeout: 10_000 });
 });
+
+test.describe('at an own station, located', () => {
+  test.use({ geolocation: { latitude: 39.9049, longitude: 116.408 }, permissions: ['geolocation'] });
+
+  test('a changed free-space notice shows over the prices for a moment, the buttons staying where they are', async ({
+    page,
+    request,
+    baseURL,
+    control,
+  }) => {
+    await openStationTab(page, await signInDemoUser(request, baseURL as string));
+    // The reservable stations are the network's own, the ones whose free spaces are told.
+    const box = page.getByTestId('map-box');
+    await expect(box.getByRole('button', { name: '预约充电' })).toBeVisible({ timeout: 20_000 });
+    await box.getByRole('button', { name: '全部充电站' }).tap();
+    const rows = page.getByTestId('reserve-station-list-page').getByTestId('station-row');
+    await expect(rows.first()).toBeVisible();
+    // The notice is asked for at once and then every 30 seconds: from here the phone's clock is moved on.
+    await page.clock.install();
+    let asked = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('/api/stubGroupPark/notifyMsg')) asked += 1;
+    });
+    await rows.first().getByRole('button').first().tap();
+    const sheet = page.getByTestId('station-half-sheet');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return asked > 0 && (await sheet.isVisible());
+      })
+      .toBe(true);
+    await page.clock.runFor(2_000);
+    const scan = sheet.getByRole('button', { name: '扫码充电' });
+    const scanAt = await scan.boundingBox();
+
+    await control.fault({ path: '/api/stubGroupPark/notifyMsg', replyData: { message: '当前空闲车位9个' } });
+    await page.clock.runFor(30_000);
+    const tip = sheet.getByTestId('half-sheet-park-tip');
+    await expect(tip).toHaveText('当前空闲车位9个');
+    await page.screenshot({ path: test.info().outputPath('half-sheet-park-tip.png') });
+    expect(await scan.boundingBox()).toEqual(scanAt);
+    const area = await sheet.getByTestId('half-sheet-price-area').boundingBox();
+    const shown = await tip.boundingBox();
+    if (!area || !shown) throw new Error('no price area or notice');
+    expect(shown.x).toBeCloseTo(area.x, 0);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(area.y + area.height);
+
+    await page.clock.runFor(3_000);
+    await expect(tip).toHaveCount(0);
+  });
+});

@@ -325,31 +325,36 @@ function HalfSheetFrame({
               ))}
             </section>
           )}
-          <div className={styles.priceLine}>
-            <StationListItemPriceBlock
-              values={values}
-              memberFlag={state.memberFlag}
-              options={SHEET_PRICE_LINE}
-            />
-            <span className={styles.grow} />
-            <Count label="快" free={item?.dcFreeCount ?? 0} total={item?.dcTotalCount ?? 0} />
-            <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />
-          </div>
-          <ActivityStrip state={state} dispatch={dispatch} />
-          {/* A kind the app has no name for still shows its fee text; only a missing kind hides the line. */}
-          {(item?.parkingType ?? '') !== '' && (
-            <>
-              <hr className={styles.parkingDivider} style={{ borderColor: AppColors.colorE9E9E9.css }} />
-              <ParkingLine
-                text={`${parking} | ${s?.parkingFeeInfo ?? '具体依照现场公示收费标准'}`}
-                fontSize={FontSizes.size24}
-                testId="half-sheet-parking"
+          <div className={styles.priceArea} data-testid="half-sheet-price-area">
+            <div className={styles.priceLine}>
+              <StationListItemPriceBlock
+                values={values}
+                memberFlag={state.memberFlag}
+                options={SHEET_PRICE_LINE}
               />
-            </>
-          )}
-          {state.isShowParkTip === true && (state.parkTip ?? '') !== '' && (
-            <div className={styles.parkTip}>{state.parkTip}</div>
-          )}
+              <span className={styles.grow} />
+              <Count label="快" free={item?.dcFreeCount ?? 0} total={item?.dcTotalCount ?? 0} />
+              <Count label="慢" free={item?.acFreeCount ?? 0} total={item?.acTotalCount ?? 0} />
+            </div>
+            <ActivityStrip state={state} dispatch={dispatch} />
+            {/* A kind the app has no name for still shows its fee text; only a missing kind hides the line. */}
+            {(item?.parkingType ?? '') !== '' && (
+              <>
+                <hr className={styles.parkingDivider} style={{ borderColor: AppColors.colorE9E9E9.css }} />
+                <ParkingLine
+                  text={`${parking} | ${s?.parkingFeeInfo ?? '具体依照现场公示收费标准'}`}
+                  fontSize={FontSizes.size24}
+                  testId="half-sheet-parking"
+                />
+              </>
+            )}
+            {/* The notice is laid over the prices for its few seconds: it never moves the buttons under a finger. */}
+            {state.isShowParkTip === true && (state.parkTip ?? '') !== '' && (
+              <div className={styles.parkTip} role="status" data-testid="half-sheet-park-tip">
+                {state.parkTip}
+              </div>
+            )}
+          </div>
           <div className={styles.buttons}>
             <PlainButton
               className={styles.button}
