@@ -14,6 +14,7 @@ import {
   type SliderGeometry,
   stepFraction,
   THUMB_HALF,
+  TRACK_THICKNESS,
   thumbCentre,
   toFraction,
   toValue,
@@ -116,6 +117,8 @@ export function RangeSlider({
   const ux = thumbCentre(g, uf);
   const k = g.k;
   const inner = k - d(4);
+  // The track is 4 design units thick, like the rest of the slider's sizes.
+  const track = d(TRACK_THICKNESS);
   const green = AppColors.green4B.css;
   return (
     // biome-ignore lint/a11y/useSemanticElements: an svg holds no fieldset
@@ -133,13 +136,13 @@ export function RangeSlider({
     >
       <rect
         x={g.inset}
-        y={y - 2}
+        y={y - track / 2}
         width={Math.max(0, width - 2 * g.inset)}
-        height={4}
-        rx={2}
+        height={track}
+        rx={track / 2}
         fill={AppColors.grayF2.css}
       />
-      <rect x={Math.min(lx, ux)} y={y - 2} width={Math.abs(ux - lx)} height={4} fill={green} />
+      <rect x={Math.min(lx, ux)} y={y - track / 2} width={Math.abs(ux - lx)} height={track} fill={green} />
       {([lx, ux] as const).map((cx, i) => {
         const thumb: ActiveThumb = i === 0 ? 'lower' : 'upper';
         return (

@@ -7,6 +7,8 @@ export const SLIDER_DIVISIONS = 6;
 export const THUMB_HALF = 20;
 export const SIDE_INSET = 20;
 export const SLIDER_HEIGHT = 2 * (THUMB_HALF + SIDE_INSET);
+/** Track thickness, design units. */
+export const TRACK_THICKNESS = 4;
 
 export type ActiveThumb = 'lower' | 'upper';
 
