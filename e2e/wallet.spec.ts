@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
 import { leaveAndComeBack, openMyTab, signInDemoUser } from './phone';
 import { motionless, nextFrames } from './settled';
-import { tapUntil } from './touch';
+import { doubleTap, tapUntil } from './touch';
 
 /** The signed-in demo user on the wallet page, opened from the personal centre. */
 async function openWallet(page: Page, user: Record<string, unknown>): Promise<void> {
@@ -149,6 +149,24 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
   await expect(page.getByText('（当前余额178.50元）')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('wallet-balance')).toHaveText('178.50');
+});
+
+test('a double tap on 立即充值 only opens the pay sheet: its second tap does not pay', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openWallet(page, await signInDemoUser(request, baseURL as string));
+  await page.getByRole('button', { name: '充值', exact: true }).tap();
+  await expect(page.getByTestId('recharge-pay')).toHaveText('50元  立即充值');
+  await motionless(page);
+  // The sheet's confirm comes up where the pay button was.
+  await doubleTap(page, page.getByTestId('recharge-pay'));
+  const confirm = page.getByTestId('pay-sheet').getByRole('button', { name: /^确认支付/ });
+  await expect(confirm).toBeVisible();
+  await motionless(page);
+  await expect(page.getByTestId('demo-cashier')).toHaveCount(0);
+  await expect(page.getByTestId('recharge-page')).toBeVisible();
 });
 
 test('the V2G income accounts lead to their bookings and discharge stations', async ({
