@@ -133,8 +133,10 @@ export function BrandTypeList({
   });
 
   if (!brands && groups.length === 0) return <EmptyModels dispatch={dispatch} />;
+  const withIndex = brands && state.alphaData.length > 0;
+  // The cards give up their right edge only to a letter index that is drawn there.
   const cards = (
-    <div ref={box} className={styles.cards}>
+    <div ref={box} className={withIndex ? `${styles.cards} ${styles.besideIndex}` : styles.cards}>
       {groups.map((group, i) => (
         <div key={group.letter}>
           <GroupCard
@@ -168,7 +170,7 @@ export function BrandTypeList({
           {cards}
         </div>
       )}
-      {brands && state.alphaData.length > 0 && (
+      {withIndex && (
         <div className={styles.index}>
           <LetterIndexBar
             letters={state.alphaData}
