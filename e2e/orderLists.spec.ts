@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openMyTab, signedGet, signInDemoUser } from './phone';
+import { standsStill, touchDrag } from './touch';
 
 const CHARGING = 'OrderListType.CHARGING_ORDER';
 const RECORDS = '/webApi/charge/record/list';
@@ -114,10 +115,20 @@ test("the filter's month and status reach the list; an empty result shows the em
 
   await page.getByTestId('order-filter').tap();
   await expect(page.getByTestId('order-filtrate-page')).toBeVisible();
-  await page.getByTestId('filtrate-years').getByRole('option').nth(month.yearPos).tap();
+  // A swipe chooses the year the wheel comes to rest on, as a tap on its row does.
+  const years = page.getByTestId('filtrate-years');
+  await standsStill(years);
+  await touchDrag(page, years, -150);
+  const restedOn = years.locator('button[aria-pressed="true"]');
+  await expect(restedOn).not.toHaveText('请选择');
+  await expect(restedOn).toBeInViewport();
+  const restedYear = (await restedOn.textContent()) ?? '';
+  await page.getByTestId('filtrate-months').getByRole('button').nth(1).tap();
+  await expect(page.getByTestId('filtrate-date')).toHaveText(new RegExp(`^${restedYear}年`));
+  await years.getByRole('button').nth(month.yearPos).tap();
   // The current year brings its current month along a moment later; another year leaves the month open.
   if (month.yearPos === 1) await expect(page.getByTestId('filtrate-date')).toHaveText(/月$/);
-  await page.getByTestId('filtrate-months').getByRole('option').nth(month.monthPos).tap();
+  await page.getByTestId('filtrate-months').getByRole('button').nth(month.monthPos).tap();
   await expect(page.getByTestId('filtrate-date')).toHaveText(month.label);
   await page.screenshot({ path: '/tmp/orders-filter.png' });
   await checkA11y(page, 'the order filter');
@@ -134,8 +145,8 @@ test("the filter's month and status reach the list; an empty result shows the em
   // Awaiting payment in a year without orders: nothing, said so.
   await page.getByTestId('order-filter').tap();
   await page.getByRole('button', { name: '待支付' }).tap();
-  await page.getByTestId('filtrate-years').getByRole('option', { name: '2019' }).tap();
-  await page.getByTestId('filtrate-months').getByRole('option', { name: '7', exact: true }).tap();
+  await page.getByTestId('filtrate-years').getByRole('button', { name: '2019' }).tap();
+  await page.getByTestId('filtrate-months').getByRole('button', { name: '7', exact: true }).tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(kindPage(page, CHARGING).getByTestId('order-empty')).toContainText(
     '当前没有符合条件的订单哦～',
@@ -144,9 +155,9 @@ test("the filter's month and status reach the list; an empty result shows the em
 
   // Opened again, the wheels stand on the month chosen before.
   await page.getByTestId('order-filter').tap();
-  await expect(page.getByTestId('filtrate-years').getByRole('option', { name: '2019' })).toBeInViewport();
+  await expect(page.getByTestId('filtrate-years').getByRole('button', { name: '2019' })).toBeInViewport();
   await expect(
-    page.getByTestId('filtrate-months').getByRole('option', { name: '7', exact: true }),
+    page.getByTestId('filtrate-months').getByRole('button', { name: '7', exact: true }),
   ).toBeInViewport();
   // Cleared back to every status and month: the list fills again.
   await page.getByRole('button', { name: '清除筛选' }).tap();

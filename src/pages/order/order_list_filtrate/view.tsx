@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { Wheel, type WheelHandle } from '../../../common/widget/picker/Wheel';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
 import type { OrderFiltrateModel } from '../../../models/order/orderFiltrate';
@@ -15,7 +16,11 @@ const CHIPS: readonly { code: number; title: string; flag: keyof Omit<OrderFiltr
   { code: 3, title: '已完成', flag: 'completed' },
 ];
 
-function Wheel({
+/**
+ * A wheel of the filter: it reports the row it comes to rest on, whether a finger swiped it there or tapped
+ * the row, and follows the row the state gives it (the month wheel moved along with the year).
+ */
+function FilterWheel({
   label,
   entries,
   selected,
@@ -28,30 +33,24 @@ function Wheel({
   onSettle: (i: number) => void;
   testId: string;
 }) {
-  const list = useRef<HTMLDivElement>(null);
-  // The chosen row is brought to the middle, as a wheel that stands on it would show it: on opening with a
-  // filter already chosen, and when the month wheel follows the year.
+  const wheel = useRef<WheelHandle>(null);
+  const count = entries.length;
+  // The month list grows and shrinks with the year: the wheel stays on its position, not on the row that
+  // the browser would keep in view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list of another length is what moves it
   useLayoutEffect(() => {
-    const el = list.current;
-    const row = el?.children[selected] as HTMLElement | undefined;
-    if (!el || !row) return;
-    el.scrollTop = row.offsetTop - (el.clientHeight - row.offsetHeight) / 2;
-  }, [selected]);
+    wheel.current?.jumpTo(selected);
+  }, [selected, count]);
   return (
-    <div ref={list} className={styles.wheel} role="listbox" aria-label={label} data-testid={testId}>
-      {entries.map((e, i) => (
-        <button
-          key={e}
-          type="button"
-          role="option"
-          aria-selected={i === selected}
-          className={styles.entry}
-          onClick={() => onSettle(i)}
-        >
-          {e}
-        </button>
-      ))}
-    </div>
+    <section className={styles.wheelBox} aria-label={label} data-testid={testId}>
+      <Wheel
+        ref={wheel}
+        labels={entries}
+        initialIndex={selected}
+        selectedIndex={selected}
+        onSettled={onSettle}
+      />
+    </section>
   );
 }
 
@@ -85,14 +84,14 @@ function FiltrateScreen({ s, dispatch }: { s: OrderListFiltrateState; dispatch: 
           {dateBoxText(s)}
         </div>
         <div className={styles.wheels}>
-          <Wheel
+          <FilterWheel
             label="年份"
             entries={yearList(s)}
             selected={s.yearIndex}
             onSettle={(i) => dispatch(A.changeYearIndex(i))}
             testId="filtrate-years"
           />
-          <Wheel
+          <FilterWheel
             label="月份"
             entries={monthList(s)}
             selected={s.monthIndex}
