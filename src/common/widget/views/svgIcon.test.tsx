@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../theme/appColors';
 import { SvgIcon } from './svgIcon';
@@ -58,5 +58,17 @@ describe('an icon', () => {
     );
     expect(painted.filter((v) => v !== 'none' && v !== 'currentColor')).toEqual([]);
     expect(svg?.getAttribute('fill')).toBe('currentColor');
+  });
+});
+
+describe('an icon picture whose name changes', () => {
+  it('shows again when the next picture loads after one that failed', () => {
+    const { container, rerender } = render(<SvgIcon name="coupon_ic_scan_white" />);
+    const img = () => container.querySelector('img') as HTMLImageElement;
+    fireEvent.error(img());
+    expect(img().style.visibility).toBe('hidden');
+    rerender(<SvgIcon name="coupon_ic_scan" />);
+    fireEvent.load(img());
+    expect(img().style.visibility).toBe('');
   });
 });

@@ -69,6 +69,11 @@ export function SvgIcon({ name, size = 32, width, height, color, className, test
       onError={(e) => {
         e.currentTarget.style.visibility = 'hidden';
       }}
+      // The same picture element shows the next name it is given (a control's enabled and disabled icons):
+      // one failed load must not hide the icons that load after it.
+      onLoad={(e) => {
+        e.currentTarget.style.visibility = '';
+      }}
     />
   );
 }
