@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { type LocalTables, LocalTablesKey } from '../../common/context';
 import { GlobalData } from '../../common/global/globalData';
+import { MapSessionKey } from '../../common/mapView';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
@@ -277,21 +278,18 @@ describe('tab changes', () => {
     },
   );
 
-  it.each<[string, number[], boolean]>([
-    ['before the map tab was ever shown: kept for it, told once when it is first shown', [0], true],
-    ['with the map tab started: it heard the choice itself', [0, 1], false],
-  ])('a city chosen on the home tab %s', async (_name, visitedTabs, told) => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  it.each<[string, boolean]>([
+    ['before the map page started: kept for it in the map session', false],
+    ['once the map page has started: it hears the choice itself', true],
+  ])('a city chosen on the home tab %s', async (_name, started) => {
+    const session = services.get(MapSessionKey);
+    session.homeMapStarted = started;
     const shanghai = { id: '310100', name: '上海市', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 };
-    const s = { ...newMainState(), visitedTabs };
-    await run(s, MainMapActionCreator.changeCity(shanghai));
-    expect(memory.cityForMap).toEqual(told ? shanghai : undefined);
-    for (const index of [1, 0, 1]) {
-      void run({ ...s, pageIndex: index === 1 ? 0 : 1 }, MainActionCreator.updatePageIndex(index));
-      vi.advanceTimersByTime(0);
-    }
-    expect(broadcasts.filter((t) => t === MainMap.changeCity)).toHaveLength(told ? 1 : 0);
-    expect(memory.cityForMap).toBeUndefined();
+    await run(newMainState(), MainMapActionCreator.changeCity(shanghai));
+    expect(session.cityForHomeMap).toEqual(started ? undefined : shanghai);
+    // A later choice replaces the earlier; a city the table did not hold keeps what was kept.
+    await run(newMainState(), MainMapActionCreator.changeCity(undefined));
+    expect(session.cityForHomeMap).toEqual(started ? undefined : shanghai);
   });
 
   it('loads nothing for the tab already on show', () => {

@@ -1,5 +1,6 @@
 import { GlobalStoreKey, LocalTablesKey, PlatformKey, PositionKey, SessionKey } from '../../common/context';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
+import { MapSessionKey } from '../../common/mapView';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { GuardedTapKey } from '../../common/utils/appTapGuard';
@@ -202,7 +203,6 @@ function changeShowMode(ctx: Ctx): void {
 
 /** What a newly chosen tab loads. */
 function onTabChosen(ctx: Ctx, index: number): void {
-  if (ctx.state.tabRoutes[index] === 'main_map') tellMapCityChosenAhead(ctx);
   if (index === 0) {
     // The map tab is a page of its own: it hears this only by broadcast.
     ctx.broadcast(MainMap.refreshNotificationList());
@@ -219,14 +219,6 @@ function onTabChosen(ctx: Ctx, index: number): void {
     if (index === 1) showOrdersOnMap(ctx);
     ctx.dispatch(MainActionCreator.getUserInfo());
   }
-}
-
-/** The home tab's city choice the map tab missed before it was started. */
-function tellMapCityChosenAhead(ctx: Ctx): void {
-  const city = ctx.memory.cityForMap;
-  if (!city) return;
-  ctx.memory.cityForMap = undefined;
-  ctx.broadcast(MainMap.changeCity(city));
 }
 
 /** The frame never leaves by a back action: a second one within a second of the first closes the app. */
@@ -405,10 +397,11 @@ function mapStarted(ctx: Ctx): boolean {
  * keeps the home tab's city choice for it.
  */
 const mapNotStartedEffects = effects<MainState, MainMapInbox, MainMemory>({
-  // The home tab's city choice, kept for the map tab until it is started and shown.
+  // The home tab's city choice, kept in the run's map session for the map until it starts.
   [MainMapAction.changeCity]: (a, ctx) => {
-    if (mapStarted(ctx) || !a.payload) return;
-    ctx.memory.cityForMap = a.payload;
+    const session = ctx.service(MapSessionKey);
+    if (session.homeMapStarted || !a.payload) return;
+    session.cityForHomeMap = a.payload;
   },
   [MainMapAction.showLogOutDialog]: (a, ctx) => {
     if (mapStarted(ctx)) return;

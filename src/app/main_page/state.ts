@@ -1,6 +1,5 @@
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { InFlight, serviceKey, Ticks } from '../../framework';
-import type { CityInfo as TableCity } from '../../models/city';
 import type { MapAddressInfo, MapPOI } from '../../models/map/mapPlace';
 import type { OrderNotification } from '../../models/orderNotification';
 import type { StationFilterCondition } from '../../models/station/stationFilter';
@@ -144,8 +143,6 @@ export class MainMemory {
   orderPollAgain = false;
   /** Told again to the map tab when it is first shown: built ahead, it heard nothing before. */
   mapOrders: MapOrders = { charging: false, others: [] };
-  /** The city last chosen on the home tab before the map tab was started: told to it when first shown. */
-  cityForMap: TableCity | undefined = undefined;
   /** One tap on the scan button opens at most one scan page. */
   scanOpened = false;
 }

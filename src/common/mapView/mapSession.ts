@@ -36,6 +36,10 @@ export class MapSession {
   mapCentre: MapLatLng | undefined;
   mapZoom: number | undefined;
   visualRadiusKm: number | undefined;
+  /** Whether the home map page has started: it is built ahead, and started when its tab is first chosen. */
+  homeMapStarted = false;
+  /** A city chosen on the home tab before the home map started, which it takes when it starts. */
+  cityForHomeMap: CityInfo | undefined;
 }
 
 /** The run's one map session, for effects as `ctx.service(MapSessionKey)`. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapSessionKey } from '../../../../common/mapView';
 import { UserSession } from '../../../../common/session/userSession';
 import { type AnyAction, createAction, Lifecycle } from '../../../../framework';
 import { type BarState, MainAction } from '../../../../messages/mainPage';
@@ -95,6 +96,23 @@ describe('start, resume and pause', () => {
     const m = mapContext();
     await run(m, createAction(Lifecycle.init));
     expect(m.types()).toEqual([MainMapAction.refreshFilters]);
+  });
+
+  it('takes at start the city the home tab chose before, and is known started until it goes', async () => {
+    const m = mapContext();
+    const session = m.ctx.service(MapSessionKey);
+    const shanghai = { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 };
+    session.cityForHomeMap = shanghai;
+    const onDispose: (() => void)[] = [];
+    vi.spyOn(m.ctx.disposables, 'add').mockImplementation((item) => {
+      if (typeof item === 'function') onDispose.push(item);
+      return item;
+    });
+    await run(m, createAction(Lifecycle.init));
+    expect(m.dispatched.at(-1)).toEqual(A.changeCity(shanghai));
+    expect(session).toMatchObject({ homeMapStarted: true, cityForHomeMap: undefined });
+    for (const end of onDispose) end();
+    expect(session.homeMapStarted).toBe(false);
   });
 
   it('keeps the account dialog flag over a pause and brings it back on resume', async () => {

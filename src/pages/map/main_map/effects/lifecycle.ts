@@ -1,5 +1,5 @@
 import { DevicePermissionsKey, PlatformKey } from '../../../../common/context';
-import { HomeMapSearchKey } from '../../../../common/mapView';
+import { HomeMapSearchKey, MapSessionKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { remindBeaconOnPause } from '../../../../features/beaconReminder/beaconReminder';
@@ -110,6 +110,22 @@ function back(ctx: MainMapContext): void {
   ctx.broadcast(MainActionCreator.showSimpleStubGroupInfo(bar));
 }
 
+/**
+ * This page starts when its tab is first chosen, so it heard no city the home tab chose before: the main page
+ * kept it in the run's map session, and it goes the way a city chosen now would. From now on the page hears
+ * the choices itself.
+ */
+function takeCityChosenAhead(ctx: MainMapContext): void {
+  const session = ctx.service(MapSessionKey);
+  session.homeMapStarted = true;
+  ctx.disposables.add(() => {
+    session.homeMapStarted = false;
+  });
+  const city = session.cityForHomeMap;
+  session.cityForHomeMap = undefined;
+  if (city) ctx.dispatch(A.changeCity(city));
+}
+
 /** Start-up, resume, pause, close and the back key of the home map. */
 export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [Lifecycle.init]: (_a, ctx) => {
@@ -123,6 +139,7 @@ export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapMem
     publishMapSessionPlace(ctx);
     startReserveStationsTimer(ctx);
     ctx.dispatch(A.refreshFilters());
+    takeCityChosenAhead(ctx);
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
     if (a.payload === 'resumed') return resumed(ctx);

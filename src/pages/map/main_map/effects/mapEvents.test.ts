@@ -249,6 +249,34 @@ describe('a camera that comes to rest', () => {
     expect(p.memory.placedByFirstLocate).toBe(true);
   });
 
+  it("an address that comes after the camera moved on names no city: the newer centre's does", async () => {
+    const host = kit.bindMap(p);
+    host.addressAt = (at) =>
+      at.lat < 35 ? { ...address(at), province: '上海市', city: '上海市', adcode: '310101' } : address(at);
+    const controller = p.memory.mapController;
+    const answer = controller.geoCodeSearch.bind(controller);
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    vi.spyOn(controller, 'geoCodeSearch').mockImplementationOnce(async (at) => {
+      await held;
+      return answer(at);
+    });
+    const first = count(MainMapAction.getNearbyStubGroupList);
+    reports().onMapStatusChangeFinish(cameraAt(39.9, 116.4, 14));
+    await cameraRests(gcj02LatLng(31.23, 121.47));
+    release();
+    await until(() => count(MainMapAction.getNearbyStubGroupList) === first + 2);
+    expect(p.state.currentCity?.id).toBe('310100');
+    expect(
+      kit.heard
+        .filter((a) => a.type === MainHomeAction.changeCity)
+        .map((a) => (a.payload as { id?: string } | undefined)?.id),
+    ).toEqual(['310100']);
+    expect(kit.session.lastReGeocode?.adcode).toBe('310101');
+  });
+
   it('while a city the home tab chose waits for the map, the centres name no city to that tab', async () => {
     p.memory.cityChosenAhead = { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 };
     await cameraRests(START);

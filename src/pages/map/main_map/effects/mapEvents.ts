@@ -164,7 +164,9 @@ async function addressOfCentre(ctx: MainMapContext, status: MapStatus): Promise<
     );
     const result = await h.mapController.geoCodeSearch(at);
     const place = result?.list[0];
-    if (!place || ctx.isDisposed) return false;
+    // Replies can come out of order: the address of a centre the camera has since left names no city (the
+    // newer centre's own reply does), or it would undo the move that came after it.
+    if (!place || ctx.isDisposed || h.lastMapStatus !== status) return false;
     debugLog(`POI搜索结果:${mapForm(place)}`);
     const address = addressOfPlace(place);
     const last = session.lastReGeocode;
@@ -181,7 +183,7 @@ async function addressOfCentre(ctx: MainMapContext, status: MapStatus): Promise<
         return otherDistrict;
       }
       const city = await ctx.service(LocalTablesKey).cities.queryCityBy(cityCodeOfAdcode(adcode));
-      if (ctx.isDisposed) return otherDistrict;
+      if (ctx.isDisposed || h.lastMapStatus !== status) return otherDistrict;
       ctx.dispatch(A.updateCurrentCityReducer(city));
       announceCity(ctx, city, status.target);
     }
