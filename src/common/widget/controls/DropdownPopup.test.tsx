@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tapBarrierAfterOpening } from '../../../framework/navigator/barrier.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { BubbleArrowDirection } from '../painter/bubble';
@@ -56,5 +56,42 @@ describe('showDropdownPopup', () => {
     tapBarrierAfterOpening(document.querySelector('[data-route="dropdown_popup"] [data-barrier]'));
     await settle();
     await expect(chosen).resolves.toBeUndefined();
+  });
+
+  it('places the menu again when its items change size, keeping its right edge on the anchor', () => {
+    let observed: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          observed = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let menuWidth = 100;
+    const box = (width: number, height: number) =>
+      ({ left: 0, top: 0, right: width, bottom: height, width, height, x: 0, y: 0 }) as DOMRect;
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'dropdown-layer' ? box(375, 667) : box(menuWidth, 90);
+    });
+    try {
+      const { navigator } = renderWithNavigator();
+      act(() => {
+        void showDropdownPopup({ navigator, items, anchor });
+      });
+      const menu = () => screen.getByTestId('dropdown-layer').firstElementChild as HTMLElement;
+      // The anchor's right edge stands 35 px from the screen's: 375 - 35 - 100.
+      expect(menu().style.left).toBe('240px');
+      menuWidth = 150;
+      act(() => observed?.());
+      expect(menu().style.left).toBe('190px');
+    } finally {
+      rect.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

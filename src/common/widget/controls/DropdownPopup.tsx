@@ -42,6 +42,9 @@ export interface ShowDropdownPopupOptions<T> {
 }
 
 const MENU_PADDING = 8;
+
+const samePlace = (a: MenuPlacement, b: MenuPlacement) =>
+  a.x === b.x && a.y === b.y && a.maxWidth === b.maxWidth && a.maxHeight === b.maxHeight;
 /** The menu's name for assistive technology. */
 const POPUP_MENU_LABEL = '弹出菜单';
 
@@ -51,12 +54,23 @@ function DropdownMenu<T>({ options, close }: { options: ShowDropdownPopupOptions
   const [place, setPlace] = useState<MenuPlacement | null>(null);
 
   useLayoutEffect(() => {
-    const l = layer.current?.getBoundingClientRect();
-    const m = menu.current?.getBoundingClientRect();
-    if (!l || !m) return;
-    const overlay = { width: l.width || window.innerWidth, height: l.height || window.innerHeight };
-    const anchor = anchorWithin({ left: l.left, top: l.top, ...overlay }, options.anchor);
-    setPlace(placeDropdownMenu(overlay, anchor, { width: m.width, height: m.height }, options.rtl));
+    const place = () => {
+      const l = layer.current?.getBoundingClientRect();
+      const m = menu.current?.getBoundingClientRect();
+      if (!l || !m) return;
+      const overlay = { width: l.width || window.innerWidth, height: l.height || window.innerHeight };
+      const anchor = anchorWithin({ left: l.left, top: l.top, ...overlay }, options.anchor);
+      const next = placeDropdownMenu(overlay, anchor, { width: m.width, height: m.height }, options.rtl);
+      setPlace((old) => (old && samePlace(old, next) ? old : next));
+    };
+    place();
+    // Items that grow or shrink once laid out (a late font or picture) move a menu aligned to the
+    // anchor's right edge; it is placed again so that edge stays on the anchor and 8 px off the screen's.
+    const m = menu.current;
+    if (!m || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(place);
+    ro.observe(m);
+    return () => ro.disconnect();
   }, [options]);
 
   const list = (
