@@ -6,7 +6,7 @@ import type { MapSurface, MapSurfaceEvents } from './mapSurface';
 import styles from './mapView.module.css';
 import type { MarkerView } from './markerIcons';
 import { browserFrames, type FrameScheduler } from './markerPainter';
-import { patchHtml } from './markerPatch';
+import { patchHtml, prepareLooks } from './markerPatch';
 import { followZoom } from './markerZoom';
 import { type RetryClock, retryFailedTiles, type TileRetryOptions } from './tileRetry';
 
@@ -196,6 +196,9 @@ export function createLeafletSurface(
       keepShown(marker);
       name(marker, view);
       markers.set(key, entry);
+    },
+    prepareLooks(htmls) {
+      prepareLooks(container.ownerDocument, htmls);
     },
     updateMarker(key, view, previous) {
       const entry = markers.get(key);

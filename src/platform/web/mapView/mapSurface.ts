@@ -14,6 +14,8 @@ export interface MapSurface {
   /** Changes only what differs from the marker's previous view. */
   updateMarker(key: string, view: MarkerView, previous: MarkerView): void;
   removeMarker(key: string): void;
+  /** Looks about to be written into markers, made ready in one go where that is cheaper than one by one. */
+  prepareLooks?(htmls: readonly string[]): void;
   /** The marker of `from` becomes the marker of `key`: it keeps its element and changes what differs. */
   reuseMarker(from: string, key: string, view: MarkerView, previous: MarkerView): void;
   /** Draws one route line (replacing a line of the same uid). */

@@ -48,6 +48,16 @@ function contains(b: Bounds, p: LatLng): boolean {
   return p.lat >= b.south && p.lat <= b.north && p.lng >= b.west && p.lng <= b.east;
 }
 
+/** The looks a rewrite writes and the ones it writes over; a marker that only moves needs neither. */
+function rewrittenLooks(changes: readonly MarkerChange[]): string[] {
+  const out: string[] = [];
+  for (const c of changes) {
+    if ((c.kind === 'update' || c.kind === 'reuse') && c.view.html !== c.previous.html)
+      out.push(c.view.html, c.previous.html);
+  }
+  return out;
+}
+
 /**
  * Keeps the surface's markers in line with the wanted ones. A request only notes what is wanted; the next
  * frame works out the changes and applies them, those on the view first, as many as fit in the frame's
@@ -107,6 +117,7 @@ export class MarkerPainter {
       this.wanted = undefined;
       this.queue = visibleFirst(markerChanges(this.rendered, wanted), this.surface.bounds());
       this.next = 0;
+      this.surface.prepareLooks?.(rewrittenLooks(this.queue));
     }
     while (this.next < this.queue.length) {
       this.apply(this.queue[this.next++] as MarkerChange);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { patchHtml } from './markerPatch';
+import { patchHtml, prepareLooks } from './markerPatch';
 
 function changesWhile(el: Element, run: () => void): MutationRecord[] {
   const observer = new MutationObserver(() => {});
@@ -95,5 +95,30 @@ describe('patchHtml', () => {
     expect(el.innerHTML).toBe('x');
     patchHtml(el, station(4, 5));
     expect(el.innerHTML).toBe(station(4, 5));
+  });
+
+  it('writes looks made ready together as it writes each parsed alone', () => {
+    const cluster = (n: number) => `<div class="c" style="width:40px"><b>${n}</b><span>闲3</span></div>`;
+    const looks = [
+      station(21, 2),
+      station(22, 3, '<i>券</i>'),
+      cluster(31),
+      'only text 41',
+      // Markup that would close the template it is parsed in or swallow what follows, and one left open:
+      // the pass must not mix them up with their neighbours.
+      `${station(23, 4)}</template><template><b>x</b>`,
+      '<div class="s"><span>51',
+      '<b>61</b><!-- open',
+      station(24, 5),
+    ];
+    prepareLooks(document, looks);
+    for (const look of looks) {
+      const alone = document.createElement('template');
+      alone.innerHTML = look;
+      const el = document.createElement('div');
+      el.innerHTML = station(1, 2);
+      patchHtml(el, look, station(1, 2));
+      expect(el.innerHTML).toBe(alone.innerHTML);
+    }
   });
 });

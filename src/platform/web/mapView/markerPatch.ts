@@ -24,18 +24,36 @@ interface Look {
 const parsed = new Map<string, Look>();
 const PARSED_KEPT = 512;
 
+const NO_ATTRS: ReadonlyMap<string, string> = new Map();
+
 function describe(node: Node, nodes: LookNode[]): string {
   if (node.nodeType !== Node.ELEMENT_NODE) {
-    nodes.push({ type: node.nodeType, attrKey: '', attrs: new Map(), text: node.nodeValue });
+    nodes.push({ type: node.nodeType, attrKey: '', attrs: NO_ATTRS, text: node.nodeValue });
     return `#${node.nodeType}`;
   }
   const el = node as Element;
   const attrs = new Map<string, string>();
-  for (const a of el.attributes) attrs.set(a.name, a.value);
-  nodes.push({ type: node.nodeType, attrKey: JSON.stringify([...attrs]), attrs, text: null });
+  // Names and values read as strings: `attributes` would make an attribute node of each.
+  let attrKey = '';
+  for (const name of el.getAttributeNames()) {
+    const value = el.getAttribute(name) ?? '';
+    attrs.set(name, value);
+    attrKey += `${name}\u0000${value}\u0000`;
+  }
+  nodes.push({ type: node.nodeType, attrKey, attrs, text: null });
   let shape = `<${el.nodeName}>`;
   for (let c = el.firstChild; c; c = c.nextSibling) shape += describe(c, nodes);
   return `${shape}</>`;
+}
+
+function keep(html: string, fragment: DocumentFragment): Look {
+  const nodes: LookNode[] = [];
+  let shape = '';
+  for (let c = fragment.firstChild; c; c = c.nextSibling) shape += describe(c, nodes);
+  const look = { fragment, nodes, shape };
+  if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
+  parsed.set(html, look);
+  return look;
 }
 
 function lookOf(doc: Document, html: string): Look {
@@ -44,13 +62,28 @@ function lookOf(doc: Document, html: string): Look {
   // A template parses without running or loading anything, in a document of its own.
   const template = doc.createElement('template');
   template.innerHTML = html;
-  const nodes: LookNode[] = [];
-  let shape = '';
-  for (let c = template.content.firstChild; c; c = c.nextSibling) shape += describe(c, nodes);
-  const look = { fragment: template.content, nodes, shape };
-  if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
-  parsed.set(html, look);
-  return look;
+  return keep(html, template.content);
+}
+
+/**
+ * Parses the looks not yet known in one pass of the parser: a pan over a dense city brings a new look for
+ * nearly every marker it rewrites, and starting the parser once per look costs more than the looks
+ * themselves. Each look goes into a template of its own, whose content is parsed as that look alone would
+ * be. A look that names a template itself could open or close one and is left to be parsed alone.
+ */
+export function prepareLooks(doc: Document, htmls: Iterable<string>): void {
+  const missing = [...new Set(htmls)].filter((html) => !parsed.has(html) && !/template/i.test(html));
+  if (missing.length < 2) return;
+  const batch = doc.createElement('template');
+  batch.innerHTML = missing.map((html) => `<template>${html}</template>`).join('');
+  const parts = batch.content.children;
+  // A look that swallowed the rest (an open comment, say) leaves fewer parts: each is parsed alone when
+  // it is needed.
+  if (parts.length !== missing.length) return;
+  for (const [i, html] of missing.entries()) {
+    const part = parts[i];
+    if (part instanceof HTMLTemplateElement) keep(html, part.content);
+  }
 }
 
 /**
