@@ -107,7 +107,7 @@ function OrderRow({ o }: { o: InvoiceOrderItem }) {
           ¥<strong>{yuanText(o.amount)}</strong>
         </span>
       </div>
-      <div className={styles.small}>充电支付时间：{o.orderEndTime ?? ''}</div>
+      <div className={styles.excludedLine}>充电支付时间：{o.orderEndTime ?? ''}</div>
     </div>
   );
 }
