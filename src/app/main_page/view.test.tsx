@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultRule } from '../../../devserver/context';
 import { GlobalData } from '../../common/global/globalData';
@@ -80,6 +80,20 @@ describe("the third tab's icon", () => {
     mount(0, withTab());
     expect(staticPicture()).toBe('/resources/bottom_navigation/bottombar_btn_order_normal.png');
     expect(screen.queryByTestId('tab-third-selected')).toBeNull();
+  });
+
+  it('spins while its picture loads, then shows it; a picture that cannot be had gives the person picture', () => {
+    mount(0, withTab());
+    const picture = () => third().querySelector('img');
+    expect(within(third()).getByTestId('net-image-loading')).toBeTruthy();
+    fireEvent.load(picture() as HTMLImageElement);
+    expect(within(third()).queryByTestId('net-image-loading')).toBeNull();
+    cleanup();
+
+    mount(0, withTab());
+    fireEvent.error(picture() as HTMLImageElement);
+    expect(picture()).toBeNull();
+    expect(third().querySelector('[data-icon="person_image_head"]')).not.toBeNull();
   });
 
   // A missing document is walked in the journey: happy-dom would print the refusal over the run.

@@ -1,7 +1,8 @@
-import { type CSSProperties, useId, useState } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { AnimationPicture, isAnimationDocument } from '../../common/widget/views/animationPicture';
+import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { useRoutePage } from '../../common/widget/views/routePage';
 import { type Dispatch, useWillPop, type ViewService } from '../../framework';
 import { MainActionCreator } from './action';
@@ -136,10 +137,19 @@ function tabClass(state: MainState, index: number): string {
   return state.visitedTabs.includes(index) ? (styles.hiddenTab ?? '') : (styles.aheadTab ?? '');
 }
 
+/** The item's picture: the kit's spinning ring while it loads, the person picture when it cannot be had. */
 function ThirdIcon({ src }: { src: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (src === undefined || src === '' || failed) return <BarIcon name="person_image_head" selected={false} />;
-  return <img className={styles.icon} src={src} alt="" onError={() => setFailed(true)} />;
+  const fallback = <BarIcon name="person_image_head" selected={false} />;
+  if (src === undefined || src === '') return fallback;
+  return (
+    <NetImage
+      src={src}
+      className={styles.icon}
+      loading={<Spinner />}
+      fallback={fallback}
+      testId="tab-third-picture"
+    />
+  );
 }
 
 export function mainView(state: MainState, dispatch: Dispatch, viewService: ViewService) {
