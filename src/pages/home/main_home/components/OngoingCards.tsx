@@ -74,7 +74,7 @@ export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => voi
   const discharge = order.chgOrDischgSign === 1;
   const { headline, detail } = chargeLines(order);
   return (
-    <div className={styles.card} data-testid="ongoing-charge-card">
+    <div className={`${styles.card} ${styles.chargeCard}`} data-testid="ongoing-charge-card">
       <button type="button" className={styles.cardBody} onClick={onTap} aria-label={headline}>
         {order.soc ? (
           <Ring
@@ -92,7 +92,7 @@ export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => voi
             <SvgIcon name="home_charging_processing_socnon" width={32} height={48} />
           </div>
         )}
-        <span className={styles.divider} />
+        <span className={`${styles.divider} ${styles.chargeDivider}`} />
         <span className={styles.lines}>
           <span className={styles.headline}>{headline}</span>
           <span className={styles.detail}>{detail}</span>
