@@ -61,6 +61,8 @@ const values = {
   colorE5F7F2: 0xffe5f7f2,
   // Station rows, price block and filter bar.
   colorFDFDFD: 0xfffdfdfd,
+  // The invoice orders page's bar.
+  colorFEFEFE: 0xfffefefe,
   green00D078Faint: 0x1a00d078,
   green00D078Faintest: 0x0d00d078,
   green00D07830: 0x4d00d078,

@@ -10,7 +10,7 @@ function Screen({ s }: { s: InvoiceDetailOrderListState }) {
   const navigator = useNavigator();
   return (
     <main className={`${styles.page} ${styles.grey}`} data-testid="invoice-detail-order-list-page">
-      {buildAppBar('包含订单', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('包含订单', navigator, { backgroundColor: AppColors.colorFEFEFE })}
       <div className={styles.gap} />
       <div className={styles.bar}>
         <span className={styles.label}>发票总额</span>
