@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Dispatch, definePage, PageHost, slot, type ViewService } from '../../../../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../../../platform';
-import { renderWithNavigator } from '../../../../../testing/navigator.fixtures';
+import { renderWithNavigator, settle } from '../../../../../testing/navigator.fixtures';
 import { emptyStubDetailState, newStationDetailData, type StubDetailState } from '../../state';
 import { RoadMapGalleryComponent, RoadMapGalleryConnector } from '.';
 
 const WIDTH = 375;
 
 /** A host holding the viewer in its slot, showing the two fields the viewer writes back. */
-function mount(index: number) {
+function hostPage(index: number) {
   const host = definePage<StubDetailState>({
     initState: () => ({
       ...emptyStubDetailState(),
@@ -28,7 +28,11 @@ function mount(index: number) {
       </>
     ),
   });
-  renderWithNavigator(<PageHost page={host} />);
+  return <PageHost page={host} />;
+}
+
+function mount(index: number) {
+  renderWithNavigator(hostPage(index));
 }
 
 beforeEach(() => {
@@ -64,5 +68,15 @@ describe('the station picture viewer', () => {
     act(() => void fireEvent.click(slide));
     expect(screen.getByTestId('host').textContent).toBe('false 0');
     expect(screen.queryByTestId('road-map-gallery-pager')).toBeNull();
+  });
+
+  it('closes on back, and the page under it stays', async () => {
+    const { navigator } = renderWithNavigator(null, { detail: { build: () => hostPage(0) } });
+    act(() => void navigator.push('detail'));
+    await settle();
+    expect(screen.getByTestId('host').textContent).toBe('true 0');
+    await act(async () => void (await navigator.handleBack()));
+    expect(screen.getByTestId('host').textContent).toBe('false 0');
+    expect(navigator.routes.length).toBe(2);
   });
 });
