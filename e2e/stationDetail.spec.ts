@@ -122,6 +122,39 @@ test('the star mark opens the star station page, whose back arrow is a finger-si
   await expect(page.getByTestId('stub-detail')).toBeVisible();
 });
 
+test("the star station page shows the station's certificate whole, below the poster, scrolled to by a drag", async ({
+  page,
+  baseURL,
+}) => {
+  // A certificate taller than the room the poster leaves on the screen.
+  await page.route('**/star-certificate.png', (route) =>
+    route.fulfill({ path: 'public/assets/images/star_station_txt.png', contentType: 'image/png' }),
+  );
+  await page.route('**/webApi/stubGroup/stubGroupDetailNew**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: Record<string, unknown> };
+    if (body.data) {
+      body.data.starTagId = '5';
+      body.data.starFilePath = `${baseURL}/star-certificate.png`;
+    }
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openDetailFromList(page);
+  await page.getByTestId('header-star-link').tap();
+  const star = page.getByTestId('star-station-page');
+  const certificate = star.getByTestId('star-certificate').locator('img');
+  await expect(certificate).toHaveCSS('opacity', '1');
+  // Drawn at its own shape, not squeezed into a cropped strip.
+  const shape = await certificate.evaluate((img: HTMLImageElement) => ({
+    drawn: img.getBoundingClientRect().height / img.getBoundingClientRect().width,
+    own: img.naturalHeight / img.naturalWidth,
+  }));
+  expect(shape.drawn).toBeCloseTo(shape.own, 1);
+  await expect(certificate).not.toBeInViewport({ ratio: 1 });
+  await touchDrag(page, star.getByTestId('star-certificate'), -400);
+  await expect(certificate).toBeInViewport({ ratio: 1 });
+});
+
 test('a failing banner request still shows the station', async ({ page, control, consoleErrors }) => {
   consoleErrors.allow(/status of 500/);
   await openStationTab(page);
