@@ -10,6 +10,8 @@ import type { CommentFolderState } from './state';
 import styles from './view.module.css';
 
 export const CommentFolderAdapter = commentListAdapter<CommentFolderState>();
+/** One "comment-item" per folded comment, in the list's order. */
+export const CommentFolderListItemConnector = CommentFolderAdapter.connector;
 
 function CommentFolderScreen({
   s,
