@@ -1,13 +1,17 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { type AnyPageDefinition, PageHost } from '../../framework';
 import type { InvoicedOrderModel, InvoiceOrderItem } from '../../models/invoice/invoiceRecords';
 import { renderWithNavigator } from '../../testing/navigator.fixtures';
-import { initDrawBillDetailState } from './draw_bill_detail/state';
-import { DrawBillDetailView } from './draw_bill_detail/view';
+import { page as drawBillDetailPage } from './draw_bill_detail';
 import { initInvoiceDetailOrderListState } from './invoice_detail_order_list/state';
 import { InvoiceDetailOrderListView } from './invoice_detail_order_list/view';
 
 afterEach(cleanup);
+
+/** The application's orders page, opened as the application opens it. */
+const openOrders = (args?: Record<string, unknown>) =>
+  renderWithNavigator(<PageHost page={drawBillDetailPage as AnyPageDefinition} args={args} />);
 
 const cardTexts = () => screen.queryAllByTestId('invoice-order-card').map((c) => c.textContent);
 
@@ -25,14 +29,12 @@ describe('the order cards of an application', () => {
     ['a membership order with its station', 2, '示例站订单编号：O1¥12.50支付时间：2024-03-05 10:00:00'],
     ['an insurance order by its order time', 3, '订单编号：O1¥12.50订购时间：2024-03-05 10:00:00'],
   ])('shows %s', (_name, tabIndex, text) => {
-    renderWithNavigator(
-      DrawBillDetailView(initDrawBillDetailState({ bill_orders: [order], tabIndex }), () => {}),
-    );
+    openOrders({ bill_orders: [order], tabIndex });
     expect(cardTexts()).toEqual([text]);
   });
 
   it('reads a zero total and count without arguments', () => {
-    renderWithNavigator(DrawBillDetailView(initDrawBillDetailState(undefined), () => {}));
+    openOrders();
     const page = screen.getByTestId('draw-bill-detail-page');
     expect(page.textContent).toContain('0.00元');
     expect(page.textContent).toContain('0笔');

@@ -4,8 +4,18 @@ import { type ActionsOf, defineActions, payload } from '../../../framework';
 export const { types: DrawBillDetailAction, create: DrawBillDetailActionCreator } = defineActions(
   'DrawBillDetailAction',
   {
-    /** A pull-up: ten more orders. */
+    action: payload(),
+    /** The opening and each pull-up: ten more orders. */
     load: payload(),
   },
 );
 export type DrawBillDetailActions = ActionsOf<typeof DrawBillDetailActionCreator>;
+
+/** One order row of the list. */
+export const { types: DrawBillDetailItemAction, create: DrawBillDetailItemActionCreator } = defineActions(
+  'DrawBillDetailItemAction',
+  {
+    action: payload(),
+  },
+);
+export type DrawBillDetailItemActions = ActionsOf<typeof DrawBillDetailItemActionCreator>;

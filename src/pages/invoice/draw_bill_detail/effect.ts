@@ -1,5 +1,8 @@
-import { effects } from '../../../framework';
-import type { DrawBillDetailActions } from './action';
+import { effects, Lifecycle } from '../../../framework';
+import { DrawBillDetailActionCreator as A, type DrawBillDetailActions } from './action';
 import type { DrawBillDetailState } from './state';
 
-export const drawBillDetailEffect = effects<DrawBillDetailState, DrawBillDetailActions>({});
+export const drawBillDetailEffect = effects<DrawBillDetailState, DrawBillDetailActions>({
+  // The first ten orders.
+  [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.load()),
+});

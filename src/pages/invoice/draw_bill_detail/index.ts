@@ -1,4 +1,5 @@
 import { definePage } from '../../../framework';
+import { BillDetailListAdapter } from './adapter';
 import { drawBillDetailEffect } from './effect';
 import { drawBillDetailReducer } from './reducer';
 import { initDrawBillDetailState } from './state';
@@ -11,4 +12,5 @@ export const page = definePage({
   reducer: drawBillDetailReducer,
   effect: drawBillDetailEffect,
   view: DrawBillDetailView,
+  dependencies: { adapter: BillDetailListAdapter },
 });

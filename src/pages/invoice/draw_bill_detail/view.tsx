@@ -1,13 +1,12 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import styles from '../invoicePages.module.css';
-import { OrderCard } from '../orderCard';
 import { DrawBillDetailActionCreator as A } from './action';
 import type { DrawBillDetailState } from './state';
 
-function Screen({ s, dispatch }: { s: DrawBillDetailState; dispatch: Dispatch }) {
+function Screen({ s, dispatch, vs }: { s: DrawBillDetailState; dispatch: Dispatch; vs: ViewService }) {
   const navigator = useNavigator();
   return (
     <main className={`${styles.page} ${styles.grey}`} data-testid="draw-bill-detail-page">
@@ -24,25 +23,16 @@ function Screen({ s, dispatch }: { s: DrawBillDetailState; dispatch: Dispatch })
       <div className={styles.fill}>
         <PullRefreshList
           refreshing={false}
-          noMore={s.shownCount >= s.billOrders.length}
+          noMore={s.shownRows.length >= s.allRows.length}
           onLoadMore={() => dispatch(A.load())}
         >
-          {s.billOrders.slice(0, s.shownCount).map((o, i) => (
-            <OrderCard
-              key={o.orderId ?? i}
-              stationName={s.tabIndex === 0 || s.tabIndex === 2 ? (o.stubGroupName ?? '') : undefined}
-              orderNumber={(s.tabIndex === 0 && o.outOrderId) || o.orderId || ''}
-              amount={o.amount}
-              timeLabel={s.tabIndex === 3 ? '订购时间' : '支付时间'}
-              time={o.orderEndTime}
-            />
-          ))}
+          {vs.buildItems()}
         </PullRefreshList>
       </div>
     </main>
   );
 }
 
-export const DrawBillDetailView = (s: DrawBillDetailState, dispatch: Dispatch) => (
-  <Screen s={s} dispatch={dispatch} />
+export const DrawBillDetailView = (s: DrawBillDetailState, dispatch: Dispatch, vs: ViewService) => (
+  <Screen s={s} dispatch={dispatch} vs={vs} />
 );
