@@ -59,12 +59,20 @@ test('my orders: tabs with red points, paging to the one-year note, a failed pag
   await checkA11y(page, 'my orders');
 
   const list = kindPage(page, CHARGING).getByTestId('order-rows');
-  // A failed next page keeps what is shown; the next pull-up asks again.
+  // A failed next page keeps what is shown, and staying at the end asks no more; the next pull-up asks
+  // again.
   await control.fault({ path: RECORDS, httpStatus: 500, times: 1 });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === RECORDS) asked.push(r.url());
+  });
   await scrollToEnd(list);
   await expect(list.getByTestId('load-more')).toHaveText('上拉加载更多');
   await expect(rowsOf(page)).toHaveCount(15);
   await scrollToEnd(list);
+  await expect(rowsOf(page)).toHaveCount(15);
+  expect(asked).toHaveLength(1);
+  await touchDrag(page, list.getByTestId('load-more'), -150);
   await expect(rowsOf(page)).toHaveCount(30);
   await scrollToEnd(list);
   await expect(rowsOf(page)).toHaveCount(45);

@@ -116,14 +116,19 @@ export function PullRefreshList(props: PullRefreshListProps) {
   const canLoad = () =>
     onLoadMore !== undefined && !controller.isLoading && !controller.noMore && props.noMore !== true;
 
-  const startLoad = () => {
-    if (!onLoadMore || !canLoad()) return;
+  const startLoad = (): boolean => {
+    if (!onLoadMore || !canLoad()) return false;
     // The page's own controller is started here; with flags, the page says when a load runs, and none
     // is asked for while its refresh is under way.
     if (given) given.beginLoad();
-    else if (controller.isRefreshing) return;
+    else if (controller.isRefreshing) return false;
     onLoadMore();
+    return true;
   };
+  // Scrolling into the end asks once for that end: a load that fails at once would otherwise be asked for
+  // again by every scroll event of the same fling. Leaving the end, or rows added below it, lets scrolling
+  // ask again; a push or the footer asks whenever.
+  const askedAtHeight = useRef<number | undefined>(undefined);
   const begin = (y: number, half: boolean) => {
     const el = box.current;
     const down = onRefresh !== undefined && (el?.scrollTop ?? 0) <= 0 && !controller.isRefreshing;
@@ -178,7 +183,11 @@ export function PullRefreshList(props: PullRefreshListProps) {
   const onScroll = () => {
     const el = box.current;
     if (!el || !onLoadMore) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_DISTANCE) startLoad();
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > LOAD_DISTANCE) {
+      askedAtHeight.current = undefined;
+      return;
+    }
+    if (askedAtHeight.current !== el.scrollHeight && startLoad()) askedAtHeight.current = el.scrollHeight;
   };
 
   const showHeader = phase !== 'idle' || pulled > 0;

@@ -122,6 +122,32 @@ describe("the page's flags", () => {
     fireEvent.scroll(el);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
+  it('asks once while the list stays at its end; again once it has left it, or rows came below it', () => {
+    // Each load fails at once: the footer is idle again before the next scroll event of the fling.
+    const onLoadMore = vi.fn();
+    show({ refreshing: false, onLoadMore });
+    const el = list();
+    let top = 460;
+    let height = 1000;
+    Object.defineProperties(el, {
+      scrollHeight: { get: () => height },
+      clientHeight: { value: 500 },
+      scrollTop: { get: () => top },
+    });
+    const scrollTo = (at: number) => {
+      top = at;
+      fireEvent.scroll(el);
+    };
+    for (const at of [460, 470, 480, 500, 490]) scrollTo(at);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    scrollTo(300);
+    scrollTo(480);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    // A page arrived (by a push, say): the new end asks, even when reached in one jump.
+    height = 1500;
+    scrollTo(1000);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('pushing the list up at its end', () => {
