@@ -94,8 +94,9 @@ export const privateFaultRepairEffect = effects<S, PrivateFaultRepairActions, Pr
         Log.d(`提交报修失败:${String(e)}`);
         return;
       }
-      if (ctx.isDisposed) return;
+      // The server has the report now: the list reads it in even when the user went back meanwhile.
       ctx.broadcast(PrivateFaultRepairListActionCreator.onRefresh());
+      if (ctx.isDisposed) return;
       const ui = uiOf(ctx);
       ctx.navigator.pop();
       ui.toast('提交成功');
