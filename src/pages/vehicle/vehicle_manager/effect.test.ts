@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry, startPage } from '../../../framework';
 import { createNavigator } from '../../../framework/navigator/navigator';
+import { PrePaidAndChargingInfoAction } from '../../../messages/prePaidAndChargingInfo';
 import { VehicleManagerActionCreator } from '../../../messages/vehicleManager';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -54,6 +56,32 @@ describe('deleting a vehicle the server does not delete', () => {
     await until(() => alerts.shown.length === 2);
     expect(alerts.shown[1]?.message).toBe(text);
     expect(state().vehicleItems).toHaveLength(2);
+  });
+});
+
+describe('deleting a vehicle while the user goes back', () => {
+  it('tells an open charging page, which would otherwise keep offering the deleted vehicle', async () => {
+    const heard = recordActions(
+      PrePaidAndChargingInfoAction.refreshDawnvoltVehicleList,
+      PrePaidAndChargingInfoAction.refreshUserPayTypes,
+    );
+    const alerts = recordingAlerts(kit.platform);
+    const p = openList(new ServiceRegistry([alerts.entry]));
+    const state = () => p.state as VehicleManagerState;
+    await until(() => state().vehicleItems.length === 2);
+    const car = state().vehicleItems[0]?.vehicle;
+    if (!car) throw new Error('the demo user has vehicles');
+    kit.fault({ path: '/api/car/delUserCar', latencyMs: 50, times: 1 });
+    p.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
+    await until(() => alerts.shown.length === 1);
+    alerts.shown[0]?.options.onConfirm?.();
+    p.dispose();
+    await until(() => heard.heard.length === 2);
+    expect(heard.heard.map((a) => a.type)).toEqual([
+      PrePaidAndChargingInfoAction.refreshDawnvoltVehicleList,
+      PrePaidAndChargingInfoAction.refreshUserPayTypes,
+    ]);
+    heard.dispose();
   });
 });
 

@@ -93,9 +93,12 @@ async function deleteVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {
       });
     return;
   }
-  if (ctx.isDisposed) return;
-  ctx.dispatch(VehicleManagerActionCreator.removeListItem(id));
-  ctx.dispatch(VehicleManagerActionCreator.loadVehicles());
+  if (!ctx.isDisposed) {
+    ctx.dispatch(VehicleManagerActionCreator.removeListItem(id));
+    ctx.dispatch(VehicleManagerActionCreator.loadVehicles());
+  }
+  // The vehicle is gone on the server: an open charging page forgets it, also when this list was left
+  // while the delete ran.
   ctx.broadcast(Charging.refreshDawnvoltVehicleList());
   ctx.broadcast(Charging.refreshUserPayTypes());
 }
