@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { ServiceRegistry, startPage } from '../../../framework';
 import { createNavigator } from '../../../framework/navigator/navigator';
 import { PrePaidAndChargingInfoAction } from '../../../messages/prePaidAndChargingInfo';
@@ -106,6 +107,20 @@ describe('setting the default vehicle', () => {
     p.dispatch(VehicleManagerActionCreator.setVehicleDefault(other));
     await until(() => kit.platform.toast.texts().length > 0 || defaultCar() === other.id);
     expect(kit.platform.toast.texts()).toEqual(toasts);
+  });
+});
+
+describe('setting the default vehicle while the user goes back', () => {
+  it('still brings the signed-in user’s default vehicle in line with the server’s', async () => {
+    const p = openList();
+    const state = () => p.state as VehicleManagerState;
+    await until(() => state().vehicleItems.length === 2);
+    const other = state().vehicleItems.find((i) => i.vehicle.id !== defaultCar())?.vehicle;
+    if (!other) throw new Error('the demo user has two vehicles');
+    kit.fault({ path: '/api/car/uptUserCar', latencyMs: 50, times: 1 });
+    p.dispatch(VehicleManagerActionCreator.setVehicleDefault(other));
+    p.dispose();
+    await until(() => GlobalStore.data.user?.userDefaultCar?.id === other.id);
   });
 });
 

@@ -64,8 +64,8 @@ async function setDefault(ctx: Ctx, car: UserCarModel): Promise<void> {
     if (!ctx.isDisposed) uiOf(ctx).toast(failureText(e) || '更新失败，请稍候重试');
     return;
   }
-  if (ctx.isDisposed) return;
-  ctx.dispatch(VehicleManagerActionCreator.loadVehicles());
+  if (!ctx.isDisposed) ctx.dispatch(VehicleManagerActionCreator.loadVehicles());
+  // The signed-in user's default follows the server's, also when the list was left while it was set.
   void refreshUserInfo(ctx.service(SessionKey));
 }
 
