@@ -10,7 +10,12 @@ export const WebPageEndpoints = {
     session: { order: ['accountId', 'stubId', 'userId', 'verify'] },
   }),
   // Refusals reach the caller as codes: the payment shows its own dialog.
-  createVipOrder: endpoint('/api/vipGood/createOrder', { session: true, businessError: true }),
+  // The order's payment-app texts are credentials: its reply is logged masked.
+  createVipOrder: endpoint('/api/vipGood/createOrder', {
+    session: true,
+    businessError: true,
+    secretReply: true,
+  }),
   vipOrderInfo: endpoint('/api/vipGood/orderInfo', { session: true }),
   addErrorCorrection: endpoint('/api/stubGroup/addErrorCorrection', { session: true }),
 };
