@@ -135,6 +135,19 @@ export const stationStrategyEffect = effects<
   },
   [A.saveSteward]: (_a, ctx) => save(ctx),
   [A.deleteSteward]: (_a, ctx) => void remove(ctx),
+  // A part left out of a start time is taken from the clock, as the end time row does.
+  [A.changeStartTime]: ({ payload }, ctx) => {
+    if (payload.hour !== undefined && payload.minute !== undefined && payload.date !== undefined)
+      return false;
+    const now = new Date();
+    ctx.dispatch(
+      AC.changeStartTime({
+        hour: payload.hour ?? now.getHours(),
+        minute: payload.minute ?? now.getMinutes(),
+        date: payload.date ?? now,
+      }),
+    );
+  },
   [A.pickStartTime]: (_a, ctx) =>
     void showTimePickerSheet(ctx.navigator, {
       initialHour: ctx.state.startHour,

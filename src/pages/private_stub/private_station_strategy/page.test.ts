@@ -131,18 +131,22 @@ describe('the saved schedule', () => {
   });
 });
 
-describe('the end time row', () => {
+describe('the start and end time rows', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
     ['a picked time', { hour: 9, minute: 5 }, '09:05'],
     ['a time without hour and minute: the clock now', {}, '21:07'],
     ['a time without its minute: the minute of the clock', { hour: 23 }, '23:07'],
-  ])('shows %s', async (_what, time, text) => {
+  ])('show %s', async (_what, time, text) => {
+    // The page opened at another time than the clock reads, so the state's own time is not the answer.
+    vi.useFakeTimers({ now: new Date(2026, 5, 1, 8, 30), toFake: ['Date'] });
     const { strategy } = await open();
-    vi.useFakeTimers({ now: new Date(2026, 5, 1, 21, 7), toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 1, 21, 7));
     strategy.mount(['time']).dispatch(TimeActionCreator.changeEndTime(time));
+    strategy.dispatch(A.changeStartTime(time));
     expect(strategy.state.endTimeText).toBe(text);
+    expect(strategy.state.startTimeText).toBe(text);
   });
 });
 
