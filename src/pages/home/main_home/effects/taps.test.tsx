@@ -125,6 +125,8 @@ describe('ending a charge', () => {
     stopCharging(ctx(), order, 10_300);
     await h.settle();
     expect(screen.getAllByText(/确定结束当前V2G放电吗/)).toHaveLength(1);
+    // The question has no title over it.
+    expect(screen.queryByText('提示')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     await h.settle();
     expect(push).toHaveBeenCalledWith(

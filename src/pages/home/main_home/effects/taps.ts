@@ -110,12 +110,13 @@ export function stopCharging(ctx: Ctx, order: ChargingInfo | undefined, now: num
   trackTap(ctx.service(PositionKey), '结束充电按钮点击');
   if (!order || !ctx.memory.stopTap.accept(now)) return;
   const discharge = order.chgOrDischgSign === 1;
-  uiOf(ctx).dialogs.showAlertDialog(
+  // The question stands alone: no title above it.
+  uiOf(ctx).dialogs.showMessageDialog(
     discharge
       ? '确定结束当前V2G放电吗？\n结束放电过程中，请勿拔枪！'
       : '确定结束充电吗？\n结束充电过程中，请勿拔枪！',
+    '确定',
     {
-      confirmText: '确定',
       cancelText: '取消',
       textAlign: 'center',
       dismissible: false,
