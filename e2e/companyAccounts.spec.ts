@@ -158,8 +158,10 @@ test("an administrator stops a member's running charge from the employees' charg
   await expect(records.getByRole('heading', { name: '员工充电记录' })).toBeVisible();
   const cards = records.getByTestId('charging-record-card');
   await expect(cards.first()).toBeVisible({ timeout: 10_000 });
-  // More records than the screen holds: the list scrolls under the finger, past its first card.
+  // More records than the screen holds: the list scrolls under the finger, past its first card. The page has
+  // come to rest first: while it still slides in, the navigator's shield takes the finger.
   await expect(cards.last()).not.toBeInViewport();
+  await motionless(page);
   await touchDrag(page, records.getByTestId('charging-record-list'), -300);
   await expect(cards.first()).not.toBeInViewport();
   await scrollRests(records.getByTestId('charging-record-list'));
