@@ -31,3 +31,17 @@ export function atClock(hour: number, minute: number, now: Date = new Date()): D
   d.setHours(hour, minute, 0, 0);
   return d;
 }
+
+/**
+ * A time of day with every part: those left out are taken from the clock now, so that a row shows the time
+ * it is. Undefined when none was left out.
+ */
+export function filledFromClock(t: {
+  readonly hour?: number;
+  readonly minute?: number;
+  readonly date?: Date;
+}): { hour: number; minute: number; date: Date } | undefined {
+  if (t.hour !== undefined && t.minute !== undefined && t.date !== undefined) return undefined;
+  const now = new Date();
+  return { hour: t.hour ?? now.getHours(), minute: t.minute ?? now.getMinutes(), date: t.date ?? now };
+}

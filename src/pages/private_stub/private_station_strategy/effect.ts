@@ -3,7 +3,7 @@ import { showChoiceSheet, showTimePickerSheet } from '../../../common/widget/pic
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { PrivateStubBindApiKey } from '../../../services/privateStubApi';
-import { atClock, ClockTextUtil } from '../clockText';
+import { atClock, ClockTextUtil, filledFromClock } from '../clockText';
 import { closeOwnPage } from '../ownRoute';
 import {
   StationStrategyAction as A,
@@ -137,16 +137,9 @@ export const stationStrategyEffect = effects<
   [A.deleteSteward]: (_a, ctx) => void remove(ctx),
   // A part left out of a start time is taken from the clock, as the end time row does.
   [A.changeStartTime]: ({ payload }, ctx) => {
-    if (payload.hour !== undefined && payload.minute !== undefined && payload.date !== undefined)
-      return false;
-    const now = new Date();
-    ctx.dispatch(
-      AC.changeStartTime({
-        hour: payload.hour ?? now.getHours(),
-        minute: payload.minute ?? now.getMinutes(),
-        date: payload.date ?? now,
-      }),
-    );
+    const filled = filledFromClock(payload);
+    if (!filled) return false;
+    ctx.dispatch(AC.changeStartTime(filled));
   },
   [A.pickStartTime]: (_a, ctx) =>
     void showTimePickerSheet(ctx.navigator, {

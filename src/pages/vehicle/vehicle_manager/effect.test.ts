@@ -35,6 +35,17 @@ const openList = (services?: ServiceRegistry) => {
   return startPage(page, {}, { navigator: nav, ...(services ? { services } : {}) });
 };
 
+/** The demo user's list of two vehicles, with its alerts recorded, and the first vehicle. */
+async function listWithAlerts() {
+  const alerts = recordingAlerts(kit.platform);
+  const p = openList(new ServiceRegistry([alerts.entry]));
+  const state = () => p.state as VehicleManagerState;
+  await until(() => state().vehicleItems.length === 2);
+  const car = state().vehicleItems[0]?.vehicle;
+  if (!car) throw new Error('the demo user has vehicles');
+  return { alerts, p, state, car };
+}
+
 describe('deleting a vehicle the server does not delete', () => {
   it.each<[string, { replyCode?: string; replyText?: string; httpStatus?: number }, string]>([
     [
@@ -44,12 +55,7 @@ describe('deleting a vehicle the server does not delete', () => {
     ],
     ['answers with another status than 200', { httpStatus: 203 }, '删除失败，请稍候重试'],
   ])('tells why when the server %s', async (_name, fault, text) => {
-    const alerts = recordingAlerts(kit.platform);
-    const p = openList(new ServiceRegistry([alerts.entry]));
-    const state = () => p.state as VehicleManagerState;
-    await until(() => state().vehicleItems.length === 2);
-    const car = state().vehicleItems[0]?.vehicle;
-    if (!car) throw new Error('the demo user has vehicles');
+    const { alerts, p, state, car } = await listWithAlerts();
     kit.fault({ path: '/api/car/delUserCar', ...fault, times: 1 });
     p.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
     await until(() => alerts.shown.length === 1);
@@ -66,12 +72,7 @@ describe('deleting a vehicle while the user goes back', () => {
       PrePaidAndChargingInfoAction.refreshDawnvoltVehicleList,
       PrePaidAndChargingInfoAction.refreshUserPayTypes,
     );
-    const alerts = recordingAlerts(kit.platform);
-    const p = openList(new ServiceRegistry([alerts.entry]));
-    const state = () => p.state as VehicleManagerState;
-    await until(() => state().vehicleItems.length === 2);
-    const car = state().vehicleItems[0]?.vehicle;
-    if (!car) throw new Error('the demo user has vehicles');
+    const { alerts, p, car } = await listWithAlerts();
     kit.fault({ path: '/api/car/delUserCar', latencyMs: 50, times: 1 });
     p.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
     await until(() => alerts.shown.length === 1);

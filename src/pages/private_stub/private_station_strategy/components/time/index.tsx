@@ -1,6 +1,6 @@
 import { showTimePickerSheet } from '../../../../../common/widget/picker';
 import { type Dispatch, defineComponent, effects, reducers } from '../../../../../framework';
-import { atClock, ClockTextUtil } from '../../../clockText';
+import { atClock, ClockTextUtil, filledFromClock } from '../../../clockText';
 import { PickRow } from '../../../pickRow';
 import { TimeAction as A, TimeActionCreator as AC, type TimeActions } from './action';
 import type { ChargeTimeSettingState } from './state';
@@ -36,16 +36,9 @@ export const TimeComponent = defineComponent<ChargeTimeSettingState>({
   effect: effects<ChargeTimeSettingState, TimeActions>({
     // A part left out of a time is taken from the clock, so the row shows the time it is now.
     [A.changeEndTime]: ({ payload }, ctx) => {
-      if (payload.hour !== undefined && payload.minute !== undefined && payload.date !== undefined)
-        return false;
-      const now = new Date();
-      ctx.dispatch(
-        AC.changeEndTime({
-          hour: payload.hour ?? now.getHours(),
-          minute: payload.minute ?? now.getMinutes(),
-          date: payload.date ?? now,
-        }),
-      );
+      const filled = filledFromClock(payload);
+      if (!filled) return false;
+      ctx.dispatch(AC.changeEndTime(filled));
     },
     [A.pickEndTime]: (_a, ctx) => {
       void showTimePickerSheet(ctx.navigator, {
