@@ -160,6 +160,24 @@ describe('cities', () => {
     ]);
   });
 
+  it('a city picked on the map before the first locate has placed it is shown at once and gone to again last', async () => {
+    const m = mapContext();
+    const move = vi.spyOn(m.memory.mapController, 'moveCamera').mockResolvedValue(undefined);
+    const hangzhou = { id: '330100', name: '杭州', gisGcj02Lat: 30.3, gisGcj02Lng: 120.2 };
+    vi.spyOn(CityDao.instance, 'queryCityBy').mockResolvedValue(hangzhou);
+    m.results.city_page = { cityId: 330100 };
+    await run(m, A.goToCityPickPage());
+    expect(m.memory.cityChosenAhead).toBe(hangzhou);
+    await run(m, A.updateUserReGeoCity(hangzhou));
+    expect(move.mock.calls.at(-1)?.[0]).toEqual({ latitude: 30.3, longitude: 120.2 });
+    move.mockClear();
+    await run(m, A.locateCallback());
+    expect(move.mock.calls.at(-1)?.[0]).toEqual({ latitude: 30.3, longitude: 120.2 });
+    // Once placed, a pick is only shown.
+    await run(m, A.goToCityPickPage());
+    expect(m.memory.cityChosenAhead).toBeUndefined();
+  });
+
   it('reports the city only for a signed-in user', async () => {
     const sent = vi.spyOn(CommonApi, 'refreshAuthorizedCity').mockResolvedValue(null);
     const m = mapContext();

@@ -131,6 +131,9 @@ async function pickCity(ctx: MainMapContext): Promise<void> {
           .cities.queryCityBy(id)
           .catch(() => undefined);
   if (ctx.isDisposed) return;
+  // Shown at once, but a first locate still under way would take the map back to the user: the pick is gone
+  // to again once that locate has placed the map.
+  if (city) waitsForFirstLocate(ctx, city);
   batch(() => {
     ctx.dispatch(A.updateUserReGeoCity(city));
     ctx.dispatch(A.updateEffectReGeocodeInfo({ adcode: city?.id?.slice(0, 4) }));
