@@ -434,6 +434,7 @@ describe('the cards’ pages', () => {
   it.each([
     [
       'the occupancy explanation, for the signed-in user',
+      true,
       () => A.openOccupancyExplanation(),
       (id: string) => ({
         showAppBar: true,
@@ -442,12 +443,23 @@ describe('the cards’ pages', () => {
       }),
     ],
     [
+      'the occupancy explanation, signed out: the user key stays, empty',
+      false,
+      () => A.openOccupancyExplanation(),
+      (id: string) => ({
+        showAppBar: true,
+        title: '超时占位说明',
+        url: `https://h5.zelo.example/#/placeHolderDesc?stubGroupId=${id}&userId=`,
+      }),
+    ],
+    [
       'the new technologies’ introduction',
+      true,
       () => A.openTechIntro(),
       () => ({ url: 'https://h5.zelo.example/#/newTechnologiesIntroduction' }),
     ],
-  ])('opens %s', (_n, action, args) => {
-    signInDemoUser(server);
+  ])('opens %s', (_n, signedIn, action, args) => {
+    if (signedIn) signInDemoUser(server);
     const id = reservableStation();
     const page = open(id);
     page.dispatch(action());

@@ -93,11 +93,12 @@ export async function addParkingVehicle(ctx: Ctx): Promise<void> {
 export function openOccupancyExplanation(ctx: Ctx): void {
   const { userId, signedIn } = session(ctx);
   const station = encodeURIComponent(stationIdOf(ctx.state));
-  const user = signedIn && userId !== '' ? `&userId=${encodeURIComponent(userId)}` : '';
+  // The page always reads the user key; a visitor sends it empty, as the charging page's card does.
+  const user = signedIn ? encodeURIComponent(userId) : '';
   void ctx.navigator.push('jsbridge_webview', {
     showAppBar: true,
     title: '超时占位说明',
-    url: `${WEB_FRONT_END_HOST}#/placeHolderDesc?stubGroupId=${station}${user}`,
+    url: `${WEB_FRONT_END_HOST}#/placeHolderDesc?stubGroupId=${station}&userId=${user}`,
   });
 }
 
