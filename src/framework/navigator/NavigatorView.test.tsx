@@ -456,6 +456,34 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  // A field's check that runs when the field is left and answers with a dialog: back in the field, the next
+  // tap elsewhere would leave it again and bring the same dialog back.
+  it.each([
+    { at: 'the field the user was in', leaveField: false, focused: () => screen.getByRole('textbox') },
+    {
+      at: 'the heading, not the field the user had left',
+      leaveField: true,
+      focused: () => screen.getByRole('heading', { name: '表单' }),
+    },
+  ])('when a dialog closes, puts focus back at $at when it opened', ({ leaveField, focused }) => {
+    const { nav } = mount();
+    act(() => void nav.push('form'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '手机号码' }));
+    if (leaveField) act(() => screen.getByRole('textbox').blur());
+    let close: (() => void) | undefined;
+    act(() => {
+      void nav.showDialog({
+        label: '提示',
+        builder: (c) => {
+          close = c;
+          return <button type="button">确定</button>;
+        },
+      });
+    });
+    act(() => close?.());
+    expect(document.activeElement).toBe(focused());
+  });
+
   it('moves focus into a sliding page once it has arrived, and never into one replaced on its way in', async () => {
     const { nav, layer } = mount(40);
     const opener = screen.getByText('home:0');

@@ -156,7 +156,14 @@ function useRouteFocus(ref: RefObject<HTMLElement | null>, top: boolean, modal: 
   const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const layer = ref.current;
-    if (!top || !layer) return;
+    if (!layer) return;
+    if (!top) {
+      // A route came above: focus goes back only where it stood at that moment. A field the user had
+      // already left must not take it again, or leaving it once more reruns its check (and its dialog).
+      const active = layer.ownerDocument.activeElement;
+      lastFocused.current = active instanceof HTMLElement && layer.contains(active) ? active : null;
+      return;
+    }
     const back = lastFocused.current;
     if (back?.isConnected && layer.contains(back)) {
       if (!holdsFocus(layer)) focusQuietly(back);
