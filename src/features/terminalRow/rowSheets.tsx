@@ -2,6 +2,7 @@ import { resourceUrl } from '../../common/net/resourceDocs';
 import { pngImagePath, svgIconPath } from '../../common/utils/appUtil';
 import { showContentDialog } from '../../common/widget/dialog/contentDialog';
 import { barrier70, presentDialog } from '../../common/widget/dialog/dialogState';
+import { NetImage } from '../../common/widget/views/netImage';
 import { showToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
 import type { SmartLockDisplayInfo } from '../../models/station/stationSheet';
@@ -44,10 +45,12 @@ const DEFAULT_NOTE = '当您到达预约充电位后，场站摄像头会识别�
 /** The camera-driven lock, explained with the resource server's picture when the entry has none. */
 export function showSmartLockNote(navigator: Navigator, info: SmartLockDisplayInfo | undefined): void {
   const img = info?.imgUrl || resourceUrl('/resources/vps_intelligently_lock.gif');
+  // The picture's place is held while it loads and when it cannot be had, never a broken picture.
+  const standIn = <span className={styles.notePicture} data-testid="smart-lock-stand-in" />;
   showContentDialog(
     '我知道了',
     <div className={styles.note}>
-      <img src={img} alt="智能地锁" />
+      <NetImage className={styles.notePicture} src={img} loading={standIn} fallback={standIn} />
       <p>{info?.description || DEFAULT_NOTE}</p>
     </div>,
     { title: '智能地锁', dismissible: false, navigator },
