@@ -75,6 +75,69 @@ describe('confirming the choice on the charging page', () => {
   });
 });
 
+describe('loading the pay types for a start', () => {
+  const PATH = '/api/paymentSecretFree/getPayTypes';
+  const choose = { enterType: PaySettingsEnterType.Types_Choose, stubId: 'S1' };
+
+  it.each<[string, Record<string, unknown>, Partial<UserModel>, unknown[], number[], number | undefined]>([
+    [
+      'an enterprise pay the terminal does not take goes greyed to the end',
+      { currentPayType: 0 },
+      { amount: '80', saasAmount: '80' },
+      [{ payType: 6, notSupport: 1 }, { payType: 0 }, { payType: 8, isReady: 1 }],
+      [0, 8, 6],
+      0,
+    ],
+    [
+      'an enterprise balance below the minimum greys it at the end too',
+      { currentPayType: 0, stubAmountMin: 50 },
+      { amount: '80', saasAmount: '30' },
+      [{ payType: 6 }, { payType: 0 }],
+      [0, 6],
+      0,
+    ],
+    [
+      'a chosen pay type the list lacks gives way to the current one',
+      { currentPayType: 8 },
+      { amount: '80' },
+      [{ payType: 7 }, { payType: 0, isCurrent: 1 }],
+      [7, 0],
+      0,
+    ],
+    [
+      'unknown codes are dropped before anything is shown',
+      { currentPayType: 0 },
+      { amount: '80' },
+      [{ payType: 0 }, { payType: 5 }, { payType: 7 }],
+      [0, 7],
+      0,
+    ],
+  ])('%s', async (_n, args, user, reply, codes, current) => {
+    kit.fault({ path: PATH, replyData: reply });
+    const heard = recordActions(PrePaidAndChargingInfoAction.updateUserPayTypesChoose);
+    onTestFinished(() => heard.dispose());
+    const { p } = start({ ...choose, ...args }, user);
+    await loaded(p);
+    expect((p.state.payTypes ?? []).map((t) => t.payType)).toEqual(codes);
+    expect((p.state.payTypes ?? []).every((t) => t.isRead === 1)).toBe(true);
+    expect(p.state.payTypes?.find((t) => t.payType === 6)?.nonClickable).toBe(
+      codes.includes(6) ? 1 : undefined,
+    );
+    expect(p.state.currentPayType).toBe(current);
+    expect(heard.heard).toHaveLength(1);
+  });
+
+  it('tells the page shown once, also when the list is read again', async () => {
+    const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    onTestFinished(() => sent.mockRestore());
+    const { p } = start({});
+    await loaded(p);
+    p.dispatch(A.getUserPayTypes());
+    await requestsDone();
+    expect(sent.mock.calls.filter((c) => c[1] === '支付设置页面曝光')).toHaveLength(1);
+  });
+});
+
 describe('choosing another pay type for the charge', () => {
   it('reports the choice with the place and the city', async () => {
     const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
