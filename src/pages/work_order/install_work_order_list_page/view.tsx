@@ -96,16 +96,17 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
                 <strong style={{ color: AppColors[color as 'gray99'].css }}>{text}</strong>
               </span>
               <span className={own.buttons}>
-                <button type="button" className={styles.pill} onClick={() => dispatch(AC.pushServicePage())}>
-                  客服
+                {/* The pills keep their own small size; the finger gets the taller button around them. */}
+                <button type="button" className={own.pillHit} onClick={() => dispatch(AC.pushServicePage())}>
+                  <span className={own.pill}>客服</span>
                 </button>
                 {status === WorkOrderStatus.Comment ? (
                   <button
                     type="button"
-                    className={`${styles.pill} ${styles.pillGreen}`}
+                    className={own.pillHit}
                     onClick={() => dispatch(AC.commentInstallOrder())}
                   >
-                    评价
+                    <span className={`${own.pill} ${own.pillGreen}`}>评价</span>
                   </button>
                 ) : null}
               </span>
