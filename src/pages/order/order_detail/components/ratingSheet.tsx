@@ -93,7 +93,7 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
                   if (id !== null && id !== undefined) dispatch(A.ratingTagTap(id));
                 }}
               >
-                {tag?.tagName ?? ''}
+                <span className={styles.cell}>{tag?.tagName ?? ''}</span>
               </button>
             );
           })}
