@@ -130,7 +130,7 @@ function LevelTable(p: PriceSectionProps) {
     p.isZelo === true && labels[0] === '会员价' ? AppColors.colorFFF5E5.css : AppColors.colorF7F8F9.css;
   return (
     <div className={styles.levelTable} data-testid="level-table">
-      <div className={styles.levelRow}>
+      <div className={`${styles.levelRow} ${styles.levelHead}`}>
         <span className={styles.levelType} style={{ background: cellBackground(labels[0]) }}>
           类型
         </span>
