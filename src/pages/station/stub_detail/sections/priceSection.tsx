@@ -243,7 +243,9 @@ export function PriceSection(p: PriceSectionProps) {
       {showsNextPeriod(p.nextPeriodText) && (
         <p className={styles.nextPeriod} style={{ color: AppColors.gray66.css }} data-testid="price-next">
           <img src={png('arrow_circle_right')} alt="" style={{ width: du(32), height: du(32) }} />
-          下一时段：{p.nextPeriodText}，价格为¥{price4(p.nextPeriodPrice)}/kWh{p.hasLevelFees ? '起' : ''}
+          <span className={styles.nextText}>
+            下一时段：{p.nextPeriodText}，价格为¥{price4(p.nextPeriodPrice)}/kWh{p.hasLevelFees ? '起' : ''}
+          </span>
         </p>
       )}
       <ActivityRow text={p.activityText ?? ''} loading={p.activityLoading === true} onTap={p.onActivities} />
