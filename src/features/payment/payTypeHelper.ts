@@ -1,6 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { PlatformKey, SessionKey, uiOf } from '../../common/context';
-import { businessErrorOf } from '../../common/net/errors';
+import { businessErrorOf, failureText } from '../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { InFlight, Navigator, ServiceKey } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
@@ -87,8 +87,20 @@ export function alipaySignFailureText(error: unknown): string | undefined {
   return undefined;
 }
 
-function signFailureText(payType: number, error: unknown): string {
+/** What a failed signing says: the pay app's own refusals, else the pay type's name and "开通失败". */
+export function signFailureText(payType: number, error: unknown): string {
   return (payType === 7 ? alipaySignFailureText(error) : undefined) ?? `${payTypeName(payType)}开通失败`;
+}
+
+/**
+ * The charging page's wording: a signing the server refused names the server's reason, which the request
+ * layer's own toast would otherwise only flash before "开通失败" covers it; the pay app's failures and a
+ * refusal without a reason read as everywhere else.
+ */
+export function signFailureWithReason(payType: number, error: unknown): string {
+  if (error instanceof PlatformException) return signFailureText(payType, error);
+  const reason = typeof error === 'string' ? error : failureText(error);
+  return reason ? reason : signFailureText(payType, error);
 }
 
 /** Operations around pay types that many pages share; none keeps state between calls. */
@@ -173,6 +185,7 @@ export const PayTypeHelper = {
     payType: number,
     onSigned: (payType: number) => void,
     onEnded: () => void = () => {},
+    failure: (payType: number, error: unknown) => string = signFailureText,
   ): Promise<void> {
     const { navigator } = host;
     const signedIn = host.service(SessionKey).user?.hasLogin === true;
@@ -212,7 +225,7 @@ export const PayTypeHelper = {
         await PaySignChannel.paySign({ signNo: reply.signNo, signParams, appId: reply.appId, payType });
         onSigned(payType);
       })
-      .catch((error: unknown) => uiOf(host).attentionToast(signFailureText(payType, error)))
+      .catch((error: unknown) => uiOf(host).attentionToast(failure(payType, error)))
       .finally(onEnded);
   },
 
@@ -226,9 +239,11 @@ export const PayTypeHelper = {
     guard: InFlight,
     payType: number,
     onSigned: (payType: number) => void,
+    failure?: (payType: number, error: unknown) => string,
   ): Promise<void> {
     await guard.run(
-      () => new Promise<void>((ended) => void PayTypeHelper.signPayType(host, payType, onSigned, ended)),
+      () =>
+        new Promise<void>((ended) => void PayTypeHelper.signPayType(host, payType, onSigned, ended, failure)),
       SIGNING_KEY,
     );
   },

@@ -6,6 +6,7 @@ import { vehicleRoutes } from '../../../../../devserver/routes/vehicles';
 import { voucherRoutes } from '../../../../../devserver/routes/vouchers';
 import { callApi } from '../../../../../devserver/testing';
 import { Lifecycle, startPage } from '../../../../framework';
+import { PlatformException } from '../../../../platform';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { holdPaySigning, signRequestsOf } from '../../../../testing/paySign.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
@@ -83,6 +84,49 @@ describe('signing a password-free pay type from its row', () => {
     await until(() => state().isSignProcessing === true);
     p.dispatch(C.getPrePaySignParams(8));
     await until(() => signRequests() === 2);
+    p.dispose();
+  });
+});
+
+describe('a signing that does not get through', () => {
+  type Failure = { fault?: Parameters<ServerKit['fault']>[0]; channelCode?: string };
+  it.each<[string, number, Failure, string]>([
+    [
+      'a refusal names the server reason',
+      8,
+      {
+        fault: { path: '/api/paymentSecretFree/sign', replyCode: '1', replyText: '您的账户暂不支持免密签约' },
+      },
+      '您的账户暂不支持免密签约',
+    ],
+    [
+      'a refusal without a reason',
+      8,
+      { fault: { path: '/api/paymentSecretFree/sign', replyCode: '1', replyText: '' } },
+      '微信支付分免密支付开通失败',
+    ],
+    [
+      'a reply of another HTTP status',
+      12,
+      { fault: { path: '/api/paymentSecretFree/sign', httpStatus: 500 } },
+      '云闪付无感支付开通失败',
+    ],
+    ['the Alipay app missing after all', 7, { channelCode: '4001' }, '请先安装支付宝APP'],
+    ['another failure of the pay app', 12, { channelCode: '9' }, '云闪付无感支付开通失败'],
+  ])('%s: the toast left on screen reads its text, and no wait starts', async (_case, payType, f, text) => {
+    kit.platform.channels.reply('pay_sign', 'isUnionPayInstalled', () => true);
+    kit.platform.channels.reply('pay_sign', 'paySign', () => {
+      throw new PlatformException(f.channelCode ?? '0');
+    });
+    const p = startPage(page, { stubId: freeStub() }, { navigator: recordingNavigator() });
+    const state = () => p.state as PrePaidAndChargingInfoState;
+    await until(() => state().loadState === 'LoadState.State_Success' && state().userPayTypes !== undefined);
+    if (f.fault) kit.fault(f.fault);
+    p.dispatch(C.getPrePaySignParams(payType));
+    await until(() => kit.platform.toast.texts().some((t) => t.includes('开通失败') || t === text));
+    await requestsDone();
+    expect(kit.platform.toast.current()?.text).toBe(text);
+    expect(state().isSignProcessing).not.toBe(true);
     p.dispose();
   });
 });

@@ -1,6 +1,6 @@
 import { debugLog } from '../../../../common/net/debugLog';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
-import { PayTypeHelper } from '../../../../features/payment/payTypeHelper';
+import { PayTypeHelper, signFailureWithReason } from '../../../../features/payment/payTypeHelper';
 import { batch } from '../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as C } from '../action';
 import { type ChargingCtx, live } from './context';
@@ -8,14 +8,20 @@ import { type ChargingCtx, live } from './context';
 /** Hands the user to the pay app (or the bank's page) to sign, one signing at a time; the result is asked for on the way back. */
 export function signSecretFreePay(ctx: ChargingCtx, payType: number | undefined): void {
   if (payType === undefined) return;
-  void PayTypeHelper.signPayTypeOnce(ctx, ctx.memory.inFlight, payType, (signed) => {
-    if (!live(ctx)) return;
-    batch(() => {
-      ctx.dispatch(C.signingStarted(signed));
-      // The bank's signing page is one of ours: the wait starts as soon as it has closed.
-      if (signed === 14) waitForSigningResult(ctx);
-    });
-  });
+  void PayTypeHelper.signPayTypeOnce(
+    ctx,
+    ctx.memory.inFlight,
+    payType,
+    (signed) => {
+      if (!live(ctx)) return;
+      batch(() => {
+        ctx.dispatch(C.signingStarted(signed));
+        // The bank's signing page is one of ours: the wait starts as soon as it has closed.
+        if (signed === 14) waitForSigningResult(ctx);
+      });
+    },
+    signFailureWithReason,
+  );
 }
 
 /**
