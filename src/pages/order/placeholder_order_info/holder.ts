@@ -22,12 +22,16 @@ export function occupancyTimeMillis(text: string, now: number): number {
 const present = (t: string | undefined): t is string => t !== undefined && t !== '';
 
 /**
- * The stay in seconds as a load sets it: a running order's from its start to now (0 without a start), any
- * other order's from start to stop; none when a finished order lacks either. Throws for a malformed time.
+ * The stay in seconds as a load sets it: a running order's from its start to now (0 without a start, and
+ * never below 0), any other order's from start to stop; none when a finished order lacks either. Throws for
+ * a malformed time.
  */
 export function loadedHolderTime(order: PlaceholderOrderModel, now: number): number | undefined {
   if (order.status === PlaceholderStatus.running) {
-    return present(order.createTime) ? (now - occupancyTimeMillis(order.createTime, now)) / 1000 : 0;
+    if (!present(order.createTime)) return 0;
+    // The start is the server's clock; a phone whose clock lags it would count a stay begun moments ago as
+    // negative and draw "00分0-5秒": the stay starts at 0 and counts up from there.
+    return Math.max(0, (now - occupancyTimeMillis(order.createTime, now)) / 1000);
   }
   if (!present(order.createTime) || !present(order.stopTime)) return undefined;
   return (occupancyTimeMillis(order.stopTime, now) - occupancyTimeMillis(order.createTime, now)) / 1000;

@@ -39,6 +39,7 @@ describe('the stay and the running fee', () => {
   it.each<[string, PlaceholderOrderModel, number | undefined]>([
     ['a running order from its start to now', { status: 1, createTime: '2024.05.01 08:58:30' }, 90],
     ['a running order without a start', { status: 1 }, 0],
+    ["a running order begun after the phone's clock", { status: 1, createTime: '2024.05.01 09:00:05' }, 0],
     [
       'a finished order from start to stop',
       { status: 3, createTime: '2024.05.01 08:00:00', stopTime: '2024.05.01 08:30:15' },
