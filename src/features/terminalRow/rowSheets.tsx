@@ -50,7 +50,13 @@ export function showSmartLockNote(navigator: Navigator, info: SmartLockDisplayIn
   showContentDialog(
     '我知道了',
     <div className={styles.note}>
-      <NetImage className={styles.notePicture} src={img} loading={standIn} fallback={standIn} />
+      <NetImage
+        className={styles.notePicture}
+        src={img}
+        alt="智能地锁"
+        loading={standIn}
+        fallback={standIn}
+      />
       <p>{info?.description || DEFAULT_NOTE}</p>
     </div>,
     { title: '智能地锁', dismissible: false, navigator },

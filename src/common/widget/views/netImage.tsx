@@ -10,10 +10,12 @@ export interface NetImageProps {
   fallback: ReactNode;
   className?: string;
   testId?: string;
+  /** The picture's text for assistive technology; none for a picture that only decorates. */
+  alt?: string;
 }
 
 /** A picture from the network that never breaks the page: a placeholder while loading, a fallback on failure. */
-export function NetImage({ src, loading, fallback, className, testId }: NetImageProps) {
+export function NetImage({ src, loading, fallback, className, testId, alt = '' }: NetImageProps) {
   const [status, setStatus] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({
     src,
     phase: 'loading',
@@ -36,7 +38,7 @@ export function NetImage({ src, loading, fallback, className, testId }: NetImage
         className={styles.image}
         style={{ opacity: phase === 'done' ? 1 : 0 }}
         src={src}
-        alt=""
+        alt={alt}
         draggable={false}
         onLoad={() => setStatus({ src, phase: 'done' })}
         onError={() => setStatus({ src, phase: 'failed' })}
