@@ -437,10 +437,8 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('focuses a dialog as a whole, and the opener again when it closes', async () => {
-    const { nav } = mount();
-    const opener = screen.getByText('home:0');
-    opener.focus();
+  /** Shows a dialog "提示" with one button; answers its close. */
+  function showPrompt(nav: StackNavigator): () => void {
     let close: (() => void) | undefined;
     act(() => {
       void nav.showDialog({
@@ -451,8 +449,16 @@ describe('NavigatorView for keyboards and assistive technology', () => {
         },
       });
     });
+    return () => close?.();
+  }
+
+  it('focuses a dialog as a whole, and the opener again when it closes', async () => {
+    const { nav } = mount();
+    const opener = screen.getByText('home:0');
+    opener.focus();
+    const close = showPrompt(nav);
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '提示' }));
-    act(() => close?.());
+    act(() => close());
     expect(document.activeElement).toBe(opener);
   });
 
@@ -470,17 +476,8 @@ describe('NavigatorView for keyboards and assistive technology', () => {
     act(() => void nav.push('form'));
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '手机号码' }));
     if (leaveField) act(() => screen.getByRole('textbox').blur());
-    let close: (() => void) | undefined;
-    act(() => {
-      void nav.showDialog({
-        label: '提示',
-        builder: (c) => {
-          close = c;
-          return <button type="button">确定</button>;
-        },
-      });
-    });
-    act(() => close?.());
+    const close = showPrompt(nav);
+    act(() => close());
     expect(document.activeElement).toBe(focused());
   });
 
