@@ -121,6 +121,8 @@ const values = {
   shadow1A707070: 0x1a707070,
   // The order detail: gift notes, discounts and the charging-mode banner.
   orangeF27D16: 0xfff27d16,
+  // The invoice application's warning banner.
+  orangeD8742E: 0xffd8742e,
   redFF4C34: 0xffff4c34,
   blue183888: 0xff183888,
   purple8547CC: 0xff8547cc,

@@ -142,7 +142,7 @@ function Banner({ s, dispatch }: { s: DrawBillState; dispatch: Dispatch }) {
       </span>
       <button type="button" className={styles.bannerLink} onClick={() => dispatch(A.showExcludedOrders())}>
         立即查看
-        <SvgIcon name="station_btn_forward" size={24} />
+        <SvgIcon name="station_btn_forward" size={24} color={AppColors.orangeD8742E} />
       </button>
     </div>
   );
