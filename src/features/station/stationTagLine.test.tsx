@@ -30,4 +30,18 @@ describe('the station tag line', () => {
     expect(marquee.dataset.scrolling).toBe('true');
     expect(marquee.textContent).toContain(tags.join(' · '));
   });
+
+  it.each([375, 1280])('keeps a gap of 0.3 of its box in a window %i px wide', (windowWidth) => {
+    const own = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowWidth });
+    try {
+      render(<StationTagLine tags={['快充', '停车免费', '可预约', '自营']} style={{ fontSize: 12 }} />);
+      const [, spacer] = [...screen.getByTestId('marquee').children] as HTMLElement[];
+      const box = '快充 · 停车免费 · 可预约'.length * 10;
+      expect(Number.parseFloat(spacer?.style.width ?? '')).toBeCloseTo(0.3 * box, 6);
+    } finally {
+      if (own) Object.defineProperty(window, 'innerWidth', own);
+      else Reflect.deleteProperty(window, 'innerWidth');
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { measureTextWidth } from '../../common/utils/textMeasure';
-import { MarqueeText } from '../../common/widget/views/marqueeText';
+import { frameWidth, MarqueeText } from '../../common/widget/views/marqueeText';
 
 const SEPARATOR = ' · ';
 
@@ -29,7 +29,8 @@ export function StationTagLine({ tags, style }: { tags: readonly string[]; style
     style.fontWeight ?? 400,
     style.fontSize,
   );
-  const screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+  // The marquee's own measure of the screen, so that the share comes back as the line's gap.
+  const screenWidth = typeof window === 'undefined' ? 0 : frameWidth();
   return (
     <span data-testid="station-tag-line" style={{ display: 'inline-flex', width: boxWidth }}>
       <MarqueeText

@@ -34,4 +34,20 @@ describe('marquee text', () => {
     expect(screen.getByTestId('marquee').dataset.scrolling).toBe('true');
     expect(screen.queryByTestId('marquee-fade')).toBeNull();
   });
+
+  it.each<[string, number, string]>([
+    ['a phone: a share of its width', 375, '93.75px'],
+    ['a desk: a share of the phone-wide frame, not of the window', 1280, '120px'],
+  ])('keeps the gap before the repeat at %s', (_name, windowWidth, gap) => {
+    const own = Object.getOwnPropertyDescriptor(window, 'innerWidth');
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowWidth });
+    try {
+      render(<MarqueeText text="abcdefgh" style={{ fontSize: 12 }} gapFactor={0.25} maxWidth={20} />);
+      const [, spacer] = [...screen.getByTestId('marquee').children] as HTMLElement[];
+      expect(spacer?.style.width).toBe(gap);
+    } finally {
+      if (own) Object.defineProperty(window, 'innerWidth', own);
+      else Reflect.deleteProperty(window, 'innerWidth');
+    }
+  });
 });

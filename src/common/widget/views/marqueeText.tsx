@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { MARQUEE_STEP_MS, marqueeStep } from '../../../lib/marqueeStep';
+import { computeMetrics } from '../../../platform';
 import { textWiderThan } from '../../utils/textMeasure';
 
 export interface MarqueeTextProps {
@@ -18,16 +19,22 @@ function fontOf(style: CSSProperties | undefined): { weight: number; size: numbe
   return { weight: Number.isFinite(w) ? w : 400, size: Number.isFinite(s) ? s : 0 };
 }
 
+/**
+ * The app's screen is its frame: the window on a phone, a phone's width beside the page on a desk. A gap
+ * measured on a desk's window would leave the box blank for many seconds between two passes.
+ */
+export const frameWidth = (): number => computeMetrics(window.innerWidth, window.innerHeight).width;
+
 /** One line that scrolls left without a seam when it does not fit; it measures once, when it is created. */
 export function MarqueeText({ text, style, gapFactor, maxWidth, showFade = false }: MarqueeTextProps) {
   const [needsScroll] = useState(() => {
     const f = fontOf(style);
     return textWiderThan(text, f.weight, f.size, maxWidth);
   });
-  const [screenWidth, setScreenWidth] = useState(() => window.innerWidth);
+  const [screenWidth, setScreenWidth] = useState(frameWidth);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const resized = () => setScreenWidth(window.innerWidth);
+    const resized = () => setScreenWidth(frameWidth());
     window.addEventListener('resize', resized);
     return () => window.removeEventListener('resize', resized);
   }, []);
