@@ -24,7 +24,7 @@ function Bottom({
   fromEmpty: boolean;
 }) {
   return (
-    <div className={styles.bottom}>
+    <div className={fromEmpty ? `${styles.bottom} ${styles.emptyBottom}` : styles.bottom}>
       {canAdd(s) && (
         <button
           type="button"
