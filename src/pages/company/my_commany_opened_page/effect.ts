@@ -119,8 +119,11 @@ async function start(ctx: Ctx): Promise<void> {
     void ctx.navigator.replace('company_account');
     return;
   }
-  ctx.dispatch(AC.updateUserInfo({ info, amountDetail: detail?.amountDetail }));
-  await loadStations(ctx, info.companyId ?? '', true, true);
+  // The answer for no enterprise only names the member's one; its own detail (the role's type and the
+  // balances of that enterprise) is asked by its id, as after a switch.
+  const named = info.companyId ?? '';
+  void loadDetail(ctx, named);
+  await loadStations(ctx, named, true, true);
 }
 
 async function openStation(ctx: Ctx, id: string): Promise<void> {

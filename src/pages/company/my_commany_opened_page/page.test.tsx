@@ -99,6 +99,18 @@ describe('the member page opened without an enterprise', () => {
     await until(() => screen.queryAllByRole('button', { name: /^导航到/ }).length > 0);
   });
 
+  it("asks the named enterprise's own detail once the answer for none has named it", async () => {
+    const before = kit.logText().length;
+    await open();
+    const asked = kit
+      .logText()
+      .slice(before)
+      .split('\n')
+      .filter((line) => line.includes('detail/qry'))
+      .map((line) => /companyId: (\w*)\}/.exec(line)?.[1]);
+    expect(asked).toEqual(['', 'CP0002']);
+  });
+
   it('hands over to the enterprise entry when the user belongs to none', async () => {
     await show(() =>
       kit.app.serverContext.db.prepare("delete from company_member where account = '13800138000'").run(),
