@@ -3,7 +3,9 @@ import type { Navigator } from '../../../framework';
 import { asMap, readList, readString } from '../../../lib/json';
 import { installedPlatform } from '../../../platform';
 import { PreferenceKeys, writeStored } from '../../storage/keys';
+import { AppColors } from '../theme/appColors';
 import { IconButton, plainButton } from '../views/plainButton';
+import { ScrollThumbList } from '../views/scrollThumbList';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './chargingDialogs.module.css';
 import dialogStyles from './dialog.module.css';
@@ -224,7 +226,13 @@ export function showCarModelListDialog(
             <div className={reservation.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
             <div className={styles.modelsCard} data-testid="car-model-list-dialog">
               <h2 className={styles.modelsTitle}>{title}</h2>
-              <div className={styles.modelsList} ref={listRef}>
+              <ScrollThumbList
+                className={styles.modelsList}
+                listRef={listRef}
+                thickness={8}
+                radius={4}
+                thumbColor={AppColors.colorC4C4C4.css}
+              >
                 {brands.map((brand, i) => (
                   <section
                     key={readString(brand, 'id') ?? `b${i}`}
@@ -240,7 +248,7 @@ export function showCarModelListDialog(
                     </ul>
                   </section>
                 ))}
-              </div>
+              </ScrollThumbList>
               <div className={styles.modelsBottom}>
                 <button
                   type="button"

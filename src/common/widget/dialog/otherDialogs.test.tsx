@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, uninstallPlatform } from '../../../platform';
 import { FakeKeyValueStore } from '../../../platform/fake/keyValueStore';
@@ -166,6 +166,18 @@ describe('charging dialogs', () => {
     fireEvent.click(screen.getByTestId('dialog-outside'));
     await h.settle();
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('keeps its scroll bar drawn while the list is longer than its box', async () => {
+    // A phone draws its own bar only while the list moves: the cut list would not say it goes on.
+    const laidOut = (el: HTMLDivElement | null) => {
+      if (!el) return;
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 440 });
+      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 220 });
+    };
+    await open(() => h.ui.dialogs.showCarModelListDialog(undefined, [{ id: '1', name: '品牌甲' }], laidOut));
+    const thumb = within(screen.getByTestId('car-model-list-dialog')).getByTestId('scroll-thumb');
+    expect(thumb.style.height).toBe('110px');
   });
 });
 
