@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { numberOrDashes } from '../../../lib/formatNumber';
 import { asMap, readDouble, readString } from '../../../lib/json';
+import { AppColors } from '../theme/appColors';
+import { ScrollThumbList } from '../views/scrollThumbList';
 import { SvgIcon } from '../views/svgIcon';
 import dialogStyles from './dialog.module.css';
 import { appDialogHost, barrier70, closingHandlers, type DialogHost, presentDialog } from './dialogState';
@@ -11,19 +13,27 @@ function UsageRows({ records }: { records: readonly unknown[] }) {
   return (
     <>
       <div className={styles.line} />
-      <div className={styles.list} data-testid="voucher-usage-list">
-        {records.map((record, i) => {
-          const map = asMap(record);
-          if (!map || Object.keys(map).length === 0) return null;
-          const amount = readDouble(map, 'amount');
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id and never reorder
-            <div className={styles.row} key={i} data-testid="voucher-usage-row">
-              <span className={styles.rowTime}>{readString(map, 'createTime') ?? ''}</span>
-              <span className={styles.rowAmount}>{`-${numberOrDashes(amount ?? 0, 2)}元`}</span>
-            </div>
-          );
-        })}
+      <div className={styles.listFrame}>
+        <ScrollThumbList
+          className={styles.list}
+          thickness={8}
+          radius={4}
+          thumbColor={AppColors.colorC4C4C4.css}
+          testId="voucher-usage-list"
+        >
+          {records.map((record, i) => {
+            const map = asMap(record);
+            if (!map || Object.keys(map).length === 0) return null;
+            const amount = readDouble(map, 'amount');
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id and never reorder
+              <div className={styles.row} key={i} data-testid="voucher-usage-row">
+                <span className={styles.rowTime}>{readString(map, 'createTime') ?? ''}</span>
+                <span className={styles.rowAmount}>{`-${numberOrDashes(amount ?? 0, 2)}元`}</span>
+              </div>
+            );
+          })}
+        </ScrollThumbList>
       </div>
     </>
   );
@@ -135,7 +145,17 @@ export function showProtocolUpdateDialog(
           <div className={dialogStyles.layer}>
             <div className={styles.protocolCard} data-testid="protocol-update-dialog">
               <div className={styles.protocolTitle}>用户协议更新提醒</div>
-              <div className={styles.protocolText}>{text}</div>
+              <div className={styles.protocolFrame}>
+                <ScrollThumbList
+                  className={styles.protocolText}
+                  thickness={6}
+                  radius={3}
+                  thumbColor={AppColors.colorC4C4C4.css}
+                  testId="protocol-update-text"
+                >
+                  {text}
+                </ScrollThumbList>
+              </div>
               <div className={styles.protocolRow}>
                 <button
                   type="button"

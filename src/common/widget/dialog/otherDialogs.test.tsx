@@ -199,6 +199,33 @@ describe('voucher usage dialog', () => {
   });
 });
 
+describe('the list dialogs keep their scroll bar drawn while their content runs past the box', () => {
+  // A phone draws its own bar only while the content moves: a cut list or text would not say it goes on.
+  it.each<[string, () => void, string, string]>([
+    [
+      'the voucher usage records',
+      () => h.ui.dialogs.showVoucherUsageDialog([{ createTime: '2024-03-05 10:00', amount: 3 }]),
+      'voucher-usage-list',
+      'calc(var(--du) * 4)',
+    ],
+    [
+      'the changed agreement',
+      () => h.ui.dialogs.showProtocolUpdateDialog(undefined, '协议正文', () => {}),
+      'protocol-update-text',
+      'calc(var(--du) * 3)',
+    ],
+  ])('%s', async (_n, show, box, radius) => {
+    await open(show);
+    const list = screen.getByTestId(box);
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 600 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 200 });
+    fireEvent.scroll(list);
+    const thumb = within(list.parentElement as HTMLElement).getByTestId('scroll-thumb');
+    expect(thumb.style.borderRadius).toBe(radius);
+    expect(Number.parseFloat(thumb.style.height)).toBeCloseTo(200 / 3, 3);
+  });
+});
+
 describe('certification dialogs', () => {
   it('"我知道了" only closes; the right button closes, then starts', async () => {
     const onStart = vi.fn(() => expect(dialogs()).toHaveLength(0));
