@@ -115,7 +115,8 @@ async function pickAlbum(o: ImagePickerSheetOptions): Promise<void> {
   try {
     assets = await picker.pickAlbumAssets({ maxCount });
   } catch (e) {
-    // A failed album picker falls back to the single picker; backing out of it does not.
+    // A failed album picker falls back to the single picker; backing out of it does not: here both are
+    // the same system file chooser, so the fallback would put back the chooser the user just closed.
     Log.d(`选择图片异常:${String(e)}`);
     const file = await picker.pickFromAlbum(PICK_OPTIONS);
     if (file) o.onFilePicked?.(file);
