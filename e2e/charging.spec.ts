@@ -263,14 +263,18 @@ test.describe('charging at a terminal', () => {
     const ads = page.getByTestId('charging-ad-sheet');
     await expect(ads.getByRole('button', { name: '夜间谷电' })).toBeVisible({ timeout: 10_000 });
     await expect(ads.getByRole('button', { name: '充电省钱攻略' })).toBeVisible();
-    // Dragged up by its header it opens to its largest size, and down again to its smallest.
+    // Its header is no handle: dragged by it the sheet stays. Dragged up by its content it opens to its
+    // largest size, and down again to its smallest.
     const header = page.getByTestId('charging-ad-sheet-header');
+    const content = ads.getByTestId('charging-ad-banner');
     const closed = Number(await ads.getAttribute('data-extent'));
     await touchDrag(page, header, -300);
+    expect(Number(await ads.getAttribute('data-extent'))).toBe(closed);
+    await touchDrag(page, content, -300);
     await expect.poll(async () => Number(await ads.getAttribute('data-extent'))).toBeGreaterThan(closed);
     await page.screenshot({ path: 'test-results/charging-ads.png' });
     await checkA11y(page, 'the running session with its advertisements');
-    await touchDrag(page, header, 400);
+    await touchDrag(page, content, 400);
     await expect.poll(async () => Number(await ads.getAttribute('data-extent'))).toBe(closed);
 
     // The order's information and the station's parking and occupancy rules.

@@ -40,4 +40,27 @@ describe('DraggableSheetView', () => {
     expect(Number(sheet.dataset.extent)).toBe(0.3);
     expect(changed.mock.calls).toEqual([[1], [0]]);
   });
+
+  it('does not move when dragged by its header', () => {
+    const changed = vi.fn();
+    const extents = vi.fn();
+    render(
+      <DraggableSheetView
+        label="推荐活动"
+        initialSize={0.3}
+        minSize={0.3}
+        maxSize={0.85}
+        header={<div data-testid="head">head</div>}
+        body={<div>body</div>}
+        onExpansionChanged={changed}
+        onExtent={extents}
+      />,
+    );
+    const sheet = screen.getByTestId('draggable-sheet');
+    fireEvent.pointerDown(screen.getByTestId('head'), { pointerId: 1, clientY: 500 });
+    for (const y of [480, 440, 300]) fireEvent.pointerMove(sheet, { pointerId: 1, clientY: y });
+    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 300 });
+    expect(Number(sheet.dataset.extent)).toBe(0.3);
+    expect([changed.mock.calls, extents.mock.calls]).toEqual([[], []]);
+  });
 });

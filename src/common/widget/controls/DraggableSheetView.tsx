@@ -54,7 +54,8 @@ type Size = 'min' | 'max';
 
 /**
  * A bottom sheet dragged between its sizes without snapping, reporting whether it is expanded: below
- * its maximum a drag on the content moves the sheet, at the maximum the content scrolls.
+ * its maximum a drag on the content moves the sheet, at the maximum the content scrolls. The header
+ * takes no drags.
  */
 export function DraggableSheetView({
   initialSize,
@@ -121,7 +122,10 @@ export function DraggableSheetView({
         data-extent={extent}
         style={{ alignItems: 'center', pointerEvents: 'auto' }}
       >
-        {header}
+        {/* The header stays where the sheet puts it: only a drag on the scrolling content moves the sheet. */}
+        <div style={{ display: 'contents' }} onPointerDown={(e) => e.stopPropagation()}>
+          {header}
+        </div>
         <SheetScrollBody style={{ flex: 1, width: '100%', scrollbarWidth: 'thin', ...bodyStyle }}>
           {body}
         </SheetScrollBody>
