@@ -74,7 +74,9 @@ export async function chooseSearchKind<T>(
 ): Promise<T | undefined> {
   const chosen = await showDropdownPopup<T>({
     navigator,
-    anchor,
+    // The menu stands from its anchor's top: anchored at the selector's bottom edge, it opens under the
+    // selector instead of covering it and the text field.
+    anchor: { ...anchor, top: anchor.bottom },
     items: kinds.map((e) => ({
       value: e.type,
       child: (
