@@ -94,6 +94,11 @@ describe('CommonApi.fetchOrderInfo', () => {
     ['a charging order fee as text', { unpayChargeOrderList: [{ id: 'C1', fee: '3.5' }] }],
     ['an installation bill amount as text', { unpayWiosOrderList: [{ amount: '20' }] }],
     ['an occupancy order status as text', { unpayPlaceHolderOrderList: [{ id: 'u', status: '4' }] }],
+    [
+      'a running charge marked a home pile by a number',
+      { chargingOrderList: [{ id: 'c', isPrivateStub: 1 }] },
+    ],
+    ['a running charge status as text', { chargingOrderList: [{ id: 'c', status: '1' }] }],
   ])('fails on %s', async (_n, data) => {
     orderInfo = data;
     await expect(CommonApi.fetchOrderInfo('')).rejects.toBeInstanceOf(TypeError);

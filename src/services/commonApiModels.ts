@@ -1,4 +1,5 @@
 import { type JsonCodec, type JsonMap, readString } from '../lib/json';
+import { ChargingInfoJson } from '../models/charge/chargeRecords';
 import { InstallBillJson, OrderRecordJson, UnpaidPlaceholderOrderJson } from '../models/order/orderRecord';
 
 /** The reservation entry taken from the first reservation of the order info. */
@@ -51,9 +52,9 @@ export const CurrentReservationEntryJson = {
 } satisfies JsonCodec<CurrentReservationEntry>;
 
 /**
- * Readers of the order models in the order info. The unpaid records are read strictly, as the order lists
- * read the same records: one of the wrong shape fails the whole reply. The live charges stay the JSON
- * objects as received, which their readers convert themselves.
+ * Readers of the order models in the order info. Every record is read strictly, as the order lists and the
+ * charging page read the same records: one of the wrong shape fails the whole reply here, at the request,
+ * and not later in a page that shows it.
  */
 export type OrderModelReader = (json: JsonMap) => unknown;
 
@@ -66,5 +67,5 @@ export const orderModelReaders: {
   unpaidPlaceholderOrder: UnpaidPlaceholderOrderJson.fromJson,
   installBill: InstallBillJson.fromJson,
   orderRecord: OrderRecordJson.fromJson,
-  chargingInfo: (m) => m,
+  chargingInfo: ChargingInfoJson.fromJson,
 };

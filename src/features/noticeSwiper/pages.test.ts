@@ -59,7 +59,7 @@ describe('notice swiper pages', () => {
 
   it('reads the charges of the overview with the one record reader: enterprise tab and home pile kept', () => {
     const overview = orderNotification(T.NotificationType_chargingOrder, [
-      { id: 'c1', jumpTab: 'saas', isPrivateStub: '1', estimateFee: 8.5, soc: '40' },
+      { id: 'c1', jumpTab: 'saas', isPrivateStub: '1', estimateFee: 8.5, soc: 40 },
     ]);
     const { pages } = derivePages(EMPTY_PAGES, [overview]);
     expect(pages.chargeOrders[0]).toEqual({

@@ -73,7 +73,19 @@ describe('the live data of a running charge', () => {
     expect(ChargingInfoJson.fromJson(ChargingInfoJson.toJson(read))).toEqual(read);
   });
 
-  it('leaves out a field of the wrong kind', () => {
-    expect(ChargingInfoJson.fromJson({ status: 1.5, soc: 'high', jumpTab: {} })).toEqual({});
+  it.each([
+    ['a decimal status', { status: 1.5 }],
+    ['a text status', { status: '1' }],
+    ['a text battery level', { soc: '80' }],
+    ['a numeric home pile mark', { isPrivateStub: 1 }],
+    ['a numeric order id', { id: 5 }],
+    ['an object list tab', { jumpTab: {} }],
+  ])('fails on %s instead of reading it as something else', (_name, json) => {
+    expect(() => ChargingInfoJson.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('takes whole and decimal battery levels alike', () => {
+    expect(ChargingInfoJson.fromJson({ soc: 80 }).soc).toBe(80);
+    expect(ChargingInfoJson.fromJson({ soc: 80.5 }).soc).toBe(80.5);
   });
 });

@@ -9,7 +9,7 @@ import {
   readMap,
   readString,
 } from '../../lib/json';
-import { requireObject, strictInt, strictNumber, strictText } from '../station/strictJson';
+import { requireObject, scalarCodec, strictInt, strictNumber, strictText } from '../station/strictJson';
 
 /**
  * The records of the charging area: a terminal's charge configuration, the live data of a running
@@ -312,41 +312,39 @@ export interface ChargingInfo {
   readonly addKw?: number;
 }
 
-// In the order the records are read and written.
-const CHARGING_INFO_KEYS = [
-  ['endInfo', 'text'],
-  ['status', 'int'],
-  ['soc', 'num'],
-  ['timeRemain', 'num'],
-  ['timeCharge', 'num'],
-  ['feeTotal', 'num'],
-  ['power', 'num'],
-  ['voltage', 'num'],
-  ['current', 'num'],
-  ['kw', 'num'],
-  ['id', 'text'],
-  ['stubId', 'text'],
-  ['chargeType', 'num'],
-  ['jumpTab', 'text'],
-  ['appkey', 'text'],
-  ['identCode', 'text'],
-  ['startType', 'int'],
-  ['equipmentOperator', 'text'],
-  ['estimateFee', 'num'],
-  ['isPrivateStub', 'text'],
-  ['insurancePlanCode', 'text'],
-  ['chgOrDischgSign', 'num'],
-  ['enableFastCharging', 'int'],
-  ['enablePlusTierCharging', 'int'],
-  ['hasPlusTierCharging', 'int'],
-  ['hasFastCharging', 'int'],
-  ['addKw', 'num'],
-] as const;
-
-export const ChargingInfoJson = {
-  fromJson: (json: unknown): ChargingInfo => readKeys(json, CHARGING_INFO_KEYS),
-  toJson: (m: ChargingInfo): JsonMap => writeKeys(m, CHARGING_INFO_KEYS),
-};
+/**
+ * In the order the records are read and written. Read strictly: a value of another JSON type fails the record, and with it the list that brought it, so a
+ * charge is never shown with a figure or an id quietly dropped or turned into another type.
+ */
+export const ChargingInfoJson = scalarCodec<ChargingInfo>('charging info', [
+  ['endInfo', 's'],
+  ['status', 'i'],
+  ['soc', 'n'],
+  ['timeRemain', 'n'],
+  ['timeCharge', 'n'],
+  ['feeTotal', 'n'],
+  ['power', 'n'],
+  ['voltage', 'n'],
+  ['current', 'n'],
+  ['kw', 'n'],
+  ['id', 's'],
+  ['stubId', 's'],
+  ['chargeType', 'n'],
+  ['jumpTab', 's'],
+  ['appkey', 's'],
+  ['identCode', 's'],
+  ['startType', 'i'],
+  ['equipmentOperator', 's'],
+  ['estimateFee', 'n'],
+  ['isPrivateStub', 's'],
+  ['insurancePlanCode', 's'],
+  ['chgOrDischgSign', 'n'],
+  ['enableFastCharging', 'i'],
+  ['enablePlusTierCharging', 'i'],
+  ['hasPlusTierCharging', 'i'],
+  ['hasFastCharging', 'i'],
+  ['addKw', 'n'],
+]);
 
 /** A terminal's base data; `status` "00" means no gun is plugged in, "0B" that it may preheat. */
 export interface StubInfoModel {

@@ -117,7 +117,7 @@ describe('ending a charge', () => {
     const order = ChargingInfoJson.fromJson({
       id: 'C1',
       stubId: 's1',
-      soc: '56',
+      soc: 56,
       chgOrDischgSign: 1,
       appkey: 'k',
     });
