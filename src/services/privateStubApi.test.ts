@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
+import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { type ServerKit, startServerKit } from '../testing/server.fixtures';
-import { PrivateStubApi, PrivateStubInfoJson } from './privateStubApi';
+import { ParticipateV1gApi, PrivateStubApi, PrivateStubBindApi, PrivateStubInfoJson } from './privateStubApi';
 
 let answer: unknown = null;
 const routes: RouteModule = (app) => {
@@ -22,9 +23,19 @@ const pileRoutes: RouteModule = (app) => {
   });
 };
 
+let sentKeys: string[] = [];
+const bindRoutes: RouteModule = (app) => {
+  for (const path of ['/api/privateStub/bindMyPrivateStub', '/api/privateStub/participateV1G']) {
+    app.post(path, async (req) => {
+      sentKeys = Object.keys(req.body as object);
+      return { code: '200', text: '', data: null, pageLimit: null };
+    });
+  }
+};
+
 let kit: ServerKit;
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [routes, pileRoutes] });
+  kit = await startServerKit({ routes: [routes, pileRoutes, bindRoutes] });
 });
 afterAll(() => kit.close());
 
@@ -93,5 +104,34 @@ describe('PrivateStubApi.fetchMyPrivateStubList', () => {
     const before = kit.platform.toast.texts().length;
     await expect(PrivateStubApi.fetchMyPrivateStubList()).rejects.toThrow(TypeError);
     expect(kit.platform.toast.texts()).toHaveLength(before);
+  });
+});
+
+describe('the bind and the smart charging registration', () => {
+  it.each([
+    [
+      'the bind',
+      () =>
+        PrivateStubBindApi.bindMyPrivateStub({
+          stubId: 'S1',
+          lat: '39.9',
+          lng: '116.4',
+          city: '110101',
+          address: '东华门街道9号',
+          parkingNo: 'A1',
+          stubName: '家桩',
+          cityName: '北京市北京市东城区',
+        }),
+      ['userId', 'verify', 'stubId', 'lat', 'lng', 'city', 'address', 'parkingNo', 'stubName', 'cityName'],
+    ],
+    [
+      'the registration',
+      () => ParticipateV1gApi.participateV1G('u1', 'S1', '1234 56'),
+      ['accountId', 'userId', 'verify', 'privateStubListV1G'],
+    ],
+  ])('%s sends its form in its order', async (_n, call, keys) => {
+    GlobalStoreHelper.setUserModel({ id: 'u1', verify: 'v1', hasLogin: true });
+    await call();
+    expect(sentKeys).toEqual(keys);
   });
 });

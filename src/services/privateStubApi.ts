@@ -28,7 +28,9 @@ export const PrivateStubEndpoints = {
   selectOrderChargeEnable: endpoint('/api/privateStub/selectOrderChargeEnable', {
     session: { order: ['cityCode', 'userId', 'verify'] },
   }),
-  participateV1G: endpoint('/api/privateStub/participateV1G', { session: true }),
+  participateV1G: endpoint('/api/privateStub/participateV1G', {
+    session: { order: ['accountId', 'userId', 'verify'] },
+  }),
   forceStopCharging: endpoint('/api/privateStub/forceStopCharging', { session: true }),
   checkOrderParticipateV1g: endpoint('/api/privateStub/checkOrderParticipateV1g', { session: true }),
   fetchSteward: endpoint('/api/privateStub/getPrivateStubSteward', { session: true }),
