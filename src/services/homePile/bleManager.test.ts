@@ -66,7 +66,7 @@ function rig(options: { answers?: boolean } = {}) {
     },
   });
   const outcomes: string[] = [];
-  const connect = async () => {
+  const connect = async (withPage = true) => {
     manager.connect(
       PILE,
       {
@@ -74,7 +74,7 @@ function rig(options: { answers?: boolean } = {}) {
         onFailed: (e) => outcomes.push(`failed ${(e as { code?: number }).code}`),
         onDropped: () => outcomes.push('dropped'),
       },
-      page,
+      withPage ? page : undefined,
     );
     await settle();
   };
@@ -249,6 +249,21 @@ describe('the app-wide reply handling', () => {
     r.central.notify(PILE, [0xff, 0x11, 0xfe, 1, 6]);
     await settle();
     expect(r.alerts.map((a) => a.message)).toEqual(['启动充电失败，请稍候重试']);
+  });
+});
+
+describe('the reply handling of a pile linked without a page', () => {
+  it('tells nothing until a page links the pile again, then tells that page', async () => {
+    const r = rig();
+    await r.connect(false);
+    r.central.notify(PILE, [0xff, 0x11, 0x04, 1, 1]);
+    await settle();
+    expect(r.shown).toEqual([]);
+    await r.connect();
+    r.central.notify(PILE, [0xff, 0x11, 0x04, 1, 2]);
+    await settle();
+    expect(r.outcomes).toEqual(['connected false', 'connected true']);
+    expect(r.shown).toEqual(['充电已停止']);
   });
 });
 

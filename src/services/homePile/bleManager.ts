@@ -50,6 +50,8 @@ interface Link {
   replies?: PileSubscription;
   /** Every value subscription, ended with the link. */
   readonly subscriptions: Set<() => void>;
+  /** The page the app-wide reply handling tells and opens pages through. */
+  page?: PileLinkPage | undefined;
 }
 
 /** The pile's sync document: the pile, its model and the phones it keeps. */
@@ -109,8 +111,11 @@ export class BleManager implements HomePileLink {
     page: PileLinkPage | undefined,
   ): Promise<void> {
     const central = this.d.central;
-    const wasConnected = central.isConnected(remoteId) && this.links.has(remoteId);
-    if (wasConnected) {
+    const linked = this.links.get(remoteId);
+    if (central.isConnected(remoteId) && linked !== undefined) {
+      // A pile linked where no page was at hand (the personal centre's status read) would otherwise have its
+      // replies told to nobody for as long as the link stands: the first page that links it again takes them.
+      if (linked.page === undefined && page !== undefined) linked.page = page;
       cb.onConnected(true);
       return;
     }
@@ -155,7 +160,8 @@ export class BleManager implements HomePileLink {
       if (notify === undefined) throw new BleError(BleErrorCode.other, 'no notify characteristic');
       if (notify.notifying) debugLog(`⚠️ 蓝牙通知已订阅，跳过重复订阅: ${remoteId}`);
       else await this.notifyOn(remoteId, notify.uuid);
-      const sub = this.subscribe(remoteId, link, (frame) => onNotifyFrame(this, remoteId, frame, page));
+      link.page = page;
+      const sub = this.subscribe(remoteId, link, (frame) => onNotifyFrame(this, remoteId, frame, link.page));
       link.replies = sub;
     } catch (e) {
       // Without discovery or notifications the link is of no use: it waits for its drop or a disconnect.
