@@ -313,8 +313,9 @@ export interface ChargingInfo {
 }
 
 /**
- * In the order the records are read and written. Read strictly: a value of another JSON type fails the record, and with it the list that brought it, so a
- * charge is never shown with a figure or an id quietly dropped or turned into another type.
+ * In the order the records are read and written. Read strictly: a value of another JSON type fails the
+ * record, and with it the list that brought it, so a charge is never shown with a figure or an id quietly
+ * dropped or turned into another type.
  */
 export const ChargingInfoJson = scalarCodec<ChargingInfo>('charging info', [
   ['endInfo', 's'],
