@@ -3,7 +3,6 @@ import type { Navigator } from '../../../framework';
 import { asMap, readList, readString } from '../../../lib/json';
 import { installedPlatform } from '../../../platform';
 import { PreferenceKeys, writeStored } from '../../storage/keys';
-import { AppColors } from '../theme/appColors';
 import { IconButton, plainButton } from '../views/plainButton';
 import { ScrollThumbList } from '../views/scrollThumbList';
 import { SvgIcon } from '../views/svgIcon';
@@ -226,13 +225,7 @@ export function showCarModelListDialog(
             <div className={reservation.tapOutside} onClick={closeOnce} data-testid="dialog-outside" />
             <div className={styles.modelsCard} data-testid="car-model-list-dialog">
               <h2 className={styles.modelsTitle}>{title}</h2>
-              <ScrollThumbList
-                className={styles.modelsList}
-                listRef={listRef}
-                thickness={8}
-                radius={4}
-                thumbColor={AppColors.colorC4C4C4.css}
-              >
+              <ScrollThumbList className={styles.modelsList} listRef={listRef} thickness={8} radius={4}>
                 {brands.map((brand, i) => (
                   <section
                     key={readString(brand, 'id') ?? `b${i}`}

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { Navigator } from '../../../framework';
 import { numberOrDashes } from '../../../lib/formatNumber';
 import { asMap, readDouble, readString } from '../../../lib/json';
-import { AppColors } from '../theme/appColors';
 import { ScrollThumbList } from '../views/scrollThumbList';
 import { SvgIcon } from '../views/svgIcon';
 import dialogStyles from './dialog.module.css';
@@ -14,13 +13,7 @@ function UsageRows({ records }: { records: readonly unknown[] }) {
     <>
       <div className={styles.line} />
       <div className={styles.listFrame}>
-        <ScrollThumbList
-          className={styles.list}
-          thickness={8}
-          radius={4}
-          thumbColor={AppColors.colorC4C4C4.css}
-          testId="voucher-usage-list"
-        >
+        <ScrollThumbList className={styles.list} thickness={8} radius={4} testId="voucher-usage-list">
           {records.map((record, i) => {
             const map = asMap(record);
             if (!map || Object.keys(map).length === 0) return null;
@@ -150,7 +143,6 @@ export function showProtocolUpdateDialog(
                   className={styles.protocolText}
                   thickness={6}
                   radius={3}
-                  thumbColor={AppColors.colorC4C4C4.css}
                   testId="protocol-update-text"
                 >
                   {text}

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { AppColors } from '../theme/appColors';
 import { du } from '../theme/units';
 import styles from './scrollThumbList.module.css';
 
@@ -10,7 +11,8 @@ export interface ScrollThumbListProps {
   /** Thumb width and corner radius, in design units. */
   thickness: number;
   radius: number;
-  thumbColor: string;
+  /** The thumb's colour; the light grey the app's lists draw theirs in unless given. */
+  thumbColor?: string;
   testId?: string;
   children: ReactNode;
 }
@@ -46,7 +48,7 @@ export function ScrollThumbList({
   listRef,
   thickness,
   radius,
-  thumbColor,
+  thumbColor = AppColors.colorC4C4C4.css,
   testId,
   children,
 }: ScrollThumbListProps) {
