@@ -63,11 +63,17 @@ function Forward() {
 }
 
 /** The stay from its start to its end with the pill between the two marks. */
-function StayBand(p: { start: [string, string, string]; end: [string, string, string]; pill: string }) {
-  const side = (texts: [string, string, string], align: 'start' | 'end') => (
+function StayBand(p: {
+  start: [string, string, string];
+  end: [string, string, string];
+  pill: string;
+  /** The car has not left: the end's clock is the "not yet" word, paler than a time. */
+  endPending?: boolean;
+}) {
+  const side = (texts: [string, string, string], align: 'start' | 'end', pending = false) => (
     <div className={styles.bandSide} style={{ textAlign: align }}>
       <span className={styles.bandDate}>{texts[0]}</span>
-      <span className={styles.bandClock}>{texts[1]}</span>
+      <span className={pending ? styles.bandPending : styles.bandClock}>{texts[1]}</span>
       {texts[2] === '' ? null : <span className={styles.bandLabel}>{texts[2]}</span>}
     </div>
   );
@@ -83,7 +89,7 @@ function StayBand(p: { start: [string, string, string]; end: [string, string, st
         <span className={styles.bandLine} />
         <span className={styles.badge}>止</span>
       </div>
-      {side(p.end, 'end')}
+      {side(p.end, 'end', p.endPending)}
     </div>
   );
 }
@@ -158,6 +164,7 @@ export function PlaceHolderInfoView(s: PlaceHolderInfoState, dispatch: Dispatch)
               : [ends.stopDate, ends.stopClock, '']
           }
           pill={secondsText(s.holderTime)}
+          endPending={running}
         />
       )}
       {running ? (
