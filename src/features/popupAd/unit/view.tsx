@@ -25,6 +25,7 @@ export function PopupAdView(s: PopupAdState, dispatch: Dispatch) {
           onTurn={(i) => dispatch(A.swiped(i))}
           className={styles.carousel}
           dotsClassName={styles.dots}
+          dotClassNames={{ dot: styles.dot }}
           dotColors={{ current: AppColors.action, other: AppColors.black.withOpacity(0.2) }}
           testId="popup-ad-carousel"
         />
