@@ -5,6 +5,7 @@ import { NetImage } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import type { FamilyMemberInfo } from '../../../models/privateStub/familyMember';
 import { FamilyMembersActionCreator as A } from './action';
 import {
@@ -113,7 +114,11 @@ function Screen({ s, dispatch }: { s: FamilyMembersState; dispatch: Dispatch }) 
             onRetry={() => dispatch(A.loadData())}
             emptyView={
               <div className={styles.empty}>
-                <SvgIcon name="order_empty_jtcy" width={232} height={160} />
+                <img
+                  className={styles.emptyPicture}
+                  src={assetUrl(pngImagePath('order_empty_jtcy'))}
+                  alt=""
+                />
                 <p>暂未添加家庭成员</p>
               </div>
             }
