@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '../../common/utils/appUtil';
+import { du } from '../../common/widget/theme/units';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { splitFigure } from '../../models/voucher/voucherModel';
 import styles from './voucherCard.module.css';
@@ -152,10 +153,17 @@ export function VoucherCard(p: VoucherCardProps) {
   );
 }
 
-/** The picture and "暂无卡券" of a list without vouchers. */
-export function NoVouchers({ picture = 'order_empty_coupon' }: { picture?: string }) {
+/**
+ * The picture and "暂无卡券" of a list without vouchers; `top` (design units) places the picture lower than
+ * the lists' usual 200 where a list asks for it.
+ */
+export function NoVouchers({ picture = 'order_empty_coupon', top }: { picture?: string; top?: number }) {
   return (
-    <div className={styles.empty} data-testid="vouchers-empty">
+    <div
+      className={styles.empty}
+      style={top === undefined ? undefined : { paddingTop: du(top) }}
+      data-testid="vouchers-empty"
+    >
       <img src={assetUrl(`assets/zelo_icons/${picture}.svg`)} alt="" className={styles.emptyPicture} />
       <p>暂无卡券</p>
     </div>

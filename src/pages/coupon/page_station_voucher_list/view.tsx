@@ -43,7 +43,7 @@ function Screen({ s, dispatch }: { s: StationVoucherListState; dispatch: Dispatc
         </div>
         <div className={styles.list} role="tabpanel" aria-label={labels[s.selectedTab]}>
           {list.length === 0 ? (
-            <NoVouchers picture="station_order_empty_coupon" />
+            <NoVouchers picture="station_order_empty_coupon" top={332} />
           ) : (
             list.map((v, i) => (
               <VoucherCard
