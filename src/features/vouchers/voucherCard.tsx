@@ -26,6 +26,13 @@ export interface VoucherCardProps {
   /** The range line at the foot (my coupons). */
   footnote?: string;
   validity?: string;
+  /** The validity in the foot's paler grey (the station's list) rather than the texts' grey. */
+  paleValidity?: boolean;
+  /**
+   * Design units, where a list sets them: the figure's column width (the texts follow it directly) and the
+   * room kept right of the texts.
+   */
+  faceLayout?: { valueWidth: number; textsRight: number };
   detailLabel: string;
   /** The arrow after the detail label. */
   detailIcon?: string;
@@ -88,13 +95,17 @@ export function VoucherCard(p: VoucherCardProps) {
       <button
         type="button"
         className={styles.face}
+        style={p.faceLayout ? { paddingRight: du(p.faceLayout.textsRight), columnGap: 0 } : undefined}
         onClick={p.onTap}
         aria-label={label}
         aria-pressed={p.checked === undefined ? undefined : p.checked}
         data-testid={p.testId ? `${p.testId}-face` : undefined}
       >
         {p.veilOver && <span className={styles.veilOver} aria-hidden="true" data-testid="voucher-veil" />}
-        <span className={`${styles.value} ${styles[p.tone]}`}>
+        <span
+          className={`${styles.value} ${styles[p.tone]}`}
+          style={p.faceLayout ? { width: du(p.faceLayout.valueWidth) } : undefined}
+        >
           {p.figure !== '' || p.unit !== '' ? <VoucherFigure figure={p.figure} unit={p.unit} /> : null}
           {p.condition ? <span className={styles.condition}>{p.condition}</span> : null}
         </span>
@@ -124,7 +135,11 @@ export function VoucherCard(p: VoucherCardProps) {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the whole foot row opens the detail for a finger; a keyboard reaches the same through its detail button */}
       <div className={styles.foot} onClick={besideButtons(p.onDetail)}>
         {p.footnote ? <p className={styles.footnote}>{p.footnote}</p> : null}
-        {p.validity ? <span className={styles.validity}>{p.validity}</span> : <span />}
+        {p.validity ? (
+          <span className={p.paleValidity ? styles.paleValidity : styles.validity}>{p.validity}</span>
+        ) : (
+          <span />
+        )}
         <span className={styles.footActions}>
           {p.onDetail && (
             <button type="button" className={styles.detail} onClick={p.onDetail}>

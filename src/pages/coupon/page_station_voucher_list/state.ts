@@ -66,6 +66,8 @@ export function stationVoucherCard(
     description: descriptionText(v),
     notes: usable && isExclusive(v) ? ['与折扣活动不可同享'] : [],
     validity: v.modelType !== 0 ? validityText(v) : '',
+    paleValidity: true,
+    faceLayout: { valueWidth: 218, textsRight: 68 },
     detailLabel: '卡券详情',
     detailIcon: 'station_btn_forward3',
     memberOnly: isMemberOnly(v),
