@@ -54,14 +54,14 @@ function LiveBlock({ s, dispatch }: { s: StationDetailItemState; dispatch: Dispa
     <section className={styles.live} aria-label="充电中">
       <div className={styles.figures}>
         <div className={styles.figure}>
-          <span className={styles.value} data-testid="detail-energy">
+          <span className={`${styles.value} ${styles.dinSemiBold}`} data-testid="detail-energy">
             {fixed(c.power, 3)}
           </span>
           <span className={styles.label}>已充电量(度)</span>
         </div>
         <span className={styles.divider} />
         <div className={styles.figure}>
-          <span className={styles.value} data-testid="detail-duration">
+          <span className={`${styles.value} ${styles.dinSemiBold}`} data-testid="detail-duration">
             {formatDurationClock(c.timeCharge ?? 0)}
           </span>
           <span className={styles.label}>充电时长</span>
@@ -70,15 +70,15 @@ function LiveBlock({ s, dispatch }: { s: StationDetailItemState; dispatch: Dispa
       {networkFigures && (
         <div className={styles.figures}>
           <div className={styles.figure}>
-            <span className={styles.smallValue}>{fixed(c.kw, 1)}</span>
+            <span className={`${styles.smallValue} ${styles.dinMedium}`}>{fixed(c.kw, 1)}</span>
             <span className={styles.label}>充电功率(kW)</span>
           </div>
           <div className={styles.figure}>
-            <span className={styles.smallValue}>{fixed(c.current, 1)}</span>
+            <span className={`${styles.smallValue} ${styles.dinMedium}`}>{fixed(c.current, 1)}</span>
             <span className={styles.label}>充电电流(A)</span>
           </div>
           <div className={styles.figure}>
-            <span className={styles.smallValue}>{fixed(c.voltage, 1)}</span>
+            <span className={`${styles.smallValue} ${styles.dinMedium}`}>{fixed(c.voltage, 1)}</span>
             <span className={styles.label}>充电电压(V)</span>
           </div>
         </div>
@@ -117,7 +117,9 @@ export function StationDetailItemView(s: StationDetailItemState, dispatch: Dispa
             <span style={{ color: colour }} data-testid="detail-status">
               {s.statusName ?? ''}
             </span>
-            <span className={styles.number}>｜桩编号: {s.stubId ?? ''}</span>
+            <span className={styles.number}>
+              ｜桩编号: <span className={styles.numberValue}>{s.stubId ?? ''}</span>
+            </span>
           </div>
           <BluetoothChip s={s} dispatch={dispatch} />
         </div>
