@@ -10,8 +10,8 @@ export const MyColors = {
   get cardText23() {
     return AppColors.color8D8374;
   },
-  /** Light green behind the status of a free home pile. */
-  get pileFreeTag() {
+  /** Light green behind the status of a home pile that is charging. */
+  get pileChargingTag() {
     return AppColors.colorE5F7F2;
   },
 };

@@ -37,13 +37,14 @@ export function MiniPicture({ pile }: { pile: MyPrivateStubItem }) {
 
 function StatusTag({ pile }: { pile: MyPrivateStubItem }) {
   if (pile.stubStatus === undefined) return null;
-  const free = pile.stubStatus === '01';
+  // "01" is a pile charging now: the one code the card tells apart.
+  const charging = pile.stubStatus === '01';
   return (
     <span
       className={styles.tag}
       style={{
-        color: (free ? AppColors.green00B279 : AppColors.black1A).css,
-        background: (free ? MyColors.pileFreeTag : AppColors.colorEEEEEE).css,
+        color: (charging ? AppColors.green00B279 : AppColors.black1A).css,
+        background: (charging ? MyColors.pileChargingTag : AppColors.colorEEEEEE).css,
         fontSize: FontSizes.size20,
       }}
       data-testid="pile-status"
