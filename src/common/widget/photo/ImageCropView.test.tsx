@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../theme/appColors';
+import type { Color } from '../theme/color';
 import { type CropCapture, ImageCropView } from './ImageCropView';
 
 const box = {
@@ -60,5 +62,16 @@ describe('ImageCropView', () => {
     const ref = createRef<CropCapture>();
     render(<ImageCropView picture={a} captureRef={ref} />);
     expect(await ref.current?.capture(3)).toBeNull();
+  });
+
+  it.each<[string, Color | undefined, string, boolean]>([
+    ['clips the picture to the square', undefined, 'hidden', false],
+    ['shows the picture past the square under the dim', AppColors.black38, 'visible', true],
+  ])('without or with a dim colour, %s', (_n, dimColor, overflow, dimmed) => {
+    render(<ImageCropView picture={a} captureRef={createRef<CropCapture>()} dimColor={dimColor} />);
+    expect(screen.getByTestId('crop-square').style.overflow).toBe(overflow);
+    const dim = screen.queryByTestId('crop-dim');
+    expect(dim !== null).toBe(dimmed);
+    if (dimColor) expect(dim?.style.boxShadow).toContain(dimColor.css);
   });
 });

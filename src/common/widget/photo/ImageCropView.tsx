@@ -30,6 +30,11 @@ export interface ImageCropViewProps {
   picture: Blob;
   captureRef: RefObject<CropCapture | null>;
   background?: Color;
+  /**
+   * Dims what lies outside the square: the picture then shows beyond the square too, under this colour,
+   * so the user sees what the crop leaves out. Without it the square clips the picture.
+   */
+  dimColor?: Color;
 }
 
 /** 0xFFCECECE behind the picture. */
@@ -46,7 +51,7 @@ function usePictureUrl(picture: Blob): string {
 }
 
 /** The picked picture in a square the user pans and zooms; it opens covering the square, centred. */
-export function ImageCropView({ picture, captureRef, background }: ImageCropViewProps) {
+export function ImageCropView({ picture, captureRef, background, dimColor }: ImageCropViewProps) {
   const bg = background ?? cropBackground();
   const url = usePictureUrl(picture);
   const box = useRef<HTMLDivElement>(null);
@@ -162,7 +167,13 @@ export function ImageCropView({ picture, captureRef, background }: ImageCropView
       data-testid="image-crop-view"
     >
       <div
-        style={{ position: 'relative', width: side, height: side, overflow: 'hidden', touchAction: 'none' }}
+        style={{
+          position: 'relative',
+          width: side,
+          height: side,
+          overflow: dimColor ? 'visible' : 'hidden',
+          touchAction: 'none',
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -191,6 +202,19 @@ export function ImageCropView({ picture, captureRef, background }: ImageCropView
               userSelect: 'none',
             }}
             data-transform={`${t.scale},${t.x},${t.y}`}
+          />
+        )}
+        {dimColor && (
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              // The shadow reaches past any screen; the outer box clips it to the view.
+              boxShadow: `0 0 0 100vmax ${dimColor.css}`,
+            }}
+            data-testid="crop-dim"
           />
         )}
       </div>

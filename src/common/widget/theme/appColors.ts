@@ -110,6 +110,7 @@ const values = {
   black80: 0xcc000000,
   black87: 0xdd000000,
   black15: 0x26000000,
+  black38: 0x61000000,
   colorFCF2EDCard: 0xf2fcf2ed,
   whiteHaze: 0xccffffff,
   brandGreenLight: 0x1a4bd214,

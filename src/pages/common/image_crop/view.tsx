@@ -37,7 +37,7 @@ function ImageCropPageView({
       })}
       {file ? (
         <div className={styles.body}>
-          <ImageCropView picture={file} captureRef={memory.capture} />
+          <ImageCropView picture={file} captureRef={memory.capture} dimColor={AppColors.black38} />
         </div>
       ) : (
         <div className={styles.body} />
