@@ -1,6 +1,6 @@
 import { definePage, slot } from '../../../framework';
-import { ReserveProgressComponent, ReserveProgressConnector } from './components/reserveProgress';
-import { StubAndLockInfoComponent, StubAndLockInfoConnector } from './components/stubAndLockInfo';
+import { ReserveInfoProgressConnector, ReserveProgressComponent } from './components/reserveProgress';
+import { ReserveInfoLockConnector, StubAndLockInfoComponent } from './components/stubAndLockInfo';
 import { reserveInfoEffect } from './effect';
 import { ReserveInfoMemory } from './memory';
 import { reserveInfoReducer } from './reducer';
@@ -18,8 +18,8 @@ export const page = definePage({
   view: ReserveInfoView,
   dependencies: {
     slots: {
-      reserve_progress: slot(ReserveProgressComponent, ReserveProgressConnector),
-      stub_and_lock_info: slot(StubAndLockInfoComponent, StubAndLockInfoConnector),
+      reserve_progress: slot(ReserveProgressComponent, ReserveInfoProgressConnector),
+      stub_and_lock_info: slot(StubAndLockInfoComponent, ReserveInfoLockConnector),
     },
   },
 });

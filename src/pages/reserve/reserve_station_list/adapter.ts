@@ -10,18 +10,20 @@ import type { ReserveStationListState } from './state';
 type Pool = AdapterDependency<ReserveStationListState>['pool'][string];
 
 /** One station row per station; the rows only read, so nothing is written back. */
+export const ReserveStationListAdapterConnector: AdapterDependency<ReserveStationListState>['connector'] = {
+  read: (s): AdapterItem[] =>
+    (s?.reserveStationList ?? []).map((item, index) =>
+      adapterItem<MapStationlistItemState>(STATION_ITEM, {
+        item,
+        index,
+        pageFrom: StationListPageTag.Reserve,
+        memberFlag: s?.globalData?.user?.memberFlag,
+      }),
+    ),
+  write: () => {},
+};
+
 export const ReserveStationListAdapter: AdapterDependency<ReserveStationListState> = {
   pool: { [STATION_ITEM]: MapStationlistItemComponent as Pool },
-  connector: {
-    read: (s): AdapterItem[] =>
-      (s?.reserveStationList ?? []).map((item, index) =>
-        adapterItem<MapStationlistItemState>(STATION_ITEM, {
-          item,
-          index,
-          pageFrom: StationListPageTag.Reserve,
-          memberFlag: s?.globalData?.user?.memberFlag,
-        }),
-      ),
-    write: () => {},
-  },
+  connector: ReserveStationListAdapterConnector,
 };

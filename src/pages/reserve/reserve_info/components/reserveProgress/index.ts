@@ -13,4 +13,4 @@ export const ReserveProgressComponent = defineComponent<ReserveProgressState>({
   view: ReserveStepsView,
 });
 
-export { ReserveProgressConnector } from './state';
+export { ReserveInfoProgressConnector } from './state';

@@ -7,7 +7,7 @@ export interface ReserveProgressState {
 }
 
 /** Read only: the steps never write back into the page. */
-export const ReserveProgressConnector: Connector<ReserveInfoState, ReserveProgressState> = {
+export const ReserveInfoProgressConnector: Connector<ReserveInfoState, ReserveProgressState> = {
   read: (host) => ({
     restReserveSeconds: host?.restReserveTime,
     parkingOrderId: host?.reserveDetail?.parkingOrderId,

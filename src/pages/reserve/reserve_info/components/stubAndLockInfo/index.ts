@@ -1,15 +1,15 @@
 import { defineComponent } from '../../../../../framework';
 import { stubAndLockInfoEffect } from './effect';
 import { stubAndLockInfoReducer } from './reducer';
-import type { StubAndLockInfoState } from './state';
+import type { ReserveLockInfoState } from './state';
 import { StubAndLockInfoView } from './view';
 
 /** The reserved terminal, its parking lock and the button that lowers it. */
-export const StubAndLockInfoComponent = defineComponent<StubAndLockInfoState>({
+export const StubAndLockInfoComponent = defineComponent<ReserveLockInfoState>({
   name: 'StubAndLockInfoComponent',
   reducer: stubAndLockInfoReducer,
   effect: stubAndLockInfoEffect,
   view: StubAndLockInfoView,
 });
 
-export { StubAndLockInfoConnector } from './state';
+export { ReserveInfoLockConnector } from './state';

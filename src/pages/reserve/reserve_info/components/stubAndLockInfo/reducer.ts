@@ -1,8 +1,8 @@
 import { reducers } from '../../../../../framework';
 import { StubAndLockInfoAction } from '../../../../../messages/stubAndLockInfo';
 import type { StubAndLockInfoActions } from './action';
-import type { StubAndLockInfoState } from './state';
+import type { ReserveLockInfoState } from './state';
 
-export const stubAndLockInfoReducer = reducers<StubAndLockInfoState, StubAndLockInfoActions>({
+export const stubAndLockInfoReducer = reducers<ReserveLockInfoState, StubAndLockInfoActions>({
   [StubAndLockInfoAction.action]: (s) => ({ ...s }),
 });

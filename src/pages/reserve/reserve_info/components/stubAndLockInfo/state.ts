@@ -6,7 +6,7 @@ import type {
 import { LockStatus, type StubLockStatusModel } from '../../../../../models/station/lockRecords';
 import type { ReserveInfoState } from '../../state';
 
-export interface StubAndLockInfoState {
+export interface ReserveLockInfoState {
   readonly reservation: ReservationDetail | undefined;
   readonly lockState: StubLockStatusModel | undefined;
   readonly counters: AppointmentLeftCountInfo | undefined;
@@ -15,7 +15,7 @@ export interface StubAndLockInfoState {
 }
 
 /** Read only: the card never writes back into the page. */
-export const StubAndLockInfoConnector: Connector<ReserveInfoState, StubAndLockInfoState> = {
+export const ReserveInfoLockConnector: Connector<ReserveInfoState, ReserveLockInfoState> = {
   read: (host) => ({
     reservation: host?.reserveDetail,
     lockState: host?.stubLockInfo,
@@ -26,7 +26,7 @@ export const StubAndLockInfoConnector: Connector<ReserveInfoState, StubAndLockIn
   write: () => {},
 };
 
-export function lockStateText(s: StubAndLockInfoState): string {
+export function lockStateText(s: ReserveLockInfoState): string {
   if (s.isDroppingLock) return '降锁中…';
   switch (s.lockState?.lockStatus) {
     case LockStatus.down:
@@ -41,12 +41,12 @@ export function lockStateText(s: StubAndLockInfoState): string {
 }
 
 /** Lowerings left: -1 means no daily limit; an absent count blocks the lowering. */
-const lowerLeft = (s: StubAndLockInfoState) => {
+const lowerLeft = (s: ReserveLockInfoState) => {
   const n = s.counters?.parkingLockNotDropCount;
   return n !== undefined && (n >= 1 || n === -1);
 };
 
-export function lockButtonActive(s: StubAndLockInfoState): boolean {
+export function lockButtonActive(s: ReserveLockInfoState): boolean {
   const status = s.lockState?.lockStatus;
   const lockReady = status === LockStatus.up || (status === LockStatus.lowering && s.isDroppingLock);
   return lockReady && lowerLeft(s) && !s.isAccountFrozen;
@@ -55,7 +55,7 @@ export function lockButtonActive(s: StubAndLockInfoState): boolean {
 export type LockTap = 'ignore' | 'limitReached' | 'dropLock';
 
 /** What a tap on the lock button does (after the tap guard let it through). */
-export function lockTapOutcome(s: StubAndLockInfoState): LockTap {
+export function lockTapOutcome(s: ReserveLockInfoState): LockTap {
   if (s.isAccountFrozen) return 'ignore';
   if (s.counters?.parkingLockNotDropCount === 0) return 'limitReached';
   if (!s.isDroppingLock && s.lockState?.lockStatus === LockStatus.up && lowerLeft(s)) return 'dropLock';

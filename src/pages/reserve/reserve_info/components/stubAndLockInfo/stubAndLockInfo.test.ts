@@ -3,11 +3,11 @@ import {
   lockButtonActive,
   lockStateText,
   lockTapOutcome,
-  type StubAndLockInfoState,
+  type ReserveLockInfoState,
   vehicleLine,
 } from './state';
 
-const card = (over: Partial<StubAndLockInfoState> = {}): StubAndLockInfoState => ({
+const card = (over: Partial<ReserveLockInfoState> = {}): ReserveLockInfoState => ({
   reservation: { stubName: '1号直流充电枪' },
   lockState: { stubId: 's1', lockStatus: 1 },
   counters: { parkingLockNotDropCount: 2 },
@@ -17,7 +17,7 @@ const card = (over: Partial<StubAndLockInfoState> = {}): StubAndLockInfoState =>
 });
 
 describe('the lock card', () => {
-  it.each<[string, Partial<StubAndLockInfoState>, string, boolean, string]>([
+  it.each<[string, Partial<ReserveLockInfoState>, string, boolean, string]>([
     ['no lock state', { lockState: undefined }, '地锁不可用', false, 'ignore'],
     ['an unknown lock state', { lockState: { lockStatus: 4 } }, '地锁不可用', false, 'ignore'],
     ['lock up', {}, '地锁已升起', true, 'dropLock'],

@@ -2,10 +2,10 @@ import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
 import { LockStatus } from '../../../../../models/station/lockRecords';
 import { StubAndLockTapActionCreator as T } from './action';
-import { lockButtonActive, lockStateText, type StubAndLockInfoState, vehicleLine } from './state';
+import { lockButtonActive, lockStateText, type ReserveLockInfoState, vehicleLine } from './state';
 import styles from './stubAndLockInfo.module.css';
 
-export function StubAndLockInfoView(s: StubAndLockInfoState, dispatch: Dispatch) {
+export function StubAndLockInfoView(s: ReserveLockInfoState, dispatch: Dispatch) {
   const r = s.reservation;
   const active = lockButtonActive(s);
   const label = s.lockState?.lockStatus === LockStatus.up ? '降地锁' : '地锁已降';
