@@ -23,6 +23,19 @@ describe('the installation evaluation view', () => {
   });
 
   it.each([
+    ['a new evaluation', 0],
+    ['a saved one', 1],
+  ])('leads %s with the grey back picture', (_name, operateType) => {
+    const s = {
+      ...initWiosCommentState({ orderId: 'WO1', operateType }),
+      loadState: LoadState.State_Success,
+    };
+    renderWithNavigator(WiosCommentView(s, () => {}));
+    const back = screen.getByRole('button', { name: '返回' });
+    expect(back.querySelector('img')?.getAttribute('src')).toContain('icon_back_grey.png');
+  });
+
+  it.each([
     [LoadState.State_Loading, 0],
     [LoadState.State_Error, 0],
     [LoadState.State_Success, 1],

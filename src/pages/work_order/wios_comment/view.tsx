@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { hideKeyboard, pngImagePath } from '../../../common/utils/appUtil';
-import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { LoadState, LoadStateView } from '../../../common/widget/load';
 import { Thumb } from '../../../common/widget/photo/uploadPhoto/view';
 import { AppColors } from '../../../common/widget/theme/appColors';
@@ -120,7 +120,10 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const isNew = isNewEvaluation(s);
   return (
     <main className={`${styles.page} ${styles.white}`} data-testid="wios-comment-page">
-      {buildAppBar('安装评价', navigator, { backgroundColor: AppColors.white })}
+      {buildAppBar('安装评价', navigator, {
+        backgroundColor: AppColors.white,
+        leadingIcon: <GreyBackIcon />,
+      })}
       <div className={styles.fill}>
         <LoadStateView state={s.loadState} onRetry={() => dispatch(A.getOrderScore())}>
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: a focus drop only, the keyboard has its own */}
