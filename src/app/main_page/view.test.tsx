@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultRule } from '../../../devserver/context';
@@ -41,6 +42,57 @@ describe('main page bottom bar for screen readers', () => {
     const selected = screen.getAllByRole('tab', { selected: true });
     expect(selected.map((t) => t.dataset.testid)).toEqual([tab]);
     expect(screen.getByRole('tabpanel').getAttribute('aria-labelledby')).toBe(selected[0]?.id);
+  });
+});
+
+describe("the bar's own tabs", () => {
+  beforeEach(() => {
+    // The player draws with SVG, but starts by making a canvas, which happy-dom cannot draw on.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      fillRect() {},
+    } as unknown as CanvasRenderingContext2D);
+    // The documents are the app's own files, as the build serves them.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const path = new URL(String(input), 'http://app.test').pathname;
+      return new Response(readFileSync(`public${path}`, 'utf8'), { status: 200 });
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  const OWN_TABS = ['tab-home', 'tab-station', 'tab-my'];
+  const players = () => OWN_TABS.filter((t) => screen.getByTestId(t).querySelector('[data-animation]'));
+
+  it.each([
+    { pageIndex: 0, tab: 'tab-home', document: 'home_btn_home_selected.json' },
+    { pageIndex: 1, tab: 'tab-station', document: 'home_btn_station_selected.json' },
+    { pageIndex: 3, tab: 'tab-my', document: 'home_btn_preson_selected.json' },
+  ])('$tab plays its selected animation once chosen, the others keep their icons', async (c) => {
+    const state = newMainState({ pageIndex: c.pageIndex, visitedTabs: [2, c.pageIndex] });
+    render(mainView(state, vi.fn(), noViewService));
+    const tab = screen.getByTestId(c.tab);
+    expect(tab.querySelector('[data-animation]')?.getAttribute('data-animation')).toBe(
+      `/assets/animations/${c.document}`,
+    );
+    expect(players()).toEqual([c.tab]);
+    await waitFor(() => expect(tab.querySelector('[data-phase="playing"] svg')).not.toBeNull());
+    // It ends in the app's green.
+    await waitFor(() => expect(tab.querySelector('[stroke="rgb(75,210,20)"]')).not.toBeNull());
+  });
+
+  it('the tab the page opens on shows its green icon, with no player to load at start', () => {
+    mount(0);
+    expect(players()).toEqual([]);
+    expect(screen.getByTestId('tab-home').querySelector('[data-icon="home_btn_home"]')).not.toBeNull();
+  });
+
+  it('the station button showing "回顶部" keeps its one picture', () => {
+    const state = newMainState({ pageIndex: 1, visitedTabs: [0, 1], showMapStationListScroll: true });
+    render(mainView(state, vi.fn(), noViewService));
+    expect(players()).toEqual([]);
+    expect(screen.getByTestId('tab-station').querySelector('[data-icon="home_btn_top"]')).not.toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { useRoutePage } from '../../common/widget/views/routePage';
 import { type Dispatch, useWillPop, type ViewService } from '../../framework';
 import { MainActionCreator } from './action';
-import { BarIcon, ScanButton, TabButton } from './components/BottomBar';
+import { BarIcon, ScanButton, TabButton, TabIcon } from './components/BottomBar';
 import type { MainState } from './state';
 import styles from './view.module.css';
 
@@ -33,6 +33,8 @@ function MainView({
   const onThird = () => dispatch(MainActionCreator.thirdTabTapped());
   const onScan = () => dispatch(MainActionCreator.scanTapped());
   const thirdIcon = state.showIndex2IconPreview ? item?.itemIconPreview : item?.itemIcon;
+  // A tab has been chosen once the user left the tab the page opened on.
+  const chosen = state.visitedTabs.length > 1;
   const ids = useId();
   const tabId = (index: number) => `${ids}tab${index}`;
 
@@ -64,7 +66,7 @@ function MainView({
           label="主页"
           testId="tab-home"
           selected={state.pageIndex === 0}
-          icon={<BarIcon name="home_btn_home" selected={state.pageIndex === 0} />}
+          icon={<TabIcon name="home_btn_home" selected={state.pageIndex === 0} play={chosen} />}
           onTap={() => go(0)}
         />
         <TabButton
@@ -73,10 +75,12 @@ function MainView({
           testId="tab-station"
           selected={state.pageIndex === 1}
           icon={
-            <BarIcon
-              name={state.showMapStationListScroll ? 'home_btn_top' : 'home_btn_station'}
-              selected={state.pageIndex === 1}
-            />
+            // "回顶部" keeps its one picture whatever the page.
+            state.showMapStationListScroll ? (
+              <BarIcon name="home_btn_top" selected={state.pageIndex === 1} />
+            ) : (
+              <TabIcon name="home_btn_station" selected={state.pageIndex === 1} play={chosen} />
+            )
           }
           onTap={() => go(1)}
         />
@@ -106,7 +110,7 @@ function MainView({
           testId="tab-my"
           selected={state.pageIndex === 3}
           dot={dot}
-          icon={<BarIcon name="home_btn_preson" selected={state.pageIndex === 3} />}
+          icon={<TabIcon name="home_btn_preson" selected={state.pageIndex === 3} play={chosen} />}
           onTap={() => go(3)}
         />
       </div>

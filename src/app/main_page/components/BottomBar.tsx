@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../common/widget/theme/fontSizes';
+import { AnimationPicture } from '../../../common/widget/views/animationPicture';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
+import { assetUrl } from '../../../lib/assetPaths';
 import styles from '../view.module.css';
 
 export interface TabButtonProps {
@@ -41,6 +43,23 @@ export function TabButton({ id, label, icon, onTap, testId, dot, selected }: Tab
 /** One of the bar's own icons, green while its tab is on show. */
 export function BarIcon({ name, selected }: { name: string; selected: boolean }) {
   return <SvgIcon name={name} size={48} color={selected ? AppColors.brandGreen : AppColors.gray99} />;
+}
+
+/**
+ * A tab's own icon: when the user chooses its tab, its selected animation plays once over the green icon,
+ * which stays while the animation loads or when it cannot be played. Before any choice (the home tab shown
+ * at start) the green icon stands alone, so that the start never loads the player.
+ */
+export function TabIcon({ name, selected, play }: { name: string; selected: boolean; play: boolean }) {
+  if (!selected || !play) return <BarIcon name={name} selected={selected} />;
+  return (
+    <AnimationPicture
+      src={assetUrl(`assets/animations/${name}_selected.json`)}
+      size={48}
+      fallback={<BarIcon name={name} selected />}
+      testId={`${name}-selected`}
+    />
+  );
 }
 
 export function ScanButton({ onTap }: { onTap: () => void }) {
