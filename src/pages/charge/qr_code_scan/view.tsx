@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { AppColors } from '../../../common/widget/theme/appColors';
+import type { Color } from '../../../common/widget/theme/color';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { QrScanPageActionCreator as A } from './action';
@@ -7,24 +9,34 @@ import { formatTerminalNumber, InputType, ScanType, scanTitle } from './scanCode
 import type { QrScanPageState } from './state';
 import styles from './view.module.css';
 
-function RoundButton(p: { icon: string; label: string; onTap: () => void; light: boolean; lit?: boolean }) {
+function RoundButton(p: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  light: boolean;
+  lit?: boolean;
+  /** Draws the icon's shape in this colour; else the picture as it is drawn. */
+  tint?: Color;
+}) {
   return (
     <button type="button" className={`${styles.round} ${p.light ? styles.light : ''}`} onClick={p.onTap}>
       <span className={`${styles.circle} ${p.lit ? styles.lit : ''}`}>
-        <SvgIcon name={p.icon} size={48} />
+        <SvgIcon name={p.icon} size={48} {...(p.tint ? { color: p.tint } : {})} />
       </span>
       <span className={styles.roundLabel}>{p.label}</span>
     </button>
   );
 }
 
-function TorchButton({ on, manual, dispatch }: { on: boolean; manual: boolean; dispatch: Dispatch }) {
+/** The unlit torch is drawn in the face's text colour (white over the camera); the lit one in its own colours. */
+export function TorchButton({ on, manual, dispatch }: { on: boolean; manual: boolean; dispatch: Dispatch }) {
   return (
     <RoundButton
       icon={on ? 'barcode_btn_sdt_open' : 'barcode_btn_sdt_normal'}
       label={on ? '关闭手电筒' : '打开手电筒'}
       light={manual}
       lit={on}
+      {...(on ? {} : { tint: manual ? AppColors.black1A : AppColors.white })}
       onTap={() => dispatch(A.toggleTorch())}
     />
   );
