@@ -1,5 +1,6 @@
 import { SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -92,8 +93,11 @@ async function sendStop(ctx: Ctx, orderId: string): Promise<boolean> {
     if (ctx.isDisposed) return false;
     const business = businessErrorOf(e);
     if (business) {
-      const text = business.message ?? '请稍候重试';
-      if (text !== '') ui.dialogs.showAlertDialog(text, { confirmText: '我知道了', dismissible: false });
+      // A sign-out or a pending cancellation has been told by the reply rules already.
+      if (business.code === SIGNED_OUT_CODE || business.code === CANCELLATION_PENDING_CODE) return false;
+      // A refusal without the server's reason still says the stop did not happen.
+      const text = business.message || '请稍候重试';
+      ui.dialogs.showAlertDialog(text, { confirmText: '我知道了', dismissible: false });
     } else if (e instanceof HttpError && typeof e.error === 'string') ui.attentionToast(e.error);
     return false;
   }

@@ -19,11 +19,11 @@ afterEach(() => {
   uninstallPlatform();
 });
 
-const refusedWith = (message: string) =>
+const refusedWith = (message: string, code = '500') =>
   new HttpError({
     kind: 'badResponse',
     request: { url: '/api/saas/manage/commonService' } as never,
-    error: new BusinessError('500', message),
+    error: new BusinessError(code, message),
   });
 
 function open(chargeEnd: typeof ChargingRecordApi.chargeEnd) {
@@ -69,7 +69,9 @@ describe('stopping a running charge from its card', () => {
 
   it.each([
     ['the server refuses with its reason', refusedWith('订单已结束'), ['订单已结束'], []],
-    ['the server refuses without a word', refusedWith(''), [], []],
+    ['the server refuses without a word', refusedWith(''), ['请稍候重试'], []],
+    ['the user was signed out, which the reply rules told', refusedWith('请重新登录', '402'), [], []],
+    ['the account awaits cancellation, which the reply rules told', refusedWith('', '4003'), [], []],
     [
       'the failure carries a text',
       new HttpError({ kind: 'badResponse', request: { url: '/x' } as never, error: '网络异常' }),
