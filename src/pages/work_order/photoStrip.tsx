@@ -1,9 +1,12 @@
 import { pictureAddress } from '../../common/net/imageUpload';
-import { NetImage } from '../../common/widget/views/netImage';
+import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import own from './photoStrip.module.css';
 import { type PictureStore, photoKeys, THUMBNAIL } from './photos';
 
-/** An evaluation's photos as a row of thumbnails; a tap opens the gallery at that photo. */
+/**
+ * An evaluation's photos as a row of thumbnails, each spinning while it loads and a grey square when it
+ * cannot be had; a tap opens the gallery at that photo.
+ */
 export function PhotoStrip({
   files,
   pictureStore,
@@ -29,7 +32,7 @@ export function PhotoStrip({
         >
           <NetImage
             src={`${pictureAddress(pictureStore, k)}${THUMBNAIL}`}
-            loading={placeholder}
+            loading={<Spinner />}
             fallback={placeholder}
           />
         </button>

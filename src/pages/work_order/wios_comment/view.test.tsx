@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
@@ -33,6 +33,24 @@ describe('the installation evaluation view', () => {
     renderWithNavigator(WiosCommentView(s, () => {}));
     const back = screen.getByRole('button', { name: '返回' });
     expect(back.querySelector('img')?.getAttribute('src')).toContain('icon_back_grey.png');
+  });
+
+  it('spins on each saved photo while it loads; one that cannot be had is a grey square', () => {
+    const s = {
+      ...initWiosCommentState({ orderId: 'WO1', operateType: 1 }),
+      loadState: LoadState.State_Success,
+      scoreDetail: { files: 'a.png,b.png' },
+      pictureStore: { bucketName: 'pics', ossUrl: 'store.example' },
+    };
+    renderWithNavigator(WiosCommentView(s, () => {}));
+    const [first, second] = screen.getAllByRole('button', { name: /^评价图片/ });
+    expect(first?.querySelector('img')?.getAttribute('src')).toContain(
+      'a.png?x-oss-process=image/resize,h_200,w_200',
+    );
+    expect(within(first as HTMLElement).getByTestId('net-image-loading')).toBeTruthy();
+    fireEvent.error(second?.querySelector('img') as HTMLImageElement);
+    expect(second?.querySelector('img')).toBeNull();
+    expect(within(second as HTMLElement).queryByTestId('net-image-loading')).toBeNull();
   });
 
   it.each([
