@@ -47,7 +47,7 @@ import {
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { requestsDone, until } from '../../../testing/waits.fixtures';
+import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
 import { stubDetailPage } from '.';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
@@ -835,6 +835,30 @@ describe('the no-occupancy pledge', () => {
     confirms[0]?.();
     await until(() => server.platform.toast.texts().includes('参与活动失败'), 5000);
     expect(server.platform.toast.texts().slice(before)).toEqual(['参与活动失败']);
+  });
+
+  it('a join refused by signing the user out adds nothing to what the sign-out told', async () => {
+    signInDemoUser(server);
+    const confirms: (() => void)[] = [];
+    const services = withDialogs({
+      showPromptDialog: (_t: string, _c: unknown, _ok: string, _no: string, run: () => void) => {
+        confirms.push(run);
+      },
+    });
+    const id = reservableStation();
+    const page = open(id, {}, services);
+    await loaded(page);
+    page.dispatch(A.showNoOccupancyPledge({ activityId: `N${id}`, joined: false, showName: '不占位奖励' }));
+    const before = server.platform.toast.texts().length;
+    const joins = () => server.logText().split('noPlaceholder/join').length;
+    const sent = joins();
+    server.fault({ path: '/api/activity/noPlaceholder/join', replyCode: '402', replyText: '请重新登录' });
+    confirms[0]?.();
+    // Its request and its reply are in the log.
+    await until(() => joins() > sent + 1, 5000);
+    await idle();
+    // The reply rules' own toast is not the page's: the page adds neither the server's text again nor its own.
+    expect(server.platform.toast.texts().slice(before)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { DevicePermissionsKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf, HttpError } from '../../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../../common/net/replyCodes';
 import { isNullOrEmpty } from '../../../../common/utils/appUtil';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
@@ -412,6 +413,8 @@ export async function joinNoPlaceholderActivity(
     uiOf(ctx).attentionToast(joined);
   } catch (e) {
     const b = businessErrorOf(e);
+    // A sign-out or a pending cancellation has been told by the reply rules: nothing more is said.
+    if (b?.code === SIGNED_OUT_CODE || b?.code === CANCELLATION_PENDING_CODE) return;
     // A refusal's own text came from the reply handling already; the flow still says the join failed.
     uiOf(ctx).attentionToast(b ? (b.message ?? '') : '参与活动失败');
   } finally {
