@@ -12,7 +12,7 @@ import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandof
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { dialNumber } from '../../../common/widget/dialog/servicePhone';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { Log } from '../../../platform';
+import { Log, type PictureFile } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { QrScanPageActionCreator as A, QrScanPageAction, type QrScanPageActions } from './action';
 import { checkLoginThenHandle } from './effects/chargePath';
@@ -229,7 +229,7 @@ async function pickAlbumImage(ctx: Ctx): Promise<void> {
   )
     return;
   ctx.dispatch(A.setPickingAlbum(true));
-  let picture: Blob | null;
+  let picture: PictureFile | null;
   try {
     picture = await ctx.service(PlatformKey).imagePicker.pickFromAlbum();
   } catch (e) {
@@ -240,6 +240,8 @@ async function pickAlbumImage(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) return;
   ctx.dispatch(A.setPickingAlbum(false));
   if (!picture) return;
+  // The picked file's name is the one the picker made for it, never the user's own.
+  Log.d(`选择相册图片地址:${picture.name}`);
   try {
     const codes = await ctx.service(PlatformKey).scanner.decodePicture(picture);
     if (ctx.isDisposed) return;

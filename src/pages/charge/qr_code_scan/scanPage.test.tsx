@@ -1,12 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { PositionKey, ScanCameraKey } from '../../../common/context';
+import { DevicePermissionsKey, PositionKey, ScanCameraKey } from '../../../common/context';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored } from '../../../common/storage/keys';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
-import { type PageController, ServiceRegistry, startPage } from '../../../framework';
+import { type PageController, provide, ServiceRegistry, startPage } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
 import type { CityInfo } from '../../../models/city';
+import { fakePicture } from '../../../platform/fake/imagePicker';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import {
@@ -675,6 +676,16 @@ describe('a claimed coupon', () => {
 });
 
 describe('what the page logs', () => {
+  it('names the album picture it reads, and says when it holds no code', async () => {
+    const allowed = provide(DevicePermissionsKey, { ensureStoragePermission: async () => true } as never);
+    const p = await openScanPage(false, undefined, new ServiceRegistry([allowed]));
+    const picture = fakePicture('png');
+    kit.platform.imagePicker.album.push(picture);
+    act(() => p.dispatch(A.pickAlbumImage()));
+    await until(() => toastTexts().includes('未发现二维码'));
+    expect(kit.logText()).toContain(`选择相册图片地址:${picture.name}`);
+  });
+
   it('tells the kind of a scanned code, never its text', async () => {
     await openScanPage(false);
     const code = 'https://q.example/c?type=couponScan&code=activity_SECRET42';
