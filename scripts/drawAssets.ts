@@ -1670,6 +1670,48 @@ const pstubEmptyStub: Picture = {
   ],
 };
 
+/** A pale green top with a few office blocks at its right, over which an enterprise page writes its name. */
+function companyTop(file: string, height: number, floor: string): Picture {
+  const blocks = [
+    [520, 150, 70, 190],
+    [600, 96, 86, 244],
+    [694, 176, 56, 164],
+  ]
+    .map(
+      ([x, y, w, h]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="#fff" opacity="0.45"/>` +
+        Array.from({ length: Math.floor(((h ?? 0) - 30) / 34) }, (_, r) =>
+          [0.25, 0.6]
+            .map(
+              (f) =>
+                `<rect x="${(x ?? 0) + (w ?? 0) * f - 8}" y="${(y ?? 0) + 22 + r * 34}" width="16" height="14" rx="2" fill="#C9EFD6" opacity="0.8"/>`,
+            )
+            .join(''),
+        ).join(''),
+    )
+    .join('');
+  return {
+    file,
+    width: 750,
+    height,
+    frames: [
+      `<defs><linearGradient id="top" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#D6F6E2"/><stop offset="0.6" stop-color="#E9F8EE"/><stop offset="1" stop-color="${floor}"/>
+      </linearGradient></defs>
+      <rect width="750" height="${height}" fill="url(#top)"/>
+      <circle cx="700" cy="40" r="200" fill="#fff" opacity="0.25"/>
+      <circle cx="40" cy="-30" r="150" fill="#fff" opacity="0.2"/>
+      ${blocks}
+      <rect y="${height - 60}" width="750" height="60" fill="${floor}" opacity="0.5"/>`,
+    ],
+  };
+}
+
+/** The management home's header, whose page is grey F2. */
+const companyDetailBg = companyTop('company_detail_bg.png', 558, '#F2F2F2');
+/** The employee account detail's top, on its grey F5 page. */
+const companyUserDetailBg = companyTop('company_user_detail_bg.png', 480, '#F5F5F5');
+
 // ---- The pictures -------------------------------------------------------------------------------
 
 const pictures: Picture[] = [
@@ -1691,6 +1733,8 @@ const pictures: Picture[] = [
   privateStationBg,
   pstubEmptyBg,
   pstubEmptyStub,
+  companyDetailBg,
+  companyUserDetailBg,
   { file: 'use_guide_main.png', width: SLIDE_W, height: SLIDE_H, transparent: true, frames: [useGuide] },
   dropLock,
   ...stationDetailPictures,

@@ -4,6 +4,7 @@ import {
   canScrollHeader,
   entryRow,
   hasEnterpriseMenus,
+  headerExpandedHeight,
   initCompanyManageState,
   tabsOf,
 } from './state';
@@ -36,6 +37,15 @@ describe('the permission rules of the management home', () => {
     ]);
     expect(entryRow(stateWith(['005'], CompanyManageType.OPERATOR))).toEqual([]);
     expect(hasEnterpriseMenus(stateWith([]))).toBe(false);
+  });
+
+  it.each([
+    [['003', '005'], true, 452],
+    [['003', '005'], false, 382],
+    [['003'], true, 364],
+    [['005'], false, 294],
+  ])('gives the header of codes %j, banner %s, a height of %i units', (codes, isShowTip, height) => {
+    expect(headerExpandedHeight({ ...stateWith(codes), isShowTip })).toBe(height);
   });
 
   it('reads a route without arguments as no administrator and no menus', () => {

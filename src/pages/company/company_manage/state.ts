@@ -133,5 +133,13 @@ export function entryRow(s: CompanyManageState): readonly ManageEntry[] {
   return hasMenu(s.menus, kind) ? ENTRIES[s.tabType] : [];
 }
 
+/**
+ * The header's height in design units, which its picture covers: the banner adds 70, the tab bar of an
+ * administrator of both kinds 88.
+ */
+export function headerExpandedHeight(s: CompanyManageState): number {
+  return 294 + (s.isShowTip ? 70 : 0) + (tabsOf(s).length > 1 ? 88 : 0);
+}
+
 /** The offset (design units) past which the header has scrolled away. */
 export const SOLID_AFTER_DU = 382 - 88;

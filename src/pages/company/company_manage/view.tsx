@@ -4,6 +4,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { useRoutePage } from '../../../common/widget/views/routePage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import header from '../companyHeader.module.css';
 import { CompanyManageActionCreator as A } from './action';
 import {
@@ -13,6 +14,7 @@ import {
   entryRow,
   hasEnterpriseMenus,
   hasMenu,
+  headerExpandedHeight,
   TAB_ROUTE,
   TAB_TEXT,
   tabsOf,
@@ -156,6 +158,13 @@ function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0 });
   return (
     <main className={styles.page} data-testid="company-manage-page">
+      {/* The header's picture stays where it is while the header scrolls away under the bar. */}
+      <img
+        className={styles.topPicture}
+        src={assetUrl(pngImagePath('company_detail_bg'))}
+        alt=""
+        style={{ height: `calc(var(--du) * ${headerExpandedHeight(s)})` }}
+      />
       {buildAppBar('企业管理', navigator, {
         backgroundColor: s.topBarOpacity > 0 ? AppColors.white : AppColors.transparent,
       })}

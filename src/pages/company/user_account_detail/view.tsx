@@ -1,5 +1,6 @@
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
+import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { CoinRecordScreen } from '../coinRecordRow';
 import { TransparentTitleBar } from '../transparentTitleBar';
 import { UserAccountDetailPageActionCreator as A } from './action';
@@ -131,14 +132,19 @@ function Screen({
     return false;
   });
   const header = <Header s={s} dispatch={dispatch} />;
+  const picture = (
+    <img className={styles.topPicture} src={assetUrl(pngImagePath('company_user_detail_bg'))} alt="" />
+  );
   if (!canViewRecords(s))
     return (
       <div className={styles.page} data-testid="user-account-detail-page">
+        {picture}
         {header}
       </div>
     );
   return (
     <div className={styles.page}>
+      {picture}
       <CoinRecordScreen
         testId="user-account-detail-page"
         listTestId="employee-record-list"
