@@ -20,6 +20,7 @@ import type { ChargingModeGroup, HeaderInput } from './sections/headerValues';
 import { occupancyCurrentPeriodText } from './sections/occupancyValues';
 import { parkingDescription, parkingPlate } from './sections/parkingValues';
 import { dischargeSummary, nextPricePeriod, pricePeriods } from './sections/periodValues';
+import type { PricePeriod } from './sections/priceSection';
 import { price4 } from './sections/priceValues';
 import { ProviderSheet } from './sections/providerSheet';
 import { LockPanel, TerminalPanel } from './sections/terminalSheets';
@@ -69,10 +70,10 @@ function headerInput(s: StubDetailState): HeaderInput {
  * The header's price: the discounted one over the undiscounted price of the current period. The period is
  * the one the load marked current, so the header, the price list and the bottom bar agree.
  */
-function headerPrice(s: StubDetailState): HeaderPrice {
+function headerPrice(s: StubDetailState, periods: readonly PricePeriod[]): HeaderPrice {
   const d = s.detailData;
   const index = d.currentPeriodIndex;
-  const periodFee = index === undefined ? undefined : pricePeriods(d.totalFeeInfo)[index]?.totalFee;
+  const periodFee = index === undefined ? undefined : periods[index]?.totalFee;
   // Before the station loads, the price the opener's row showed.
   const undiscounted = price4(
     periodFee ?? (s.currentPrice ?? d.currentPrice)?.value ?? s.stationInfo?.station?.currentPriceValue,
@@ -236,7 +237,9 @@ function screenProps(
   const memory = viewService.memory;
   const shownTerminals = d.stubItems.slice(0, 3);
   const discharge = dischargeSummary(d.dischargeTotalFeeInfo, hhmm(now));
-  const next = nextPricePeriod(d.totalFeeInfo, d.currentPeriodIndex);
+  // Read once: the header, the price list and its next period all draw from it.
+  const periods = pricePeriods(d.totalFeeInfo);
+  const next = nextPricePeriod(periods, d.currentPeriodIndex);
   const firstParking = model?.freeParkingTag?.find((t) => t !== null) ?? undefined;
   const name = model?.name ?? station?.name;
   const providerName = model?.serviceProvider ?? '';
@@ -271,7 +274,7 @@ function screenProps(
         ? {}
         : { distanceText: s.stationInfo ? distanceKmText(s.stationInfo) : '-- 公里' }),
       scoreAverage: d.scoreAverage,
-      price: headerPrice(s),
+      price: headerPrice(s, periods),
       onNavigate: () => dispatch(Page.gotoDaoHang(navigationTarget(s))),
       onPriceDetail: () => dispatch(A.openPriceList()),
       onStarStation: () => dispatch(A.openStarStation()),
@@ -303,7 +306,7 @@ function screenProps(
       nextPeriodText: next.text,
       nextPeriodPrice: d.nextDiscountedFee ?? next.fee,
       hasLevelFees: d.levelFeesInfo.length > 0,
-      periods: pricePeriods(d.totalFeeInfo),
+      periods,
       currentPeriodIndex: d.currentPeriodIndex,
       onPriceDetail: () => dispatch(A.openMultiplePriceList()),
       levelPrices: d.levelFeesInfo,

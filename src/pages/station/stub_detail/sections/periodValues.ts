@@ -36,17 +36,16 @@ export function pricePeriods(totalFeeInfo: string | undefined): PricePeriod[] {
   return periods.map((p, i) => ({ range: range(i === 0 ? 0 : periods[i - 1]!.end, p.end), totalFee: p.fee }));
 }
 
-/** The period after the current one; after the last (or with none current) the day's first period. */
+/**
+ * The period after the current one; after the last (or with none current) the day's first period. It takes
+ * the day's periods as `pricePeriods` read them, so that one render reads the price list text once.
+ */
 export function nextPricePeriod(
-  totalFeeInfo: string | undefined,
+  periods: readonly PricePeriod[],
   currentIndex: number | undefined,
 ): { text: string; fee?: number } {
-  const periods = periodsOf(totalFeeInfo);
-  if (periods.length === 0) return { text: '' };
-  const next = currentIndex === undefined ? undefined : periods[currentIndex + 1];
-  if (currentIndex !== undefined && next)
-    return { text: range(periods[currentIndex]!.end, next.end), fee: next.fee };
-  return { text: range(0, periods[0]!.end), fee: periods[0]!.fee };
+  const next = (currentIndex === undefined ? undefined : periods[currentIndex + 1]) ?? periods[0];
+  return next ? { text: next.range, fee: next.totalFee } : { text: '' };
 }
 
 /** What the station pays for energy now and in the next period. */

@@ -20,6 +20,7 @@ import {
   occupancyRuleLine,
 } from './occupancyValues';
 import { parkingPlate, parkingReductionText, showsParkingPlate } from './parkingValues';
+import { nextPricePeriod, pricePeriods } from './periodValues';
 import { priceColumns, showsNextPeriod } from './priceValues';
 import { tabAtOffset } from './scrollTabs';
 
@@ -220,6 +221,19 @@ describe('price columns', () => {
     ['00:00-23:59', false],
     ['08:00-12:00', true],
   ])('next period %j shows: %s', (text, shows) => expect(showsNextPeriod(text)).toBe(shows));
+
+  const day = pricePeriods('[[800,0.5,0.1],[1800,0.8,0.4],[2400,0.6,0.3]]');
+  it.each([
+    ['after the first', 0, { text: '08:00-18:00', fee: 1.2 }],
+    ['after a middle one', 1, { text: '18:00-24:00', fee: 0.9 }],
+    ['after the last: the day starts again', 2, { text: '00:00-08:00', fee: 0.6 }],
+    ['with none current: the first', undefined, { text: '00:00-08:00', fee: 0.6 }],
+    ['past the list: the first', 5, { text: '00:00-08:00', fee: 0.6 }],
+  ])('next period %s', (_, current, next) => expect(nextPricePeriod(day, current)).toEqual(next));
+
+  it('has no next period without periods', () => {
+    expect(nextPricePeriod(pricePeriods('not a list'), 0)).toEqual({ text: '' });
+  });
 });
 
 describe('comment summary', () => {
