@@ -94,7 +94,11 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
               <Spinner />
             </span>
           ) : (
-            <PlainButton onClick={() => dispatch(A.refreshStubListModal())} testId="lock-sheet-refresh">
+            <PlainButton
+              className={styles.lockRefresh}
+              onClick={() => dispatch(A.refreshStubListModal())}
+              testId="lock-sheet-refresh"
+            >
               <SvgIcon name="station_btn_refresh" size={32} /> 刷新
             </PlainButton>
           )}
@@ -118,14 +122,16 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
             );
           })}
         </div>
-        <PlainButton
-          className={styles.button}
-          style={{ background: '#4BD214', color: AppColors.white.css, marginTop: du(16), flex: 'none' }}
-          onClick={() => dispatch(A.startChargeClick())}
-          testId="lock-sheet-scan"
-        >
-          扫码充电
-        </PlainButton>
+        <div className={styles.lockScanBand}>
+          <PlainButton
+            className={styles.button}
+            style={{ background: '#4BD214', color: AppColors.white.css }}
+            onClick={() => dispatch(A.startChargeClick())}
+            testId="lock-sheet-scan"
+          >
+            扫码充电
+          </PlainButton>
+        </div>
         <div className={styles.lockClose}>
           <IconButton
             icon="reserve_btn_close_1"
