@@ -1405,6 +1405,18 @@ const backspaceKey: Picture = {
   ],
 };
 
+// The invoice form's order-count arrow, in the brand teal the row shows it in.
+const rightArrow: Picture = {
+  file: 'icon_right_arrow.png',
+  width: 20,
+  height: 20,
+  scale: 3,
+  transparent: true,
+  frames: [
+    `<path d="M7.5 4 L13.5 10 L7.5 16" fill="none" stroke="${C.teal}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+};
+
 // The resource server's smart-lock picture: the station camera reads the plate and the lock goes down.
 function smartLockFrame(carX: number, arm: number, seen: boolean): string {
   return `<rect width="240" height="160" fill="#fff"/>
@@ -1744,6 +1756,7 @@ const pictures: Picture[] = [
   bluetoothGuide,
   closeCross,
   backspaceKey,
+  rightArrow,
   serviceDefaultIcon,
   smartLock,
   ...memberBadges,

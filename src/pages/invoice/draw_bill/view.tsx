@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import {
@@ -291,7 +292,7 @@ function Screen({
             <span className={styles.amount}>{totalAmountText(s)}元</span>
             <button type="button" className={styles.count} onClick={() => dispatch(A.toIntentBillDetail())}>
               共{s.orderList.length}笔
-              <SvgIcon name="station_btn_forward" size={20} color={AppColors.green00B279} />
+              <img src={assetUrl(pngImagePath('icon_right_arrow'))} alt="" className={styles.countArrow} />
             </button>
           </div>
           <Field
