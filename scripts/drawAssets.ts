@@ -2,7 +2,7 @@
 //   npx tsx scripts/drawAssets.ts [name …]
 // Each source is rendered by the system chromium, then cut down to a 256-colour palette so that a
 // full-screen picture stays small.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { DEMO_LICENCES, type DemoLicence } from '../devserver/demo/licences';
@@ -1417,6 +1417,47 @@ const rightArrow: Picture = {
   ],
 };
 
+// The enterprise entry's head: a soft green glow fading into the page grey, with a few light rings.
+const companyBackground: Picture = {
+  file: 'company_bg.png',
+  width: 750,
+  height: 558,
+  frames: [
+    `<defs>
+      <linearGradient id="cbg" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#DFF9E9"/>
+        <stop offset="1" stop-color="#F2F2F2"/>
+      </linearGradient>
+    </defs>
+    <rect width="750" height="558" fill="url(#cbg)"/>
+    <circle cx="640" cy="120" r="150" fill="none" stroke="${C.white}" stroke-opacity="0.55" stroke-width="18"/>
+    <circle cx="640" cy="120" r="92" fill="${C.white}" fill-opacity="0.35"/>
+    <rect x="596" y="52" width="88" height="136" rx="8" fill="${C.white}" fill-opacity="0.75"/>
+    ${[0, 1, 2, 3]
+      .flatMap((row) =>
+        [0, 1, 2].map(
+          (col) =>
+            `<rect x="${610 + col * 22}" y="${68 + row * 26}" width="14" height="14" rx="3" fill="${C.green}" fill-opacity="0.3"/>`,
+        ),
+      )
+      .join('')}`,
+  ],
+};
+
+// The three benefit pictures of the enterprise entry, drawn from the app's own icons of those names.
+const companyFeatureIcons: Picture[] = [
+  'company_icon_account',
+  'company_icon_member',
+  'company_icon_service',
+].map((name) => ({
+  file: `${name}.png`,
+  width: 48,
+  height: 48,
+  scale: 3,
+  transparent: true,
+  frames: [readFileSync(new URL(`../public/assets/zelo_icons/${name}.svg`, import.meta.url), 'utf8')],
+}));
+
 // The resource server's smart-lock picture: the station camera reads the plate and the lock goes down.
 function smartLockFrame(carX: number, arm: number, seen: boolean): string {
   return `<rect width="240" height="160" fill="#fff"/>
@@ -1757,6 +1798,8 @@ const pictures: Picture[] = [
   closeCross,
   backspaceKey,
   rightArrow,
+  companyBackground,
+  ...companyFeatureIcons,
   serviceDefaultIcon,
   smartLock,
   ...memberBadges,

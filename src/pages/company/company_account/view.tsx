@@ -1,3 +1,4 @@
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { ChargingLoadView, LoadState } from '../../../common/widget/load';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
@@ -48,7 +49,7 @@ function InformationView({
           <h3 className={styles.cardTitle}>提供企业充电解决方案</h3>
           {COMPANY_FEATURES.map((f) => (
             <div key={f.icon} className={styles.feature}>
-              <SvgIcon name={f.icon} size={80} />
+              <img className={styles.featureIcon} src={assetUrl(pngImagePath(f.icon))} alt="" />
               <div>
                 <div className={styles.featureName}>{f.name}</div>
                 <div className={styles.featureText}>{f.info}</div>
@@ -95,7 +96,7 @@ function Screen({ s, dispatch }: { s: MyCompanyState; dispatch: Dispatch }) {
   const informational = s.loadState === LoadState.State_Empty || s.loadState === LoadState.State_Booting;
   return (
     <main className={styles.page} data-testid="company-account-page">
-      {informational && <div className={styles.bg} />}
+      {informational && <img className={styles.bg} src={assetUrl(pngImagePath('company_bg'))} alt="" />}
       {buildAppBar('我的企业', navigator, {
         backgroundColor: informational && !solid ? AppColors.transparent : AppColors.white,
       })}
