@@ -117,8 +117,11 @@ export function ChargingInfoNewView(state: ChargingInfoNewState, dispatch: Dispa
             style={{ backgroundImage: `url(${gifImagePath('fast_charging_kw_bg')})` }}
             onClick={() => dispatch(A.openChargingCurvePage())}
           >
-            <span className={styles.boostPlus}>+</span>
-            <span className={styles.clock}>{`${boost} kW`}</span>
+            {/* The sign stands against its figure; only the arrow keeps its distance. */}
+            <span>
+              <span className={styles.boostPlus}>+</span>
+              <span className={styles.clock}>{`${boost} kW`}</span>
+            </span>
             <SvgIcon name="fast_charging_kw_arrow" size={24} />
           </button>
         )}
