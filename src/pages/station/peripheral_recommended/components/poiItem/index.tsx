@@ -77,7 +77,7 @@ function POIItemView(s: POIItemState, dispatch: Dispatch) {
         <div className={styles.hours}>
           {!isOpenNow(hours, minutesNow()) && <span className={styles.closed}>休息中</span>}
           <span>营业时间</span>
-          <span style={{ marginLeft: du(16) }}>{hours}</span>
+          <span>{hours}</span>
         </div>
       )}
     </article>
