@@ -30,13 +30,24 @@ export function htmlShape(html: string): string {
 }
 
 /**
+ * The face of a look: its HTML without its texts. Two looks of one face differ only in figures, which a
+ * reused marker writes as texts alone: no class, size or colour of it changes, so the browser styles none
+ * of its nodes again and lays out and paints only where the figures stand.
+ */
+export function htmlFace(html: string): string {
+  return html.replace(/>[^<]+</g, '>#<');
+}
+
+/**
  * The markers that went, to be reused for those that came: one that looked the same (nothing to write but
- * its place), else one of the same shape (a few figures and classes to write), else any.
+ * its place), else one of the same face (figures to write), else one of the same shape (figures and
+ * classes), else any.
  */
 class LeftMarkers {
   private readonly left = new Map<string, MarkerView>();
   private readonly byHtml = new Map<string, string[]>();
-  /** Built on first need: when every new marker finds one that looked the same, no shape is worked out. */
+  /** Built on first need: when every new marker finds one that looked the same, no face is worked out. */
+  private byFace: Map<string, string[]> | undefined;
   private byShape: Map<string, string[]> | undefined;
 
   add(key: string, view: MarkerView): void {
@@ -47,6 +58,15 @@ class LeftMarkers {
   /** One that looked the same, if any is left. */
   takeSame(view: MarkerView): string | undefined {
     return this.taken(this.first(this.byHtml.get(view.html)));
+  }
+
+  /** One of the same face, if any is left. */
+  takeFace(view: MarkerView): string | undefined {
+    if (!this.byFace) {
+      this.byFace = new Map();
+      for (const [key, v] of this.left) push(this.byFace, htmlFace(v.html), key);
+    }
+    return this.taken(this.first(this.byFace.get(htmlFace(view.html))));
   }
 
   /** One of the same shape, else any. */
@@ -108,8 +128,9 @@ export function markerChanges(
   }
   const pool = (view: MarkerView) => gone[view.interactive ? 'tap' : 'still'];
   const same = came.map(([, view]) => pool(view).takeSame(view));
+  const face = came.map(([, view], i) => same[i] ?? pool(view).takeFace(view));
   const fresh = came.map(([key, view], i): MarkerChange => {
-    const from = same[i] ?? pool(view).takeAny(view);
+    const from = face[i] ?? pool(view).takeAny(view);
     const previous = from === undefined ? undefined : rendered.get(from);
     return from !== undefined && previous
       ? { kind: 'reuse', from, key, view, previous }

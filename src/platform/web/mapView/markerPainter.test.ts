@@ -50,6 +50,22 @@ describe('markerChanges', () => {
       ['reuse a as c', 'reuse b as d'],
     ],
     [
+      // Only its figures to write: none of its classes, so the browser styles none of its nodes again.
+      'of those gone, one that differs only in figures comes before one of the same shape',
+      markers(
+        ['a', view(1, { html: '<b class="free">1</b>' })],
+        ['b', view(2, { html: '<b class="none">0</b>' })],
+      ),
+      markers(['d', view(9, { html: '<b class="free">9</b>' })]),
+      ['remove b', 'reuse a as d'],
+    ],
+    [
+      'each new marker that differs only in figures from one gone takes that one before any is rewritten',
+      markers(['a', view(1, { html: '<b class="x">1</b>' })], ['b', view(2, { html: '<b class="y">2</b>' })]),
+      markers(['c', view(3, { html: '<b class="z">3</b>' })], ['d', view(4, { html: '<b class="y">4</b>' })]),
+      ['reuse a as c', 'reuse b as d'],
+    ],
+    [
       // A tappable marker is never reused for a decoration, nor the other way round.
       'a station gone, a callout new',
       markers('a'),
