@@ -25,6 +25,7 @@ function scriptedHost(nothingUnpicked?: MonthListHost<Rec>['nothingUnpicked']) {
     settle: (r: Rec[] | Error) => void;
   }[] = [];
   const shown: LoadState[] = [];
+  const toasts: string[] = [];
   let groups: MonthGroup<Rec>[] = [];
   const host: MonthListHost<Rec> = {
     fetch: (year, month, page, signal) =>
@@ -39,9 +40,12 @@ function scriptedHost(nothingUnpicked?: MonthListHost<Rec>['nothingUnpicked']) {
     setLoadState: (s) => shown.push(s),
     counts: (r) => r.fee !== undefined,
     now: () => new Date(2024, 6, 9),
+    toast: (t) => {
+      if (t !== '') toasts.push(t);
+    },
     nothingUnpicked,
   };
-  return { host, calls, shown, groups: () => groups };
+  return { host, calls, shown, toasts, groups: () => groups };
 }
 
 const rec = (month: number): Rec => ({ year: 2024, month, fee: 1 });
@@ -194,5 +198,17 @@ describe('a failed pull', () => {
     ['anything else', new Error('boom'), undefined, '请稍候重试'],
   ])('says %s', (_name, error, emptyRefusal, text) => {
     expect(pullFailureText(error, emptyRefusal)).toBe(text);
+  });
+
+  it.each([
+    ['a pull tells it through the page', false, ['无权限'], []],
+    ['a first load shows the failure view instead', true, [], [LoadState.State_Error]],
+  ])('%s', async (_name, showState, toasts, shown) => {
+    const h = scriptedHost();
+    const load = loadMonthPage(new MonthListPager(), h.host, { showState, isRefresh: true });
+    h.calls[0]?.settle(refusal('无权限'));
+    await load;
+    expect(h.toasts).toEqual(toasts);
+    expect(h.shown).toEqual(shown);
   });
 });

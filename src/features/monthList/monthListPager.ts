@@ -2,7 +2,6 @@ import { businessErrorOf, HttpError } from '../../common/net/errors';
 import { LoadState } from '../../common/widget/load';
 import type { Ymd } from '../../common/widget/picker/dateOptions';
 import { showDatePickerSheet } from '../../common/widget/picker/openDatePicker';
-import { showToast } from '../../common/widget/views/toast/toasts';
 import type { Navigator } from '../../framework';
 import { loadPagedList, PagedList, refusesLoadMore, refusesRefresh } from '../pagedList/pagedList';
 import { type MonthGroup, type MonthRecord, mergeRecords, placeholderGroup } from './monthGroups';
@@ -27,6 +26,8 @@ export interface MonthListHost<R extends MonthRecord> {
   counts(record: R): boolean;
   /** The phone's clock: the unpicked list is the current year's. */
   now(): Date;
+  /** Tells a failed pull, through the page's own UI (an empty text shows nothing). */
+  toast(text: string): void;
   /**
    * A refresh without a picked month that brings nothing: the current month's header over the empty block
    * (lists of the current year, whose picker must still reach earlier years), the page's empty view, or
@@ -109,7 +110,7 @@ export function loadMonthPage<R extends MonthRecord>(
     },
     failed: (e) => {
       if (how.showState) host.setLoadState(LoadState.State_Error);
-      else showToast(pullFailureText(e, host.emptyRefusalText));
+      else host.toast(pullFailureText(e, host.emptyRefusalText));
     },
   });
 }

@@ -47,7 +47,7 @@ export function coinRecordHost(
   q: CoinLogQuery,
   page: Pick<
     MonthListHost<CoinRecord>,
-    'groups' | 'setGroups' | 'setLoadState' | 'nothingUnpicked' | 'pageSize'
+    'groups' | 'setGroups' | 'setLoadState' | 'toast' | 'nothingUnpicked' | 'pageSize'
   >,
 ): MonthListHost<CoinRecord> {
   return {

@@ -41,6 +41,7 @@ function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): Month
       groups: () => ctx.state.groups,
       setGroups: (groups) => ctx.dispatch(AC.dataChanged(groups)),
       setLoadState: (state) => ctx.dispatch(AC.changeLoadState(state)),
+      toast: (text) => uiOf(ctx).toast(text),
       // The employee's records come ten to a page; a refresh that finds none keeps what is shown.
       pageSize: 10,
       nothingUnpicked: 'keep',

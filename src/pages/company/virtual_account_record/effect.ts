@@ -1,4 +1,4 @@
-import { SessionKey } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
@@ -21,6 +21,7 @@ function host(ctx: Ctx): MonthListHost<CoinRecord> {
       groups: () => ctx.state.groups,
       setGroups: (groups) => ctx.dispatch(AC.dataChanged(groups)),
       setLoadState: (state) => ctx.dispatch(AC.changeLoadState(state)),
+      toast: (text) => uiOf(ctx).toast(text),
       // The unpicked list holds every month: an account without changes shows the empty view.
       nothingUnpicked: 'emptyView',
     },

@@ -1,3 +1,4 @@
+import { uiOf } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import {
@@ -34,6 +35,7 @@ function host(ctx: Ctx): MonthListHost<IntegralLogRecord> {
     // nothing to show on the right: neither is listed.
     counts: (r) => r.year !== undefined && r.month !== undefined && r.integral !== undefined,
     now: () => new Date(),
+    toast: (text) => uiOf(ctx).toast(text),
   };
 }
 

@@ -1,3 +1,4 @@
+import { uiOf } from '../../../common/context';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import {
   MONTH_PAGE_SIZE,
@@ -30,6 +31,7 @@ function host(ctx: Ctx): MonthListHost<V2GIncomeRecordModel> {
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
     counts: (r) => r.fee !== undefined,
     now: () => new Date(),
+    toast: (text) => uiOf(ctx).toast(text),
     endsAtShortPage: false,
   };
 }

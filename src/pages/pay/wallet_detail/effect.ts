@@ -1,3 +1,4 @@
+import { uiOf } from '../../../common/context';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import {
   MONTH_PAGE_SIZE,
@@ -19,6 +20,7 @@ function host(ctx: EffectContext<WalletDetailState, MonthListPager>): MonthListH
     setLoadState: (state) => ctx.dispatch(A.changeStateUi(state)),
     counts: (r) => r.amountNew !== undefined,
     now: () => new Date(),
+    toast: (text) => uiOf(ctx).toast(text),
     endsAtShortPage: false,
   };
 }
