@@ -1,3 +1,4 @@
+import { AppColors } from '../../common/widget/theme/appColors';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { dashed, feeKindText, invoiceButtons, yuanText } from '../../models/invoice/invoiceKinds';
 import type { InvoiceHistoryRecord } from '../../models/invoice/invoiceRecords';
@@ -54,7 +55,10 @@ export function InvoiceHistoryRowView({ row, onOpen, onReissue, onEmail }: Invoi
       >
         <span className={styles.line}>
           <span className={styles.grey}>{dashed(row.applyTime)}</span>
-          <span className={styles.status} style={{ color: row.status === 2 ? '#00B279' : undefined }}>
+          <span
+            className={styles.status}
+            style={{ color: row.status === 2 ? AppColors.green00B279.css : undefined }}
+          >
             {row.statusCN ?? ''}
             <SvgIcon name="enter" size={28} />
           </span>

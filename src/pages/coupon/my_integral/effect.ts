@@ -18,7 +18,6 @@ type Ctx = EffectContext<MyIntegralState, MyIntegralMemory>;
 /** The points rules: a fixed page of the operator's web site. */
 export const INTEGRAL_RULES_PAGE = `${WEB_FRONT_END_HOST}#/user/integral`;
 const EXCHANGE_FAILED = '积分兑换异常';
-const _CLAIM_FAILED = '领取积分异常';
 const MALL_PAGE_SOURCE = '我的积分';
 
 /** Both requests at once; the newest load alone publishes, and a failure of either fails it. */
