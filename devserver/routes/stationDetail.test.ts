@@ -67,6 +67,25 @@ describe('the seeded stations', () => {
     expect((await detail(other?.id ?? '')).dischargeTotalFeeInfo).toBeNull();
   });
 
+  it('price a discounted station as a discount set against the station price, and any other at the station price alone', async () => {
+    const rows = app.serverContext.db
+      .prepare('select id, discount_pct from stub_group order by id')
+      .all() as { id: string; discount_pct: number }[];
+    const kinds = async (id: string) => {
+      const { data } = (await callApi(app, 'GET', '/webApi/stubGroup/stubGroupDetailNew', { id })).json() as {
+        data: {
+          currentPrice: { discountType: number } | null;
+          comparePrice: { discountType: number } | null;
+        };
+      };
+      return [data.currentPrice?.discountType, data.comparePrice?.discountType ?? null];
+    };
+    const discounted = rows.find((r) => r.discount_pct < 100);
+    const plain = rows.find((r) => r.discount_pct >= 100);
+    expect(await kinds(discounted?.id ?? '')).toEqual([2, -1]);
+    expect(await kinds(plain?.id ?? '')).toEqual([-1, null]);
+  });
+
   it('write the occupancy rule as periods of numbers led by their start', async () => {
     const rows = app.serverContext.db.prepare('select id from stub_group order by id').all() as {
       id: string;

@@ -147,6 +147,10 @@ function isFavourite(db: Db, userId: string, stubGroupId: string): boolean {
   );
 }
 
+/** Price kinds of the detail's price figures. */
+const DISCOUNT_PRICE = 2;
+const STATION_PRICE = -1;
+
 /** The full station: live terminals, prices by period, parking rules and comments. */
 function detailJson(
   db: Db,
@@ -188,9 +192,13 @@ function detailJson(
     feeTotalAll: totals,
     imgUrls: [],
     imgUrlMap: DEMO_PHOTOS,
+    // The kinds the price card reads: a discounted price (2) set against the station's own (-1).
     currentPrice:
-      current === null ? null : { discountType: hasDiscount ? 1 : 0, value: current, valueSuffix: false },
-    comparePrice: hasDiscount && full !== null ? { discountType: 0, value: full, valueSuffix: false } : null,
+      current === null
+        ? null
+        : { discountType: hasDiscount ? DISCOUNT_PRICE : STATION_PRICE, value: current, valueSuffix: false },
+    comparePrice:
+      hasDiscount && full !== null ? { discountType: STATION_PRICE, value: full, valueSuffix: false } : null,
     upgradePrice: null,
     isFavorite: userId && isFavourite(db, userId, row.id) ? 1 : 0,
     discountedFee: hasDiscount ? current : null,
