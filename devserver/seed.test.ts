@@ -57,6 +57,16 @@ describe('demo seed', () => {
     expect(reserved).toBeGreaterThan(0);
   });
 
+  it('marks only a discounted station with the discount price kind, set against its station price', () => {
+    const kinds = new Map<string, [unknown, unknown]>();
+    for (const s of allStations(seeded(1))) {
+      const j = JSON.parse(s.json) as { currentPriceType?: unknown; comparePriceType?: unknown };
+      kinds.set(s.discount_pct < 100 ? 'discounted' : 'plain', [j.currentPriceType, j.comparePriceType]);
+      expect([j.currentPriceType, j.comparePriceType]).toEqual(s.discount_pct < 100 ? [2, -1] : [-1, null]);
+    }
+    expect([...kinds.keys()].sort()).toEqual(['discounted', 'plain']);
+  });
+
   it('runs module seeders after the core tables, each with its own stream, again at every reset', () => {
     const seeders = new Map([
       [

@@ -222,9 +222,10 @@ export function seedStations(db: Db, rng: Rng, clock: Clock, count = demoStation
       isReservable: reservable,
       isEnergyStation: selfOperated && rng.chance(0.1) ? 1 : 0,
       isVinPlugandcharge: selfOperated ? 1 : 0,
-      currentPriceType: 0,
+      // A discount (2) is set against the station's own price (-1); a station without one has no price kinds.
+      currentPriceType: discountPct < 100 ? 2 : -1,
       currentValueSuffix: false,
-      comparePriceType: discountPct < 100 ? 0 : null,
+      comparePriceType: discountPct < 100 ? -1 : null,
       compareValueSuffix: false,
       dischargePriceValue: v2g ? 1.2 : null,
       dischargePriceInfo: v2g ? '放电收益1.2000元/度' : null,
