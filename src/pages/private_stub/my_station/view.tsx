@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar';
-import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
+import { ChargingLoadView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { AdCarousel, useAutoTurn } from '../../../common/widget/views/adCarousel';
 import { plainButton } from '../../../common/widget/views/plainButton';
@@ -171,7 +171,8 @@ function Screen({
       })}
       {/* The banner stands above the list: the list scrolls and pulls beneath it. */}
       {s.loadState === LoadState.State_Success && <PrivateStationBannerView s={s} dispatch={dispatch} />}
-      <LoadStateView
+      {/* The pile pages' failure view asks to try again later. */}
+      <ChargingLoadView
         state={s.loadState}
         emptyView={<Introduction dispatch={dispatch} />}
         onRetry={() => dispatch(A.retry())}
@@ -182,7 +183,7 @@ function Screen({
             {piles >= 1 && piles <= 3 && <PrivateServiceEntryPanel dispatch={dispatch} />}
           </div>
         </PullRefreshList>
-      </LoadStateView>
+      </ChargingLoadView>
     </div>
   );
 }
