@@ -49,3 +49,22 @@ describe('the bar of an appeal with none left', () => {
     expect(types()).toEqual(sent);
   });
 });
+
+describe('the photos of a sent appeal', () => {
+  it('show a spinner while each loads and the failure icon where one cannot be had', () => {
+    const memory = new PlaceholderOrderAppealMemory();
+    const vs: ViewService<PlaceholderOrderAppealMemory> = { ...noViewService, memory };
+    const s = {
+      ...initAppealState({ orderId: 'P1' }),
+      loadState: LoadState.State_Success,
+      status: Status.appealing,
+      appealDetail: { status: 1, appealImg: 'https://img.test/a.jpg,https://img.test/b.jpg' },
+    };
+    renderWithNavigator(PlaceholderOrderAppealView(s, () => {}, vs));
+    const info = screen.getByTestId('appeal-info');
+    expect(info.querySelectorAll('[data-testid="net-image-loading"]')).toHaveLength(2);
+    fireEvent.error(screen.getByRole('img', { name: '证明材料2' }));
+    expect(info.querySelectorAll('[data-icon="upload_image_fail"]')).toHaveLength(1);
+    expect(screen.getByRole('img', { name: '证明材料1' })).toBeTruthy();
+  });
+});

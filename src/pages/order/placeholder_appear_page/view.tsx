@@ -3,6 +3,7 @@ import { FormattedTextField } from '../../../common/widget/input/FormattedTextFi
 import { LoadState } from '../../../common/widget/load/loadState';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { NetImage, Spinner } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
@@ -197,7 +198,19 @@ function Info({ s }: { s: S }) {
       {photos ? (
         <div className={styles.photos}>
           {photos.map((url, i) => (
-            <img key={url} className={styles.photo} alt={`证明材料${i + 1}`} src={url} />
+            // A sent photo comes from the server: it may still be loading, or be gone.
+            <NetImage
+              key={url}
+              className={styles.photo}
+              alt={`证明材料${i + 1}`}
+              src={url}
+              loading={<Spinner />}
+              fallback={
+                <span className={`${styles.photo} ${styles.photoFailed}`}>
+                  <SvgIcon name="upload_image_fail" size={48} />
+                </span>
+              }
+            />
           ))}
         </div>
       ) : null}
