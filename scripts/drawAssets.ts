@@ -1663,6 +1663,21 @@ const serviceDefaultIcon: Picture = {
   ],
 };
 
+// The home tab's ongoing-order box: a pale green that fades to white, with a soft ring at its right.
+const homeProgressBg: Picture = {
+  file: 'home_progress_bg.png',
+  width: 702,
+  height: 128,
+  frames: [
+    `<defs><linearGradient id="hp" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#EEFAF3"/><stop offset="1" stop-color="#FFFFFF"/>
+    </linearGradient></defs>
+    <rect width="702" height="128" fill="url(#hp)"/>
+    <circle cx="650" cy="20" r="90" fill="#fff" opacity="0.45"/>
+    <circle cx="560" cy="128" r="60" fill="${C.green}" opacity="0.05"/>`,
+  ],
+};
+
 // ---- Home pile list ------------------------------------------------------------------------------
 
 const PILE_BLUE = '#D6E8FF';
@@ -1799,6 +1814,7 @@ const pictures: Picture[] = [
   backspaceKey,
   rightArrow,
   companyBackground,
+  homeProgressBg,
   ...companyFeatureIcons,
   serviceDefaultIcon,
   smartLock,

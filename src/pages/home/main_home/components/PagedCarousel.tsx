@@ -16,6 +16,7 @@ export function PagedCarousel(props: {
   label: string;
   testId: string;
   className?: string;
+  style?: React.CSSProperties;
   pageClassName?: string;
   barsClassName?: string;
   /** False: after the last page the carousel stays there instead of going back to the first. */
@@ -29,6 +30,7 @@ export function PagedCarousel(props: {
   return (
     <section
       className={props.className}
+      style={props.style}
       aria-label={props.label}
       data-testid={props.testId}
       data-index={index}

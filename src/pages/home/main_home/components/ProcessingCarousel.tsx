@@ -1,9 +1,13 @@
 import type { Dispatch } from '../../../../framework';
+import { assetUrl, pngImagePath } from '../../../../lib/assetPaths';
 import { MainHomeActionCreator as A } from '../action';
 import type { HomeProcessing, ReserveCountdown } from '../state';
 import { OngoingChargeCard, OngoingReservationCard } from './OngoingCards';
 import { type CarouselPage, PagedCarousel } from './PagedCarousel';
 import styles from './processing.module.css';
+
+// The cards stand on the box's picture, which fills the box.
+const BOX_PICTURE = { backgroundImage: `url(${assetUrl(pngImagePath('home_progress_bg'))})` };
 
 /** The pages of the ongoing orders: the reservation first, then each charge. */
 function Pages({
@@ -47,6 +51,7 @@ function Pages({
       label="进行中"
       testId="home-processing"
       className={styles.box}
+      style={BOX_PICTURE}
       barsClassName={styles.bars}
     />
   );
