@@ -83,8 +83,6 @@ export interface RepairReport {
   readonly userName: string;
   readonly userPhone: string;
   readonly faultDescribe: string;
-  /** The installation work order the fault belongs to. */
-  readonly installId: string;
 }
 
 export const FaultReportApi = {
@@ -103,7 +101,6 @@ export const FaultReportApi = {
       userName: r.userName,
       userPhone: r.userPhone,
       faultDescribe: r.faultDescribe,
-      installId: r.installId,
     });
   },
 };

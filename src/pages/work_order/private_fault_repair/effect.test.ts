@@ -112,6 +112,10 @@ describe('the fault report submit', () => {
     await ready(p);
     p.dispatch(A.clickSubmit(10_000));
     await until(() => sent.length === 1);
+    // The chosen installation order is not part of the report.
+    expect(sent).toEqual([
+      { wallBoxNo: 'HP1', userName: '张伟', userPhone: '13900139000', faultDescribe: '充电枪无法锁止' },
+    ]);
     p.dispose();
     answer();
     await until(() => heard.heard.length === 1);

@@ -79,13 +79,12 @@ export const privateFaultRepairEffect = effects<S, PrivateFaultRepairActions, Pr
       ctx.dispatch(AC.submitRefused({ showPhoneError: true }));
       return uiOf(ctx).toast('请输入正确的手机号');
     }
-    // The repair belongs to the chosen installation order: it goes with the report.
+    // The chosen installation order only opens the button: the server knows the pile's own order.
     const report = {
       wallBoxNo: s.stubId ?? '',
       userName: s.contactName,
       userPhone: s.phone,
       faultDescribe: s.description,
-      installId: s.selectedInstallId ?? '',
     };
     return ctx.memory.submitting.run(async () => {
       try {
