@@ -178,13 +178,13 @@ function AppBar({
   );
 }
 
-/** The grey back picture some pages lead with in place of the kit's arrow (40 × 40 design units). */
-export function GreyBackIcon() {
+/** The grey back picture some pages lead with in place of the kit's arrow, 40 design units square unless a page draws it larger. */
+export function GreyBackIcon({ size = 40 }: { size?: number } = {}) {
   return (
     <img
       src={assetUrl(pngImagePath('icon_back_grey'))}
       alt=""
-      style={{ width: 'calc(var(--du) * 40)', height: 'calc(var(--du) * 40)' }}
+      style={{ width: `calc(var(--du) * ${size})`, height: `calc(var(--du) * ${size})` }}
     />
   );
 }

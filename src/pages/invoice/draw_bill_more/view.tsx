@@ -1,4 +1,4 @@
-import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { DigitsOnlyInputFormatter, MaxLengthInputFormatter } from '../../../common/widget/input/formatters';
 import type { TextInputFormatter } from '../../../common/widget/input/textEditingValue';
@@ -25,6 +25,7 @@ function Screen({ dispatch, vs }: { dispatch: Dispatch; vs: ViewService<DrawBill
     <main className={styles.page} data-testid="draw-bill-more-page">
       {buildAppBar('更多信息', navigator, {
         backgroundColor: AppColors.white,
+        leadingIcon: <GreyBackIcon size={48} />,
         extraActions: [
           <button
             key="ok"
