@@ -46,7 +46,11 @@ function PhoneButton({ tel, onChoose }: { tel: string; onChoose?(numbers: string
   );
   if (numbers.length > 1) {
     return (
-      <PlainButton className={styles.poiButton} onClick={() => onChoose?.(numbers)} testId="poi-phone">
+      <PlainButton
+        className={`${styles.poiButton} ${styles.poiPhone}`}
+        onClick={() => onChoose?.(numbers)}
+        testId="poi-phone"
+      >
         {label}
       </PlainButton>
     );
@@ -54,7 +58,12 @@ function PhoneButton({ tel, onChoose }: { tel: string; onChoose?(numbers: string
   const href = telHref(tel);
   if (href === undefined) return null;
   return (
-    <a className={styles.poiButton} href={href} aria-label={`电话 ${tel}`} data-testid="poi-phone">
+    <a
+      className={`${styles.poiButton} ${styles.poiPhone}`}
+      href={href}
+      aria-label={`电话 ${tel}`}
+      data-testid="poi-phone"
+    >
       {label}
     </a>
   );
