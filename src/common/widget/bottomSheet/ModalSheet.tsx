@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { DOUBLE_TAP_MS } from '../../../framework';
 import { AppColors } from '../theme/appColors';
+import { du } from '../theme/units';
 import { PlainButton } from '../views/plainButton';
 import { linear } from './animation';
 import { BottomSheet, SheetScrollBody } from './BottomSheet';
@@ -26,6 +27,8 @@ export interface ModalSheetProps {
   /** Replaces the sheet's and the body's own ground (a clear sheet over a panel of its own). */
   className?: string;
   bodyClassName?: string;
+  /** The radius of the sheet's two top corners in design units, where a sheet is drawn with its own. */
+  topRadius?: number;
 }
 
 /** A sheet over the page with a barrier: a tap on the barrier or a drag down (unless turned off) closes it. */
@@ -40,6 +43,7 @@ export function ModalSheet({
   head,
   className,
   bodyClassName,
+  topRadius,
 }: ModalSheetProps) {
   // The second tap of the double tap that opened the sheet lands on its barrier: it closes nothing.
   const [shownAt] = useState(() => performance.now());
@@ -71,6 +75,9 @@ export function ModalSheet({
       <BottomSheet
         className={className ? `${styles.modalSheet} ${className}` : styles.modalSheet}
         geometry={geometry}
+        style={
+          topRadius === undefined ? undefined : { borderRadius: `${du(topRadius)} ${du(topRadius)} 0 0` }
+        }
         label={label}
         onSettle={(_, rest) => {
           if (rest === 'closed') onClose();

@@ -49,6 +49,7 @@ export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; d
     <ModalSheet
       label="请评价本次充电服务"
       height={1120}
+      topRadius={8}
       barrierCloses={false}
       onClose={() => dispatch(A.ratingClose())}
       testId="rating-sheet"
