@@ -72,7 +72,7 @@ test('the section tabs scroll the page to their section and follow its scrolling
 test('a station notice longer than its line scrolls along it; one that fits stays still', async ({
   page,
 }) => {
-  const line = () => page.getByTestId('station-broadcast').locator('[class*=marquee]');
+  const line = () => page.getByTestId('station-broadcast').getByTestId('marquee');
   // The first listed station's notice, as the server words it and without the station's name in front.
   let content = (text: string) => text.replace(/^.*：/, '');
   await page.route('**/api/broadcast/query**', async (route) => {
@@ -83,13 +83,20 @@ test('a station notice longer than its line scrolls along it; one that fits stay
   });
   await openDetailFromList(page);
   await expect(line()).toHaveText('场站内道路施工，请按指引绕行');
-  await expect(line()).not.toHaveClass(/marqueeMoving/);
+  await expect(line()).toHaveAttribute('data-scrolling', 'false');
   // With the station's name and the notice twice over it no longer fits.
   content = (text) => `${text}${text}`;
   await page.goto('about:blank');
   await openDetailFromList(page);
   await expect(line()).toHaveText(/绕行.*绕行/);
-  await expect(line()).toHaveClass(/marqueeMoving/);
+  await expect(line()).toHaveAttribute('data-scrolling', 'true');
+  // It starts at the strip's left, runs into its own repeat a quarter screen on, and fades at its end.
+  const strip = await page.getByTestId('station-broadcast').boundingBox();
+  const first = await line().locator('span').first().boundingBox();
+  expect((first?.x ?? 0) - (strip?.x ?? 0)).toBeLessThan(60);
+  const gap = await line().locator('span').nth(1).boundingBox();
+  expect(gap?.width).toBeCloseTo(375 * 0.25, 0);
+  await expect(page.getByTestId('station-broadcast').getByTestId('marquee-fade')).toBeAttached();
 });
 
 test('the star mark opens the star station page, whose back arrow is a finger-sized control that closes it', async ({

@@ -1,10 +1,15 @@
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
-import { MarqueeLine, NoticeKind, NotificationBar } from '../../../../common/widget/notice/notificationBar';
+import { NoticeKind, NotificationBar } from '../../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../../common/widget/theme/appColors';
+import { designPx, screenTextFactor } from '../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../common/widget/theme/units';
+import { MarqueeText } from '../../../../common/widget/views/marqueeText';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
 import type { BroadcastInfo } from '../../../../features/adTargets/adTargets';
 import styles from './sections.module.css';
+
+/** The notice's line: the screen's width less the strip's insets, icon and gap (48 + 32 + 24 + 32 + 12). */
+const BROADCAST_LINE_DU = 750 - 148;
 
 export interface StationNoticeBarProps {
   readonly showFrozenNotice?: boolean;
@@ -35,7 +40,15 @@ export function StationNoticeBar(p: StationNoticeBarProps) {
         >
           <img src={assetUrl(pngImagePath('volume_up'))} alt="" className={styles.broadcastIcon} />
           <span className={styles.broadcastText}>
-            <MarqueeLine text={p.broadcast.content ?? ''} color={AppColors.black1A} size={26} />
+            {/* Keyed by its text: the line measures itself once, so a new notice is measured anew. */}
+            <MarqueeText
+              key={p.broadcast.content ?? ''}
+              text={p.broadcast.content ?? ''}
+              style={{ color: AppColors.black1A.css, fontSize: 26 * screenTextFactor() }}
+              gapFactor={0.25}
+              maxWidth={designPx(BROADCAST_LINE_DU)}
+              showFade
+            />
           </span>
         </PlainButton>
       )}
