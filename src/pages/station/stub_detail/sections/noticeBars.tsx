@@ -1,7 +1,8 @@
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { NoticeKind, NotificationBar } from '../../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../../common/widget/theme/appColors';
-import { designPx, screenTextFactor } from '../../../../common/widget/theme/screenMetrics';
+import { FontSizes } from '../../../../common/widget/theme/fontSizes';
+import { designPx } from '../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../common/widget/theme/units';
 import { MarqueeText } from '../../../../common/widget/views/marqueeText';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
@@ -44,7 +45,7 @@ export function StationNoticeBar(p: StationNoticeBarProps) {
             <MarqueeText
               key={p.broadcast.content ?? ''}
               text={p.broadcast.content ?? ''}
-              style={{ color: AppColors.black1A.css, fontSize: 26 * screenTextFactor() }}
+              style={{ color: AppColors.black1A.css, fontSize: FontSizes.size26 }}
               gapFactor={0.25}
               maxWidth={designPx(BROADCAST_LINE_DU)}
               showFade
