@@ -814,11 +814,8 @@ describe('the no-occupancy pledge', () => {
     },
   );
 
-  // The refusal's own text is the reply handling's; after it the page still says the join failed.
-  it.each<[string, Omit<Parameters<ServerKit['fault']>[0], 'path'>]>([
-    ['a refusal', { replyCode: '1009', replyText: '活动已结束' }],
-    ['a bad status', { httpStatus: 500 }],
-  ])('the join failing (%s) ends with the flow’s own text', async (_n, fault) => {
+  /** A signed-in user's station page with the pledge asked for: its confirm callbacks and the toasts so far. */
+  async function pledgeAsked(): Promise<{ confirms: (() => void)[]; before: number }> {
     signInDemoUser(server);
     const confirms: (() => void)[] = [];
     const services = withDialogs({
@@ -830,7 +827,15 @@ describe('the no-occupancy pledge', () => {
     const page = open(id, {}, services);
     await loaded(page);
     page.dispatch(A.showNoOccupancyPledge({ activityId: `N${id}`, joined: false, showName: '不占位奖励' }));
-    const before = server.platform.toast.texts().length;
+    return { confirms, before: server.platform.toast.texts().length };
+  }
+
+  // The refusal's own text is the reply handling's; after it the page still says the join failed.
+  it.each<[string, Omit<Parameters<ServerKit['fault']>[0], 'path'>]>([
+    ['a refusal', { replyCode: '1009', replyText: '活动已结束' }],
+    ['a bad status', { httpStatus: 500 }],
+  ])('the join failing (%s) ends with the flow’s own text', async (_n, fault) => {
+    const { confirms, before } = await pledgeAsked();
     server.fault({ path: '/api/activity/noPlaceholder/join', ...fault });
     confirms[0]?.();
     await until(() => server.platform.toast.texts().includes('参与活动失败'), 5000);
@@ -838,18 +843,7 @@ describe('the no-occupancy pledge', () => {
   });
 
   it('a join refused by signing the user out adds nothing to what the sign-out told', async () => {
-    signInDemoUser(server);
-    const confirms: (() => void)[] = [];
-    const services = withDialogs({
-      showPromptDialog: (_t: string, _c: unknown, _ok: string, _no: string, run: () => void) => {
-        confirms.push(run);
-      },
-    });
-    const id = reservableStation();
-    const page = open(id, {}, services);
-    await loaded(page);
-    page.dispatch(A.showNoOccupancyPledge({ activityId: `N${id}`, joined: false, showName: '不占位奖励' }));
-    const before = server.platform.toast.texts().length;
+    const { confirms, before } = await pledgeAsked();
     const joins = () => server.logText().split('noPlaceholder/join').length;
     const sent = joins();
     server.fault({ path: '/api/activity/noPlaceholder/join', replyCode: '402', replyText: '请重新登录' });
