@@ -224,7 +224,7 @@ function MaxChargeCountDialog({ maxCount, close }: { maxCount: number; close: (c
           formatters={countFormatters}
           keyboardType="phone"
           placeholder={`最大输入${maxCount}`}
-          className={styles.input}
+          className={styles.countField}
           onChanged={(t) => {
             setText(t);
             read(t);
