@@ -1,6 +1,6 @@
 import { assetUrl, svgIconPath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
-import { NetImage } from '../../common/widget/views/netImage';
+import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { plainButton } from '../../common/widget/views/plainButton';
 import { type Dispatch, defineComponent, effects, reducers } from '../../framework';
 import {
@@ -61,6 +61,7 @@ function CommentItemView(s: CommentItemState, dispatch: Dispatch) {
     <NetImage
       src={t.avatarUrl}
       className={styles.avatar}
+      loading={<Spinner />}
       fallback={<img className={styles.avatar} src={DEFAULT_AVATAR} alt="" />}
     />
   );
@@ -124,6 +125,7 @@ function CommentItemView(s: CommentItemState, dispatch: Dispatch) {
               <NetImage
                 src={resizedPicture(url)}
                 className={styles.pictureImage}
+                loading={<Spinner />}
                 fallback={<span className={styles.pictureFailed} />}
                 testId="comment-picture"
               />
