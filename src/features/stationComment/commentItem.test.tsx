@@ -12,9 +12,7 @@ const withPictures = {
 
 function show() {
   render(
-    <>
-      {CommentItemComponent.view({ comment: withPictures, isSummary: false }, () => {}, undefined as never)}
-    </>,
+    CommentItemComponent.view({ comment: withPictures, isSummary: false }, () => {}, undefined as never),
   );
 }
 
