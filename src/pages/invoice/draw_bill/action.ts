@@ -6,6 +6,10 @@ import type {
   PostalAddressModel,
 } from '../../../models/invoice/invoiceRecords';
 
+/** The company detail fields, in the order the keyboard's action key walks them. */
+export const COMPANY_FIELDS = ['bank', 'bankAccount', 'companyAddress', 'companyPhone'] as const;
+export type CompanyField = (typeof COMPANY_FIELDS)[number];
+
 /** Route draw_bill; no other unit sends these. */
 export const { types: DrawBillAction, create: DrawBillActionCreator } = defineActions('DrawBillAction', {
   /** The title kind: company (true) or person. */
@@ -25,6 +29,8 @@ export const { types: DrawBillAction, create: DrawBillActionCreator } = defineAc
   submitTap: payload(),
   /** "提交申请" of the confirmation sheet. */
   applyBill: payload(),
+  /** The keyboard's action key in one of the company detail fields. */
+  companyFieldSubmitted: payload<CompanyField>(),
   checkTaxNumber: payload(),
   getCompanyInfo: payload(),
   onIntentToAddressListPageAction: payload(),

@@ -9,7 +9,12 @@ import { WiosOrderInfoActionCreator } from '../../../messages/wiosOrderInfo';
 import { contentForTab, orderTypeForTab } from '../../../models/invoice/invoiceKinds';
 import { latestRecordOf, postalAddressOf } from '../../../models/invoice/invoiceRecords';
 import { AddressApiKey, InvoiceApiKey } from '../../../services/invoice/invoiceApi';
-import { DrawBillActionCreator as A, type DrawBillActions, DrawBillAction as T } from './action';
+import {
+  DrawBillActionCreator as A,
+  COMPANY_FIELDS,
+  type DrawBillActions,
+  DrawBillAction as T,
+} from './action';
 import { applicationProblem, type DrawBillTexts, requiredFieldsProblem } from './checks';
 import type { DrawBillMemory } from './memory';
 import { applyParams } from './params';
@@ -212,6 +217,19 @@ export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMe
         // A failed lookup keeps what the user typed.
         () => {},
       );
+  },
+  // Each company detail leads on to the next; the phone, the last, closes the keyboard.
+  [T.companyFieldSubmitted]: ({ payload: field }, ctx) => {
+    const m = ctx.memory;
+    const focus = {
+      bank: m.bankFocus,
+      bankAccount: m.bankAccountFocus,
+      companyAddress: m.companyAddressFocus,
+      companyPhone: m.companyPhoneFocus,
+    };
+    const next = COMPANY_FIELDS[COMPANY_FIELDS.indexOf(field) + 1];
+    if (next) focus[next].requestFocus();
+    else focus[field].unfocus();
   },
   [T.checkTaxNumber]: (_a, ctx) => {
     const code = ctx.memory.taxNumber.text;

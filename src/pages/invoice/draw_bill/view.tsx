@@ -65,6 +65,7 @@ interface FieldProps {
   keyboard?: string;
   multiline?: boolean;
   readOnly?: boolean;
+  enterKeyHint?: 'next' | 'done';
   onSubmitted?(text: string): void;
   testId: string;
 }
@@ -79,6 +80,7 @@ function Field({
   keyboard,
   multiline,
   readOnly,
+  enterKeyHint,
   onSubmitted,
   testId,
 }: FieldProps) {
@@ -99,6 +101,7 @@ function Field({
         multiline={multiline}
         disabled={readOnly}
         className={styles.input}
+        enterKeyHint={enterKeyHint}
         onSubmitted={onSubmitted}
         testId={testId}
       />
@@ -234,6 +237,8 @@ function Screen({
                 focus={m.bankFocus}
                 hint={`请填写开户银行，${need}`}
                 max={26}
+                enterKeyHint="next"
+                onSubmitted={() => dispatch(A.companyFieldSubmitted('bank'))}
                 testId="draw-bill-bank"
               />
               <Field
@@ -244,6 +249,8 @@ function Screen({
                 max={35}
                 formatters={DIGITS}
                 keyboard="number"
+                enterKeyHint="next"
+                onSubmitted={() => dispatch(A.companyFieldSubmitted('bankAccount'))}
                 testId="draw-bill-bank-account"
               />
               <Field
@@ -252,6 +259,8 @@ function Screen({
                 focus={m.companyAddressFocus}
                 hint={`请输入企业地址，${need}`}
                 max={33}
+                enterKeyHint="next"
+                onSubmitted={() => dispatch(A.companyFieldSubmitted('companyAddress'))}
                 testId="draw-bill-company-address"
               />
               <Field
@@ -262,6 +271,8 @@ function Screen({
                 max={20}
                 formatters={DIGITS}
                 keyboard="phone"
+                enterKeyHint="done"
+                onSubmitted={() => dispatch(A.companyFieldSubmitted('companyPhone'))}
                 testId="draw-bill-company-phone"
               />
             </>
