@@ -58,7 +58,11 @@ export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
     .registerAlias(userId, session.verify ?? '', random)
     .then(() => {
       writeStored(keyValue, PreferenceKeys.random, random);
-      return push.setAlias(userId).then(logPushRegistration);
+      // The user may have signed out (or another signed in) while the server answered: the alias is
+      // bound for whoever is signed in now, and for nobody after a sign-out.
+      const current = session.userId ?? '';
+      if (current === '') return undefined;
+      return push.setAlias(current).then(logPushRegistration);
     })
     .catch(() => {});
 }

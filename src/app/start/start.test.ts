@@ -208,6 +208,33 @@ describe('push alias', () => {
     expect(pushCalls).toEqual(['clearAlias', 'register 7 6', 'setAlias 7']);
     expect(p.keyValue.getString(PreferenceKeys.random.key)).toHaveLength(6);
   });
+
+  it.each([
+    ['signed out', undefined, ['clearAlias', 'register 7 6']],
+    ['another user signed in', '8', ['clearAlias', 'register 7 6', 'setAlias 8']],
+  ])(
+    'binds no alias of the old user when, while the server answers, the user %s',
+    async (_n, next, calls) => {
+      GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+      let answer: (ok: boolean) => void = () => {};
+      const push: PushService = {
+        ...recordingPush,
+        registerAlias: (id, _verify, random) => {
+          pushCalls.push(`register ${id} ${random.length}`);
+          return new Promise<boolean>((resolve) => {
+            answer = resolve;
+          });
+        },
+      };
+      const services = new ServiceRegistry([provide(PushServiceKey, push)]);
+      registerPushAlias({ service: services.get.bind(services) });
+      GlobalStoreHelper.setUserModel(next ? { id: next, verify: 'w', hasLogin: true } : undefined);
+      answer(true);
+      await until(() => p.keyValue.getString(PreferenceKeys.random.key) !== undefined);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(pushCalls).toEqual(calls);
+    },
+  );
 });
 
 describe('beacon channel', () => {
