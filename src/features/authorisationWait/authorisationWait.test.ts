@@ -113,6 +113,16 @@ describe('the wait for a password-free signing', () => {
     expect(timer.isActive).toBe(false);
   });
 
+  it.each([1, 7])('a report that never answers holds nothing back when signed at look %s', async (look) => {
+    answers(look === 1 ? [{ signStatus: 1 }] : [{ signStatus: 2 }, { signStatus: 1 }]);
+    vi.spyOn(PayTypeHelper, 'reportCurrentPlaceholderPayment').mockReturnValue(new Promise<void>(() => {}));
+    const signed = vi.fn();
+    waitForAuthorisation(new Ticks(), { payType: 8, stubId: 'T1', onSigned: signed, isLive: () => true });
+    await seconds(look);
+    expect(signed.mock.calls).toEqual([[look === 1]]);
+    expect(dialogs.messages).toEqual([]);
+  });
+
   it.each<[number, string, string]>([
     [8, '5', '微信支付分免密支付已开通'],
     [7, '1', '支付宝信用免密支付已开通'],

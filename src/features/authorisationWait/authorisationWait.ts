@@ -57,17 +57,18 @@ async function look(ctx: AuthorisationContext, request: AuthorisationRequest) {
   return { record, payTypes };
 }
 
-async function signed(
+function signed(
   ctx: AuthorisationContext,
   request: AuthorisationRequest,
   userId: string,
   verify: string,
   payTypes: readonly PayTypeModel[],
   early: boolean,
-): Promise<void> {
+): void {
   uiOf(ctx).toast(`${payTypeName(request.payType)}已开通`);
+  // The report's answer is not needed: a slow or hanging report must not hold back what the signing was for.
   if (payTypes.some((p) => p.payType === request.payType)) {
-    await PayTypeHelper.reportCurrentPlaceholderPayment(ctx, userId, verify, request.stubId, request.payType);
+    void PayTypeHelper.reportCurrentPlaceholderPayment(ctx, userId, verify, request.stubId, request.payType);
   }
   request.onSigned?.(early);
 }
@@ -105,11 +106,11 @@ export function waitForAuthorisation(
   const onTick = (tick: number) => {
     if (tick === FIRST_LOOK_TICK) {
       void look(ctx, request)
-        .then(async ({ record, payTypes }) => {
+        .then(({ record, payTypes }) => {
           if (!request.isLive() || !ticks.isActive) return;
           if (record?.signStatus === SIGNED) {
             stop();
-            await signed(ctx, request, userId, verify, payTypes, true);
+            signed(ctx, request, userId, verify, payTypes, true);
           } else if (record?.signStatus === REFUSED) {
             stop();
             refused(record.signReason);
@@ -120,9 +121,9 @@ export function waitForAuthorisation(
     } else if (tick === LAST_LOOK_TICK) {
       stop();
       void look(ctx, request)
-        .then(async ({ record, payTypes }) => {
+        .then(({ record, payTypes }) => {
           if (!request.isLive()) return;
-          if (record?.signStatus === SIGNED) await signed(ctx, request, userId, verify, payTypes, false);
+          if (record?.signStatus === SIGNED) signed(ctx, request, userId, verify, payTypes, false);
           else if (record?.signStatus === REFUSED) refused(record.signReason);
           else askAgain();
         })
