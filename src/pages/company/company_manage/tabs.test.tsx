@@ -147,3 +147,27 @@ describe('the two sides of the management home', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
   });
 });
+
+describe('the management entries', () => {
+  it('draw their pictures, the locked one greyed under the lock', async () => {
+    signIn();
+    const codes = ['003', '003400100'];
+    const { navigator } = renderWithNavigator(null, {
+      company_manage: {
+        build: (route) => (
+          <RoutePageContext value={buildPage}>
+            <PageHost page={homePage as AnyPageDefinition} args={route.settings.args} />
+          </RoutePageContext>
+        ),
+      },
+    });
+    act(
+      () => void navigator.push('company_manage', { info: { companyId: 'CP0001' }, menus: menusOf(codes) }),
+    );
+    const picture = async (code: string) =>
+      (await screen.findByTestId(`company-entry-${code}`)).querySelector('img')?.getAttribute('src');
+    expect(await picture('003400100')).toMatch(/assets\/images\/company_account\.png$/);
+    expect(await picture('003200100')).toMatch(/assets\/images\/company_monitor_disabled\.png$/);
+    expect(await picture('003300300')).toMatch(/assets\/images\/company_order_disabled\.png$/);
+  });
+});

@@ -38,7 +38,11 @@ function EntryButtons({ s, dispatch }: { s: CompanyManageState; dispatch: Dispat
             onClick={() => dispatch(A.entryTapped(e))}
           >
             <span className={styles.entryIcon}>
-              <SvgIcon name={allowed ? e.icon : `${e.icon}_disabled`} size={88} />
+              <img
+                className={styles.entryImage}
+                src={assetUrl(pngImagePath(allowed ? e.icon : `${e.icon}_disabled`))}
+                alt=""
+              />
               {!allowed && (
                 <span className={styles.lock}>
                   <SvgIcon name="silver_ic_lock" size={40} />
