@@ -104,18 +104,7 @@ describe('the two sides of the management home', () => {
     kit.app.serverContext.db
       .prepare("update company_member set menus = ? where company_id = 'CP0001' and account = ?")
       .run(JSON.stringify(codes), '13800138000');
-    const { navigator } = renderWithNavigator(null, {
-      company_manage: {
-        build: (route) => (
-          <RoutePageContext value={buildPage}>
-            <PageHost page={homePage as AnyPageDefinition} args={route.settings.args} />
-          </RoutePageContext>
-        ),
-      },
-    });
-    act(
-      () => void navigator.push('company_manage', { info: { companyId: 'CP0001' }, menus: menusOf(codes) }),
-    );
+    openManageHome(codes);
     await until(() => screen.queryAllByRole('tab').length === 2);
     const scroller = screen.getByTestId('company-manage-scroll');
     scroller.scrollTop = 300;
@@ -148,22 +137,25 @@ describe('the two sides of the management home', () => {
   });
 });
 
+/** The management home of CP0001 for an administrator holding these menu codes. */
+function openManageHome(codes: string[]): void {
+  const { navigator } = renderWithNavigator(null, {
+    company_manage: {
+      build: (route) => (
+        <RoutePageContext value={buildPage}>
+          <PageHost page={homePage as AnyPageDefinition} args={route.settings.args} />
+        </RoutePageContext>
+      ),
+    },
+  });
+  act(() => void navigator.push('company_manage', { info: { companyId: 'CP0001' }, menus: menusOf(codes) }));
+}
+
 describe('the management entries', () => {
   it('draw their pictures, the locked one greyed under the lock', async () => {
     signIn();
     const codes = ['003', '003400100'];
-    const { navigator } = renderWithNavigator(null, {
-      company_manage: {
-        build: (route) => (
-          <RoutePageContext value={buildPage}>
-            <PageHost page={homePage as AnyPageDefinition} args={route.settings.args} />
-          </RoutePageContext>
-        ),
-      },
-    });
-    act(
-      () => void navigator.push('company_manage', { info: { companyId: 'CP0001' }, menus: menusOf(codes) }),
-    );
+    openManageHome(codes);
     const picture = async (code: string) =>
       (await screen.findByTestId(`company-entry-${code}`)).querySelector('img')?.getAttribute('src');
     expect(await picture('003400100')).toMatch(/assets\/images\/company_account\.png$/);
