@@ -230,8 +230,8 @@ describe('push alias', () => {
       registerPushAlias({ service: services.get.bind(services) });
       GlobalStoreHelper.setUserModel(next ? { id: next, verify: 'w', hasLogin: true } : undefined);
       answer(true);
+      // The text is stored in the same step that binds the alias, so once it is there the binding is decided.
       await until(() => p.keyValue.getString(PreferenceKeys.random.key) !== undefined);
-      await new Promise((r) => setTimeout(r, 0));
       expect(pushCalls).toEqual(calls);
     },
   );
