@@ -72,16 +72,7 @@ describe('the two sides of the management home', () => {
     ).run(JSON.stringify(BOTH), '13800138000');
     db.prepare("update company set balance_fen = 4321000 where id = 'CP0002'").run();
     db.prepare("update company set balance_fen = 1234500 where id = 'CP0001'").run();
-    const { navigator } = renderWithNavigator(null, {
-      company_manage: {
-        build: (route) => (
-          <RoutePageContext value={buildPage}>
-            <PageHost page={homePage as AnyPageDefinition} args={route.settings.args} />
-          </RoutePageContext>
-        ),
-      },
-    });
-    act(() => void navigator.push('company_manage', { info: { companyId: 'CP0001' }, menus: menusOf(BOTH) }));
+    openManageHome(BOTH);
     await until(() => balanceShown() === '12,345' && screen.queryAllByRole('tab').length === 2);
     await act(async () => screen.getByRole('tab', { name: '大客户' }).click());
 
