@@ -147,9 +147,17 @@ async function planRoutes(ctx: Ctx): Promise<void> {
   if (stopLists.some((l) => l.length > 0)) {
     for (const [k, stops] of stopLists.entries()) {
       if (stops.length === 0) continue;
+      // A stop whose position is no number is a reply the page cannot read: the planning fails as a
+      // failed request does, instead of passing over that route as one the map could not measure.
+      let points: ReturnType<typeof routePoints>;
+      try {
+        points = routePoints(stops, trip, false);
+      } catch {
+        failPlan(ctx, '');
+        return;
+      }
       if (stopLists.slice(0, k).some((earlier) => sameRoute(stops, earlier))) continue;
       try {
-        const points = routePoints(stops, trip, false);
         const reply = await searchRoute(ctx, points, 0, 1);
         if (!live()) return;
         const summary = RouteSummaryJson.fromJson(reply.naviRoutes);

@@ -16,7 +16,7 @@ import { RoutePlanMapClickActionCreator as C, RoutePlanMapAction as M } from './
 import { routePlanMapEffect } from './effect';
 import { RoutePlanMapMemory } from './memory';
 import { routePlanMapReducer } from './reducer';
-import { initRoutePlanMapState, type RoutePlanMapState } from './state';
+import { initRoutePlanMapState, noRouteMessageOf, type RoutePlanMapState } from './state';
 
 let kit: ServerKit;
 /** The path of every request the server was asked. */
@@ -232,6 +232,18 @@ describe('route planning map page', () => {
     await until(() => p.state.noRoutePlan);
     expect(p.state.noRouteMessage).toBe('暂无路线，请重新规划');
     expect(toasts()).toContain('暂无路线');
+    expect(asked).not.toContain('/api/driveDirect/getChargeDetail');
+  });
+
+  it('fails the planning, without a toast of its own, when a stop’s position is no number', async () => {
+    const stop = { stubGroupId: 'S1', gisGcj02Lat: '北纬', gisGcj02Lng: '116.4', position: 1, priority: 1 };
+    kit.app.serverContext.faults.set({ path: '/api/stubGroup/getDrivingDirection', replyData: [[stop]] });
+    const p = page();
+    p.start();
+    await until(() => p.state.noRoutePlan);
+    await requestsDone();
+    expect(p.state.noRouteMessage).toBe(noRouteMessageOf(''));
+    expect(toasts()).not.toContain('暂无路线');
     expect(asked).not.toContain('/api/driveDirect/getChargeDetail');
   });
 
