@@ -14,6 +14,8 @@ export type CompanyField = (typeof COMPANY_FIELDS)[number];
 export const { types: DrawBillAction, create: DrawBillActionCreator } = defineActions('DrawBillAction', {
   /** The title kind: company (true) or person. */
   changeChoose: payload<boolean>(),
+  /** The outline of the person choice on a paper invoice. */
+  changeChooseBillType: payload<boolean>(),
   /** The medium: paper (true) or electronic. */
   choosePaperType: payload<boolean>(),
   /** The invoice kind: VAT special (true, which also unfolds the company rows) or ordinary. */

@@ -6,6 +6,7 @@ export const drawBillReducer = reducers<DrawBillState, DrawBillActions>({
   [T.changeChoose]: (s, { payload }) =>
     // The person title cannot be chosen for a VAT special invoice.
     !payload && s.isSpecialInvoice ? s : { ...s, isCompanyTitle: payload },
+  [T.changeChooseBillType]: (s, { payload }) => ({ ...s, billTypeFlag: payload }),
   [T.choosePaperType]: (s, { payload }) => ({ ...s, isPaper: payload }),
   [T.changeIsVATInvoice]: (s, { payload }) =>
     payload ? { ...s, isSpecialInvoice: true, companyInfoExpanded: true } : { ...s, isSpecialInvoice: false },

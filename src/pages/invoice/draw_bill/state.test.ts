@@ -145,6 +145,13 @@ describe('the invoice application', () => {
     expect(requiredFieldsProblem(vat, { ...TEXTS, taxNumber: '' })).toBe('单位税号不能为空');
   });
 
+  it('keeps the medium and the person outline until their own actions set them', () => {
+    const s = initDrawBillState(undefined);
+    expect([s.isPaper, s.billTypeFlag]).toEqual([false, true]);
+    const paper = reduce(reduce(s, A.choosePaperType(true)), A.changeChooseBillType(false));
+    expect([paper.isPaper, paper.billTypeFlag]).toEqual([true, false]);
+  });
+
   it('masks an eleven-digit postal phone only', () => {
     const s = initDrawBillState(undefined);
     expect(maskedPostalPhone({ ...s, postalAddress: { phone: '13812345678' } })).toBe('138****5678');
