@@ -1,7 +1,8 @@
 import type { UIEvent } from 'react';
 import { ChargeTransitionHint } from '../../../common/widget/animation';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
-import { ChargingTipBubble } from '../../../common/widget/painter';
+import { BubbleArrowDirection, BubbleBox, ChargingTipBubble } from '../../../common/widget/painter';
+import { AppColors } from '../../../common/widget/theme/appColors';
 import { designPx } from '../../../common/widget/theme/screenMetrics';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -172,8 +173,20 @@ function AgreementRow({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   return (
     <div className={styles.agreement}>
       {s.v2gUserServiceUnreadPopShow && (
+        // The hint points down at the tick from its lower left, as the other agreement hints do.
         <span className={styles.agreementBubble} role="status">
-          请阅读并勾选协议
+          <BubbleBox
+            width={designPx(232)}
+            height={designPx(72)}
+            color={AppColors.black70}
+            direction={BubbleArrowDirection.bottomLeft}
+            arrowAngle={110}
+            arrowHeight={10}
+            radius={designPx(8)}
+            padding={0}
+          >
+            请阅读并勾选协议
+          </BubbleBox>
         </span>
       )}
       <label className={styles.tick}>
