@@ -22,7 +22,7 @@ function Screen({ s, dispatch }: { s: RoutePlanState; dispatch: Dispatch }) {
   return (
     <div className={styles.page} data-testid="route-plan">
       {buildAppBar('行程规划', navigator, {
-        backgroundColor: AppColors.green00B279,
+        backgroundColor: AppColors.brandGreen,
         titleStyle: { color: AppColors.white.css },
         leadingIcon: <SvgIcon name="nav_arrow_left" size={48} color={AppColors.white} />,
       })}
