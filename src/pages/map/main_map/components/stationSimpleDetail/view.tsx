@@ -87,7 +87,11 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
       <CloseLockSheetOnBack dispatch={dispatch} sheet={layer} />
       <div className={styles.lockSheet}>
         <div className={styles.lockHead}>
-          <h2 style={{ margin: 0, fontSize: FontSizes.size32, color: AppColors.black1A.css }}>充电终端</h2>
+          <h2
+            style={{ margin: 0, fontSize: FontSizes.size32, color: AppColors.black1A.css, fontWeight: 600 }}
+          >
+            充电终端
+          </h2>
           {/* While the terminals are read again the control gives way to a small spinner. */}
           {sheet.refreshing ? (
             <span role="progressbar" aria-label="刷新中" data-testid="lock-sheet-refreshing">
