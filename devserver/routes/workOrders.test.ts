@@ -30,6 +30,7 @@ const report = {
   userName: '张伟',
   userPhone: '13900139000',
   faultDescribe: '不充电',
+  installId: PILE_INSTALL_ORDER,
 };
 
 describe('work order routes', () => {
@@ -99,7 +100,10 @@ describe('work order routes', () => {
     },
   );
 
-  it("files a repair report under the pile's own installation order, and revokes only a new one", async () => {
+  it("takes a repair report only with the pile's own installation order, and revokes only a new one", async () => {
+    expect(
+      (await get('/api/privateStub/addWallBoxRepairOrder', { ...me, ...report, installId: '' })).code,
+    ).toBe('1001');
     expect(
       (await get('/api/privateStub/addWallBoxRepairOrder', { ...me, ...report, userPhone: '1390013900' }))
         .code,

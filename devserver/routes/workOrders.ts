@@ -236,15 +236,14 @@ export const workOrderRoutes: RouteModule = (app, ctx) => {
     if (describe === '' || Array.from(describe).length > 300) return fail('1001', '请输入故障描述');
     if (name === '' || Array.from(name).length > 20) return fail('1001', '请输入联系人姓名');
     if (!PHONE.test(p.userPhone ?? '')) return fail('1001', '请输入正确的手机号');
-    // The report names no installation order: the repair belongs to the pile's own.
-    const install = store.installOfPile(pile.stubId)?.order.orderId;
-    if (!install) return fail('1001', '请选择安装工单');
+    if (!p.installId || store.installOfPile(pile.stubId)?.order.orderId !== p.installId)
+      return fail('1001', '请选择安装工单');
     if (openOrder(pile.stubId)) return fail('1001', '当前充电桩已有待处理的报修工单');
     store.newRepair(pile.stubId, ctx.clock.now(), {
       userName: name,
       userPhone: p.userPhone,
       faultDescribe: describe,
-      installId: install,
+      installId: p.installId,
       orderSource: '澜驰源APP',
       address: pile.address,
     });

@@ -83,6 +83,8 @@ export interface RepairReport {
   readonly userName: string;
   readonly userPhone: string;
   readonly faultDescribe: string;
+  /** The installation work order the fault belongs to. */
+  readonly installId: string;
 }
 
 export const FaultReportApi = {
@@ -101,6 +103,7 @@ export const FaultReportApi = {
       userName: r.userName,
       userPhone: r.userPhone,
       faultDescribe: r.faultDescribe,
+      installId: r.installId,
     });
   },
 };

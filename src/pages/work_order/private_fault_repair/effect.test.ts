@@ -112,9 +112,15 @@ describe('the fault report submit', () => {
     await ready(p);
     p.dispatch(A.clickSubmit(10_000));
     await until(() => sent.length === 1);
-    // The chosen installation order is not part of the report.
+    // The repair is filed under the installation order the user chose.
     expect(sent).toEqual([
-      { wallBoxNo: 'HP1', userName: '张伟', userPhone: '13900139000', faultDescribe: '充电枪无法锁止' },
+      {
+        wallBoxNo: 'HP1',
+        userName: '张伟',
+        userPhone: '13900139000',
+        faultDescribe: '充电枪无法锁止',
+        installId: 'WO1',
+      },
     ]);
     p.dispose();
     answer();

@@ -79,12 +79,13 @@ export const privateFaultRepairEffect = effects<S, PrivateFaultRepairActions, Pr
       ctx.dispatch(AC.submitRefused({ showPhoneError: true }));
       return uiOf(ctx).toast('请输入正确的手机号');
     }
-    // The chosen installation order only opens the button: the server knows the pile's own order.
+    // The repair belongs to the chosen installation order: it goes with the report.
     const report = {
       wallBoxNo: s.stubId ?? '',
       userName: s.contactName,
       userPhone: s.phone,
       faultDescribe: s.description,
+      installId: s.selectedInstallId ?? '',
     };
     return ctx.memory.submitting.run(async () => {
       try {
