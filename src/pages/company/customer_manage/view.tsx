@@ -51,46 +51,47 @@ function BalanceCurve({ s, dispatch }: { s: CustomerManageState; dispatch: Dispa
   };
   return (
     <div>
-      <svg
-        ref={cancelTouchMoves}
-        className={styles.chart}
-        viewBox={`0 -10 ${W} ${H + 20}`}
-        preserveAspectRatio="none"
-        role="img"
-        aria-label="余额变动曲线"
-        onPointerDown={(e) => touch(e.clientX, e.currentTarget)}
-        onPointerMove={(e) => {
-          if (e.buttons > 0 || e.pointerType === 'touch') touch(e.clientX, e.currentTarget);
-        }}
-      >
-        <defs>
-          <linearGradient id="balance-fill" x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0" stopColor="#4BD214" stopOpacity="0.2" />
-            <stop offset="1" stopColor="#FFFFFF" stopOpacity="0.2" />
-          </linearGradient>
-        </defs>
-        {gridValues(low, high, s.maxAmount, s.minAmount).map((v) => (
-          <line
-            key={v}
-            x1="0"
-            x2={W}
-            y1={y(v)}
-            y2={y(v)}
-            stroke="#E3E3E3"
-            strokeWidth="2"
-            strokeDasharray="5 3"
+      <div className={styles.chartBox}>
+        <svg
+          ref={cancelTouchMoves}
+          className={styles.chart}
+          viewBox={`0 -10 ${W} ${H + 20}`}
+          preserveAspectRatio="none"
+          role="img"
+          aria-label="余额变动曲线"
+          onPointerDown={(e) => touch(e.clientX, e.currentTarget)}
+          onPointerMove={(e) => {
+            if (e.buttons > 0 || e.pointerType === 'touch') touch(e.clientX, e.currentTarget);
+          }}
+        >
+          <defs>
+            <linearGradient id="balance-fill" x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0" stopColor="#4BD214" stopOpacity="0.2" />
+              <stop offset="1" stopColor="#FFFFFF" stopOpacity="0.2" />
+            </linearGradient>
+          </defs>
+          {gridValues(low, high, s.maxAmount, s.minAmount).map((v) => (
+            <line
+              key={v}
+              x1="0"
+              x2={W}
+              y1={y(v)}
+              y2={y(v)}
+              stroke="#E3E3E3"
+              strokeWidth="2"
+              strokeDasharray="5 3"
+              vectorEffect="non-scaling-stroke"
+            />
+          ))}
+          <polygon points={`${x(0)},${H} ${line} ${x(points.length - 1)},${H}`} fill="url(#balance-fill)" />
+          <polyline
+            points={line}
+            fill="none"
+            stroke="#4BD214"
+            strokeWidth="1"
+            vectorEffect="non-scaling-stroke"
           />
-        ))}
-        <polygon points={`${x(0)},${H} ${line} ${x(points.length - 1)},${H}`} fill="url(#balance-fill)" />
-        <polyline
-          points={line}
-          fill="none"
-          stroke="#4BD214"
-          strokeWidth="1"
-          vectorEffect="non-scaling-stroke"
-        />
-        {at >= 0 && (
-          <>
+          {at >= 0 && (
             <line
               x1={x(at)}
               x2={x(at)}
@@ -99,18 +100,22 @@ function BalanceCurve({ s, dispatch }: { s: CustomerManageState; dispatch: Dispa
               stroke="#A4A4A4"
               strokeWidth="2"
               strokeDasharray="5 3"
+              vectorEffect="non-scaling-stroke"
             />
-            <circle
-              cx={x(at)}
-              cy={y(points[at] ?? 0)}
-              r="5"
-              fill="#4BD214"
-              stroke="#FFFFFF"
-              strokeWidth="2"
-            />
-          </>
+          )}
+        </svg>
+        {/* The point's dot keeps its pixel size: in the stretched drawing above it shrank to half. */}
+        {at >= 0 && (
+          <span
+            className={styles.touchedDot}
+            data-testid="balance-touched-dot"
+            style={{
+              left: `${(x(at) / W) * 100}%`,
+              top: `${((y(points[at] ?? 0) + 10) / (H + 20)) * 100}%`,
+            }}
+          />
         )}
-      </svg>
+      </div>
       <div className={styles.axis}>
         <span>{axisText(first)}</span>
         <span>{axisText(last)}</span>
