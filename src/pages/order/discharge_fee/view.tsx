@@ -44,31 +44,59 @@ export function parkingNoticeText(s: DischargeFeeState): (readonly [string, bool
 function DurationFigure({ s }: { s: DischargeFeeState }) {
   const d = dischargeDuration(s);
   const big = { fontSize: FontSizes.size40, fontWeight: 600 };
-  if (d.kind === 'none') return <span style={big}>--</span>;
+  if (d.kind === 'none')
+    return (
+      <span className={styles.figure} style={big}>
+        --
+      </span>
+    );
   if (d.kind === 'seconds')
     return (
       <>
-        <span style={big}>{d.seconds}</span> 秒
+        <span className={styles.figure} style={big}>
+          {d.seconds}
+        </span>{' '}
+        秒
       </>
     );
   return d.withSeconds ? (
     <>
-      <span style={big}>{d.minutes}</span> 分 <span style={big}>{d.seconds}</span> 秒
+      <span className={styles.figure} style={big}>
+        {d.minutes}
+      </span>{' '}
+      分{' '}
+      <span className={styles.figure} style={big}>
+        {d.seconds}
+      </span>{' '}
+      秒
     </>
   ) : (
     <>
-      <span style={big}>{d.minutes}</span> 分钟
+      <span className={styles.figure} style={big}>
+        {d.minutes}
+      </span>{' '}
+      分钟
     </>
   );
 }
 
 function EnergyFigure({ kwh }: { kwh: number }) {
-  if (kwh === 0) return <span style={{ fontSize: FontSizes.size40, fontWeight: 600 }}>--</span>;
+  if (kwh === 0)
+    return (
+      <span className={styles.figure} style={{ fontSize: FontSizes.size40, fontWeight: 600 }}>
+        --
+      </span>
+    );
   const [whole, frac] = new Big(kwh).toFixed(3, Big.roundHalfUp).split('.');
   return (
     <>
-      <span style={{ fontSize: FontSizes.size40, fontWeight: 600 }}>{whole}</span>
-      <span style={{ fontSize: FontSizes.size28, fontWeight: 600 }}>{`.${frac}`}</span> kWh
+      <span className={styles.figure} style={{ fontSize: FontSizes.size40, fontWeight: 600 }}>
+        {whole}
+      </span>
+      <span className={styles.figure} style={{ fontSize: FontSizes.size28, fontWeight: 600 }}>
+        {`.${frac}`}
+      </span>{' '}
+      kWh
     </>
   );
 }
@@ -135,7 +163,7 @@ function Content({ s, dispatch }: { s: DischargeFeeState; dispatch: Dispatch }) 
       <section className={styles.card} aria-label="本次放电收益">
         <p className={styles.caption}>本次放电收益</p>
         <p className={styles.income}>
-          <span style={{ fontSize: FontSizes.size60, fontWeight: 600 }}>
+          <span className={styles.figure} style={{ fontSize: FontSizes.size60, fontWeight: 600 }}>
             {s.totalIncome === 0 ? '--' : new Big(s.totalIncome).toFixed(2, Big.roundHalfUp)}
           </span>
           元
