@@ -91,7 +91,7 @@ export function ChargingInfoNewView(state: ChargingInfoNewState, dispatch: Dispa
           {charge ? '已充时长 ' : '放电时长 '}
           <span className={styles.clock}>{sessionDurationText(state, Math.floor(Date.now() / 1000))}</span>
         </p>
-        <p className={styles.line}>
+        <p className={`${styles.line} ${charge ? '' : styles.emptyLine}`}>
           {charge && (
             <>
               预计还需 <span className={styles.clock}>{t.timeRemain}</span>分钟 充满
