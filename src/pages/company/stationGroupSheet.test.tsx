@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
-import { showStationGroupSheet } from './stationGroupSheet';
+import { type StationGroupPage, showStationGroupSheet } from './stationGroupSheet';
 
 beforeEach(() => installPlatform(createFakePlatform()));
 afterEach(cleanup);
@@ -13,11 +13,11 @@ const groups = [
   { id: 'g2', name: '二号站' },
 ];
 
-async function open() {
+async function open(loadMore = async (): Promise<StationGroupPage> => ({ groups, noMore: false })) {
   const { navigator } = renderWithNavigator(<div>monitor</div>);
   const outcome: { done: boolean; chosen?: unknown } = { done: false };
   act(() => {
-    void showStationGroupSheet(navigator, groups, 'g1', async () => groups).then((g) => {
+    void showStationGroupSheet(navigator, groups, 'g1', loadMore).then((g) => {
       outcome.done = true;
       outcome.chosen = g;
     });
@@ -44,5 +44,26 @@ describe('the station group sheet', () => {
     act(() => screen.getByRole('button', { name: label }).click());
     await settle();
     expect(outcome).toEqual({ done: true, chosen });
+  });
+
+  it('ends its list once a pull-up brings the last page, and asks no more', async () => {
+    const pages: StationGroupPage[] = [
+      { groups: [...groups, { id: 'g3', name: '三号站' }], noMore: false },
+      { groups: [...groups, { id: 'g3', name: '三号站' }, { id: 'g4', name: '四号站' }], noMore: true },
+    ];
+    let asked = 0;
+    await open(async () => pages[asked++] as StationGroupPage);
+    const footer = () => screen.getByTestId('load-more');
+    act(() => footer().click());
+    await settle();
+    expect(screen.getByRole('button', { name: '三号站' })).toBeTruthy();
+    expect(footer().textContent).toBe('上拉加载更多');
+    act(() => footer().click());
+    await settle();
+    expect(screen.getByRole('button', { name: '四号站' })).toBeTruthy();
+    expect(footer().textContent).toBe('暂无更多数据');
+    act(() => footer().click());
+    await settle();
+    expect(asked).toBe(2);
   });
 });

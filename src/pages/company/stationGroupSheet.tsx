@@ -5,6 +5,13 @@ import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
 import type { StationGroupOption } from '../../models/company/staffModels';
 import { SheetHeader } from './sheetFrame';
+
+/** What a pull-up of the sheet brought: every group loaded so far, and whether the last page was the end. */
+export interface StationGroupPage {
+  readonly groups: readonly StationGroupOption[];
+  readonly noMore: boolean;
+}
+
 import styles from './stationGroupSheet.module.css';
 
 function StationSheet({
@@ -15,11 +22,12 @@ function StationSheet({
 }: {
   groups: readonly StationGroupOption[];
   selectedId: string | undefined;
-  loadMore: () => Promise<readonly StationGroupOption[]>;
+  loadMore: () => Promise<StationGroupPage>;
   close: (group?: StationGroupOption) => void;
 }) {
   const [groups, setGroups] = useState(first);
   const [loading, setLoading] = useState(false);
+  const [noMore, setNoMore] = useState(false);
   return (
     <div className={styles.sheet} data-testid="station-sheet">
       <SheetHeader title="选择电站" onClose={() => close()} />
@@ -27,11 +35,13 @@ function StationSheet({
         <PullRefreshList
           refreshing={false}
           loadingMore={loading}
+          noMore={noMore}
           onLoadMore={() => {
             if (loading) return;
             setLoading(true);
-            void loadMore().then((all) => {
-              setGroups(all);
+            void loadMore().then((page) => {
+              setGroups(page.groups);
+              setNoMore(page.noMore);
               setLoading(false);
             });
           }}
@@ -68,7 +78,7 @@ export function showStationGroupSheet(
   navigator: Navigator,
   groups: readonly StationGroupOption[],
   selectedId: string | undefined,
-  loadMore: () => Promise<readonly StationGroupOption[]>,
+  loadMore: () => Promise<StationGroupPage>,
 ): Promise<StationGroupOption | undefined> {
   return navigator.showBottomSheet<StationGroupOption>({
     name: 'station_group_sheet',

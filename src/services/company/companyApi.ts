@@ -37,6 +37,9 @@ import {
 } from '../../models/company/staffModels';
 import { requireObject } from '../../models/station/strictJson';
 
+/** Station groups come ten to a page; a shorter page is the last. */
+export const STATION_GROUP_PAGE_SIZE = 10;
+
 export const CompanyEndpoints = {
   /** Every enterprise operation, named by its `suffix`; failures reach the caller as a BusinessError. */
   commonService: endpoint('/api/saas/manage/commonService', { session: true, businessError: true }),
@@ -289,7 +292,7 @@ export const OperatorMonitorApi = {
   }): Promise<StationGroupOption[]> {
     const data = await companyService('operatorStubGroup/qry', {
       ...q,
-      pagecount: '10',
+      pagecount: String(STATION_GROUP_PAGE_SIZE),
       stubGroupName: '',
     });
     return objects(data, StationGroupOptionJson.fromJson);

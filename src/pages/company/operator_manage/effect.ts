@@ -3,9 +3,12 @@ import { businessErrorOf } from '../../../common/net/errors';
 import { LoadState } from '../../../common/widget/load';
 import { yesterdayRange } from '../../../common/widget/range/monthRange';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import type { StationGroupOption } from '../../../models/company/staffModels';
-import { OperatorManageApiKey, OperatorMonitorApiKey } from '../../../services/company/companyApi';
-import { showStationGroupSheet } from '../stationGroupSheet';
+import {
+  OperatorManageApiKey,
+  OperatorMonitorApiKey,
+  STATION_GROUP_PAGE_SIZE,
+} from '../../../services/company/companyApi';
+import { type StationGroupPage, showStationGroupSheet } from '../stationGroupSheet';
 import {
   OperatorManagePageAction as A,
   OperatorManagePageActionCreator as AC,
@@ -45,9 +48,10 @@ async function loadStubGroupPage(
   refresh: boolean,
   kind: CompanyChargingType,
   companyId: string,
-): Promise<readonly StationGroupOption[]> {
+): Promise<StationGroupPage> {
   const m = ctx.memory;
   const ticket = m.start('stubGroups');
+  let noMore = false;
   try {
     const groups = await ctx.service(OperatorMonitorApiKey).fetchOperatorStubGroups({
       account: account(ctx),
@@ -55,6 +59,7 @@ async function loadStubGroupPage(
       page: m.stubGroupPage,
       stubGroupType: kind,
     });
+    noMore = groups.length < STATION_GROUP_PAGE_SIZE;
     if (ticket.isCurrent && !ctx.isDisposed) {
       if (groups.length > 0 || refresh) ctx.dispatch(AC.updateStubGroups({ groups, first: refresh }));
       if (groups.length > 0) m.stubGroupPage += 1;
@@ -64,7 +69,7 @@ async function loadStubGroupPage(
   } finally {
     m.finish(ticket);
   }
-  return ctx.state.stubGroups;
+  return { groups: ctx.state.stubGroups, noMore };
 }
 
 /** The first load, a refresh or a retry: the page shows once the summary and the ranking both came. */
@@ -143,8 +148,9 @@ async function reloadRanking(ctx: Ctx, period: Period): Promise<void> {
 }
 
 /** The next page of groups for the sheet; none while a refresh of the list runs. */
-function loadMoreGroups(ctx: Ctx): Promise<readonly StationGroupOption[]> {
-  if (ctx.memory.isRunning('stubGroups')) return Promise.resolve(ctx.state.stubGroups);
+function loadMoreGroups(ctx: Ctx): Promise<StationGroupPage> {
+  if (ctx.memory.isRunning('stubGroups'))
+    return Promise.resolve({ groups: ctx.state.stubGroups, noMore: false });
   return loadStubGroupPage(ctx, false, ctx.state.selectChargingType, companyOf(ctx));
 }
 

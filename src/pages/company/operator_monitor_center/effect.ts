@@ -3,8 +3,8 @@ import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import type { StationGroupOption } from '../../../models/company/staffModels';
-import { OperatorMonitorApiKey } from '../../../services/company/companyApi';
-import { showStationGroupSheet } from '../stationGroupSheet';
+import { OperatorMonitorApiKey, STATION_GROUP_PAGE_SIZE } from '../../../services/company/companyApi';
+import { type StationGroupPage, showStationGroupSheet } from '../stationGroupSheet';
 import {
   OperatorMonitorCenterAction as A,
   OperatorMonitorCenterActionCreator as AC,
@@ -68,9 +68,11 @@ async function loadFirstGroups(ctx: Ctx): Promise<void> {
 }
 
 /** The sheet's next page; answers every group loaded so far. */
-async function loadMoreGroups(ctx: Ctx): Promise<readonly StationGroupOption[]> {
+async function loadMoreGroups(ctx: Ctx): Promise<StationGroupPage> {
+  let noMore = false;
   try {
     const groups = await fetchGroups(ctx);
+    noMore = groups.length < STATION_GROUP_PAGE_SIZE;
     if (!ctx.isDisposed && groups.length > 0) {
       ctx.dispatch(AC.updateStubGroups({ groups, first: false }));
       ctx.memory.page += 1;
@@ -79,7 +81,7 @@ async function loadMoreGroups(ctx: Ctx): Promise<readonly StationGroupOption[]> 
     // A failed page turns the page behind the sheet into the failure view; the groups loaded stay.
     if (!ctx.isDisposed) ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
   }
-  return ctx.state.stubGroups ?? [];
+  return { groups: ctx.state.stubGroups ?? [], noMore };
 }
 
 const reloadSelected = (ctx: Ctx) =>
