@@ -4,8 +4,8 @@ import { du } from '../theme/units';
 
 export interface TimelineLineStyle {
   color: Color;
-  /** px */
-  width: number;
+  /** px as a number, or any CSS length (design units with `du`). */
+  width: number | string;
 }
 
 /** One row of a timeline: the indicator with its connecting line down to the next row, and the content. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TimelineRow } from '../../../../common/widget/layout/TimelineTile';
 import { AppColors } from '../../../../common/widget/theme/appColors';
+import { du } from '../../../../common/widget/theme/units';
 import { plainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import { type Dispatch, defineComponent, reducers } from '../../../../framework';
@@ -248,7 +249,7 @@ function Timeline({ items }: { items: ReturnType<typeof timelineItems> }) {
           <li key={item.title}>
             <TimelineRow
               isLast={i === items.length - 1}
-              line={{ color: AppColors.green4B, width: 1 }}
+              line={{ color: AppColors.green4B, width: du(2) }}
               indicator={
                 <span className={styles.dotBox}>
                   <span className={styles.dot} />
