@@ -70,7 +70,7 @@ function ChargingPriceInfoView(s: ChargingPriceInfoState, dispatch: Dispatch) {
           aria-expanded={s.priceDetailExpanded}
           onClick={() => dispatch(A.togglePriceDetail())}
         >
-          {discounted && shown !== original ? <s>{`${original}元/度`}</s> : null}
+          {discounted && shown !== original ? <s className={styles.struck}>{`${original}元/度`}</s> : null}
           <strong>{shown}</strong>元/度
           <SvgIcon name={s.priceDetailExpanded ? 'station_btn_up' : 'station_btn_down'} size={32} />
         </button>
