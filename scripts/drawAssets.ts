@@ -1379,6 +1379,21 @@ const bluetoothGuide: Picture = {
   ],
 };
 
+// The map picture at the end of the pile's place row: a folded map with the green pin.
+const stationEditMap: Picture = {
+  file: 'station_edit_map.png',
+  width: 48,
+  height: 48,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<path d="M6 12 L17 8 L31 12 L42 8 V38 L31 42 L17 38 L6 42 Z" fill="${C.mint}" stroke="${C.teal}" stroke-width="2" stroke-linejoin="round"/>
+    <path d="M17 8 V38 M31 12 V42" stroke="${C.teal}" stroke-width="2"/>
+    <path d="M24 8 a9 9 0 0 0 -9 9 c0 7 9 15 9 15 s9 -8 9 -15 a9 9 0 0 0 -9 -9 z" fill="${C.green}" stroke="${C.white}" stroke-width="2"/>
+    <circle cx="24" cy="17" r="3.5" fill="${C.white}"/>`,
+  ],
+};
+
 // A white close cross on a dark round ground, over dimmed pictures.
 const closeCross: Picture = {
   file: 'close.png',
@@ -1811,6 +1826,7 @@ const pictures: Picture[] = [
   v2gIncomeInfo,
   bluetoothGuide,
   closeCross,
+  stationEditMap,
   backspaceKey,
   rightArrow,
   companyBackground,

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { DEFAULT_SERVICE_PHONE } from '../../../common/config/appConfig';
-import { hideKeyboard } from '../../../common/utils/appUtil';
+import { assetUrl, hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { MaxLengthInputFormatter } from '../../../common/widget/input/formatters';
@@ -9,6 +9,7 @@ import type { TextEditingValue, TextInputFormatter } from '../../../common/widge
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator, useRouteBinding, type ViewService } from '../../../framework';
+import { pngImagePath } from '../../../lib/assetPaths';
 import { OperateType } from '../../../messages/values';
 import { addressText } from '../regionOfAddress';
 import { StationEditActionCreator as A } from './action';
@@ -71,12 +72,15 @@ function Screen({
             >
               {region === '' ? '请选择个人桩所在省市区' : region}
             </button>
-            <IconButton
-              icon="station_edit_map"
-              label="地图选点"
+            <button
+              type="button"
+              className={plainButton(styles.icon)}
+              aria-label="地图选点"
               onClick={() => dispatch(A.openMapPicker())}
-              className={styles.icon}
-            />
+              data-testid="station-edit-map"
+            >
+              <img className={styles.mapPicture} src={assetUrl(pngImagePath('station_edit_map'))} alt="" />
+            </button>
           </div>
           {s.userReGeoInfo !== undefined && offered !== '' && (
             <div className={styles.suggestion}>
