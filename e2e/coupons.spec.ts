@@ -83,7 +83,7 @@ test('a member gives a member voucher once to another account', async ({ page, r
   });
   await openMyCoupons(page, await signInDemoUser(request, baseURL as string, FRIEND_USER.phone));
   const card = usable(page).getByRole('article', { name: '会员专享10元券' });
-  await expect(card.getByText('会员专享', { exact: true })).toBeVisible();
+  await expect(card.getByRole('img', { name: '会员专享' })).toBeVisible();
   await card.getByRole('button', { name: '送给好友' }).tap();
   const layer = page.getByTestId('give-layer');
   await expect(layer).toBeVisible();

@@ -1394,6 +1394,43 @@ const stationEditMap: Picture = {
   ],
 };
 
+// The voucher cards' tags: the member-only badge at the top left, and the corner ribbons of an expiring and
+// a newly received voucher, whose box stands out past the card's top right corner and is cut by it.
+const couponTags: Picture[] = [
+  {
+    file: 'coupon_tag_vip.png',
+    width: 112,
+    height: 32,
+    scale: 2,
+    transparent: true,
+    frames: [
+      `<defs>${linear('vip', ['#F2D9B4', '#D9B57C'], 'right')}</defs>
+      <path d="M16 0 H112 V16 A16 16 0 0 1 96 32 H0 V16 A16 16 0 0 1 16 0 Z" fill="url(#vip)"/>
+      ${text(56, 23, '会员专享', { size: 20, fill: '#000000' })}`,
+    ],
+  },
+  ...(
+    [
+      ['coupon_tag_jjdq.png', '即将到期', '#FF8A00'],
+      ['coupon_tag_new.png', '新到账', C.teal],
+    ] as const
+  ).map(
+    ([file, label, fill]): Picture => ({
+      file,
+      width: 114,
+      height: 114,
+      scale: 2,
+      transparent: true,
+      frames: [
+        // The card's corner is at (96, 27.5) of the box: the band cuts across it, its words between the
+        // card's top and right edges.
+        `<path d="M1 0 H27 L114 87 V113 Z" fill="${fill}"/>
+        <g transform="rotate(45 68.75 54.75)">${text(68.75, 60.5, label, { size: 16, fill: C.white, weight: 600 })}</g>`,
+      ],
+    }),
+  ),
+];
+
 // A white close cross on a dark round ground, over dimmed pictures.
 const closeCross: Picture = {
   file: 'close.png',
@@ -1827,6 +1864,7 @@ const pictures: Picture[] = [
   bluetoothGuide,
   closeCross,
   stationEditMap,
+  ...couponTags,
   backspaceKey,
   rightArrow,
   companyBackground,

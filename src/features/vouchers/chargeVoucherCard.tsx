@@ -31,6 +31,7 @@ export function chargeVoucherCard(
     detailLabel: '卡券详情',
     detailIcon: 'coupon_btn_right',
     memberOnly: isMemberOnly(v),
+    memberPicture: true,
     stateTag: usable ? stateTagImage(v) : undefined,
     reason: usable ? undefined : (v.info ?? ''),
     veiled: !usable,

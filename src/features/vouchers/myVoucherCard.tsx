@@ -46,6 +46,7 @@ export function myVoucherCard(
     footnote: rangeLine(v, keys),
     detailLabel: '详情',
     memberOnly: isMemberOnly(v),
+    memberPicture: true,
     stateTag: stateTagImage(v),
     stamp: usable ? undefined : stampOf(v),
     image: usable && v.image ? v.image : undefined,

@@ -47,3 +47,25 @@ describe('a voucher card’s taps', () => {
     expect(heard).toEqual(expected);
   });
 });
+
+describe('a voucher card’s tags', () => {
+  it.each<[string, Partial<VoucherCardProps>, string, string]>([
+    ['an expiring voucher', { stateTag: 'coupon_tag_jjdq' }, '即将到期', 'assets/images/coupon_tag_jjdq.png'],
+    ['a new voucher', { stateTag: 'coupon_tag_new' }, '新到账', 'assets/images/coupon_tag_new.png'],
+    [
+      'a member-only voucher of the user’s or a charge’s list',
+      { memberOnly: true, memberPicture: true },
+      '会员专享',
+      'assets/images/coupon_tag_vip.png',
+    ],
+  ])('%s carries its named picture', (_name, tags, label, path) => {
+    render(<VoucherCard {...card} {...tags} />);
+    expect(screen.getByRole('img', { name: label }).getAttribute('src')).toContain(path);
+  });
+
+  it('a member-only voucher of the station’s list keeps the drawn badge', () => {
+    render(<VoucherCard {...card} memberOnly />);
+    expect(screen.queryByRole('img', { name: '会员专享' })).toBeNull();
+    expect(screen.getByText('会员专享')).toBeTruthy();
+  });
+});

@@ -2,10 +2,11 @@ import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '../../common/utils/appUtil';
 import { du } from '../../common/widget/theme/units';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
+import { pngImagePath } from '../../lib/assetPaths';
 import { splitFigure } from '../../models/voucher/voucherModel';
 import styles from './voucherCard.module.css';
 
-/** The corner tags' words, drawn in place of their pictures. */
+/** The corner tags' words, told to a screen reader for their pictures. */
 const STATE_TAG_TEXT: Record<string, string> = { coupon_tag_jjdq: '即将到期', coupon_tag_new: '新到账' };
 
 export interface VoucherCardProps {
@@ -43,6 +44,9 @@ export interface VoucherCardProps {
   checked?: boolean;
   disabledCheck?: boolean;
   memberOnly?: boolean;
+  /** The member tag as its picture (coupon_tag_vip) rather than the drawn badge (the station's list). */
+  memberPicture?: boolean;
+  /** The corner picture's name (coupon_tag_jjdq, coupon_tag_new); the card's corner cuts it. */
   stateTag?: string;
   /** An SVG stamp over the card. */
   stamp?: string;
@@ -157,11 +161,23 @@ export function VoucherCard(p: VoucherCardProps) {
           <span>{p.reason}</span>
         </div>
       )}
-      {p.memberOnly && <span className={styles.member}>会员专享</span>}
+      {p.memberOnly &&
+        (p.memberPicture ? (
+          <img
+            className={styles.memberPicture}
+            src={assetUrl(pngImagePath('coupon_tag_vip'))}
+            alt="会员专享"
+          />
+        ) : (
+          <span className={styles.member}>会员专享</span>
+        ))}
       {p.stateTag && (
-        <span className={styles.stateTag} data-image={p.stateTag}>
-          {STATE_TAG_TEXT[p.stateTag] ?? ''}
-        </span>
+        <img
+          className={styles.stateTag}
+          src={assetUrl(pngImagePath(p.stateTag))}
+          alt={STATE_TAG_TEXT[p.stateTag] ?? ''}
+          data-image={p.stateTag}
+        />
       )}
       {p.stamp && <img className={styles.stamp} src={assetUrl(`assets/zelo_icons/${p.stamp}.svg`)} alt="" />}
     </article>
