@@ -66,7 +66,7 @@ function OrderStubInstallItemView(s: OrderStubInstallItemState, dispatch: Dispat
       </span>
       <span className={styles.divider} />
       {paid && (
-        <span className={styles.label} style={{ marginTop: 'calc(var(--du) * 24)' }}>
+        <span className={`${styles.label} ${styles.payTime}`}>
           支付时间：<span>{s.payTime}</span>
         </span>
       )}
