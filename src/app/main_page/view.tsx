@@ -91,10 +91,11 @@ function MainView({
           testId="tab-third"
           selected={state.pageIndex === 2}
           icon={
-            state.pageIndex === 2 && isAnimationDocument(item?.itemIconSelected) ? (
+            isAnimationDocument(item?.itemIconSelected) ? (
               <AnimationPicture
                 src={item?.itemIconSelected ?? ''}
                 size={48}
+                play={state.pageIndex === 2}
                 fallback={<ThirdIcon src={thirdIcon} />}
                 testId="tab-third-selected"
               />

@@ -48,15 +48,16 @@ export function BarIcon({ name, selected }: { name: string; selected: boolean })
 /**
  * A tab's own icon: when the user chooses its tab, its selected animation plays once over the green icon,
  * which stays while the animation loads or when it cannot be played. Before any choice (the home tab shown
- * at start) the green icon stands alone, so that the start never loads the player.
+ * at start) the green icon stands alone, so that the start never loads the player. The icon keeps its
+ * element whether it plays or not: a choice only recolours it.
  */
 export function TabIcon({ name, selected, play }: { name: string; selected: boolean; play: boolean }) {
-  if (!selected || !play) return <BarIcon name={name} selected={selected} />;
   return (
     <AnimationPicture
       src={assetUrl(`assets/animations/${name}_selected.json`)}
       size={48}
-      fallback={<BarIcon name={name} selected />}
+      play={selected && play}
+      fallback={<BarIcon name={name} selected={selected} />}
       testId={`${name}-selected`}
     />
   );

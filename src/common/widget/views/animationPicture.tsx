@@ -39,18 +39,23 @@ export interface AnimationPictureProps {
   /** Shown while the animation loads, and for good when it cannot be played. */
   fallback: ReactNode;
   testId?: string;
+  /**
+   * False: the fallback alone, in the same place. A picture that plays only at times (a tab's, while chosen)
+   * keeps its fallback's element when it starts, instead of drawing it anew.
+   */
+  play?: boolean;
 }
 
 type Phase = 'loading' | 'playing' | 'failed';
 
 /** Plays an animation document once, from its first frame, each time it is shown. */
-export function AnimationPicture({ src, size, fallback, testId }: AnimationPictureProps) {
+export function AnimationPicture({ src, size, fallback, testId, play = true }: AnimationPictureProps) {
   const stage = useRef<HTMLSpanElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
 
   useEffect(() => {
     const container = stage.current;
-    if (!container) return;
+    if (!play || !container) return;
     const abort = new AbortController();
     let animation: AnimationItem | undefined;
     const fail = () => {
@@ -92,23 +97,26 @@ export function AnimationPicture({ src, size, fallback, testId }: AnimationPictu
       abort.abort();
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(turn);
-      animation?.destroy();
+      // The player takes its drawing apart after the tap that hid it has been answered.
+      const done = animation;
+      if (done) setTimeout(() => done.destroy(), 0);
     };
-  }, [src]);
+  }, [src, play]);
 
+  const box = {
+    position: 'relative',
+    display: 'inline-block',
+    flex: 'none',
+    width: du(size),
+    height: du(size),
+  } as const;
+  if (!play) {
+    // The next play starts from its fallback again, not from how the last one ended.
+    if (phase !== 'loading') setPhase('loading');
+    return <span style={box}>{fallback}</span>;
+  }
   return (
-    <span
-      data-testid={testId}
-      data-animation={src}
-      data-phase={phase}
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        flex: 'none',
-        width: du(size),
-        height: du(size),
-      }}
-    >
+    <span data-testid={testId} data-animation={src} data-phase={phase} style={box}>
       {phase !== 'playing' && fallback}
       <span ref={stage} hidden={phase !== 'playing'} style={{ position: 'absolute', inset: 0 }} />
     </span>
