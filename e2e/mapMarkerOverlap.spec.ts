@@ -26,7 +26,7 @@ const boxes = (labels: Locator) =>
 
 /** What a user would see wrong: labels on each other, and labels under the centre pin. */
 async function clashes(page: Page, labels: Locator, apart: boolean): Promise<string[]> {
-  const pin = await mapPage(page).locator('img[src*="map_ic_center"]').boundingBox();
+  const pin = await mapPage(page).locator('[data-icon="map_ic_center"]').boundingBox();
   if (!pin) return ['no centre pin'];
   const shown = await boxes(labels);
   const out = shown.filter((b) => meet(b, pin)).map((b) => `the pin covers ${b.name}`);

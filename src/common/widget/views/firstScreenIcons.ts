@@ -1,6 +1,7 @@
 /**
  * The icons of the first screens (the tab bar, the home tab's header, its built-in services, its activity
- * and coupon cards, its prompts and station card; the personal tab, built ahead at start; the order tab's
+ * and coupon cards, its prompts and station card; the personal tab and the station tab's map (its centre
+ * pin, its list's filter bar, the button back to the user's place), built ahead at start; the order tab's
  * bar; the station detail's header and its technology row, drawn the moment the detail opens), kept in the
  * code so that the start asks for none of them: each would be a request of its own. They are drawn in the
  * page itself, not as pictures: a picture of an SVG is drawn anew, document and all, each time its tab is
@@ -98,6 +99,14 @@ export const FIRST_SCREEN_ICONS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="11" y="7" width="26" height="34" rx="3" fill="none" stroke="#666" stroke-width="3"/><path d="M17 17h14M17 24h14M17 31h8" stroke="#666" stroke-width="3" stroke-linecap="round"/></svg>\n',
   nav_arrow_right:
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M18 10l14 14-14 14" fill="none" stroke="#1a1a1a" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  map_ic_center:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="62" viewBox="0 0 40 62"><path d="M20 2a18 18 0 0 0-18 18c0 12 18 28 18 28s18-16 18-28A18 18 0 0 0 20 2z" fill="#4BD214" stroke="#fff" stroke-width="2"/><circle cx="20" cy="20" r="7" fill="#fff"/><ellipse cx="20" cy="58" rx="6" ry="2.5" fill="rgba(0,0,0,0.25)"/></svg>\n',
+  map_btn_my_location:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="12" fill="none" stroke="#1C1B1F" stroke-width="3.5"/><circle cx="24" cy="24" r="4.5" fill="#1C1B1F"/><path d="M24 5v7M24 36v7M5 24h7M36 24h7" stroke="#1C1B1F" stroke-width="3.5" stroke-linecap="round"/></svg>\n',
+  invoice_btn_screen_down1:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="16" viewBox="0 0 20 16"><path d="M5 6l5 5 5-5" fill="none" stroke="#1a1a1a" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  invoice_btn_screen_down2:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M6 9l6 6 6-6z" fill="#1a1a1a" stroke="#1a1a1a" stroke-width="1.5" stroke-linejoin="round"/></svg>\n',
 };
 
 const dataUrls = new Map<string, string>();

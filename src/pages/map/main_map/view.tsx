@@ -1,5 +1,4 @@
-import { svgIconPath } from '../../../common/utils/appUtil';
-import { du } from '../../../common/widget/theme/units';
+import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { RIDE_HOST_PROPS } from './components/mapList/sheetGeometry';
 import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
@@ -27,12 +26,7 @@ export function MainMapView(
   return (
     <div className={styles.page} data-testid="main-map-page" {...RIDE_HOST_PROPS}>
       {viewService.memory.mapController.buildView(styles.map)}
-      <img
-        className={styles.centrePin}
-        src={svgIconPath('map_ic_center')}
-        alt=""
-        style={{ width: du(40), height: du(62), left: `calc(50% - ${du(20)})`, top: `calc(50% - ${du(62)})` }}
-      />
+      <SvgIcon name="map_ic_center" width={40} height={62} className={styles.centrePin} />
       <LocateNotice status={state.locateStatus} />
       {state.targetStationId === undefined
         ? viewService.buildComponent('map_list')

@@ -81,9 +81,11 @@ describe('the icons of the map box', () => {
   const NEAR_BLACK = '#1c1b1f';
   const GREEN = '#00b279';
   const WHITE = '#ffffff';
-  /** The colour an icon's shape is drawn in, by the icon's name. */
-  const inked = (name: string) =>
-    (document.querySelector(`[data-icon="${name}"]`) as HTMLElement | null)?.style.backgroundColor;
+  /** The colour an icon's shape is drawn in, by the icon's name: a mask's ground, or an icon drawn in the page. */
+  const inked = (name: string) => {
+    const icon = document.querySelector(`[data-icon="${name}"]`) as HTMLElement | null;
+    return icon?.style.backgroundColor || icon?.style.color;
+  };
   it.each<[string, Partial<MapBoxState>, string, string]>([
     // The close picture is white, for dark layers: drawn as it is it vanishes on the white square.
     ['close over an open sheet', { selectedStationId: 'g1' }, 'popup_btn_close', NEAR_BLACK],
