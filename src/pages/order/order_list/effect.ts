@@ -1,5 +1,5 @@
 import { SessionKey } from '../../../common/context';
-import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { OrderActionCreator } from '../../../messages/order';
 import { DEFAULT_ORDER_FILTRATE, orderListTypeOfValue } from '../../../models/order/orderFiltrate';
 import { PersonCenterApiKey } from '../../../services/personCenterApi';
@@ -37,7 +37,9 @@ function sendFilter(ctx: Ctx): void {
 }
 
 export const orderListEffect = effects<OrderListState, OrderListActions, OrderListMemory>({
-  [Lifecycle.init]: (_a, ctx) => loadRedPoints(ctx),
+  // The dots are asked for once the frame that shows the list is drawn: the tap that opened it is answered
+  // first, and they still go before the order pages' first loads, which wait for that frame as well.
+  [Lifecycle.init]: (_a, ctx) => afterNextFrame(ctx, () => void loadRedPoints(ctx)),
   [OrderListAction.refreshOrderTabRedPoint]: (_a, ctx) => loadRedPoints(ctx),
   [OrderListAction.changeCurrentOrderType]: ({ payload }, ctx) => {
     const kind = orderListTypeOfValue(payload);

@@ -92,9 +92,12 @@ describe('the back key on the map', () => {
 });
 
 describe('start, resume and pause', () => {
-  it('asks for the filter tags at start', async () => {
+  it('asks for the filter tags at start, once the frame that shows the tab is drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const m = mapContext();
     await run(m, createAction(Lifecycle.init));
+    expect(m.types()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
     expect(m.types()).toEqual([MainMapAction.refreshFilters]);
   });
 

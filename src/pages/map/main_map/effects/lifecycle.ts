@@ -4,7 +4,7 @@ import { backToExit } from '../../../../common/start/backToExit';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { remindBeaconOnPause } from '../../../../features/beaconReminder/beaconReminder';
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
-import { effects, Lifecycle } from '../../../../framework';
+import { afterNextFrame, effects, Lifecycle } from '../../../../framework';
 import { BAR_WITHOUT_SHEET, type BarState, MainActionCreator } from '../../../../messages/mainPage';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
 import { SearchActionCreator } from '../../../../messages/search';
@@ -138,7 +138,9 @@ export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapMem
     // A map of an earlier start of the page may have left the run's centre and address.
     publishMapSessionPlace(ctx);
     startReserveStationsTimer(ctx);
-    ctx.dispatch(A.refreshFilters());
+    // The tags are asked for once the frame that shows the tab is drawn: the tap that opened it is answered
+    // first. They still go before the map's own loads, which wait for the map view that follows that frame.
+    afterNextFrame(ctx, () => ctx.dispatch(A.refreshFilters()));
     takeCityChosenAhead(ctx);
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
