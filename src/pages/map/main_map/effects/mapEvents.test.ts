@@ -72,8 +72,8 @@ beforeEach(async () => {
   installTestDb();
   kit = await startMainMapKit();
   p = kit.start([lifecycleEffects, mapEventEffects]);
-  // Past the start's first frame, after which the page asks for its filter tags: each test hears its own.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The page asks for its filter tags once the start's first frame is drawn: each test hears its own.
+  await until(() => count(MainMapAction.refreshFilters) === 1);
   kit.heard.length = 0;
 });
 afterEach(() => kit.close());
