@@ -6,9 +6,10 @@ import { buildServer } from '../devserver/app';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { openPastAdvertisement } from '../e2e/stationListTab';
 import { viteBuild } from './appBuild';
-import { openJudge, tapToFrame } from './filmstrip';
+import { openJudge, startFilmstrip, tapToFrame } from './filmstrip';
 import { asReturningUser, PUSH_STREAM_REFUSED } from './returningUser';
 import { median, ms } from './stats';
+import { eventTimes, TRACE_CATEGORIES, taskTimeline } from './traceSummary';
 
 /**
  * The station detail at 4x CPU throttle. Opening it from the station list: the time from the tap to the
@@ -18,7 +19,9 @@ import { median, ms } from './stats';
  * terminal refresh in which one terminal changed: the terminal rows whose nodes the refresh touched
  * (target: the changed one only).
  *
- * Options: --quick  one pass, figures printed without judging.
+ * Options: --quick     one pass, figures printed without judging.
+ *          --timeline  one more opening, traced: the page's main-thread tasks from the tap on, each split
+ *                      into script, style, layout and paint, and when transitions ran and ended.
  */
 const RATE = 4;
 const PASSES = 5;
@@ -83,6 +86,11 @@ async function openList(page: Page, url: string): Promise<void> {
   await page.getByTestId('map-list-stations').getByTestId('station-row').first().waitFor({ timeout: 30_000 });
 }
 
+/** The button of the map list's first station row: the tap that opens the measured detail. */
+function firstRow(page: Page) {
+  return page.getByTestId('map-list-stations').getByTestId('station-row').first().getByRole('button').first();
+}
+
 /** Rows of the terminal card whose nodes change, counted by a mutation observer between start and stop. */
 const ROW_PROBE = `
   window.__rowProbe = (() => {
@@ -108,10 +116,57 @@ const ROW_PROBE = `
   })();
 `;
 
+const TIMELINE_SPAN_MS = 400;
+const TIMELINE_MIN_TASK_MS = 1;
+
+/** The opening once more under a trace: its lines of a timeline from the tap. */
+async function tracedTimeline(
+  browser: Browser,
+  url: string,
+  server: ReturnType<typeof buildServer>,
+): Promise<string[]> {
+  server.serverContext.reset();
+  server.serverContext.faults.clear();
+  server.serverContext.faults.set({ ...PUSH_STREAM_REFUSED });
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await returningUser(page);
+    await throttled(page);
+    await openList(page, url);
+    await settle(page)();
+    const filmstrip = await startFilmstrip(page, true, TRACE_CATEGORIES);
+    await firstRow(page).click();
+    await page.getByTestId('header-name').waitFor({ timeout: SHOW_TIMEOUT_MS });
+    await settle(page)();
+    await filmstrip.stop(page);
+    const trace = { traceEvents: filmstrip.events as Parameters<typeof taskTimeline>[0]['traceEvents'] };
+    const origin = { name: 'EventDispatch', type: 'pointerdown' };
+    const lines: string[] = [];
+    lines.push(
+      `  timeline from the tap (traced, so slower than the passes above), tasks of ${TIMELINE_MIN_TASK_MS} ms or more:`,
+    );
+    for (const t of taskTimeline(trace, origin, TIMELINE_SPAN_MS, TIMELINE_MIN_TASK_MS)) {
+      const parts = t.parts.map(([kind, v]) => `${kind} ${v.toFixed(1)}`).join(', ');
+      lines.push(`    +${t.at.toFixed(1).padStart(6)} ms  ${t.duration.toFixed(1).padStart(5)} ms  ${parts}`);
+    }
+    for (const e of eventTimes(trace, origin, 'EventDispatch', [
+      'transitionrun',
+      'transitionend',
+      'transitioncancel',
+    ]))
+      lines.push(`    ${e.type} at +${e.at.toFixed(1)} ms`);
+    return lines;
+  } finally {
+    await context.close();
+  }
+}
+
 type RowProbe = { __rowProbe: { start(): void; stop(): { rows: number; touched: number } } };
 
 export default async function stationDetailBench(argv: readonly string[]): Promise<void> {
   const quick = argv.includes('--quick');
+  const timeline = argv.includes('--timeline');
   const dir = mkdtempSync(join(tmpdir(), 'zelo-detail-bench-'));
   viteBuild(join(dir, 'app'));
   viteBuild(join(dir, 'empty'), ['bench/empty', '--config', resolve(root, 'bench/empty/vite.config.ts')]);
@@ -123,6 +178,7 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
   const detail: number[] = [];
   const plain: number[] = [];
   let rows = { rows: 0, touched: 0 };
+  let timelineLines: string[] = [];
   try {
     const judge = await openJudge(browser);
     for (let pass = 0; pass < (quick ? 1 : PASSES); pass++) {
@@ -135,12 +191,7 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
       await throttled(page);
       await openList(page, url);
       await settle(page)();
-      const row = page
-        .getByTestId('map-list-stations')
-        .getByTestId('station-row')
-        .first()
-        .getByRole('button')
-        .first();
+      const row = firstRow(page);
       detail.push(
         await tapToFrame(
           page,
@@ -174,6 +225,7 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
       }
       await context.close();
     }
+    if (timeline) timelineLines = await tracedTimeline(browser, url, server);
   } finally {
     await browser.close();
     await server.close();
@@ -197,4 +249,5 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
     console.log(d / p <= DETAIL_TARGET ? '  open: within target' : '  open: over target');
     console.log(rows.touched <= 1 ? '  refresh: within target' : '  refresh: over target');
   }
+  for (const line of timelineLines) console.log(line);
 }
