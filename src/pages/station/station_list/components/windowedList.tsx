@@ -133,6 +133,11 @@ export function WindowedList(p: WindowedListProps) {
   }, [resetKey]);
 
   const { onEndReached, endWithinPx = 200 } = p;
+  // Scrolling into the end asks once for that end: a page that fails at once would otherwise be asked for
+  // again by every scroll event of the same fling. Leaving the end, or rows added below it, lets scrolling
+  // ask again; a pull at the end asks whenever.
+  const askedAtCount = useRef<number | undefined>(undefined);
+  const { count } = p;
   const onScroll = useCallback(
     (e: UIEvent<HTMLDivElement>) => {
       const el = e.currentTarget;
@@ -141,9 +146,16 @@ export function WindowedList(p: WindowedListProps) {
           ? v
           : { top: el.scrollTop, height: el.clientHeight },
       );
-      if (el.scrollHeight - el.scrollTop - el.clientHeight < endWithinPx) onEndReached?.();
+      if (el.scrollHeight - el.scrollTop - el.clientHeight >= endWithinPx) {
+        askedAtCount.current = undefined;
+        return;
+      }
+      // Rows still being measured change the list's height, not what it holds: the rows decide.
+      if (askedAtCount.current === count) return;
+      askedAtCount.current = count;
+      onEndReached?.();
     },
-    [onEndReached, endWithinPx],
+    [onEndReached, endWithinPx, count],
   );
 
   // A list resting at its end scrolls no further, so a pull there sends no scroll: after a failed page, or
