@@ -116,6 +116,16 @@ test('three charging orders become a company electronic invoice, found again in 
   await invoice.getByRole('button', { name: '发送到邮箱' }).tap();
   const mail = page.getByRole('dialog', { name: '请确认邮箱地址' });
   await expect(mail.getByTestId('invoice-email-field')).toHaveValue('finance@example.com');
+  // The card stands in the middle of the screen, an equal margin on either side.
+  const card = mail.getByTestId('invoice-email-dialog');
+  await expect
+    .poll(() =>
+      card.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return Math.round(box.left) > 0 && Math.abs(box.left - (window.innerWidth - box.right)) < 1;
+      }),
+    )
+    .toBe(true);
   await checkA11y(page, 'e-mail dialog');
   await mail.getByTestId('invoice-email-field').fill('finance@example');
   await mail.getByRole('button', { name: '发送' }).tap();
