@@ -36,6 +36,8 @@ const PHRASE_BREAKS = new Set([
   // The appeal page's failure toasts carry a blank after the comma, as the operator words them.
   '上传失败， 请稍候重试',
   '提交失败， 请稍候重试',
+  // The personalised recommendation's explanation, word for word as the operator wrote it.
+  '为向您提供更便捷、更优质、个性化的充电场站及服务，提升您的充电体验，我们会基于如下必要的 信息向您提供充电场站的个性化推荐和展示。为此我们可能使用的个人信息主要有:设备信息、地理 位置信息、您的充电记录(您的订单、优惠信息)和点击操作记录(搜索、收藏、评论及有关行 为)。我们会使用计算机算法对上述信息进行自动计算和分析，以此来提取您的个性化特征，向您进 行个性化推荐。',
 ]);
 
 /** JSX text as React renders it: lines trimmed where they meet a line break, blank lines dropped. */

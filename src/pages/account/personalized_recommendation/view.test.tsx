@@ -31,6 +31,13 @@ describe('personalised recommendation page', () => {
     expect(switchOn()).toBe('false');
   });
 
+  it('explains the data it uses word for word, its single blanks kept', async () => {
+    await open();
+    expect(screen.getByTestId('personalized-page').textContent).toContain(
+      '我们会基于如下必要的 信息向您提供充电场站的个性化推荐和展示。为此我们可能使用的个人信息主要有:设备信息、地理 位置信息、您的充电记录(您的订单、优惠信息)和点击操作记录(搜索、收藏、评论及有关行 为)。我们会使用计算机算法对上述信息进行自动计算和分析，以此来提取您的个性化特征，向您进 行个性化推荐。',
+    );
+  });
+
   it('signed out, the switch does not move and nothing is sent', async () => {
     await open({ orientPush: false });
     fireEvent.click(screen.getByTestId('personalized-switch'));

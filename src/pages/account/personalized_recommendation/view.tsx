@@ -6,8 +6,9 @@ import { PersonalizedRecommendationActionCreator as A } from './action';
 import type { PersonalizedRecommendationState } from './state';
 import styles from './view.module.css';
 
+/** The text as the operator wrote it, word for word, its single blanks included. */
 export const EXPLANATION =
-  '为向您提供更便捷、更优质、个性化的充电场站及服务，提升您的充电体验，我们会基于如下必要的信息向您提供充电场站的个性化推荐和展示。为此我们可能使用的个人信息主要有:设备信息、地理位置信息、您的充电记录(您的订单、优惠信息)和点击操作记录(搜索、收藏、评论及有关行为)。我们会使用计算机算法对上述信息进行自动计算和分析，以此来提取您的个性化特征，向您进行个性化推荐。';
+  '为向您提供更便捷、更优质、个性化的充电场站及服务，提升您的充电体验，我们会基于如下必要的 信息向您提供充电场站的个性化推荐和展示。为此我们可能使用的个人信息主要有:设备信息、地理 位置信息、您的充电记录(您的订单、优惠信息)和点击操作记录(搜索、收藏、评论及有关行 为)。我们会使用计算机算法对上述信息进行自动计算和分析，以此来提取您的个性化特征，向您进 行个性化推荐。';
 
 function PersonalizedRecommendationViewScreen({
   state,
