@@ -1,9 +1,9 @@
 import { PositionKey } from '../../../../../common/context';
 import { dialHref } from '../../../../../common/links/telLinks';
 import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
+import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
-import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import { showPhoneNumberSheet } from '../../../../../features/station/phoneNumberSheet';
 import { type Dispatch, defineComponent, effects } from '../../../../../framework';
 import { isOpenNow, phoneNumbers, poiCategoryIcon, poiDistanceText } from '../../poiRules';
@@ -24,6 +24,11 @@ const poiItemEffect = effects<POIItemState, Actions>({
   },
 });
 
+/** The place pictures are bitmaps of the images folder, the same the station detail's nearby section shows. */
+const picture = (name: string, size: number) => (
+  <img src={assetUrl(pngImagePath(name))} alt="" style={{ width: du(size), height: du(size) }} />
+);
+
 const minutesNow = () => {
   const d = new Date();
   return d.getHours() * 60 + d.getMinutes();
@@ -32,7 +37,7 @@ const minutesNow = () => {
 function PhoneButton({ s, dispatch }: { s: POIItemState; dispatch: Dispatch }) {
   const numbers = phoneNumbers(s.phone);
   if (numbers.length === 0) return null;
-  const icon = <SvgIcon name="icon_around_phone" size={48} />;
+  const icon = picture('icon_around_phone', 48);
   // One number dials at once; several are offered in a sheet.
   return numbers.length === 1 ? (
     <a className={styles.side} href={dialHref(numbers[0] ?? '')} aria-label={`电话 ${numbers[0]}`}>
@@ -54,7 +59,7 @@ function POIItemView(s: POIItemState, dispatch: Dispatch) {
     <article className={styles.card} data-testid="poi-item" style={{ margin: `0 ${du(24)} ${du(16)}` }}>
       <div className={styles.main}>
         <div className={styles.picture} style={{ width: du(94), height: du(94) }}>
-          {s.photo ? <img src={s.photo} alt="" /> : fallback ? <SvgIcon name={fallback} size={94} /> : null}
+          {s.photo ? <img src={s.photo} alt="" /> : fallback ? picture(fallback, 94) : null}
         </div>
         <div className={styles.texts}>
           <h3 className={styles.name}>{s.name ?? ''}</h3>
@@ -68,7 +73,7 @@ function POIItemView(s: POIItemState, dispatch: Dispatch) {
             aria-label={`导航 ${poiDistanceText(s.distance)}`}
             onClick={() => dispatch(A.onOpenMap())}
           >
-            <SvgIcon name="icon_around_navi" size={48} />
+            {picture('icon_around_navi', 48)}
             <span>{poiDistanceText(s.distance)}</span>
           </button>
         </div>

@@ -30,4 +30,30 @@ describe('a place around the station', () => {
     show({ name: 'b' });
     expect(screen.queryByText('营业时间')).toBeNull();
   });
+
+  it.each<[string, POIItemState, string[]]>([
+    [
+      'without a photo shows its category picture, the phone and the navigation pictures',
+      { name: '便利店', categoryCode: '000005', phone: '01012345678', distance: 300 },
+      [
+        '/assets/images/icon_poi_bianli.png',
+        '/assets/images/icon_around_phone.png',
+        '/assets/images/icon_around_navi.png',
+      ],
+    ],
+    [
+      'with a photo shows the photo, and without a phone no phone picture',
+      { name: '餐厅', categoryCode: '000001', photo: 'https://img.example/p.png' },
+      ['https://img.example/p.png', '/assets/images/icon_around_navi.png'],
+    ],
+    [
+      'of another category without a photo shows no picture of its own',
+      { name: '某处', categoryCode: '009999' },
+      ['/assets/images/icon_around_navi.png'],
+    ],
+  ])('%s', (_n, s, srcs) => {
+    const { container, unmount } = show(s);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(srcs);
+    unmount();
+  });
 });
