@@ -42,7 +42,8 @@ function Count({ label, free, total }: { label: string; free: number; total: num
   if (total <= 0) return null;
   return (
     <span data-testid={`free-${label}`}>
-      {label} <b style={{ color: free > 0 ? AppColors.black1A.css : '#CCCCCC', fontWeight: 600 }}>{free}</b>
+      {label}{' '}
+      <b style={{ color: (free > 0 ? AppColors.black1A : AppColors.grayCC).css, fontWeight: 600 }}>{free}</b>
       <span style={{ color: AppColors.black1A50.css }}>/{total}</span>
     </span>
   );
