@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load/loadState';
 import type { Action, ViewService } from '../../../framework';
+import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { noViewService } from '../../../testing/viewService.fixtures';
 import { PlaceholderOrderAppealAction } from './action';
@@ -66,5 +67,32 @@ describe('the photos of a sent appeal', () => {
     fireEvent.error(screen.getByRole('img', { name: '证明材料2' }));
     expect(info.querySelectorAll('[data-icon="upload_image_fail"]')).toHaveLength(1);
     expect(screen.getByRole('img', { name: '证明材料1' })).toBeTruthy();
+  });
+});
+
+describe('the description keyboard on the form', () => {
+  beforeEach(() => installPlatform(createFakePlatform()));
+  afterEach(() => uninstallPlatform());
+
+  it.each<[string, () => HTMLElement, boolean]>([
+    ['a card of the content', () => screen.getByText('申诉进度'), false],
+    ['the note under the photos', () => screen.getByText(/^注意：/), false],
+    ['the field itself', () => screen.getByTestId('appeal-description'), true],
+  ])('a tap on %s (the field keeps its focus only when tapped itself)', (_name, target, focused) => {
+    const memory = new PlaceholderOrderAppealMemory();
+    const vs: ViewService<PlaceholderOrderAppealMemory> = { ...noViewService, memory };
+    const s = {
+      ...initAppealState({ orderId: 'P1' }),
+      loadState: LoadState.State_Success,
+      status: Status.initial,
+      appealDetail: { status: 0, orderSurplusNum: 2 },
+    };
+    renderWithNavigator(PlaceholderOrderAppealView(s, () => {}, vs));
+    const field = screen.getByTestId('appeal-description');
+    const input = field.matches('textarea') ? field : (field.querySelector('textarea') as HTMLElement);
+    input.focus();
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(target());
+    expect(document.activeElement === input).toBe(focused);
   });
 });

@@ -275,17 +275,21 @@ function Screen({ s, dispatch, memory }: Props) {
   const navigator = useNavigator();
   const ready = s.appealDetail !== undefined && s.status !== undefined;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field closes its keyboard; not a control
     <div
       className={styles.page}
       style={{ backgroundColor: AppColors.colorF6F6F6.css }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) memory.descriptionFocus.unfocus();
-      }}
       data-testid="placeholder-appeal"
     >
       {buildAppBar('占位订单申诉', navigator, { backgroundColor: AppColors.white })}
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere on the content but in the field closes its keyboard; not a control */}
+      <div
+        className={styles.scroll}
+        onClick={(e) => {
+          if (!(e.target instanceof Element && e.target.closest('textarea, input'))) {
+            memory.descriptionFocus.unfocus();
+          }
+        }}
+      >
         <LoadStateView
           state={s.loadState}
           onRetry={() => {
