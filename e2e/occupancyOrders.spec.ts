@@ -86,6 +86,10 @@ test('a running occupancy order: its fee grows while open, then an appeal with a
   await expect(sheet).toHaveCount(0);
   await expect(appeal.getByTestId('appeal-reason')).toContainText('车辆已驶离，地锁未升起');
   await appeal.getByLabel('证明文字').fill('车已开走，地锁没有升起。');
+  // A tap beside the field, on the form's note, closes its keyboard.
+  await expect(appeal.getByLabel('证明文字')).toBeFocused();
+  await appeal.getByText(/^注意：/).tap();
+  await expect(appeal.getByLabel('证明文字')).not.toBeFocused();
 
   await appeal.getByTestId('appeal-add-photo').tap();
   await pickAlbumPhoto(page, 'parking.png');
