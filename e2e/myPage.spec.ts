@@ -71,3 +71,25 @@ test('a visitor is invited to sign in and to bind a pile, and the entries lead t
     () => expect(login).toBeVisible({ timeout: 3000 }),
   );
 });
+
+test('on a small phone every tap target of the personal centre, its settings and their dialog keeps 44 px', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // The design scales with the screen's width: at 320 px what is 44 px or more at 375 px would shrink.
+  await page.setViewportSize({ width: 320, height: 568 });
+  const user = await signInDemoUser(request, baseURL ?? '');
+  const my = await openMyPage(page, user);
+  await expect(my.getByTestId('my-plate')).toBeVisible({ timeout: 10_000 });
+  await checkA11y(page, 'the personal centre at 320 px');
+
+  await my.getByTestId('my-settings').tap();
+  const settings = page.getByTestId('more-settings-page');
+  await expect(settings.getByTestId('settings-account')).toBeVisible();
+  await checkA11y(page, 'the settings at 320 px');
+
+  await settings.getByTestId('settings-logout').tap();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '确定' })).toBeVisible();
+  await checkA11y(page, 'the sign-out dialog at 320 px');
+});
