@@ -84,6 +84,18 @@ test('on a small phone every tap target of the personal centre, its settings and
   await expect(my.getByTestId('my-plate')).toBeVisible({ timeout: 10_000 });
   await checkA11y(page, 'the personal centre at 320 px');
 
+  // A page's bar and its tabs: the coupons' two tabs, and the orders' bar buttons over their tabs.
+  for (const [entry, ready, label] of [
+    ['my-coupons', 'my-coupon-page', 'the coupons at 320 px'],
+    ['my-entry-order_list', 'order-tab-0', 'the orders at 320 px'],
+  ] as const) {
+    await my.getByTestId(entry).tap();
+    await expect(page.getByTestId(ready).first()).toBeVisible({ timeout: 10_000 });
+    await checkA11y(page, label);
+    await page.goBack();
+    await expect(page.getByTestId(ready)).toHaveCount(0, { timeout: 5000 });
+  }
+
   await my.getByTestId('my-settings').tap();
   const settings = page.getByTestId('more-settings-page');
   await expect(settings.getByTestId('settings-account')).toBeVisible();
