@@ -12,18 +12,31 @@ import { PlaceholderOrderAppealView } from './view';
 
 afterEach(() => cleanup());
 
-/** A rejected appeal with no appeal left, drawn; what its taps send. */
-function showExhausted() {
-  const heard: Action[] = [];
+/** The loaded appeal page of order P1, drawn in the given status with the given appeal record. */
+function showAppeal(
+  status: Status,
+  appealDetail: Record<string, unknown>,
+  dispatch: (a: Action) => void = () => {},
+) {
   const memory = new PlaceholderOrderAppealMemory();
   const vs: ViewService<PlaceholderOrderAppealMemory> = { ...noViewService, memory };
   const s = {
     ...initAppealState({ orderId: 'P1' }),
     loadState: LoadState.State_Success,
-    status: Status.completeFailed,
-    appealDetail: { status: 3, orderSurplusNum: 0, appealReason: '其他原因', appealDesc: '说明' },
+    status,
+    appealDetail,
   };
-  renderWithNavigator(PlaceholderOrderAppealView(s, (a) => void heard.push(a), vs));
+  renderWithNavigator(PlaceholderOrderAppealView(s, dispatch, vs));
+}
+
+/** A rejected appeal with no appeal left, drawn; what its taps send. */
+function showExhausted() {
+  const heard: Action[] = [];
+  showAppeal(
+    Status.completeFailed,
+    { status: 3, orderSurplusNum: 0, appealReason: '其他原因', appealDesc: '说明' },
+    (a) => void heard.push(a),
+  );
   return () => heard.map((a) => a.type);
 }
 
@@ -79,15 +92,7 @@ describe('the description keyboard on the form', () => {
     ['the note under the photos', () => screen.getByText(/^注意：/), false],
     ['the field itself', () => screen.getByTestId('appeal-description'), true],
   ])('a tap on %s (the field keeps its focus only when tapped itself)', (_name, target, focused) => {
-    const memory = new PlaceholderOrderAppealMemory();
-    const vs: ViewService<PlaceholderOrderAppealMemory> = { ...noViewService, memory };
-    const s = {
-      ...initAppealState({ orderId: 'P1' }),
-      loadState: LoadState.State_Success,
-      status: Status.initial,
-      appealDetail: { status: 0, orderSurplusNum: 2 },
-    };
-    renderWithNavigator(PlaceholderOrderAppealView(s, () => {}, vs));
+    showAppeal(Status.initial, { status: 0, orderSurplusNum: 2 });
     const field = screen.getByTestId('appeal-description');
     const input = field.matches('textarea') ? field : (field.querySelector('textarea') as HTMLElement);
     input.focus();
