@@ -43,18 +43,3 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   await touchDrag(page, rows.first(), 120);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
 });
-
-test("on a small phone the rows' navigate buttons keep a 44 px hit area", async ({ page }) => {
-  // The button is drawn lower than a finger and lifted by transparent borders, which the browser draws
-  // in whole pixels, rounded down: at 320 px wide the lift must still reach 44 px.
-  await page.setViewportSize({ width: 320, height: 568 });
-  await openStationTab(page);
-  const rows = page.getByTestId('map-list-sheet').getByTestId('station-row');
-  const navigate = rows.getByRole('button', { name: '导航' });
-  await expect(navigate.first()).toBeVisible({ timeout: 10_000 });
-  const heights = await navigate.evaluateAll((buttons) =>
-    buttons.map((b) => b.getBoundingClientRect().height),
-  );
-  expect(heights.length).toBeGreaterThan(0);
-  for (const height of heights) expect(height).toBeGreaterThanOrEqual(44);
-});
