@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { invoiceRoutes } from '../../../../devserver/routes/invoices';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
+import { pressActionKey } from '../../../testing/actionKey.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone } from '../../../testing/waits.fixtures';
@@ -41,10 +42,7 @@ describe('the keyboard action key of the company details', () => {
     ['企业电话', 'done', undefined],
   ])('%s shows %s and leads to %s', async (label, hint, next) => {
     await openCompanyDetails();
-    const input = screen.getByLabelText(label);
-    expect(input.getAttribute('enterkeyhint')).toBe(hint);
-    act(() => input.focus());
-    act(() => void fireEvent.keyDown(input, { key: 'Enter' }));
+    const input = pressActionKey(label, hint);
     await settle();
     if (next) expect(document.activeElement).toBe(screen.getByLabelText(next));
     else expect(document.activeElement).not.toBe(input);

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
+import { pressActionKey } from '../../../testing/actionKey.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { page } from '.';
 
@@ -29,10 +30,7 @@ describe('the keyboard action key of the more information inputs', () => {
     ['备注说明', 'done', undefined],
   ])('%s shows %s and leads to %s', async (label, hint, next) => {
     await openPage();
-    const input = screen.getByLabelText(label);
-    expect(input.getAttribute('enterkeyhint')).toBe(hint);
-    act(() => input.focus());
-    act(() => void fireEvent.keyDown(input, { key: 'Enter' }));
+    pressActionKey(label, hint);
     if (next) expect(document.activeElement).toBe(screen.getByLabelText(next));
     else expect(document.activeElement).not.toBe(screen.getByLabelText('单位地址'));
   });
