@@ -78,24 +78,24 @@ function ReserveInfoScreen({
           {vs.buildComponent('stub_and_lock_info')}
         </LoadStateView>
       </main>
-      {s.loadState === LoadState.State_Success && (
-        <nav className={styles.bar} aria-label="预约操作">
-          <button
-            type="button"
-            className={`${styles.scan} ${frozen ? styles.scanFrozen : ''}`}
-            aria-disabled={frozen}
-            onClick={() => {
-              if (!frozen) dispatch(A.startChargeClick());
-            }}
-          >
-            <SvgIcon name={frozen ? 'reserve_bth_unscan' : 'reserve_btn_scan'} size={48} />
-            <span>扫一扫</span>
-          </button>
-          {actionButtons(s).map((b) => (
-            <ActionButtonView key={b.kind} b={b} dispatch={dispatch} />
-          ))}
-        </nav>
-      )}
+      {/* The bar belongs to the page: scanning needs no reservation detail, so it is there from the start.
+          The action buttons wait for the detail, which decides them; before it, they would read
+          "查看充电" for any reservation and then change under the finger. */}
+      <nav className={styles.bar} aria-label="预约操作">
+        <button
+          type="button"
+          className={`${styles.scan} ${frozen ? styles.scanFrozen : ''}`}
+          aria-disabled={frozen}
+          onClick={() => {
+            if (!frozen) dispatch(A.startChargeClick());
+          }}
+        >
+          <SvgIcon name={frozen ? 'reserve_bth_unscan' : 'reserve_btn_scan'} size={48} />
+          <span>扫一扫</span>
+        </button>
+        {s.loadState === LoadState.State_Success &&
+          actionButtons(s).map((b) => <ActionButtonView key={b.kind} b={b} dispatch={dispatch} />)}
+      </nav>
     </div>
   );
 }
