@@ -1,4 +1,4 @@
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openMyTab, returningPhone, signInDemoUser } from './phone';
 
 /** What the devserver answers an application for cancellation with. */
@@ -29,6 +29,7 @@ test('after applying for cancellation the map tab shows the account-cancelled di
   await expect(dialog).toContainText(APPLIED);
   await expect(page.getByTestId('cancellation-page')).toHaveCount(0);
   await checkA11y(page, 'the account-cancelled dialog');
+  await checkA11yOnSmallPhone(page, 'the account-cancelled dialog');
 
   // The back key does not close it.
   await page.keyboard.press('Escape');

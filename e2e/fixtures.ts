@@ -250,6 +250,23 @@ async function settled(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/** A narrow phone: the design scales with the width, so what holds 44 px at 375 px may not here. */
+const SMALL_PHONE = { width: 320, height: 568 };
+
+/**
+ * The same check on a narrow phone: the page is laid out again at 320 px wide, checked, and given back its
+ * size. Only sizes drawn from the width (design units) change, which is what can fall under a finger's 44 px.
+ */
+export async function checkA11yOnSmallPhone(page: Page, label: string): Promise<void> {
+  const size = page.viewportSize();
+  await page.setViewportSize(SMALL_PHONE);
+  try {
+    await checkA11y(page, `${label} on a small phone`);
+  } finally {
+    if (size) await page.setViewportSize(size);
+  }
+}
+
 /** Runs axe-core over what the page shows now and fails on its critical and serious findings. */
 export async function checkA11y(page: Page, label: string): Promise<void> {
   await settled(page);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 import { openListedStation } from './phone';
 import { motionless } from './settled';
@@ -35,6 +35,7 @@ test('a home charge started on the pile’s page counts up; the ongoing notice e
   await motionless(page);
   await page.screenshot({ path: 'test-results/private-station-detail.png' });
   await checkA11y(page, 'the home pile detail');
+  await checkA11yOnSmallPhone(page, 'the home pile detail');
 
   await detail.getByRole('button', { name: '启动充电' }).tap();
   await expect(page.getByText('开始充电')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 import { standsStill, tapUntil, touchDrag } from './touch';
 
@@ -90,6 +90,7 @@ test('a family member added by the owner sees the pile without edit controls and
   await standsStill(add);
   await page.screenshot({ path: 'test-results/add-family-member.png' });
   await checkA11y(page, 'the add family member page');
+  await checkA11yOnSmallPhone(page, 'the add family member page');
   await add.getByRole('button', { name: '添加', exact: true }).tap();
   await expect(add).toHaveCount(0, { timeout: 10_000 });
   const row = members.getByTestId('family-member-row');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 import { motionless, watchRequests } from './settled';
 import { scrollRests, touchDrag } from './touch';
@@ -51,6 +51,7 @@ test('a schedule from 22:00 to 06:00 is saved, switched off and deleted', async 
   await strategy.getByRole('switch', { name: '预约开关' }).tap();
   await strategy.getByTestId('strategy-start-time').tap();
   await checkA11y(page, 'the time sheet');
+  await checkA11yOnSmallPhone(page, 'the time sheet');
   await pickTime(page, '22', '00');
   await strategy.getByTestId('strategy-end-time').tap();
   await pickTime(page, '06', '00');
@@ -152,6 +153,7 @@ test('prices are saved with 23:59 as the last end', async ({ page, request, base
   await card.getByTestId('price-input-1').fill('0.35');
   await page.screenshot({ path: 'test-results/price-set-edit.png' });
   await checkA11y(page, 'the price page in edit mode');
+  await checkA11yOnSmallPhone(page, 'the price page in edit mode');
   await prices.getByRole('button', { name: '保存' }).tap();
   const row = prices.getByTestId('price-summary');
   await expect(row).toContainText('00:00-23:59', { timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { dismissNotificationPrompt, returningPhone, signedGet, signInDemoUser } from './phone';
 import { tapUntil, touchDrag } from './touch';
 
@@ -114,6 +114,7 @@ test.describe('recommended stations', () => {
     expect([...metres].sort((a, b) => a - b)).toEqual(metres);
     await expect(rows.first().getByRole('button', { name: '导航' })).toBeVisible();
     await checkA11y(page, 'the home tab');
+    await checkA11yOnSmallPhone(page, 'the home tab');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { dismissNotificationPrompt, openMainPage } from './phone';
 import { standsStill, tapUntil } from './touch';
 
@@ -157,8 +157,10 @@ test('a wrong code shows the server message and keeps the typed number', async (
   await openMainPage(page);
   await openLoginFromScan(page);
   await checkA11y(page, 'the login page, phone step');
+  await checkA11yOnSmallPhone(page, 'the login page, phone step');
   await requestCode(page);
   await checkA11y(page, 'the login page, code step');
+  await checkA11yOnSmallPhone(page, 'the login page, code step');
   await page.getByTestId('login-code').fill('0000');
   await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();

@@ -1,4 +1,4 @@
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openStationTab } from './phone';
 import { scrollRests, touchDrag } from './touch';
 
@@ -42,4 +42,6 @@ test('the list sheet rises to the top, lists the stations nearby and "回顶部"
   // Pulling the list down from its top takes the sheet down with it.
   await touchDrag(page, rows.first(), 120);
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Origin');
+  // Last: a new width lays the map page out again and folds its sheet.
+  await checkA11yOnSmallPhone(page, 'the list sheet at rest');
 });

@@ -1,4 +1,4 @@
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openStationTab, signInDemoUser } from './phone';
 import { standsStill } from './touch';
 
@@ -20,6 +20,7 @@ test('search 朝阳: history, common and favourite tabs, results by tab, a stati
     timeout: 10_000,
   });
   await checkA11y(page, 'the empty history tab');
+  await checkA11yOnSmallPhone(page, 'the empty history tab');
 
   // The submitted text opens the result tabs, each searching for itself.
   await page.getByTestId('search-field').fill('朝阳');

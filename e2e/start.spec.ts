@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { dismissNotificationPrompt, returningPhone, signInDemoUser } from './phone';
 import { watchRequests } from './settled';
 
@@ -47,6 +47,7 @@ test('a first start asks for consent, passes the launch advertisement and ends o
   // The start guide comes first on a new phone; skipping it leads to the main page.
   await expect(page.getByTestId('start-guide-skip')).toBeVisible();
   await checkA11y(page, 'the start guide');
+  await checkA11yOnSmallPhone(page, 'the start guide');
   await page.getByTestId('start-guide-skip').click();
   await expectMainPage(page);
   await dismissNotificationPrompt(page);

@@ -1,4 +1,4 @@
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openMyTab, signedGet, signInDemoUser } from './phone';
 
 test('a vehicle without a model gets one from the letter list, another one found by search', async ({
@@ -31,6 +31,7 @@ test('a vehicle without a model gets one from the letter list, another one found
   const chooser = page.getByTestId('vehicle-select-new-page');
   await expect(chooser.getByTestId('brand-type-group').first()).toBeVisible({ timeout: 10_000 });
   await checkA11y(page, 'brand and model choice');
+  await checkA11yOnSmallPhone(page, 'brand and model choice');
   await chooser.getByTestId('brand-letter-index').getByRole('button', { name: 'G' }).tap();
   const brand = chooser.getByRole('button', { name: '广汽埃安' });
   await expect(brand).toBeInViewport();

@@ -12,6 +12,8 @@ export interface LetterIndexBarProps {
   fontSize: number;
   /** Side of each letter's box, in design units. */
   itemSize: number;
+  /** The least side in CSS px while the column fits: a box meant for a finger stays one on a narrow phone. */
+  minItemPx?: number;
   /** Called with the whole entry. */
   onLetterSelected(letter: string): void;
   selectedBackground: Color;
@@ -59,7 +61,8 @@ interface Touch {
  * selects the letter under the finger; the selected letter keeps a filled circle until another is chosen.
  */
 export function LetterIndexBar(props: LetterIndexBarProps) {
-  const { letters, itemSize } = props;
+  const { letters, itemSize, minItemPx = 0 } = props;
+  const wantedPx = (px: number) => Math.max(minItemPx, px);
   const latest = useRef(props);
   latest.current = props;
   const selected = useRef<string | undefined>(undefined);
@@ -95,7 +98,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
 
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     const area = e.currentTarget.getBoundingClientRect();
-    const itemPx = fittedItemPx(platform().screen.d(itemSize), area.height, letters.length);
+    const itemPx = fittedItemPx(wantedPx(platform().screen.d(itemSize)), area.height, letters.length);
     // Measured at every touch: the bar may have moved or changed height since the last one.
     const columnTop = area.top + (area.height - itemPx * letters.length) / 2;
     e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -128,10 +131,17 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
     if (e.detail === 0) select(letter);
   };
 
-  // Drawn in design units while the column fits; in pixels once it has to shrink to the bar.
-  const fullPx = installedPlatform()?.screen.d(itemSize);
+  // Drawn in design units (at least the least side) while the column fits; in pixels once it has to shrink
+  // to the bar.
+  const designPx = installedPlatform()?.screen.d(itemSize);
+  const fullPx = designPx === undefined ? undefined : wantedPx(designPx);
   const fitted = fullPx === undefined ? undefined : fittedItemPx(fullPx, areaHeight, letters.length);
-  const box = fullPx !== undefined && fitted !== undefined && fitted < fullPx ? `${fitted}px` : du(itemSize);
+  const box =
+    fullPx !== undefined && fitted !== undefined && fitted < fullPx
+      ? `${fitted}px`
+      : minItemPx > 0
+        ? `max(${minItemPx}px, ${du(itemSize)})`
+        : du(itemSize);
   return (
     <nav
       ref={area}

@@ -14,6 +14,8 @@ import { plainButton } from '../views/plainButton';
 import styles from './wheel.module.css';
 
 export const WHEEL_ITEM_HEIGHT = 98;
+/** A finger's least target, in CSS px. */
+const MIN_TAP_PX = 44;
 const SETTLE_MS = 120;
 /** Finger movement before a touch is a swipe rather than a tap on an item. */
 const SWIPE_SLOP_PX = 4;
@@ -76,7 +78,8 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(
   const placed = useRef(Number.NaN);
   const latest = useRef(onSettled);
   latest.current = onSettled;
-  const itemPx = () => platform().screen.d(WHEEL_ITEM_HEIGHT);
+  // The row height of the style sheet: the design's, never under a finger's 44 px.
+  const itemPx = () => Math.max(MIN_TAP_PX, platform().screen.d(WHEEL_ITEM_HEIGHT));
 
   const cancelSettle = () => {
     window.clearTimeout(timer.current);

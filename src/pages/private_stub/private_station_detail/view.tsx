@@ -130,7 +130,8 @@ function Tile({ item, dispatch }: { item: TileItem; dispatch: Dispatch }) {
     <button
       type="button"
       className={plainButton(item.above ? `${styles.tile} ${styles.tileAbove}` : styles.tile)}
-      style={{ width: du(item.width), minHeight: du(item.height) }}
+      // A finger's height at least, which the design's units are not on a narrow phone.
+      style={{ width: du(item.width), minHeight: `max(44px, ${du(item.height)})` }}
       onClick={() => dispatch(A.openEntry(item.tile))}
     >
       <SvgIcon name={icon} size={56} />

@@ -176,6 +176,7 @@ export function BrandTypeList({
             letters={state.alphaData}
             fontSize={FontSizes.size22}
             itemSize={INDEX_CELL}
+            minItemPx={44}
             onLetterSelected={(letter) => {
               publishRanges();
               dispatch(A.jumpToLetter(letter));

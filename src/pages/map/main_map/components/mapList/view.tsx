@@ -108,7 +108,7 @@ function HeaderRow({ state, dispatch }: { state: MapListState; dispatch: Dispatc
           height: du(72),
           gap: du(12),
           margin: `0 ${du(24)} 0 ${city ? 0 : du(24)}`,
-          padding: `0 ${du(24)}`,
+          paddingInline: du(24),
           backgroundColor: AppColors.colorF7F8F9.css,
         }}
         onClick={() => dispatch(A.searchTapped())}
