@@ -130,6 +130,22 @@ describe('the vehicle sections', () => {
     expect(screen.getByTestId('instant-pay-name').textContent).toBe('微信支付分免密支付');
   });
 
+  it('the brand and identification tags stand between their caps, highlighted or plain', async () => {
+    right = true;
+    cars = [opened('c1', '粤B12345', 1, 1), closed('c2', '粤C11111')];
+    await open();
+    const caps = (t: Element) =>
+      [...t.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon')).join(' ');
+    const tags = screen.getAllByTestId('pnc-tag');
+    expect(tags.map(caps)).toEqual([
+      'pnc_tag_left1 pnc_tag_right1',
+      'pnc_tag_left1 pnc_tag_right1',
+      'pnc_tag_left2 pnc_tag_right2',
+      'pnc_tag_left2 pnc_tag_right2',
+    ]);
+    expect(tags.slice(1).map((t) => t.textContent)).toEqual(['已认证', '未选择车辆型号', '未认证']);
+  });
+
   it('without the right and without vehicles, the supported models show by themselves', async () => {
     right = false;
     cars = [];

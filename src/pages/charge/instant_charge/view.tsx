@@ -46,8 +46,16 @@ function PayCard({ s, dispatch }: Omit<Props, 'memory'>) {
   );
 }
 
+/** A tag between its two cap pictures: highlighted (1) or plain (2). */
 function Tag({ text, on }: { text: string; on: boolean }) {
-  return <span className={on ? styles.tagOn : styles.tagOff}>{text}</span>;
+  const look = on ? 1 : 2;
+  return (
+    <span className={on ? styles.tagOn : styles.tagOff} data-testid="pnc-tag">
+      <SvgIcon name={`pnc_tag_left${look}`} width={8} height={32} />
+      <span className={styles.tagText}>{text}</span>
+      <SvgIcon name={`pnc_tag_right${look}`} width={8} height={32} />
+    </span>
+  );
 }
 
 function OpenedControls({ v, dispatch }: { v: UserCarModel; dispatch: Dispatch }) {
