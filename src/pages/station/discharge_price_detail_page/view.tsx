@@ -3,11 +3,14 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { PlainButton } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator } from '../../../framework';
+import { fixedOrZero } from '../../../lib/formatNumber';
 import { DischargePriceDetailActionCreator as A } from './action';
 import type { DischargePriceDetailState, DischargePricePeriod } from './state';
 import styles from './view.module.css';
 
-const fee = (v: number) => `¥${v.toFixed(4)}`;
+// Four decimals rounded half up on the decimal text: a binary float would show 0.00015 as 0.0001.
+const price = (v: number) => fixedOrZero(v, 4);
+const fee = (v: number) => `¥${price(v)}`;
 
 function Card({ p }: { p: DischargePricePeriod }) {
   return (
@@ -22,7 +25,7 @@ function Card({ p }: { p: DischargePricePeriod }) {
       </span>
       <span className={`${styles.w3} ${styles.total}`}>
         <small>¥</small>
-        {p.totalFee.toFixed(4)}
+        {price(p.totalFee)}
       </span>
       <span className={styles.w2}>{fee(p.electricFee)}</span>
       <span className={styles.w2}>{fee(p.serviceFee)}</span>
