@@ -27,8 +27,8 @@ function Card({ p }: { p: DischargePricePeriod }) {
         <small>¥</small>
         {price(p.totalFee)}
       </span>
-      <span className={styles.w2}>{fee(p.electricFee)}</span>
-      <span className={styles.w2}>{fee(p.serviceFee)}</span>
+      <span className={`${styles.w2} ${styles.afterGap}`}>{fee(p.electricFee)}</span>
+      <span className={`${styles.w2} ${styles.afterGap}`}>{fee(p.serviceFee)}</span>
     </li>
   );
 }
