@@ -67,6 +67,8 @@ export function MonthListScreen<R>(props: {
   onPickMonth: (index: number) => void;
   rowsClassName?: string;
   dateClassName?: string;
+  /** The footer once the list has ended, where the page names its own. */
+  noMoreText?: string;
 }) {
   return (
     <div className={styles.page} data-testid={props.testId}>
@@ -76,6 +78,7 @@ export function MonthListScreen<R>(props: {
           controller={props.pager.controller}
           onRefresh={props.onRefresh}
           onLoadMore={props.onLoadMore}
+          noMoreText={props.noMoreText}
           testId={props.listTestId}
         >
           <MonthSections

@@ -73,6 +73,7 @@ export function CoinRecordScreen(props: {
       onLoadMore={g.onLoadMore}
       onPickMonth={g.onPickMonth}
       rowsClassName={props.rowsClassName}
+      noMoreText="没有更多了"
     />
   );
 }
