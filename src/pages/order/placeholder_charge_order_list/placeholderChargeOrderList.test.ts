@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNPAID_CHARGE_ORDER, UNPAID_PLACEHOLDER_ORDER } from '../../../../devserver/demo/orders';
 import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { placeholderRoutes } from '../../../../devserver/routes/placeholder';
@@ -12,6 +12,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PlaceholderChargeOrderListActionCreator as A } from './action';
+import { PlaceholderChargeOrderListHelper } from './memory';
 import { type PlaceholderChargeOrderListState, totalChargeTimeText } from './state';
 
 type Page = PageController<PlaceholderChargeOrderListState>;
@@ -111,5 +112,22 @@ describe('a tap on a charging order of the list', () => {
     const toasted = () => [...kit.toasts, ...kit.platform.toast.texts()].includes(OFFLINE);
     await until(() => !offline || toasted());
     expect(toasted()).toBe(offline);
+  });
+});
+
+describe('the pull-down header of the list', () => {
+  it('shows "刷新成功" for 600 ms after a refresh, then rests', () => {
+    vi.useFakeTimers();
+    try {
+      const { controller } = new PlaceholderChargeOrderListHelper();
+      controller.beginRefresh();
+      controller.refreshCompleted();
+      vi.advanceTimersByTime(599);
+      expect(controller.headerPhase).toBe('done');
+      vi.advanceTimersByTime(1);
+      expect(controller.headerPhase).toBe('idle');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
