@@ -33,6 +33,7 @@ export function chargeVoucherCard(
     memberOnly: isMemberOnly(v),
     memberPicture: true,
     stateTag: usable ? stateTagImage(v) : undefined,
+    stateTagOut: true,
     reason: usable ? undefined : (v.info ?? ''),
     veiled: !usable,
   };

@@ -48,6 +48,11 @@ export interface VoucherCardProps {
   memberPicture?: boolean;
   /** The corner picture's name (coupon_tag_jjdq, coupon_tag_new); the card's corner cuts it. */
   stateTag?: string;
+  /**
+   * The corner picture stands 27.5 units past the right edge and 18 past the top (the charge's two lists)
+   * instead of 27.5 past the top and 18 past the right edge.
+   */
+  stateTagOut?: boolean;
   /** An SVG stamp over the card. */
   stamp?: string;
   /** Why it cannot serve this charge. */
@@ -173,7 +178,7 @@ export function VoucherCard(p: VoucherCardProps) {
         ))}
       {p.stateTag && (
         <img
-          className={styles.stateTag}
+          className={p.stateTagOut ? `${styles.stateTag} ${styles.stateTagOut}` : styles.stateTag}
           src={assetUrl(pngImagePath(p.stateTag))}
           alt={STATE_TAG_TEXT[p.stateTag] ?? ''}
           data-image={p.stateTag}
