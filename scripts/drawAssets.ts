@@ -1730,6 +1730,19 @@ const homeProgressBg: Picture = {
   ],
 };
 
+// The home tab's header block: a light brand green fading into the page's grey, under the city, search
+// field and message icon.
+const homeHeaderBg: Picture = {
+  file: 'home_headbg.png',
+  width: 750,
+  height: 168,
+  frames: [
+    `<defs>${linear('hh', [C.mintDeep, '#F5F6F8'])}</defs>
+    <rect width="750" height="168" fill="url(#hh)"/>
+    <circle cx="680" cy="10" r="130" fill="#fff" opacity="0.35"/>`,
+  ],
+};
+
 // ---- Home pile list ------------------------------------------------------------------------------
 
 const PILE_BLUE = '#D6E8FF';
@@ -1869,6 +1882,7 @@ const pictures: Picture[] = [
   rightArrow,
   companyBackground,
   homeProgressBg,
+  homeHeaderBg,
   ...companyFeatureIcons,
   serviceDefaultIcon,
   smartLock,

@@ -22,7 +22,10 @@ export function HomeHeader({ state, dispatch }: { state: HomeHeaderState; dispat
   const unread = state.globalData?.user?.hasUnRead === 1;
   const city = headerCityName(state.city?.name);
   return (
-    <header className={styles.header}>
+    <header
+      className={styles.header}
+      style={{ backgroundImage: `url("${assetUrl(pngImagePath('home_headbg'))}")` }}
+    >
       <div className={styles.headerRow}>
         <button
           type="button"
