@@ -1,4 +1,5 @@
 import { CrossFade, FrameAnimationImage } from '../../../../../common/widget/animation';
+import { ClampedTextLink } from '../../../../../common/widget/views/clampedTextLink';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
@@ -10,6 +11,9 @@ import { ChargeStartVehicleSelectEnum } from '../../values';
 import { ConnectInfoStartActionCreator as A } from './action';
 import { accelerateBand, parkingFeeText, plugStatusText, stubTypeLine } from './card';
 import styles from './connectorInfoStart.module.css';
+
+/** The room between a parking text that fits and its "查看更多". */
+const PARKING_LINK_GAP = 'calc(var(--du) * 10)';
 
 function VehicleEntry({ s }: { s: ConnectorInfoStartState }) {
   if (s.chargeStartVehicleSelect === ChargeStartVehicleSelectEnum.WITHOUT)
@@ -76,16 +80,16 @@ export function ConnectorInfoStartView(s: ConnectorInfoStartState, dispatch: Dis
               <SvgIcon name="station_btn_forward" size={24} />
             </button>
           </div>
-          <p className={styles.parkingText}>
-            <span className={styles.parkingFee}>{parkingFeeText(s)}</span>
-            <button
-              type="button"
-              className={plainButton(styles.more)}
-              onClick={() => dispatch(Page.toStationDetailParkingCost())}
-            >
-              查看更多
-            </button>
-          </p>
+          <ClampedTextLink
+            text={parkingFeeText(s)}
+            linkText="查看更多"
+            onLink={() => dispatch(Page.toStationDetailParkingCost())}
+            className={styles.parkingText}
+            textClassName={styles.parkingFee}
+            linkClassName={styles.more}
+            gap={PARKING_LINK_GAP}
+            testId="parking-fee-text"
+          />
         </div>
         {lower && (
           <div className={`${styles.detailColumn} ${styles.lower}`}>
