@@ -274,3 +274,40 @@ test('leaving the page and coming back reads the terminals again', async ({ page
   await page.getByTestId('charging-modes').tap();
   await expect(faulty).toHaveCount(rows, { timeout: 10_000 });
 });
+
+test('on a small phone the surroundings chips and the terminal panel tabs are each a finger wide, none over its neighbour', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openDetailFromList(page);
+  const wideEnough = async (targets: ReturnType<Page['getByTestId']>) => {
+    const boxes = [];
+    for (const t of await targets.all()) boxes.push(await t.boundingBox());
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [i, box] of boxes.entries()) {
+      expect(box?.width, `target ${i}`).toBeGreaterThanOrEqual(44);
+      const next = boxes[i + 1];
+      if (box && next && next.y === box.y)
+        expect(next.x, `target ${i + 1}`).toBeGreaterThanOrEqual(box.x + box.width);
+    }
+  };
+  const list = page.getByTestId('detail-sections');
+  const chips = page.getByTestId('poi-chip');
+  // The surroundings close the page: at the end of its list.
+  await expect(async () => {
+    await list.evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+    });
+    await expect(chips.first()).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await settled(list);
+  await wideEnough(chips);
+  await checkA11y(page, 'the surroundings on a small phone');
+
+  await list.evaluate((e) => {
+    e.scrollTop = 0;
+  });
+  await page.getByTestId('charging-modes').tap();
+  await expect(page.getByTestId('terminal-tab').first()).toBeVisible();
+  await wideEnough(page.getByTestId('terminal-tab'));
+});

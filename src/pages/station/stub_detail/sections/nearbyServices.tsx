@@ -159,9 +159,6 @@ export function NearbyServices(p: NearbyServicesProps) {
                 style={{
                   color: chosen ? AppColors.green00B279.css : AppColors.black1A.css,
                   fontWeight: chosen ? 600 : 400,
-                  borderColor: chosen ? AppColors.green00B279.css : AppColors.colorE9E9E9.css,
-                  borderWidth: chosen ? du(2) : '1px',
-                  background: chosen ? AppColors.green00B27908.css : AppColors.white.css,
                 }}
                 onClick={() => {
                   p.onCategoryTap(i);
@@ -169,7 +166,16 @@ export function NearbyServices(p: NearbyServicesProps) {
                 }}
                 testId="poi-chip"
               >
-                {c.localName ?? ''}
+                <span
+                  className={styles.poiChipFace}
+                  style={{
+                    borderColor: chosen ? AppColors.green00B279.css : AppColors.colorE9E9E9.css,
+                    borderWidth: chosen ? du(2) : '1px',
+                    background: chosen ? AppColors.green00B27908.css : AppColors.white.css,
+                  }}
+                >
+                  {c.localName ?? ''}
+                </span>
               </PlainButton>
             );
           })}
