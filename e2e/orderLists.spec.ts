@@ -317,3 +317,24 @@ test('an order paid from its detail by balance reads paid there at once, and so 
   await expect(row).toContainText('待评价');
   await expect(row.locator('span').last()).toHaveText(figures ?? '');
 });
+
+test('on a small phone the kind tabs stand whole in their strip, which a finger cannot push up or down', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openMyOrders(page, await signInDemoUser(request, baseURL as string));
+  const strip = page.getByTestId('order-list-page').getByRole('tablist', { name: '订单类型' });
+  const stripBox = await strip.boundingBox();
+  for (const tab of await strip.getByRole('tab').all()) {
+    const box = await tab.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(
+      (stripBox?.y ?? 0) + (stripBox?.height ?? 0),
+    );
+  }
+  await touchDrag(page, strip.getByRole('tab').first(), -30);
+  expect(await strip.evaluate((el) => el.scrollTop)).toBe(0);
+  await checkA11y(page, 'my orders on a small phone');
+});
