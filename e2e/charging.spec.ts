@@ -60,6 +60,7 @@ async function startCharging(page: Page): Promise<void> {
   expect(await lineCount(page.getByRole('button', { name: '放弃保障,普通充电' }))).toBe(1);
   await page.getByRole('button', { name: '确认安心充电' }).tap();
   await expect(page.getByTestId('plate-confirm-dialog')).toContainText('浙A·12345');
+  await checkA11y(page, 'the plate confirmation');
   await page.getByRole('button', { name: '车牌无误，继续充电' }).tap();
   await expect(charging.getByRole('button', { name: '结束充电' })).toBeVisible({ timeout: 10_000 });
   // The first session shows the use guide once.
