@@ -315,6 +315,28 @@ test.describe('charging at a terminal', () => {
     expect(stops).toHaveLength(1);
   });
 
+  test('on a small phone the running session keeps its stop button on the screen and its copy icon a finger wide', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openPhone(page, request, baseURL as string);
+    await openTerminal(page, await freeTerminal(request));
+    await startCharging(page);
+    const charging = chargingPage(page);
+    const stop = await charging.getByRole('button', { name: '结束充电' }).boundingBox();
+    expect((stop?.x ?? 0) + (stop?.width ?? 0)).toBeLessThanOrEqual(320);
+    const orderInfo = charging.getByTestId('charging-order-info');
+    await tapUntil(
+      () => charging.getByRole('button', { name: '更多订单信息' }).tap(),
+      async () => (await orderInfo.count()) > 0,
+      () => expect(orderInfo).toBeVisible({ timeout: 1000 }),
+    );
+    const copy = await orderInfo.getByRole('button', { name: '复制订单编号' }).boundingBox();
+    expect(copy?.width).toBeGreaterThanOrEqual(44);
+  });
+
   test('a double tap on the start sends one start', async ({ page, request, baseURL }) => {
     const phone = await openPhone(page, request, baseURL as string);
     // No insurance offer and no plate confirmation stand between the tap and the request.
