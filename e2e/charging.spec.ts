@@ -315,7 +315,7 @@ test.describe('charging at a terminal', () => {
     expect(stops).toHaveLength(1);
   });
 
-  test('on a small phone the running session keeps its stop button on the screen and its copy icon a finger wide', async ({
+  test('on a small phone the page before the start has finger-sized links and a purchase banner whose close leaves 去查看 whole; the session keeps its stop button on the screen and its copy icon a finger wide', async ({
     page,
     request,
     baseURL,
@@ -323,6 +323,9 @@ test.describe('charging at a terminal', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await openPhone(page, request, baseURL as string);
     await openTerminal(page, await freeTerminal(request));
+    await expect(page.getByTestId('strategic-banner')).toBeVisible({ timeout: 10_000 });
+    await expect(chargingPage(page).getByRole('button', { name: '启动充电' })).toBeEnabled();
+    await checkA11y(page, 'the charging page before the start on a small phone');
     await startCharging(page);
     const charging = chargingPage(page);
     const stop = await charging.getByRole('button', { name: '结束充电' }).boundingBox();
