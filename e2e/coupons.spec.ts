@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FRIEND_USER } from '../devserver/demo/users';
 import { cameraPhone } from './chromium';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
 import { motionless } from './settled';
 
@@ -156,6 +156,7 @@ test('a voucher chosen before the start, changed while charging after the exclus
   await motionless(page);
   await page.screenshot({ path: 'test-results/select-coupon.png' });
   await checkA11y(page, 'the coupon choice');
+  await checkA11yOnSmallPhone(page, 'the coupon choice');
   await select.getByRole('tab', { name: /不可用券/ }).tap();
   await checkA11y(page, 'the unusable coupons');
   await select

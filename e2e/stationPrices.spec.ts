@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
 import { motionless } from './settled';
 import { scrollRests, touchDrag } from './touch';
@@ -97,6 +97,7 @@ test('a station with many comments pages through them and filters by tag', async
   await expect(items).toHaveCount(15);
   await expect(page.getByTestId('comment-pictures').first()).toBeVisible();
   await checkA11y(page, 'comment_page');
+  await checkA11yOnSmallPhone(page, 'comment_page');
 
   // Scrolled to the end, the next pages come in until every comment is there.
   const list = page.getByTestId('comment-list');
