@@ -152,6 +152,7 @@ test('the price card names the coupons usable at the station; its sheet shows th
   await motionless(page);
   await page.screenshot({ path: 'test-results/station-vouchers.png' });
   await checkA11y(page, 'the station voucher list');
+  await checkA11yOnSmallPhone(page, 'the station voucher list');
   await list.getByRole('tab', { name: /^不可用券/ }).tap();
   await checkA11y(page, 'the station voucher list, unusable tab');
 });
