@@ -6,6 +6,7 @@ import type { MethodChannelPort } from '../../channels';
 import { gcj02ToWgs84, type LatLng, wgs84ToGcj02 } from '../../geo/gcj02';
 import { MapCallback, MapMethod } from '../../mapView/protocol';
 import { WebMapViewHost } from './mapViewHost';
+import { legText } from './markerIcons';
 import { immediateFrames, MemorySurface } from './memorySurface.fixtures';
 import type { KeywordQuery, PlaceResult, PlaceService } from './placeService';
 
@@ -387,11 +388,15 @@ describe('browser map host: routes', () => {
     expect([...k.surface.routes.keys()]).toEqual(['route_0']);
     expect(k.surface.selectedRoute).toBe('route_0');
     await k.call(MapMethod.showCallOutView, {
-      wayPoints: [{ ...wayPoints[1], dcAvailableCount: 2, dcTotalCount: 4, chargeIndex: 1 }],
+      wayPoints: [
+        { ...wayPoints[1], dcAvailableCount: 2, dcTotalCount: 4, distance: 12_345.6, chargeIndex: 1 },
+      ],
       index: 0,
       routeID: 'route_0',
     });
     expect(k.surface.keys()).toEqual(['c:route_0:0']);
+    // Its figures and the leg that ends at it, written as the station lists write distances.
+    expect(k.surface.markers.get('c:route_0:0')?.html).toMatch(/快2\/4 慢0\/0 .*12\.35km/);
     await k.call(MapMethod.clearAllNaviRoutes);
     expect(k.surface.routes.size).toBe(0);
     expect(k.surface.keys()).toEqual([]);
@@ -437,5 +442,16 @@ describe('browser map host: routes', () => {
     );
     expect(straight.naviRoutes.cost).toBe(0);
     expect(straight.routeUid).toBe('route_1');
+  });
+});
+
+describe("a route station bubble's leg", () => {
+  it.each([
+    [0, ''],
+    [850.4, '850m'],
+    [999.6, '1000m'],
+    [12_345.6, '12.35km'],
+  ])('%s m reads "%s"', (metres, text) => {
+    expect(legText(metres)).toBe(text);
   });
 });

@@ -157,15 +157,25 @@ export interface RouteStationEntry {
   dcAvailableCount: number;
   acTotalCount: number;
   dcTotalCount: number;
+  /** The leg that ends at the station, in metres (0 when the app sent none). */
+  distance: number;
   chargeIndex: number;
 }
 
+/** The leg as the station lists write distances: whole metres below 1000, else kilometres with 2 decimals. */
+export function legText(metres: number): string {
+  if (!(metres >= 1)) return '';
+  return metres < 1000 ? `${metres.toFixed(0)}m` : `${(metres / 1000).toFixed(2)}km`;
+}
+
 export function calloutView(e: RouteStationEntry, at: LatLng): MarkerView {
+  const leg = legText(e.distance);
   return {
     position: at,
     html:
       `<div class="${styles.callout}"><em>${count(e.chargeIndex)}</em>` +
       `快${count(e.dcAvailableCount)}/${count(e.dcTotalCount)} 慢${count(e.acAvailableCount)}/${count(e.acTotalCount)}` +
+      (leg ? ` <span class="${styles.leg}">${leg}</span>` : '') +
       `<div class="${styles.tip}"></div></div>`,
     label: '',
     zIndex: 500_000,

@@ -64,6 +64,7 @@ export function readRouteStations(m: JsonObject | undefined): RouteStationEntry[
       dcAvailableCount: num(e, 'dcAvailableCount'),
       acTotalCount: num(e, 'acTotalCount'),
       dcTotalCount: num(e, 'dcTotalCount'),
+      distance: num(e, 'distance'),
       chargeIndex: num(e, 'chargeIndex', 1),
     };
   });
