@@ -38,5 +38,7 @@ export const { types: MainAction, create: MainActionCreator } = defineActions('M
   initSoBot: payload(),
   setupQuickActions: payload(),
   loadNotificationList: payload(),
+  /** The home tab has drawn its first screen (header and service entries): what the start held back may go. */
+  homeScreenDrawn: payload(),
 });
 export type MainInbox = ActionsOf<typeof MainActionCreator>;

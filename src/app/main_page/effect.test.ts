@@ -33,7 +33,7 @@ import { QuickActionService } from '../start/quickActionService';
 import { OfflineWorker, OfflineWorkerKey } from '../start/serviceWorker';
 import { LocalHousekeepingKey, type ShellEvent, shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
-import { buildMainEffect, loginSource } from './effect';
+import { buildMainEffect, HOME_SCREEN_WAIT_MS, loginSource } from './effect';
 import { startOrderNoticeTimer } from './noticeTimers';
 import { ScanPortKey } from './scanPort';
 import { CurrentSortKey, MainMemory, type MainState, newMainState, SortType } from './state';
@@ -407,33 +407,64 @@ describe('the station tab offering "回顶部"', () => {
 });
 
 describe('once the main page is up', () => {
-  it('loads the tab pages and the station detail when the browser is idle, then the housekeeping the start held back and the offline worker, once', async () => {
+  let loaded: string[];
+  let register: Mock;
+  let housekeeping: Mock;
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const loaded: string[] = [];
+    loaded = [];
     services.install(RoutePreloadKey, { page: (name) => loaded.push(name) });
-    const register = vi.fn(() => Promise.resolve());
+    register = vi.fn(() => Promise.resolve());
     services.install(OfflineWorkerKey, new OfflineWorker(() => ({ register }), '/'));
     p.connectivity.set(['none']);
-    const housekeeping = vi.spyOn(p.connectivity, 'check');
+    housekeeping = vi.spyOn(p.connectivity, 'check') as unknown as Mock;
     services.get(LocalHousekeepingKey).hold();
-    const s = newMainState();
-    s.tabRoutes = ['main_home', 'main_map', 'order_list', 'my_page'];
+  });
+  afterEach(() => vi.useRealTimers());
 
-    await run(s, createAction(Lifecycle.init));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(loaded).toEqual([]);
-    expect(register).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
-    expect(loaded).toEqual([...s.tabRoutes, 'stub_detail']);
-    await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
-    expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
+  const tabs = ['main_home', 'main_map', 'order_list', 'my_page'];
 
-    // A fresh main page (after a sign-out) finds no housekeeping held back.
+  it.each<[string, number, boolean, number]>([
+    ['on the home tab, once it has drawn its first screen', 0, true, 0],
+    ['on the home tab, without its word, once the wait is over', 0, false, HOME_SCREEN_WAIT_MS],
+    ['on another tab, at once', 3, false, 0],
+  ])(
+    'loads the tab pages and the station detail when the browser is idle, then the housekeeping the start held back and the offline worker: %s',
+    async (_name, pageIndex, drawn, wait) => {
+      const s = newMainState({ pageIndex, tabRoutes: tabs });
+      await run(s, createAction(Lifecycle.init));
+      await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+      if (pageIndex === 0) {
+        // Nothing competes with the home tab's first screen.
+        expect(loaded).toEqual([]);
+        expect(register).not.toHaveBeenCalled();
+      }
+      if (drawn) await run(s, MainActionCreator.homeScreenDrawn());
+      await vi.advanceTimersByTimeAsync(wait);
+      await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+      expect(loaded).toEqual([...tabs, 'stub_detail']);
+      await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
+      expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
+
+      // The later of the tab's word and the wait's end finds it all under way.
+      await run(s, MainActionCreator.homeScreenDrawn());
+      await vi.advanceTimersByTimeAsync(HOME_SCREEN_WAIT_MS + IDLE_FALLBACK_MS);
+      expect(loaded).toHaveLength(tabs.length + 1);
+    },
+  );
+
+  it('on a fresh main page (after a sign-out) finds no housekeeping held back, and registers the worker once a run', async () => {
     await run(newMainState(), createAction(Lifecycle.init));
+    await run(newMainState(), MainActionCreator.homeScreenDrawn());
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
+
+    memory = new MainMemory();
+    await run(newMainState(), createAction(Lifecycle.init));
+    await run(newMainState(), MainActionCreator.homeScreenDrawn());
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(housekeeping).toHaveBeenCalledTimes(1);
-    // The worker registers once a run.
     expect(register).toHaveBeenCalledTimes(1);
   });
 });
@@ -470,6 +501,7 @@ describe('the tabs built ahead', () => {
     services.install(RoutePreloadKey, { page: () => {} });
     const s = newMainState(fields);
     await run(s, createAction(Lifecycle.init));
+    await run(s, MainActionCreator.homeScreenDrawn());
     const ahead = () => dispatched.filter((a) => a.type === MainAction.tabBuiltAhead).map((a) => a.payload);
     // The first in the idle moment that preloads the pages, each next one an idle moment later.
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);

@@ -364,11 +364,30 @@ function buildTabsAhead(ctx: Ctx, tabs: readonly number[]): void {
 export const PAGES_AHEAD = ['stub_detail'] as const;
 
 /**
+ * How long the loads ahead wait at most for the home tab's first screen: a tab whose entries never come
+ * (a server that does not answer) still gets its neighbours loaded.
+ */
+export const HOME_SCREEN_WAIT_MS = 3000;
+
+/**
  * Once the main page has painted and the browser is idle: the tabs' pages (and the pages they open most)
  * load and the tabs are built hidden, so that a tab's first tap only shows and starts it, and then the
- * local tables' housekeeping that the start held back and the offline worker.
+ * local tables' housekeeping that the start held back and the offline worker. On the home tab all of it
+ * waits for the tab's first screen: their chunks, styles and compiles would otherwise share the network
+ * and the thread with the requests and renders that screen still waits for.
  */
 function whenUp(ctx: Ctx): void {
+  if (ctx.state.pageIndex !== 0) {
+    loadAhead(ctx);
+    return;
+  }
+  ctx.setTimeout(() => loadAhead(ctx), HOME_SCREEN_WAIT_MS);
+}
+
+/** The first of the home tab's report and the wait's end starts the loads ahead; the other finds them started. */
+function loadAhead(ctx: Ctx): void {
+  if (ctx.memory.loadsAheadStarted) return;
+  ctx.memory.loadsAheadStarted = true;
   afterNextFrame(ctx, () =>
     whenIdle(
       ctx,
@@ -491,6 +510,7 @@ function mainEffects() {
       ctx.dispatch(MainActionCreator.updatePageIndex(index));
     },
     [MainAction.setupQuickActions]: (_a, ctx) => setupQuickActions(ctx),
+    [MainAction.homeScreenDrawn]: (_a, ctx) => loadAhead(ctx),
     [MainAction.loadNotificationList]: (_a, ctx) => pollOngoingOrders(ctx),
     [MainAction.showMapStationListScroll]: (a, ctx) =>
       ctx.dispatch(MainActionCreator.updateShowMapStationListScroll(a.payload === true)),

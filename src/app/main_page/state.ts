@@ -145,4 +145,6 @@ export class MainMemory {
   mapOrders: MapOrders = { charging: false, others: [] };
   /** One tap on the scan button opens at most one scan page. */
   scanOpened = false;
+  /** The tabs' pages and the held-back housekeeping have been set going (once a page). */
+  loadsAheadStarted = false;
 }

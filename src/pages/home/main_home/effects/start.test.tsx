@@ -8,6 +8,7 @@ import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
+import { MainAction } from '../../../../messages/mainPage';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { AdService } from '../../../../services/adService';
 import { BuriedLogEvent } from '../../../../services/analytics';
@@ -196,6 +197,7 @@ describe('the home grid', () => {
   const entry = { name: '收藏电站', iconUrl: '/resources/icons/a.svg', type: 1 };
   const withApi = (api: typeof CommonApi) => {
     const got: unknown[] = [];
+    const told: string[] = [];
     const c = effectContext<MainHomeState, MainHomeMemory>({
       state: () => state,
       memory: new MainHomeMemory(),
@@ -204,9 +206,9 @@ describe('the home grid', () => {
       dispatch: (a: AnyAction) => {
         if (a.type === MainHomeAction.updateConfigures) got.push(a.payload);
       },
-      broadcast: () => {},
+      broadcast: (a: AnyAction) => void told.push(a.type),
     });
-    return { c, got };
+    return { c, got, told };
   };
   const reply: HomePageConfigure = { adamantinePositions: [entry], quickFilters: [] };
 
@@ -229,5 +231,16 @@ describe('the home grid', () => {
     expect(got).toEqual([]);
     await loading;
     expect(got).toEqual([[expect.objectContaining({ name: '收藏电站' })]]);
+  });
+
+  it.each<[string, () => Promise<HomePageConfigure>]>([
+    ['its entries came', async () => reply],
+    ['its request failed', () => Promise.reject(new Error('offline'))],
+  ])('tells the main page once the frame with the grid is drawn, when %s', async (_name, fetch) => {
+    const { c, told } = withApi({ ...CommonApi, fetchHomePageConfigure: fetch });
+    await loadHomeConfigure(c);
+    // Not before the frame: the main page's loads would share it.
+    expect(told).toEqual([]);
+    await vi.waitFor(() => expect(told).toEqual([MainAction.homeScreenDrawn]));
   });
 });

@@ -9,6 +9,8 @@ import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import { storeUserArea } from '../../../../common/utils/appUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
+import { afterNextFrame } from '../../../../framework';
+import { MainActionCreator as Main } from '../../../../messages/mainPage';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { HomeIconEntryJson } from '../../../../models/seams/mapSeams';
 import { Log } from '../../../../platform';
@@ -38,8 +40,12 @@ export async function loadHomeConfigure(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateConfigures(entries.length > 0 ? entries : ctx.state.configures));
   } catch {
-    if (!ctx.isDisposed) ctx.dispatch(A.updateConfigures(ctx.state.configures));
+    if (ctx.isDisposed) return;
+    ctx.dispatch(A.updateConfigures(ctx.state.configures));
   }
+  // The entries were the last of the tab's first screen: once their frame is drawn the main page may load
+  // what it holds back for later.
+  afterNextFrame(ctx, () => ctx.broadcast(Main.homeScreenDrawn()));
 }
 
 /** Vouchers about to expire win the notice; without them, the vouchers just given. */
