@@ -58,6 +58,8 @@ import type { MainHomeState } from './state';
 
 /** How long the hidden map waits at most for an idle moment once the tab has painted. */
 const HIDDEN_MAP_IDLE_TIMEOUT_MS = 1000;
+/** How long after the start the hidden map waits at most for the tab's grid. */
+const HIDDEN_MAP_LATEST_MS = 3000;
 
 /** Back in the foreground: the position again, or 北京 without the permission. */
 async function onResumed(ctx: Ctx): Promise<void> {
@@ -80,16 +82,20 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.action]: () => {},
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);
-    // The first screen shows nothing of the map: it is built once that screen is up.
-    afterNextFrame(ctx, () =>
-      whenIdle(ctx, () => ctx.dispatch(Create.hiddenMapDue()), HIDDEN_MAP_IDLE_TIMEOUT_MS),
-    );
+    // The first screen shows nothing of the map: it is built once that screen is up, its grid last (or a
+    // while after the start when the grid's entries do not come), so that its chunk and its tiles do not
+    // share the network and the thread with that screen.
+    const mapDue = () =>
+      afterNextFrame(ctx, () =>
+        whenIdle(ctx, () => ctx.dispatch(Create.hiddenMapDue()), HIDDEN_MAP_IDLE_TIMEOUT_MS),
+      );
+    ctx.setTimeout(mapDue, HIDDEN_MAP_LATEST_MS);
     ctx.memory.watchGlobalStore(ctx.service(GlobalStoreKey), () => ctx.dispatch(Create.globalDataChanged()));
     const newVouchers = () => ctx.dispatch(Create.newVouchersArrived());
     EventCentre.register(EventNames.acquireNewGetVouchers, newVouchers);
     ctx.disposables.add(() => EventCentre.unregister(newVouchers));
     syncReserveCountdown(ctx);
-    void loadHomeConfigure(ctx);
+    void loadHomeConfigure(ctx).then(mapDue);
     void loadVoucherNotices(ctx);
     ctx.dispatch(Create.loadJoiningChargeActivities());
   },
