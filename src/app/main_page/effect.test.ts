@@ -33,7 +33,7 @@ import { QuickActionService } from '../start/quickActionService';
 import { OfflineWorker, OfflineWorkerKey } from '../start/serviceWorker';
 import { LocalHousekeepingKey, type ShellEvent, shellServices } from '../start/shellServices';
 import { MainAction, MainActionCreator } from './action';
-import { buildMainEffect, HOME_SCREEN_WAIT_MS, loginSource } from './effect';
+import { buildMainEffect, ENTRANCE_WAIT_MS, HOME_SCREEN_WAIT_MS, loginSource } from './effect';
 import { startOrderNoticeTimer } from './noticeTimers';
 import { ScanPortKey } from './scanPort';
 import { CurrentSortKey, MainMemory, type MainState, newMainState, SortType } from './state';
@@ -425,7 +425,12 @@ describe('once the main page is up', () => {
   const tabs = ['main_home', 'main_map', 'order_list', 'my_page'];
 
   it.each<[string, number, boolean, number]>([
-    ['on the home tab, once it has drawn its first screen', 0, true, 0],
+    [
+      'on the home tab, once it has drawn its first screen and the page has entered',
+      0,
+      true,
+      ENTRANCE_WAIT_MS,
+    ],
     ['on the home tab, without its word, once the wait is over', 0, false, HOME_SCREEN_WAIT_MS],
     ['on another tab, at once', 3, false, 0],
   ])(
@@ -440,8 +445,8 @@ describe('once the main page is up', () => {
         expect(register).not.toHaveBeenCalled();
       }
       if (drawn) await run(s, MainActionCreator.homeScreenDrawn());
-      await vi.advanceTimersByTimeAsync(wait);
-      await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+      // The wait, the frame after it (a zero-delay timer runs a millisecond on), the idle moment.
+      await vi.advanceTimersByTimeAsync(wait + 1 + IDLE_FALLBACK_MS);
       expect(loaded).toEqual([...tabs, 'stub_detail']);
       await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
       expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
@@ -456,13 +461,13 @@ describe('once the main page is up', () => {
   it('on a fresh main page (after a sign-out) finds no housekeeping held back, and registers the worker once a run', async () => {
     await run(newMainState(), createAction(Lifecycle.init));
     await run(newMainState(), MainActionCreator.homeScreenDrawn());
-    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    await vi.advanceTimersByTimeAsync(ENTRANCE_WAIT_MS + 1 + IDLE_FALLBACK_MS);
     await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
 
     memory = new MainMemory();
     await run(newMainState(), createAction(Lifecycle.init));
     await run(newMainState(), MainActionCreator.homeScreenDrawn());
-    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    await vi.advanceTimersByTimeAsync(ENTRANCE_WAIT_MS + 1 + IDLE_FALLBACK_MS);
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(housekeeping).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledTimes(1);
@@ -504,7 +509,7 @@ describe('the tabs built ahead', () => {
     await run(s, MainActionCreator.homeScreenDrawn());
     const ahead = () => dispatched.filter((a) => a.type === MainAction.tabBuiltAhead).map((a) => a.payload);
     // The first in the idle moment that preloads the pages, each next one an idle moment later.
-    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS);
+    await vi.advanceTimersByTimeAsync(ENTRANCE_WAIT_MS + 1 + IDLE_FALLBACK_MS);
     expect(ahead()).toEqual(built.slice(0, 1));
     await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 4);
     expect(ahead()).toEqual(built);

@@ -15,6 +15,7 @@ import {
   effects,
   Lifecycle,
   mergeEffects,
+  PAGE_TRANSITION_MS,
   whenIdle,
 } from '../../framework';
 import { parseJson, readInt, readString } from '../../lib/json';
@@ -384,6 +385,12 @@ function whenUp(ctx: Ctx): void {
   ctx.setTimeout(() => loadAhead(ctx), HOME_SCREEN_WAIT_MS);
 }
 
+/**
+ * The page slides in once its content has painted, about when the home tab reports its screen: the loads
+ * ahead wait for the end of that entrance too, whose frames come late on a slow phone.
+ */
+export const ENTRANCE_WAIT_MS = 2 * PAGE_TRANSITION_MS;
+
 /** The first of the home tab's report and the wait's end starts the loads ahead; the other finds them started. */
 function loadAhead(ctx: Ctx): void {
   if (ctx.memory.loadsAheadStarted) return;
@@ -510,7 +517,9 @@ function mainEffects() {
       ctx.dispatch(MainActionCreator.updatePageIndex(index));
     },
     [MainAction.setupQuickActions]: (_a, ctx) => setupQuickActions(ctx),
-    [MainAction.homeScreenDrawn]: (_a, ctx) => loadAhead(ctx),
+    [MainAction.homeScreenDrawn]: (_a, ctx) => {
+      ctx.setTimeout(() => loadAhead(ctx), ENTRANCE_WAIT_MS);
+    },
     [MainAction.loadNotificationList]: (_a, ctx) => pollOngoingOrders(ctx),
     [MainAction.showMapStationListScroll]: (a, ctx) =>
       ctx.dispatch(MainActionCreator.updateShowMapStationListScroll(a.payload === true)),

@@ -1,7 +1,7 @@
 import { DevicePermissionsKey, GlobalStoreKey } from '../../../common/context';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
-import { afterNextFrame, effects, Lifecycle, whenIdle } from '../../../framework';
+import { afterNextFrame, effects, Lifecycle, PAGE_TRANSITION_MS, whenIdle } from '../../../framework';
 import { NewGetVouchersAction } from '../../../messages/newGetVouchers';
 import { WillOutDateVouchersAction } from '../../../messages/willOutDateVouchers';
 import { MainHomeAction as A, MainHomeActionCreator as Create, type MainHomeActions } from './action';
@@ -82,9 +82,9 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.action]: () => {},
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);
-    // The first screen shows nothing of the map: it is built once that screen is up, its grid last (or a
-    // while after the start when the grid's entries do not come), so that its chunk and its tiles do not
-    // share the network and the thread with that screen.
+    // The first screen shows nothing of the map: it is built once that screen is up, its grid last, and the
+    // main page has slid in (it starts about then, its frames late on a slow phone); or a while after the
+    // start when the grid's entries do not come. Its chunk and tiles then share nothing with that screen.
     const mapDue = () =>
       afterNextFrame(ctx, () =>
         whenIdle(ctx, () => ctx.dispatch(Create.hiddenMapDue()), HIDDEN_MAP_IDLE_TIMEOUT_MS),
@@ -95,7 +95,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
     EventCentre.register(EventNames.acquireNewGetVouchers, newVouchers);
     ctx.disposables.add(() => EventCentre.unregister(newVouchers));
     syncReserveCountdown(ctx);
-    void loadHomeConfigure(ctx).then(mapDue);
+    void loadHomeConfigure(ctx).then(() => ctx.setTimeout(mapDue, 2 * PAGE_TRANSITION_MS));
     void loadVoucherNotices(ctx);
     ctx.dispatch(Create.loadJoiningChargeActivities());
   },
