@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/root/AppRoot';
 import { preloadRoutePage } from './app/routes/routePages';
-import { isRouteName } from './app/routes/routeTable';
 import { EarlyRequests } from './app/start/earlyRequests';
 import { startApp } from './app/start/startApp';
 import { sendDocumentsBeforeFirstPage } from './app/start/startRequests';
@@ -31,7 +30,7 @@ function main(): void {
   const container = document.getElementById('root');
   const early = new EarlyRequests();
   void startApp(({ tallMapSheet }) => {
-    sendDocumentsBeforeFirstPage(early, preloadRoutePage, isRouteName);
+    sendDocumentsBeforeFirstPage(early, preloadRoutePage);
     if (container)
       createRoot(container).render(<AppRoot earlyRequests={early} tallMapSheet={tallMapSheet} />);
   }).catch(() => {});

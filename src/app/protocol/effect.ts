@@ -61,7 +61,7 @@ function checkUpdateThenSplash(ctx: Ctx, leads: () => boolean): void {
  */
 function askSplashEarly(ctx: Ctx): void {
   ctx.service(RoutePreloadKey).page('splash');
-  sendDocumentsEarly(ctx.service(EarlyRequestsKey), (name) => ctx.navigator.hasRoute(name));
+  sendDocumentsEarly(ctx.service(EarlyRequestsKey));
 }
 
 /**

@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProtocolConsentStore } from '../../common/consent/protocolConsentStore';
 import { SessionKey } from '../../common/context';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { defaultBottomNavigationItem } from '../splash/bottomTabs';
 import { EarlyRequests } from './earlyRequests';
-import { shellServices } from './shellServices';
 import {
   sendDocumentsBeforeFirstPage,
-  sendDocumentsEarly,
   sendUserInfoEarly,
   userInfoAtHand,
   userInfoTakingEarly,
@@ -88,59 +85,5 @@ describe("the user's record asked for early", () => {
     const early = new SentKeys();
     sendUserInfoEarly(early, hostOf({ ...session, isLogin: false }), () => Promise.resolve(null));
     expect(early.keys).toEqual([]);
-  });
-});
-
-describe("the configured tab's pictures", () => {
-  const served = (entry: Record<string, unknown>) => [
-    {
-      itemName: '订单',
-      itemIcon: '/resources/tab.png',
-      itemIconSelected: '/resources/tab.json',
-      itemPageRoute: 'order_list',
-      ...entry,
-    },
-  ];
-  let fetched: string[];
-  const NativeImage = globalThis.Image;
-  beforeEach(() => {
-    fetched = [];
-    // Records what the start asks the browser to fetch.
-    globalThis.Image = class {
-      set src(url: string) {
-        fetched.push(url);
-      }
-    } as unknown as typeof Image;
-  });
-  afterEach(() => {
-    globalThis.Image = NativeImage;
-    vi.restoreAllMocks();
-  });
-
-  it.each<[string, unknown[], string[]]>([
-    ['the kept entry’s picture', served({}), ['/resources/tab.png']],
-    [
-      'and its preview picture',
-      served({ itemIconPreview: '/resources/p.png' }),
-      ['/resources/tab.png', '/resources/p.png'],
-    ],
-    [
-      'the default’s, for an entry whose route is unknown',
-      served({ itemPageRoute: 'nowhere' }),
-      [defaultBottomNavigationItem().itemIcon as string],
-    ],
-    [
-      'the default’s, for an entry whose arguments are unreadable',
-      served({ itemArgs: '[1]' }),
-      [defaultBottomNavigationItem().itemIcon as string],
-    ],
-    ['the default’s, for an empty document', [], [defaultBottomNavigationItem().itemIcon as string]],
-  ])('are fetched once the document is in: %s', async (_case, document, pictures) => {
-    vi.spyOn(shellServices, 'fetchBottomNavigationConfig').mockResolvedValue(document as never);
-    const early = new EarlyRequests();
-    sendDocumentsEarly(early, (name) => name === 'order_list');
-    expect(fetched).toEqual([]);
-    await early.take('bottomTabs', '', () => Promise.reject(new Error('not sent early')));
-    expect(fetched).toEqual(pictures);
   });
 });

@@ -13,7 +13,6 @@ import type { BottomNavigationItem } from '../../models/config/bottomNavigation'
 import { HomeIconEntryJson } from '../../models/seams/mapSeams';
 import { AdvertisementApi } from '../../services/advertisementApi';
 import { CommonApi, type HomePageConfigure } from '../../services/commonApi';
-import { chooseBottomNavigation, defaultBottomNavigationItem } from '../splash/bottomTabs';
 import type { EarlyRequests } from './earlyRequests';
 import { shellServices } from './shellServices';
 
@@ -47,45 +46,10 @@ function adListInputs(host: ServiceHost, type: string, city: string): string {
 const sendAdList = (type: string, city: string) => (signal?: AbortSignal) =>
   AdvertisementApi.queryList({ type, city, stubGroupId: '' }, signal);
 
-/**
- * The splash page's requests that carry nothing of the user: the resource server's two documents. `isRoute`
- * tells which tab entry the splash page will keep, whose picture the main page's bar then shows.
- */
-export function sendDocumentsEarly(early: EarlyRequests, isRoute: (name: string) => boolean): void {
-  early.send(BOTTOM_TABS, '', () =>
-    shellServices.fetchBottomNavigationConfig().then((items) => {
-      fetchTabPictures(early, items, isRoute);
-      return items;
-    }),
-  );
+/** The splash page's requests that carry nothing of the user: the resource server's two documents. */
+export function sendDocumentsEarly(early: EarlyRequests): void {
+  early.send(BOTTOM_TABS, '', () => shellServices.fetchBottomNavigationConfig());
   early.send(VERSION_DOCUMENT, '', readVersionDocument);
-}
-
-/**
- * The configured tab's pictures are fetched as soon as its document is in, so that they are in the page's
- * cache when the main page's bar is first drawn, and show in its first frame instead of after a load of
- * their own there.
- */
-function fetchTabPictures(
-  early: EarlyRequests,
-  items: readonly BottomNavigationItem[],
-  isRoute: (name: string) => boolean,
-): void {
-  const Picture = globalThis.Image;
-  if (Picture === undefined) return;
-  let kept: BottomNavigationItem | undefined;
-  try {
-    kept = chooseBottomNavigation(items, isRoute)[0];
-  } catch {
-    // The splash page keeps the default entry then.
-    kept = defaultBottomNavigationItem();
-  }
-  for (const url of [kept?.itemIcon, kept?.itemIconPreview]) {
-    if (url === undefined || url === '') continue;
-    const picture = new Picture();
-    picture.src = url;
-    early.keep(picture);
-  }
 }
 
 /** The pages a returning user's start ends on: the main page and the home tab it opens on. */
@@ -99,10 +63,9 @@ export const FIRST_SCREEN_PAGES = ['main_page', 'main_home'] as const;
 export function sendDocumentsBeforeFirstPage(
   early: EarlyRequests,
   preload: (page: (typeof FIRST_SCREEN_PAGES)[number]) => void = () => {},
-  isRoute: (name: string) => boolean = () => true,
 ): void {
   if (!ProtocolConsentStore.hasAgreedWithProtocol()) return;
-  sendDocumentsEarly(early, isRoute);
+  sendDocumentsEarly(early);
   for (const page of FIRST_SCREEN_PAGES) preload(page);
 }
 
