@@ -21,6 +21,7 @@ const values = {
   grayCC: 0xffcccccc,
   colorDEDEDE: 0xffdedede,
   colorE5E5E5: 0xffe5e5e5,
+  colorE6E6E6: 0xffe6e6e6,
   colorE9E9E9: 0xffe9e9e9,
   colorD9D9D9: 0xffd9d9d9,
   colorEAEAEA: 0xffeaeaea,

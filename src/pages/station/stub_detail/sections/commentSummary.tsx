@@ -78,7 +78,7 @@ function CommentCard({ c }: { c: StationComment }) {
           data-testid="comment-reply"
         >
           <p>
-            <b style={{ color: AppColors.black1A.css }}>{replierName(c.replayUser)}回复：</b>
+            <b style={{ color: AppColors.black1A.css, fontWeight: 600 }}>{replierName(c.replayUser)}回复：</b>
             <span style={{ color: AppColors.gray66.css }}>{c.replayInfo}</span>
           </p>
           <span style={{ color: grey }}>{commentDate(c.replayTime)}回复</span>
