@@ -44,6 +44,14 @@ describe('paying through a payment app', () => {
     expect(kit.platform.payApps.opened[0]).toMatchObject({ app: 'alipay', amount: '50', feeType: 0 });
   });
 
+  it('a recharge typed up to its point pays that whole amount', async () => {
+    inCashier('pay');
+    const before = balanceFen();
+    await expect(payThroughApp(PayMethod.wechat, { ...recharge, amount: '20.' })).resolves.toBe('paid');
+    expect(balanceFen() - before).toBe(2000);
+    expect(kit.platform.payApps.opened[0]).toMatchObject({ amount: '20' });
+  });
+
   it('a cancel in the cashier leaves the balance as it was', async () => {
     inCashier('cancel');
     const before = balanceFen();

@@ -89,7 +89,8 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
     showToast(app === 'wechat' ? '请先安装微信APP' : '请先安装支付宝APP');
     return 'failed';
   }
-  const amount = p.amount ?? (app === 'wechat' ? '0' : '');
+  // An amount typed up to its point ("20.") is that whole amount: the point alone is no part of the price.
+  const amount = (p.amount ?? (app === 'wechat' ? '0' : '')).replace(/^(\d+)\.$/, '$1');
   const payType = app === 'wechat' ? TokenPayType.wechat : TokenPayType.alipay;
   const request = tokenFor(ctx, p.orderKind, payType, p, amount);
   if (!request) return 'failed';
