@@ -51,6 +51,34 @@ describe('binding a typed code', () => {
   });
 });
 
+describe('a bound code and the page left before it closed itself', () => {
+  let peers: ReturnType<typeof recordActions>;
+  beforeEach(() => {
+    peers = recordActions(UnusedCouponAction.bindCouponCallBack);
+  });
+  afterEach(() => peers.dispose());
+
+  it.each([
+    ['while the code was on its way', false],
+    ['after the success, before the close', true],
+  ])('left %s: the usable list hears of the voucher once', async (_n, afterSuccess) => {
+    const { p } = typed('ZELO2026BIND');
+    p.dispatch(A.clickBindButton());
+    if (afterSuccess) await until(() => (p.memory as BindCouponMemory).closeTimer !== undefined);
+    p.dispose();
+    await requestsDone();
+    expect(peers.heard).toHaveLength(1);
+  });
+
+  it('a refused code left behind tells the list nothing', async () => {
+    const { p } = typed('NOSUCHCODE12');
+    p.dispatch(A.clickBindButton());
+    p.dispose();
+    await requestsDone();
+    expect(peers.heard).toEqual([]);
+  });
+});
+
 describe('binding a scanned code', () => {
   let peers: ReturnType<typeof recordActions>;
   beforeEach(() => {

@@ -3,7 +3,7 @@ import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
-import { type EffectContext, effects } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { asMap, readListOf, readString } from '../../../lib/json';
 import { UnusedCouponActionCreator } from '../../../messages/unusedCoupon';
 import { CameraViewEnterType } from '../../../messages/values';
@@ -39,7 +39,12 @@ async function exchange(ctx: Ctx, code: string, scanned: boolean): Promise<void>
     ctx.dispatch(C.exchangeEnded({ failed: true, scanned }));
     return;
   }
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // Left while the code was on its way: the voucher is bound all the same, and the list shows it.
+    ctx.broadcast(UnusedCouponActionCreator.bindCouponCallBack());
+    void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
+    return;
+  }
   uiOf(ctx).successToast('绑定成功，请在我的-卡券查看');
   if (ctx.memory.closeTimer !== undefined) ctx.clearTimer(ctx.memory.closeTimer);
   ctx.memory.closeTimer = ctx.setTimeout(() => {
@@ -82,6 +87,12 @@ async function scan(ctx: Ctx): Promise<void> {
 }
 
 export const bindCouponEffect = effects<BindCouponState, BindCouponActions, BindCouponMemory>({
+  // Left after a bound code but before the page closed itself: the list still learns of the voucher.
+  [Lifecycle.dispose]: (_a, ctx) => {
+    if (ctx.memory.closeTimer === undefined) return;
+    ctx.memory.closeTimer = undefined;
+    ctx.broadcast(UnusedCouponActionCreator.bindCouponCallBack());
+  },
   [A.textTyped]: ({ payload }, ctx) => {
     const kept = codeOf(payload);
     if (kept !== payload) ctx.memory.input.text = kept;

@@ -3,7 +3,7 @@ import { FocusNode, TextEditingController } from '../../../common/widget/input/t
 export class BindCouponMemory {
   readonly input = new TextEditingController();
   readonly focus = new FocusNode();
-  /** The close after a bound code; left with the page, it never fires. */
+  /** The close after a bound code; left with the page, it never fires (the page tells the list itself). */
   closeTimer: number | undefined;
 
   dispose(): void {
