@@ -52,10 +52,11 @@ async function send(ctx: Ctx): Promise<void> {
       starType: p.starType ?? '0',
       ...p,
     });
-    if (ctx.isDisposed) return;
-    ui.successToast('设置成功');
+    // The server holds the new setting even when the page was left meanwhile: the pages below show it.
     ctx.broadcast(UserAccountDetailActionCreator.refreshUserDetail());
     ctx.broadcast(UserAccountManageActionCreator.onRefresh());
+    if (ctx.isDisposed) return;
+    ui.successToast('设置成功');
     ctx.navigator.pop();
   } catch (e) {
     const business = businessErrorOf(e);
