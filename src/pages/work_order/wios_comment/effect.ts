@@ -71,14 +71,19 @@ async function loadScore(ctx: Ctx): Promise<void> {
   }
 }
 
+/** The order lists below read the evaluated order again. */
+function tellOrderLists(ctx: Ctx): void {
+  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+  ctx.broadcast(InstallWorkOrdersActionCreator.commentCallBack(ctx.state.orderId ?? ''));
+}
+
 function leave(ctx: Ctx): void {
   if (ctx.isDisposed) return;
   if (ctx.state.pageFrom === PageFrom.ORDER_PROCESSING) {
     ctx.navigator.popUntil((r) => r.settings.name === 'main_page');
     return;
   }
-  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
-  ctx.broadcast(InstallWorkOrdersActionCreator.commentCallBack(ctx.state.orderId ?? ''));
+  tellOrderLists(ctx);
   ctx.memory.leave.cancel();
   if (ctx.memory.route) closeRoute(ctx.memory.route);
   else ctx.navigator.pop();
@@ -109,7 +114,11 @@ async function submit(ctx: Ctx): Promise<void> {
       orderId: ctx.state.orderId ?? '',
       visitContent: ctx.state.inputModel?.text ?? '',
     });
-    if (ctx.isDisposed) return;
+    if (ctx.isDisposed) {
+      // Left while the evaluation was on its way: it is saved all the same, and the lists show it.
+      if (ctx.state.pageFrom !== PageFrom.ORDER_PROCESSING) tellOrderLists(ctx);
+      return;
+    }
     ui.successToast('提交成功，感谢您的真诚评价');
     if (!ctx.memory.leave.isActive) ctx.memory.leave.repeat(ctx, LEAVE_AFTER_MS, () => leave(ctx), false);
   } catch (e) {
@@ -179,6 +188,10 @@ export const wiosCommentEffect = effects<S, WiosCommentActions, WiosCommentMemor
     } catch (e) {
       Log.d(`选择图片异常:${String(e)}`);
     }
+  },
+  // Left by back while it waited to leave by itself: the lists below still learn of the evaluation.
+  [Lifecycle.dispose]: (_a, ctx) => {
+    if (ctx.memory.leave.isActive && ctx.state.pageFrom !== PageFrom.ORDER_PROCESSING) tellOrderLists(ctx);
   },
   [A.submitComment]: ({ payload: now }, ctx) => {
     // Once saved, the page only waits to leave: a further tap would send the evaluation again.

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
 import { LoadState } from '../../../common/widget/load';
 import { startPage, typedNavigator } from '../../../framework';
+import { InstallWorkOrdersAction } from '../../../messages/installWorkOrders';
 import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -71,5 +73,25 @@ describe('the installation evaluation page', () => {
       'bottom_sheet',
     ]);
     p.dispose();
+  });
+
+  it.each([
+    ['while the evaluation was on its way', false],
+    ['after it was saved, before the page left by itself', true],
+  ])('left by back %s: the installation list reads the order again, once', async (_n, saved) => {
+    const lists = recordActions(InstallWorkOrdersAction.commentCallBack);
+    const p = startPage(
+      page,
+      { orderId: 'WO20250901002', operateType: 0 },
+      { navigator: recordingNavigator() },
+    );
+    await until(() => p.state.loadState === LoadState.State_Success);
+    rateAll(p);
+    p.dispatch(A.submitComment(10_000));
+    if (saved) await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    p.dispose();
+    await requestsDone();
+    expect(lists.heard.map((a) => a.payload)).toEqual(['WO20250901002']);
+    lists.dispose();
   });
 });
