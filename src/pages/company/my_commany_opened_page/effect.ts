@@ -155,9 +155,10 @@ async function leave(ctx: Ctx): Promise<void> {
   const companyId = ctx.state.info?.companyId ?? '';
   try {
     await ctx.service(CompanyApiKey).signOut(companyId);
-    if (ctx.isDisposed) return;
+    // The enterprise is left even when the page was left meanwhile: the phone forgets it all the same.
     removeStored(ctx.service(PlatformKey).keyValue, PreferenceKeys.companyId);
     void refreshUserInfo(ctx.service(SessionKey));
+    if (ctx.isDisposed) return;
     void ctx.navigator.replace('company_account');
   } catch (e) {
     // The request's reply rules have shown the server's text (or the network notice) already; only a

@@ -1,6 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { type AnyPageDefinition, PageHost, type StackNavigator } from '../../../framework';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -61,6 +62,18 @@ describe('leaving the enterprise on the member page', () => {
     await leave();
     await until(() => navigator.routes.some((r) => r.settings.name === 'company_account'));
     expect(memberships()).toEqual(['CP0001']);
+  });
+
+  it('a leave answered after the page was closed still forgets the enterprise on the phone', async () => {
+    await open();
+    const kv = kit.platform.keyValue;
+    writeStored(kv, PreferenceKeys.companyId, 'CP0002');
+    kit.fault({ path: '/api/company/signOut', latencyMs: 300, times: 1 });
+    await leave();
+    act(() => navigator.pop());
+    await until(() => memberships().length === 1);
+    await until(() => readStored(kv, PreferenceKeys.companyId) === undefined);
+    expect(navigator.routes.some((r) => r.settings.name === 'company_account')).toBe(false);
   });
 
   // The reply rules show a refusal's own text; the page speaks only when nothing was said.
