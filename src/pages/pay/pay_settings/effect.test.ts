@@ -222,6 +222,19 @@ describe('the plug-and-charge default pay type', () => {
     heard.dispose();
   });
 
+  it('a pay type stored after the page was left is still told to the plug-and-charge page', async () => {
+    const heard = heardFrom();
+    const { p } = start(instant(8));
+    await loaded(p);
+    p.dispatch(A.confirmPayTypeAndCharge());
+    p.dispose();
+    await requestsDone();
+    expect(
+      heard.heard.filter((a) => a.type === InstantChargeAction.instantChargePayTypeUpdateSuccess),
+    ).toHaveLength(1);
+    heard.dispose();
+  });
+
   it('a sign-out answer to the store is told once, by the sign-out', async () => {
     kit.fault({
       path: '/api/instantCharge/updateInstantChargePayType',

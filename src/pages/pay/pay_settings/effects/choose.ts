@@ -146,9 +146,9 @@ async function confirmInstantChargePayType(ctx: PaySettingsContext, model: PayTy
     uiOf(ctx).attentionToast(failureText(e) ?? '设置即插即充默认支付方式失败');
     return;
   }
-  if (ctx.isDisposed) return;
   const s = ctx.state;
-  ctx.navigator.pop();
+  // Stored even when the page was left meanwhile: the plug-and-charge page still hears of it.
+  if (!ctx.isDisposed) ctx.navigator.pop();
   ctx.broadcast(
     InstantChargeActionCreator.instantChargePayTypeUpdateSuccess({
       instantChargeVehicle: vehicleOf(s.instantChargeVehicle),
