@@ -9,7 +9,7 @@ import type { DrivingLicenseInfo } from '../../../models/charge/drivingLicense';
 import { fakePicture } from '../../../platform/fake/imagePicker';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { VehicleCertifyActionCreator as A } from './action';
 import { CERTIFIED_ELSEWHERE } from './effects/certify';
@@ -237,6 +237,17 @@ describe('the recognition tips', () => {
     expect(state().error2String).toBe('');
     expect(memory.vinController.text).toBe(VIN);
     p.dispose();
+  });
+
+  it('"1" answered after the page was left still has the plug-and-charge page read the vehicles again', async () => {
+    const heard = recordActions(InstantChargeAction.loadPage);
+    const { p } = opened({ licence: { plateNumber: '沪AD88888', vin: VIN, tipCode: '1' }, vin: '' });
+    p.dispatch(A.certifyTipOperate());
+    p.dispose();
+    await until(() => sent.length === 1);
+    await requestsDone();
+    expect(heard.heard).toHaveLength(1);
+    heard.dispose();
   });
 
   it('"3" takes the listed vehicle of that plate without a request', async () => {

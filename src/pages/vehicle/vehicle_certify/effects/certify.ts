@@ -133,9 +133,11 @@ export async function certifyTipOperate(ctx: Ctx): Promise<void> {
       Log.d(`更改车牌异常：${String(e)}`);
       return;
     }
+    // The plate is renamed on the server even when the page was left meanwhile: the plug-and-charge
+    // page reads it again all the same.
+    ctx.broadcast(InstantCharge.loadPage());
     if (ctx.isDisposed) return;
     takeLicenceVehicle(ctx, copy, licence?.vin);
-    ctx.broadcast(InstantCharge.loadPage());
   } else if (tip === '2') {
     ctx.navigator.popUntil((r) => r.settings.name === 'instant_charge');
   } else if (tip === '3') {
