@@ -44,13 +44,14 @@ async function deleteDevice(ctx: Ctx, mac: string): Promise<void> {
   }
   ctx.dispatch(AC.updateDeleteRemoteIds(mac));
   const deleted = await ble.unbindPhone({ mac }, remoteId);
+  // Only a pile known by its number is told to the server; a pile met while pairing has none yet. The
+  // pile has forgotten the phone even when the page was left meanwhile: the server learns of it all the same.
+  if (deleted && stubId !== '') void ble.syncPairInfo(stubId, remoteId);
   if (ctx.isDisposed) return;
   if (!deleted) {
     ctx.dispatch(AC.forgetDeleteRemoteId(mac));
     return;
   }
-  // Only a pile known by its number is told to the server; a pile met while pairing has none yet.
-  if (stubId !== '') void ble.syncPairInfo(stubId, remoteId);
   await loadDevices(ctx);
 }
 

@@ -64,6 +64,19 @@ describe('the paired phones page', () => {
   });
 
   it.each([
+    ['taken by the pile: the server is told the pile’s phones once', true, 1],
+    ['refused by the pile: the server is told nothing', false, 0],
+  ])('a delete answered after the page was left — %s', async (_n, deleted, synced) => {
+    const { p, ble } = open(true, deleted);
+    await until(() => p.state.devices.length === 2);
+    p.dispatch(A.deleteDevice(PHONES[0]?.mac ?? ''));
+    p.dispose();
+    await until(() => ble.unbindPhone.mock.calls.length === 1);
+    await requestsDone();
+    expect(ble.syncPairInfo.mock.calls).toEqual(synced ? [['HP1', 'PILE']] : []);
+  });
+
+  it.each([
     ['nothing was deleted', false],
     ['another phone was deleted', true],
   ])('only closes on back when %s', async (_n, deleteOne) => {
