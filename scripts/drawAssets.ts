@@ -1444,6 +1444,18 @@ const closeCross: Picture = {
   ],
 };
 
+// A dark close cross on a sheet's white bar (the power application sheet).
+const sheetCloseCross: Picture = {
+  file: 'close_btn.png',
+  width: 40,
+  height: 40,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<path d="M11 11 L29 29 M29 11 L11 29" stroke="${C.grey66}" stroke-width="2.5" stroke-linecap="round"/>`,
+  ],
+};
+
 // The plate keyboard's backspace key: drawn as a shape only, the key tints it with its text colour.
 const backspaceKey: Picture = {
   file: 'backspace.png',
@@ -1876,6 +1888,7 @@ const pictures: Picture[] = [
   v2gIncomeInfo,
   bluetoothGuide,
   closeCross,
+  sheetCloseCross,
   stationEditMap,
   ...couponTags,
   backspaceKey,

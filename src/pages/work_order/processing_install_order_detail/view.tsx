@@ -1,3 +1,4 @@
+import { assetUrl, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { ModalSheet } from '../../../common/widget/bottomSheet/ModalSheet';
 import { AppColors } from '../../../common/widget/theme/appColors';
@@ -45,7 +46,7 @@ function PowerApplicationSheet({ s, dispatch }: { s: S; dispatch: Dispatch }) {
             aria-label="关闭"
             onClick={() => dispatch(A.closeSheet())}
           >
-            <SvgIcon name="field_btn_close" size={40} />
+            <img className={own.close} src={assetUrl(pngImagePath('close_btn'))} alt="" />
           </button>
           <span>报装确认</span>
           <span className={styles.iconButton} />
