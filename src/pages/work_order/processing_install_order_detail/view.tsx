@@ -215,7 +215,7 @@ function StepStrip({ s }: { s: S }) {
                 style={{ background: (i - 1 < p ? AppColors.brandGreen : AppColors.colorEEEEEE).css }}
               />
             ) : null}
-            <span className={own.stepMark}>
+            <span className={look === 'done' ? `${own.stepMark} ${own.stepDone}` : own.stepMark}>
               {look === 'done' ? <SvgIcon name="check_green" size={40} /> : <span className={own.stepDot} />}
             </span>
             <span style={{ color: (look === 'coming' ? AppColors.grayCC : AppColors.color222222).css }}>
