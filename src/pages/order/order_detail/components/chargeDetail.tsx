@@ -142,8 +142,9 @@ export function ChargeDetailView({ info, dispatch }: { info: OrderDisplayInfo; d
       <Row label="充电场站">{info.stubGroupName || '--'}</Row>
       <div className={styles.row}>
         <span className={styles.label}>终端编号</span>
-        <span className={styles.value}>
-          {info.stubId || '--'}{' '}
+        {/* A long number gives way with its ellipsis; the copy button after it always stays in reach. */}
+        <span className={styles.copyValue}>
+          <span className={styles.value}>{info.stubId || '--'}</span>
           <button
             type="button"
             className={styles.copy}
