@@ -1,5 +1,5 @@
 import { type DemoTerminal, demoTerminals, withCameraFilming } from './cameraPhone';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 
 /** A small PNG: what the album hands over as each photo of the fault. */
 const PHOTO = Buffer.from(
@@ -57,6 +57,7 @@ test('帮助中心 → 报修: the filmed terminal opens the fault report, sent 
       await expect(phone.getByRole('button', { name: '从手机相册选择' })).toHaveCount(0);
       await phone.screenshot({ path: 'test-results/fault-repair.png' });
       await checkA11y(phone, 'the fault report');
+      await checkA11yOnSmallPhone(phone, 'the fault report');
 
       await report.getByTestId('upload-photo-submit').tap();
       await expect(phone.getByText('上报成功')).toBeVisible({ timeout: 10_000 });
