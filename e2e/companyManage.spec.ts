@@ -1,5 +1,5 @@
 import { openCompanyEntry } from './company';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { motionless } from './settled';
 import { touchDrag } from './touch';
 
@@ -107,6 +107,17 @@ test('an administrator reaches the management home, meets a locked entry, switch
   await expect(customer.getByTestId('customer-day-detail')).toContainText('员工充电');
   await page.screenshot({ path: 'test-results/company-customer-summary.png', fullPage: true });
   await checkA11y(page, 'the customer summary');
+  // On a small phone the whole week stays on the screen, Saturday included.
+  await page.setViewportSize({ width: 320, height: 568 });
+  const saturday = calendar.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).nth(6);
+  await expect
+    .poll(async () => {
+      const box = await saturday.boundingBox();
+      return box ? box.x + box.width : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(320);
+  await page.setViewportSize({ width: 375, height: 667 });
+  await checkA11yOnSmallPhone(page, 'the customer summary');
 
   // Switching to the enterprise where the user is a plain member leaves the management side for its member
   // page (over the member page the home was opened from).
