@@ -1,4 +1,4 @@
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { pickAlbumPhoto, routeLayer } from './orders';
 import { openMyTab, signInDemoUser } from './phone';
 import { tapUntil } from './touch';
@@ -140,6 +140,23 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   await expect(comment.getByTestId('comment-photo')).toHaveCount(2);
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
   await checkA11y(page, 'the installation evaluation');
+  // On a small phone each item's label keeps four characters a line beside or above its stars.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect
+    .poll(() =>
+      comment.getByRole('group').evaluateAll((groups) =>
+        groups.map((g) => {
+          const label = g.closest('div')?.firstElementChild as HTMLElement;
+          return (
+            label.getBoundingClientRect().width >=
+            4 * Number.parseFloat(getComputedStyle(label).fontSize) - 0.5
+          );
+        }),
+      ),
+    )
+    .toEqual([true, true, true, true, true]);
+  await page.setViewportSize({ width: 375, height: 667 });
+  await checkA11yOnSmallPhone(page, 'the installation evaluation');
   await page.screenshot({ path: 'test-results/install-comment.png', fullPage: true });
 
   await submit.tap();

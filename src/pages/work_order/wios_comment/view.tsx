@@ -27,7 +27,11 @@ function dropFocus(e: MouseEvent) {
 }
 
 function Word({ r }: { r: number }) {
-  return <span style={{ color: ratingLevelColor(r)?.css }}>{ratingWord(r)}</span>;
+  return (
+    <span className={own.word} style={{ color: ratingLevelColor(r)?.css }}>
+      {ratingWord(r)}
+    </span>
+  );
 }
 
 function NewEvaluation({ s, dispatch }: { s: S; dispatch: Dispatch }) {
@@ -37,12 +41,14 @@ function NewEvaluation({ s, dispatch }: { s: S; dispatch: Dispatch }) {
       {ITEMS.map((item, i) => (
         <div key={item.field} className={own.rateRow}>
           <span className={own.itemLabel}>{item.label}</span>
-          <StarRating
-            label={item.label}
-            value={s[item.field]}
-            onRate={(n) => dispatch(RATE[i]?.(n) ?? A.action())}
-          />
-          <Word r={s[item.field]} />
+          <span className={own.rating}>
+            <StarRating
+              label={item.label}
+              value={s[item.field]}
+              onRate={(n) => dispatch(RATE[i]?.(n) ?? A.action())}
+            />
+            <Word r={s[item.field]} />
+          </span>
         </div>
       ))}
       <div className={own.box}>
