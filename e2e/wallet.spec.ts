@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { checkA11y, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, chinaTime, expect, phoneAndServerAt, test } from './fixtures';
 import { leaveAndComeBack, openMyTab, signInDemoUser } from './phone';
 import { motionless, nextFrames } from './settled';
 import { doubleTap, tapUntil } from './touch';
@@ -110,6 +110,7 @@ test('a recharge of 50 through the demo cashier shows in the wallet; a cancelled
   await page.getByTestId('recharge-amount').tap();
   const keyboard = page.getByTestId('security-keyboard');
   await expect(keyboard).toBeVisible();
+  await checkA11yOnSmallPhone(page, 'the amount keyboard');
   await page.goBack();
   await expect(keyboard).toHaveCount(0);
   await expect(page.getByTestId('recharge-page')).toBeVisible();

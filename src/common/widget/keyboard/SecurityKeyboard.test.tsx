@@ -63,6 +63,14 @@ describe('SecurityKeyboard', () => {
     expect(screen.getByTestId('security-keyboard')).toBeTruthy();
   });
 
+  it('grows on a narrow phone, where its four key rows keep 44 px', () => {
+    mount();
+    p.screen.resize(320, 568);
+    expect(p.keyboard.active()?.config.height()).toBeGreaterThanOrEqual(
+      4 * 44 + p.screen.d(2 * 16 + 66 + 4 * 16),
+    );
+  });
+
   it("confirm on an empty field shows the alert over the app's navigator and does not submit", () => {
     const nav = createNavigator({
       resolveRoute: () => null,

@@ -5,7 +5,7 @@ import { showAlertDialog } from '../dialog/textDialogs';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
 import { SvgIcon } from '../views/svgIcon';
-import { PAY_KEYBOARD_HEIGHT, registerPayKeyboard } from './payKeyboardRegistry';
+import { payKeyboardHeight, registerPayKeyboard } from './payKeyboardRegistry';
 import styles from './securityKeyboard.module.css';
 
 export { PAY_KEYBOARD_HEIGHT, PAY_KEYBOARD_TYPE, registerPayKeyboard } from './payKeyboardRegistry';
@@ -125,6 +125,6 @@ export function SecurityKeyboard({ controller }: { controller: KeyboardControlle
 export function installPayKeyboard(): void {
   registerPayKeyboard({
     build: ({ controller }) => <SecurityKeyboard controller={controller} />,
-    height: () => platform().screen.d(PAY_KEYBOARD_HEIGHT),
+    height: () => payKeyboardHeight((units) => platform().screen.d(units)),
   });
 }

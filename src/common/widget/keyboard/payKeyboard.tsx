@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { platform } from '../../../platform';
-import { PAY_KEYBOARD_HEIGHT, registerPayKeyboard } from './payKeyboardRegistry';
+import { payKeyboardHeight, registerPayKeyboard } from './payKeyboardRegistry';
 
 export { PAY_KEYBOARD_HEIGHT, PAY_KEYBOARD_TYPE, registerPayKeyboard } from './payKeyboardRegistry';
 
@@ -16,6 +16,6 @@ export function installLazyPayKeyboard(): void {
         <LazySecurityKeyboard controller={controller} />
       </Suspense>
     ),
-    height: () => platform().screen.d(PAY_KEYBOARD_HEIGHT),
+    height: () => payKeyboardHeight((units) => platform().screen.d(units)),
   });
 }
