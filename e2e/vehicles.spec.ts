@@ -60,6 +60,15 @@ test('a new-energy plate typed on the plate keyboard, a usage and a model from t
   // The eighth character completes the plate and lowers the keyboard.
   await expect(keyboard).toHaveAttribute('aria-hidden', 'true');
   await expect(plate.getByTestId('plate-box-7')).toHaveText('5');
+  // On a small phone the eighth box, and the whole face of its character, stays on the screen.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect
+    .poll(async () => {
+      const box = await plate.getByTestId('plate-box-7').locator('span').first().boundingBox();
+      return box ? box.x + box.width : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(320);
+  await page.setViewportSize({ width: 375, height: 667 });
   await page.screenshot({ path: 'test-results/vehicle-plate.png' });
   await plate.getByRole('button', { name: '网约车' }).tap();
   await expect(plate.getByRole('button', { name: '网约车' })).toHaveAttribute('aria-pressed', 'true');
