@@ -26,6 +26,31 @@ test('the city picker moves the map to the picked city, and an empty city says s
   await page.getByTestId('map-list-city').click();
   const cities = page.getByTestId('city-page');
   await expect(cities).toBeVisible();
+  // The search field, the cancel, the hot cities and the city rows are a finger's size, on a narrow phone too.
+  const targets = cities.locator(
+    '[data-testid="city-search"], [data-testid="city-cancel"], [data-testid="city-picker-hot-city"], [data-testid="city-picker-city"]',
+  );
+  await expect(cities.getByTestId('city-picker-hot-city').first()).toBeVisible();
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 375, height: 667 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(() =>
+        targets.evaluateAll((els) =>
+          els
+            .slice(0, 12)
+            .map((el) => ({
+              what: el.textContent || el.getAttribute('aria-label'),
+              box: el.getBoundingClientRect(),
+            }))
+            .filter(({ box }) => box.width < 44 || box.height < 43.99)
+            .map(({ what, box }) => `${what} ${box.width.toFixed(1)}×${box.height.toFixed(1)}`),
+        ),
+      )
+      .toEqual([]);
+  }
   await cities.getByRole('textbox').fill('苏州');
   await cities.getByText('苏州市', { exact: true }).filter({ visible: true }).click();
   await expect(cities).toBeHidden();

@@ -52,7 +52,7 @@ function GroupCities({
               onClick={() => onPick(cityPickResult(city.id, city.name))}
               testId={hot ? 'city-picker-hot-city' : 'city-picker-city'}
             >
-              {city.name ?? ''}
+              {hot ? <span className={styles.hotCityFace}>{city.name ?? ''}</span> : (city.name ?? '')}
             </PlainButton>
           </li>
         );
