@@ -34,6 +34,8 @@ import {
   startPage,
 } from '../../../framework';
 import { isPoiOpenNow } from '../../../lib/openNow';
+import { CollectionAction } from '../../../messages/collection';
+import { StationSimpleDetailAction } from '../../../messages/stationSimpleDetail';
 import { ChargingInfoJson } from '../../../models/charge/chargeRecords';
 import type { MapPOI } from '../../../models/map/mapPlace';
 import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
@@ -46,6 +48,7 @@ import {
 } from '../../../services/payment/paymentSecretFreeApi';
 import { databaseFile, installTestDb } from '../../../testing/db.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
 import { initPeripheralRecommendedState } from '../peripheral_recommended/state';
@@ -565,6 +568,29 @@ describe('favourite, reservation and the terminal refresh', () => {
     await until(() => page.state.detailData.isFavorite === 1);
     expect(server.platform.toast.texts()).toContain('已成功收藏');
   });
+
+  it.each([
+    ['marked', false],
+    ['unmarked', true],
+  ])(
+    'a station %s while the user went back still has the favourites list and the half-sheet read it again',
+    async (_n, isFavourite) => {
+      signInDemoUser(server);
+      const peers = recordActions(CollectionAction.onRefresh, StationSimpleDetailAction.isFavorite);
+      const page = open(reservableStation());
+      await loaded(page);
+      server.fault({ path: '/api/user/favorites', latencyMs: 200, times: 1 });
+      page.dispatch(A.onCollectAction(isFavourite));
+      page.dispose();
+      await requestsDone();
+      expect(peers.heard.map((a) => a.type)).toEqual([
+        CollectionAction.onRefresh,
+        StationSimpleDetailAction.isFavorite,
+      ]);
+      expect(server.platform.toast.texts()).toEqual([]);
+      peers.dispose();
+    },
+  );
 
   it('a reservation opens the reservation page with the reservation and both trace ids', async () => {
     signInDemoUser(server);

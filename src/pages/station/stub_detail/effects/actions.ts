@@ -338,14 +338,15 @@ export async function onCollectAction(ctx: Ctx, isFavourite: boolean | undefined
     await ctx
       .service(StationServiceKey)
       .setFavorite(stationIdOf(ctx.state), remove ? 1 : 0, ctx.state.detailData.stubGroupType === 1 ? 1 : 0);
+    // The favourites list, if open underneath, reads its first page again, and the map's half-sheet its
+    // mark: the server holds the change even when the user went back before the answer.
+    ctx.broadcast(CollectionActionCreator.onRefresh());
+    ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
     if (ctx.isDisposed) return;
     uiOf(ctx).successToast(remove ? '已取消收藏' : '已成功收藏');
     ctx.dispatch(A.changeCollect(remove ? 0 : 1));
     // A reload the sign-in started may have read the station before the change: read it again.
     void loadStationDetail(ctx);
-    // The favourites list, if open underneath, reads its first page again.
-    ctx.broadcast(CollectionActionCreator.onRefresh());
-    ctx.broadcast(StationSimpleDetailActionCreator.isFavorite());
   } catch (e) {
     debugLog(`收藏异常:${String(e)}`);
   } finally {
