@@ -8,10 +8,12 @@ import { UiKey } from '../../../common/context';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import type { Dialogs } from '../../../common/widget/dialog/dialogUtil';
 import { ServiceRegistry, startPage } from '../../../framework';
+import { UnusedCouponAction } from '../../../messages/unusedCoupon';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
-import { idle, until } from '../../../testing/waits.fixtures';
+import { idle, requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { MyCouponActionCreator as A } from './action';
 import type { MyCouponMemory } from './memory';
@@ -153,6 +155,35 @@ describe('giving the voucher', () => {
     expect(attention()).toEqual([]);
     expect(sent.mock.calls[0]?.[4]).toMatchObject({ returnCode: '402', remark: '登录已失效' });
   });
+});
+
+describe('the page left while the give was on its way', () => {
+  it.each([
+    ['given', undefined, undefined, 1],
+    ['refused', '1004', '1004', 0],
+  ])(
+    'a voucher %s is still logged, and a given one still reloads the unused vouchers',
+    async (_n, fault, code, reloads) => {
+      signInFriend();
+      kit.fault({
+        path: PRESENT,
+        latencyMs: 200,
+        times: 1,
+        ...(fault ? { replyCode: fault, replyText: '未注册' } : {}),
+      });
+      const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+      const peers = recordActions(UnusedCouponAction.refreshCouponData);
+      const { p, confirm } = open();
+      confirm();
+      p.dispose();
+      await requestsDone();
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(sent.mock.calls[0]?.[4]?.returnCode).toBe(code);
+      expect(peers.heard).toHaveLength(reloads);
+      expect(attention()).toEqual([]);
+      peers.dispose();
+    },
+  );
 });
 
 describe('telling the friend', () => {

@@ -62,17 +62,18 @@ async function give(ctx: Ctx): Promise<void> {
       voucherId: ctx.state.giveCouponVoucherId ?? '',
       receivePhone: ctx.memory.phone.text,
     });
-    if (ctx.isDisposed) return;
-    ctx.dispatch(C.given(result?.id));
+    // The voucher is given even when the user left the page meanwhile: the lists and the log hear of it.
     ctx.broadcast(UnusedCouponActionCreator.refreshCouponData());
     reportGive(ctx);
-  } catch (e) {
     if (ctx.isDisposed) return;
+    ctx.dispatch(C.given(result?.id));
+  } catch (e) {
     const refused = businessErrorOf(e);
     const message = refused ? refused.message : '赠送卡券异常';
+    reportGive(ctx, { ...(refused ? { returnCode: refused.code } : {}), remark: message });
+    if (ctx.isDisposed) return;
     // A sign-out has shown the server's text already; every other refusal of a give reaches the user here.
     if (refused?.code !== SIGNED_OUT_CODE) uiOf(ctx).attentionToast(message);
-    reportGive(ctx, { ...(refused ? { returnCode: refused.code } : {}), remark: message });
   } finally {
     guard.end(GIVE_KEY);
   }
