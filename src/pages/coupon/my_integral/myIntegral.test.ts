@@ -90,6 +90,20 @@ describe('novice tasks', () => {
     expect(kit.platform.toast.texts().filter((t) => t.includes('积分'))).toHaveLength(1);
   });
 
+  it('a claim answered after the user left the page still has the user, and so the shown points, read again', async () => {
+    const { p } = start();
+    await loaded(p);
+    await requestsDone();
+    const userReads = () => kit.logText().split('/api/user/getUserBaseInfo').length - 1;
+    const before = userReads();
+    kit.fault({ path: '/api/member/finishActivity', latencyMs: 200, times: 1 });
+    p.mount([0]).dispatch(Card.memberNoviceActivityClick());
+    p.dispose();
+    await requestsDone();
+    await until(() => userReads() > before);
+    expect(kit.platform.toast.texts().filter((t) => t.includes('积分'))).toEqual([]);
+  });
+
   it('marks a certification done only when its page says so', async () => {
     let certified = false;
     const { p, navigator } = start((name) => (name === 'vehicle_manager' ? certified : undefined));

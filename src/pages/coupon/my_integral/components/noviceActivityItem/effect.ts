@@ -73,11 +73,12 @@ async function claim(ctx: Ctx): Promise<void> {
         .service(PushServiceKey)
         .notificationsEnabled()
         .catch(() => null);
+      // The points are the user's even when the page was left meanwhile: the shown points follow.
+      void refreshUserInfo(ctx.service(SessionKey));
       if (ctx.isDisposed) return;
       if (notified !== true)
         uiOf(ctx).successToast(points === undefined ? '领取成功' : `恭喜您获得${points}积分`);
       moved(ctx, NoviceTaskState.claimed);
-      void refreshUserInfo(ctx.service(SessionKey));
     } catch (e) {
       if (ctx.isDisposed) return;
       const refusal = businessErrorOf(e);
