@@ -51,7 +51,12 @@ async function save(ctx: Ctx, userCarId: string | undefined): Promise<void> {
     // The reply handling has shown its toast; the shown vehicle stays.
     return;
   }
-  if (!ctx.isDisposed) await reload(ctx);
+  if (ctx.isDisposed) {
+    // Left while the choice was being saved: the station detail below still reads the saved vehicle.
+    ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
+    return;
+  }
+  await reload(ctx);
 }
 
 /** Back without a vehicle: the choice may still have changed there, so everything reads it again. */

@@ -200,6 +200,21 @@ describe('the parking cost page', () => {
     expect(heard.heard).toEqual([]);
   });
 
+  it.each([
+    ['saved', 'car-2', ['refreshRequestApiStubDetail']],
+    ['refused', 'car-9', []],
+  ])(
+    'left while the choice was on its way (%s): the station detail reads a saved vehicle only',
+    async (_n, carId, told) => {
+      const { p } = open(undefined, { parkingCarReduceInfo: { plateNo: '浙A12345', userCarId: 'car-1' } });
+      kit.fault({ path: '/api/car/setCostReductionCar', latencyMs: 200, times: 1 });
+      p.dispatch(C.setCostReducetionCar(carId));
+      p.dispose();
+      await requestsDone();
+      expect(heardTypes()).toEqual(told);
+    },
+  );
+
   it('shows the server’s reason for a refused save', async () => {
     const { p } = open();
     p.dispatch(C.setCostReducetionCar('car-9'));
