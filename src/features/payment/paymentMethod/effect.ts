@@ -51,10 +51,10 @@ function confirmed(ctx: Ctx, orderKind: number | undefined, method: number | und
   ctx.dispatch(A.paid({ orderKind, method }));
 }
 
-/** What the rest of the app learns of a paid order, whether or not its page is still open. */
-function toldPaid(ctx: Ctx, orderKind: number | undefined): void {
+/** What the rest of the app learns of a paid order, whether or not its page is still open (the toast where asked). */
+function toldPaid(ctx: Ctx, orderKind: number | undefined, toast = true): void {
   if (orderKind === OrderKind.chargingOrder) {
-    uiOf(ctx).successToast('支付成功');
+    if (toast) uiOf(ctx).successToast('支付成功');
     broadcastOrdersChanged(ctx, { orderList: true });
     ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
   }
@@ -75,7 +75,11 @@ async function payByApp(ctx: Ctx, method: number): Promise<void> {
     rechargeEntry: s.rechargeEntry,
     billId: s.billId,
   });
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // Paid in the payment app while the order's page was left: the lists and the user still follow.
+    if (outcome === 'paid') toldPaid(ctx, s.orderKind, false);
+    return;
+  }
   if (outcome === 'paid') confirmed(ctx, s.orderKind, method);
   else if (outcome === 'notPaid') ctx.dispatch(A.notPaid({ orderKind: s.orderKind, method }));
   else if (outcome === 'requestFailed') ctx.dispatch(A.payRequestFailed({ orderKind: s.orderKind, method }));

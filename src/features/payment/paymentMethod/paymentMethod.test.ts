@@ -347,4 +347,25 @@ describe('a charging order from the payment app', () => {
     expect(heard).toContain('refreshCurrentOrderPage');
     expect(kit.platform.toast.texts()).toContain('支付成功');
   });
+
+  it('paid while its page was left: the open lists still hear it, the closed host does not', async () => {
+    payIn('pay');
+    const order = {
+      amount: '23.60',
+      orderKind: OrderKind.chargingOrder,
+      orderId: DEMO_UNPAID[0].orderId,
+      voucherId: '',
+      payChoice: withAlipay,
+    };
+    // Another page that lists the order stays open.
+    host(order);
+    const { page, unit } = host(order);
+    kit.fault({ path: '/api/payment/queryPayState', latencyMs: 100, times: 1 });
+    unit.dispatch(A.confirmPay(1));
+    await until(() => kit.logText().includes('/api/payment/queryPayState'));
+    page.dispose();
+    await until(() => heard.includes('refreshCurrentOrderPage'));
+    expect(outcomes()).toEqual([]);
+    expect(kit.platform.toast.texts()).toEqual([]);
+  });
 });
