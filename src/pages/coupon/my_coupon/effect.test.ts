@@ -27,7 +27,11 @@ let kit: ServerKit;
 beforeEach(async () => {
   kit = await startServerKit({ routes: [voucherRoutes, userRoutes] });
 });
-afterEach(() => {
+/** The pages a test opened: closed while the server still answers, as a close may read the user. */
+const opened: { isDisposed: boolean; dispose(): void }[] = [];
+afterEach(async () => {
+  for (const p of opened.splice(0)) if (!p.isDisposed) p.dispose();
+  await requestsDone();
   vi.restoreAllMocks();
   return kit.close();
 });
@@ -64,6 +68,7 @@ function open() {
     },
   });
   const p = startPage(page, {}, { navigator: recordingNavigator(), services });
+  opened.push(p);
   const memory = p.memory as MyCouponMemory;
   const state = () => p.state as MyCouponState;
   /** Opens the layer for FV1, types the number and taps "确定". */
@@ -238,5 +243,19 @@ describe('opening the page', () => {
     open();
     await until(() => path('/api/user/getUserBaseInfo') > 0);
     expect(path('/api/appPop/modifyReadVoucher')).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['while the mark was on its way', false],
+    ['after the mark, before the user was read again', true],
+  ])('left %s, the user is still read again', async (_n, marked) => {
+    const path = (p: string) => kit.logText().split(p).length - 1;
+    signInFriend();
+    kit.fault({ path: '/api/appPop/modifyReadVoucher', latencyMs: 100, times: 1 });
+    const { p, memory } = open();
+    if (marked) await until(() => memory.userReadTimer !== undefined);
+    p.dispose();
+    await requestsDone();
+    await until(() => path('/api/user/getUserBaseInfo') > 0);
   });
 });

@@ -30,10 +30,19 @@ async function markRead(ctx: Ctx): Promise<void> {
   } catch {
     return;
   }
-  ctx.setTimeout(
-    () => void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined),
-    REFRESH_USER_DELAY_MS,
-  );
+  // The new-voucher mark in the personal centre follows even when the page was left meanwhile.
+  if (ctx.isDisposed) {
+    readUser(ctx);
+    return;
+  }
+  ctx.memory.userReadTimer = ctx.setTimeout(() => {
+    ctx.memory.userReadTimer = undefined;
+    readUser(ctx);
+  }, REFRESH_USER_DELAY_MS);
+}
+
+function readUser(ctx: Ctx): void {
+  void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
 }
 
 /** An analytics entry of the give; the receiver's number stays out of it. */
@@ -125,8 +134,13 @@ export const myCouponEffect = effects<MyCouponState, MyCouponActions, MyCouponMe
     return false;
   },
   // The totals the list replies keep belong to this visit.
-  [Lifecycle.dispose]: () => {
+  [Lifecycle.dispose]: (_a, ctx) => {
     clearCouponTotals();
+    // Left before the user was read again after the mark: it is read now, as the timer goes with the page.
+    if (ctx.memory.userReadTimer !== undefined) {
+      ctx.memory.userReadTimer = undefined;
+      readUser(ctx);
+    }
     return false;
   },
   [A.changePageType]: ({ payload }, ctx) => {
