@@ -74,7 +74,9 @@ async function startCharging(ctx: DetailCtx, stubId: string): Promise<void> {
   }
   ctx.dispatch(AC.startChargingUpdate());
   if (ctx.memory.tickTimer.isActive) restartTick(ctx);
-  ctx.setTimeout(() => {
+  if (ctx.memory.afterStart !== undefined) ctx.clearTimer(ctx.memory.afterStart);
+  ctx.memory.afterStart = ctx.setTimeout(() => {
+    ctx.memory.afterStart = undefined;
     void reloadDetail(ctx);
     void checkV1gParticipation(ctx);
     ctx.broadcast(MyStationActionCreator.refresh());
@@ -238,6 +240,11 @@ const networkEffect = effects<
   [Lifecycle.init]: (_a, ctx) => initPage(ctx),
   // Leaving by any way tells the map drawer; the link stays for the other pile pages.
   [Lifecycle.dispose]: (_a, ctx) => {
+    // Left in the second after an answered start: the pile list below still shows the pile charging.
+    if (ctx.memory.afterStart !== undefined) {
+      ctx.memory.afterStart = undefined;
+      ctx.broadcast(MyStationActionCreator.refresh());
+    }
     ctx.memory.dispose();
     ctx.broadcast(MainMapDrawerActionCreator.notifyUpdate());
   },

@@ -12,6 +12,8 @@ export class PrivateStationDetailTimers {
   readonly charging = new InFlight();
   replySubscription: { cancel(): void } | undefined;
   authTimeout: number | undefined;
+  /** The reads a second after an answered start; left before it, the page tells the pile list at once. */
+  afterStart: number | undefined;
   adapter: (() => void) | undefined;
 
   stopListening(): void {

@@ -70,6 +70,21 @@ describe('the pile detail over the network', () => {
     heard.dispose();
   });
 
+  it('a start answered, then left before the page read the pile again, has the pile list read the piles once', async () => {
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    const heard = recordActions(MyStationAction.refresh);
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => p.state.status === '01');
+    p.dispose();
+    await requestsDone();
+    expect(heard.heard).toHaveLength(1);
+    heard.dispose();
+  });
+
   it.each([
     ['a pile under the manager', 'ZL-acc-1', '取消成功，本次充电不受充电调控'],
     ['a pile the server refuses', null, '临时取消调控失败，请稍后再试'],
