@@ -51,10 +51,10 @@ function confirmed(ctx: Ctx, orderKind: number | undefined, method: number | und
   ctx.dispatch(A.paid({ orderKind, method }));
 }
 
-/** What the rest of the app learns of a paid order, whether or not its page is still open (the toast where asked). */
-function toldPaid(ctx: Ctx, orderKind: number | undefined, toast = true): void {
+/** What the rest of the app learns of a paid order, whether or not its page is still open. */
+function toldPaid(ctx: Ctx, orderKind: number | undefined): void {
   if (orderKind === OrderKind.chargingOrder) {
-    if (toast) uiOf(ctx).successToast('支付成功');
+    uiOf(ctx).successToast('支付成功');
     broadcastOrdersChanged(ctx, { orderList: true });
     ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
   }
@@ -76,8 +76,9 @@ async function payByApp(ctx: Ctx, method: number): Promise<void> {
     billId: s.billId,
   });
   if (ctx.isDisposed) {
-    // Paid in the payment app while the order's page was left: the lists and the user still follow.
-    if (outcome === 'paid') toldPaid(ctx, s.orderKind, false);
+    // Paid in the payment app while the order's page was left: the lists and the user still follow, and
+    // the user is told, as after a balance payment that lands late.
+    if (outcome === 'paid') toldPaid(ctx, s.orderKind);
     return;
   }
   if (outcome === 'paid') confirmed(ctx, s.orderKind, method);

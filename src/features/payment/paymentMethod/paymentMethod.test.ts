@@ -348,7 +348,7 @@ describe('a charging order from the payment app', () => {
     expect(kit.platform.toast.texts()).toContain('支付成功');
   });
 
-  it('paid while its page was left: the open lists still hear it, the closed host does not', async () => {
+  it('paid while its page was left: the open lists and the user still hear it, the closed host does not', async () => {
     payIn('pay');
     const order = {
       amount: '23.60',
@@ -366,6 +366,6 @@ describe('a charging order from the payment app', () => {
     page.dispose();
     await until(() => heard.includes('refreshCurrentOrderPage'));
     expect(outcomes()).toEqual([]);
-    expect(kit.platform.toast.texts()).toEqual([]);
+    expect(kit.platform.toast.texts()).toEqual(['支付成功']);
   });
 });
