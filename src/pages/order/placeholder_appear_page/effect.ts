@@ -114,9 +114,10 @@ async function submitAppeal(ctx: Ctx): Promise<void> {
     toast(failureText(e) ?? SUBMIT_FAILED_TEXT);
     return;
   }
+  // The order page below shows the appeal even when this page was left while it was on its way.
+  ctx.broadcast(PlaceholderOrderInfoActionCreator.requestOrderDetail());
   if (ctx.isDisposed) return;
   void requestAppealDetail(ctx);
-  ctx.broadcast(PlaceholderOrderInfoActionCreator.requestOrderDetail());
 }
 
 function addPhoto(ctx: Ctx, file: PictureFile): void {

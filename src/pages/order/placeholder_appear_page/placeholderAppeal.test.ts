@@ -3,8 +3,10 @@ import { APPEAL_REASONS, DEMO_OCCUPANCY } from '../../../../devserver/routes/pla
 import { compressImageForUpload } from '../../../common/net/imageCompress';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { startPage } from '../../../framework';
+import { PlaceholderOrderInfoAction } from '../../../messages/placeholderOrderInfo';
 import type { PlaceholderAppealDetail } from '../../../models/order/placeholderOrder';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -228,6 +230,32 @@ describe('the appeal page', () => {
     expect(toasts()).toEqual(['登录已失效，请重新登录']);
     expect(serverAppeals(DEMO_OCCUPANCY.running)).toEqual([]);
   });
+
+  it.each<[string, boolean, number]>([
+    ['a sent appeal', false, 1],
+    ['a refused appeal', true, 0],
+  ])(
+    'left while it was on its way, %s reaches the order page below as often as the server holds it',
+    async (_n, refused, times) => {
+      const peers = recordActions(PlaceholderOrderInfoAction.requestOrderDetail);
+      try {
+        const p = await open(DEMO_OCCUPANCY.running);
+        p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));
+        memory(p).descriptionController.text = '车已开走';
+        const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' });
+        vi.mocked(compressImageForUpload).mockResolvedValueOnce(file);
+        p.dispatch(A.changeSelectedImages([{ kind: 1, file, preview: 'blob:x' }]));
+        if (refused) kit.fault({ path: '/api/placeholder/order/appeal/add', replyCode: '1001' });
+        p.dispatch(A.upload());
+        p.dispose();
+        await requestsDone();
+        expect(serverAppeals(DEMO_OCCUPANCY.running)).toHaveLength(times);
+        expect(peers.heard).toHaveLength(times);
+      } finally {
+        peers.dispose();
+      }
+    },
+  );
 
   it("shows the server's refusal and keeps the form", async () => {
     const p = await open(DEMO_OCCUPANCY.running);
