@@ -244,6 +244,30 @@ describe('rating', () => {
     ]).toEqual([false, undefined, undefined]);
   });
 
+  it.each([
+    ['sent', false, 1],
+    ['refused', true, 0],
+  ])(
+    'left while the rating was on its way: a rating %s reaches the order lists as the server holds it',
+    async (_n, refused, times) => {
+      const lists = recordActions(
+        OrderListAction.refreshCurrentOrderPage,
+        PlaceholderChargeOrderListAction.onRefresh,
+      );
+      try {
+        const { p } = await openRated();
+        p.dispatch(A.ratingTagTap('T51'));
+        if (refused) kit.fault({ path: '/api/charge/orderScoreWithActivity', replyCode: '5000', times: 1 });
+        p.dispatch(A.ratingSubmit(Date.now()));
+        p.dispose();
+        await requestsDone();
+        expect(lists.heard).toHaveLength(2 * times);
+      } finally {
+        lists.dispose();
+      }
+    },
+  );
+
   it('keeps the sheet open with its input when the server refuses the rating', async () => {
     kit.fault({
       path: '/api/charge/orderScoreWithActivity',

@@ -154,11 +154,12 @@ async function sendRating(
     uiOf(ctx).toast('提交失败！');
     return;
   }
+  // The order lists show the order rated even when its page was left while the rating was on its way.
+  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+  ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
   if (ctx.isDisposed) return;
   releaseRatingSheet(ctx);
   ctx.dispatch(A.ratingSent(result?.giftList));
   uiOf(ctx).toast('提交成功！');
-  ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
-  ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
   ctx.dispatch(A.requestOrderDetail({ scrollToBottom: true }));
 }
