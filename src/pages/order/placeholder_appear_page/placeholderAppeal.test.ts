@@ -87,6 +87,14 @@ describe('the appeal page', () => {
     return p;
   };
   const memory = (p: { memory: unknown }) => p.memory as PlaceholderOrderAppealMemory;
+  /** A reason, a description and one album photo that the upload can make ready. */
+  const readyWithPhoto = (p: Awaited<ReturnType<typeof open>>) => {
+    p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));
+    memory(p).descriptionController.text = '车已开走';
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' });
+    vi.mocked(compressImageForUpload).mockResolvedValueOnce(file);
+    p.dispatch(A.changeSelectedImages([{ kind: 1, file, preview: 'blob:x' }]));
+  };
   const toasts = () => [...kit.toasts, ...kit.platform.toast.texts()];
   const serverAppeals = (orderId: string) =>
     kit.app.serverContext.db
@@ -218,11 +226,7 @@ describe('the appeal page', () => {
 
   it('a photo upload answered with a sign-out is told by the sign-out alone', async () => {
     const p = await open(DEMO_OCCUPANCY.running);
-    p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));
-    memory(p).descriptionController.text = '车已开走';
-    const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' });
-    vi.mocked(compressImageForUpload).mockResolvedValueOnce(file);
-    p.dispatch(A.changeSelectedImages([{ kind: 1, file, preview: 'blob:x' }]));
+    readyWithPhoto(p);
     kit.fault({ path: '/file/image/upload', replyCode: '402', replyText: '登录已失效，请重新登录' });
     p.dispatch(A.upload());
     await until(() => toasts().includes('登录已失效，请重新登录'));
@@ -240,11 +244,7 @@ describe('the appeal page', () => {
       const peers = recordActions(PlaceholderOrderInfoAction.requestOrderDetail);
       try {
         const p = await open(DEMO_OCCUPANCY.running);
-        p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));
-        memory(p).descriptionController.text = '车已开走';
-        const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'a.jpg', { type: 'image/jpeg' });
-        vi.mocked(compressImageForUpload).mockResolvedValueOnce(file);
-        p.dispatch(A.changeSelectedImages([{ kind: 1, file, preview: 'blob:x' }]));
+        readyWithPhoto(p);
         if (refused) kit.fault({ path: '/api/placeholder/order/appeal/add', replyCode: '1001' });
         p.dispatch(A.upload());
         p.dispose();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UNPAID_CHARGE_ORDER, UNPAID_PLACEHOLDER_ORDER } from '../../../../devserver/demo/orders';
 import { orderListRoutes } from '../../../../devserver/routes/orderLists';
 import { placeholderRoutes } from '../../../../devserver/routes/placeholder';
@@ -8,6 +8,7 @@ import { OrderItemActionCreator } from '../../../messages/orderItem';
 import { PlaceholderChargeOrderListActionCreator as Inbox } from '../../../messages/placeholderChargeOrderList';
 import { OrderListEndpoints } from '../../../services/order/orderListApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { expectRefreshDoneShownFor } from '../../../testing/refreshHeader.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -117,17 +118,6 @@ describe('a tap on a charging order of the list', () => {
 
 describe('the pull-down header of the list', () => {
   it('shows "刷新成功" for 600 ms after a refresh, then rests', () => {
-    vi.useFakeTimers();
-    try {
-      const { controller } = new PlaceholderChargeOrderListHelper();
-      controller.beginRefresh();
-      controller.refreshCompleted();
-      vi.advanceTimersByTime(599);
-      expect(controller.headerPhase).toBe('done');
-      vi.advanceTimersByTime(1);
-      expect(controller.headerPhase).toBe('idle');
-    } finally {
-      vi.useRealTimers();
-    }
+    expectRefreshDoneShownFor(new PlaceholderChargeOrderListHelper().controller, 600);
   });
 });

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
 import { LoadState, type RefreshingListHolder } from '../../../common/widget/load';
 import { startPage } from '../../../framework';
 import { WiosEndpoints } from '../../../services/workOrder/wiosApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { expectRefreshDoneShownFor } from '../../../testing/refreshHeader.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -81,17 +82,6 @@ describe('the installation order list', () => {
   });
 
   it('keeps "刷新成功" up for 600 ms after a reload', () => {
-    vi.useFakeTimers();
-    try {
-      const { controller } = (page.memory as () => RefreshingListHolder)();
-      controller.beginRefresh();
-      controller.refreshCompleted();
-      vi.advanceTimersByTime(599);
-      expect(controller.headerPhase).toBe('done');
-      vi.advanceTimersByTime(1);
-      expect(controller.headerPhase).toBe('idle');
-    } finally {
-      vi.useRealTimers();
-    }
+    expectRefreshDoneShownFor((page.memory as () => RefreshingListHolder)().controller, 600);
   });
 });

@@ -30,16 +30,22 @@ function rateAll(p: { dispatch(a: { type: string }): void }): void {
     p.dispatch(rate(5));
 }
 
+/** The demo's installed order that waits for its rating, opened and rated on every item. */
+async function openRated() {
+  const p = startPage(
+    page,
+    { orderId: 'WO20250901002', operateType: 0 },
+    { navigator: recordingNavigator() },
+  );
+  await until(() => p.state.loadState === LoadState.State_Success);
+  rateAll(p);
+  return p;
+}
+
 describe('the installation evaluation page', () => {
   it('sends a saved evaluation once, whatever is tapped while it waits to leave', async () => {
     // The demo's installed order that waits for its rating.
-    const p = startPage(
-      page,
-      { orderId: 'WO20250901002', operateType: 0 },
-      { navigator: recordingNavigator() },
-    );
-    await until(() => p.state.loadState === LoadState.State_Success);
-    rateAll(p);
+    const p = await openRated();
     expect(p.state.canSubmit).toBe(true);
 
     p.dispatch(A.submitComment(10_000));
@@ -80,13 +86,7 @@ describe('the installation evaluation page', () => {
     ['after it was saved, before the page left by itself', true],
   ])('left by back %s: the installation list reads the order again, once', async (_n, saved) => {
     const lists = recordActions(InstallWorkOrdersAction.commentCallBack);
-    const p = startPage(
-      page,
-      { orderId: 'WO20250901002', operateType: 0 },
-      { navigator: recordingNavigator() },
-    );
-    await until(() => p.state.loadState === LoadState.State_Success);
-    rateAll(p);
+    const p = await openRated();
     p.dispatch(A.submitComment(10_000));
     if (saved) await until(() => (p.memory as WiosCommentMemory).leave.isActive);
     p.dispose();
