@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openMyTab, signedGet, signInDemoUser } from './phone';
 import { standsStill, touchDrag } from './touch';
 
@@ -140,6 +140,7 @@ test("the filter's month and status reach the list; an empty result shows the em
   await expect(page.getByTestId('filtrate-date')).toHaveText(month.label);
   await page.screenshot({ path: '/tmp/orders-filter.png' });
   await checkA11y(page, 'the order filter');
+  await checkA11yOnSmallPhone(page, 'the order filter');
   await page.getByRole('button', { name: '确定' }).tap();
 
   await expect(page.getByTestId('order-filter')).toHaveText(`筛选 ${month.text}`);
