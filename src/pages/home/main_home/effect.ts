@@ -85,10 +85,13 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
     // The first screen shows nothing of the map: it is built once that screen is up, its grid last, and the
     // main page has slid in (it starts about then, its frames late on a slow phone); or a while after the
     // start when the grid's entries do not come. Its chunk and tiles then share nothing with that screen.
-    const mapDue = () =>
+    // The first of the two ways builds it; the later one finds it built.
+    const mapDue = () => {
+      if (ctx.state.hiddenMapBuilt) return;
       afterNextFrame(ctx, () =>
         whenIdle(ctx, () => ctx.dispatch(Create.hiddenMapDue()), HIDDEN_MAP_IDLE_TIMEOUT_MS),
       );
+    };
     ctx.setTimeout(mapDue, HIDDEN_MAP_LATEST_MS);
     ctx.memory.watchGlobalStore(ctx.service(GlobalStoreKey), () => ctx.dispatch(Create.globalDataChanged()));
     const newVouchers = () => ctx.dispatch(Create.newVouchersArrived());
