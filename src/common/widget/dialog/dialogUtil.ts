@@ -87,6 +87,10 @@ export function dialogsOver(host: DialogHost, owner?: Disposables) {
       return host.flags.dialogShowing;
     },
     clearDialogShowingFlag: (): void => clearDialogShowingFlag(host),
+    /** A sheet a page draws itself, not as a dialog route, sets the shared flag while it is up. */
+    setDialogShowingFlag: (): void => {
+      host.flags.dialogShowing = true;
+    },
     /** A page's own dialog or sheet that keeps the shared flag like the unit's dialogs. */
     present: (options: PresentOptions) => presentDialog(options, host),
     showLoading: loading.showLoading,

@@ -894,6 +894,32 @@ describe('a tap in the terminal panel', () => {
     page.dispatch(tapped);
     expect(page.state.terminalPanel).toBeUndefined();
   });
+
+  // The scan page ignores scans while a dialog is up: a sheet must raise the flag and never leave it behind.
+  it.each<[string, AnyAction, (page: PageController<StubDetailState>) => void]>([
+    [
+      'closed by its barrier or close icon',
+      A.showStubListModal(),
+      (page) => page.dispatch(A.openTerminalPanel(undefined)),
+    ],
+    [
+      'closed by its scan button',
+      A.showDropLockStubListModal(),
+      (page) => page.dispatch(A.startChargeClick()),
+    ],
+    ['still open as the page goes', A.showStubListModal(), (page) => page.dispose()],
+  ])('an open panel sets the dialog flag, cleared once %s', async (_n, opening, close) => {
+    const services = new ServiceRegistry();
+    const flag = () => services.get(UiKey).bind(navigator).dialogs.dialogShowing;
+    const page = open(reservableStation(), {}, services);
+    await loaded(page);
+    expect(flag()).toBe(false);
+    page.dispatch(opening);
+    expect(page.state.terminalPanel).toBeDefined();
+    expect(flag()).toBe(true);
+    close(page);
+    expect(flag()).toBe(false);
+  });
 });
 
 describe('an activity tapped in the activity sheet', () => {

@@ -278,6 +278,8 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
 function openPanel(ctx: Ctx, kind: 'all' | 'lock'): boolean {
   if (ctx.state.detailData.stubItems.length === 0) return true;
   ctx.memory.panelOpen = true;
+  // Like any dialog, an open sheet tells the app a dialog is up (the scan page, for one, ignores scans then).
+  uiOf(ctx).dialogs.setDialogShowingFlag();
   const ticks = ctx.memory.panelTicks;
   if (kind === 'all' && !ticks.isActive)
     ticks.repeat(ctx, PANEL_REFRESH_MS, () => void fetchPanel(ctx, false), false);
@@ -285,6 +287,7 @@ function openPanel(ctx: Ctx, kind: 'all' | 'lock'): boolean {
 }
 
 function closePanel(ctx: Ctx): boolean {
+  if (ctx.memory.panelOpen) uiOf(ctx).dialogs.clearDialogShowingFlag();
   ctx.memory.panelOpen = false;
   ctx.memory.panelTicks.cancel();
   ctx.memory.loads.cancel('panel');
@@ -352,6 +355,8 @@ function dismissGuide(ctx: Ctx): boolean {
 
 export const stubDetailEffect = effects<StubDetailState, StubDetailActions, StubDetailMemory>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
+  // A sheet still open as the page goes leaves no dialog flag behind it.
+  [Lifecycle.dispose]: (_a, ctx) => void closePanel(ctx),
   [Lifecycle.appLifecycleChange]: (a, ctx) => lifecycleChanged(ctx, a.payload),
   [StubDetailAction.action]: () => undefined,
   [StubDetailAction.gotoDaoHang]: (a, ctx) => gotoDaoHang(ctx, a.payload),
