@@ -230,8 +230,9 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
     const session = store.start(request);
     if (!session) return fail('1001', '启动失败');
     // The start carries the driver's coupon choice; a voucher that cannot serve is left to automatic.
-    if (vouchers.recordChoice(user.user_id, session.id, p.operType || '2', p.voucherId ?? '') !== 'ok')
-      vouchers.recordChoice(user.user_id, session.id, '2', '');
+    const at = session.stub_group_id;
+    if (vouchers.recordChoice(user.user_id, session.id, at, p.operType || '2', p.voucherId ?? '') !== 'ok')
+      vouchers.recordChoice(user.user_id, session.id, at, '2', '');
     return ok({
       id: session.id,
       status: 1,

@@ -135,7 +135,12 @@ function createOrderRecords(ctx: ServerContext) {
       .all(userId) as SessionRow[];
     for (const s of ended) {
       const facts = sessionFacts(db(), s, s.end_ms ?? s.start_ms);
-      const spent = spendChargingChoice(db(), ctx.clock.now(), userId, s.id, feeFen(facts), facts.serviceFen);
+      const spent = spendChargingChoice(db(), ctx.clock.now(), userId, {
+        id: s.id,
+        stationId: facts.stubGroupId,
+        feeFen: feeFen(facts),
+        serviceFen: facts.serviceFen,
+      });
       insertOrderRecord(db(), spent ? { ...facts, voucherFen: spent.fen, voucherName: spent.name } : facts);
     }
   };
@@ -184,7 +189,13 @@ function createOrderRecords(ctx: ServerContext) {
       const f = this.own(userId, orderId);
       if (!f || f.status !== OrderStatus.toPay) return false;
       const base = feeFen(f) - f.discountFen - f.financeFen;
-      const spent = spendVoucher(db(), ctx.clock.now(), userId, f.id, voucherId, base, f.serviceFen);
+      const spent = spendVoucher(
+        db(),
+        ctx.clock.now(),
+        userId,
+        { id: f.id, stationId: f.stubGroupId, feeFen: base, serviceFen: f.serviceFen },
+        voucherId,
+      );
       if (!spent) return false;
       const next: OrderFacts = { ...f, voucherFen: spent.fen, voucherName: spent.name };
       db().prepare('update order_record set json = ? where id = ?').run(JSON.stringify(next), f.id);

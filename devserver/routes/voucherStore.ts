@@ -141,11 +141,6 @@ function createVoucherStore(ctx: ServerContext) {
         "select * from user_voucher where user_id = ? and state = 'unused' and end_ms >= ? order by end_ms, id",
       )
       .all(userId, now()) as VoucherRow[];
-  /** Whether the voucher serves a charge at the station: some serve self-operated stations only. */
-  const servesStation = (v: VoucherJson, stationId: string): boolean => {
-    if (v.ownStationsOnly !== true) return true;
-    return findStation(db(), stationId)?.csp_id === '0';
-  };
 
   return {
     json,
@@ -180,7 +175,7 @@ function createVoucherStore(ctx: ServerContext) {
       const unusable: VoucherJson[] = [];
       for (const row of usableRows(userId)) {
         const v = json(row);
-        if (servesStation(parse(row), stationId)) usable.push(v);
+        if (servesStation(db(), parse(row), stationId)) usable.push(v);
         else unusable.push({ ...v, info: '仅限澜驰源自营充电站使用' });
       }
       return { usable, unusable };
@@ -229,17 +224,18 @@ function createVoucherStore(ctx: ServerContext) {
       }
     },
 
-    /** Records the choice for an order; a chosen voucher must be the user's and usable. */
+    /** Records the choice for an order at a station; a chosen voucher must be the user's and serve there. */
     recordChoice(
       userId: string,
       orderId: string,
+      stationId: string,
       operType: string,
       voucherId: string,
     ): 'ok' | 'bad' | 'gone' {
       if (!OPER_TYPES.has(operType)) return 'bad';
       if (operType === OPER_CHOSEN) {
         const row = own(userId, voucherId);
-        if (!row) return 'bad';
+        if (!row || !servesStation(db(), parse(row), stationId)) return 'bad';
         if (row.state !== 'unused' || row.end_ms < now()) return 'gone';
       }
       db()
@@ -257,16 +253,27 @@ function createVoucherStore(ctx: ServerContext) {
       return row ? { operType: row.oper_type, voucherId: row.voucher_id } : undefined;
     },
 
-    spend: (userId: string, orderId: string, voucherId: string, feeFen: number, serviceFen: number) =>
-      spendVoucher(db(), now(), userId, orderId, voucherId, feeFen, serviceFen),
-
     /** What a voucher would take off an order; none when it is not the user's or does not apply. */
-    worth: (userId: string, orderId: string, voucherId: string, feeFen: number, serviceFen: number) =>
-      freeVoucher(db(), now(), userId, orderId, voucherId, feeFen, serviceFen)?.fen,
+    worth: (userId: string, order: VoucherOrder, voucherId: string) =>
+      freeVoucher(db(), now(), userId, order, voucherId)?.fen,
   };
 }
 
 export type VoucherStore = ReturnType<typeof createVoucherStore>;
+
+/** The order a voucher would serve: its id, its station and the fees the voucher may take from. */
+export interface VoucherOrder {
+  id: string;
+  stationId: string;
+  feeFen: number;
+  serviceFen: number;
+}
+
+/** Whether the voucher serves a charge at the station: some serve self-operated stations only. */
+function servesStation(db: Db, v: VoucherSeed, stationId: string): boolean {
+  if (v.ownStationsOnly !== true) return true;
+  return findStation(db, stationId)?.csp_id === '0';
+}
 
 /**
  * Spends a voucher of the user on an order: what it takes off; a voucher spent earlier on the same order is
@@ -276,39 +283,39 @@ export function spendVoucher(
   db: Db,
   now: number,
   userId: string,
-  orderId: string,
+  order: VoucherOrder,
   voucherId: string,
-  feeFen: number,
-  serviceFen: number,
 ): { fen: number; name: string } | undefined {
-  const free = freeVoucher(db, now, userId, orderId, voucherId, feeFen, serviceFen);
+  const free = freeVoucher(db, now, userId, order, voucherId);
   if (!free) return undefined;
   db.prepare(
     "update user_voucher set state = 'unused', used_order = null where used_order = ? and user_id = ?",
-  ).run(orderId, userId);
-  db.prepare("update user_voucher set state = 'used', used_order = ? where id = ?").run(orderId, voucherId);
+  ).run(order.id, userId);
+  db.prepare("update user_voucher set state = 'used', used_order = ? where id = ?").run(order.id, voucherId);
   return { fen: free.fen, name: free.voucher.nameForShow };
 }
 
-/** The user's voucher free to serve the order (usable, or spent on it already), with what it takes off. */
+/**
+ * The user's voucher free to serve the order (usable, or spent on it already) at its station, with what it
+ * takes off.
+ */
 function freeVoucher(
   db: Db,
   now: number,
   userId: string,
-  orderId: string,
+  order: VoucherOrder,
   voucherId: string,
-  feeFen: number,
-  serviceFen: number,
 ): { fen: number; voucher: VoucherJson } | undefined {
   const row = db.prepare('select * from user_voucher where id = ? and user_id = ?').get(voucherId, userId) as
     | VoucherRow
     | undefined;
   if (!row) return undefined;
   const free =
-    (row.state === 'unused' && row.end_ms >= now) || (row.state === 'used' && row.used_order === orderId);
+    (row.state === 'unused' && row.end_ms >= now) || (row.state === 'used' && row.used_order === order.id);
   if (!free) return undefined;
   const voucher = parse(row);
-  const fen = voucherValueFen(voucher, feeFen, serviceFen);
+  if (!servesStation(db, voucher, order.stationId)) return undefined;
+  const fen = voucherValueFen(voucher, order.feeFen, order.serviceFen);
   return fen > 0 ? { fen, voucher } : undefined;
 }
 
@@ -317,9 +324,7 @@ export function spendChargingChoice(
   db: Db,
   now: number,
   userId: string,
-  orderId: string,
-  feeFen: number,
-  serviceFen: number,
+  order: VoucherOrder,
 ): { fen: number; name: string } | undefined {
   const exists = db
     .prepare("select 1 from sqlite_master where type = 'table' and name = 'voucher_choice'")
@@ -327,7 +332,7 @@ export function spendChargingChoice(
   if (!exists) return undefined;
   const choice = db
     .prepare('select oper_type, voucher_id from voucher_choice where order_id = ? and user_id = ?')
-    .get(orderId, userId) as { oper_type: string; voucher_id: string } | undefined;
+    .get(order.id, userId) as { oper_type: string; voucher_id: string } | undefined;
   if (!choice || choice.oper_type !== OPER_CHOSEN) return undefined;
-  return spendVoucher(db, now, userId, orderId, choice.voucher_id, feeFen, serviceFen);
+  return spendVoucher(db, now, userId, order, choice.voucher_id);
 }

@@ -161,4 +161,82 @@ describe('the voucher routes', () => {
     expect(paid).toMatchObject({ code: '200', data: { price: '20.60' } });
     expect(ids((await mine('1')).data)).not.toContain('DV2');
   });
+
+  describe('a voucher of the self-operated stations only, for a charge at a partner station', () => {
+    const orderId = 'C20260101001';
+    const moveOrderTo = (stationId: string) =>
+      server.app.serverContext.db
+        .prepare("update order_record set json = json_set(json, '$.stubGroupId', ?) where id = ?")
+        .run(stationId, orderId);
+    const partnerStub = () =>
+      (
+        server.app.serverContext.db
+          .prepare(
+            "select s.id from stub s join stub_group g on g.id = s.stub_group_id where s.status = '00' and s.reserved_by is null and g.csp_id <> '0' order by s.id limit 1",
+          )
+          .get() as { id: string }
+      ).id;
+    const unused = async () => ids((await mine('1')).data);
+
+    it.each([
+      ['prices', () => get('/api/voucher/acquireDiscountDetail', { ...me, orderId, voucherId: 'DV1' })],
+      [
+        'pays',
+        () => get('/api/charge/payDetail/backPay', { ...me, orderId, voucherId: 'DV1', payType: '16' }),
+      ],
+      [
+        'opens a payment with',
+        () => get('/api/payment/getRealPayToken', { ...me, orderId, voucherId: 'DV1', payType: '3' }),
+      ],
+    ])('is refused when the order %s it, which stays unpaid with the voucher kept', async (_what, send) => {
+      moveOrderTo(station("csp_id <> '0'"));
+      const detail = async () =>
+        (await get('/api/backPay/orderPayDetail', { ...me, chargeId: orderId })).data;
+      const before = await detail();
+      expect(await send()).toMatchObject({ code: '1001', text: '该卡券不可用于此订单' });
+      expect(await unused()).toContain('DV1');
+      expect(await detail()).toEqual(before);
+    });
+
+    it('serves the same order at a self-operated station', async () => {
+      moveOrderTo(station("csp_id = '0'"));
+      const worth = await get('/api/voucher/acquireDiscountDetail', { ...me, orderId, voucherId: 'DV1' });
+      expect(worth.code).toBe('200');
+    });
+
+    it('is not recorded as the choice of a running charge, at the start or later, nor spent at its end', async () => {
+      const stubId = partnerStub();
+      const started = await get('/api/backPay/chargeStart', {
+        ...me,
+        stubId,
+        payType: '0',
+        startAsync: '1',
+        operType: '3',
+        voucherId: 'DV1',
+      });
+      const chargeOrderId = (started.data as { id: string }).id;
+      const choice = async () =>
+        (
+          (await get('/api/charge/payType/backPay/get', { ...me, stubId, orderId: chargeOrderId })).data as {
+            voucherOperateHis: unknown;
+          }
+        ).voucherOperateHis;
+      expect(await choice()).toEqual({ operType: '2', voucherId: '' });
+      const later = await get('/api/voucher/insertVoucherOperateHis', {
+        ...me,
+        chargeOrderId,
+        operType: '3',
+        voucherId: 'DV1',
+      });
+      expect(later).toMatchObject({ code: '1001', text: '卡券不可用' });
+      expect(await choice()).toEqual({ operType: '2', voucherId: '' });
+      await server.app.inject({
+        method: 'POST',
+        url: '/__control/clock',
+        payload: { advanceMs: 20 * 60_000 },
+      });
+      await get('/api/backPay/chargeEnd', { ...me, chargeId: chargeOrderId });
+      expect(await unused()).toContain('DV1');
+    });
+  });
 });

@@ -106,7 +106,13 @@ export const voucherRoutes: RouteModule = (app, ctx) => {
     const user = req.user;
     const session = chosenFor.of(req);
     if (session.end_ms !== null) return GONE_ORDER;
-    const recorded = vouchers.recordChoice(user.user_id, session.id, p.operType ?? '', p.voucherId ?? '');
+    const recorded = vouchers.recordChoice(
+      user.user_id,
+      session.id,
+      session.stub_group_id,
+      p.operType ?? '',
+      p.voucherId ?? '',
+    );
     if (recorded === 'gone') return fail(VOUCHER_CHOICE_GONE, '所选卡券已失效，已为您恢复系统自动抵扣');
     return recorded === 'ok' ? ok(null) : fail('1001', '卡券不可用');
   });
@@ -117,7 +123,11 @@ export const voucherRoutes: RouteModule = (app, ctx) => {
     const order = records.own(user.user_id, p.orderId ?? '');
     if (!order || order.status !== OrderStatus.toPay) return fail('1001', '订单不存在或已支付');
     const base = feeFen(order) - order.discountFen - order.financeFen;
-    const fen = vouchers.worth(user.user_id, order.id, p.voucherId ?? '', base, order.serviceFen);
+    const fen = vouchers.worth(
+      user.user_id,
+      { id: order.id, stationId: order.stubGroupId, feeFen: base, serviceFen: order.serviceFen },
+      p.voucherId ?? '',
+    );
     if (fen === undefined) return fail('1001', '该卡券不可用于此订单');
     return ok({
       voucherAmount: (fen / 100).toFixed(2),
