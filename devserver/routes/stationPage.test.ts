@@ -143,12 +143,6 @@ describe('reduction vehicle and no-occupancy activity', () => {
       userCarId: 'car-2',
     });
   });
-
-  it('joins once', async () => {
-    const p = { ...me, stubGroupId: stationIds()[0] ?? '', activityId: 'a1' };
-    expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('200');
-    expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('1004');
-  });
 });
 
 describe('the no-occupancy reward', () => {
@@ -172,6 +166,25 @@ describe('the no-occupancy reward', () => {
     await call('POST', '/api/activity/noPlaceholder/join', { ...me, stubGroupId: id, activityId: `N${id}` });
     const after = await call('GET', '/api/activity/noPlaceholder/match', { ...me, stubGroupId: id });
     expect(after.data).toMatchObject({ joined: true });
+  });
+
+  it('joins once', async () => {
+    const p = { ...me, stubGroupId: own(), activityId: `N${own()}` };
+    expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('200');
+    expect((await call('POST', '/api/activity/noPlaceholder/join', p)).code).toBe('1004');
+  });
+
+  it.each([
+    ['no activity', () => ({ stubGroupId: own(), activityId: '' })],
+    ['an activity the station does not run', () => ({ stubGroupId: own(), activityId: 'a1' })],
+    ['the activity of another station', () => ({ stubGroupId: own(), activityId: `N${partner()}` })],
+    ['a partner station, which runs none', () => ({ stubGroupId: partner(), activityId: `N${partner()}` })],
+    ['an unknown station', () => ({ stubGroupId: 'nowhere', activityId: 'Nnowhere' })],
+  ])('refuses to join %s, and the station stays unjoined', async (_n, named) => {
+    const reply = await call('POST', '/api/activity/noPlaceholder/join', { ...me, ...named() });
+    expect(reply).toMatchObject({ code: '1001', text: '暂无活动' });
+    const match = await call('GET', '/api/activity/noPlaceholder/match', { ...me, stubGroupId: own() });
+    expect(match.data).toMatchObject({ joined: false });
   });
 
   it('matches nothing at a partner station', async () => {

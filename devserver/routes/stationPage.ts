@@ -50,6 +50,11 @@ function broadcastsOf(db: Db, stubGroupId: string): Record<string, unknown>[] {
   ];
 }
 
+/** The no-occupancy reward a station runs: the self-operated stations run one each. */
+function noPlaceholderActivityOf(station: { id: string; csp_id: string }): string | undefined {
+  return station.csp_id === '0' ? `N${station.id}` : undefined;
+}
+
 function remindersToday(db: Db, userId: string, now: number): number {
   const row = db
     .prepare('select count(*) as n from move_car_reminder where user_id = ? and create_time >= ?')
@@ -132,7 +137,9 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = req.user;
     const activityId = p.activityId ?? '';
-    if (activityId === '' || !findStation(ctx.db, p.stubGroupId ?? '')) return fail('1001', '暂无活动');
+    // Only the reward the station runs may be joined, never an id the caller made up or another station's.
+    const station = findStation(ctx.db, p.stubGroupId ?? '');
+    if (!station || activityId !== noPlaceholderActivityOf(station)) return fail('1001', '暂无活动');
     const joined = ctx.db
       .prepare(
         'insert or ignore into no_placeholder_join (user_id, activity_id, stub_group_id) values (?, ?, ?)',
@@ -146,8 +153,8 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     const p = params(req);
     const user = req.user;
     const station = findStation(ctx.db, p.stubGroupId ?? '');
-    if (station?.csp_id !== '0') return ok(null);
-    const activityId = `N${station.id}`;
+    const activityId = station && noPlaceholderActivityOf(station);
+    if (!activityId) return ok(null);
     const joined = ctx.db
       .prepare('select 1 from no_placeholder_join where user_id = ? and activity_id = ?')
       .get(user.user_id, activityId);
