@@ -5,11 +5,19 @@ import { homePileRecordRoutes } from './homePileRecords';
 import { homePileRoutes } from './homePiles';
 import { orderDetailRoutes } from './orderDetail';
 import { personalRoutes } from './personal';
+import { webPageRoutes } from './webPages';
 
 let now = 1_767_000_000_000;
 const server = routeTestServer({
   clock: { now: () => now },
-  routes: [personalRoutes, homePileRoutes, homePileRecordRoutes, chargingRoutes, orderDetailRoutes],
+  routes: [
+    personalRoutes,
+    homePileRoutes,
+    homePileRecordRoutes,
+    chargingRoutes,
+    orderDetailRoutes,
+    webPageRoutes,
+  ],
   secondUser: true,
 });
 beforeEach(() => {
@@ -141,5 +149,28 @@ describe('a home charge', () => {
     const orderId = String(running?.orderId);
     expect((await call('/api/privateStub/forceStopCharging', { ...me, orderId })).code).toBe('200');
     expect(await live()).toEqual([]);
+  });
+});
+
+describe('the smart charging control of a home charge', () => {
+  const lift = () => server.post('/api/privateStub/cancelV1G', { accountId: me.userId, stubId: PILE, ...me });
+  const controlled = async () =>
+    (await call('/api/privateStub/checkOrderParticipateV1g', { ...me, stubId: PILE })).data
+      ?.participateV1gOrder;
+  const refused = { code: '100004', text: '当前没有受调控的充电订单' };
+
+  it('is lifted for the running charge once; the next charge is under control again', async () => {
+    await control({ homePlugged: true, v1gAccount: '0123456789' });
+    expect(await lift()).toMatchObject(refused);
+    const first = String((await start()).data?.id);
+    expect(await controlled()).toBe('1');
+    expect(await lift()).toMatchObject({ code: '200' });
+    expect(await controlled()).toBe('0');
+    expect(await lift()).toMatchObject(refused);
+    await call('/api/backPay/chargeEnd', { ...me, chargeId: first, startAsync: '1' });
+    expect(await lift()).toMatchObject(refused);
+    await control({ homePlugged: true });
+    await start();
+    expect(await controlled()).toBe('1');
   });
 });

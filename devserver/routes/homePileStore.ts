@@ -25,6 +25,8 @@ export interface HomePileRecord {
   stalePhones: Record<string, unknown>[];
   /** The power account number the pile is registered under with the smart charging manager. */
   v1gAccount?: string;
+  /** The running charge whose control the owner lifted for this charge alone (the web page's temporary cancel). */
+  v1gLiftedCharge?: string;
   /** The owner's time-of-use tariff, in the app's wire form ("" when none was entered). */
   selfFeeInfo: string;
 }

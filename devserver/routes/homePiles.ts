@@ -170,8 +170,10 @@ export const homePileRoutes: RouteModule = (app, ctx) => {
   // Only the owner learns whether the pile's running order is under the manager's control.
   app.get('/api/privateStub/checkOrderParticipateV1g', needs('user', owner), async (req) => {
     const stub = owner.of(req);
-    const running = charges.runningAt(stub.stubId) !== undefined;
-    return ok({ participateV1gOrder: running && stub.v1gAccount !== undefined ? '1' : '0' });
+    const running = charges.runningAt(stub.stubId)?.id;
+    const controlled =
+      running !== undefined && stub.v1gAccount !== undefined && stub.v1gLiftedCharge !== running;
+    return ok({ participateV1gOrder: controlled ? '1' : '0' });
   });
 
   app.get('/__control/pile', async () => {

@@ -145,6 +145,11 @@ export const webPageRoutes: RouteModule = (app, ctx) => {
     const stub = piles.owned(user.user_id, p.stubId);
     if (!stub) return fail('100003', '无权操作该电桩');
     if (!stub.v1gAccount) return fail('100004', '该电桩未参与充电调控');
+    // The control is lifted for the charge running now, once; with none running there is nothing to lift.
+    const running = piles.runningChargeOf(stub.stubId);
+    if (running === undefined || stub.v1gLiftedCharge === running)
+      return fail('100004', '当前没有受调控的充电订单');
+    stub.v1gLiftedCharge = running;
     return ok('取消成功');
   });
 
