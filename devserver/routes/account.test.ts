@@ -104,6 +104,15 @@ describe('marketing keys', () => {
 });
 
 describe('cancellation', () => {
+  const extraOfUser = () =>
+    JSON.parse(
+      (
+        app.serverContext.db.prepare('select json from app_user where user_id = ?').get(session.userId) as {
+          json: string;
+        }
+      ).json,
+    ) as Record<string, unknown>;
+
   it('is checked, applied, answered with 4003 meanwhile, and withdrawn', async () => {
     expect((await get('/api/user/cancellation/check')).json().data).toEqual({ errorStr: '' });
     const applied = (await get('/api/user/cancellation/apply', { info: '不想使用' })).json();
@@ -119,15 +128,19 @@ describe('cancellation', () => {
     });
     expect((await get('/api/user/getUserExtensionInfo')).json().code).toBe('200');
     expect((await get('/api/user/cancellation/check')).json().data).toEqual({ errorStr: '' });
-    const extra = JSON.parse(
-      (
-        app.serverContext.db.prepare('select json from app_user where user_id = ?').get(session.userId) as {
-          json: string;
-        }
-      ).json,
-    ) as Record<string, unknown>;
+    const extra = extraOfUser();
     expect(extra).not.toHaveProperty('cancellationInfo');
     expect(extra).not.toHaveProperty('cancellationTime');
+  });
+
+  it('refuses a second application while one is pending, which keeps its time and reason', async () => {
+    await get('/api/user/cancellation/apply', { info: '不想使用' });
+    const first = extraOfUser();
+    expect((await get('/api/user/cancellation/apply', { info: '其他' })).json()).toMatchObject({
+      code: '1001',
+      text: '注销申请已提交，请勿重复申请',
+    });
+    expect(extraOfUser()).toEqual(first);
   });
 
   it('withdraws nothing without a valid session', async () => {

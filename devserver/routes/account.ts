@@ -17,6 +17,7 @@ export const CANCELLATION_PENDING_CODE = '4003';
 export const CANCELLATION_PENDING_TEXT = '您的账号已申请注销，如需继续使用请撤销注销申请';
 const APPLY_ANSWER = '您的注销申请已提交，账号将在7天后注销，期间可撤销注销申请';
 export const REVOKE_ANSWER = '已撤销注销申请';
+const APPLIED_ALREADY = '注销申请已提交，请勿重复申请';
 
 /** Paths a user with a pending cancellation may still use: signing in and withdrawing the application. */
 const OPEN_WHILE_PENDING = [
@@ -108,12 +109,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/cancellation/check', needs('user'), async (req) => {
     const user = req.user;
     const pending = extraOf(user).cancellationPending === true;
-    return ok({ errorStr: pending ? '注销申请已提交，请勿重复申请' : '' });
+    return ok({ errorStr: pending ? APPLIED_ALREADY : '' });
   });
 
   app.get('/api/user/cancellation/apply', needs('user'), async (req) => {
     const p = params(req);
     const user = req.user;
+    // A second application would start the seven days again; the first one stands.
+    if (extraOf(user).cancellationPending === true) return fail('1001', APPLIED_ALREADY);
     patchExtra(ctx.db, user.user_id, {
       cancellationPending: true,
       cancellationInfo: p.info ?? '',
