@@ -218,6 +218,38 @@ describe('the charging session routes', () => {
   });
 
   it.each([
+    ['a missing tick', { noMoreReminder: '1' }],
+    ['an empty tick', { noMoreReminder: '1', noMoreDefaultCheck: '' }],
+    ['a tick that is no flag', { noMoreReminder: '2', noMoreDefaultCheck: '0' }],
+    ['a tick that is no number', { noMoreReminder: 'yes', noMoreDefaultCheck: '0' }],
+  ])('refuses insurance ticks with %s and keeps the saved ones', async (_n, ticks) => {
+    const saved = { noMoreReminder: '0', noMoreDefaultCheck: '1' };
+    await get('/api/insurance/userConfig/update', { ...session, ...saved });
+    const reply = await get('/api/insurance/userConfig/update', { ...session, ...ticks });
+    expect(reply).toMatchObject({ code: '1001', text: '参数错误' });
+    expect((await get('/api/insurance/list', session)).data).toMatchObject({
+      noMoreReminder: 0,
+      noMoreDefaultCheck: 1,
+    });
+  });
+
+  it.each([
+    ['begins', { type: '1' }, '200'],
+    ['ends', { type: '2' }, '200'],
+    ['refuses another kind of', { type: '3' }, '1001'],
+    ['refuses no kind of', { type: '' }, '1001'],
+    ['refuses, at an unknown terminal, the', { type: '1', stubId: 'nowhere' }, '1001'],
+    ['refuses, at no terminal, the', { type: '1', stubId: '' }, '1001'],
+  ])('%s preheating of a fast start', async (_n, fields, code) => {
+    const reply = await callApi(app, 'POST', '/api/stub/accelerateStartOperate', {
+      ...session,
+      stubId: nextFreeStub(),
+      ...fields,
+    });
+    expect(reply.json().code).toBe(code);
+  });
+
+  it.each([
     ['fail', (r: Record<string, unknown>) => expect(r.code).not.toBe('200')],
     ['empty', (r: Record<string, unknown>) => expect(r).toMatchObject({ code: '200', data: [] })],
   ])('the poll switch "%s" and back', async (mode, check) => {

@@ -9,7 +9,7 @@ import {
 } from '../data/stations';
 import { clockNumber, formatDateTime } from '../data/time';
 import { fail, ok } from '../envelope';
-import { intParam, params } from '../params';
+import { params } from '../params';
 import { needs } from '../routeNeeds';
 import { chargeStartTerms, isRefusal } from './chargeStartTerms';
 import {
@@ -337,9 +337,18 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
   app.get('/api/insurance/userConfig/update', needs('user'), async (req) => {
     const p = params(req);
     const user = req.user;
-    store.setInsurance(user.user_id, intParam(p, 'noMoreReminder', 0), intParam(p, 'noMoreDefaultCheck', 0));
+    // Two ticks of the insurance sheet: anything but 0 or 1 is no setting, and the saved one stays.
+    const flags = [p.noMoreReminder, p.noMoreDefaultCheck];
+    if (!flags.every((f) => f === '0' || f === '1')) return fail('1001', '参数错误');
+    store.setInsurance(user.user_id, Number(p.noMoreReminder), Number(p.noMoreDefaultCheck));
     return ok(null);
   });
 
-  app.post('/api/stub/accelerateStartOperate', needs('user'), async () => ok(null));
+  // The preheating of a fast start begins (1) or ends (2) at a known terminal.
+  app.post('/api/stub/accelerateStartOperate', needs('user'), async (req) => {
+    const p = params(req);
+    if (!findStub(ctx.db, p.stubId ?? '') || (p.type !== '1' && p.type !== '2'))
+      return fail('1001', '参数错误');
+    return ok(null);
+  });
 };
