@@ -12,12 +12,13 @@ import {
   REVOKE_ANSWER,
 } from './account';
 import { loginRoutes } from './login';
+import { uploadRoutes } from './upload';
 
 let app: FastifyInstance;
 let session: { userId: string; verify: string };
 
 beforeEach(async () => {
-  app = buildServer({ routes: [loginRoutes, accountRoutes] });
+  app = buildServer({ routes: [loginRoutes, accountRoutes, uploadRoutes] });
   const code = (
     await app.inject({ method: 'GET', url: `/__control/sms-code?phone=${DEMO_USER.phone}` })
   ).json().code;
@@ -59,9 +60,58 @@ describe('profile', () => {
     expect((await get('/api/user/updateUserBaseInfo', p)).json().code).toBe(code);
   });
 
-  it('sets the head image by object key and answers its storage address', async () => {
-    const data = (await get('/api/user/updateUserBaseInfo', { headImg: 'userHeadImg/a.png' })).json().data;
-    expect(data.headImg).toMatch(/^http:\/\/zelo-app\.localhost(:\d+)?\/userHeadImg\/a\.png$/);
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  /** The object key of a picture uploaded to the folder by the session's user. */
+  async function uploaded(filePath: string, who: { userId: string; verify: string } = session) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ ...who, filePath })) form.append(k, v);
+    form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'a.png');
+    const req = new Request('http://x/', { method: 'POST', body: form });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/file/image/upload',
+      headers: { 'content-type': req.headers.get('content-type') ?? '' },
+      payload: Buffer.from(await req.arrayBuffer()),
+    });
+    return (r.json() as { data: { ossKey: string } }).data.ossKey;
+  }
+  const headImgNow = async () =>
+    (
+      JSON.parse(
+        (
+          app.serverContext.db.prepare('select json from app_user where user_id = ?').get(session.userId) as {
+            json: string;
+          }
+        ).json,
+      ) as { headImg?: string }
+    ).headImg;
+
+  it('sets the head image by the key of its upload and answers its storage address', async () => {
+    const key = await uploaded('userHeadImg');
+    const data = (await get('/api/user/updateUserBaseInfo', { headImg: key })).json().data;
+    expect(data.headImg).toMatch(/^http:\/\/zelo-app\.localhost(:\d+)?\/userHeadImg\//);
+    expect(data.headImg.endsWith(key)).toBe(true);
+  });
+
+  it.each([
+    ['a key nobody uploaded', async () => 'userHeadImg/a.png'],
+    ["the user's upload of another folder", () => uploaded('comment')],
+    [
+      "another user's head picture",
+      async () => {
+        app.serverContext.db
+          .prepare(
+            "insert into app_user (user_id, phone, nick_name, balance_fen, verify) values ('10002', '13900139000', 'b', 0, 'tok2')",
+          )
+          .run();
+        return uploaded('userHeadImg', { userId: '10002', verify: 'tok2' });
+      },
+    ],
+  ])('refuses %s as the head image and keeps the one held', async (_n, keyOf) => {
+    const before = await headImgNow();
+    const reply = (await get('/api/user/updateUserBaseInfo', { headImg: await keyOf() })).json();
+    expect(reply).toMatchObject({ code: '1105', text: '头像图片不存在' });
+    expect(await headImgNow()).toBe(before);
   });
 });
 

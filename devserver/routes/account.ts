@@ -50,6 +50,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const patch: UserExtra = {};
     if (p.headImg !== undefined) {
       if (p.headImg.trim() === '') return fail('1101', '头像不能为空');
+      // Only a head picture this user uploaded: never another user's upload or a key made up.
+      const mine =
+        p.headImg.startsWith('userHeadImg/') && app.uploadedPictures?.ownerOf(p.headImg) === user.user_id;
+      if (!mine) return fail('1105', '头像图片不存在');
       // The app sends the object key; the profile keeps the picture's address, as later answers give it.
       const port = /:(\d+)$/.exec(req.headers.host ?? '')?.[1];
       const key = p.headImg.split('/').map(encodeURIComponent).join('/');
