@@ -88,13 +88,16 @@ describe('the pile detail over the network', () => {
   it.each([
     ['a pile under the manager', 'ZL-acc-1', '取消成功，本次充电不受充电调控'],
     ['a pile the server refuses', null, '临时取消调控失败，请稍后再试'],
-  ])('lifts the control of the order for once: %s', async (_n, v1gAccount, told) => {
+  ])('lifts the control of the running order for once: %s', async (_n, v1gAccount, told) => {
     await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { v1gAccount } });
     const p = startPage(
       page,
-      { stubId: 'HP20250001', isNetworkBind: false, isBluetoothBind: false },
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
       { navigator: recordingNavigator(), services: new ServiceRegistry() },
     );
+    // The control is lifted for the charge that runs: the server has nothing to lift without one.
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => p.state.status === '01');
     p.dispatch(A.onCancelV1g());
     await until(() => kit.platform.toast.texts().includes(told));
     p.dispose();
