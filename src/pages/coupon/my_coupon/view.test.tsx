@@ -50,6 +50,13 @@ describe('the my-coupons page', () => {
     expect(screen.queryByRole('button', { name: '返回' }) !== null).toBe(shown);
   });
 
+  it('leaves by its back arrow', async () => {
+    await openPage({});
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(names()).toEqual(['home']);
+  });
+
   it('keeps the share sheet up on the system back action; "取消" closes it', async () => {
     await openPage({}, true);
     expect(screen.getByRole('dialog', { name: '分享到' })).toBeTruthy();

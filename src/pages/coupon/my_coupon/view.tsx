@@ -5,7 +5,7 @@ import { DigitsOnlyInputFormatter } from '../../../common/widget/input/formatter
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { useRoutePage } from '../../../common/widget/views/routePage';
-import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { MyCouponActionCreator as A } from './action';
 import type { MyCouponMemory } from './memory';
@@ -134,13 +134,14 @@ function MyCouponScreen({
   memory: MyCouponMemory;
 }) {
   const buildPage = useRoutePage();
+  const navigator = useNavigator();
   return (
     // As a tab of the main page, the main page keeps the bottom safe area itself.
     <div
       className={s.isMainPageView ? styles.screen : `${styles.screen} ${styles.safeBottom}`}
       data-testid="my-coupon-page"
     >
-      {buildAppBar('我的卡券', undefined, {
+      {buildAppBar('我的卡券', navigator, {
         backgroundColor: AppColors.white,
         hideBackButton: s.isMainPageView,
         extraActions: [
