@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage, InFlight } from '../../../framework';
 import { personalizedRecommendationEffect } from './effect';
 import { personalizedRecommendationReducer } from './reducer';
 import { initPersonalizedRecommendationState } from './state';
@@ -10,5 +10,6 @@ export const page = definePage({
   initState: initPersonalizedRecommendationState,
   reducer: personalizedRecommendationReducer,
   effect: personalizedRecommendationEffect,
+  memory: () => new InFlight(),
   view: PersonalizedRecommendationView,
 });

@@ -58,6 +58,19 @@ describe('personalised recommendation page', () => {
     expect((await UserExtensionApi.getUserExtensionInfo())?.recommendFlag).toBe(0);
   });
 
+  it('a double tap on the switch sends the flag once', async () => {
+    await kit.signIn();
+    await UserExtensionApi.setUserExtensionInfo(false);
+    await open({ orientPush: false });
+    const before = flagRequests();
+    fireEvent.click(screen.getByTestId('personalized-switch'));
+    fireEvent.click(screen.getByTestId('personalized-switch'));
+    await waitFor(() => switchOn() === 'true');
+    await act(() => requestsDone());
+    expect(flagRequests() - before).toBe(1);
+    expect(switchOn()).toBe('true');
+  });
+
   it('a refused flag leaves the switch as it was, with the server text alone', async () => {
     await kit.signIn();
     await open({ orientPush: true });
