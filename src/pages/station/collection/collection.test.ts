@@ -117,6 +117,35 @@ describe('the favourites page', () => {
     expect(kit.app.serverContext.db.prepare('select * from station_favorite').all()).toEqual([]);
   });
 
+  it.each<[string, 'swipe' | 'bulk', boolean]>([
+    ['a double tap on 取消收藏 removes the favourite once', 'swipe', false],
+    [
+      'a second tap on 取消收藏 after the answer leaves the favourite that came under the finger',
+      'swipe',
+      true,
+    ],
+    ['a double tap on 删除 removes the chosen favourites once', 'bulk', false],
+  ])('%s', async (_n, how, afterAnswer) => {
+    const ids = favourites(3);
+    const { p, ids: shown } = await open();
+    const row = p.mount([0]);
+    if (how === 'bulk') {
+      p.dispatch(A.editTapped());
+      row.dispatch(Item.chooseTapped());
+    }
+    const tap = () =>
+      how === 'swipe' ? row.dispatch(Item.swipeRemoveTapped()) : p.dispatch(A.deleteListBatch());
+    tap();
+    if (afterAnswer) await until(() => p.state.items.length === 2);
+    tap();
+    await requestsDone();
+    expect(shown()).toEqual(ids.slice(1));
+    expect(kit.app.serverContext.db.prepare('select stub_group_id from station_favorite').all()).toHaveLength(
+      2,
+    );
+    expect(kit.logText().match(/url = \S+\/api\/user\/favorites\?/g)).toHaveLength(1);
+  });
+
   it('a swipe removal without a station type sends nothing', async () => {
     favourites(1);
     const { p } = await open();

@@ -108,7 +108,7 @@ export const collectionEffect = effects<CollectionState, CollectionActions, Coll
   [CollectionAction.onIntentDetail]: (a, ctx) => openDetail(ctx, a.payload),
   [CollectionAction.onDeleteListDataItem]: (a, ctx) => {
     const { id, stubGroupType } = a.payload;
-    if (!id || stubGroupType === undefined) return;
+    if (!id || stubGroupType === undefined || !ctx.memory.swipeRemoveTaps.accept(Date.now())) return;
     void removeFavourite(ctx, id, stubGroupType);
   },
   [CollectionAction.deleteListBatch]: (_a, ctx) => {
@@ -117,6 +117,7 @@ export const collectionEffect = effects<CollectionState, CollectionActions, Coll
       uiOf(ctx).toast('请选中要删除的桩');
       return;
     }
+    if (!ctx.memory.bulkRemoveTaps.accept(Date.now())) return;
     for (const item of chosen) void removeFavourite(ctx, stationIdOf(item), item.entry?.stubGroupType ?? 0);
   },
   [CollectionAction.editTapped]: (_a, ctx) => {
