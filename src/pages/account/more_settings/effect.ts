@@ -4,7 +4,7 @@ import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { checkAppUpdate } from '../../../common/upgrade/checkAppUpdate';
 import { PushServiceKey } from '../../../features/push/pushService';
-import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, type InFlight, Lifecycle } from '../../../framework';
 import { MessageGroupApiKey } from '../../../services/messageGroupApi';
 import { MarketActivityApiKey } from '../../../services/user/marketActivityApi';
 import { UserExtensionApiKey } from '../../../services/user/userExtensionApi';
@@ -14,7 +14,7 @@ import { EMPTY_CACHE_SIZE } from './cacheSize';
 import { measureCacheSize, queryMessageGroups } from './settingsServices';
 import type { MoreSettingsState } from './state';
 
-type Ctx = EffectContext<MoreSettingsState>;
+type Ctx = EffectContext<MoreSettingsState, InFlight>;
 
 /** Where the app's record number is looked up. */
 export const ICP_LOOKUP_URL = 'https://beian.miit.gov.cn/';
@@ -104,7 +104,7 @@ function confirmLogout(ctx: Ctx): void {
   });
 }
 
-export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions>({
+export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions, InFlight>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
     if (a.payload === 'resumed') resumed(ctx);
@@ -119,7 +119,8 @@ export const moreSettingsEffect = effects<MoreSettingsState, MoreSettingsActions
     }
   },
   [MoreSettingsAction.clearCache]: (_a, ctx) => clearCache(ctx),
-  [MoreSettingsAction.checkVersion]: (_a, ctx) => checkAppUpdate(uiOf(ctx)),
+  // A second tap while the version document is read would stack a second update offer on the first.
+  [MoreSettingsAction.checkVersion]: (_a, ctx) => ctx.memory.run(() => checkAppUpdate(uiOf(ctx)), 'version'),
   [MoreSettingsAction.pushSwitch]: (a, ctx) => pushSwitch(ctx, a.payload),
   [MoreSettingsAction.orientPushSwitch]: (a, ctx) => {
     const kv = ctx.service(PlatformKey).keyValue;

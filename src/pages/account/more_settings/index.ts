@@ -1,4 +1,4 @@
-import { definePage } from '../../../framework';
+import { definePage, InFlight } from '../../../framework';
 import { moreSettingsEffect } from './effect';
 import { moreSettingsReducer } from './reducer';
 import { initMoreSettingsState } from './state';
@@ -10,6 +10,7 @@ export const page = definePage({
   initState: initMoreSettingsState,
   reducer: moreSettingsReducer,
   effect: moreSettingsEffect,
+  memory: () => new InFlight(),
   view: MoreSettingsView,
   observeAppLifecycle: true,
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys } from '../../../common/storage/keys';
 import { Switch } from '../../../common/widget/controls/Switch';
+import type { FakePackageInfo } from '../../../platform/fake/packageInfo';
 import { requestsDone } from '../../../testing/waits.fixtures';
 import { type LoginKit, startLoginKit, waitFor } from '../account.fixtures';
 import { page as personalizedPage } from '../personalized_recommendation';
@@ -59,6 +60,18 @@ describe('settings page', () => {
     );
     expect(screen.getByRole('switch', { name: '系统推送' })).toBe(screen.getByTestId('push'));
     expect(screen.getByTestId('push-row').tagName).toBe('DIV');
+  });
+
+  it('a double tap on 当前版本 offers a newer build once', async () => {
+    // An older build than the version document's: the check offers the document's.
+    const packageInfo = kit.server.platform.packageInfo as FakePackageInfo;
+    packageInfo.info = { ...packageInfo.info, buildNumber: '0' };
+    await open();
+    fireEvent.click(screen.getByTestId('settings-version'));
+    fireEvent.click(screen.getByTestId('settings-version'));
+    await waitFor(() => kit.navigator.routes.some((r) => r.settings.name === 'upgrade_dialog'));
+    await act(() => requestsDone());
+    expect(kit.navigator.routes.filter((r) => r.settings.name === 'upgrade_dialog')).toHaveLength(1);
   });
 
   it('says "清空成功" only once the files are gone', async () => {
