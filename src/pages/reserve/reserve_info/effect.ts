@@ -345,10 +345,15 @@ function navigateToStation(ctx: Ctx): void {
 async function goToChargeDetail(ctx: Ctx): Promise<void> {
   const refId = ctx.state.reserveDetail?.refId ?? '';
   let order: Awaited<ReturnType<typeof ReservationApi.fetchOrderPayDetail>>;
+  // A second tap while the charge is asked for would open its page a second time.
+  if (!ctx.memory.inFlight.begin('viewCharge')) return;
   try {
     order = await ctx.service(ReservationApiKey).fetchOrderPayDetail(refId);
   } catch {
     return;
+  } finally {
+    // The page opened below covers the button from here on.
+    ctx.memory.inFlight.end('viewCharge');
   }
   if (order?.status === undefined || ctx.isDisposed) return;
   if (order.status < 2) {

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRoutes } from '../../../../devserver/routes/log';
+import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { reservationRoutes } from '../../../../devserver/routes/reservation';
 import { reservationProgressRoutes } from '../../../../devserver/routes/reservationProgress';
 import { scanRoutes } from '../../../../devserver/routes/scan';
@@ -16,6 +17,7 @@ import { MainMapAction } from '../../../messages/mainMap';
 import { MainAction } from '../../../messages/mainPage';
 import { OrderListAction } from '../../../messages/orderList';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -50,6 +52,7 @@ beforeEach(async () => {
       reservationRoutes,
       reservationProgressRoutes,
       logRoutes,
+      orderDetailRoutes,
     ],
   });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
@@ -294,5 +297,31 @@ describe('cancelling from the page', () => {
     p.dispatch(A.cancelOrReReserve());
     await h.settle();
     expect(screen.getAllByText(/确认取消预约？/)).toHaveLength(1);
+  });
+});
+
+describe('查看充电', () => {
+  it.each([
+    ['a charge still running opens its charging page', 1, 'prepaid_and_charging'],
+    ['an ended charge opens its order', 3, 'order_detail'],
+  ])('%s once for a double tap', async (_n, status, route) => {
+    const nav = recordingNavigator();
+    const p = startPage<ReserveInfoState>(page, await reserve(), {
+      navigator: nav,
+      services: new ServiceRegistry(),
+    });
+    opened.push(p);
+    await until(() => p.state.loadState === LoadState.State_Success);
+    kit.fault({
+      path: '/api/backPay/orderPayDetail',
+      replyData: { id: 'C1', status, stubId: 'S1' },
+      latencyMs: 50,
+      times: 2,
+    });
+    p.dispatch(A.goToChargeDetail());
+    p.dispatch(A.goToChargeDetail());
+    await until(() => nav.pushed.length > 0);
+    await requestsDone();
+    expect(nav.pushed.map((r) => r.name)).toEqual([route]);
   });
 });
