@@ -4,6 +4,7 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { openNavigationChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, removeStored, writeStored } from '../../../common/storage/keys';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { StationLookKey } from '../../../features/station/stationUtil';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { distanceMeters } from '../../../lib/formatGeo';
 import { LoadState } from '../../../messages/values';
@@ -211,7 +212,8 @@ export const myCompanyOpenedEffect = effects<
     });
   },
   [A.signOutCompany]: (_a, ctx) => void ctx.memory.leaving.run(() => leave(ctx)),
-  [A.toStationDetail]: (a, ctx) => openStation(ctx, a.payload),
+  // A second tap while the station is looked at (on this row or another) opens no second detail.
+  [A.toStationDetail]: (a, ctx) => ctx.service(StationLookKey).run(() => openStation(ctx, a.payload)),
   [A.navigateTapped]: (a, ctx) => {
     const s = a.payload;
     if (s.gisGcj02Lat === undefined || s.gisGcj02Lng === undefined) return;

@@ -5,7 +5,7 @@ import { PreferenceKeys, readStored, writeStored } from '../../../common/storage
 import { type AnyPageDefinition, PageHost, type StackNavigator } from '../../../framework';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page as memberPage } from '.';
 
 let kit: ServerKit;
@@ -149,6 +149,20 @@ describe('the enterprise chooser of the member page', () => {
 });
 
 describe('opening a designated station from the member page', () => {
+  it('opens one detail for a double tap on its row', async () => {
+    await open();
+    const row = (await screen.findAllByTestId('company-station', {}, { timeout: 8000 }))[0];
+    if (!row) throw new Error('no station row');
+    await act(async () => {
+      within(row).getAllByRole('button')[0]?.click();
+      within(row).getAllByRole('button')[0]?.click();
+    });
+    await until(() => navigator.routes.some((r) => r.settings.name === 'stub_detail'));
+    await act(() => requestsDone());
+    await settle();
+    expect(navigator.routes.filter((r) => r.settings.name === 'stub_detail')).toHaveLength(1);
+  });
+
   it('asks the live free counts for that one station by its bare id', async () => {
     await open();
     const row = (await screen.findAllByTestId('company-station', {}, { timeout: 8000 }))[0];
