@@ -16,6 +16,28 @@ afterEach(() => uninstallPlatform());
 const MOVE_CAR: MessageItemModel = { id: 'M1', uiType: 9, type: 52, refId: 'S1' };
 
 describe('a move-car message opens its station', () => {
+  it('once for a double tap on the message, the second tap coming while the station is looked at', async () => {
+    const waiting: ((s: StubGroupModel) => void)[] = [];
+    const { nav, p } = startMessageList([
+      provideRequests(MessageListApiKey, { queryMessageList: async () => [MOVE_CAR] }),
+      provideRequests(StationServiceKey, {
+        fetchStubGroupInfo: () =>
+          new Promise<StubGroupModel>((resolve) => {
+            waiting.push(resolve);
+          }),
+      }),
+    ]);
+    await until(() => p.state.messages.length === 1);
+    p.dispatch(A.clickEvent(0));
+    p.dispatch(A.clickEvent(0));
+    for (const answer of waiting)
+      answer({ id: 'S1', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 } as StubGroupModel);
+    await until(() => nav.pushed.length > 0);
+    await Promise.resolve();
+    expect(nav.pushed.map((r) => r.name)).toEqual(['stub_detail']);
+    p.dispose();
+  });
+
   it('measured from the shown city’s centre while the phone’s position is unknown', async () => {
     const position = new UserPosition();
     position.showCity({ cityCode: '310100', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 } as never);

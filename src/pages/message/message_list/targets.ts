@@ -2,7 +2,7 @@ import { PositionKey, SessionKey, SettingsKey, uiOf } from '../../../common/cont
 import { PushTapKey } from '../../../features/push/pushTap';
 import { openFreeLoginLink, openWebLink, withPageSource } from '../../../features/push/webLinks';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
-import { StationUtil } from '../../../features/station/stationUtil';
+import { StationLookKey, StationUtil } from '../../../features/station/stationUtil';
 import type { EffectContext } from '../../../framework';
 import { CameraViewEnterType } from '../../../messages/values';
 import { type MessageItemModel, messageGroupName } from '../../../models/message/messageModels';
@@ -30,12 +30,15 @@ function openSignedIn(
   );
 }
 
+/** A second tap while the station is looked at (on this message or another) opens no second detail. */
 async function openStation(ctx: Ctx, stubGroupId: string): Promise<void> {
-  // Without the phone's position the distance runs from the centre of the city the maps show.
-  const at = ctx.service(PositionKey).positionOrCityCentre();
-  const item = await StationUtil.fetchStationItem(ctx.service(StationServiceKey), stubGroupId, at);
-  if (item && !ctx.isDisposed)
-    void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'message_center' });
+  await ctx.service(StationLookKey).run(async () => {
+    // Without the phone's position the distance runs from the centre of the city the maps show.
+    const at = ctx.service(PositionKey).positionOrCityCentre();
+    const item = await StationUtil.fetchStationItem(ctx.service(StationServiceKey), stubGroupId, at);
+    if (item && !ctx.isDisposed)
+      void ctx.navigator.push('stub_detail', { stationInfo: item, pageFrom: 'message_center' });
+  });
 }
 
 function startChargeClick(ctx: Ctx): void {
