@@ -87,7 +87,7 @@ describe('binding a scanned code', () => {
   afterEach(() => peers.dispose());
 
   /** The page with a scan page that closes with `result`. */
-  function scanned(result: unknown) {
+  function scanned(result: unknown, taps = 1) {
     const navigator = recordingNavigator();
     const asked: unknown[] = [];
     const services = new ServiceRegistry([
@@ -104,9 +104,15 @@ describe('binding a scanned code', () => {
     const p = startPage(page, undefined, { navigator, services });
     (p.memory as BindCouponMemory).input.text = 'TYPEDBEFORE1';
     p.dispatch(A.textTyped('TYPEDBEFORE1'));
-    p.dispatch(A.pushToScanView());
+    for (let i = 0; i < taps; i++) p.dispatch(A.pushToScanView());
     return { p, navigator, asked, state: () => p.state as BindCouponState };
   }
+
+  it('a double tap opens one scan page, the second tap coming while the camera is asked for', async () => {
+    const { asked } = scanned(undefined, 2);
+    await requestsDone();
+    expect(asked).toHaveLength(1);
+  });
 
   it('a refused coupon code empties the field and leaves "绑定" and the clear control off', async () => {
     const { p, state } = scanned({ codeType: 'coupon', code: 'NOSUCHCODE12' });

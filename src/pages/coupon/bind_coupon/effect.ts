@@ -55,17 +55,28 @@ async function exchange(ctx: Ctx, code: string, scanned: boolean): Promise<void>
   void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
 }
 
-async function scan(ctx: Ctx): Promise<void> {
-  if (!(await ctx.service(DevicePermissionsKey).ensureCameraPermission())) return;
-  const open = ctx.service(ScanOpenerKey).open;
-  if (!open || ctx.isDisposed) return;
-  const result = asMap(
-    await open(ctx.navigator, {
+/** The camera's answer and then the scan page; a second tap while the camera is asked for opens no second one. */
+async function openScan(ctx: Ctx): Promise<Promise<unknown> | undefined> {
+  if (!ctx.memory.scanOpening.begin()) return undefined;
+  try {
+    if (!(await ctx.service(DevicePermissionsKey).ensureCameraPermission())) return undefined;
+    const open = ctx.service(ScanOpenerKey).open;
+    if (!open || ctx.isDisposed) return undefined;
+    return open(ctx.navigator, {
       enterType: CameraViewEnterType.Voucher_Scan,
       trackTitle: '绑定卡券',
       source: 'bindCouponPage',
-    }),
-  );
+    });
+  } finally {
+    // The scan page covers the button from here on.
+    ctx.memory.scanOpening.end();
+  }
+}
+
+async function scan(ctx: Ctx): Promise<void> {
+  const scanning = await openScan(ctx);
+  if (scanning === undefined) return;
+  const result = asMap(await scanning);
   if (ctx.isDisposed) return;
   const type = readString(result, 'codeType');
   if (type === 'coupon') {

@@ -1,8 +1,10 @@
 import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
+import { InFlight } from '../../../framework';
 
 export class BindCouponMemory {
   readonly input = new TextEditingController();
   readonly focus = new FocusNode();
+  readonly scanOpening = new InFlight();
   /** The close after a bound code; left with the page, it never fires (the page tells the list itself). */
   closeTimer: number | undefined;
 
