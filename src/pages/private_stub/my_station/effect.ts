@@ -148,7 +148,7 @@ export const myStationEffect = effects<MyStationState, MyStationActions, MyStati
     return false;
   },
   [A.bindPrivateStationCallBack]: (_a, ctx) => reload(ctx),
-  [A.goToScan]: (_a, ctx) => void scanPileToBind(ctx),
+  [A.goToScan]: (_a, ctx) => void scanPileToBind(ctx, ctx.memory.scanOpening),
   [A.startCharging]: ({ payload }, ctx) => void startCharging(ctx, payload),
   [A.stopCharging]: ({ payload }, ctx) => stopCharging(ctx, payload),
   [A.onClickCustomerService]: (_a, ctx) => web(ctx, ''),

@@ -267,7 +267,7 @@ export const bluetoothBindEffect = effects<BluetoothBindState, BluetoothBindActi
     ctx.memory.lockTimer = undefined;
     ctx.dispatch(AC.updateErrorCount(0));
   },
-  [A.goToQrScan]: (_a, ctx) => void scanPileToBind(ctx),
+  [A.goToQrScan]: (_a, ctx) => void scanPileToBind(ctx, ctx.memory.qrScanOpening),
   [A.openPairingCode]: ({ payload }, ctx) =>
     void ctx.navigator.push('private_bluetooth_bind_next', { device: payload }),
 });

@@ -1,3 +1,5 @@
+import { InFlight } from '../../../framework';
+
 /** What the page starts and must end: its subscriptions to the radio and the pile, and its two timers. */
 export class BluetoothBindHolder {
   adapter: (() => void) | undefined;
@@ -11,6 +13,8 @@ export class BluetoothBindHolder {
   attempt = 0;
   /** The pile of the newest attempt. */
   device: { remoteId: string; name: string } | undefined;
+  /** The QR scan's opening, while the camera is asked for. */
+  readonly qrScanOpening = new InFlight();
 
   cancelScanWatches(): void {
     this.adapter?.();
