@@ -260,7 +260,8 @@ const networkEffect = effects<
       uiOf(ctx).toast('暂无权限，请联系桩主');
       return;
     }
-    void saveStrategy(ctx, on, () => uiOf(ctx).toast('保存成功'));
+    // The switch stands still until the server answers: a second tap meanwhile would send it again.
+    void ctx.memory.charging.run(() => saveStrategy(ctx, on, () => uiOf(ctx).toast('保存成功')), 'strategy');
   },
   [A.onCancelV1g]: (_a, ctx) => void cancelV1g(ctx),
   [A.gunNotConnected]: (_a, ctx) => uiOf(ctx).toast('充电枪未连接'),

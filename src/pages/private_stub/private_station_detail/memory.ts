@@ -2,7 +2,7 @@ import { HomePileStopper } from '../../../features/homePileCharge';
 import { InFlight, Ticks } from '../../../framework';
 
 /**
- * What one open detail page keeps: the one refresh tick (network or Bluetooth), the start and the Bluetooth
+ * What one open detail page keeps: the one refresh tick (network or Bluetooth), the start, the schedule switch and the Bluetooth
  * charge command under way, the network stop, the subscription to the pile's replies, the wait for a fresh link's first answer and the adapter listener.
  * Released with the page; the link itself stays.
  */

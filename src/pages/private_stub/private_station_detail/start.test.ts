@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
@@ -105,18 +105,19 @@ describe('the pile detail over the network', () => {
 });
 
 describe('the schedule switch of the pile detail', () => {
+  const schedule: PrivateStubSteward = {
+    id: 'S1',
+    stopType: 0,
+    starTime: '22:00',
+    stopTime: '06:00',
+    degree: 0,
+    status: 1,
+  };
+
   it.each([
     ['with nothing', null],
     ['with a text', 'success'],
   ])('switching it off, answered %s, says saved and reads the schedule again', async (_n, answer) => {
-    const schedule: PrivateStubSteward = {
-      id: 'S1',
-      stopType: 0,
-      starTime: '22:00',
-      stopTime: '06:00',
-      degree: 0,
-      status: 1,
-    };
     let reads = 0;
     const bind = provideRequests(PrivateStubBindApiKey, {
       fetchSteward: async () => {
@@ -134,6 +135,24 @@ describe('the schedule switch of the pile detail', () => {
     p.dispatch(A.saveStrategy(false));
     await until(() => kit.platform.toast.texts().includes('保存成功'));
     await until(() => reads === 2);
+    p.dispose();
+  });
+
+  it('switched by a double tap, sends the switch once', async () => {
+    const closeSteward = vi.fn(async () => undefined);
+    const bind = provideRequests(PrivateStubBindApiKey, { fetchSteward: async () => schedule, closeSteward });
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry([bind]) },
+    );
+    await until(() => p.state.strategy?.id === 'S1' && p.state.privateStubOwnerId !== undefined);
+    p.dispatch(A.saveStrategy(false));
+    p.dispatch(A.saveStrategy(false));
+    await until(() => kit.platform.toast.texts().includes('保存成功'));
+    await requestsDone();
+    expect(closeSteward).toHaveBeenCalledTimes(1);
+    expect(kit.platform.toast.texts().filter((t) => t === '保存成功')).toHaveLength(1);
     p.dispose();
   });
 });
