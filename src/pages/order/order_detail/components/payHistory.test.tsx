@@ -136,6 +136,19 @@ describe('the pay history dialog', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('a double tap asks once and shows one dialog', async () => {
+    kit.fault({ path: PATH, replyData: [{ createTime: AT, fee: 30, operateType: 1, mode: 4, payType: 16 }] });
+    const p = await openShown({ orderId: 'C20251220001' });
+    await act(async () => {
+      p.dispatch(A.showOrderPayHistory());
+      p.dispatch(A.showOrderPayHistory());
+      await requestsDone();
+    });
+    await h.settle();
+    expect(h.nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(kit.logText().match(/url = \S+\/api\/backPay\/getCollectForOrder/g)).toHaveLength(1);
+  });
+
   it.each([
     ['an empty list', []],
     ['no data', null],

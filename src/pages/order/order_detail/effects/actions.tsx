@@ -112,13 +112,16 @@ export function openCommentGallery(ctx: Ctx, index: number): void {
 export async function showOrderPayHistory(ctx: Ctx): Promise<void> {
   const orderId = ctx.state.orderId;
   if (orderId === undefined) return;
-  try {
-    const records = await ctx.service(ChargeOrderApiKey).getCollectForOrder(orderId);
-    if (records.length === 0 || ctx.isDisposed) return;
-    uiOf(ctx).dialogs.showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
-      title: '支付明细',
-    });
-  } catch (e) {
-    Log.d(`获取支付明细异常:${describeError(e)}`);
-  }
+  // A second tap while the records are asked for would stack a second dialog on the first.
+  await ctx.memory.inFlight.run(async () => {
+    try {
+      const records = await ctx.service(ChargeOrderApiKey).getCollectForOrder(orderId);
+      if (records.length === 0 || ctx.isDisposed) return;
+      uiOf(ctx).dialogs.showContentDialog('我知道了', <PayHistory entries={payHistoryEntries(records)} />, {
+        title: '支付明细',
+      });
+    } catch (e) {
+      Log.d(`获取支付明细异常:${describeError(e)}`);
+    }
+  }, 'payHistory');
 }
