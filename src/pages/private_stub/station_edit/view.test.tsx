@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
-import { PageHost } from '../../../framework';
+import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
@@ -48,5 +48,45 @@ describe('the pile form puts the keyboard away', () => {
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await settle();
     expect(document.activeElement).not.toBe(address);
+  });
+});
+
+describe("the phone's back on the pile form", () => {
+  /** The form opened over a page of its own, as from the pile list. */
+  async function openOver() {
+    const { navigator } = renderWithNavigator(<div>list</div>, {
+      station_edit: { build: () => <PageHost page={page as AnyPageDefinition} /> },
+    });
+    act(() => void navigator.push('station_edit'));
+    await settle();
+    const names = () => navigator.routes.map((r) => r.settings.name);
+    return { navigator, names };
+  }
+
+  it('asks "放弃编辑" for the prefilled name, as the arrow does; 确定 closes the form, 取消 keeps it', async () => {
+    const { navigator, names } = await openOver();
+    await act(async () => void (await navigator.handleBack()));
+    const dialog = await screen.findByRole('dialog', { name: '放弃编辑' });
+    expect(dialog.textContent).toContain('确定放弃当前编辑内容吗？');
+    expect(screen.getByTestId('station-edit-page')).toBeTruthy();
+    await act(async () => within(dialog).getByRole('button', { name: '取消' }).click());
+    await settle();
+    expect(names()).toEqual(['home', 'station_edit']);
+
+    await act(async () => void (await navigator.handleBack()));
+    const again = await screen.findByRole('dialog', { name: '放弃编辑' });
+    await act(async () => within(again).getByRole('button', { name: '确定' }).click());
+    await settle();
+    expect(names()).toEqual(['home']);
+  });
+
+  it('closes an emptied form at once', async () => {
+    const { navigator, names } = await openOver();
+    fireEvent.click(screen.getByRole('button', { name: '清除桩名称' }));
+    await settle();
+    await act(async () => void (await navigator.handleBack()));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names()).toEqual(['home']);
   });
 });

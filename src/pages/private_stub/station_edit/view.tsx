@@ -8,7 +8,13 @@ import type { TextEditingController } from '../../../common/widget/input/textEdi
 import type { TextEditingValue, TextInputFormatter } from '../../../common/widget/input/textEditingValue';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
-import { type Dispatch, useNavigator, useRouteBinding, type ViewService } from '../../../framework';
+import {
+  type Dispatch,
+  useNavigator,
+  useRouteBinding,
+  useWillPop,
+  type ViewService,
+} from '../../../framework';
 import { pngImagePath } from '../../../lib/assetPaths';
 import { OperateType } from '../../../messages/values';
 import { addressText } from '../regionOfAddress';
@@ -46,6 +52,11 @@ function Screen({
   m: StationEditControllers;
 }) {
   const navigator = useNavigator();
+  // The phone's back asks before a typed form is thrown away, as the arrow does.
+  useWillPop(() => {
+    dispatch(A.onClickGoBack());
+    return false;
+  });
   useRouteBinding(dispatch, A.bindRoute);
   const region = useText(m.regionInput);
   const edit = s.operateType === OperateType.EDIT;
