@@ -4,7 +4,7 @@ import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { CollectionActionCreator as A } from './action';
 import type { CollectionState } from './state';
 import styles from './view.module.css';
@@ -12,6 +12,12 @@ import styles from './view.module.css';
 function CollectionScreen({ s, dispatch, vs }: { s: CollectionState; dispatch: Dispatch; vs: ViewService }) {
   const navigator = useNavigator();
   const editing = s.editMode !== 0;
+  // The phone's back first leaves edit mode, as the arrow does.
+  useWillPop(() => {
+    if (!editing) return true;
+    dispatch(A.backTapped());
+    return false;
+  });
   return (
     <div className={styles.page} data-testid="collection-page" data-edit-mode={s.editMode}>
       {buildAppBar('收藏电站', navigator, {
