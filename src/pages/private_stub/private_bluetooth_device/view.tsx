@@ -2,7 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import { BluetoothBindDeviceActionCreator as A } from './action';
 import { type BluetoothBindDeviceState, type BoundPhoneItemState, shownDevices } from './state';
 import styles from './view.module.css';
@@ -27,6 +27,11 @@ function BoundPhoneItemView({ row, dispatch }: { row: BoundPhoneItemState; dispa
 function Screen({ s, dispatch }: { s: BluetoothBindDeviceState; dispatch: Dispatch }) {
   const navigator = useNavigator();
   const rows = shownDevices(s);
+  // The phone's back leaves as the arrow does: after the pile's own pairing went, back to the pile list.
+  useWillPop(() => {
+    dispatch(A.goBack());
+    return false;
+  });
   return (
     <div className={styles.page} data-testid="paired-phones-page">
       {buildAppBar('已绑定设备', navigator, {
