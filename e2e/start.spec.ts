@@ -81,12 +81,26 @@ test('a start without the version document still reaches the main page', async (
   await expectMainPage(page);
 });
 
-test('a launch link that names a page opens it over the main page', async ({ page, request, baseURL }) => {
+test('a launch link that names a page opens it over the main page, once: a reload does not open it again', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await returningPhone(page, await signInDemoUser(request, baseURL as string));
   await page.goto(`/?link=${encodeURIComponent('zelo://app/toNativePage/recharge')}`);
   await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
   await expect(routeLayer(page, 'recharge')).toBeVisible({ timeout: 10_000 });
   await expect(routeLayer(page, 'main_page')).toHaveCount(1);
+  expect(new URL(page.url()).searchParams.has('link')).toBe(false);
+  await page.goBack();
+  await expect(routeLayer(page, 'recharge')).toHaveCount(0);
+  await page.reload();
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expectMainPage(page);
+  // The link's page would open right after the main page's start, well before another tab is up.
+  await page.getByTestId('tab-my').tap();
+  await expect(page.getByTestId('my-page')).toBeVisible({ timeout: 10_000 });
+  await expect(routeLayer(page, 'recharge')).toHaveCount(0);
 });
 
 test('several "402" replies at once sign out once and return to the main page once', async ({

@@ -23,6 +23,16 @@ describe('web launch links', () => {
     expect(await createWebLaunchLinks(window).initialLink()).toBeUndefined();
   });
 
+  it('takes the start link out of the address, so that a reload does not deliver it again', async () => {
+    const link = 'zelo://app/toNativePage/recharge';
+    setUrl(`http://localhost:5173/?from=push&link=${encodeURIComponent(link)}#top`);
+    const links = createWebLaunchLinks(window);
+    expect(window.location.href).toBe('http://localhost:5173/?from=push#top');
+    expect(await links.initialLink()).toBe(link);
+    expect(await links.initialLink()).toBe(link);
+    expect(await createWebLaunchLinks(window).initialLink()).toBeUndefined();
+  });
+
   it('delivers later links by event and by same-origin message only', () => {
     setUrl('http://localhost:5173/');
     const links = createWebLaunchLinks(window);

@@ -6,6 +6,8 @@ import { LAUNCH_LINK_EVENT, LAUNCH_LINK_PARAM, type LaunchLinks } from '../launc
  */
 export function createWebLaunchLinks(win: Window): LaunchLinks {
   const initial = readLink(win.location.href);
+  // Before the app adds history entries of its own, which would keep the old address below them.
+  if (initial !== undefined) forgetLink(win);
   return {
     initialLink: async () => initial,
     subscribe(onLink, onError) {
@@ -28,6 +30,21 @@ export function createWebLaunchLinks(win: Window): LaunchLinks {
       };
     },
   } satisfies LaunchLinks;
+}
+
+/**
+ * The address drops the link once read: a link opens the app once, so a reload of the page it started does
+ * not open its page, or ask for its sign-in link, again.
+ */
+function forgetLink(win: Window): void {
+  try {
+    const url = new URL(win.location.href);
+    if (!url.searchParams.has(LAUNCH_LINK_PARAM)) return;
+    url.searchParams.delete(LAUNCH_LINK_PARAM);
+    win.history.replaceState(win.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+  } catch {
+    // An address that cannot be rewritten keeps its link; it was delivered all the same.
+  }
 }
 
 function readLink(href: string): string | undefined {
