@@ -311,6 +311,22 @@ describe('the terminal list page', () => {
     heard.dispose();
   });
 
+  it('a cancel tapped just before the page was left asks nothing over the page below', async () => {
+    const { station, stub } = reservable();
+    const p = await open(station);
+    const path = '/api/user/getAppointmentAndParkingLockLeftCount';
+    kit.fault({ path, latencyMs: 300, times: 1 });
+    const asked = (kit.logText().match(/getAppointmentAndParkingLockLeftCount/g) ?? []).length;
+    await act(async () => p.dispatch(A.cancelAppointment(entryOf(p, stub))));
+    p.dispose();
+    await until(
+      () => (kit.logText().match(/getAppointmentAndParkingLockLeftCount/g) ?? []).length > asked,
+      5000,
+    );
+    await requestsDone();
+    expect(screen.queryByText('确认取消预约')).toBeNull();
+  });
+
   it('hands a lock to the one lowering flow with the station, and reads the list again once it answered', async () => {
     const { station, stub } = reservable();
     const starts: ParkingLockDropRequest[] = [];

@@ -128,6 +128,8 @@ export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefi
   } catch {
     return;
   }
+  // Left before the counts came, the question would stand over another page.
+  if (ctx.isDisposed) return;
   uiOf(ctx).dialogs.showAlertDialog(cancelText(info?.reserveNotChargeCount), {
     navigator: ctx.navigator,
     title: '取消预约',
