@@ -360,11 +360,32 @@ describe('terminal sheet', () => {
     expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.selectTerminalPanelTab, 1]]);
   });
 
-  it('the phone’s back closes an open sheet, not the page', async () => {
+  it.each([
+    ['the terminal sheet', () => withPanel('all'), T.openTerminalPanel, undefined],
+    [
+      'the activity sheet',
+      () => loadedDetailState({ activitySheet: { vouchers: [] } }),
+      T.updateActivitySheet,
+      undefined,
+    ],
+    [
+      'the provider’s sheet',
+      () => {
+        const s = loadedDetailState({ providerSheetOpen: true });
+        const m = s.detailData.model;
+        return {
+          ...s,
+          detailData: { ...s.detailData, ...(m ? { model: { ...m, serviceProvider: '澜驰源' } } : {}) },
+        };
+      },
+      T.showProviderSheet,
+      false,
+    ],
+  ])('the phone’s back closes %s, not the page', async (_name, state, type, payload) => {
     const heard: Action[] = [];
     const page = definePage<StubDetailState, StubDetailMemory>({
-      initState: () => withPanel('all'),
-      effect: { [T.openTerminalPanel]: (a: Action) => void heard.push(a) },
+      initState: state,
+      effect: { [type]: (a: Action) => void heard.push(a) },
       memory: () => new StubDetailMemory(),
       view: StubDetailView,
     });
@@ -374,7 +395,7 @@ describe('terminal sheet', () => {
       popped = await navigator.maybePop();
     });
     expect(popped).toBe(false);
-    expect(heard.map((a) => [a.type, a.payload])).toEqual([[T.openTerminalPanel, undefined]]);
+    expect(heard.map((a) => [a.type, a.payload])).toEqual([[type, payload]]);
   });
 
   it('sends a lowering and the scan each as its one action (the effect closes the panel)', () => {

@@ -424,10 +424,20 @@ function StubDetailScreen({
 }) {
   const fromLaunchAd = openedFromLaunchAd(state);
   const panelOpen = state.terminalPanel !== undefined;
+  const providerOpen =
+    state.providerSheetOpen === true && (state.detailData.model?.serviceProvider ?? '') !== '';
   useWillPop(() => {
-    // An open terminal sheet is what the phone's back closes, as a tap on its barrier would.
+    // An open sheet is what the phone's back closes, as a tap on its barrier would.
     if (panelOpen) {
       dispatch(A.openTerminalPanel(undefined));
+      return false;
+    }
+    if (state.activitySheet !== undefined) {
+      dispatch(A.updateActivitySheet(undefined));
+      return false;
+    }
+    if (providerOpen) {
+      dispatch(A.showProviderSheet(false));
       return false;
     }
     // The phone's back on a page that stands in for the start goes where the back arrow goes.
