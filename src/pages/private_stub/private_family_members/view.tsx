@@ -4,7 +4,7 @@ import { LoadStateView } from '../../../common/widget/load';
 import { NetImage } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import type { FamilyMemberInfo } from '../../../models/privateStub/familyMember';
 import { FamilyMembersActionCreator as A } from './action';
@@ -52,6 +52,11 @@ function MemberRow({ s, m, dispatch }: { s: FamilyMembersState; m: FamilyMemberI
 }
 
 function EditSheet({ m, dispatch }: { m: FamilyMemberInfo; dispatch: Dispatch }) {
+  // The phone's back closes the sheet, as a tap beside it does, and leaves the page open.
+  useWillPop(() => {
+    dispatch(A.editMember(undefined));
+    return false;
+  });
   return (
     <ModalSheet
       label="编辑成员"
