@@ -128,6 +128,18 @@ describe('the guide picture list', () => {
     p.dispose();
   });
 
+  it("the phone's back closes the big picture first, then the page", async () => {
+    const { navigator } = open('station_road_info', { roadInfoList: pictures });
+    act(() => fireEvent.click(screen.getAllByTestId('road-info-picture')[1]!));
+    expect(overlay().getAttribute('aria-hidden')).toBe('false');
+    await act(async () => void (await navigator.handleBack()));
+    expect(overlay().getAttribute('aria-hidden')).toBe('true');
+    expect(navigator.currentRoute?.settings.name).toBe('station_road_info');
+    await act(async () => void (await navigator.handleBack()));
+    await settle();
+    expect(navigator.currentRoute?.settings.name).toBe('home');
+  });
+
   it('closes by its back button', async () => {
     const { navigator } = open('station_road_info', { roadInfoList: pictures });
     act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));

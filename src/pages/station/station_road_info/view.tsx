@@ -10,7 +10,7 @@ import {
 } from '../../../common/widget/station/roadInfo';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { PlainButton } from '../../../common/widget/views/plainButton';
-import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import type { RoadInfoImage } from '../../../models/station/stationVoucherItem';
 import { RoadInfoActionCreator as A } from './action';
 import type { RoadInfoPageHelper } from './memory';
@@ -81,6 +81,12 @@ function RoadInfoScreen({
 }) {
   const navigator = useNavigator();
   const list = s.roadInfoList ?? [];
+  // The phone's back closes the big picture first, as a tap on it does, and leaves the list open.
+  useWillPop(() => {
+    if (!s.showGallery) return true;
+    dispatch(A.updateShowGallery({ showGallery: false }));
+    return false;
+  });
   return (
     <div className={roadInfoStyles.page} data-testid="road-info-page">
       {roadInfoAppBar(navigator)}
