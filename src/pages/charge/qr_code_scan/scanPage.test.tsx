@@ -555,6 +555,28 @@ describe('partner, repair and home-pile codes', () => {
   });
 });
 
+describe('a scanned terminal whose check answers after the user went back', () => {
+  it.each<[string, string, string]>([
+    ['an unpaid order', '010238', '请先支付未完成订单'],
+    ['any other refusal', '100799', '终端暂不可用'],
+  ])('shows no dialog for %s over the page below', async (_case, replyCode, shown) => {
+    const p = await openScanPage(true);
+    const path = '/api/charge/chargeCheck';
+    kit.fault({ path, replyCode, replyText: '终端暂不可用', latencyMs: 300 });
+    const asked = () => kit.logText().split(path).length;
+    const before = asked();
+    await scan(freeStub());
+    // Still waiting for the answer as the user goes back.
+    await until(() => asked() > before, 4000);
+    act(() => p.dispatch(A.back()));
+    p.dispose();
+    page = undefined;
+    await requestsDone();
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(nav.replaced).toEqual([]);
+  });
+});
+
 describe('one result at a time', () => {
   it('a number typed while a scanned terminal is being checked is ignored', async () => {
     const p = await openScanPage(true);

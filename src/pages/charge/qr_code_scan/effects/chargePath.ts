@@ -40,6 +40,8 @@ const notDismissible = { dismissible: false } as const;
 const LOCK_UP_TEXT = '检测到终端地锁处于升起状态\n请选择您的操作';
 
 function alertThenDone(run: ScanRun, message: string | undefined): void {
+  // An answer that came after the user went back tells nothing over the page below.
+  if (run.isLeft()) return;
   uiOf(run).dialogs.showAlertDialog(message ?? '', {
     ...notDismissible,
     cancelText: '确定',
@@ -67,7 +69,7 @@ export async function checkLoginThenHandle(run: ScanRun, code: string, lock: Loc
     else run.done();
     return;
   }
-  if (!info?.stubId) {
+  if (!info?.stubId || run.isLeft()) {
     run.done();
     return;
   }
@@ -103,6 +105,7 @@ export async function chooseLockOrCharge(
     else run.done();
     return;
   }
+  if (run.isLeft()) return;
   await handleChargeScan(run, 2, t, () => void afterCheck(run, t, options));
 }
 
@@ -121,6 +124,7 @@ async function afterCheck(
       run.done();
       return;
     }
+    if (run.isLeft()) return;
     if (up) {
       const lock = options.lock;
       // An untitled question: the message alone carries it, so it is set in bold.
@@ -150,6 +154,7 @@ async function reservationThenOpen(run: ScanRun, t: ScannedTerminal): Promise<vo
     run.done();
     return;
   }
+  if (run.isLeft()) return;
   const open = () =>
     run.replaceScanPage(
       (navigator) =>
@@ -209,6 +214,8 @@ export async function handleChargeScan(
     run.done();
     return;
   }
+  // Left while the checks ran: no notice, question or page of this scan comes up over the page below.
+  if (run.isLeft()) return;
   if (type === 1) {
     const left = counts?.parkingLockNotDropCount;
     if (left === undefined || left === null || Number(left) === 0) {
@@ -225,6 +232,7 @@ export async function handleChargeScan(
     t.stubId,
     type,
   );
+  if (run.isLeft()) return;
   if (outcome.kind === 'passed') return onPass();
   if (outcome.kind === 'failed') return run.done();
   const { code, message } = outcome;

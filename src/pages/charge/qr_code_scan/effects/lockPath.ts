@@ -67,6 +67,8 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
   try {
     model = await run.service(ParkingLockQrApiKey).qrCodeToStubId({ lockCode, stubId });
   } catch (e) {
+    // An answer that came after the user went back tells nothing over the page below.
+    if (run.isLeft()) return;
     const retryRun: ScanRun = { ...run, chargeTraceId: undefined, recommendTraceId: undefined };
     showRaiseLockDialog(
       run.navigator,
@@ -83,6 +85,7 @@ export async function handleLockScan(run: ScanRun, lockCode: string, stubId?: st
     );
     return;
   }
+  if (run.isLeft()) return;
   if (!model) {
     uiOf(run).dialogs.showAlertDialog('未获取到此地锁信息，请扫码降其他地锁', {
       dismissible: false,
@@ -105,6 +108,7 @@ export async function lowerFromChargePath(run: ScanRun, terminal: ScannedTermina
     run.done();
     return;
   }
+  if (run.isLeft()) return;
   // The terminal and its station are the ones the charge path checked; the reply adds what the notice shows.
   showLockLoweringIntro(
     run,

@@ -15,7 +15,8 @@ export async function resolveStationOfStub(run: ScanRun, code: string): Promise<
     info = await run.service(ChargeCheckApiKey).stubGroupInfo(code);
   } catch (e) {
     const refusal = refusalToTell(e);
-    if (refusal)
+    // An answer that came after the user went back tells nothing over the page below.
+    if (refusal && !run.isLeft())
       uiOf(run).dialogs.showAlertDialog(refusal.message, {
         dismissible: false,
         title: '提示',
