@@ -69,6 +69,9 @@ describe('the vehicle edit page', () => {
     ['after a 1 a 0 stays', '1', '10', '10'],
     ['a ninth digit is dropped', '12345678', '123456789', '12345678'],
     ['letters and signs are dropped', '', '1a2.3', '123'],
+    ['a price pasted into the empty field keeps its zeros', PRICE_PLACEHOLDER, '150000', '150000'],
+    ['only the zeros in front of a pasted price go', '', '00105', '105'],
+    ['a pasted nine-digit price is cut to eight', PRICE_PLACEHOLDER, '120000000', '12000000'],
   ])('the price input: %s', (_what, current, typed, kept) => {
     expect(filterPriceInput(current, typed)).toBe(kept);
   });

@@ -14,12 +14,12 @@ export function purchaseDateText(now: Date): string {
 
 /**
  * What the price input keeps of a new text: digits only, never a leading 0 while nothing is entered, at
- * most eight of them.
+ * most eight of them. Into an empty field only the zeros in front go: a pasted 150000 stays 150000, not 15.
  */
 export function filterPriceInput(current: string, typed: string): string {
   const empty = current === '' || current === PRICE_PLACEHOLDER;
-  const kept = typed.match(empty ? /[1-9]/g : /[0-9]/g) ?? [];
-  return kept.join('').slice(0, MAX_PRICE_DIGITS);
+  const digits = typed.replace(/[^0-9]/g, '');
+  return (empty ? digits.replace(/^0+/, '') : digits).slice(0, MAX_PRICE_DIGITS);
 }
 
 /** The price in yuan with "," between groups of three; the placeholder as it is. */
