@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openMyTab, signInDemoUser } from './phone';
 import { motionless } from './settled';
+import { scrollRests, touchDrag } from './touch';
 
 test.use({ permissions: ['notifications'] });
 
@@ -119,4 +120,29 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   // The message is there all the same.
   await group.tap();
   await expect(page.getByTestId('message-card').first()).toContainText('充电完成', { timeout: 10_000 });
+});
+
+test('a pushed notice longer than the screen scrolls inside its dialog, whose 确定 stays on screen and closes it', async ({
+  page,
+  request,
+  serverURL,
+}) => {
+  await openMyTab(page, await signInDemoUser(request, serverURL));
+  await streamOpen(request, serverURL);
+  const content = `开头${'这是一段很长的充电说明。'.repeat(200)}结尾`;
+  await request.post(`${serverURL}/__control/push`, {
+    data: { type: '1002', value: JSON.stringify({ subType: '1002-10', content }) },
+  });
+  const dialog = page.getByTestId('text-dialog');
+  await expect(dialog).toContainText('结尾', { timeout: 10_000 });
+  const confirm = dialog.getByRole('button', { name: '确定' });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  const message = dialog.getByText(/^开头/);
+  expect(await message.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  // The finger scrolls the text itself, not the page under the dialog.
+  await touchDrag(page, message, -300);
+  await expect.poll(() => message.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await scrollRests(message);
+  await confirm.tap();
+  await expect(dialog).toHaveCount(0);
 });

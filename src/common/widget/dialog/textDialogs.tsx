@@ -80,7 +80,7 @@ interface TextDialogProps {
 function TextDialog(p: TextDialogProps) {
   return (
     <div className={styles.layer}>
-      <div className={styles.card} data-testid="text-dialog">
+      <div className={`${styles.card} ${styles.textCard}`} data-testid="text-dialog">
         {!isNullOrEmpty(p.title) && <div className={styles.title}>{p.title}</div>}
         <div
           className={styles.message}
