@@ -122,7 +122,7 @@ test('a charge that ends is pushed and opens its order; its message is read in t
   await expect(page.getByTestId('message-card').first()).toContainText('充电完成', { timeout: 10_000 });
 });
 
-test('a pushed notice longer than the screen scrolls inside its dialog, whose 确定 stays on screen and closes it', async ({
+test('a long push: its banner keeps to three lines; its notice scrolls inside the dialog, whose 确定 stays on screen and closes it', async ({
   page,
   request,
   serverURL,
@@ -131,8 +131,16 @@ test('a pushed notice longer than the screen scrolls inside its dialog, whose �
   await streamOpen(request, serverURL);
   const content = `开头${'这是一段很长的充电说明。'.repeat(200)}结尾`;
   await request.post(`${serverURL}/__control/push`, {
-    data: { type: '1002', value: JSON.stringify({ subType: '1002-10', content }) },
+    data: {
+      type: '1002',
+      value: JSON.stringify({ subType: '1002-10', content }),
+      title: '充电提醒'.repeat(40),
+      content: content.slice(0, 600),
+    },
   });
+  // One line of title and two of text, as a phone's banner shows them.
+  await expect(banner(page)).toContainText('充电提醒', { timeout: 10_000 });
+  expect((await banner(page).boundingBox())?.height ?? 0).toBeLessThan(100);
   const dialog = page.getByTestId('text-dialog');
   await expect(dialog).toContainText('结尾', { timeout: 10_000 });
   const confirm = dialog.getByRole('button', { name: '确定' });

@@ -178,10 +178,14 @@ function showBanner(win: Window, message: PushMessage, onTap: () => void): void 
     'pointer-events:auto;min-height:44px;width:calc(min(100vw, 480px) - 24px);text-align:left;border:0;' +
     'border-radius:12px;padding:10px 14px;background:#fff;color:#1a1a1a;box-shadow:0 4px 16px rgba(0,0,0,.18);' +
     'font:inherit;font-size:14px;line-height:1.4;';
+  // As a phone's banner does, a long push shows one line of title and two of text, cut with an ellipsis,
+  // instead of covering the screen with a tap target that opens it.
   const title = doc.createElement('strong');
-  title.style.display = 'block';
+  title.style.cssText = 'display:block;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;';
   title.textContent = String(message.title ?? '');
   const text = doc.createElement('span');
+  text.style.cssText =
+    'display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;overflow-wrap:anywhere;';
   text.textContent = String(message.alert ?? '');
   button.append(title, text);
   const timer = win.setTimeout(() => region.remove(), BANNER_SHOWN_MS);
