@@ -3,7 +3,7 @@ import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { openPileList } from './homePilePages';
 import { openListedStation } from './phone';
 import { motionless } from './settled';
-import { standsStill } from './touch';
+import { scrollRests, standsStill, touchDrag } from './touch';
 
 async function pile(request: APIRequestContext, baseURL: string, data: Record<string, unknown>) {
   const res = await request.post(new URL('/__control/pile', baseURL).toString(), { data });
@@ -99,4 +99,28 @@ test('the pile list card starts and stops its network pile', async ({ page, requ
   await card.getByTestId('pile-card-charge').tap();
   await expect(page.getByText('充电已停止')).toBeVisible({ timeout: 5000 });
   await expect(card.getByTestId('pile-card-status')).toContainText('已插枪', { timeout: 10_000 });
+});
+
+test('a start refused for a frozen account with a long reason: the notice scrolls, and 我知道了 stays on screen and closes it', async ({
+  page,
+  request,
+  baseURL,
+  control,
+}) => {
+  const list = await openMyPiles(page, request, baseURL ?? '');
+  const detail = await openDetail(page, list);
+  const reason = `账户已冻结${'，冻结原因由运营方填写，可能很长'.repeat(120)}。`;
+  await control.fault({ path: '/api/backPay/chargeStart', replyCode: '100203', replyText: reason, times: 1 });
+  await detail.getByRole('button', { name: '启动充电' }).tap();
+  const notice = page.getByTestId('notice-dialog');
+  await expect(notice).toContainText('冻结原因', { timeout: 10_000 });
+  const ok = notice.getByRole('button', { name: '我知道了' });
+  await expect(ok).toBeInViewport({ ratio: 1 });
+  const text = notice.getByText(/^账户已冻结/);
+  await touchDrag(page, text, -300);
+  await expect.poll(() => text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await scrollRests(text);
+  await ok.tap();
+  await expect(notice).toHaveCount(0);
+  await expect(detail.getByTestId('detail-status')).toHaveText('已插枪');
 });

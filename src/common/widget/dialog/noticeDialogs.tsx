@@ -71,7 +71,7 @@ export function showNoticeDialog(
         const closeThen = closingHandlers(close);
         return (
           <div className={styles.layer}>
-            <div className={styles.card} data-testid="notice-dialog">
+            <div className={`${styles.card} ${styles.textCard}`} data-testid="notice-dialog">
               {!isNullOrEmpty(options.title) && <div className={styles.title}>{options.title}</div>}
               <div className={styles.noticeBody} style={{ paddingLeft: padding, paddingRight: padding }}>
                 {body}
