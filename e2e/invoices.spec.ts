@@ -259,3 +259,44 @@ test('addresses added, edited and swiped away; one picked for a paper invoice', 
   await page.getByRole('dialog', { name: '提交成功' }).getByRole('button', { name: '知道了' }).tap();
   await expect(page.getByTestId('invoice-draw-success-page')).toBeVisible();
 });
+
+test('an address whose name and street are typed without a break keeps its phone and street on the screen', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openInvoiceHome(page, request, baseURL ?? '');
+  const choice = await openChargingOrders(page);
+  await choice.getByTestId('invoice-order-row').first().tap();
+  await choice.getByRole('button', { name: '下一步' }).tap();
+  const form = page.getByTestId('draw-bill-page');
+  await form.getByTestId('draw-bill-title').fill('张三');
+  await form.getByRole('button', { name: '纸质发票' }).tap();
+  await form.getByTestId('draw-bill-address').tap();
+  const list = page.getByTestId('address-list-page');
+  await list.getByRole('button', { name: '+ 新增地址' }).tap({ timeout: 10_000 });
+  const edit = page.getByTestId('address-ui-page');
+  await edit.getByTestId('address-name').fill('Zhang'.repeat(10));
+  await edit.getByTestId('address-phone').fill('13912345678');
+  await edit.getByTestId('address-region').tap();
+  await page.getByTestId('region-picker-panel').getByRole('button', { name: '确定' }).tap();
+  await edit.getByTestId('address-detail').fill(`Dongzhimennei${'Dajie'.repeat(16)}No1`);
+  await edit.getByRole('button', { name: '保存' }).tap();
+  await expect(edit).toHaveCount(0);
+
+  const row = list.getByTestId('address-row').first();
+  await expect(row).toContainText('139****5678', { timeout: 10_000 });
+  await expect(row.getByText('139****5678')).toBeInViewport({ ratio: 1 });
+  await expect(row.getByText(/^Dongzhimennei/)).toBeInViewport({ ratio: 1 });
+  await row.getByRole('button').first().tap();
+  const address = form.getByTestId('draw-bill-address');
+  await expect(address).toContainText('139****5678');
+  // Both stand inside the screen's width (the block lies low on the form, behind its bottom bar).
+  const right = async (text: string | RegExp) => {
+    const box = await address.getByText(text).boundingBox();
+    return box ? box.x + box.width : Number.POSITIVE_INFINITY;
+  };
+  const width = page.viewportSize()?.width ?? 0;
+  expect(await right('139****5678')).toBeLessThanOrEqual(width);
+  expect(await right(/Dongzhimennei/)).toBeLessThanOrEqual(width);
+});

@@ -34,7 +34,7 @@ function Item({ item, index, dispatch }: { item: AddressItemState; index: number
           >
             <button type="button" className={styles.cardTap} onClick={() => dispatch(A.tapItem(index))}>
               <span className={styles.head}>
-                <span>{a.name ?? ''}</span>
+                <span className={styles.name}>{a.name ?? ''}</span>
                 <span className={styles.phone}>{maskPhoneNumber(a.phone ?? '')}</span>
                 {(a.isDefault ?? 0) !== 0 && <span className={styles.tag}>默认</span>}
               </span>

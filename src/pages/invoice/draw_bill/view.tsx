@@ -340,8 +340,8 @@ function Screen({
               ) : (
                 <>
                   <span className={styles.addressHead}>
-                    <span>{s.postalAddress?.name ?? ''}</span>
-                    <span>{maskedPostalPhone(s)}</span>
+                    <span className={styles.addressName}>{s.postalAddress?.name ?? ''}</span>
+                    <span className={styles.addressPhone}>{maskedPostalPhone(s)}</span>
                   </span>
                   <span className={styles.addressText}>{postalAddressText(s)}</span>
                 </>
