@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
-import { doubleTap } from './touch';
+import { doubleTap, tapUntil } from './touch';
 
 test('an unpaid order: a double tap on "去支付" only opens the sheet; the confirm, tapped twice, pays once', async ({
   page,
@@ -42,4 +42,41 @@ test('an unpaid order: a double tap on "去支付" only opens the sheet; the con
   await expect(page.getByRole('status').filter({ hasText: '支付成功' })).toBeVisible();
   await expect(detail.getByTestId('pay-bar')).toHaveCount(0, { timeout: 10_000 });
   expect(pays).toHaveLength(1);
+});
+
+test('paid in the payment app while the server cannot say so: the order is read again and shows paid', async ({
+  page,
+  request,
+  baseURL,
+  control,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500/);
+  await returningPhone(page, await signInDemoUser(request, baseURL as string));
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByRole('button', { name: '充电订单' }).tap();
+  await page.getByTestId('charge-order-row').filter({ hasText: '待支付' }).first().tap();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible({ timeout: 10_000 });
+  await detail.getByTestId('pay-bar').getByRole('button', { name: '去支付' }).tap();
+  const sheet = page.getByRole('dialog', { name: '支付' });
+  await sheet.getByText('微信', { exact: true }).tap();
+
+  // The user pays in the cashier; the question that follows, whether the payment went through, fails.
+  await control.fault({ path: '/api/payment/queryPayState', httpStatus: 500, times: 1 });
+  const cashier = page.locator('[data-testid="demo-cashier"]');
+  await tapUntil(
+    () => sheet.getByRole('button', { name: /^确认支付/ }).tap(),
+    async () => (await cashier.count()) > 0,
+    () => expect(cashier).toBeAttached({ timeout: 1500 }),
+  );
+  await page.frameLocator('[data-testid="demo-cashier"]').getByRole('button', { name: '确认支付' }).tap();
+  await expect(cashier).toHaveCount(0);
+  // No success is claimed, but the order is as the server has it now: paid, with nothing left to pay.
+  await expect(page.getByText('支付成功')).toHaveCount(0);
+  await expect(detail.getByTestId('pay-bar')).toHaveCount(0, { timeout: 10_000 });
+  await expect(detail.getByRole('heading', { name: '待支付' })).toHaveCount(0);
 });

@@ -6,6 +6,8 @@ export interface PaymentOutcome {
   readonly method: number | undefined;
   /** The order needed no payment (a membership covered by a voucher): nothing was paid, and it stands. */
   readonly noPay?: boolean;
+  /** Back from the payment app, but the server could not be asked whether it was paid. */
+  readonly unconfirmed?: boolean;
 }
 
 /**

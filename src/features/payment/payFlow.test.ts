@@ -59,6 +59,17 @@ describe('paying through a payment app', () => {
     expect(balanceFen()).toBe(before);
   });
 
+  it.each([
+    ['an HTTP failure', { httpStatus: 500 }],
+    ['a refusal without words', { replyCode: '500', replyText: '' }],
+    ['an unreadable reply', { malformed: true }],
+  ])('paid in the app but the state is not told (%s): not paid on our word', async (_, fault) => {
+    inCashier('pay');
+    kit.fault({ path: '/api/payment/queryPayState', ...fault, times: 1 });
+    const order = { orderKind: OrderKind.chargingOrder, amount: '1', orderId: DEMO_UNPAID[0].orderId };
+    await expect(payThroughApp(PayMethod.wechat, order)).resolves.toBe('unconfirmed');
+  });
+
   it('pays a charging order with its own amount, once', async () => {
     inCashier('pay');
     const order = { orderKind: OrderKind.chargingOrder, amount: '1', orderId: DEMO_UNPAID[0].orderId };

@@ -35,9 +35,10 @@ export interface AppPayment {
 
 /**
  * `paid` only on the server's word; `notPaid` when the user came back without paying (or cancelled);
+ * `unconfirmed` when the user came back and the server could not be asked how it went;
  * `requestFailed` when the server gave no token for the payment (refused or unanswered).
  */
-export type PayOutcome = 'paid' | 'notPaid' | 'requestFailed' | 'failed';
+export type PayOutcome = 'paid' | 'notPaid' | 'unconfirmed' | 'requestFailed' | 'failed';
 
 const TOKEN_LOG: Readonly<Record<number, string>> = {
   [OrderKind.recharge]: '=========获取充值支付token:',
@@ -120,6 +121,8 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
     const state = await ctx.service(OrderPayApiKey).paymentState(token);
     return state === PaymentState.paid ? 'paid' : 'notPaid';
   } catch {
-    return 'failed';
+    // Back from the payment app, but the server could not say how it went: not paid on our word, yet the
+    // order may have moved on there.
+    return 'unconfirmed';
   }
 }

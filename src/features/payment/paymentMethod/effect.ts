@@ -83,6 +83,9 @@ async function payByApp(ctx: Ctx, method: number): Promise<void> {
   }
   if (outcome === 'paid') confirmed(ctx, s.orderKind, method);
   else if (outcome === 'notPaid') ctx.dispatch(A.notPaid({ orderKind: s.orderKind, method }));
+  // Not paid as far as we know: the host reads the order again, as after any return from the app.
+  else if (outcome === 'unconfirmed')
+    ctx.dispatch(A.notPaid({ orderKind: s.orderKind, method, unconfirmed: true }));
   else if (outcome === 'requestFailed') ctx.dispatch(A.payRequestFailed({ orderKind: s.orderKind, method }));
 }
 

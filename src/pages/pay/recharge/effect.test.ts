@@ -86,6 +86,20 @@ describe('paying a recharge', () => {
     expect(p.state.paySheetOpen).toBe(false);
   });
 
+  it('paid in the cashier while the state query fails: the balance is read again, the page stays', async () => {
+    inCashier('pay');
+    kit.fault({ path: '/api/payment/queryPayState', httpStatus: 500, times: 1 });
+    const { p, confirm, pops } = await startRecharge('pay_settings');
+    p.dispatch(A.toPay());
+    const reads = () => kit.logText().split('/api/user/getUserBaseInfo').length;
+    const before = reads();
+    confirm();
+    await until(() => kit.logText().includes('/api/payment/queryPayState'));
+    await until(() => reads() > before);
+    await requestsDone();
+    expect(pops()).toEqual([]);
+  });
+
   it('prefers Alipay whichever app answered first, and keeps both rows', async () => {
     const { p } = await startRecharge(undefined);
     expect(p.state.payChoice.defaultMethod).toBe(10);

@@ -107,6 +107,12 @@ export const rechargeEffect = effects<RechargeState, ReChargeActions | PaymentMe
   [PaymentMethodAction.paid]: ({ payload }, ctx) => {
     if (payload.orderKind === OrderKind.recharge) ctx.dispatch(A.paySuccess());
   },
+  // Back from the payment app with no word from the server on the top-up: the balance is read again, so
+  // that money that did arrive shows instead of inviting a second top-up.
+  [PaymentMethodAction.notPaid]: ({ payload }, ctx) => {
+    if (payload.orderKind === OrderKind.recharge && payload.unconfirmed === true)
+      void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
+  },
   [ReChargeAction.paySuccess]: (_a, ctx) => {
     // Money has moved: every page showing the balance reads it anew.
     void refreshUserInfo(ctx.service(SessionKey));

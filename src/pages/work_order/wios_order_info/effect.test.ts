@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyAction, type Route, ServiceRegistry } from '../../../framework';
+import { type AnyAction, provideRequests, type Route, ServiceRegistry } from '../../../framework';
 import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { orderTypeForTab } from '../../../models/invoice/invoiceKinds';
+import { WiosInstallApiKey } from '../../../services/workOrder/wiosApi';
 import { effectContext } from '../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { idle, until } from '../../../testing/waits.fixtures';
 import { WiosOrderInfoActionCreator as A } from './action';
 import { WiosOrderInfoMemory, wiosOrderInfoEffect } from './effect';
 import { initWiosOrderInfoState, type WiosOrderInfoState } from './state';
@@ -13,14 +15,19 @@ const INSTALLATION_ORDER_TYPE = 6;
 
 type Handler = (a: AnyAction, ctx: unknown) => unknown;
 
-function run(action: AnyAction, state: WiosOrderInfoState, memory = new WiosOrderInfoMemory()) {
+function run(
+  action: AnyAction,
+  state: WiosOrderInfoState,
+  memory = new WiosOrderInfoMemory(),
+  services = new ServiceRegistry(),
+) {
   const navigator = recordingNavigator();
   const broadcast: AnyAction[] = [];
   const ctx = effectContext({
     state: () => state,
     memory,
     navigator,
-    services: new ServiceRegistry(),
+    services,
     dispatch: () => {},
     broadcast: (a) => broadcast.push(a),
   });
@@ -44,6 +51,30 @@ describe('the installation bill page', () => {
       run(PaymentMethodActionCreator.notPaid({ orderKind: 1, method: 10 }), bill).navigator.calls,
     ).toEqual([]);
   });
+
+  it.each([
+    ['paid there', 1, [{ name: 'wios_pay_success', args: { billId: 'B1', amount: 120, orderId: 'WO1' } }]],
+    ['still unpaid', 0, []],
+  ])(
+    'back from the payment app with no word on the payment, the bill is read again: %s',
+    async (_, billStatus, replaced) => {
+      const reads: string[] = [];
+      const services = new ServiceRegistry([
+        provideRequests(WiosInstallApiKey, {
+          fetchWiosInstallDetail: async (orderId: string) => {
+            reads.push(orderId);
+            return { ...bill.detail, billStatus };
+          },
+        }),
+      ]);
+      const unconfirmed = PaymentMethodActionCreator.notPaid({ orderKind: 1, method: 10, unconfirmed: true });
+      const { navigator } = run(unconfirmed, bill, new WiosOrderInfoMemory(), services);
+      await until(() => reads.length === 1);
+      await idle();
+      expect(reads).toEqual(['WO1']);
+      expect(navigator.replaced).toEqual(replaced);
+    },
+  );
 
   it('closes itself by its own route after an invoice application, never the route on top', () => {
     const memory = new WiosOrderInfoMemory();

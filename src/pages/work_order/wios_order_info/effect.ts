@@ -101,8 +101,10 @@ export const wiosOrderInfoEffect = effects<S, WiosOrderInfoActions | PaymentMeth
     },
     // The payment sheet reports a payment only once the server has said it went through.
     [PaymentMethodAction.paid]: (_a, ctx) => paid(ctx),
-    // Back from the payment app without paying (refused, or the cashier left): the bill stays unpaid.
-    [PaymentMethodAction.notPaid]: (_a, ctx) => uiOf(ctx).toast('支付失败'),
+    // Back from the payment app without paying (refused, or the cashier left): the bill stays unpaid. When
+    // the server could not say how it went, the bill is read again instead, and a paid bill moves on.
+    [PaymentMethodAction.notPaid]: ({ payload }, ctx) =>
+      payload.unconfirmed === true ? void confirmPaid(ctx) : uiOf(ctx).toast('支付失败'),
     // A payment app's word alone is not enough: the bill is read again, and only a paid bill moves on.
     [A.paySuccess]: (_a, ctx) => confirmPaid(ctx),
     [A.toInvoice]: (_a, ctx) => {
