@@ -42,6 +42,7 @@ test('a pile nearby is paired by its code, bound on this phone and listed', asyn
   page,
   request,
   baseURL,
+  control,
 }) => {
   const list = await openMyPiles(page, request, baseURL ?? '');
   await list.getByRole('button', { name: '蓝牙绑定' }).tap();
@@ -49,7 +50,23 @@ test('a pile nearby is paired by its code, bound on this phone and listed', asyn
   await expect(bind.getByTestId('bluetooth-device-row')).toHaveCount(1, { timeout: 10_000 });
   await page.screenshot({ path: 'test-results/bluetooth-bind.png' });
   await checkA11y(page, 'the Bluetooth bind page');
-  await bind.getByRole('button', { name: `连接 ${PILE_NAME}`, exact: true }).tap();
+  const connect = bind.getByRole('button', { name: `连接 ${PILE_NAME}`, exact: true });
+
+  // The server's check of the pile's number is refused without a word: the binding says it failed, lets
+  // the pile go, and its row offers "连接" again.
+  await control.fault({
+    path: '/api/privateStub/getPrivateStubDetail',
+    replyCode: '500',
+    replyText: '',
+    times: 1,
+  });
+  await connect.tap();
+  await page.getByTestId('bluetooth-bind-next-page').getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('绑定失败，请重试')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('bluetooth-binding-page')).toHaveCount(0);
+  await expect(bind.getByRole('button', { name: `已连接 ${PILE_NAME}`, exact: true })).toHaveCount(0);
+
+  await connect.tap();
   await expect(page.getByTestId('bluetooth-bind-next-page')).toBeVisible();
   await page.screenshot({ path: 'test-results/bluetooth-bind-next.png' });
   await checkA11y(page, 'the pairing code page');

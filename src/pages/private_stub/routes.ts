@@ -122,7 +122,7 @@ export function privateStubRoutes(importChunk: ChunkImport) {
       area: 'private_stub',
       load: () => pages().then((m) => m.bluetoothBindNextPage),
     }),
-    private_bluetooth_binding: route<BluetoothBindingArgs, undefined>({
+    private_bluetooth_binding: route<BluetoothBindingArgs, boolean>({
       title: '蓝牙绑定中…',
       actionEnum: 'BluetoothBindingAction',
       area: 'private_stub',

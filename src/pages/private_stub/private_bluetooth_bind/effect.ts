@@ -177,10 +177,16 @@ function authReplied(ctx: Ctx, remoteId: string, frame: readonly number[]): void
     m.reply?.cancel();
     m.reply = undefined;
     const device = m.device?.remoteId === remoteId ? m.device : { remoteId, name: '' };
-    void ctx.navigator.push('private_bluetooth_binding', {
-      device,
-      stubId: typeof reply.msg === 'string' ? reply.msg : '',
-    });
+    void ctx.navigator
+      .push('private_bluetooth_binding', {
+        device,
+        stubId: typeof reply.msg === 'string' ? reply.msg : '',
+      })
+      .then((bound) => {
+        // A binding that failed let the pile go: its row offers "连接" again instead of "已连接".
+        if (bound === false && !ctx.isDisposed)
+          ctx.dispatch(AC.updateLinkedIds(ctx.state.linkedIds.filter((id) => id !== remoteId)));
+      });
     return;
   }
   // A full pile waits for the answer to the app-wide dialog; any other refusal lets the pile go.

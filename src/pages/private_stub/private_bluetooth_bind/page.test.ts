@@ -36,8 +36,8 @@ afterEach(() => {
   uninstallPlatform();
 });
 
-async function openBindPage() {
-  const nav = recordingNavigator();
+async function openBindPage(answer?: (name: string) => unknown) {
+  const nav = recordingNavigator(answer ? { answer } : {});
   const services = new ServiceRegistry([
     provide(PlatformKey, p),
     provide(
@@ -122,6 +122,21 @@ describe('the scan-and-bind page', () => {
     expect(p.bluetooth.scanning).toBe(true);
     expect(bind.state.devices.map((d) => d.isConnecting)).toEqual([false]);
     expect(nav.pushed).toEqual([]);
+  });
+
+  it.each([
+    ['failed, letting the pile go', false, []],
+    ['left by back, the pile still linked', undefined, [PILE]],
+  ])('back from a binding that %s: the row reads as the link is', async (_, bound, linked) => {
+    const { bind } = await openBindPage((name) => {
+      if (name !== 'private_bluetooth_binding') return undefined;
+      if (bound === false) void p.bluetooth.disconnect(PILE);
+      return bound;
+    });
+    p.bluetooth.pairingCode = DEMO_BLUETOOTH_PILE.pairingCode;
+    bind.dispatch(A.connectDevice(device));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bind.state.linkedIds).toEqual(linked);
   });
 
   it('a refused word lets the pile go and opens nothing', async () => {

@@ -35,7 +35,8 @@ async function saveBluetoothBinding(ctx: Ctx): Promise<void> {
     const detail = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(stubId);
     if (detail === undefined) throw new Error('no such pile');
   } catch (e) {
-    settle(ctx, { saved: false, failure: failureText(e) ?? undefined });
+    // A refusal without words still says the binding failed, not an empty nothing.
+    settle(ctx, { saved: false, failure: failureText(e) || undefined });
     return;
   }
   const saved = await ctx.service(LocalTablesKey).bluetoothStubs.saveStub({
@@ -67,7 +68,8 @@ function bindingSettled(ctx: Ctx, saved: boolean, failure: string | undefined): 
   if (!saved) {
     uiOf(ctx).attentionToast(failure ?? '绑定失败，请重试');
     if (remoteId !== '') void ble.disconnect(remoteId);
-    if (!ctx.isDisposed) ctx.navigator.pop();
+    // The scan page below learns that the pile was let go.
+    if (!ctx.isDisposed) ctx.navigator.pop(false);
     return;
   }
   // The row now stands: the server hears of this phone with it.
