@@ -375,11 +375,26 @@ describe('after a payment', () => {
       PaymentMethodActionCreator.paid({ orderKind: OrderKind.occupancy, method: PayMethod.balance }),
       false,
     ],
-  ])('reads the order again only for its own payment: %s', async (_name, outcome, reads) => {
+    [
+      'came back with no word on the payment',
+      PaymentMethodActionCreator.notPaid({
+        orderKind: OrderKind.chargingOrder,
+        method: PayMethod.alipay,
+        unconfirmed: true,
+      }),
+      true,
+      2,
+    ],
+  ])('reads the order again only for its own payment: %s', async (_name, outcome, reads, listReads = 0) => {
     const { p } = await openShown();
     markOrderRead();
+    const lists = recordActions(
+      OrderListAction.refreshCurrentOrderPage,
+      PlaceholderChargeOrderListAction.onRefresh,
+    );
     p.dispatch(outcome);
     await requestsDone();
     expect(orderReadPending()).toBe(!reads);
+    expect(lists.heard).toHaveLength(listReads);
   });
 });

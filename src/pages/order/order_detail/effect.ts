@@ -74,7 +74,13 @@ export const orderInformationEffect = effects<
     if (payload.orderKind === OrderKind.chargingOrder) ctx.dispatch(A.requestOrderDetail(undefined));
   },
   [PaymentMethodAction.notPaid]: ({ payload }, ctx) => {
-    if (payload.orderKind === OrderKind.chargingOrder) ctx.dispatch(A.requestOrderDetail(undefined));
+    if (payload.orderKind !== OrderKind.chargingOrder) return;
+    ctx.dispatch(A.requestOrderDetail(undefined));
+    // No word from the server on the payment: the order lists below may hold an order now paid too.
+    if (payload.unconfirmed === true) {
+      ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+      ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+    }
   },
   [OrderInformationAction.requestOrderDetail]: ({ payload }, ctx) =>
     loadOrderDetail(ctx, payload?.scrollToBottom),
