@@ -8,6 +8,7 @@ import type { OpenedRoute } from '../../../testing/navigator.fixtures';
 import { requestsDone } from '../../../testing/waits.fixtures';
 import { MyActionCreator as A, type RouteToPagePayload } from './action';
 import { type MyPageKit, settle, startMyPageKit } from './myPage.fixtures';
+import { plateText } from './state';
 
 const FOREIGN = 'https://mall.example/';
 /** A page source as it stands in an address. */
@@ -119,6 +120,15 @@ describe('named entries', () => {
   ])('signed in: %s', async (_n, payload, user, expected) => {
     kit.signIn(user);
     expect(await opened(A.routeToPage(payload))).toEqual([expected]);
+  });
+
+  it('the vehicle list closed, the user is read again: a default vehicle deleted there leaves the card', async () => {
+    // The plate of a vehicle the server no longer holds: the demo user's default is 浙A12345.
+    kit.signIn({ userDefaultCar: { id: 'gone', plateNo: '浙Z99999' } });
+    const page = kit.start();
+    page.dispatch(A.routeToPage({ pageName: 'vehicle_manager' }));
+    await settle(() => plateText(page.state) === '浙A·12345', 5000);
+    expect(kit.pushed).toEqual([{ name: 'vehicle_manager', args: undefined }]);
   });
 
   it('points open their free-login link', async () => {

@@ -101,6 +101,11 @@ export function routeToPage(ctx: Ctx, entry: RouteToPagePayload): void {
     case 'my_integral':
       void openIntegral(ctx);
       return;
+    case 'vehicle_manager':
+      // A vehicle deleted there leaves the user's record as it was: the default vehicle shown here
+      // would stay the deleted one.
+      void nav.push('vehicle_manager').then(() => refreshUserInfo(ctx.service(SessionKey)));
+      return;
     default:
       // The page's own entries, each named after a route of the table; another name opens nothing.
       if (nav.hasRoute(name)) void nav.push(name);
