@@ -592,6 +592,17 @@ describe('while charging', () => {
     expect(memory().sessionEnded).toBe(true);
   });
 
+  it('a session that begins, and then one the server ends, each has the order list read its kind again', async () => {
+    const told = recordActions(OrderListAction.refreshCurrentOrderPage);
+    onTestFinished(() => told.dispose());
+    const { p, state } = await runningPage();
+    await until(() => told.heard.length === 1);
+    await advance(10 * 3600_000);
+    p.dispatch(C.apiReqChargingInfoData());
+    await until(() => state().showEndDialog);
+    await until(() => told.heard.length === 2);
+  });
+
   it('stops reading while the app is away and reads at once on its return', async () => {
     const { p, memory } = await runningPage();
     const reads = () => kit.logText().split('/api/charge/appChargeList').length;

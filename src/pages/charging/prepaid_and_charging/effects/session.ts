@@ -6,7 +6,7 @@ import { batch } from '../../../../framework';
 import { ChargeRecordActionCreator } from '../../../../messages/chargeRecord';
 import { MyStationActionCreator } from '../../../../messages/myStation';
 import { OrderListActionCreator } from '../../../../messages/orderList';
-import { broadcastOrdersChanged } from '../../../../messages/orders';
+import { broadcastOrdersChanged, type OrdersChangedOptions } from '../../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../../messages/placeholderChargeOrderList';
 import { PrivateStationDetailActionCreator } from '../../../../messages/privateStationDetail';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
@@ -165,7 +165,7 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
     stopChargingTimer(ctx);
     ctx.dispatch(C.sessionOver());
     // The home tab's card, the map and the order lists stop showing the charge as running.
-    broadcastSessionChanged(ctx);
+    broadcastSessionChanged(ctx, { orderList: true });
     void refreshUserInfo(ctx.service(SessionKey));
   } catch (e) {
     debugLog(`Request API error : ${String(e)}`);
@@ -175,8 +175,8 @@ async function confirmSessionEnd(ctx: ChargingCtx, chargeId: string): Promise<vo
 }
 
 /** A session began or ended: the pages showing the user's orders, the station and its terminals read again. */
-export function broadcastSessionChanged(ctx: ChargingCtx): void {
-  broadcastOrdersChanged(ctx);
+export function broadcastSessionChanged(ctx: ChargingCtx, options: OrdersChangedOptions = {}): void {
+  broadcastOrdersChanged(ctx, options);
   ctx.broadcast(StationDetailActionCreator.refreshRequestApiStubDetail());
   ctx.broadcast(StubListActionCreator.refreshList());
 }

@@ -282,7 +282,8 @@ export function applyStarted(
     }
     ctx.dispatch(C.regetConfigChargeData());
     startChargingTimer(ctx);
-    broadcastSessionChanged(ctx);
+    // The order list shown under this page, or as a tab, would otherwise list the orders without this one.
+    broadcastSessionChanged(ctx, { orderList: true });
     if (!discharge && ctx.state.isFirstSelfCharge)
       ChargeDialogs.showUnplugNotice(ctx.navigator, ctx.service(PositionKey));
   });
