@@ -134,6 +134,15 @@ test('three charging orders become a company electronic invoice, found again in 
   await mail.getByRole('button', { name: '发送' }).tap();
   await expect(mail).toHaveCount(0);
   await expect(page.getByText('发送成功')).toBeVisible({ timeout: 5000 });
+
+  // Back through the order choice, the home the user started from lists the new invoice too.
+  await page.goBack();
+  await expect(invoice).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('invoice-manage-page')).toHaveCount(1);
+  await page.goBack();
+  await expect(choice).toHaveCount(0);
+  await expect(home.getByTestId('invoice-history-row').first()).toBeVisible({ timeout: 10_000 });
 });
 
 test('a VAT special invoice across two issuers shows the orders one of them cannot take, then both cards', async ({

@@ -52,7 +52,12 @@ export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, I
       },
     });
   },
-  [T.openKind]: ({ payload }, ctx) => void ctx.navigator.push('invoice_main', { tabIndex: payload }),
+  // An application made from there ends on a new invoice home above it: this one, shown again, would
+  // otherwise list the year without the new invoice.
+  [T.openKind]: ({ payload }, ctx) =>
+    void ctx.navigator.push('invoice_main', { tabIndex: payload }).then(() => {
+      if (!ctx.isDisposed) void loadHistory(ctx);
+    }),
   [T.openRecord]: ({ payload }, ctx) => {
     const row = ctx.state.historyList[payload];
     if (row)

@@ -34,6 +34,16 @@ describe('the invoice home records', () => {
     expect(p.state.historyList).toEqual([]);
   });
 
+  it('reads the records again when the order choice it opened closes', async () => {
+    kit.fault({ path: InvoiceEndpoints.history.path, replyData: null, times: 1 });
+    const p = open();
+    await until(() => p.state.loadState === LoadState.State_Empty);
+    kit.fault({ path: InvoiceEndpoints.history.path, replyData: [{ invoiceId: 'new' }], times: 1 });
+    p.dispatch(A.openKind(0));
+    await until(() => p.state.historyList.length === 1);
+    expect(p.state.historyList[0]?.invoiceId).toBe('new');
+  });
+
   it('empties the list on a failure and loads again on retry', async () => {
     kit.fault({ path: InvoiceEndpoints.history.path, httpStatus: 500, times: 1 });
     const p = open();
