@@ -105,8 +105,9 @@ test('a member gives a member voucher once to another account', async ({ page, r
   await page.getByRole('button', { name: '关闭' }).tap();
   // Given once: the card has gone from the usable tab and stands stamped among the used and expired ones.
   await expect(card).toHaveCount(0, { timeout: 10_000 });
-  // The used and expired tab shows it once the page is opened again.
+  // The used and expired tab shows it once the page is opened again; the personal centre counts one less.
   await page.goBack();
+  await expect(page.getByTestId('my-coupons-value')).toHaveText('1');
   await page.getByTestId('my-coupons').tap();
   await page.getByRole('tab', { name: '已失效' }).tap();
   const given = page.getByTestId('outdate-coupons').getByRole('article', { name: '会员专享10元券' });

@@ -5,6 +5,7 @@ import { FRIEND_USER } from '../../../../devserver/demo/users';
 import { userRoutes } from '../../../../devserver/routes/user';
 import { voucherRoutes } from '../../../../devserver/routes/vouchers';
 import { UiKey } from '../../../common/context';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import type { Dialogs } from '../../../common/widget/dialog/dialogUtil';
 import { ServiceRegistry, startPage } from '../../../framework';
@@ -130,6 +131,18 @@ describe('giving the voucher', () => {
       city: '110100',
     });
     expect(JSON.stringify(sent.mock.calls)).not.toContain(RECEIVER);
+  });
+
+  it("reads the user again, so the personal centre's voucher count has the given one less", async () => {
+    signInFriend();
+    vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
+    const count = () => GlobalStore.data.user?.voucherCount;
+    const { confirm } = open();
+    // The opening's own read of the user comes first.
+    await until(() => count() !== undefined);
+    const before = count() ?? 0;
+    confirm();
+    await until(() => count() === before - 1);
   });
 
   it.each([

@@ -73,6 +73,8 @@ async function give(ctx: Ctx): Promise<void> {
     });
     // The voucher is given even when the user left the page meanwhile: the lists and the log hear of it.
     ctx.broadcast(UnusedCouponActionCreator.refreshCouponData());
+    // The user's voucher count, which the personal centre shows under 卡券, has one voucher less.
+    readUser(ctx);
     reportGive(ctx);
     if (ctx.isDisposed) return;
     ctx.dispatch(C.given(result?.id));
