@@ -9,6 +9,8 @@ import type { InvoiceUiHost } from './emailDialog';
 export interface ReissueHost extends InvoiceUiHost {
   readonly inFlight: InFlight;
   isLive(): boolean;
+  /** The application page of the re-issue has closed: a page listing the invoice reads it again. */
+  applicationClosed?(): void;
 }
 
 /** The re-issue host of a page that keeps its guard in its memory. */
@@ -47,10 +49,12 @@ export async function reissueInvoice(
       host.ui.toast('发票换开失败');
       return;
     }
-    void host.navigator.push('draw_bill', {
-      orderList: orders.map(orderItemOf),
-      tabIndex: reissueTabFor(type),
-      invoiceIdOri: invoiceId,
-    });
+    void host.navigator
+      .push('draw_bill', {
+        orderList: orders.map(orderItemOf),
+        tabIndex: reissueTabFor(type),
+        invoiceIdOri: invoiceId,
+      })
+      .then(() => host.applicationClosed?.());
   }, REISSUE);
 }

@@ -29,7 +29,13 @@ async function loadHistory(ctx: Ctx): Promise<void> {
   }
 }
 
-const host = (ctx: Ctx) => reissueHostOf(ctx);
+// A re-issue replaces the invoice on the server: the rows read again, or the old one would still offer it.
+const host = (ctx: Ctx) => ({
+  ...reissueHostOf(ctx),
+  applicationClosed: () => {
+    if (!ctx.isDisposed) void loadHistory(ctx);
+  },
+});
 
 export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, InvoiceHomeMemory>({
   [Lifecycle.init]: (_a, ctx) => void loadHistory(ctx),

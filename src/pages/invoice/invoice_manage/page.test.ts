@@ -44,6 +44,22 @@ describe('the invoice home records', () => {
     expect(p.state.historyList[0]?.invoiceId).toBe('new');
   });
 
+  it('reads the records again when the application of a re-issue closes', async () => {
+    kit.fault({ path: InvoiceEndpoints.history.path, replyData: [{ invoiceId: 'old' }], times: 1 });
+    kit.fault({ path: InvoiceEndpoints.orders.path, replyData: [{ orderId: 'o1' }], times: 1 });
+    const navigator = recordingNavigator();
+    const p = startPage(page, undefined, { navigator });
+    await until(() => p.state.historyList.length === 1);
+    kit.fault({
+      path: InvoiceEndpoints.history.path,
+      replyData: [{ invoiceId: 'new' }, { invoiceId: 'old' }],
+      times: 1,
+    });
+    p.dispatch(A.reissueRecord(0));
+    await until(() => p.state.historyList.length === 2);
+    expect(navigator.pushed.map((r) => r.name)).toEqual(['draw_bill']);
+  });
+
   it('empties the list on a failure and loads again on retry', async () => {
     kit.fault({ path: InvoiceEndpoints.history.path, httpStatus: 500, times: 1 });
     const p = open();
