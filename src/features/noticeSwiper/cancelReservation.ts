@@ -2,6 +2,7 @@ import { uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
 import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { EffectContext } from '../../framework';
+import { readInt } from '../../lib/json';
 import { broadcastOrdersChanged } from '../../messages/orders';
 import { StationServiceKey } from '../../services/station/stationApi';
 
@@ -24,10 +25,9 @@ function stubTypeOf(value: number | string | undefined): number {
 type CancelContext = Pick<EffectContext<unknown>, 'broadcast' | 'isDisposed' | 'navigator' | 'service'>;
 
 /** The question before cancelling; -1 cancels left means the day has no limit. */
-export function cancelMessage(left: unknown): string {
-  const count = left === undefined || left === null ? DEFAULT_CANCELS_LEFT : Number(left);
-  if (count === -1) return '确认取消预约？';
-  return `确认取消预约？您今天剩余${Number.isFinite(count) ? count : DEFAULT_CANCELS_LEFT}次取消预约机会，超过次数后当日无法预约。`;
+export function cancelMessage(left: number | undefined): string {
+  if (left === -1) return '确认取消预约？';
+  return `确认取消预约？您今天剩余${left ?? DEFAULT_CANCELS_LEFT}次取消预约机会，超过次数后当日无法预约。`;
 }
 
 export interface CancelOptions {
@@ -54,12 +54,14 @@ export async function cancelReservationAsked(
     settled();
     return;
   }
-  let left: unknown;
+  let left: number | undefined;
   try {
     const reply = await ctx
       .service(StationServiceKey)
       .fetchAppointmentAndLockLeftCount(r.stubGroupId ?? '', r.stubId ?? '');
-    left = reply?.reserveNotChargeCount;
+    // Read as the station pages read it: an empty text or a fraction is no count, and the question
+    // then names the default chances rather than 0 or 2.5 of them.
+    left = readInt(reply, 'reserveNotChargeCount');
   } catch {
     settled();
     uiOf(ctx).errorToast('取消预约失败');

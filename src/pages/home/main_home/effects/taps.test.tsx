@@ -101,6 +101,23 @@ describe('cancelling the reservation', () => {
     expect(screen.getAllByRole('button', { name: '确认取消预约' })).toHaveLength(1);
   });
 
+  it.each<[unknown, number]>([
+    ['', 3],
+    [2.5, 3],
+    ['2', 2],
+  ])('asks with the cancels the server counts: %j reads as %i', async (count, shown) => {
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: count },
+      times: 1,
+    });
+    await cancelReserve(ctx(), reservation());
+    await h.settle();
+    expect(
+      screen.getByText(`确认取消预约？您今天剩余${shown}次取消预约机会，超过次数后当日无法预约。`),
+    ).toBeTruthy();
+  });
+
   it.each([
     [-1, '确认取消预约？'],
     [undefined, '确认取消预约？您今天剩余3次取消预约机会，超过次数后当日无法预约。'],
