@@ -1,6 +1,7 @@
 import { GlobalStoreKey, SessionKey, uiOf } from '../../../common/context';
 import { failureText } from '../../../common/net/errors';
 import { afterNextFrame, type EffectContext, effects, Lifecycle } from '../../../framework';
+import { readInt } from '../../../lib/json';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { OrderListType } from '../../../models/order/orderRecord';
@@ -108,8 +109,9 @@ async function loadRemainCount(ctx: Ctx): Promise<void> {
   try {
     const reply = await ctx.service(StationServiceKey).fetchAppointmentAndLockLeftCount();
     if (ctx.isDisposed) return;
-    const count = reply?.reserveNotChargeCount;
-    ctx.dispatch(A.updateReserveRemainCount(typeof count === 'number' ? count : undefined));
+    // The count is a whole number, which the server may write as text ("2"); a fraction or an empty text
+    // is no count, and the banner then stays away rather than naming 2.5 reservations.
+    ctx.dispatch(A.updateReserveRemainCount(readInt(reply, 'reserveNotChargeCount')));
   } catch {
     // The count stays as it was.
   }

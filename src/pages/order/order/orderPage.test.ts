@@ -28,7 +28,7 @@ import { StationService } from '../../../services/station/stationApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { OrderActionCreator as A } from './action';
 import { OrderPageListAdapter } from './adapter';
@@ -187,6 +187,21 @@ describe('the order page of one kind', () => {
     });
     p.dispatch(A.filterSwitchPage({ timeStr: '', type: '0', orderListType: OrderListType.RESERVE_ORDER }));
     await until(() => p.state.remainingReserveCount === 7);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    ['5', 5],
+    [2.5, undefined],
+    ['', undefined],
+  ])('reads the reservations left today from a count sent as %j as %s', async (count, shown) => {
+    kit.fault({
+      path: '/api/user/getAppointmentAndParkingLockLeftCount',
+      replyData: { reserveNotChargeCount: count },
+    });
+    const p = open(OrderListType.RESERVE_ORDER);
+    await loaded(p);
+    await requestsDone();
+    expect(p.state.remainingReserveCount).toBe(shown);
   });
 
   it('tells the tabs to read their red points at every refresh', async () => {
