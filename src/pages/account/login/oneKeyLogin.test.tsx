@@ -52,6 +52,15 @@ describe('one-key login', () => {
     expect(kit.server.platform.oneKeyLogin.authPageOpen).toBe(false);
   });
 
+  it('after a forced sign-out, a one-key sign-in lets the next session end open the main page again', async () => {
+    await openWithOneKey({ fromSource: 'my_page' }, [oneKeyServer]);
+    UserSession.instance.forcedLogoutGuard = true;
+    kit.server.platform.oneKeyLogin.authorise('token');
+    await waitFor(() => UserSession.instance.isLogin);
+    UserSession.instance.forceLogout();
+    expect(kit.server.sessionCalls).toContain('openMainPageClearingStack');
+  });
+
   it('a failed one-key login shows the SMS form and keeps the page', async () => {
     await openWithOneKey();
     kit.server.platform.oneKeyLogin.authorise('token');

@@ -1,4 +1,4 @@
-import { PlatformKey, PositionKey, uiOf } from '../../../common/context';
+import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { randomAlnum } from '../../../lib/formatText';
 import { ONE_KEY_AUTH_OK, ONE_KEY_PREFETCH_OK } from '../../../platform';
 import { LoginApiKey } from '../../../services/login/loginApi';
@@ -75,6 +75,8 @@ async function onOneKeyAuthResult(
     if (ctx.state.backOnAuthClose) ctx.dispatch(A.titleBack());
     return;
   }
+  // A login request, as the SMS login's: the next session end sends the user to the main page again.
+  ctx.service(SessionKey).clearForcedLogoutGuard();
   const random = randomAlnum(6);
   const request = oneKeyLoginRequest({ token: message ?? '', random, anonymousId: await anonymousId() });
   postLoginClick(ctx.service(PositionKey), 3);
