@@ -156,6 +156,19 @@ describe('named entries', () => {
     await settle(() => kit.toasts().includes('获取积分信息异常'));
     expect(kit.pushed).toEqual([]);
   });
+
+  it.each([
+    ['signed the user out', '402', '登录已失效，请重新登录'],
+    ['told of the pending cancellation', '4003', '账号注销中'],
+  ])('points whose link request %s add no toast of their own', async (_n, replyCode, replyText) => {
+    kit.signIn();
+    kit.server.fault({ path: '/api/activity/getActivityUrl', replyCode, replyText });
+    const page = kit.start();
+    page.dispatch(A.routeToPage({ pageName: 'my_integral' }));
+    await settle(() => kit.server.logText().includes('获取积分信息异常:'));
+    expect(kit.toasts()).not.toContain('获取积分信息异常');
+    expect(kit.pushed).toEqual([]);
+  });
 });
 
 const item = (fields: Partial<PersonCenterItem>): PersonCenterItem => ({

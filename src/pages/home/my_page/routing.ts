@@ -2,6 +2,7 @@ import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
+import { toldByReply } from '../../../common/net/imageUpload';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
@@ -46,7 +47,8 @@ async function openIntegral(ctx: Ctx): Promise<void> {
     await openWebLink(ctx, withPageSource('600', '我的积分'), '2');
   } catch (e) {
     debugLog(`获取积分信息异常:${describeError(e)}`);
-    uiOf(ctx).errorToast('获取积分信息异常');
+    // A link refused by signing the user out (or by the pending cancellation) has been told by its reply.
+    if (!toldByReply(e)) uiOf(ctx).errorToast('获取积分信息异常');
   }
 }
 
