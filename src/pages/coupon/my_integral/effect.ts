@@ -3,6 +3,7 @@ import { SessionKey, uiOf } from '../../../common/context';
 import { operatorPageRefusal } from '../../../common/links/operatorPages';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
+import { toldByReply } from '../../../common/net/imageUpload';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { LoadState } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -64,6 +65,8 @@ async function openMall(ctx: Ctx): Promise<void> {
     link = await fetchFreeLoginLink(address, type);
   } catch (e) {
     debugLog(`积分兑换异常:${describeError(e)}`);
+    // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+    if (toldByReply(e)) return;
     link = undefined;
   }
   if (ctx.isDisposed) return;

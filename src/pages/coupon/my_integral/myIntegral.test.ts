@@ -197,6 +197,19 @@ describe('the points mall', () => {
     expect(left.navigator.pushed).toEqual([]);
   });
 
+  it.each([
+    ['signed the user out', '402'],
+    ['told of the pending cancellation', '4003'],
+  ])('adds no failure toast when the link request %s', async (_n, replyCode) => {
+    const { p, navigator } = start();
+    await loaded(p);
+    kit.fault({ path: '/api/activity/getActivityUrl', replyCode, replyText: '登录已失效，请重新登录' });
+    p.dispatch(A.toIntegralExchange());
+    await until(() => kit.logText().includes('积分兑换异常:'));
+    expect(kit.platform.toast.texts()).not.toContain('积分兑换异常');
+    expect(navigator.pushed).toEqual([]);
+  });
+
   it('refuses a mall address outside the operator’s hosts', async () => {
     kit.fault({
       path: '/api/integral/exchangeInfo',
