@@ -1,6 +1,7 @@
 import nodeConsole from 'node:console';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { integralRoutes } from '../../../../devserver/routes/integral';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
 import { SIGNING_DELAY_MS } from '../../../../devserver/routes/paymentStore';
 import { shellRoutes } from '../../../../devserver/routes/shell';
@@ -45,7 +46,7 @@ const loginStandIn = definePage({
 });
 
 beforeAll(async () => {
-  kit = await startServerKit({ routes: [orderPayRoutes, webPageRoutes, shellRoutes] });
+  kit = await startServerKit({ routes: [orderPayRoutes, webPageRoutes, shellRoutes, integralRoutes] });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
 });
 afterAll(() => kit.close());
@@ -348,6 +349,28 @@ describe("the page's own calls", () => {
     ]);
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ['refused', '500', true],
+    ['answered by a sign-out', '402', false],
+    ['answered by the pending cancellation', '4003', false],
+  ])(
+    'a points exchange whose request is %s (code %s) says "积分兑换异常" only when nothing else told it',
+    async (_n, replyCode, shown) => {
+      await open();
+      kit.platform.toast.shown.length = 0;
+      kit.fault({
+        path: '/api/integral/exchangeInfo',
+        replyCode,
+        replyText: '登录已失效，请重新登录',
+        times: 1,
+      });
+      await call(OWN, 'goToIntegralExchange', [{}, 'onOk', 'onFail']);
+      await requestsDone();
+      await settle();
+      expect(kit.platform.toast.texts().includes('积分兑换异常')).toBe(shown);
+    },
+  );
 
   it('sends a signed-out user to the login for a native page, and answers nothing', async () => {
     await open();

@@ -1,4 +1,5 @@
 import { DevicePermissionsKey, GlobalStoreKey, PlatformKey, uiOf } from '../../../../common/context';
+import { toldByReply } from '../../../../common/net/imageUpload';
 import { settings } from '../../../../common/settings';
 import { alipayChannel, alipayShared } from '../../../../common/utils/alipayChannel';
 import { isShareTypeEnabled } from '../../../../common/utils/commonUtil';
@@ -265,8 +266,9 @@ export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, WebPa
       const type = String(info?.activityType ?? '');
       if (url === '' || type === '') throw new Error('no points mall');
       answerSuccess(ctx, m, (await fetchFreeLoginLink(url, type)) ?? '');
-    } catch {
-      uiOf(ctx).toast('积分兑换异常');
+    } catch (e) {
+      // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+      if (!toldByReply(e)) uiOf(ctx).toast('积分兑换异常');
     }
   },
 });
