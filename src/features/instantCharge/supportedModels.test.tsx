@@ -70,4 +70,15 @@ describe('supported car models', () => {
     await until(() => toasts().includes(text));
     expect(screen.queryByTestId('car-model-list-dialog')).toBeNull();
   });
+
+  it.each([
+    ['signs the user out', '402'],
+    ['tells of the pending cancellation', '4003'],
+  ])('a reply that %s adds no failure toast and no dialog', async (_what, replyCode) => {
+    kit.platform.toast.shown.length = 0;
+    kit.fault({ path: '/api/car/getCarBrandAndTypeList', replyCode, replyText: '登录已失效，请重新登录' });
+    await act(() => showSupportedModelsDialog(h.ui, PersonCenterApiKey.create()));
+    expect(toasts()).not.toContain('获取失败，请稍候重试');
+    expect(screen.queryByTestId('car-model-list-dialog')).toBeNull();
+  });
 });

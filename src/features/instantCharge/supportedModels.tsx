@@ -1,4 +1,5 @@
 import type { Ui } from '../../common/context';
+import { toldByReply } from '../../common/net/imageUpload';
 import type { CarBrandTypeModel } from '../../models/charge/carBrandType';
 import type { PersonCenterApi } from '../../services/personCenterApi';
 
@@ -16,8 +17,9 @@ export async function showSupportedModelsDialog(
   let brands: CarBrandTypeModel[];
   try {
     brands = await requests.getCarBrandAndTypeList();
-  } catch {
-    ui.toast('获取失败，请稍候重试');
+  } catch (e) {
+    // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+    if (!toldByReply(e)) ui.toast('获取失败，请稍候重试');
     return;
   }
   if (brands.length === 0) ui.toast('暂无支持即插即充的车型');
