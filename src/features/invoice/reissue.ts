@@ -1,4 +1,5 @@
 import { uiOf } from '../../common/context';
+import { toldByReply } from '../../common/net/imageUpload';
 import type { EffectContext, InFlight } from '../../framework';
 import { reissueTabFor } from '../../models/invoice/invoiceKinds';
 import { orderItemOf } from '../../models/invoice/invoiceRecords';
@@ -40,8 +41,9 @@ export async function reissueInvoice(
     let orders: Awaited<ReturnType<typeof InvoiceApi.fetchInvoiceOrders>>;
     try {
       orders = await host.service(InvoiceApiKey).fetchInvoiceOrders(invoiceId);
-    } catch {
-      if (host.isLive()) host.ui.toast('发票换开失败');
+    } catch (e) {
+      // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+      if (host.isLive() && !toldByReply(e)) host.ui.toast('发票换开失败');
       return;
     }
     if (!host.isLive()) return;

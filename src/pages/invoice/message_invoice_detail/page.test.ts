@@ -85,6 +85,25 @@ describe('an invoice opened from a message', () => {
     expect(nav.pushed).toEqual([]);
   });
 
+  it.each([
+    ['signed the user out', '402'],
+    ['told of the pending cancellation', '4003'],
+  ])('adds no "发票换开失败" when the order list %s', async (_name, replyCode) => {
+    const nav = recordingNavigator();
+    const p = startPage(page, { invoiceId: INVOICE, messageType: 60 }, { navigator: nav });
+    await until(() => p.state.loadState === LoadState.State_Success);
+    kit.fault({
+      path: InvoiceEndpoints.orders.path,
+      replyCode,
+      replyText: '登录已失效，请重新登录',
+      times: 1,
+    });
+    p.dispatch(A.applyInvoice());
+    await requestsDone();
+    expect(kit.platform.toast.texts()).not.toContain('发票换开失败');
+    expect(nav.pushed).toEqual([]);
+  });
+
   it('re-issues a membership invoice on the membership tab', async () => {
     const nav = recordingNavigator();
     kit.fault({ path: InvoiceEndpoints.detail.path, replyData: { type: 10 }, times: 1 });
