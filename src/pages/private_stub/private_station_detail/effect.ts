@@ -1,5 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
+import { toldByReply } from '../../../common/net/imageUpload';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { openWebAddress } from '../../../features/adTargets/adTargets';
 import { startHomePileCharge } from '../../../features/homePileCharge';
@@ -111,8 +112,9 @@ async function cancelV1g(ctx: DetailCtx): Promise<void> {
     await ctx
       .service(V1gControlApiKey)
       .cancelV1g(ctx.service(SessionKey).userId ?? '', ctx.state.stubId ?? '');
-  } catch {
-    if (!ctx.isDisposed) ui.toast('临时取消调控失败，请稍后再试');
+  } catch (e) {
+    // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+    if (!ctx.isDisposed && !toldByReply(e)) ui.toast('临时取消调控失败，请稍后再试');
     return;
   }
   if (!ctx.isDisposed) ui.toast('取消成功，本次充电不受充电调控');

@@ -102,6 +102,28 @@ describe('the pile detail over the network', () => {
     await until(() => kit.platform.toast.texts().includes(told));
     p.dispose();
   });
+
+  it.each([
+    ['signed the user out', '402'],
+    ['told of the pending cancellation', '4003'],
+  ])('a cancel of the control whose reply %s adds no failure toast', async (_n, replyCode) => {
+    kit.platform.toast.shown.length = 0;
+    const p = startPage(
+      page,
+      { stubId: 'HP20250001', isNetworkBind: false, isBluetoothBind: false },
+      { navigator: recordingNavigator(), services: new ServiceRegistry() },
+    );
+    kit.fault({
+      path: '/api/privateStub/cancelV1G',
+      replyCode,
+      replyText: '登录已失效，请重新登录',
+      times: 1,
+    });
+    p.dispatch(A.onCancelV1g());
+    await requestsDone();
+    expect(kit.platform.toast.texts()).not.toContain('临时取消调控失败，请稍后再试');
+    p.dispose();
+  });
 });
 
 describe('the schedule switch of the pile detail', () => {
