@@ -295,6 +295,18 @@ describe('the smart charging control lifted for a home pile charge', () => {
     expect(toasts()).toContainEqual(['plain', '临时取消调控失败，请稍后再试']);
     expect(p.answers).toEqual([]);
   });
+
+  it.each([
+    ['signs the user out', '402'],
+    ['tells of the pending cancellation', '4003'],
+  ])('a cancel whose reply %s adds no failure toast', async (_n, code) => {
+    replies[WebPageEndpoints.cancelV1g.path] = { code, text: '登录已失效，请重新登录', data: null };
+    const p = page();
+    await p.run(cancel('HP1'));
+    p.alerts[0]?.options.onCancel?.();
+    await requestsDone();
+    expect(toasts()).not.toContainEqual(['plain', '临时取消调控失败，请稍后再试']);
+  });
 });
 
 describe('plug-and-charge opened from the agreement', () => {

@@ -1,5 +1,6 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../../common/context';
 import { failureText } from '../../../../common/net/errors';
+import { toldByReply } from '../../../../common/net/imageUpload';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { settings } from '../../../../common/settings';
 import { alipayChannel } from '../../../../common/utils/alipayChannel';
@@ -153,8 +154,9 @@ export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPage
           try {
             await ctx.service(V1gControlApiKey).cancelV1g(ctx.service(SessionKey).userId ?? '', stubId);
             ui.successToast('取消成功，本次充电不受充电调控');
-          } catch {
-            ui.toast('临时取消调控失败，请稍后再试');
+          } catch (e) {
+            // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+            if (!toldByReply(e)) ui.toast('临时取消调控失败，请稍后再试');
           }
         }, 'cancelV1g'),
     });
