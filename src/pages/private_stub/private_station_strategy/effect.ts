@@ -1,4 +1,5 @@
 import { SessionKey, uiOf } from '../../../common/context';
+import { toldByReply } from '../../../common/net/imageUpload';
 import { showChoiceSheet, showTimePickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
@@ -112,8 +113,9 @@ async function remove(ctx: Ctx): Promise<void> {
   await ctx.memory.inFlight.run(async () => {
     try {
       await ctx.service(PrivateStubBindApiKey).closeSteward(ctx.state.stewardId, '1');
-    } catch {
-      if (!ctx.isDisposed) uiOf(ctx).toast('删除失败');
+    } catch (e) {
+      // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+      if (!ctx.isDisposed && !toldByReply(e)) uiOf(ctx).toast('删除失败');
       return;
     }
     finish(ctx, '已删除');

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { PlatformKey, SessionKey } from '../../../common/context';
+import { BusinessError } from '../../../common/net/errors';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import {
   definePage,
   effects,
@@ -286,5 +288,22 @@ describe('deleting', () => {
     strategy.dispatch(A.deleteSteward());
     await vi.waitFor(() => expect(p.toast.texts()).toEqual(['删除失败', '已删除']));
     expect(close).toHaveBeenLastCalledWith('ST1', '1');
+  });
+
+  it.each([
+    ['signed the user out', SIGNED_OUT_CODE],
+    ['told of the pending cancellation', CANCELLATION_PENDING_CODE],
+  ])('a delete whose reply %s adds no failure toast and stays', async (_n, code) => {
+    close.mockRejectedValueOnce(new BusinessError(code, '登录已失效，请重新登录'));
+    const { strategy, nav } = await open(NIGHT);
+    strategy.dispatch(A.deleteSteward());
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    expect(nav.calls).toEqual([]);
+    // A tap goes through once the refused one is over, and by then the refusal has said all it will.
+    await vi.waitFor(() => {
+      strategy.dispatch(A.deleteSteward());
+      expect(p.toast.texts()).toContain('已删除');
+    });
+    expect(p.toast.texts()).not.toContain('删除失败');
   });
 });
