@@ -282,6 +282,23 @@ describe('rating', () => {
     await until(() => toasts().includes('提交失败！'));
     expect(state().ratingSheet?.text).toBe('不错');
   });
+
+  it.each([
+    ['signed the user out', '402'],
+    ['told of the pending cancellation', '4003'],
+  ])('adds no "提交失败！" when the rating %s', async (_n, replyCode) => {
+    kit.fault({
+      path: '/api/charge/orderScoreWithActivity',
+      replyCode,
+      replyText: '登录已失效，请重新登录',
+      times: 1,
+    });
+    const { p } = await openRated();
+    p.dispatch(A.ratingTagTap('T51'));
+    p.dispatch(A.ratingSubmit(Date.now()));
+    await until(() => kit.logText().includes('提交评价失败:'));
+    expect(toasts()).not.toContain('提交失败！');
+  });
 });
 
 describe('printing a ticket', () => {

@@ -1,5 +1,6 @@
 import { uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
+import { toldByReply } from '../../../../common/net/imageUpload';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
 import {
@@ -151,7 +152,8 @@ async function sendRating(
     });
   } catch (e) {
     Log.d(`提交评价失败:${describeError(e)}`);
-    uiOf(ctx).toast('提交失败！');
+    // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+    if (!toldByReply(e)) uiOf(ctx).toast('提交失败！');
     return;
   }
   // The order lists show the order rated even when its page was left while the rating was on its way.
