@@ -1,5 +1,5 @@
 import { SettingsKey, uiOf } from '../../../common/context';
-import { pictureAddress } from '../../../common/net/imageUpload';
+import { pictureAddress, toldByReply } from '../../../common/net/imageUpload';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { closeRoute } from '../../../common/widget/dialog/dialogState';
 import { ImagePickerSheet } from '../../../common/widget/photo';
@@ -123,7 +123,8 @@ async function submit(ctx: Ctx): Promise<void> {
     if (!ctx.memory.leave.isActive) ctx.memory.leave.repeat(ctx, LEAVE_AFTER_MS, () => leave(ctx), false);
   } catch (e) {
     Log.d(`提交评价失败:${String(e)}`);
-    if (!ctx.isDisposed) ui.errorToast('提交评价失败');
+    // A sign-out (or the pending cancellation) has been told by the reply: no failure toast over it.
+    if (!ctx.isDisposed && !toldByReply(e)) ui.errorToast('提交评价失败');
   } finally {
     if (!ctx.isDisposed)
       batch(() => {

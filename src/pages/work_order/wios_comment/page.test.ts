@@ -94,4 +94,21 @@ describe('the installation evaluation page', () => {
     expect(lists.heard.map((a) => a.payload)).toEqual(['WO20250901002']);
     lists.dispose();
   });
+
+  it.each([
+    ['signed the user out', '402'],
+    ['told of the pending cancellation', '4003'],
+  ])('an evaluation whose save %s adds no "提交评价失败"', async (_n, replyCode) => {
+    const p = await openRated();
+    kit.fault({
+      path: '/api/wios/orderScore/save',
+      replyCode,
+      replyText: '登录已失效，请重新登录',
+      times: 1,
+    });
+    p.dispatch(A.submitComment(10_000));
+    await until(() => kit.logText().includes('提交评价失败'));
+    expect(kit.platform.toast.texts()).not.toContain('提交评价失败');
+    p.dispose();
+  });
 });
