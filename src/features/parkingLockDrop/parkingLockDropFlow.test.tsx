@@ -138,6 +138,49 @@ describe('the lowering flow from a terminal', () => {
     } else expect(screen.queryByRole('button', { name: '我知道了' })).toBeNull();
   });
 
+  it.each(['/api/charge/reserveCheck', '/api/charge/chargeCheck'])(
+    'after lowering, "开始充电" whose check %s signed the user out shows no dialog and opens nothing',
+    async (path) => {
+      const stub = raisedLock();
+      await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));
+      await until(() => screen.queryByTestId('lock-notice') !== null);
+      await tap('确认降锁');
+      await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
+      kit.fault({ path, replyCode: '402', replyText: '登录已失效，请重新登录', times: 1 });
+      await tap('我已插枪，开始充电');
+      await until(() => !kit.app.serverContext.faults.list().length);
+      await requestsDone();
+      expect(nav.pushed).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it('a lowering that signed the user out ends the flow without a dialog of its own', async () => {
+    const stub = raisedLock();
+    let finished = false;
+    kit.fault({
+      path: '/api/charge/setParkingLockNew',
+      replyCode: '402',
+      replyText: '登录已失效，请重新登录',
+    });
+    await act(() =>
+      ParkingLockDropFlow.start(nav, {
+        stubId: stub.id,
+        stubGroupId: stub.stub_group_id,
+        onDropFinished: () => {
+          finished = true;
+        },
+      }),
+    );
+    await until(() => screen.queryByTestId('lock-notice') !== null);
+    await tap('确认降锁');
+    await until(() => finished);
+    await requestsDone();
+    expect(screen.queryByTestId('raise-lock-dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: '再试一次' })).toBeNull();
+    expect(toasts()).not.toContain('降地锁失败');
+  });
+
   it('"再次降锁" keeps the dialog and ignores a tap while the command is out', async () => {
     const stub = raisedLock();
     await act(() => ParkingLockDropFlow.start(nav, { stubId: stub.id, stubGroupId: stub.stub_group_id }));

@@ -7,6 +7,7 @@ import {
   uiOf,
 } from '../../../common/context';
 import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { dialNumber } from '../../../common/widget/dialog/servicePhone';
@@ -21,6 +22,7 @@ import { StationServiceKey } from '../../../services/station/stationApi';
 import { showRaiseLockDialog } from '../../lockDialogs/raiseLockDialog';
 import { PASSING_CHECK_CODES } from '../../payment/chargeCheckCodes';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
+import { refusalToTell } from '../chargeGate';
 import {
   LIMIT_REACHED_TEXT,
   LOWER_FAILED_TEXT,
@@ -474,7 +476,7 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
       return;
     }
   } catch (e) {
-    const refusal = businessErrorOf(e);
+    const refusal = refusalToTell(e);
     if (refusal) dialogs.showAlertDialog(refusal.message, { confirmText: '确定' });
     else otherFailure(e);
     return;
@@ -483,7 +485,7 @@ async function startChargingAfterDrop(ctx: Ctx): Promise<void> {
     const companyId = ctx.service(SessionKey).user?.companyId ?? '';
     await ctx.service(ChargeCheckApiKey).chargeCheck({ stubId, companyId, type: 2 });
   } catch (e) {
-    const refusal = businessErrorOf(e);
+    const refusal = refusalToTell(e);
     if (!refusal) {
       otherFailure(e);
       return;
@@ -587,7 +589,9 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
       end(ctx, DONE);
     } else if (drop.kind === 'refused') {
       track(ctx, '降锁结果返回', '9', { returnCode: drop.code, remark: drop.message });
-      if (ctx.memory.request?.listRefusals) tellListRefusal(ctx, drop.code, drop.message);
+      // A sign-out has told the user and taken them to the main page: no dialog of ours over it.
+      if (drop.code === SIGNED_OUT_CODE) end(ctx, DONE);
+      else if (ctx.memory.request?.listRefusals) tellListRefusal(ctx, drop.code, drop.message);
       else showRefusal(ctx, drop.code, drop.message);
     } else if (ctx.memory.request?.sentNotice) {
       track(ctx, '降锁结果返回', '9');
