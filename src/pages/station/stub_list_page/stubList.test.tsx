@@ -562,6 +562,15 @@ describe('the pay check before reserving from the terminal list', () => {
     expect(sheetRows()).toEqual(['使用余额支付(剩余0.00)', '使用企业支付 (greyed)']);
   });
 
+  it('a check that signed the user out shows neither a refusal nor the pay methods', async () => {
+    kit.fault({ path: '/api/charge/chargeCheck', replyCode: '402', replyText: '登录已失效，请重新登录' });
+    await reserveWith(payTypes(0, [{ payType: 6 }]), '0');
+    await until(() => kit.logText().includes('/api/charge/chargeCheck'), 5000);
+    await requestsDone();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByTestId('vehicle-sheet')).toBeNull();
+  });
+
   it('back from signing, a confirmed signing runs the reservation again', async () => {
     const { p, stub } = await reserveWith(payTypes(8), '0');
     await until(() => screen.queryByText('去授权') !== null, 5000);

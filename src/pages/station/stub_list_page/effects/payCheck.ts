@@ -1,7 +1,7 @@
 import { SessionKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
-import { businessErrorOf } from '../../../../common/net/errors';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
+import { refusalToTell } from '../../../../features/parkingLockDrop/chargeGate';
 import {
   choosePayMethodInSettings,
   minimumOf,
@@ -58,7 +58,8 @@ export async function checkPayType(ctx: Ctx, minAmountText: string | undefined):
     if (ctx.isDisposed) return false;
     return offerPayMethod(ctx, need, payTypes);
   } catch (e) {
-    const refusal = businessErrorOf(e);
+    // A sign-out is no refusal to tell: it has shown its message and opened the main page.
+    const refusal = refusalToTell(e);
     if (!refusal || ctx.isDisposed) return false;
     if (PASSING_CHECK_CODES.has(refusal.code))
       offerPayMethodAfterRefusal(ctx, need, refusal.message, payTypes);
