@@ -1,9 +1,10 @@
-import { cleanup } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advertRoutes } from '../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../devserver/routes/log';
 import { orderDetailRoutes } from '../../../../devserver/routes/orderDetail';
 import { orderPayRoutes } from '../../../../devserver/routes/orderPay';
+import { scanRoutes } from '../../../../devserver/routes/scan';
 import { RouteMarksKey } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
 import { OrderKind } from '../../../features/payment/payFlow';
@@ -28,7 +29,9 @@ import type { OrderInformationState } from './state';
 let kit: ServerKit;
 let h: DialogHarness;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [orderPayRoutes, orderDetailRoutes, advertRoutes, logRoutes] });
+  kit = await startServerKit({
+    routes: [orderPayRoutes, orderDetailRoutes, advertRoutes, logRoutes, scanRoutes],
+  });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
   h = mountDialogHarness(kit.platform);
   signInDemoUser(kit, { amount: '128.50' });
@@ -299,6 +302,30 @@ describe('rating', () => {
     await until(() => kit.logText().includes('提交评价失败:'));
     expect(toasts()).not.toContain('提交失败！');
   });
+});
+
+describe('restarting a charge that stopped abnormally', () => {
+  it.each(['/api/charge/reserveCheck', '/api/charge/chargeCheck'])(
+    'a check %s answered by a sign-out shows no dialog and opens nothing',
+    async (path) => {
+      // An order whose charge stopped abnormally: the page offers to start it again.
+      kit.fault({
+        path: '/api/backPay/orderPayDetail',
+        replyData: { id: 'C1', status: 2, stubId: 'S1', stubGroupName: '甲站', abnormalStopFlag: true },
+      });
+      const { navigator } = open({ orderId: 'C1' });
+      await until(() => screen.queryByText('重新启动') !== null);
+      // The terminal passes the reservation check unless that check is the one refused.
+      kit.fault({ path: '/api/charge/reserveCheck', replyData: null });
+      kit.fault({ path, replyCode: '402', replyText: '登录已失效，请重新登录', times: 1 });
+      await act(async () => screen.getByText('重新启动').click());
+      await until(() => kit.logText().includes(path));
+      await requestsDone();
+      await h.settle();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(navigator.pushed).toEqual([]);
+    },
+  );
 });
 
 describe('printing a ticket', () => {

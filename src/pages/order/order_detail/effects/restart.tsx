@@ -1,5 +1,6 @@
 import { uiOf } from '../../../../common/context';
-import { businessErrorOf, HttpError } from '../../../../common/net/errors';
+import { HttpError } from '../../../../common/net/errors';
+import { refusalToTell } from '../../../../features/parkingLockDrop/chargeGate';
 import { PASSING_CHECK_CODES } from '../../../../features/payment/chargeCheckCodes';
 import { openUnpaidOrder } from '../../../../features/payment/payTypeHelper';
 import type { ChargeOrderModel } from '../../../../models/order/chargeOrder';
@@ -9,7 +10,8 @@ import { type Ctx, sessionIds } from './context';
 const UNPAID_ORDER_CODE = '010238';
 
 function reportFailure(ctx: Ctx, e: unknown, onBusiness: (code: string, message: string) => void): void {
-  const b = businessErrorOf(e);
+  // A sign-out is no refusal to tell: it has shown its message and opened the main page.
+  const b = refusalToTell(e);
   if (b) onBusiness(b.code, b.message);
   else if (!(e instanceof HttpError)) uiOf(ctx).errorToast('启动充电异常');
 }
