@@ -75,6 +75,13 @@ describe('a home pile start', () => {
     expect(shown).toMatchObject([{ kind, text }]);
   });
 
+  it('shows nothing of its own when the start signed the user out', async () => {
+    kit.fault({ path: '/api/backPay/chargeStart', replyCode: '402', replyText: '登录已失效，请重新登录' });
+    expect(await start()).toBe(false);
+    expect(shown).toEqual([]);
+    expect(toasts()).not.toContain('启动充电失败，请稍候重试');
+  });
+
   it('opens the unpaid order the refusal names', async () => {
     const order = JSON.stringify({ type: '1', orderId: 'O1', appkey: 'K', companyId: '' });
     kit.fault({ path: '/api/backPay/chargeStart', replyCode: '010238', replyText: order });

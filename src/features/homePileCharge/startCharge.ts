@@ -1,5 +1,6 @@
 import { SessionKey, uiOf } from '../../common/context';
 import { businessErrorOf } from '../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { Navigator, ServiceKey } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
 import { ChargeApiKey } from '../../services/charge/chargeApi';
@@ -80,6 +81,8 @@ export async function startHomePileCharge(
 function showStartError(host: StartHost, e: unknown, enterprise: boolean): void {
   const ui = uiOf(host);
   const b = businessErrorOf(e);
+  // A sign-out has shown its message and opened the main page: nothing of ours over it.
+  if (b?.code === SIGNED_OUT_CODE) return;
   if (!b) {
     ui.attentionToast(FAILED_TEXT);
     return;
