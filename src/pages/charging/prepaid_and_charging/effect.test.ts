@@ -429,6 +429,24 @@ describe('a start the server refuses', () => {
     p.dispose();
   });
 
+  it('a start answered by a sign-out shows no dialog or toast of its own', async () => {
+    kit.fault({
+      path: '/api/backPay/chargeStart',
+      replyCode: '402',
+      replyText: '登录已失效，请重新登录',
+      times: 1,
+    });
+    const ui = recordingAlerts(kit.platform);
+    const { p, memory } = await openOn(recordingNavigator(), { stubId }, new ServiceRegistry([ui.entry]));
+    kit.platform.toast.shown.length = 0;
+    p.dispatch(C.startCharging());
+    await until(() => kit.logText().includes('/api/backPay/chargeStart') && !memory().inFlight.has('start'));
+    await requestsDone();
+    expect([...ui.shown, ...ui.notices]).toEqual([]);
+    expect(kit.platform.toast.texts()).toEqual([]);
+    p.dispose();
+  });
+
   it('a started session is reported without a code; a pay-score hand-over is not reported', async () => {
     const sent = vi.spyOn(BuriedLogEvent, 'send').mockResolvedValue();
     onTestFinished(() => sent.mockRestore());

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { PlatformKey, PositionKey, RouteMarksKey, uiOf } from '../../../../common/context';
 import { debugLog } from '../../../../common/net/debugLog';
 import { businessErrorOf } from '../../../../common/net/errors';
+import { SIGNED_OUT_CODE } from '../../../../common/net/replyCodes';
 import { ChargeDialogs } from '../../../../features/chargeDialogs/chargeDialogs';
 import { openUnpaidOrder } from '../../../../features/payment/payTypeHelper';
 import { batch } from '../../../../framework';
@@ -338,6 +339,11 @@ function startChargeError(ctx: ChargingCtx, e: unknown, payScore: boolean): void
   const message = b?.message || (discharge ? '启动放电失败，请稍候重试' : '启动充电失败，请稍候重试');
   const hide = () => ctx.dispatch(C.transitionEnded());
   const dialogs = uiOf(ctx).dialogs;
+  // A sign-out has shown its message and opened the main page: nothing of ours over it.
+  if (b?.code === SIGNED_OUT_CODE) {
+    hide();
+    return;
+  }
   if (!b) {
     hide();
     uiOf(ctx).attentionToast(message);
