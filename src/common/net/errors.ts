@@ -1,4 +1,4 @@
-import { STATUS_CODE_ERROR } from './replyCodes';
+import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE, STATUS_CODE_ERROR } from './replyCodes';
 import type { HttpRequest, HttpResponse } from './types';
 
 /** A reply code that the caller handles itself (or a sign-out / cancellation code, after its rules ran). */
@@ -116,4 +116,13 @@ export class ReplyTooLargeError extends Error {
     this.limit = limit;
     this.size = size;
   }
+}
+
+/**
+ * Whether a failed request's reply has told the user already: a sign-out (its toast) or a pending
+ * cancellation (its notice). The caller then adds no failure message of its own over it.
+ */
+export function toldByReply(e: unknown): boolean {
+  const code = businessErrorOf(e)?.code;
+  return code === SIGNED_OUT_CODE || code === CANCELLATION_PENDING_CODE;
 }

@@ -4,8 +4,7 @@ import { CommonUtil } from '../utils/commonUtil';
 import { UploadApiClient } from './clients';
 import { debugLog } from './debugLog';
 import { endpoint } from './endpoint';
-import { businessErrorOf, describeError } from './errors';
-import { CANCELLATION_PENDING_CODE, SIGNED_OUT_CODE } from './replyCodes';
+import { describeError, toldByReply } from './errors';
 
 export const ImageUploadEndpoints = {
   uploadImage: endpoint('/file/image/upload', { session: true }),
@@ -61,15 +60,6 @@ export function pictureAddress(storage: { bucketName: string; ossUrl: string }, 
   const scheme = globalThis.location?.protocol === 'http:' ? 'http' : 'https';
   const key = ossKey.split('/').map(encodeURIComponent).join('/');
   return `${scheme}://${storage.bucketName}.${storage.ossUrl}/${key}`;
-}
-
-/**
- * Whether a failed upload's reply has told the user already: a sign-out (its toast) or a pending
- * cancellation (its notice). The flow then adds no "图片上传失败" of its own.
- */
-export function toldByReply(e: unknown): boolean {
-  const code = businessErrorOf(e)?.code;
-  return code === SIGNED_OUT_CODE || code === CANCELLATION_PENDING_CODE;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Ui } from '../../common/context';
-import { toldByReply } from '../../common/net/imageUpload';
+import { toldByReply } from '../../common/net/errors';
 import type { CarBrandTypeModel } from '../../models/charge/carBrandType';
 import type { PersonCenterApi } from '../../services/personCenterApi';
 

@@ -1,5 +1,5 @@
 import { uiOf } from '../../common/context';
-import { toldByReply } from '../../common/net/imageUpload';
+import { toldByReply } from '../../common/net/errors';
 import type { EffectContext, InFlight } from '../../framework';
 import { reissueTabFor } from '../../models/invoice/invoiceKinds';
 import { orderItemOf } from '../../models/invoice/invoiceRecords';

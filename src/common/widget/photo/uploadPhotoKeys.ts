@@ -9,7 +9,7 @@ import {
 } from '../../../platform';
 import { PlatformKey, SettingsKey, uiOf } from '../../context';
 import { canvasImageCodec } from '../../net/canvasImageCodec';
-import { describeError } from '../../net/errors';
+import { describeError, toldByReply } from '../../net/errors';
 import { compressImageForUpload } from '../../net/imageCompress';
 import {
   type ImageFolder,
@@ -17,7 +17,6 @@ import {
   ImageUploadApiKey,
   type ImageUploadResult,
   pictureAddress,
-  toldByReply,
 } from '../../net/imageUpload';
 import { CommonUtil } from '../../utils/commonUtil';
 

@@ -1,8 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
-import { describeError } from '../../../common/net/errors';
-import { toldByReply } from '../../../common/net/imageUpload';
+import { describeError, toldByReply } from '../../../common/net/errors';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';

@@ -1,7 +1,7 @@
 import { SettingsKey, uiOf } from '../../../common/context';
-import { failureText } from '../../../common/net/errors';
+import { failureText, toldByReply } from '../../../common/net/errors';
 import { compressImageForUpload } from '../../../common/net/imageCompress';
-import { type ImageUploadApi, ImageUploadApiKey, toldByReply } from '../../../common/net/imageUpload';
+import { type ImageUploadApi, ImageUploadApiKey } from '../../../common/net/imageUpload';
 import { CommonUtil } from '../../../common/utils/commonUtil';
 import { ImagePickerSheet } from '../../../common/widget/photo/imagePickerSheet';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';

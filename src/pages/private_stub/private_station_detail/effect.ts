@@ -1,6 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
-import { toldByReply } from '../../../common/net/imageUpload';
+import { toldByReply } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { openWebAddress } from '../../../features/adTargets/adTargets';
 import { startHomePileCharge } from '../../../features/homePileCharge';

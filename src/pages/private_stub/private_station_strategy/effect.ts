@@ -1,5 +1,5 @@
 import { SessionKey, uiOf } from '../../../common/context';
-import { toldByReply } from '../../../common/net/imageUpload';
+import { toldByReply } from '../../../common/net/errors';
 import { showChoiceSheet, showTimePickerSheet } from '../../../common/widget/picker';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';

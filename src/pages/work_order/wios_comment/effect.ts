@@ -1,5 +1,6 @@
 import { SettingsKey, uiOf } from '../../../common/context';
-import { pictureAddress, toldByReply } from '../../../common/net/imageUpload';
+import { toldByReply } from '../../../common/net/errors';
+import { pictureAddress } from '../../../common/net/imageUpload';
 import { hideKeyboard } from '../../../common/utils/appUtil';
 import { closeRoute } from '../../../common/widget/dialog/dialogState';
 import { ImagePickerSheet } from '../../../common/widget/photo';

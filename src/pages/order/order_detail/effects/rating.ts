@@ -1,6 +1,5 @@
 import { uiOf } from '../../../../common/context';
-import { describeError } from '../../../../common/net/errors';
-import { toldByReply } from '../../../../common/net/imageUpload';
+import { describeError, toldByReply } from '../../../../common/net/errors';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
 import {

@@ -1,5 +1,5 @@
 import { DevicePermissionsKey, GlobalStoreKey, PlatformKey, uiOf } from '../../../../common/context';
-import { toldByReply } from '../../../../common/net/imageUpload';
+import { toldByReply } from '../../../../common/net/errors';
 import { settings } from '../../../../common/settings';
 import { alipayChannel, alipayShared } from '../../../../common/utils/alipayChannel';
 import { isShareTypeEnabled } from '../../../../common/utils/commonUtil';

@@ -1,6 +1,5 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../../common/context';
-import { failureText } from '../../../../common/net/errors';
-import { toldByReply } from '../../../../common/net/imageUpload';
+import { failureText, toldByReply } from '../../../../common/net/errors';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { settings } from '../../../../common/settings';
 import { alipayChannel } from '../../../../common/utils/alipayChannel';
