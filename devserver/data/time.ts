@@ -29,3 +29,21 @@ export function yearMonthOf(ms: number): { year: number; month: number } {
   const d = new Date(ms + CHINA_OFFSET_MS);
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
 }
+
+/**
+ * A demo period running through the China-time day of `now`: from the start of the day `daysBefore`
+ * days back to the last second of the day `daysAfter` days on, as "yyyy-MM-dd HH:mm:ss". The demo's
+ * activities and the vouchers it gives are timed so, and stay running whatever day the server starts on.
+ */
+export function runningPeriod(
+  now: number,
+  daysBefore: number,
+  daysAfter: number,
+): { start: string; end: string } {
+  const day = 24 * 3600 * 1000;
+  const today = chinaDayStart(now);
+  return {
+    start: formatDateTime(today - daysBefore * day),
+    end: formatDateTime(today + (daysAfter + 1) * day - 1000),
+  };
+}

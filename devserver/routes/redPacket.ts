@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { runningPeriod } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
@@ -15,13 +16,17 @@ interface Offer {
 // The operator's pictures, served with the app's own on the origin the app comes from.
 const picture = (name: string) => `/assets/images/${name}.png`;
 
-/** The demo's packet: the operator's pictures, its rule texts, three gifts of three kinds. */
-export function demoRedPacket(id = 'RP-2026-NY'): Offer {
+/**
+ * The demo's packet: the operator's pictures, its rule texts, three gifts of three kinds, whose vouchers
+ * run a month from the day the packet is put.
+ */
+export function demoRedPacket(now: number, id = 'RP-2026-NY'): Offer {
+  const period = runningPeriod(now, 0, 30);
   const voucher = (name: string) => ({
     nameForShow: name,
     modelType: '1',
-    startTime: '2026-01-01 00:00:00',
-    endTime: '2026-01-31 23:59:59',
+    startTime: period.start,
+    endTime: period.end,
   });
   return {
     packet: {
@@ -103,7 +108,7 @@ export const redPacketRoutes: RouteModule = (app, ctx) => {
       offers.delete(userId);
       return { ok: true };
     }
-    const demo = demoRedPacket();
+    const demo = demoRedPacket(ctx.clock.now());
     const packet = typeof b.packet === 'object' ? (b.packet as Record<string, unknown>) : demo.packet;
     const refusal = b.refusal as { code?: unknown; text?: unknown } | undefined;
     let outcome: Outcome = demo.outcome;

@@ -7,6 +7,7 @@ import {
   PARTNER_ORG_CODES,
   type StubRow,
 } from '../data/stations';
+import { runningPeriod } from '../data/time';
 import { STUB_STATUS } from '../demo/stations';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
@@ -252,13 +253,15 @@ export const scanRoutes: RouteModule = (app, ctx) => {
     const key = `${user.user_id}:${p.activityId}`;
     if (claimed.has(key)) return fail('417', '您已领取过该活动的优惠券');
     claimed.add(key);
+    // The vouchers run from the day they are claimed for three months, not for a quarter long past.
+    const period = runningPeriod(ctx.clock.now(), 0, 90);
     const giftValue = (nameForShow: string, amount: string) =>
       JSON.stringify({
         nameForShow,
         showName: '扫码领券',
         amount,
-        startTime: '2026-01-01 00:00:00',
-        endTime: '2026-03-31 23:59:59',
+        startTime: period.start,
+        endTime: period.end,
       });
     return ok([
       { id: `${key}:1`, giftType: 4, count: 1, giftValue: giftValue('扫码充电立减券', '5') },

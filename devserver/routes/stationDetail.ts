@@ -13,7 +13,7 @@ import {
   stubJson,
   stubsOf,
 } from '../data/stations';
-import { clockNumber } from '../data/time';
+import { clockNumber, runningPeriod } from '../data/time';
 import { seedComments } from '../demo/comments';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
@@ -270,11 +270,12 @@ function detailJson(
   };
 }
 
-/** The activities of a station: its discount, while it has one. */
-function activitiesOf(row: StationRow): Record<string, unknown>[] {
+/** The activities of a station: its discount, while it has one; each began a year ago and runs a year on. */
+function activitiesOf(row: StationRow, now: number): Record<string, unknown>[] {
+  const period = runningPeriod(now, 365, 365);
   const base = {
-    beginTime: '2025-01-01 00:00:00',
-    endTime: '2026-12-31 23:59:59',
+    beginTime: period.start,
+    endTime: period.end,
     chargeType: 0,
     status: '1',
     createUser: null,
@@ -413,7 +414,7 @@ export const stationDetailRoutes: RouteModule = (app, ctx) => {
 
   app.get('/webApi/stubGroup/getAllActivity', async (req) => {
     const row = findStation(ctx.db, params(req).stubGroupId ?? '');
-    return ok(row ? activitiesOf(row) : []);
+    return ok(row ? activitiesOf(row, ctx.clock.now()) : []);
   });
 
   app.post('/api/stubGroup/activity/getActivityLabelList', async (req) => {
@@ -422,7 +423,7 @@ export const stationDetailRoutes: RouteModule = (app, ctx) => {
     const out: Record<string, string[]> = {};
     for (const id of ids) {
       const row = findStation(ctx.db, id);
-      if (row) out[id] = activitiesOf(row).map((a) => String(a.showName));
+      if (row) out[id] = activitiesOf(row, ctx.clock.now()).map((a) => String(a.showName));
     }
     return ok(out);
   });

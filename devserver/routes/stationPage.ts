@@ -1,6 +1,6 @@
 import type { Db, RouteModule } from '../context';
 import { findStation, findStub } from '../data/stations';
-import { chinaDayStart } from '../data/time';
+import { chinaDayStart, runningPeriod } from '../data/time';
 import { fail, ok } from '../envelope';
 import { params } from '../params';
 import { needs } from '../routeNeeds';
@@ -155,6 +155,8 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
     const station = findStation(ctx.db, p.stubGroupId ?? '');
     const activityId = station && noPlaceholderActivityOf(station);
     if (!activityId) return ok(null);
+    // Running on whatever day the demo is opened, as the station detail's activities are.
+    const period = runningPeriod(ctx.clock.now(), 365, 365);
     const joined = ctx.db
       .prepare('select 1 from no_placeholder_join where user_id = ? and activity_id = ?')
       .get(user.user_id, activityId);
@@ -168,8 +170,8 @@ export const stationPageRoutes: RouteModule = (app, ctx) => {
       joined: joined !== undefined,
       totalVoucherAmount: 5,
       giftList: [{ giftType: 21, giftValue: '{"amount":30}' }],
-      beginTime: '2025-01-01 00:00:00',
-      endTime: '2026-12-31 23:59:59',
+      beginTime: period.start,
+      endTime: period.end,
     });
   });
 
