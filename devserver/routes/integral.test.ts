@@ -4,7 +4,7 @@ import { userById, userModelJson } from './accountStore';
 import { integralRoutes } from './integral';
 import { redPacketRoutes } from './redPacket';
 import { scanRoutes } from './scan';
-import { userRoutes } from './user';
+import { levelValidUntil, userRoutes } from './user';
 import { voucherRoutes } from './vouchers';
 
 // 15 June 2026, 12:00 in China.
@@ -129,9 +129,19 @@ describe('points', () => {
     expect((await get('/api/member/isPoped', me)).data).toEqual({
       level: 3,
       levelName: '铂金会员',
-      validityTime: '2027-12-31',
+      validityTime: '2027-06-14',
     });
     expect((await get('/api/member/isPoped', me)).data).toBeNull();
+  });
+
+  it.each([
+    ['the first seconds of a year', Date.UTC(2026, 11, 31, 16, 0, 5), '2027-12-31'],
+    ["a year's last second", Date.UTC(2027, 11, 31, 15, 59, 59), '2028-12-30'],
+    ['a leap day', Date.UTC(2028, 1, 29, 4), '2029-02-28'],
+    ['the day after a leap day', Date.UTC(2028, 1, 29, 16), '2029-02-28'],
+    ['1 March of a year before a leap year', Date.UTC(2027, 2, 1, 4), '2028-02-29'],
+  ])('a level reached at %s holds for a year', (_n, at, until) => {
+    expect(levelValidUntil(at)).toBe(until);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Db, RouteModule } from '../context';
+import { CHINA_OFFSET_MS } from '../data/time';
 import { DEMO_USER } from '../demo/users';
 import { ok } from '../envelope';
 import { params } from '../params';
@@ -78,6 +79,13 @@ function rangeOf(db: Db, modelId: unknown): { maxDistance?: number } {
 }
 
 /** The signed-in user's profile, current orders, push alias and member rights. */
+/** A level reached today holds for a year: through the day before the same date next year (China time). */
+export function levelValidUntil(now: number): string {
+  const d = new Date(now + CHINA_OFFSET_MS);
+  const last = new Date(Date.UTC(d.getUTCFullYear() + 1, d.getUTCMonth(), d.getUTCDate() - 1));
+  return last.toISOString().slice(0, 10);
+}
+
 export const userRoutes: RouteModule = (app, ctx) => {
   // The sessions under way that the order notices report.
   ongoingChargeRoutes(app, ctx);
@@ -156,7 +164,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
     levelUps.set(userId, {
       level,
       levelName: typeof b.levelName === 'string' ? b.levelName : '黄金会员',
-      validityTime: typeof b.validityTime === 'string' ? b.validityTime : '2027-12-31',
+      validityTime: typeof b.validityTime === 'string' ? b.validityTime : levelValidUntil(ctx.clock.now()),
     });
     return { ok: true };
   });
