@@ -3,7 +3,7 @@ import { DEMO_USER, FRIEND_USER } from './users';
 /** A voucher's life: held and usable, used on an order, expired, or given away. */
 export type VoucherState = 'unused' | 'used' | 'expired' | 'given';
 
-/** A voucher as the app reads it, without its id, end time and the holder's states. */
+/** A voucher as the app reads it, without its id, start and end times (set as it is given) and the holder's states. */
 export interface VoucherSeed {
   nameForShow: string;
   type: number;
@@ -41,7 +41,6 @@ const rate85: VoucherSeed = {
   modelType: 1,
   rangeType: 0,
   city: ALL_CITIES,
-  startTime: '2026-01-01 00:00:00',
   usageRule: RULES,
   ownStationsOnly: true,
 };
@@ -54,7 +53,6 @@ const five: VoucherSeed = {
   modelType: 1,
   rangeType: 0,
   city: ALL_CITIES,
-  startTime: '2026-01-01 00:00:00',
   usageRule: RULES,
 };
 const exclusive3: VoucherSeed = {
@@ -66,7 +64,6 @@ const exclusive3: VoucherSeed = {
   exclusive: 1,
   modelType: 0,
   rangeType: 1,
-  startTime: '2026-01-01 00:00:00',
   ownStationsOnly: true,
 };
 const member10: VoucherSeed = {
@@ -78,7 +75,6 @@ const member10: VoucherSeed = {
   modelType: 1,
   rangeType: 0,
   city: ALL_CITIES,
-  startTime: '2026-01-01 00:00:00',
   vipUserRecordId: 'VIP-REC-1',
 };
 const kwh20: VoucherSeed = {
@@ -91,7 +87,6 @@ const kwh20: VoucherSeed = {
   modelType: 1,
   rangeType: 0,
   city: '310100',
-  startTime: '2026-01-01 00:00:00',
 };
 
 export interface SeededVoucher {

@@ -6,11 +6,12 @@ import { DEMO_COUPON_ACTIVITY, scanRoutes } from './scan';
 import { stationRoutes } from './station';
 import { stationDetailRoutes } from './stationDetail';
 import { stationPageRoutes } from './stationPage';
+import { voucherRoutes } from './vouchers';
 
 // The demo's running activities and the vouchers it hands out must read as running on any day the
 // server is started, the turn of a year and a leap day included.
 const server = routeTestServer({
-  routes: [stationRoutes, stationDetailRoutes, stationPageRoutes, scanRoutes, redPacketRoutes],
+  routes: [stationRoutes, stationDetailRoutes, stationPageRoutes, scanRoutes, redPacketRoutes, voucherRoutes],
 });
 
 /** A China-time wall clock as milliseconds. */
@@ -48,8 +49,14 @@ async function periods(): Promise<Record<string, Period[]>> {
   const packetGifts = (
     await server.get('/api/activity/redPacketProcessing', { ...me, activityId: packet.id })
   ).data as { giftValue: { startTime: string; endTime: string } }[];
+  await server.get('/api/voucher/exchange', { ...me, code: 'ZELO2026BIND' });
+  const held = (
+    await server.get('/api/voucher/findMyVouchers', { ...me, searchMode: '1', page: '1', pagecount: '20' })
+  ).data as { id: string; startTime: string; endTime: string }[];
   const voucher = (v: { startTime: string; endTime: string }) => ({ start: v.startTime, end: v.endTime });
   return {
+    held: held.filter((v) => v.id.startsWith('DV')).map(voucher),
+    bound: held.filter((v) => v.id.startsWith('VB')).map(voucher),
     activities: activities.map((a) => ({ start: a.beginTime, end: a.endTime })),
     noPlaceholder: [{ start: match.beginTime, end: match.endTime }],
     scanned: scanned.map((g) => voucher(JSON.parse(g.giftValue))),
@@ -65,7 +72,11 @@ describe('demo periods', () => {
     ['a leap day', china(2028, 2, 29, 12, 0, 0)],
     ['the day after a leap day', china(2028, 3, 1, 0, 0, 0)],
   ])('run through %s', async (_n, at) => {
-    server.app.serverContext.clock.set(at);
+    // Seeded as of that moment, as a journey set to that day has it.
+    await server.app.inject({ method: 'POST', url: '/__control/reset', payload: { now: at } });
+    server.app.serverContext.db
+      .prepare('update app_user set verify = ? where user_id = ?')
+      .run(me.verify, me.userId);
     const now = formatDateTime(at);
     const today = now.slice(0, 10);
     const all = await periods();
@@ -73,11 +84,12 @@ describe('demo periods', () => {
       expect(list.length, name).toBeGreaterThan(0);
       for (const p of list) {
         expect(p.start <= now && now <= p.end, `${name} ${p.start}-${p.end} at ${now}`).toBe(true);
-        expect(p.end, name).toMatch(/ 23:59:59$/);
+        // The held vouchers end to the second they were given for; the rest end with their last day.
+        if (name !== 'held' && name !== 'bound') expect(p.end, name).toMatch(/ 23:59:59$/);
       }
     }
     // What a user is given starts on the day it is given.
-    for (const p of [...(all.scanned ?? []), ...(all.redPacket ?? [])])
+    for (const p of [...(all.scanned ?? []), ...(all.redPacket ?? []), ...(all.bound ?? [])])
       expect(p.start).toBe(`${today} 00:00:00`);
   });
 });

@@ -1,6 +1,6 @@
 import type { Db, ServerContext } from '../context';
 import { findStation } from '../data/stations';
-import { formatDateTime } from '../data/time';
+import { chinaDayStart, formatDateTime } from '../data/time';
 import { demoVouchers, VOUCHER_CODES, type VoucherSeed, type VoucherState } from '../demo/vouchers';
 
 /**
@@ -92,7 +92,10 @@ function insertVoucher(
   endMs: number,
   state: VoucherState,
   isNew: boolean,
+  /** When the voucher begins; a given voucher keeps the start it had. */
+  startMs?: number,
 ) {
+  const start = startMs === undefined ? {} : { startTime: formatDateTime(chinaDayStart(startMs)) };
   db.prepare(
     'insert into user_voucher (id, user_id, state, end_ms, new_flag, json) values (?, ?, ?, ?, ?, ?)',
   ).run(
@@ -101,7 +104,7 @@ function insertVoucher(
     state,
     endMs,
     isNew ? 1 : 0,
-    JSON.stringify({ ...v, id, endTime: formatDateTime(endMs) }),
+    JSON.stringify({ ...v, ...start, id, endTime: formatDateTime(endMs) }),
   );
 }
 
@@ -109,7 +112,9 @@ function createVoucherStore(ctx: ServerContext) {
   ctx.addSeeder('vouchers', (db, _rng, clock) => {
     db.exec(VOUCHER_TABLES);
     const now = clock.now();
-    for (const s of demoVouchers(now)) insertVoucher(db, s.userId, s.id, s.voucher, s.endMs, s.state, false);
+    // The demo's vouchers began a month before the demo's day, whatever day that is.
+    for (const s of demoVouchers(now))
+      insertVoucher(db, s.userId, s.id, s.voucher, s.endMs, s.state, false, now - 30 * 24 * 3600 * 1000);
     const code = db.prepare('insert into voucher_code (code, json) values (?, ?)');
     for (const [c, v] of Object.entries(VOUCHER_CODES)) code.run(c, JSON.stringify(v));
   });
@@ -190,7 +195,7 @@ function createVoucherStore(ctx: ServerContext) {
       if (row.bound_by !== null) return '该券码已被绑定';
       db().prepare('update voucher_code set bound_by = ? where code = ?').run(userId, row.code);
       const seed = JSON.parse(row.json) as VoucherSeed;
-      insertVoucher(db(), userId, nextId('VB'), seed, now() + 30 * 24 * 3600 * 1000, 'unused', true);
+      insertVoucher(db(), userId, nextId('VB'), seed, now() + 30 * 24 * 3600 * 1000, 'unused', true, now());
       return undefined;
     },
 
