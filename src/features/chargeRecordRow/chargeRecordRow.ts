@@ -1,4 +1,5 @@
 import { formatMinutesSeconds } from '../../lib/formatDate';
+import { fixedOrZero } from '../../lib/formatNumber';
 import type { OrderRecordModel } from '../../models/order/orderRecord';
 
 /** One charge record row of a home pile's records (item kind "order-completed"). */
@@ -24,7 +25,8 @@ export function chargeRecordRowOf(r: OrderRecordModel): ChargeRecordRow {
   return {
     id: r.id,
     timeText: r.startTime !== undefined && r.startTime !== '' ? r.startTime : r.createTime,
-    electricText: r.electric === undefined ? '--' : r.electric.toFixed(3),
+    // Figures round half up on their decimal text: 1.0005 度 reads 1.001, where the binary 1.000499… read 1.000.
+    electricText: r.electric === undefined ? '--' : fixedOrZero(r.electric, 3),
     status: r.status,
     orderType: r.orderType,
     stubId: r.stubId,
@@ -45,7 +47,8 @@ export function chargeRecordTexts(row: ChargeRecordRow) {
     status: row.status === 1 ? '进行中' : row.status === 9 ? '已完成' : '',
     duration: row.durationTime === undefined ? '--' : formatMinutesSeconds(row.durationTime),
     energy: `${row.electricText.trim() !== '' && Number.isFinite(energy) ? energy.toFixed(3) : '--'} 度`,
-    cost: row.status !== 1 && row.fee !== undefined && row.fee > 0 ? `${row.fee.toFixed(2)} 元` : undefined,
+    cost:
+      row.status !== 1 && row.fee !== undefined && row.fee > 0 ? `${fixedOrZero(row.fee, 2)} 元` : undefined,
   };
 }
 

@@ -21,6 +21,7 @@ import { page as orderListPage } from './private_charge_order_list';
 import { ChargeOrderListActionCreator as L } from './private_charge_order_list/action';
 import { page as recordPage } from './private_charge_record';
 import { ChargeRecordActionCreator } from './private_charge_record/action';
+import { initChargeRecordState, totalsTexts } from './private_charge_record/state';
 import { page as familyPage } from './private_family_members';
 import { FamilyMembersActionCreator as F } from './private_family_members/action';
 import { canAdd, editable } from './private_family_members/state';
@@ -157,14 +158,41 @@ describe('charge records', () => {
     [{ status: 9, fee: 0, durationTime: 5 }, '已完成', '00分05秒', '-- 度', undefined],
     [{ status: 9, fee: 12.5, electric: 1.23456 }, '已完成', '--', '1.235 度', '12.50 元'],
     [{ status: 3 }, '', '--', '-- 度', undefined],
+    // Half up on the figures' decimals, where the binary values 1.00049… and 2.67499… lie below.
+    [{ status: 9, fee: 2.675, electric: 1.0005 }, '已完成', '--', '1.001 度', '2.68 元'],
+    [{ status: 9, fee: 1.005, electric: 10.0125 }, '已完成', '--', '10.013 度', '1.01 元'],
+    [{ status: 9, fee: 99999.995, electric: 0 }, '已完成', '--', '0.000 度', '100000.00 元'],
   ])('writes the row of %j', (record, status, duration, energy, cost) => {
     expect(chargeRecordTexts(chargeRecordRowOf(record))).toMatchObject({ status, duration, energy, cost });
+  });
+
+  it.each([
+    [{}, { power: '', cost: undefined, count: '' }],
+    [
+      { totalChargePower: 0, totalEstimateChargeCost: 0, totalChargeCount: 0 },
+      { power: '0.000', cost: undefined, count: '0' },
+    ],
+    [
+      { totalChargePower: 1.0005, totalEstimateChargeCost: 1.005, totalChargeCount: 3 },
+      { power: '1.001', cost: '1.01', count: '3' },
+    ],
+    [
+      { totalChargePower: 12345.6785, totalEstimateChargeCost: 10.125 },
+      { power: '12345.679', cost: '10.13', count: '' },
+    ],
+  ])('writes the head card’s totals of %j', (totals, texts) => {
+    expect(totalsTexts({ ...initChargeRecordState(undefined), ...totals })).toEqual(texts);
   });
 
   it('takes the creation time of a record without a start, and writes the months and figures', () => {
     expect(chargeRecordRowOf({ createTime: 'c', startTime: '' }).timeText).toBe('c');
     expect(monthChargeRowTexts({})).toEqual(['', '0.000', '0.00']);
     expect(monthChargeRowTexts({ yearMonth: '2026-05', monthChargePower: 123.4567 })[1]).toBe('123.457');
+    expect(monthChargeRowTexts({ monthChargePower: 1.0005, monthEstimateChargeCost: 2.675 })).toEqual([
+      '',
+      '1.001',
+      '2.68',
+    ]);
     expect([countUpText(2.5, false), countUpText(12, true), countUpText(6.26, false)]).toEqual([
       '2.5',
       '12',

@@ -1,4 +1,5 @@
 import type { ChargeRecordRow } from '../../../features/chargeRecordRow';
+import { fixedOrZero } from '../../../lib/formatNumber';
 import { readString } from '../../../lib/json';
 import { LoadState } from '../../../messages/values';
 import { ChargeOrderType } from '../../../models/privateStub/chargeRecords';
@@ -40,10 +41,10 @@ export const isOwner = (s: ChargeRecordState): boolean =>
 
 export function totalsTexts(s: ChargeRecordState) {
   return {
-    power: s.totalChargePower === undefined ? '' : s.totalChargePower.toFixed(3),
+    power: s.totalChargePower === undefined ? '' : fixedOrZero(s.totalChargePower, 3),
     cost:
       s.totalEstimateChargeCost !== undefined && s.totalEstimateChargeCost > 0
-        ? s.totalEstimateChargeCost.toFixed(2)
+        ? fixedOrZero(s.totalEstimateChargeCost, 2)
         : undefined,
     count: s.totalChargeCount === undefined ? '' : String(s.totalChargeCount),
   };

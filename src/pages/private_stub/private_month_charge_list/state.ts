@@ -1,3 +1,4 @@
+import { fixedOrZero } from '../../../lib/formatNumber';
 import type { MonthChargeSummary } from '../../../models/privateStub/chargeRecords';
 
 export type MonthChargeListArgs = { monthCharges?: readonly MonthChargeSummary[] } | undefined;
@@ -12,9 +13,5 @@ export function initMonthChargeListState(args: MonthChargeListArgs): MonthCharge
 
 /** A month's row: the month as sent, its energy and estimated cost. */
 export function monthChargeRowTexts(m: MonthChargeSummary): [string, string, string] {
-  return [
-    m.yearMonth ?? '',
-    (m.monthChargePower ?? 0).toFixed(3),
-    (m.monthEstimateChargeCost ?? 0).toFixed(2),
-  ];
+  return [m.yearMonth ?? '', fixedOrZero(m.monthChargePower, 3), fixedOrZero(m.monthEstimateChargeCost, 2)];
 }
