@@ -4,6 +4,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import {
+  fee4,
   feeLayout,
   isCurrentPeriod,
   levelLabel,
@@ -89,6 +90,19 @@ describe('the reply', () => {
     expect(orderedLevels(levels).map((l) => l.levelName ?? '-')).toEqual(['b', 'c', 'a', '-']);
     expect(levelLabel('超级快充桩')).toBe('超级快充');
     expect(levelLabel(undefined)).toBe('');
+  });
+});
+
+describe('a price', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, '0.0000'],
+    [0, '0.0000'],
+    [0.00015, '0.0002'],
+    [0.56785, '0.5679'],
+    [1.23454, '1.2345'],
+    [99999.99995, '100000.0000'],
+  ])('%s reads %s, half up on its decimals', (value, text) => {
+    expect(fee4(value)).toBe(text);
   });
 });
 

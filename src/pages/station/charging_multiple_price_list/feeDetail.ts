@@ -1,4 +1,5 @@
 import { formatHhmmClock, hhmmValue } from '../../../common/station/pricePeriodRule';
+import { fixedOrZero } from '../../../lib/formatNumber';
 import { asMap, type JsonMap } from '../../../lib/json';
 
 /** One price of a period or a level, yuan per kWh. */
@@ -183,4 +184,5 @@ export function feeLayout(d: StationLevelFeeDetail | undefined): 'flat' | 'level
 /** A level name cut to its first four characters. */
 export const levelLabel = (name: string | undefined): string => [...(name ?? '')].slice(0, 4).join('');
 
-export const fee4 = (v: number | undefined): string => (v ?? 0).toFixed(4);
+/** A price with four decimals, rounded half up on its decimal text (0.56785 reads 0.5679); 0.0000 when absent. */
+export const fee4 = (v: number | undefined): string => fixedOrZero(v, 4);

@@ -13,6 +13,8 @@ const at = (hh: number, mm: number) => new Date(2026, 0, 5, hh, mm);
 describe('the charging price line of the station information', () => {
   it.each<[string, StationDetailModel, Date, string]>([
     ['a discounted fee', { discountedFee: 0.8, totalFeeInfo: periods }, at(12, 0), '0.8000元/度'],
+    // Half up on the fee's decimal text: the binary 0.56785 lies just below its half.
+    ['a discounted fee at a half', { discountedFee: 0.56785 }, at(12, 0), '0.5679元/度'],
     ['the night period by the clock', { totalFeeInfo: periods }, at(6, 0), '0.8000元/度'],
     ['the day period by the clock', { totalFeeInfo: periods }, at(12, 0), '1.2000元/度'],
     [

@@ -6,7 +6,7 @@ import {
   voucherTitleText,
   voucherValidityText,
 } from './activitySheetValues';
-import { levelLabels, levelTypeText, levelValues, orderedLevelRows } from './priceValues';
+import { levelLabels, levelTypeText, levelValues, orderedLevelRows, price4 } from './priceValues';
 
 describe('the level table', () => {
   it.each([
@@ -121,5 +121,16 @@ describe('points gifts', () => {
   ])('%s', (_, a, has, amount) => {
     expect(hasPointsGift(a)).toBe(has);
     expect(pointsGiftAmount(a)).toBe(amount);
+  });
+});
+
+describe('a detail price', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, '0.0000'],
+    [0.00015, '0.0002'],
+    [0.56785, '0.5679'],
+    [1.23454, '1.2345'],
+  ])('%s reads %s, half up on its decimals', (value, text) => {
+    expect(price4(value)).toBe(text);
   });
 });

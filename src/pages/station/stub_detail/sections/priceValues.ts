@@ -1,3 +1,4 @@
+import { fixedOrZero } from '../../../../lib/formatNumber';
 /** A price of the station with its kind: 2 discount, 11 member, -1 the station's own. */
 export interface KindedPrice {
   readonly value?: number;
@@ -12,8 +13,8 @@ export interface DisplayPrices {
 
 export type PriceLabel = '优惠价' | '会员价' | '电站价';
 
-/** Every price the detail shows carries four decimals; a missing one reads 0.0000. */
-export const price4 = (value: number | undefined): string => (value ?? 0).toFixed(4);
+/** Every price the detail shows carries four decimals, rounded half up on its decimal text; a missing one reads 0.0000. */
+export const price4 = (value: number | undefined): string => fixedOrZero(value, 4);
 
 const DISCOUNT = 2;
 const MEMBER = 11;
