@@ -1,6 +1,7 @@
 import { CommonUtil } from '../../common/utils/commonUtil';
 import { secondsLeftBetween } from '../../common/utils/secondsCountdown';
 import { MarqueeText } from '../../common/widget/views/marqueeText';
+import { fixedOrZero } from '../../lib/formatNumber';
 import type { ChargingInfo } from '../../models/seams/mapSeams';
 import type { BluetoothAdapterState } from '../../platform/beacons';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
@@ -123,8 +124,8 @@ export function StopChargeButton(props: {
         <span className={`${styles.half} ${styles.centre} ${styles.status}`}>{status}</span>
         <span className={styles.fadeDivider} />
         <span className={`${styles.half} ${styles.centre} ${styles.stack}`}>
-          <span>{`${(o.power ?? 0).toFixed(3)}度`}</span>
-          <span>{`${(o.feeTotal ?? 0).toFixed(2)}元`}</span>
+          <span>{`${fixedOrZero(o.power, 3)}度`}</span>
+          <span>{`${fixedOrZero(o.feeTotal, 2)}元`}</span>
         </span>
       </div>
       <button type="button" className={styles.endButton} onClick={() => onEnd?.(o)}>

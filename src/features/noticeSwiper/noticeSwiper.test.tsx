@@ -139,6 +139,18 @@ describe('notice swiper', () => {
     expect(page()).toBe(0);
   });
 
+  it('writes a charge’s energy and fee half up on their decimals, zeros when the server sent none', () => {
+    mount([
+      orderNotification(T.NotificationType_chargingOrder, [
+        { id: 'c1', power: 1.0005, feeTotal: 2.675 },
+        { id: 'c2' },
+      ]),
+    ]);
+    const figures = screen.getAllByTestId('notice-charge').map((p) => p.textContent);
+    expect(figures[0]).toContain('1.001度2.68元');
+    expect(figures[1]).toContain('0.000度0.00元');
+  });
+
   it('shows only the key figure of each page when collapsed, without the buttons', () => {
     mount([reservation, charges('c1')], false);
     expect(screen.queryByRole('button', { name: '取消预约' })).toBeNull();

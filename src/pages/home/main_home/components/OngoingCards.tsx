@@ -1,5 +1,6 @@
 import { CommonUtil } from '../../../../common/utils/commonUtil';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
+import { numberOrDashes } from '../../../../lib/formatNumber';
 import type { ChargingInfo } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import type { ReserveCountdown } from '../state';
@@ -8,7 +9,8 @@ import styles from './cards.module.css';
 const RING_RADIUS = 44;
 const RING_LINE = 6;
 
-const fixed = (n: number | undefined, digits: number) => (n === undefined ? '--' : n.toFixed(digits));
+// Half up on the figure's decimal text, as the order pages write it: 2.675 元 reads 2.68, not 2.67.
+const fixed = (n: number | undefined, digits: number) => numberOrDashes(n, digits);
 
 /**
  * A ring filled to `fill` (0 to 1) with the text in its centre; its track is `track` at 15 % and its text

@@ -116,6 +116,20 @@ const pages = () => [...(screen.getByTestId('home-processing').firstElementChild
 const shownPage = () => pages().find((p) => !p.hasAttribute('inert')) as HTMLElement;
 
 describe('the ongoing orders carousel', () => {
+  it.each<[Partial<ChargingInfo>, string, string]>([
+    [{ power: 1.0005, feeTotal: 2.675 }, '预计还需 30分钟 充满', '已充 1.001 kWh | 当前费用 2.68元'],
+    [{ power: undefined, feeTotal: undefined }, '预计还需 30分钟 充满', '已充 -- kWh | 当前费用 --元'],
+    [
+      { chgOrDischgSign: 1, power: 10.0125, feeTotal: 1.005, timeCharge: 125 },
+      '已放电量 10.013 kWh',
+      '时长 2 分钟 | 收益 1.01元',
+    ],
+  ])('writes the figures of %j half up on their decimals', (figures, headline, detail) => {
+    drawProcessing(undefined, [{ ...order('o1', 30), ...figures }]);
+    const card = screen.getByTestId('ongoing-charge-card');
+    expect(within(card).getByRole('button', { name: headline }).textContent).toContain(detail);
+  });
+
   it('puts the reservation first, turns every 3 s with bars, and a charge page opens its order', () => {
     vi.useFakeTimers();
     const first = order('o1', 30);
