@@ -78,6 +78,13 @@ describe('the order choice view', () => {
       [],
     ],
     [
+      'a charging row whose energy lies at a half',
+      0,
+      { orderId: 'O7', power: 1.0005 },
+      ['充电电量：1.001度'],
+      [],
+    ],
+    [
       'an insurance row',
       3,
       { orderId: 'O4', orderEndTime: 't4', amount: 9.5 },

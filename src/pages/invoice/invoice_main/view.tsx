@@ -7,6 +7,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
+import { fixedOrZero } from '../../../lib/formatNumber';
 import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
 import { titleForTab, yuanText } from '../../../models/invoice/invoiceKinds';
 import type { UninvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
@@ -59,7 +60,7 @@ function OrderLines({ order: o, tab }: { order: UninvoicedOrderModel; tab: numbe
       {header}
       {line('订单号：\t\t\t\t', numberOf(o))}
       {line('支付时间：', o.orderEndTime ?? '')}
-      {tab === 0 && line('充电电量：', `${(o.power ?? 0).toFixed(3)}度`)}
+      {tab === 0 && line('充电电量：', `${fixedOrZero(o.power, 3)}度`)}
       {tab === 0 && o.carLicenseNo ? line('充电车辆：', o.carLicenseNo) : null}
       {tab !== 0 && o.discountAmount !== undefined
         ? line('优惠金额：', `${yuanText(o.discountAmount)}元`)

@@ -102,6 +102,7 @@ describe('an order row', () => {
   it.each([
     [{ amount: 12.5, power: 3.2 }, '充电金额：12.5元', '充电电量：3.200度'],
     [{ amount: 12 }, '充电金额：12元', '充电电量：--度'],
+    [{ amount: 2.675, power: 1.0005 }, '充电金额：2.675元', '充电电量：1.001度'],
   ])('writes %j as it came', (order, amount, energy) => {
     const s = {
       ...initInvoiceOrderState({ invoiceId: 'INV1' }),

@@ -2,6 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
+import { numberOrDashes } from '../../../lib/formatNumber';
 import type { InvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 import shared from '../invoicePages.module.css';
 import { InvoiceOrderActionCreator } from './action';
@@ -10,7 +11,8 @@ import styles from './view.module.css';
 
 const A = InvoiceOrderActionCreator;
 
-const energy = (kwh: number | undefined) => (kwh === undefined ? '--' : kwh.toFixed(3));
+// Three decimals rounded half up on the figure's decimal text: 1.0005 度 reads 1.001, not 1.000.
+const energy = (kwh: number | undefined) => numberOrDashes(kwh, 3);
 
 function Row({ o }: { o: InvoicedOrderModel }) {
   return (
