@@ -68,12 +68,13 @@ export function stopFigures(stops: readonly ChargeStop[], id: string | undefined
 
 /** The panel's two summary lines of the selected route's stops. */
 export function chargeSummary(stops: readonly ChargeStop[]): [string, string] {
-  const energy = stops.reduce((a, c) => a + c.electric, 0);
+  // Added and rounded half up in decimal: 1.005 元 reads 1.01, where the binary value read 1.00.
+  const energy = stops.reduce((a, c) => a.plus(c.electric), new Big(0));
   const time = stops.reduce((a, c) => a + c.time, 0);
-  const fee = sumFees(stops);
+  const fee = new Big(sumFees(stops));
   return [
-    `预估补电${stops.length}次, 充电${energy.toFixed(2)}度`,
-    `预估充电${hoursText(time)}, 花费${fee.toFixed(2)}元`,
+    `预估补电${stops.length}次, 充电${energy.toFixed(2, Big.roundHalfUp)}度`,
+    `预估充电${hoursText(time)}, 花费${fee.toFixed(2, Big.roundHalfUp)}元`,
   ];
 }
 
