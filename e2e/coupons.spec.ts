@@ -76,7 +76,13 @@ test('a bound code becomes a voucher under the usable tab', async ({ page, conte
   await expect(page.getByRole('button', { name: '绑定', exact: true })).toBeEnabled();
 });
 
-test('a member gives a member voucher once to another account', async ({ page, request, baseURL }) => {
+test('a member gives a member voucher once to another account', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const gives: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/api/voucher/present') gives.push(r.postData() ?? '');
@@ -93,6 +99,11 @@ test('a member gives a member voucher once to another account', async ({ page, r
   await expect(page.getByText('请输入正确的手机号')).toBeVisible();
   await phone.press('End');
   await phone.pressSequentially('0a1');
+  await expect(phone).toHaveValue('13800138000');
+  // A number pasted over it as people write it, with blanks, keeps all eleven digits.
+  await phone.press('ControlOrMeta+A');
+  await page.evaluate(() => navigator.clipboard.writeText('138 0013 8000'));
+  await page.keyboard.press('ControlOrMeta+V');
   await expect(phone).toHaveValue('13800138000');
   await page.screenshot({ path: 'test-results/give-coupon.png' });
   await checkA11y(page, 'the giving layer');

@@ -1,7 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar';
 import { ModalSheet } from '../../../common/widget/bottomSheet/ModalSheet';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
-import { DigitsOnlyInputFormatter } from '../../../common/widget/input/formatters';
+import { DigitsOnlyInputFormatter, MaxLengthInputFormatter } from '../../../common/widget/input/formatters';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { useRoutePage } from '../../../common/widget/views/routePage';
@@ -16,7 +16,9 @@ const TABS = [
   { type: MyCouponPageType.UnusedCouponPage, title: '有效券', route: 'unused_coupon' },
   { type: MyCouponPageType.OutdateCouponPage, title: '已失效', route: 'outdate_coupon' },
 ] as const;
-const DIGITS = [new DigitsOnlyInputFormatter()];
+// Cut after the digits are kept: a number pasted as written, with blanks or dashes, keeps its eleven digits
+// (the browser's own length limit would cut the paste first).
+const DIGITS = [new DigitsOnlyInputFormatter(), new MaxLengthInputFormatter(11)];
 
 /** A card drawn on its picture. */
 const pictureGround = (name: string) => ({ backgroundImage: `url(${assetUrl(pngImagePath(name))})` });
@@ -46,7 +48,6 @@ function GiveLayer({
             focusNode={memory.phoneFocus}
             formatters={DIGITS}
             keyboardType="number"
-            maxLength={11}
             placeholder="输入手机号码"
             label="输入手机号码"
             className={styles.phone}
