@@ -22,7 +22,18 @@ test('a user of no enterprise applies: the name finds the credit code, "已提�
   // Leaving the name looks its credit code up and fills it in.
   await form.getByLabel('联系人姓名').tap();
   await expect(form.getByLabel('统一社会信用代码')).toHaveValue('913301006091234567', { timeout: 10_000 });
-  await form.getByLabel('联系人姓名').fill('王五');
+  // A name typed in pinyin runs longer than the row's ten characters until the input method gives its word.
+  const ime = await page.context().newCDPSession(page);
+  for (const typed of ['z', 'zh', 'zhang', 'zhangxiao', 'zhangxiaom', 'zhangxiaoming']) {
+    await ime.send('Input.imeSetComposition', {
+      text: typed,
+      selectionStart: typed.length,
+      selectionEnd: typed.length,
+    });
+  }
+  await expect(form.getByLabel('联系人姓名')).toHaveValue('zhangxiaoming');
+  await ime.send('Input.insertText', { text: '张晓明' });
+  await expect(form.getByLabel('联系人姓名')).toHaveValue('张晓明');
   await form.getByLabel('联系人手机').tap();
   await form.getByLabel('联系人手机').fill('137001370001234');
   await expect(form.getByLabel('联系人手机')).toHaveValue('13700137000');

@@ -10,8 +10,8 @@ export const { types: ApplyCompanyAction, create: ApplyCompanyActionCreator } = 
       areaIdCode: string;
       fieldStatus: ApplyFieldStatus | undefined;
     }>(),
-    /** A row's text changed as typed. */
-    textChanged: payload<{ key: ApplyTextKey; text: string }>(),
+    /** A row's text changed as typed; `composing` while the input method still builds a word. */
+    textChanged: payload<{ key: ApplyTextKey; text: string; composing?: boolean }>(),
     fieldFocused: payload(),
     /** A row lost the focus with this text: its check runs. */
     fieldLeft: payload<{ key: ApplyTextKey; text: string }>(),

@@ -15,7 +15,12 @@ export const applyCompanyReducer = reducers<ApplyCompanyState, ApplyCompanyActio
   }),
   [A.textChanged]: (s, { payload }) => ({
     ...s,
-    texts: { ...s.texts, [payload.key]: typedText(payload.key, payload.text) },
+    // The input method's letters stay whole until it gives its word: cut at once, a name typed in pinyin
+    // longer than its row could never be finished.
+    texts: {
+      ...s.texts,
+      [payload.key]: payload.composing ? payload.text : typedText(payload.key, payload.text),
+    },
   }),
   [A.fieldFocused]: (s) => (s.keyboardVisible ? s : { ...s, keyboardVisible: true }),
   [A.fieldLeft]: (s) => (s.keyboardVisible ? { ...s, keyboardVisible: false } : s),

@@ -38,7 +38,16 @@ function InputRow({ spec, s, dispatch }: { spec: RowSpec; s: ApplyCompanyState; 
         maxLength={MAX_LENGTH[spec.key]}
         placeholder={spec.hint}
         value={s.texts[spec.key]}
-        onChange={(e) => dispatch(A.textChanged({ key: spec.key, text: e.currentTarget.value }))}
+        onChange={(e) =>
+          dispatch(
+            A.textChanged({
+              key: spec.key,
+              text: e.currentTarget.value,
+              composing: (e.nativeEvent as InputEvent).isComposing === true,
+            }),
+          )
+        }
+        onCompositionEnd={(e) => dispatch(A.textChanged({ key: spec.key, text: e.currentTarget.value }))}
         onFocus={() => dispatch(A.fieldFocused())}
         onBlur={(e) => dispatch(A.fieldLeft({ key: spec.key, text: e.currentTarget.value }))}
         onKeyDown={(e) => {
