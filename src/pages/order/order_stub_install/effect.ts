@@ -19,6 +19,9 @@ const LOAD = 'bills';
 
 async function loadFirstPage(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(LOAD);
+  // A pull-up still under way is outdated by this load and its reply dropped: its footer ends here, or it
+  // would say 加载中 for good and take no further pull-up.
+  ctx.memory.controller.loadCompleted();
   const request = ctx.service(InstallBillApiKey).qryBillList({
     page: 1,
     pagecount: PAGE_SIZE,
@@ -77,8 +80,10 @@ export const orderStubInstallEffect = effects<
   [T.onRefresh]: (_a, ctx) => requestList(ctx, false),
   [T.onNotificationRequestList]: ({ payload }, ctx) => requestList(ctx, payload === true),
   [T.onLoading]: ({ payload }, ctx) => {
-    if (!ctx.service(SessionKey).isLogin) {
-      ctx.memory.controller.loadCompleted();
+    // Not while the list refreshes: the further page would outdate the refresh and join the old rows.
+    const c = ctx.memory.controller;
+    if (!ctx.service(SessionKey).isLogin || c.isRefreshing) {
+      c.loadCompleted();
       return;
     }
     void loadPage(ctx, payload ?? 1);

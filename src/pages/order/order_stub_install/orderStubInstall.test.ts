@@ -54,6 +54,53 @@ describe('the installation order list', () => {
     expect([p.state.loadState, p.state.orders.length]).toEqual([LoadState.State_Success, 4]);
   });
 
+  describe('a pull-down and a pull-up that cross', () => {
+    const loaded = async () => {
+      signInDemoUser(kit);
+      const p = open();
+      await until(() => p.state.loadState === LoadState.State_Success);
+      return p;
+    };
+    const pullUp = (p: Page) => {
+      p.memory.controller.beginLoad();
+      p.dispatch(A.onLoading(p.state.nextPage));
+    };
+    const pullDown = (p: Page) => {
+      p.memory.controller.beginRefresh();
+      p.dispatch(A.onRefresh());
+    };
+
+    it('a pull-down during a slow pull-up drops it and lets the footer rest', async () => {
+      const p = await loaded();
+      kit.fault({ path: PATH, latencyMs: 200, times: 2 });
+      pullUp(p);
+      pullDown(p);
+      await requestsDone();
+      const c = p.memory.controller;
+      expect([c.isLoading, c.isRefreshing, p.state.orders.length, p.state.nextPage]).toEqual([
+        false,
+        false,
+        4,
+        2,
+      ]);
+    });
+
+    it('a pull-up during a slow pull-down asks nothing and the refresh still ends', async () => {
+      const p = await loaded();
+      kit.fault({ path: PATH, latencyMs: 200, times: 1 });
+      pullDown(p);
+      pullUp(p);
+      await requestsDone();
+      const c = p.memory.controller;
+      expect([c.isLoading, c.isRefreshing, p.state.orders.length, p.state.nextPage]).toEqual([
+        false,
+        false,
+        4,
+        2,
+      ]);
+    });
+  });
+
   it('shows a failed first page as the failure view; its retry waits, then loads', async () => {
     signInDemoUser(kit);
     kit.fault({ path: PATH, httpStatus: 500, times: 1 });
