@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { messageRoutes } from '../../../devserver/routes/messages';
 import { LoadState } from '../../common/widget/load';
-import { startPage } from '../../framework';
-import { MessageGroupEndpoints } from '../../services/messageGroupApi';
+import { provideRequests, startPage } from '../../framework';
+import type { MessageItemModel } from '../../models/message/messageModels';
+import { MessageGroupEndpoints, MessageListApiKey } from '../../services/messageGroupApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { requestsDone, until } from '../../testing/waits.fixtures';
@@ -10,6 +11,8 @@ import { page as centrePage } from './message';
 import { MessageCenterActionCreator as Centre } from './message/action';
 import { page as listPage } from './message_list';
 import { MessageListActionCreator as List } from './message_list/action';
+import { startMessageList } from './message_list/list.fixtures';
+import type { MessageListMemory } from './message_list/memory';
 import { page as settingsPage } from './message_settings';
 import { MessageSettingsActionCreator as Settings } from './message_settings/action';
 
@@ -114,6 +117,43 @@ describe('the message centre and list', () => {
     await requestsDone();
     expect([p.state.messages.length, p.state.nextPage, p.state.ended]).toEqual([10, 2, false]);
     expect(toasts()).toEqual([]);
+  });
+
+  it('a pull-up during a refresh asks for no page of the old list, so the fresh list pages on from page 2', async () => {
+    const asked: number[] = [];
+    const answers: Array<(rows: MessageItemModel[]) => void> = [];
+    const rows = (page: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: `p${page}-${i}`, uiType: 4, info: `${page}-${i}` }));
+    const { p } = startMessageList([
+      provideRequests(MessageListApiKey, {
+        queryMessageList: (_group: number, page: number) => {
+          asked.push(page);
+          return new Promise<MessageItemModel[]>((resolve) => answers.push(resolve));
+        },
+      }),
+    ]);
+    answers.shift()?.(rows(1, 10));
+    await until(() => p.state.messages.length === 10);
+    p.dispatch(List.loadMore());
+    answers.shift()?.(rows(2, 10));
+    await until(() => p.state.messages.length === 20);
+    const c = (p.memory as MessageListMemory).controller;
+    c.beginRefresh();
+    p.dispatch(List.refresh());
+    c.beginLoad();
+    p.dispatch(List.loadMore());
+    // The refresh answers first; a page 3 asked meanwhile would then land on the fresh page 1.
+    answers.shift()?.(rows(1, 10));
+    answers.shift()?.([]);
+    await until(() => !c.isRefreshing);
+    await requestsDone();
+    expect([asked, p.state.messages.length, p.state.nextPage, p.state.ended, c.isLoading]).toEqual([
+      [1, 2, 1],
+      10,
+      2,
+      false,
+      false,
+    ]);
   });
 
   it("dials the settings' service phone from a card's text", async () => {

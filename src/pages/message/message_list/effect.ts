@@ -43,6 +43,12 @@ export const messageListEffect = effects<MessageListState, MessageListActions, M
   [T.refresh]: (_a, ctx) => void load(ctx, 1),
   [T.loadMore]: (_a, ctx) => {
     const s = ctx.state;
+    // Not while the list refreshes: the page asked for belongs to the list being replaced, and landing
+    // after page 1 it would skip the fresh list's page 2 (or end it where that page came back empty).
+    if (ctx.memory.controller.isRefreshing) {
+      ctx.memory.controller.loadCompleted();
+      return;
+    }
     if (s.ended || s.loadingMore || s.loadState !== LoadState.State_Success) return;
     void load(ctx, s.nextPage);
     return false;
