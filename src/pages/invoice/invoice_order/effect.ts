@@ -33,5 +33,9 @@ export const invoiceOrderEffect = effects<InvoiceOrderState, Actions, Refreshing
     void load(ctx, 1);
     return false;
   },
-  [T.onLoadMore]: (_a, ctx) => void load(ctx, ctx.state.pageNum),
+  // Not while the list refreshes: the next page would outdate the refresh and join the old rows.
+  [T.onLoadMore]: (_a, ctx) => {
+    if (ctx.memory.controller.isRefreshing) ctx.memory.controller.loadCompleted();
+    else void load(ctx, ctx.state.pageNum);
+  },
 });

@@ -67,6 +67,24 @@ describe('the orders of one invoice, fifteen a page', () => {
     ]);
   });
 
+  it('asks nothing on a pull-up while a pull-down runs, so the refresh is not dropped', async () => {
+    const { p, asked, answer } = open();
+    await answer(orders(1, 15));
+    const c = (p as PageController<InvoiceOrderState> & { memory: RefreshingListHolder }).memory.controller;
+    c.beginRefresh();
+    p.dispatch(A.onRefresh());
+    c.beginLoad();
+    p.dispatch(A.onLoadMore());
+    await answer(orders(101, 15));
+    expect([asked.length, ids(p.state)[0], p.state.pageNum, c.isRefreshing, c.isLoading]).toEqual([
+      2,
+      'O101',
+      2,
+      false,
+      false,
+    ]);
+  });
+
   it('keeps rows, state and page number when a later page is empty or fails', async () => {
     const { p, answer, fail } = open();
     await answer(orders(1, 15));
