@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load';
 import { type InstallBillInfo, OrderListType } from '../../../models/order/orderRecord';
-import { foldFilterSwitched, foldPageLoaded } from './fold';
+import { type FetchedRows, foldFilterSwitched, foldPageLoaded } from './fold';
 import { initOrderState, type OrderState } from './state';
 
 const bill = (billId: string, payTime: string): InstallBillInfo => ({ billId, payTime });
@@ -63,5 +63,57 @@ describe('a page of installation orders', () => {
     const filter = { orderListType: OrderListType.WIOS_ORDER };
     const s = foldFilterSwitched(shown(old), filter as never);
     expect([ids(s), s.loadState, s.filter]).toEqual([[], LoadState.State_Loading, filter]);
+  });
+});
+
+describe('a further page after the server pages moved by a row', () => {
+  // A charge ended between two pages: the first row of page 2 is the last of page 1.
+  const charge = (id: string) => ({ id, orderId: `N${id}`, createTime: `2026-10-0${id} 10:00:00` });
+  const reserve = (id: string) => ({ id, status: 3, createTime: `2026-10-0${id} 10:00:00` });
+  const occupancy = (id: string) => ({ id, status: 3, create_time: `2026-10-0${id} 10:00:00` });
+
+  it.each<[string, OrderListType, FetchedRows, FetchedRows, (s: OrderState) => (string | undefined)[]]>([
+    [
+      'charging orders',
+      OrderListType.CHARGING_ORDER,
+      { kind: 'charge', rows: [charge('3'), charge('2')] },
+      { kind: 'charge', rows: [charge('2'), charge('1')] },
+      (s) => s.chargeRows.map((r) => r.id),
+    ],
+    [
+      'reservations',
+      OrderListType.RESERVE_ORDER,
+      { kind: 'reserve', rows: [reserve('3'), reserve('2')], now: 0 },
+      { kind: 'reserve', rows: [reserve('2'), reserve('1')], now: 0 },
+      (s) => s.reserveRows.map((r) => r.reservationId),
+    ],
+    [
+      'occupancy orders',
+      OrderListType.PLACEHOLDER_ORDER,
+      { kind: 'placeholder', rows: [occupancy('3'), occupancy('2')] },
+      { kind: 'placeholder', rows: [occupancy('2'), occupancy('1')] },
+      (s) => s.placeholderRows.map((r) => r.orderId),
+    ],
+    [
+      'installation bills',
+      OrderListType.WIOS_ORDER,
+      { kind: 'install', rows: [bill('b3', ''), bill('b2', '')] },
+      { kind: 'install', rows: [bill('b2', ''), bill('b1', '')] },
+      (s) => s.installRows.map((r) => r.billId),
+    ],
+  ])('lists the seam’s order once: %s', (_name, kind, first, second, idsOf) => {
+    const opened = foldPageLoaded(initOrderState({ orderListType: kind }), { page: first, refresh: true });
+    const s = foldPageLoaded(opened, { page: second, refresh: false });
+    expect(idsOf(s).length).toBe(3);
+    expect(new Set(idsOf(s)).size).toBe(3);
+  });
+
+  it('keeps the records of a further page that carry no id', () => {
+    const noId = { kind: 'charge' as const, rows: [{ createTime: '2026-10-01 10:00:00' }] };
+    const opened = foldPageLoaded(initOrderState({ orderListType: OrderListType.CHARGING_ORDER }), {
+      page: noId,
+      refresh: true,
+    });
+    expect(foldPageLoaded(opened, { page: noId, refresh: false }).chargeRows).toHaveLength(2);
   });
 });

@@ -44,31 +44,55 @@ function withoutRows(s: S): S {
   }
 }
 
-function withRows(s: S, page: FetchedRows): S {
+/**
+ * A further page's records, less those already listed: an order made or ended between two pages moves
+ * the server's pages by a row, and the seam's order would come twice. Records without an id all stay.
+ */
+function unseen<R>(shown: readonly R[], rows: readonly R[], idOf: (r: R) => string | undefined): R[] {
+  const ids = new Set(shown.map(idOf).filter((id) => id !== undefined));
+  return rows.filter((r) => {
+    const id = idOf(r);
+    return id === undefined || !ids.has(id);
+  });
+}
+
+const chargeIdOf = (r: { id?: string; orderId?: string }) => r.id ?? r.orderId;
+
+function withRows(s: S, page: FetchedRows, refresh: boolean): S {
   switch (page.kind) {
-    case 'placeholder':
+    case 'placeholder': {
+      const rows = page.rows.map(placeholderItemOf);
       return {
         ...s,
-        placeholderRows: [...s.placeholderRows, ...page.rows.map(placeholderItemOf)].sort(
-          compareOrderListItems,
-        ),
+        placeholderRows: [
+          ...s.placeholderRows,
+          ...(refresh ? rows : unseen(s.placeholderRows, rows, (r) => r.orderId)),
+        ].sort(compareOrderListItems),
       };
-    case 'install':
-      return { ...s, installRows: [...s.installRows, ...page.rows].sort(compareInstallBills) };
-    case 'reserve':
+    }
+    case 'install': {
+      const rows = refresh ? page.rows : unseen(s.installRows, page.rows, (r) => r.billId);
+      return { ...s, installRows: [...s.installRows, ...rows].sort(compareInstallBills) };
+    }
+    case 'reserve': {
+      const rows = page.rows.map((r) => reserveItemOf(r, page.now));
       return {
         ...s,
-        reserveRows: [...s.reserveRows, ...page.rows.map((r) => reserveItemOf(r, page.now))].sort(
-          compareReserveItems(page.now),
-        ),
+        reserveRows: [
+          ...s.reserveRows,
+          ...(refresh ? rows : unseen(s.reserveRows, rows, (r) => r.reservationId)),
+        ].sort(compareReserveItems(page.now)),
       };
-    case 'charge':
+    }
+    case 'charge': {
+      const rows = page.rows.map((r) => chargeOrderItemOf(r, s.orderListType));
       return {
         ...s,
-        chargeRows: [...s.chargeRows, ...page.rows.map((r) => chargeOrderItemOf(r, s.orderListType))].sort(
+        chargeRows: [...s.chargeRows, ...(refresh ? rows : unseen(s.chargeRows, rows, chargeIdOf))].sort(
           compareChargeOrderItems,
         ),
       };
+    }
   }
 }
 
@@ -78,7 +102,7 @@ function withRows(s: S, page: FetchedRows): S {
  */
 export function foldPageLoaded(s: S, { page, refresh }: PageLoaded): S {
   if (page.rows.length === 0) return refresh ? { ...s, loadState: LoadState.State_Empty } : s;
-  const next = withRows(refresh ? withoutRows(s) : s, page);
+  const next = withRows(refresh ? withoutRows(s) : s, page, refresh);
   return refresh && next.loadState !== LoadState.State_Success
     ? { ...next, loadState: LoadState.State_Success }
     : next;
