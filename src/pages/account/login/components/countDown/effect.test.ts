@@ -62,6 +62,24 @@ describe('the SMS code count-down', () => {
     expect(line()).toEqual([9, '9s后重新获取验证码', false]);
   });
 
+  // The phone was locked: the clock went on while no tick ran, then the ticks come again.
+  it.each([
+    ['part of the wait', 30, [30, '30s后重新获取验证码', false]],
+    ['past its end', 120, [0, '重新获取验证码', true]],
+  ])('after the ticks were held back for %s it shows what is left of the wait', (_case, away, shown) => {
+    countDown.dispatch(A.startTimer('first'));
+    seconds(3);
+    vi.setSystemTime(Date.now() + (away - 4) * 1000);
+    // The first tick back, \`away\` seconds after the start.
+    seconds(1);
+    expect(line()).toEqual(shown);
+    if (shown[2]) {
+      expect(vi.getTimerCount()).toBe(0);
+      seconds(5);
+      expect(line()).toEqual(shown);
+    }
+  });
+
   it('stops when the page goes', () => {
     countDown.dispatch(A.startTimer('first'));
     seconds(3);

@@ -14,8 +14,12 @@ export const countDownEffect = effects<CountDownState, CountDownActions, CountDo
       ctx.dispatch(A.cancelTimer(true));
     }
     let count = COUNT_DOWN_FROM;
+    // Counted from the start's time: a locked phone or a hidden page holds the ticks back, and the line
+    // must show the wait that is really left when they come again (at least one second less per tick).
+    const startedAt = Date.now();
     const id = ctx.setInterval(() => {
-      count -= 1;
+      const elapsed = Math.floor((Date.now() - startedAt) / TICK_MS);
+      count = Math.max(0, Math.min(count - 1, COUNT_DOWN_FROM - elapsed));
       ctx.dispatch(A.updateTimer(count));
       if (count < 1) {
         ctx.clearTimer(id);
