@@ -134,6 +134,26 @@ describe('the count-down', () => {
     expect(replaced()).toEqual(['main_page']);
   });
 
+  // The phone was locked as the advertisement came: the clock went on while no tick ran, and the
+  // first tick comes on the return.
+  it.each([
+    ['within its time', 2500, '1s  跳过', []],
+    ['past its time', 60_000, '3s  跳过', ['main_page']],
+  ])('after the ticks were held back %s shows what is left or leaves once', (_case, away, shown, left) => {
+    let clock = 1_000_000;
+    const now = vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    const p = open(webAd);
+    clock += away;
+    vi.advanceTimersByTime(1000);
+    expect(skipText(p.state.timeLeft)).toBe(shown);
+    expect(replaced()).toEqual(left);
+    clock += 1000;
+    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(5000);
+    now.mockRestore();
+    expect(replaced()).toEqual(['main_page']);
+  });
+
   it.each<[string, (p: PageController<SplashAdvertisementState>) => void]>([
     ['the skip button', (p) => p.dispatch(A.skipAdvertisement())],
     ['the end of the count-down', () => vi.advanceTimersByTime(3000)],

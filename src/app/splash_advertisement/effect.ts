@@ -46,10 +46,15 @@ function sendEvent(position: UserPosition, operateContent: string, operateType: 
 }
 
 function startCountDown(ctx: Ctx): void {
-  let left = ctx.state.totalTime;
+  const total = ctx.state.totalTime;
+  let left = total;
   ctx.dispatch(SplashAdvertisementActionCreator.updateTimeLeft(left));
+  // Counted from the start's time: a phone locked during the advertisement holds the ticks back, and
+  // on its return the advertisement's time may be over already (at least one second less per tick).
+  const startedAt = Date.now();
   const id = ctx.setInterval(() => {
-    left -= TICK_MS;
+    const elapsed = Math.floor((Date.now() - startedAt) / TICK_MS) * TICK_MS;
+    left = Math.min(left - TICK_MS, total - elapsed);
     if (left > 0) {
       ctx.dispatch(SplashAdvertisementActionCreator.updateTimeLeft(left));
       return;
