@@ -38,6 +38,21 @@ describe('Ticks', () => {
     expect(ticks.isActive).toBe(false);
   });
 
+  // The phone was locked right after the start: the clock went on while no tick ran, and the held
+  // back tick comes on the return.
+  it.each([
+    ['within the total', 1500, [3000, 1000, 0]],
+    ['past its end', 60_000, [3000, 0]],
+  ])('after ticks held back %s reports what is left by the clock, and 0 once', (_name, away, expected) => {
+    const seen: number[] = [];
+    const ticks = new Ticks();
+    ticks.countdown(host, 1000, 3000, (left) => seen.push(left));
+    vi.setSystemTime(Date.now() + away);
+    vi.advanceTimersByTime(10_000);
+    expect(seen).toEqual(expected);
+    expect(ticks.isActive).toBe(false);
+  });
+
   it('does nothing without a positive interval or total', () => {
     const ticks = new Ticks();
     const seen: number[] = [];

@@ -41,6 +41,8 @@ export class Ticks {
   /**
    * Calls `onLeft` with `totalMs` at once, then with what remains after each period; a remainder
    * shorter than a period is waited out and reported as 0, after which the countdown ends by itself.
+   * What remains is read from the clock in whole periods as well: ticks held back while the phone was
+   * locked or the page hidden report the time left at their return (0 once, when it ran out meanwhile).
    * A running countdown is replaced. Does nothing without a positive period and total.
    */
   countdown(host: TimerHost, intervalMs: number, totalMs: number, onLeft: (leftMs: number) => void): void {
@@ -49,6 +51,7 @@ export class Ticks {
     const run = ++this.run;
     this.host = host;
     let left = totalMs;
+    const startedAt = Date.now();
     const schedule = (ms: number, step: () => void) => {
       this.timer = host.setTimeout(
         () => {
@@ -59,7 +62,8 @@ export class Ticks {
       );
     };
     const step = () => {
-      left -= intervalMs;
+      const elapsed = Math.floor((Date.now() - startedAt) / intervalMs) * intervalMs;
+      left = Math.max(0, Math.min(left - intervalMs, totalMs - elapsed));
       if (left >= intervalMs) {
         schedule(intervalMs, step);
         onLeft(left);
