@@ -72,6 +72,8 @@ export class MainMapMemory {
   readonly parkingRefreshTimer = new Ticks();
   /** The held reservation's count-down behind the pending bar. */
   readonly reserveCountDownTimer = new Ticks();
+  /** The seconds the order poll last handed in, and when: the count reads the clock against them. */
+  reserveSecondsHanded: { seconds: number; at: number } | undefined;
   readonly voucherTipSlideTimer = new Ticks();
   readonly voucherTipHideTimer = new Ticks();
   voucherTipSecondsLeft = 5;

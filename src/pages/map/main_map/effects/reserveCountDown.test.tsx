@@ -97,6 +97,33 @@ describe('home map: the held reservation counted down behind the pending bar', (
     expect(map.state.countDownSecond).toBe(19);
   });
 
+  // The phone was locked a second after the poll: the clock went on while no tick ran, and the held
+  // back tick comes on the return.
+  it.each([
+    ['within the hold', 600, 300, '04:59', false],
+    ['past its end', 120, 600, undefined, true],
+  ])(
+    'after ticks held back %s shows what is left by the clock or ends the hold once',
+    async (_case, hold, away, shown, ended) => {
+      let clock = 1_000_000;
+      const now = vi.spyOn(Date, 'now').mockImplementation(() => clock);
+      try {
+        await held(hold);
+        clock += 1000;
+        await seconds(1);
+        clock += away * 1000;
+        await seconds(1);
+        expect(bar()?.countDownText).toBe(shown);
+        expect(map.state.showReservableCard).toBe(!ended);
+        clock += 5000;
+        await seconds(5);
+        expect(screen.queryAllByText(RESERVATION_EXPIRED_TEXT)).toHaveLength(ended ? 1 : 0);
+      } finally {
+        now.mockRestore();
+      }
+    },
+  );
+
   it('a charge under way hides the bar while it counts on', async () => {
     await held(20);
     await act(() => map.ctx.broadcast(Inbox.hasChargingOrder(true)));

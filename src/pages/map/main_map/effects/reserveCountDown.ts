@@ -34,10 +34,14 @@ function tick(ctx: MainMapContext): void {
     return;
   }
   const s = ctx.state.countDownSecond ?? 0;
-  const left = s - 1;
+  // A locked phone holds the ticks back: the first one back counts the seconds that went by meanwhile,
+  // so the bar shows what is left then, or ends the hold once when it ran out.
+  const handed = ctx.memory.reserveSecondsHanded;
+  const byClock = handed ? handed.seconds - Math.floor((Date.now() - handed.at) / 1000) : s - 1;
+  const left = Math.min(s - 1, byClock);
   ctx.dispatch(A.countDownTicked(left));
   // Also at or below zero, so a count that arrived spent cannot run on forever.
-  if (s <= 1) {
+  if (left <= 0) {
     timer.cancel();
     holdExpired(ctx);
   }
@@ -49,6 +53,11 @@ function tick(ctx: MainMapContext): void {
  * pending bar keeps counting while the list is open, and the next poll corrects the seconds.
  */
 export const reserveCountDownEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+  [MainMapAction.changeSecond]: (a, ctx) => {
+    ctx.memory.reserveSecondsHanded =
+      a.payload === undefined ? undefined : { seconds: a.payload, at: Date.now() };
+    return false;
+  },
   [MainMapAction.startCountDown]: (_a, ctx) => {
     const timer = ctx.memory.reserveCountDownTimer;
     if (timer.isActive) return;
