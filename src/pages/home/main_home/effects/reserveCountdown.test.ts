@@ -82,6 +82,25 @@ describe('the reservation card count-down', () => {
     expect([state.reserveCountdown, broadcasts]).toEqual([undefined, []]);
   });
 
+  // The phone was locked a second in: the clock went on while no tick ran, and the held back tick comes
+  // on the return.
+  it.each([
+    ['within the hold', { ...times, currentTime: '2026.01.01 10:05:00' }, 300, 298, []],
+    ['past its end', times, 60, 0, [MainMapAction.refreshNotificationList, MainAction.loadNotificationList]],
+  ])(
+    'after ticks held back %s shows what is left by the clock and ends once',
+    (_case, held, away, left, told) => {
+      withReservation(held);
+      syncReserveCountdown(context(memory()));
+      vi.advanceTimersByTime(1000);
+      vi.setSystemTime(Date.now() + away * 1000);
+      vi.advanceTimersByTime(1000);
+      expect(state.reserveCountdown?.left).toBe(left);
+      if (left === 0) vi.advanceTimersByTime(5000);
+      expect(broadcasts).toEqual(told);
+    },
+  );
+
   it('runs no count-down for a reservation whose times cannot be read', () => {
     withReservation({ currentTime: '2026.01.01 10:00:00', invalidTime: 'soon' });
     syncReserveCountdown(context(memory()));

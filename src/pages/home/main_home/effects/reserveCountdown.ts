@@ -29,11 +29,13 @@ export function syncReserveCountdown(ctx: Ctx): void {
   let remaining = left;
   ctx.dispatch(A.updateReserveCountdown({ left: remaining, total }));
   if (remaining <= 0) return;
+  // Ticks held back while the phone was locked count the seconds that went by meanwhile on their return.
+  const startedAt = Date.now();
   ctx.memory.reserveTicks.repeat(
     ctx,
     RESERVE_TICK_MS,
     () => {
-      remaining -= 1;
+      remaining = Math.min(remaining - 1, left - Math.floor((Date.now() - startedAt) / RESERVE_TICK_MS));
       ctx.dispatch(A.updateReserveCountdown({ left: Math.max(0, remaining), total }));
       if (remaining > 0) return;
       stop(ctx);
