@@ -81,6 +81,28 @@ describe('the popup advertisement closing itself', () => {
     expect(screen.getByTestId('content-dialog')).toBeTruthy();
   });
 
+  // The phone was locked as it came: the clock went on while no tick ran, and the held back tick comes
+  // on the return.
+  it.each([
+    ['within its seconds', 2, ['1S后 自动关闭', undefined], [1, 0]],
+    ['past its seconds', 60, [undefined, undefined], [0, 0]],
+  ])('after ticks held back %s shows what is left or goes once', async (_name, away, labels, open) => {
+    await act(async () => showPopupAds(h.nav, [{ id: 'a', img: '', countDown: 4 }], '12'));
+    await h.settle();
+    vi.setSystemTime(Date.now() + away * 1000);
+    const seen: (string | null | undefined)[] = [];
+    const shown: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        vi.advanceTimersByTime(1000);
+      });
+      await h.settle();
+      seen.push(label());
+      shown.push(popup().length);
+    }
+    expect([seen, shown]).toEqual([labels, open]);
+  });
+
   it.each<[string, Record<string, unknown>[]]>([
     ['without a countdown', [{ id: 'a', img: '' }]],
     ['with a countdown of 0', [{ id: 'a', img: '', countDown: 0 }]],

@@ -82,12 +82,16 @@ export const popupAdEffect = effects<PopupAdState, PopupAdActions, PopupAdMemory
     const { countdownTotal, ads } = ctx.state;
     // One ad with a countdown closes itself once the last second has gone, and with it every pop-up of
     // its position still open.
+    // Counted from the clock as well: ticks held back while the phone was locked close it on their
+    // return when its seconds ran out meanwhile.
+    const startedAt = Date.now();
     if (countdownTotal > 0)
       ctx.memory.countdown.repeat(
         ctx,
         SECOND_MS,
         (tick) => {
-          const remaining = countdownTotal - tick;
+          const elapsed = Math.max(tick, Math.floor((Date.now() - startedAt) / SECOND_MS));
+          const remaining = countdownTotal - elapsed;
           if (remaining >= 1) return ctx.dispatch(A.countdownTicked(remaining));
           ctx.memory.countdown.cancel();
           closeNamedUnitDialogs(ctx.args);
