@@ -68,6 +68,25 @@ describe('count-down views', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  // The phone was locked a second in: the clock went on while no tick ran, and the held back tick comes
+  // on the return.
+  it.each([
+    ['within the count', 3600, 1800, '00天00:29:58', 0],
+    ['past its end', 60, 600, '00天00:00:00', 1],
+  ])(
+    'after ticks held back %s shows what is left by the clock and finishes once',
+    (_name, from, away, shown, ends) => {
+      const done = vi.fn();
+      render(<ActivityCountdownText seconds={from} onFinished={done} />);
+      tick(1000);
+      vi.setSystemTime(Date.now() + away * 1000);
+      tick(1000);
+      expect(boxes('activity-countdown-text')).toBe(shown);
+      tick(5000);
+      expect(done).toHaveBeenCalledTimes(ends);
+    },
+  );
+
   it('a view closed before the end never finishes', () => {
     const done = vi.fn();
     const { unmount } = render(<ActivityCountdownText seconds={3} onFinished={done} />);

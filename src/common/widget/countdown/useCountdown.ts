@@ -26,8 +26,11 @@ export function useCountdown(startSeconds: number, onFinished?: () => void): Cou
 
   useEffect(() => {
     let left = start;
+    // Ticks held back while the phone was locked count the seconds that went by meanwhile on their
+    // return, so the boxes show what is really left (at least one second less per tick).
+    const startedAt = Date.now();
     const timer = window.setInterval(() => {
-      left -= 1;
+      left = Math.min(left - 1, start - Math.floor((Date.now() - startedAt) / 1000));
       setRemaining(left);
       if (left <= 0) {
         window.clearInterval(timer);
