@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signedGet, signInDemoUser } from './phone';
-import { tapUntil, touchDrag } from './touch';
+import { scrollRests, tapUntil, touchDrag } from './touch';
 
 // Each journey walks the map and a station page.
 test.describe.configure({ timeout: 120_000 });
@@ -21,6 +21,24 @@ async function reservedAndCharging(request: APIRequestContext, baseURL: string) 
   expect(reply.code, 'the demo user reserves a terminal').toBe('200');
   await request.post(`${baseURL}/__control/ongoing-charge`, { data: { startedMinutesAgo: 30 } });
   return user;
+}
+
+/**
+ * Scrolls the station's sections to their end by touch: the last of them, the nearby services, then ends
+ * above the floating card, so that a finger reaches all of it.
+ */
+async function sectionsEndAbove(page: Page, card: Locator): Promise<void> {
+  const sections = page.getByTestId('detail-sections');
+  const nearby = sections.getByTestId('nearby-services');
+  await expect(async () => {
+    await touchDrag(page, sections, -400);
+    await scrollRests(sections);
+    expect(await sections.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    await expect(nearby).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  const end = await nearby.boundingBox();
+  const top = await card.boundingBox();
+  expect(end && top && end.y + end.height <= top.y, 'the nearby services end above the card').toBe(true);
 }
 
 /** Swipes the expanded swiper on to its next page. */
@@ -46,6 +64,7 @@ test('the station detail shows the held reservation first, then the charge, fold
   await expect(swiper.getByRole('timer')).toHaveText(/^\d{2}:\d{2}$/);
   await page.screenshot({ path: 'test-results/detail-swiper.png' });
   await checkA11y(page, 'the station detail with the notice swiper');
+  await sectionsEndAbove(page, page.getByTestId('detail-notice-card'));
 
   await nextPage(page, swiper);
   await expect(swiper).toContainText('1笔充放电提示');
@@ -60,6 +79,7 @@ test('the station detail shows the held reservation first, then the charge, fold
     () => expect(unfold).toBeVisible({ timeout: 2000 }),
   );
   await page.screenshot({ path: 'test-results/detail-swiper-folded.png' });
+  await sectionsEndAbove(page, page.getByTestId('detail-notice-card'));
   const fold = swiper.getByRole('button', { name: '收起' });
   await tapUntil(
     () => unfold.tap(),

@@ -24,19 +24,33 @@ const SIZE_CLASSES = {
   plain: { expanded: styles.noticeSwiperPlainExpanded, collapsed: styles.noticeSwiperPlainCollapsed },
 };
 
+function showsSwiper(state: StubDetailState): boolean {
+  const g = state.globalData;
+  return (
+    holdsSignedInUser(state) && (g?.reserveOrderEntity !== undefined || g?.chargingOrderEntity !== undefined)
+  );
+}
+
+const sizeClass = (state: StubDetailState): string | undefined =>
+  SIZE_CLASSES[noticeCardSize(state)][state.isNotificationOrderExpanded ? 'expanded' : 'collapsed'];
+
+/**
+ * Room at the sections' end for the swiper floating over them, as tall as the card and its lift above the
+ * bottom bar, so that the last section scrolls clear of the card instead of ending under it.
+ */
+export function DetailNoticeRoom({ state }: { state: StubDetailState }) {
+  if (!showsSwiper(state)) return null;
+  return <div className={`${styles.noticeRoom} ${sizeClass(state)}`} data-testid="detail-notice-room" />;
+}
+
 /** The swiper of the user's ongoing reservation and charges, over the page's foot; every tap is the page's action. */
 export function DetailNoticeSwiper({ state, dispatch }: { state: StubDetailState; dispatch: Dispatch }) {
+  if (!showsSwiper(state)) return null;
   const g = state.globalData;
-  if (
-    !holdsSignedInUser(state) ||
-    (g?.reserveOrderEntity === undefined && g?.chargingOrderEntity === undefined)
-  ) {
-    return null;
-  }
   const expanded = state.isNotificationOrderExpanded;
   const size = noticeCardSize(state);
   const fold = expanded ? styles.noticeSwiperExpanded : styles.noticeSwiperCollapsed;
-  const sized = SIZE_CLASSES[size][expanded ? 'expanded' : 'collapsed'];
+  const sized = sizeClass(state);
   return (
     <div
       className={`${styles.noticeSwiper} ${fold} ${sized}`}

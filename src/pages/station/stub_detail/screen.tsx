@@ -89,6 +89,8 @@ export interface DetailScreenProps {
    * instead of right after it: for a page that scrolls down to them as soon as it has loaded.
    */
   readonly belowFoldAtOnce?: boolean;
+  /** Drawn after the last section, inside the section list. */
+  readonly listEnd?: ReactNode;
 }
 
 function AppBarRow({ bar }: { bar: DetailAppBar }) {
@@ -234,6 +236,7 @@ export function DetailScreen(p: DetailScreenProps) {
                 <DrawnNext now={p.belowFoldAtOnce === true}>
                   <BelowFold {...p} />
                 </DrawnNext>
+                {p.listEnd}
               </>
             )}
           </div>

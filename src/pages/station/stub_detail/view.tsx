@@ -11,7 +11,7 @@ import { distanceKmText } from '../../../models/station/stationItemModel';
 import { statusStyle } from '../../../models/station/stubStatusInfo';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
 import type { StubDetailMemory } from './memory';
-import { DetailNoticeSwiper } from './noticeSwiper';
+import { DetailNoticeRoom, DetailNoticeSwiper } from './noticeSwiper';
 import { DetailScreen, type DetailScreenProps } from './screen';
 import { ActivitySheet } from './sections/activitySheet';
 import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
@@ -408,6 +408,7 @@ function screenProps(
     listRef: memory.sections.bindContent,
     // Opened to lower a lock, the page scrolls to its terminals once loaded.
     belowFoldAtOnce: s.stationParkingLock,
+    listEnd: <DetailNoticeRoom state={s} />,
     sectionRef: (i) => memory.sections.bindSection(i),
     activityRef: memory.sections.bindActivity,
   };
