@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { signedGet, signInDemoUser } from './phone';
 import { openStationList } from './stationPages';
-import { tapUntil, touchDrag } from './touch';
+import { scrollRests, tapUntil, touchDrag } from './touch';
 
 /** The distances the mounted rows show, in metres, in list order. */
 async function distances(rows: Locator): Promise<number[]> {
@@ -108,6 +108,17 @@ test('a signed-in user sees the ongoing charge in the notice swiper and ends it 
   await expect(swiper).toContainText('1笔充放电提示');
   await expect(swiper).toContainText('35%');
   await page.screenshot({ path: 'test-results/station-list-swiper.png' });
+  // Scrolled to its end by touch, the list's last row stands whole above the card, where a finger reaches it.
+  const scroller = list.getByTestId('station-list-rows');
+  await expect(async () => {
+    await touchDrag(page, scroller, -400);
+    await scrollRests(scroller);
+    expect(await scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    const last = await list.getByTestId('station-row').last().boundingBox();
+    const card = await swiper.boundingBox();
+    expect(last && card && last.y + last.height <= card.y, 'the last row ends above the card').toBe(true);
+  }).toPass({ timeout: 20_000 });
+  await page.screenshot({ path: 'test-results/station-list-swiper-end.png' });
   // The arrow folds it to the key figure and back.
   await swiper.getByRole('button', { name: '收起' }).tap();
   await expect(swiper.getByRole('button', { name: '展开' })).toBeVisible();

@@ -14,6 +14,7 @@ import type { Dispatch, ViewService } from '../../../framework';
 import type { AdvertisementModel } from '../../../models/advertisement';
 import { hasSearchTag } from '../../../models/station';
 import { StationListActionCreator as A } from './action';
+import { FloatingNotice } from './components/floatingNotice';
 import { POI_SEARCH_SLOT } from './components/searchSlot';
 import { WindowedList } from './components/windowedList';
 import type { StationListController } from './memory';
@@ -258,13 +259,18 @@ export function StationListView(
           estimate={designPx(ROW_ESTIMATE_DU)}
           renderRow={(i) => viewService.buildItem(i)}
           resetKey={listKey(state)}
-          footer={<Footer status={state.footer ?? FooterStatus.idle} pulls={pulls} />}
+          footer={
+            <>
+              <Footer status={state.footer ?? FooterStatus.idle} pulls={pulls} />
+              <div className={styles.noticeRoom} />
+            </>
+          }
           {...(pulls ? { onEndReached: () => dispatch(A.loadMore()) } : {})}
         />
       )}
       <div className={styles.bottomInset} />
       {holdsSignedInUser(state) && (
-        <div className={styles.noticeSwiper}>
+        <FloatingNotice>
           <FollowingNoticeSwiper
             keyPrefix="station_list"
             expanded={state.notificationOrderExpanded}
@@ -280,7 +286,7 @@ export function StationListView(
             onChargingItemClick={(o) => dispatch(A.chargingItemClick(o))}
             onEndTapped={(o) => dispatch(A.stopCharging(o))}
           />
-        </div>
+        </FloatingNotice>
       )}
       <FloatingRow state={state} dispatch={dispatch} controller={viewService.memory} />
       {state.sortExpanded && viewService.buildComponent(SORT_SLOT)}
