@@ -23,6 +23,23 @@ async function openChargingOrders(page: Page) {
   return choice;
 }
 
+/** A paper invoice for the first charging order, its title typed: the address list it opens, and the form. */
+async function openPaperInvoiceAddresses(
+  page: Page,
+  request: Parameters<typeof signInDemoUser>[0],
+  baseURL: string,
+) {
+  await openInvoiceHome(page, request, baseURL);
+  const choice = await openChargingOrders(page);
+  await choice.getByTestId('invoice-order-row').first().tap();
+  await choice.getByRole('button', { name: '下一步' }).tap();
+  const form = page.getByTestId('draw-bill-page');
+  await form.getByTestId('draw-bill-title').fill('张三');
+  await form.getByRole('button', { name: '纸质发票' }).tap();
+  await form.getByTestId('draw-bill-address').tap();
+  return { form, list: page.getByTestId('address-list-page') };
+}
+
 test('three charging orders become a company electronic invoice, found again in the records and re-sent by e-mail', async ({
   page,
   request,
@@ -196,16 +213,8 @@ test('addresses added, edited and swiped away; one picked for a paper invoice', 
   request,
   baseURL,
 }) => {
-  await openInvoiceHome(page, request, baseURL ?? '');
-  const choice = await openChargingOrders(page);
-  await choice.getByTestId('invoice-order-row').first().tap();
-  await choice.getByRole('button', { name: '下一步' }).tap();
-  const form = page.getByTestId('draw-bill-page');
-  await form.getByTestId('draw-bill-title').fill('张三');
-  await form.getByRole('button', { name: '纸质发票' }).tap();
-  await form.getByTestId('draw-bill-address').tap();
+  const { form, list } = await openPaperInvoiceAddresses(page, request, baseURL ?? '');
 
-  const list = page.getByTestId('address-list-page');
   await expect(list.getByRole('button', { name: '+ 新增地址' })).toBeVisible({ timeout: 10_000 });
   await checkA11y(page, 'address list');
 
@@ -274,15 +283,7 @@ test('an address whose name and street are typed without a break keeps its phone
   request,
   baseURL,
 }) => {
-  await openInvoiceHome(page, request, baseURL ?? '');
-  const choice = await openChargingOrders(page);
-  await choice.getByTestId('invoice-order-row').first().tap();
-  await choice.getByRole('button', { name: '下一步' }).tap();
-  const form = page.getByTestId('draw-bill-page');
-  await form.getByTestId('draw-bill-title').fill('张三');
-  await form.getByRole('button', { name: '纸质发票' }).tap();
-  await form.getByTestId('draw-bill-address').tap();
-  const list = page.getByTestId('address-list-page');
+  const { form, list } = await openPaperInvoiceAddresses(page, request, baseURL ?? '');
   await list.getByRole('button', { name: '+ 新增地址' }).tap({ timeout: 10_000 });
   const edit = page.getByTestId('address-ui-page');
   await edit.getByTestId('address-name').fill('Zhang'.repeat(10));

@@ -1,6 +1,21 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
 import { doubleTap, tapUntil } from './touch';
+
+/** The demo user's first unpaid charging order, opened from 我的 → 充电订单. */
+async function openUnpaidOrder(page: Page, request: APIRequestContext, baseURL: string) {
+  await returningPhone(page, await signInDemoUser(request, baseURL));
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-my').tap();
+  await page.getByRole('button', { name: '充电订单' }).tap();
+  await page.getByTestId('charge-order-row').filter({ hasText: '待支付' }).first().tap();
+  const detail = page.getByTestId('order-detail-page');
+  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible({ timeout: 10_000 });
+  return detail;
+}
 
 test('an unpaid order: a double tap on "去支付" only opens the sheet; the confirm, tapped twice, pays once', async ({
   page,
@@ -11,15 +26,7 @@ test('an unpaid order: a double tap on "去支付" only opens the sheet; the con
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/api/charge/payDetail/backPay') pays.push(r.url());
   });
-  await returningPhone(page, await signInDemoUser(request, baseURL as string));
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByRole('button', { name: '充电订单' }).tap();
-  await page.getByTestId('charge-order-row').filter({ hasText: '待支付' }).first().tap();
-  const detail = page.getByTestId('order-detail-page');
-  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible({ timeout: 10_000 });
+  const detail = await openUnpaidOrder(page, request, baseURL as string);
 
   // The sheet's confirm button stands where "去支付" was: the second tap must not pay.
   await doubleTap(page, detail.getByTestId('pay-bar').getByRole('button', { name: '去支付' }));
@@ -52,15 +59,7 @@ test('paid in the payment app while the server cannot say so: the order is read 
   consoleErrors,
 }) => {
   consoleErrors.allow(/status of 500/);
-  await returningPhone(page, await signInDemoUser(request, baseURL as string));
-  await page.goto('/');
-  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-my').tap();
-  await page.getByRole('button', { name: '充电订单' }).tap();
-  await page.getByTestId('charge-order-row').filter({ hasText: '待支付' }).first().tap();
-  const detail = page.getByTestId('order-detail-page');
-  await expect(detail.getByRole('heading', { name: '待支付' })).toBeVisible({ timeout: 10_000 });
+  const detail = await openUnpaidOrder(page, request, baseURL as string);
   await detail.getByTestId('pay-bar').getByRole('button', { name: '去支付' }).tap();
   const sheet = page.getByRole('dialog', { name: '支付' });
   await sheet.getByText('微信', { exact: true }).tap();
