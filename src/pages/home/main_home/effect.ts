@@ -1,5 +1,6 @@
 import { DevicePermissionsKey, GlobalStoreKey } from '../../../common/context';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
+import { debugLog } from '../../../common/net/debugLog';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
 import { afterNextFrame, effects, Lifecycle, PAGE_TRANSITION_MS, whenIdle } from '../../../framework';
 import { NewGetVouchersAction } from '../../../messages/newGetVouchers';
@@ -113,6 +114,7 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.mapViewCreated]: (_a, ctx) => onMapViewCreated(ctx),
   [A.mapUserLocationUpdate]: (a, ctx) => onUserLocation(ctx, a.payload),
   [A.mapCentreChanged]: (a, ctx) => {
+    debugLog(`HomeMap map center changed:${JSON.stringify(a.payload)}`);
     ctx.memory.mapCentre = a.payload;
     ctx.dispatch(Create.cityChange());
   },

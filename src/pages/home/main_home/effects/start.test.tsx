@@ -16,7 +16,8 @@ import { CommonApi, CommonApiKey, type HomePageConfigure } from '../../../../ser
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
-import { MainHomeAction } from '../action';
+import { MainHomeAction, MainHomeActionCreator } from '../action';
+import { mainHomeEffect } from '../effect';
 import { MainHomeMemory } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import {
@@ -26,6 +27,7 @@ import {
   onMapViewCreated,
   onReGeocode,
   onUseGuideRead,
+  onUserLocation,
   POPUP_POSITION,
 } from './start';
 
@@ -191,6 +193,28 @@ describe("the home tab map's report of the user's address", () => {
       expect(keys.map((k) => readStored(kit.platform.keyValue, k))).toEqual(area);
     },
   );
+});
+
+describe("the home tab map's debug lines", () => {
+  it('name the home map with the position, the stored and reported area and the new centre', async () => {
+    writeStored(kit.platform.keyValue, PreferenceKeys.adCode, '110100');
+    writeStored(kit.platform.keyValue, PreferenceKeys.adCity, '北京市');
+    writeStored(kit.platform.keyValue, PreferenceKeys.adDistrict, '东城区');
+    kit.platform.log.clear();
+    const c = ctx();
+    onUserLocation(c, { latitude: 31.2, longitude: 121.5 });
+    await onReGeocode(c, { adcode: '310115', city: '上海市', district: '浦东新区' });
+    const move = MainHomeActionCreator.mapCentreChanged({ latitude: 31.25, longitude: 121.45 });
+    await mainHomeEffect[move.type]?.(move, c as never);
+    // The log cuts long lines into pieces; the pieces, joined, are the line.
+    const lines = kit.platform.log.texts().join('');
+    expect(lines).toContain('>>>>>>>>HomeMap 更新用户当前位置:31.2,121.5>>>>>>>');
+    expect(lines).toContain(
+      '!!!!!!!!!HomeMap 城市码adCode:110100,prefixAdCode:310100!!市getLocationCity:北京市,city:上海市' +
+        '!!!县getLocationDistrict:东城区,district:浦东新区!!!!!!',
+    );
+    expect(lines).toContain('HomeMap map center changed:{"latitude":31.25,"longitude":121.45}');
+  });
 });
 
 describe('the home grid', () => {

@@ -6,8 +6,14 @@ import {
   SessionKey,
 } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView/mapSession';
+import { debugLog } from '../../../../common/net/debugLog';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
-import { storeUserArea } from '../../../../common/utils/appUtil';
+import {
+  storedAdCity,
+  storedAdCodeOrDefault,
+  storedAdDistrict,
+  storeUserArea,
+} from '../../../../common/utils/appUtil';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { afterNextFrame } from '../../../../framework';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';
@@ -91,6 +97,7 @@ export async function onMapViewCreated(ctx: Ctx): Promise<void> {
 }
 
 export function onUserLocation(ctx: Ctx, at: LatLng): void {
+  debugLog(`>>>>>>>>HomeMap 更新用户当前位置:${at.latitude},${at.longitude}>>>>>>>`);
   ctx.service(PositionKey).report(at.latitude, at.longitude);
 }
 
@@ -106,6 +113,12 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
     const session = ctx.service(MapSessionKey);
     session.lastReGeocode = address;
     session.userReGeocode = address;
+    // The area as stored before this report, beside the one reported: the line shows whether it changed.
+    debugLog(
+      `!!!!!!!!!HomeMap 城市码adCode:${storedAdCodeOrDefault({ useDefault: false })},prefixAdCode:${cityCode}` +
+        `!!市getLocationCity:${storedAdCity()},city:${address.city}` +
+        `!!!县getLocationDistrict:${storedAdDistrict()},district:${address.district}!!!!!!`,
+    );
     try {
       storeUserArea(address, cityCode);
     } catch (e) {
