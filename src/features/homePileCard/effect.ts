@@ -122,8 +122,12 @@ async function bleCharge(ctx: Ctx, start: boolean): Promise<void> {
   // A second tap while the pile has not answered the first sends nothing.
   if (!m.commanding.begin()) return;
   try {
-    if (!(await sendBleCharge(ctx, remoteIdOf(ctx), start)))
+    if (!(await sendBleCharge(ctx, remoteIdOf(ctx), start))) {
+      // A link found gone is a dropped one: a connect wish left from taking the standing link would
+      // otherwise show 连接中 for good, over a button that takes no tap.
+      ctx.dispatch(AC.updateShowConnecting(false));
       ctx.dispatch(AC.updateConnectionState('disconnected'));
+    }
   } finally {
     m.commanding.end();
   }
