@@ -8,6 +8,7 @@ import { shellRoutes } from '../../../../devserver/routes/shell';
 import { webPageRoutes } from '../../../../devserver/routes/webPages';
 import { demoCashierOutcome } from '../../../../devserver/testing';
 import { GlobalStore } from '../../../common/global/globalStore';
+import { BusinessError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import {
   type AnyPageDefinition,
@@ -18,6 +19,7 @@ import {
   type StackNavigator,
 } from '../../../framework';
 import { LoginInbox } from '../../../messages/login';
+import { InstantChargeApi } from '../../../services/charge/instantChargeApi';
 import { mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -162,6 +164,30 @@ describe('the bridge of the in-app web page', () => {
       expect(pageToasts).toEqual(texts);
       expect(kit.toasts.length - shownBefore).toBeLessThanOrEqual(1);
       expect(opened.map((o) => o.name)).not.toContain('instant_charge');
+    },
+  );
+
+  it.each([
+    ['on the page', false, 1],
+    ['after the page was left', true, 0],
+  ])(
+    'plug-and-charge refused for the vehicle %s offers the membership only there',
+    async (_n, leave, shown) => {
+      await open();
+      let refuse: (e: unknown) => void = () => undefined;
+      vi.spyOn(InstantChargeApi, 'enableCheck').mockImplementation(
+        () => new Promise<void>((_resolve, reject) => (refuse = reject)),
+      );
+      await call(OWN, 'openInstant', []);
+      if (leave) {
+        act(() => navigator.pop());
+        await until(() => screen.queryByTestId('web-view-frame') === null);
+      }
+      await act(async () => refuse(new BusinessError('010302', '暂不支持')));
+      // The dialog comes with a chunk of its own: once it is in, the dialog stands or never will.
+      await import('../../../common/widget/dialog/chargingDialogs');
+      await settle();
+      expect(screen.queryAllByTestId('instant-charge-failed-dialog')).toHaveLength(shown);
     },
   );
 

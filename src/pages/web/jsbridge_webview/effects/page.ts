@@ -172,6 +172,8 @@ async function openInstant(ctx: WebPageContext): Promise<void> {
   } catch (e) {
     const ui = uiOf(ctx);
     if (e instanceof BusinessError && e.code === '010302') {
+      // Its 去开通 buys the membership on this page: once the page is left there is nothing it could do.
+      if (ctx.isDisposed) return;
       ui.dialogs.showInstantChargeOpenFailedDialog(
         () => ctx.dispatch(A.toMembershipPurchase()),
         () => undefined,
