@@ -70,7 +70,11 @@ const answers = (origin: string) =>
     .sent.filter((s) => s.origin === origin)
     .map((s) => s.message as { fn?: string; args?: string[]; id?: number; value?: unknown });
 
-async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<void> {
+/** Opens the web page as its own route, or as the main page's configured tab (route main_page). */
+async function open(
+  args: RouteArgs = { url: `${OWN}/activity.html` },
+  as: 'jsbridge_webview' | 'main_page' = 'jsbridge_webview',
+): Promise<void> {
   mountDialogHarness(kit.platform);
   UserSession.resetForTest();
   signInDemoUser(kit, { account: '13800138000' });
@@ -92,6 +96,16 @@ async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<
         />
       ),
     },
+    main_page: {
+      build: (route) => (
+        <PageHost
+          page={jsBridgeWebViewPage as AnyPageDefinition}
+          args={{ ...route.settings.args, isMainPageView: true }}
+          appLifecycle={kit.platform.lifecycle}
+        />
+      ),
+    },
+    instant_charge: record('instant_charge'),
     my_coupon: record('my_coupon'),
     vehicle_certify: record('vehicle_certify'),
     pay_settings: record('pay_settings'),
@@ -102,7 +116,7 @@ async function open(args: RouteArgs = { url: `${OWN}/activity.html` }): Promise<
       },
     },
   }));
-  act(() => void navigator.push('jsbridge_webview', args));
+  act(() => void navigator.push(as, args));
   await until(() => screen.queryByTestId('web-view-frame') !== null);
   await settle();
 }
@@ -190,6 +204,31 @@ describe('the bridge of the in-app web page', () => {
       expect(screen.queryAllByTestId('instant-charge-failed-dialog')).toHaveLength(shown);
     },
   );
+
+  it.each([
+    ['its own page gives way to', 'jsbridge_webview', ['home', 'instant_charge']],
+    ['a main page tab keeps the main page under', 'main_page', ['home', 'main_page', 'instant_charge']],
+  ] as const)('plug-and-charge opened from the page: %s it', async (_n, as, routes) => {
+    await open(undefined, as);
+    vi.spyOn(InstantChargeApi, 'enableCheck').mockResolvedValue(undefined);
+    await call(OWN, 'openInstant', []);
+    await until(() => navigator.currentRoute?.settings.name === 'instant_charge');
+    await settle();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
+  });
+
+  it.each([
+    ['its own page gives way to', 'jsbridge_webview', ['home', 'jsbridge_webview']],
+    ['a main page tab keeps the main page under', 'main_page', ['home', 'main_page', 'jsbridge_webview']],
+  ] as const)('the points mall opened from the page: %s it', async (_n, as, routes) => {
+    await open(undefined, as);
+    await call(OWN, 'toActivityNativePage', [{ pageRoute: 'integral_exchange' }, 'onOk', 'onFail']);
+    await until(() =>
+      navigator.routes.some((r) => String(r.settings.args?.url ?? '').includes('pointsMall')),
+    );
+    await settle();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
+  });
 
   it('opens only the pages of the web-openable list, with their listed arguments', async () => {
     await open();

@@ -77,6 +77,18 @@ function leave(ctx: WebPageContext): void {
   closePage(ctx);
 }
 
+/**
+ * Opens a page in this web page's place. A main page tab is no route of its own: the page opens over the
+ * main page, which stays to come back to.
+ */
+function openInPlace(
+  ctx: WebPageContext,
+  ...[name, args]: Parameters<WebPageContext['navigator']['replace']>
+) {
+  if (ctx.state.isMainPageView) void ctx.navigator.push(name, args);
+  else void ctx.navigator.replace(name, args);
+}
+
 /** Waits for the login page when signed out; true once the user is signed in. */
 async function signedInAfterLogin(ctx: WebPageContext): Promise<boolean> {
   const session = ctx.service(SessionKey);
@@ -122,10 +134,10 @@ async function openIntegralMall(ctx: WebPageContext, m: JsBridgeMessage): Promis
     if (ctx.isDisposed) return;
     // The mall's address is the server's word; only an operator page gets the bridge.
     if (operatorPageRefusal(link ?? '') !== undefined) {
-      void ctx.navigator.replace('webview', { url: link ?? '' });
+      openInPlace(ctx, 'webview', { url: link ?? '' });
       return;
     }
-    void ctx.navigator.replace('jsbridge_webview', {
+    openInPlace(ctx, 'jsbridge_webview', {
       url: link ?? '',
       linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
       freeLoginLinkActivityType: String(type),
@@ -168,7 +180,7 @@ function toNativePage(ctx: WebPageContext, m: JsBridgeMessage): void {
 async function openInstant(ctx: WebPageContext): Promise<void> {
   try {
     await ctx.service(InstantChargeApiKey).enableCheck();
-    if (!ctx.isDisposed) void ctx.navigator.replace('instant_charge');
+    if (!ctx.isDisposed) openInPlace(ctx, 'instant_charge');
   } catch (e) {
     const ui = uiOf(ctx);
     if (e instanceof BusinessError && e.code === '010302') {
