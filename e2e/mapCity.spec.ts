@@ -107,7 +107,17 @@ test.describe('located in Beijing', () => {
     page,
   }) => {
     test.setTimeout(60_000);
+    // The home tab's banner is asked for once its map has located the phone and named its city: a locate
+    // answered after the pick would make the located city the tab's city again, as any locate does.
+    const located = page.waitForRequest(
+      (r) => {
+        const url = new URL(r.url());
+        return url.pathname === '/webApi/advertisement/list/qry' && url.searchParams.get('type') === '23';
+      },
+      { timeout: 15_000 },
+    );
     await openMainPage(page);
+    await located;
     const homeCity = page.getByLabel(/^城市：/);
     await homeCity.tap();
     const cities = page.getByTestId('city-page');
