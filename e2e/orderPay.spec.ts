@@ -1,11 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { returningPhone, signInDemoUser } from './phone';
+import { returningPhone, signedGet, signInDemoUser } from './phone';
 import { doubleTap, tapUntil } from './touch';
 
 /** The demo user's first unpaid charging order, opened from 我的 → 充电订单. */
-async function openUnpaidOrder(page: Page, request: APIRequestContext, baseURL: string) {
-  await returningPhone(page, await signInDemoUser(request, baseURL));
+async function openUnpaidOrder(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  user?: Record<string, unknown>,
+) {
+  await returningPhone(page, user ?? (await signInDemoUser(request, baseURL)));
   await page.goto('/');
   await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 10_000 });
@@ -76,6 +81,40 @@ test('paid in the payment app while the server cannot say so: the order is read 
   await expect(cashier).toHaveCount(0);
   // No success is claimed, but the order is as the server has it now: paid, with nothing left to pay.
   await expect(page.getByText('支付成功')).toHaveCount(0);
+  await expect(detail.getByTestId('pay-bar')).toHaveCount(0, { timeout: 10_000 });
+  await expect(detail.getByRole('heading', { name: '待支付' })).toHaveCount(0);
+});
+
+test('paid on another phone meanwhile: the refused balance payment says why and the order then shows paid', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const user = await signInDemoUser(request, baseURL as string);
+  let orderId = '';
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === '/api/backPay/orderPayDetail') orderId = u.searchParams.get('chargeId') ?? orderId;
+  });
+  const detail = await openUnpaidOrder(page, request, baseURL as string, user);
+  expect(orderId, 'the page read its order').not.toBe('');
+
+  // The user's other phone pays the order from the balance.
+  const other = await signedGet(request, baseURL as string, '/api/charge/payDetail/backPay', {
+    userId: String(user.id),
+    verify: String(user.verify),
+    orderId,
+    voucherId: '',
+    payType: '16',
+  });
+  expect(other.code).toBe('200');
+
+  await detail.getByTestId('pay-bar').getByRole('button', { name: '去支付' }).tap();
+  await page
+    .getByRole('dialog', { name: '支付' })
+    .getByRole('button', { name: /^确认支付/ })
+    .tap();
+  await expect(page.getByRole('status').filter({ hasText: '订单不存在或已支付' })).toBeVisible();
   await expect(detail.getByTestId('pay-bar')).toHaveCount(0, { timeout: 10_000 });
   await expect(detail.getByRole('heading', { name: '待支付' })).toHaveCount(0);
 });

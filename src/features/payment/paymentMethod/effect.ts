@@ -229,6 +229,10 @@ export const paymentMethodEffect = effects<PaymentMethodState, PaymentMethodActi
         if (businessErrorOf(e)?.code === SIGNED_OUT_CODE) return;
         // The server's reason stays the last word on screen ("余额不足，请先充值", "订单不存在或已支付").
         ui.toast(failureText(e) || '支付失败，请重试');
+        // Refused on an order that moved on elsewhere (paid on another phone, its voucher gone): the host
+        // reads it again instead of still offering to pay it.
+        if (!ctx.isDisposed)
+          ctx.dispatch(A.payRequestFailed({ orderKind: s.orderKind, method: PayMethod.balance }));
       }
     }, PAYING),
 

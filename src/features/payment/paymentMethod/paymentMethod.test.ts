@@ -63,6 +63,7 @@ function host(initial: PaymentMethodState, services = new ServiceRegistry()) {
       effect: effects<{ pay: PaymentMethodState }, PaymentMethodInbox | OrderListInbox>({
         [PaymentMethodAction.paid]: hear,
         [PaymentMethodAction.notPaid]: hear,
+        [PaymentMethodAction.payRequestFailed]: hear,
         [PaymentMethodAction.methodConfirmed]: hear,
         [PaymentMethodAction.updateMembershipOrderId]: ({ payload }) => void heard.push(`order(${payload})`),
         [PaymentMethodAction.updateIsPurchaseMemberShip]: ({ payload }) =>
@@ -298,15 +299,18 @@ describe('a charging order from the balance', () => {
       },
       '订单不存在或已支付',
     ],
-  ] as const)('a refused payment keeps the order and says why: %s', async (_, arrange, why) => {
-    arrange();
-    const { unit, paid } = host(order);
-    unit.dispatch(A.confirmPay(1));
-    await paid();
-    expect(heard).toEqual([]);
-    // The server's reason is the last word on screen, not a reason of the app's own.
-    expect(kit.platform.toast.texts().at(-1)).toBe(why);
-  });
+  ] as const)(
+    'a refused payment says why and has the host read the order again: %s',
+    async (_, arrange, why) => {
+      arrange();
+      const { unit, paid } = host(order);
+      unit.dispatch(A.confirmPay(1));
+      await paid();
+      expect(heard).toEqual([`${PaymentMethodAction.payRequestFailed}(3,${PayMethod.balance})`]);
+      // The server's reason is the last word on screen, not a reason of the app's own.
+      expect(kit.platform.toast.texts().at(-1)).toBe(why);
+    },
+  );
 
   it('a payment that lands after its page closed is still told to the open lists', async () => {
     const before = balanceFen();

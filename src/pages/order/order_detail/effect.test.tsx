@@ -429,6 +429,23 @@ describe('after a payment', () => {
       true,
       2,
     ],
+    [
+      'was refused by the server',
+      PaymentMethodActionCreator.payRequestFailed({
+        orderKind: OrderKind.chargingOrder,
+        method: PayMethod.balance,
+      }),
+      true,
+      2,
+    ],
+    [
+      'refused for some other kind of order',
+      PaymentMethodActionCreator.payRequestFailed({
+        orderKind: OrderKind.occupancy,
+        method: PayMethod.alipay,
+      }),
+      false,
+    ],
   ])('reads the order again only for its own payment: %s', async (_name, outcome, reads, listReads = 0) => {
     const { p } = await openShown();
     markOrderRead();

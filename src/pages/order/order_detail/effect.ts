@@ -82,6 +82,14 @@ export const orderInformationEffect = effects<
       ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
     }
   },
+  // The server refused the payment (the order paid on another phone, its voucher used): it is shown as the
+  // server has it now, and so are the lists below.
+  [PaymentMethodAction.payRequestFailed]: ({ payload }, ctx) => {
+    if (payload.orderKind !== OrderKind.chargingOrder) return;
+    ctx.dispatch(A.requestOrderDetail(undefined));
+    ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
+    ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+  },
   [OrderInformationAction.requestOrderDetail]: ({ payload }, ctx) =>
     loadOrderDetail(ctx, payload?.scrollToBottom),
   // The reducer shows the loader again.
