@@ -8,6 +8,7 @@ import {
   POINTS_GIFT_TYPE,
 } from '../../../models/order/commentGift';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
+import { voucherChoiceItem } from '../../../models/voucher/voucherModel';
 import { OrderInformationActionCreator as A } from './action';
 import { repairRows } from './components/chargeDetail';
 import { amountLine, energyText } from './components/orderFee';
@@ -249,6 +250,26 @@ describe('money texts', () => {
     expect(payBarDiscountText(shown)).toBe(' 6.00元');
     // Without a choice the order is shown as the server sent it.
     expect(feeInfoOf({ ...s, voucherChosen: undefined })).toBe(s.orderInfo);
+  });
+
+  describe('a chosen voucher after the order or its vouchers are read again', () => {
+    const listed = (...ids: string[]) => ids.map((id) => voucherChoiceItem({ id }));
+    const chosen: OrderInformationState = {
+      ...apply(base(), loaded({ status: 3 }, undefined), A.vouchersLoaded(listed('V5', 'V6'))),
+      voucherChosen: { id: 'V5', name: '5元充电券', discount: { voucherAmount: '5.00', payAmount: '20.60' } },
+    };
+    it.each([
+      ['the order still awaits payment', loaded({ status: 3 }, undefined), true],
+      ['the voucher is still usable', A.vouchersLoaded(listed('V6', 'V5')), true],
+      // Paid on another phone: the paid order's own figures, not the choice made here.
+      ['the order was paid meanwhile', loaded({ status: 9 }, undefined), false],
+      ['the voucher was used or lapsed meanwhile', A.vouchersLoaded(listed('V6')), false],
+      ['no voucher is usable any more', A.vouchersLoaded([]), false],
+    ])('%s', (_name, read, kept) => {
+      const s = reduce(chosen, read);
+      expect(s.voucherChosen?.id).toBe(kept ? 'V5' : undefined);
+      if (!kept) expect(feeInfoOf(s)).toBe(s.orderInfo);
+    });
   });
 
   it.each([

@@ -12,6 +12,20 @@ import {
 
 type S = OrderInformationState;
 
+/** The order awaits payment. */
+const TO_PAY = 3;
+
+/**
+ * A voucher chosen here stands only while the order awaits payment and the server still lists it as usable:
+ * paid on another phone, or the voucher used or lapsed meanwhile, the order shows its own figures again.
+ */
+const choiceKept = (s: S): S => {
+  const c = s.voucherChosen;
+  if (!c) return s;
+  const listed = s.voucherItems.some((i) => i.voucher.id === c.id);
+  return s.orderInfo.status === TO_PAY && listed ? s : { ...s, voucherChosen: undefined };
+};
+
 const sheet = (s: S, change: (r: RatingSheetState) => RatingSheetState): S =>
   s.ratingSheet ? { ...s, ratingSheet: change(s.ratingSheet) } : s;
 
@@ -22,7 +36,7 @@ const settleCompact = (r: RatingSheetState): RatingSheetState => ({
 });
 
 export const orderInformationReducer = reducers<S, OrderInformationActions | PaymentMethodInbox>({
-  [A.orderAnswered]: (s, a) => foldOrderAnswer(s, a.payload),
+  [A.orderAnswered]: (s, a) => choiceKept(foldOrderAnswer(s, a.payload)),
   [A.retryLoad]: (s) => ({ ...s, loadState: LoadState.State_Loading }),
   [A.updateBannerAdvertisements]: (s, a) => ({ ...s, bannerAdvertisements: a.payload }),
   [A.updatePayingOrder]: (s, a) => ({ ...s, payingOrder: a.payload }),
@@ -81,6 +95,6 @@ export const orderInformationReducer = reducers<S, OrderInformationActions | Pay
       return { ...r, photos, compact: r.text === '' && photos.length === 0 };
     }),
   [A.ratingClose]: (s) => ({ ...s, ratingSheet: undefined }),
-  [A.vouchersLoaded]: (s, { payload }) => ({ ...s, voucherItems: payload }),
+  [A.vouchersLoaded]: (s, { payload }) => choiceKept({ ...s, voucherItems: payload }),
   [A.voucherChosen]: (s, { payload }) => ({ ...s, voucherChosen: payload }),
 });
