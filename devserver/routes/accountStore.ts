@@ -95,6 +95,8 @@ export function userModelJson(row: UserRow): Record<string, unknown> {
     memberFlag: 0,
     vehicleCount: 0,
     voucherCount: 0,
+    // A new account has no points yet: the personal centre shows the 0 its points page counts, not "-".
+    validIntegral: 0,
     hasWiosOrder: false,
     appForzenStates: 0,
     status: 1,

@@ -127,7 +127,7 @@ describe('login', () => {
     await send(NEW_PHONE);
     const code = (await smsCode(NEW_PHONE)) as string;
     const data = (await login(NEW_PHONE, md5(code))).json().data;
-    expect(data).toMatchObject({ account: NEW_PHONE, registerToday: true, isNew: true });
+    expect(data).toMatchObject({ account: NEW_PHONE, registerToday: true, isNew: true, validIntegral: 0 });
     expect((await login(NEW_PHONE, md5(code))).json().code).toBe(LOGIN_CODE_WRONG);
   });
 });
