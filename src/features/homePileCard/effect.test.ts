@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { phoneMac, SimulatedPile } from '../../../devserver/bluetooth/simulatedPile';
+import { SimulatedPile } from '../../../devserver/bluetooth/simulatedPile';
 import { DEMO_BLUETOOTH_PILE } from '../../../devserver/routes/homePileStore';
 import { PlatformKey } from '../../common/context';
 import { definePage, type PageController, provide, ServiceRegistry, startPage } from '../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../platform';
-import { FakeDeviceInfo } from '../../platform/fake/deviceInfo';
-import { BleManager } from '../../services/homePile/bleManager';
 import { BleManagerKey } from '../../services/homePile/bleService';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
+import { type PileLink, simulatedPileManager } from '../../testing/simulatedPile.fixtures';
 import { until } from '../../testing/waits.fixtures';
 import { PrivateStationItemActionCreator as A } from './action';
 import { privateStationListAdapter } from './adapter';
@@ -48,36 +47,10 @@ afterEach(() => {
 });
 
 /** A pile linked before its card came (by the bind page), whose writes fail once it is `gone`. */
-async function linkedPile(link: { gone?: boolean }) {
+async function linkedPile(link: PileLink) {
   const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
   pile.plug(true);
-  const central = platform.bluetooth;
-  central.pairingCode = DEMO_BLUETOOTH_PILE.pairingCode;
-  const mac = phoneMac('card-test-phone');
-  central.addPeripheral({
-    remoteId: PILE,
-    name: DEMO_BLUETOOTH_PILE.name,
-    connect: (code) => pile.connect(mac, code),
-    write: (frame) => {
-      // Out of range without the radio telling yet: only the write finds the link gone.
-      if (link.gone === true) throw new Error('link lost');
-      return pile.write(mac, frame);
-    },
-    disconnect: () => pile.disconnect(mac),
-  });
-  const manager = new BleManager({
-    central,
-    deviceInfo: new FakeDeviceInfo(),
-    userId: () => '10001',
-    rowsOfUser: async () => [],
-    fetchPhonesToUnbind: async () => [],
-    syncBluetoothPair: async () => {},
-    fetchPileModel: async () => '',
-    setTimer: (ms, run) => {
-      const t = setTimeout(run, ms);
-      return () => clearTimeout(t);
-    },
-  });
+  const { manager } = simulatedPileManager(platform.bluetooth, 'card-test-phone', link, pile);
   manager.connect(PILE, { onConnected: () => {}, onFailed: () => {}, onDropped: () => {} });
   await until(() => manager.isConnected(PILE), 3000);
   return manager;
@@ -85,7 +58,7 @@ async function linkedPile(link: { gone?: boolean }) {
 
 describe('the pile card over Bluetooth', () => {
   it('a command that finds the link gone leaves the card at 未连接, and a tap links it again', async () => {
-    const link: { gone?: boolean } = {};
+    const link: PileLink = {};
     const manager = await linkedPile(link);
     host = startPage(
       hostPage,

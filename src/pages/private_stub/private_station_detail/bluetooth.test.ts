@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { phoneMac, SimulatedPile } from '../../../../devserver/bluetooth/simulatedPile';
+import { SimulatedPile } from '../../../../devserver/bluetooth/simulatedPile';
 import { DEMO_BLUETOOTH_PILE } from '../../../../devserver/routes/homePileStore';
 import { provide, ServiceRegistry, startPage } from '../../../framework';
 import {
@@ -8,10 +8,9 @@ import {
   installPlatform,
   uninstallPlatform,
 } from '../../../platform';
-import { FakeDeviceInfo } from '../../../platform/fake/deviceInfo';
-import { BleManager } from '../../../services/homePile/bleManager';
 import { BleManagerKey } from '../../../services/homePile/bleService';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { type PileLink, simulatedPileManager } from '../../../testing/simulatedPile.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { PrivateStationDetailActionCreator as A } from './action';
@@ -20,34 +19,9 @@ import { isCharging, isPluggedIn } from './state';
 const PILE = DEMO_BLUETOOTH_PILE.remoteId;
 
 /** The detail of a pile bound only over Bluetooth, linked through a manager over the simulated pile. */
-function open(pile: SimulatedPile, link: { gone?: boolean } = {}) {
+function open(pile: SimulatedPile, link: PileLink = {}) {
   const central = new FakeBluetoothCentral();
-  central.pairingCode = DEMO_BLUETOOTH_PILE.pairingCode;
-  const mac = phoneMac('detail-test-phone');
-  central.addPeripheral({
-    remoteId: PILE,
-    name: DEMO_BLUETOOTH_PILE.name,
-    connect: (code) => pile.connect(mac, code),
-    write: (frame) => {
-      // A pile gone out of range without the radio telling yet: the write itself fails.
-      if (link.gone === true) throw new Error('link lost');
-      return pile.write(mac, frame);
-    },
-    disconnect: () => pile.disconnect(mac),
-  });
-  const manager = new BleManager({
-    central,
-    deviceInfo: new FakeDeviceInfo(),
-    userId: () => '10001',
-    rowsOfUser: async () => [],
-    fetchPhonesToUnbind: async () => [],
-    syncBluetoothPair: async () => {},
-    fetchPileModel: async () => '',
-    setTimer: (ms, run) => {
-      const t = setTimeout(run, ms);
-      return () => clearTimeout(t);
-    },
-  });
+  const { manager } = simulatedPileManager(central, 'detail-test-phone', link, pile);
   const p = startPage(
     page,
     { stubId: DEMO_BLUETOOTH_PILE.stubId, isBluetoothBind: true, isNetworkBind: false, remoteId: PILE },
@@ -97,7 +71,7 @@ describe('the pile detail over Bluetooth', () => {
   it('sends one start for a double tap, and shows a link found gone on a command as disconnected', async () => {
     const pile = new SimulatedPile(DEMO_BLUETOOTH_PILE);
     pile.plug(true);
-    const link: { gone?: boolean } = {};
+    const link: PileLink = {};
     const { p, central } = open(pile, link);
     p.dispatch(A.connectDevice());
     await until(() => p.state.connectionState === 'connected', 3000);
