@@ -25,13 +25,17 @@ afterEach(async () => {
   await kit.close();
 });
 
+/** The demo user's network-bound pile, its detail opened with the services given. */
+const openNetworkPile = (provided?: ConstructorParameters<typeof ServiceRegistry>[0]) =>
+  startPage(
+    page,
+    { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
+    { navigator: recordingNavigator(), services: new ServiceRegistry(provided) },
+  );
+
 describe('the pile detail over the network', () => {
   it('sends one start for a double tap', async () => {
-    const p = startPage(
-      page,
-      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
-      { navigator: recordingNavigator(), services: new ServiceRegistry() },
-    );
+    const p = openNetworkPile();
     p.dispatch(A.startCharging('HP20250001'));
     p.dispatch(A.startCharging('HP20250001'));
     await until(() => kit.platform.toast.texts().includes('开始充电'));
@@ -42,11 +46,7 @@ describe('the pile detail over the network', () => {
   });
 
   it('sends no second start for a tap that lands after the answer, before the screen has changed', async () => {
-    const p = startPage(
-      page,
-      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
-      { navigator: recordingNavigator(), services: new ServiceRegistry() },
-    );
+    const p = openNetworkPile();
     p.dispatch(A.startCharging('HP20250001'));
     await until(() => p.state.status === '01');
     p.dispatch(A.startCharging('HP20250001'));
@@ -56,11 +56,7 @@ describe('the pile detail over the network', () => {
   });
 
   it('a start answered after the user left has the pile list read the piles again', async () => {
-    const p = startPage(
-      page,
-      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
-      { navigator: recordingNavigator(), services: new ServiceRegistry() },
-    );
+    const p = openNetworkPile();
     const heard = recordActions(MyStationAction.refresh);
     kit.fault({ path: '/api/backPay/chargeStart', latencyMs: 300, times: 1 });
     p.dispatch(A.startCharging('HP20250001'));
@@ -71,11 +67,7 @@ describe('the pile detail over the network', () => {
   });
 
   it('a start answered, then left before the page read the pile again, has the pile list read the piles once', async () => {
-    const p = startPage(
-      page,
-      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
-      { navigator: recordingNavigator(), services: new ServiceRegistry() },
-    );
+    const p = openNetworkPile();
     const heard = recordActions(MyStationAction.refresh);
     p.dispatch(A.startCharging('HP20250001'));
     await until(() => p.state.status === '01');
@@ -90,11 +82,7 @@ describe('the pile detail over the network', () => {
     ['a pile the server refuses', null, '临时取消调控失败，请稍后再试'],
   ])('lifts the control of the running order for once: %s', async (_n, v1gAccount, told) => {
     await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { v1gAccount } });
-    const p = startPage(
-      page,
-      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
-      { navigator: recordingNavigator(), services: new ServiceRegistry() },
-    );
+    const p = openNetworkPile();
     // The control is lifted for the charge that runs: the server has nothing to lift without one.
     p.dispatch(A.startCharging('HP20250001'));
     await until(() => p.state.status === '01');
@@ -148,11 +136,7 @@ describe('the schedule switch of the pile detail', () => {
       },
       closeSteward: async () => answer ?? undefined,
     });
-    const p = startPage(
-      page,
-      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
-      { navigator: recordingNavigator(), services: new ServiceRegistry([bind]) },
-    );
+    const p = openNetworkPile([bind]);
     await until(() => p.state.strategy?.id === 'S1' && p.state.privateStubOwnerId !== undefined);
     p.dispatch(A.saveStrategy(false));
     await until(() => kit.platform.toast.texts().includes('保存成功'));
@@ -163,11 +147,7 @@ describe('the schedule switch of the pile detail', () => {
   it('switched by a double tap, sends the switch once', async () => {
     const closeSteward = vi.fn(async () => undefined);
     const bind = provideRequests(PrivateStubBindApiKey, { fetchSteward: async () => schedule, closeSteward });
-    const p = startPage(
-      page,
-      { stubId: 'HP20250001', isNetworkBind: true, isBluetoothBind: false },
-      { navigator: recordingNavigator(), services: new ServiceRegistry([bind]) },
-    );
+    const p = openNetworkPile([bind]);
     await until(() => p.state.strategy?.id === 'S1' && p.state.privateStubOwnerId !== undefined);
     p.dispatch(A.saveStrategy(false));
     p.dispatch(A.saveStrategy(false));
