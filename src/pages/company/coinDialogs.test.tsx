@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
-import { showMaxChargeCountDialog, showRecycleCoinDialog } from './coinDialogs';
+import { showAllocateCoinDialog, showMaxChargeCountDialog, showRecycleCoinDialog } from './coinDialogs';
 
 beforeEach(() => installPlatform(createFakePlatform()));
 afterEach(cleanup);
@@ -26,6 +26,36 @@ async function open(
 const type = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text, selectionStart: text.length } });
 const tap = (name: string) => act(() => screen.getByRole('button', { name }).click());
+
+describe('the coin allocation sheet', () => {
+  // Each step: a chip's or a button's name to tap, or `type:` and the text typed into the amount.
+  it.each<[string, string[], { value?: number; closed: boolean }]>([
+    ['a chip, then confirm', ['150', '确定分配'], { value: 150, closed: true }],
+    ['an empty field confirmed', ['确定分配'], { closed: false }],
+    ['the cap itself', ['type:10000', '确定分配'], { value: 10000, closed: true }],
+    // An amount the user typed is never lowered without a word: above the cap it is refused.
+    ['an amount above the cap', ['type:20000', '确定分配'], { closed: false }],
+    ['an amount typed, then the close icon', ['type:80', '关闭'], { closed: true }],
+  ])('%s', async (_case, steps, outcome) => {
+    const r = await open((nav) => showAllocateCoinDialog(nav, '0', ['50', '150']));
+    for (const step of steps) {
+      if (step.startsWith('type:')) type('coin-amount', step.slice(5));
+      else tap(step);
+    }
+    await settle();
+    expect(r).toEqual(outcome);
+  });
+
+  it('says why an amount above the cap is refused, until it is lowered', async () => {
+    await open((nav) => showAllocateCoinDialog(nav, '1', []));
+    const sheet = screen.getByTestId('allocate-coin-sheet');
+    expect(within(sheet).getByText('分配虚拟币')).toBeTruthy();
+    type('coin-amount', '10000.01');
+    expect(within(sheet).getByText('单次分配不超过10000')).toBeTruthy();
+    type('coin-amount', '10000');
+    expect(within(sheet).queryByText('单次分配不超过10000')).toBeNull();
+  });
+});
 
 describe('the coin recycle sheet', () => {
   it('warns above the balance and passes an amount equal to it', async () => {
