@@ -1,3 +1,4 @@
+import { serveBridgePages } from './bridgePages';
 import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { pickAlbumPhoto, routeLayer } from './orders';
 import { openMyTab, signInDemoUser } from './phone';
@@ -6,7 +7,7 @@ import { tapUntil } from './touch';
 // The phone keeps the operator's time, in which the server writes its times.
 test.use({ timezoneId: 'Asia/Shanghai' });
 
-test('an installation bill is paid in the cashier, confirmed, and the installation rated natively', async ({
+test('an installation bill is paid in the cashier, confirmed, and the installation rated from its web evaluation page', async ({
   page,
   request,
   baseURL,
@@ -16,6 +17,7 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   test.setTimeout(90_000);
   // The guide's broken picture below is asked for and missing.
   consoleErrors.allow(/Failed to load resource/);
+  await serveBridgePages(page, baseURL as string);
   await openMyTab(page, await signInDemoUser(request, baseURL as string));
   await page.getByTestId('private-station-card').tap({ timeout: 10_000 });
   await page.getByTestId('my-station-page').getByRole('button', { name: '安装工单' }).first().tap();
@@ -120,7 +122,17 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
   await page.goBack();
   await expect(success.getByText('支付成功')).toBeVisible();
 
+  // The link opens the web front end's evaluation in the page's place; it hands the rating to the app's own page.
   await success.getByRole('button', { name: '评价一下本次服务吧 >' }).tap();
+  const web = routeLayer(page, 'jsbridge_webview');
+  await expect(web.getByTestId('web-view-frame')).toHaveAttribute('src', /#\/score\?orderId=WO20260101001$/, {
+    timeout: 10_000,
+  });
+  await expect(routeLayer(page, 'wios_pay_success')).toHaveCount(0);
+  await web
+    .frameLocator('[data-testid="web-view-frame"]')
+    .getByRole('button', { name: '评价本次安装' })
+    .tap();
   const comment = routeLayer(page, 'wios_comment');
   await expect(comment.getByText('点击星星来对本次服务评价')).toBeVisible({ timeout: 10_000 });
   const submit = comment.getByRole('button', { name: '提交评价' });
@@ -161,8 +173,10 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
 
   await submit.tap();
   await expect(page.getByText('提交成功，感谢您的真诚评价')).toBeVisible({ timeout: 10_000 });
-  // The page leaves a moment later, back to the order it was rated from.
+  // The page leaves a moment later, back to the web page that opened it, and from there to the order.
   await expect(routeLayer(page, 'wios_comment')).toHaveCount(0, { timeout: 10_000 });
+  await expect(web).toBeVisible();
+  await page.goBack();
   await expect(routeLayer(page, 'processing_install_order_detail')).toBeVisible();
   await page.goBack();
   await expect(cards.nth(0)).toContainText('已完成', { timeout: 10_000 });

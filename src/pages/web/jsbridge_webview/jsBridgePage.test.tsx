@@ -109,6 +109,7 @@ async function open(
     my_coupon: record('my_coupon'),
     vehicle_certify: record('vehicle_certify'),
     pay_settings: record('pay_settings'),
+    wios_comment: record('wios_comment'),
     login: {
       build: (route) => {
         opened.push({ name: 'login', args: route.settings.args });
@@ -234,7 +235,7 @@ describe('the bridge of the in-app web page', () => {
     await open();
     // The app's route table holds both; this navigator knows the routes it was given.
     vi.spyOn(navigator, 'hasRoute').mockImplementation((n: string) =>
-      ['my_coupon', 'pay_settings'].includes(n),
+      ['my_coupon', 'pay_settings', 'wios_comment'].includes(n),
     );
     await call(OWN, 'toActivityNativePage', [{ pageRoute: 'pay_settings', params: '{}' }, 'onOk', 'onFail']);
     await call(OWN, 'toActivityNativePage', [
@@ -242,8 +243,16 @@ describe('the bridge of the in-app web page', () => {
       'onOk',
       'onFail',
     ]);
-    await until(() => opened.length === 1);
-    expect(opened).toEqual([{ name: 'my_coupon', args: {} }]);
+    await call(OWN, 'toActivityNativePage', [
+      { pageRoute: 'wios_comment', params: '{"orderId":"WO1","operateType":0,"token":"x"}' },
+      'onOk',
+      'onFail',
+    ]);
+    await until(() => opened.length === 2);
+    expect(opened).toEqual([
+      { name: 'my_coupon', args: {} },
+      { name: 'wios_comment', args: { orderId: 'WO1', operateType: 0 } },
+    ]);
     expect(answers(OWN)).toEqual([{ zeloBridge: 'answer', fn: 'onFail', args: ['打开页面失败'] }]);
   });
 

@@ -1,6 +1,7 @@
 /**
  * The app pages an operator web page may open by name, and the arguments each may be given. A page
- * outside this list (payment, settings, orders of one id, forms) is never opened from web content.
+ * outside this list (payment, settings, orders of one id, forms) is never opened from web content; the
+ * installation's evaluation is the one form, as the web front end hands its evaluation to it by name.
  */
 export const WEB_OPENABLE_ROUTES: Readonly<Record<string, readonly string[]>> = {
   my_coupon: [],
@@ -22,6 +23,7 @@ export const WEB_OPENABLE_ROUTES: Readonly<Record<string, readonly string[]>> = 
   private_station_detail: ['stubId', 'cityCode'],
   private_v1g_record: ['stubId'],
   private_fault_repair_list: ['stubId'],
+  wios_comment: ['orderId', 'operateType', 'pageFrom'],
 };
 
 /** The arguments of a web-openable route: its listed keys with plain values only. */
