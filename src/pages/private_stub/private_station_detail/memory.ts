@@ -1,5 +1,5 @@
 import { HomePileStopper } from '../../../features/homePileCharge';
-import { InFlight, Ticks } from '../../../framework';
+import { InFlight, LatestLoads, Ticks } from '../../../framework';
 
 /**
  * What one open detail page keeps: the one refresh tick (network or Bluetooth), the start, the schedule switch and the Bluetooth
@@ -10,6 +10,8 @@ export class PrivateStationDetailTimers {
   readonly tickTimer = new Ticks();
   readonly stopper = new HomePileStopper();
   readonly charging = new InFlight();
+  /** The detail and the schedule: a read the tick sent before a stop or a save never lands over a newer one. */
+  readonly loads = new LatestLoads();
   replySubscription: { cancel(): void } | undefined;
   authTimeout: number | undefined;
   /** The reads a second after an answered start; left before it, the page tells the pile list at once. */
@@ -23,6 +25,7 @@ export class PrivateStationDetailTimers {
 
   dispose(): void {
     this.tickTimer.cancel();
+    this.loads.dispose();
     this.stopper.dispose();
     this.stopListening();
     this.adapter?.();

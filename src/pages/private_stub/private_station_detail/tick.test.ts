@@ -104,3 +104,45 @@ describe('the pile detail’s network tick', () => {
     p.dispose();
   });
 });
+
+describe('reads answered out of order', () => {
+  const IDLE = { stubStatus: '02' } as unknown as PrivateStubDetail;
+  const SAVED = { id: 'W1', stopType: 1, starTime: '23:00', stopTime: '', degree: 20, status: 1 };
+
+  /** Answers that wait until the test lets each one go. */
+  function held<T>() {
+    const waiting: ((value: T) => void)[] = [];
+    const fn = vi.fn(() => new Promise<T>((resolve) => waiting.push(resolve)));
+    return { fn, answer: (i: number, value: T) => waiting[i]?.(value) };
+  }
+
+  it('keeps the detail of the newer read when the older, sent by the tick, answers last', async () => {
+    const reads = held<PrivateStubDetail>();
+    const { p } = open(CHARGING, { isNetworkBind: true }, { fetchPrivateStubDetail: reads.fn });
+    await vi.advanceTimersByTimeAsync(0);
+    // The page is read again (as after a stop) while the tick's read is still on its way.
+    p.dispatch(A.onRefreshStationDetail());
+    reads.answer(1, IDLE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.state.status).toBe('02');
+    reads.answer(0, CHARGING);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.state.status).toBe('02');
+    expect(p.state.chargeData).toBeUndefined();
+    p.dispose();
+  });
+
+  it('keeps the schedule of the newer read when the one sent at the opening answers last', async () => {
+    const reads = held<typeof SAVED | undefined>();
+    const { p } = open(CHARGING, { isNetworkBind: true }, {}, { fetchSteward: reads.fn });
+    await vi.advanceTimersByTimeAsync(0);
+    p.dispatch(A.onRefreshStationDetail());
+    reads.answer(1, SAVED);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.state.strategy?.id).toBe('W1');
+    reads.answer(0, undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(p.state.strategy).toMatchObject({ id: 'W1', status: 1 });
+    p.dispose();
+  });
+});

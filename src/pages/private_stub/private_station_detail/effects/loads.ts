@@ -25,13 +25,14 @@ export function startNetworkTick(ctx: DetailCtx): void {
 }
 
 export async function reloadDetail(ctx: DetailCtx): Promise<void> {
+  const ticket = ctx.memory.loads.start('detail');
   let detail: Awaited<ReturnType<typeof PrivateStubApi.fetchPrivateStubDetail>>;
   try {
     detail = await ctx.service(PrivateStubApiKey).fetchPrivateStubDetail(stubIdOf(ctx));
   } catch {
     return;
   }
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed || !ticket.isCurrent) return;
   ctx.dispatch(AC.onUpdatePrivateInfo(detail));
   if (detail?.stubStatus === '01' && detail.chargeOrder === undefined)
     ctx.broadcast(MyStationActionCreator.refresh());
@@ -67,13 +68,14 @@ const NO_STEWARD = { id: '', stopType: 0, starTime: '', stopTime: '', degree: 0,
 
 /** The pile's schedule; none saved, or a failed read, shows the invitation to add one. */
 export async function loadStrategy(ctx: DetailCtx): Promise<void> {
+  const ticket = ctx.memory.loads.start('strategy');
   let steward: Awaited<ReturnType<typeof PrivateStubBindApi.fetchSteward>>;
   try {
     steward = await ctx.service(PrivateStubBindApiKey).fetchSteward(stubIdOf(ctx));
   } catch {
     steward = undefined;
   }
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed || !ticket.isCurrent) return;
   ctx.dispatch(
     AC.updateStrategy(
       steward === undefined
