@@ -952,6 +952,34 @@ describe('the pay types again', () => {
     p.dispose();
   });
 
+  it('of a vehicle chosen before are dropped when they answer after those of the vehicle chosen since', async () => {
+    const { p, state } = await open({ stubId });
+    const [first, second] = state().vehicleList ?? [];
+    const path = '/api/paymentSecretFree/getPayTypes';
+    const asks = () => served.filter((u) => u === path).length;
+    // The first vehicle's list is slow; the second's comes at once.
+    kit.fault({
+      path,
+      latencyMs: 300,
+      replyData: [
+        { payType: 0, isRead: 1 },
+        { payType: 7, isRead: 1 },
+      ],
+      times: 1,
+    });
+    const before = asks();
+    p.dispatch(C.vehicleSelected({ vehicleId: first?.id, plateNumber: first?.plateNo }));
+    p.dispatch(C.refreshUserPayTypes());
+    await until(() => asks() === before + 1);
+    kit.fault({ path, replyData: [{ payType: 0, isRead: 1 }], times: 1 });
+    p.dispatch(C.vehicleSelected({ vehicleId: second?.id, plateNumber: second?.plateNo }));
+    p.dispatch(C.refreshUserPayTypes());
+    await until(() => state().userPayTypes?.length === 1);
+    await settle();
+    expect(state().userPayTypes?.map((t) => t.payType)).toEqual([0]);
+    p.dispose();
+  });
+
   it('a plug-and-charge entry starts once the pay types came again with one that can pay', async () => {
     // No pay type at the load: nothing can start then.
     kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [] });

@@ -108,15 +108,16 @@ export async function getConfigChargeDataOnly(ctx: ChargingCtx): Promise<void> {
 export async function refreshPayTypes(ctx: ChargingCtx): Promise<void> {
   const s = ctx.state;
   if (!s.stubId) return;
+  // The pay types offered depend on the vehicle: a list asked for the vehicle before never replaces the newer one.
+  const ticket = ctx.memory.loads.start('payTypes');
   let list: PayTypeModel[];
   try {
-    // The pay types offered depend on the vehicle.
     list = await PayTypeHelper.fetchUserPayTypes(ctx, s.stubId, s.vehicleId ?? '');
   } catch (e) {
     debugLog(`获取用户支付方式异常:${String(e)}`);
     return;
   }
-  if (!live(ctx)) return;
+  if (!live(ctx) || !ticket.isCurrent) return;
   ctx.dispatch(C.payTypesLoaded({ list, who: who(ctx) }));
   markNewPayments(ctx, list);
   const after = ctx.state;
