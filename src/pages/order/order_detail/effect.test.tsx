@@ -8,7 +8,7 @@ import { scanRoutes } from '../../../../devserver/routes/scan';
 import { RouteMarksKey } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
 import { OrderKind } from '../../../features/payment/payFlow';
-import { Lifecycle, provide, ServiceRegistry, startPage } from '../../../framework';
+import { Lifecycle, provide, provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { MainMapAction } from '../../../messages/mainMap';
 import { MainAction } from '../../../messages/mainPage';
 import { OrderListAction } from '../../../messages/orderList';
@@ -16,6 +16,8 @@ import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod } from '../../../models/payment/payMethodChoice';
 import { uninstallPlatform } from '../../../platform';
+import { ChargeApiKey } from '../../../services/charge/chargeApi';
+import { VoucherApiKey, type VoucherDiscountDetail } from '../../../services/voucher/voucherApi';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { callerNavigator } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
@@ -207,6 +209,58 @@ describe('loading the order', () => {
     p.dispose();
     expect(unmarked).toEqual(expected);
   });
+});
+
+describe('choosing a voucher', () => {
+  const UNPAID_ORDER = 'C20260101001';
+  const VOUCHERS = [
+    { id: 'V1', type: 1, nameForShow: '满30减5' },
+    { id: 'V2', type: 1, nameForShow: '满20减3' },
+  ];
+
+  it.each([
+    ['another voucher', 'V2', 'V2'],
+    ['no voucher', null, undefined],
+  ])(
+    'after one, then %s, keeps the last choice when the first pricing answers last',
+    async (_c, second, kept) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+      const pricings: ((d: VoucherDiscountDetail) => void)[] = [];
+      const discountDetail = vi.fn(() => new Promise<VoucherDiscountDetail>((r) => pricings.push(r)));
+      const picks: (string | null)[] = ['V1', second];
+      const navigator = callerNavigator(h.nav, {
+        answer: (name) => (name === 'usable_coupon' ? picks.shift() : undefined),
+      });
+      const p = startPage(
+        page,
+        { orderId: UNPAID_ORDER },
+        {
+          navigator,
+          services: new ServiceRegistry([
+            provideRequests(ChargeApiKey, { fetchVouchersForPay: async () => VOUCHERS }),
+            provideRequests(VoucherApiKey, { discountDetail }),
+          ]),
+        },
+      );
+      const state = () => p.state as OrderInformationState;
+      // An order awaiting payment is read again once it had time to settle.
+      await requestsDone();
+      vi.advanceTimersByTime(SETTLE_WAIT_MS);
+      await until(() => state().voucherItems.length === 2);
+      p.dispatch(A.openVoucherChoice());
+      await until(() => pricings.length === 1);
+      p.dispatch(A.openVoucherChoice());
+      if (second !== null) {
+        await until(() => pricings.length === 2);
+        pricings[1]?.({ voucherAmount: '3.00', payAmount: '10.00' });
+      }
+      await until(() => state().voucherChosen?.id === kept);
+      pricings[0]?.({ voucherAmount: '5.00', payAmount: '8.00' });
+      await requestsDone();
+      expect(state().voucherChosen?.id).toBe(kept);
+      p.dispose();
+    },
+  );
 });
 
 describe('rating', () => {

@@ -35,6 +35,8 @@ export async function chooseOrderVoucher(ctx: Ctx): Promise<void> {
     couponSelectedId: ctx.state.voucherChosen?.id ?? null,
   });
   if (ctx.isDisposed) return;
+  // Only the last choice counts: a pricing of a voucher chosen before that answers late is dropped.
+  const ticket = ctx.memory.loads.start('voucherPricing');
   const item = items.find((i) => i.voucher.id !== undefined && i.voucher.id === picked);
   const id = item?.voucher.id;
   if (!item || !id) {
@@ -44,7 +46,7 @@ export async function chooseOrderVoucher(ctx: Ctx): Promise<void> {
   if (id === ctx.state.voucherChosen?.id) return;
   try {
     const discount = await ctx.service(VoucherApiKey).discountDetail(ctx.state.orderId ?? '', id);
-    if (!ctx.isDisposed && discount)
+    if (!ctx.isDisposed && ticket.isCurrent && discount)
       ctx.dispatch(A.voucherChosen({ id, name: item.voucher.nameForShow ?? '', discount }));
   } catch (e) {
     Log.d(`获取卡券优惠异常:${describeError(e)}`);
