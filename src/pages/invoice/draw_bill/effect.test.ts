@@ -72,6 +72,21 @@ describe('the application effect', () => {
     expect(p.memory.taxNumber.text).toBe('91120116MA06TJNEV8');
   });
 
+  it('fills the tax number of the company named last when the lookup of the one named before answers last', async () => {
+    const p = await opened();
+    p.dispatch(A.changeChoose(true));
+    const path = InvoiceEndpoints.checkCompanyInfo.path;
+    kit.fault({ path, latencyMs: 300, times: 1 });
+    p.memory.companyTitle.text = '北京示例科技有限公司';
+    p.dispatch(A.getCompanyInfo());
+    await until(() => kit.app.serverContext.faults.list().length === 0);
+    p.memory.companyTitle.text = '天津新能源汽车服务有限公司';
+    p.dispatch(A.getCompanyInfo());
+    await until(() => p.memory.taxNumber.text === '91120116MA06TJNEV8');
+    await settle();
+    expect(p.memory.taxNumber.text).toBe('91120116MA06TJNEV8');
+  });
+
   it.each([
     [0, '充电费'],
     [1, '占位费'],

@@ -212,7 +212,9 @@ export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMe
       .checkCompanyInfo(name)
       .then(
         (taxNumber) => {
-          if (!ctx.isDisposed) ctx.memory.taxNumber.text = taxNumber ?? '';
+          // A lookup of a name the user has typed over since fills in nothing: the number is another company's.
+          if (!ctx.isDisposed && ctx.memory.companyTitle.text === name)
+            ctx.memory.taxNumber.text = taxNumber ?? '';
         },
         // A failed lookup keeps what the user typed.
         () => {},
