@@ -69,4 +69,15 @@ describe('the notice switches', () => {
       ['10001', 'S1', '1', '1'],
     ]);
   });
+
+  it('keep a switch the server took when the opening read, sent before the save, answers after it', async () => {
+    let answerRead: (v: { startChargeNotice: string; endChargeNotice: string }) => void = () => {};
+    get.mockReturnValue(new Promise((r) => (answerRead = r)));
+    const notices = open();
+    notices.dispatch(A.changeStartChargeNotice(true));
+    await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('1'));
+    answerRead({ startChargeNotice: '0', endChargeNotice: '0' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notices.state.startChargeNotice).toBe('1');
+  });
 });
