@@ -10,16 +10,12 @@ import type { MessageNotificationState } from './state';
 
 type Ctx = EffectContext<MessageNotificationState, NoticeMemory>;
 
-const LOAD = 'notices';
-
 async function load(ctx: Ctx): Promise<void> {
-  const ticket = ctx.memory.loads.start(LOAD);
   try {
     const saved = await ctx
       .service(NoticeSettingApiKey)
       .getNoticeSetting(ctx.state.accountId ?? '', ctx.state.stubId ?? '');
-    if (saved !== undefined && !ctx.isDisposed && ticket.isCurrent)
-      ctx.dispatch(AC.updateChargeNotice(saved));
+    if (saved !== undefined && !ctx.isDisposed) ctx.dispatch(AC.updateChargeNotice(saved));
   } catch {
     // Both switches stay off; the request layer has told the user.
   }
@@ -59,8 +55,6 @@ async function saveNow(ctx: Ctx, which: Notice, on: boolean): Promise<void> {
   } catch {
     return;
   }
-  // A read sent before this save answers with what the server held then: it must not turn the switch back.
-  ctx.memory.loads.cancel(LOAD);
   if (ctx.isDisposed) return;
   const now = ctx.state;
   ctx.dispatch(
@@ -77,7 +71,11 @@ export const messageNotificationEffect = effects<
   MessageNotificationInbox,
   NoticeMemory
 >({
-  [Lifecycle.init]: (_a, ctx) => void load(ctx),
+  // A save waits for the first read: it sends the other notice as the server holds it, and the read can no
+  // longer answer after the save with what the server held before it.
+  [Lifecycle.init]: (_a, ctx) => {
+    ctx.memory.queue = load(ctx);
+  },
   [A.changeStartChargeNotice]: ({ payload }, ctx) => void save(ctx, 'startChargeNotice', payload),
   [A.changeEndChargeNotice]: ({ payload }, ctx) => void save(ctx, 'endChargeNotice', payload),
 });

@@ -70,14 +70,16 @@ describe('the notice switches', () => {
     ]);
   });
 
-  it('keep a switch the server took when the opening read, sent before the save, answers after it', async () => {
+  it('wait for the opening read when turned before it answered, and send the other notice as read', async () => {
     let answerRead: (v: { startChargeNotice: string; endChargeNotice: string }) => void = () => {};
     get.mockReturnValue(new Promise((r) => (answerRead = r)));
     const notices = open();
     notices.dispatch(A.changeStartChargeNotice(true));
-    await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('1'));
-    answerRead({ startChargeNotice: '0', endChargeNotice: '0' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(notices.state.startChargeNotice).toBe('1');
+    expect(set).not.toHaveBeenCalled();
+    answerRead({ startChargeNotice: '0', endChargeNotice: '1' });
+    await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('1'));
+    expect(set.mock.calls).toEqual([['10001', 'S1', '1', '1']]);
+    expect(notices.state.endChargeNotice).toBe('1');
   });
 });
