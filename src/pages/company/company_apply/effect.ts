@@ -23,15 +23,27 @@ function setStatus(ctx: Ctx, changes: Partial<Record<ApplyStatusKey, boolean>>, 
 /** A failure's server text; a failure without one says nothing. */
 const causeOf = (e: unknown): string => failureText(e) ?? '';
 
+/**
+ * Whether the field still shows what it showed when its check left: the answer about a text typed over since
+ * (its check overtaken by the newer one) tells nothing of the field.
+ */
+function fieldUnchanged(ctx: Ctx, key: 'companyName' | 'orgCode' | 'contactPhone'): () => boolean {
+  const checked = ctx.state.texts[key];
+  return () => ctx.state.texts[key] === checked;
+}
+
 async function checkCompanyName(ctx: Ctx, text: string): Promise<void> {
   setStatus(ctx, { companyName: false });
   if (text === '') return;
+  const current = fieldUnchanged(ctx, 'companyName');
   try {
     const found = await ctx.service(CompanyApplyApiKey).fetchCreditCode(text);
+    if (!current()) return;
     if (found.creditCode !== undefined)
       setStatus(ctx, { orgCode: true, companyName: true }, found.creditCode);
     else setStatus(ctx, { orgCode: false }, '');
   } catch (e) {
+    if (!current()) return;
     setStatus(ctx, { orgCode: false }, '');
     const cause = causeOf(e);
     if (ctx.memory.pageActive && cause !== '')
@@ -42,10 +54,12 @@ async function checkCompanyName(ctx: Ctx, text: string): Promise<void> {
 async function checkCreditCode(ctx: Ctx, text: string): Promise<void> {
   // An empty code cannot pass.
   if (text === '') return setStatus(ctx, { orgCode: false });
+  const current = fieldUnchanged(ctx, 'orgCode');
   try {
     const result = await ctx.service(CompanyApplyApiKey).checkCreditCode(text);
-    setStatus(ctx, { orgCode: result.code === '200' });
+    if (current()) setStatus(ctx, { orgCode: result.code === '200' });
   } catch (e) {
+    if (!current()) return;
     setStatus(ctx, { orgCode: false });
     if (ctx.memory.pageActive) uiOf(ctx).attentionToast(causeOf(e));
   }
@@ -53,11 +67,13 @@ async function checkCreditCode(ctx: Ctx, text: string): Promise<void> {
 
 async function checkContactPhone(ctx: Ctx, text: string): Promise<void> {
   if (text === '') return setStatus(ctx, { contactPhone: false });
+  const current = fieldUnchanged(ctx, 'contactPhone');
   try {
     const result = await ctx.service(CompanyApplyApiKey).checkContactPhone(text);
     // Only a confirmed number passes.
-    setStatus(ctx, { contactPhone: result?.verifyStatus === true });
+    if (current()) setStatus(ctx, { contactPhone: result?.verifyStatus === true });
   } catch (e) {
+    if (!current()) return;
     setStatus(ctx, { contactPhone: false });
     if (ctx.memory.pageActive) uiOf(ctx).toast(causeOf(e));
   }
