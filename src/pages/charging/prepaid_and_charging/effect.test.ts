@@ -980,6 +980,22 @@ describe('the pay types again', () => {
     p.dispose();
   });
 
+  it('the configuration asked for the pay type chosen before is dropped when it answers after the newer one', async () => {
+    const { p, state } = await open({ stubId });
+    const path = '/api/charge/payType/backPay/get';
+    const asks = () => served.filter((u) => u === path).length;
+    const balance = state().availableAmount;
+    kit.fault({ path, latencyMs: 300, replyData: { stubId, availableAmount: '9999.00' }, times: 1 });
+    const before = asks();
+    p.dispatch(C.getConfigChargeDataOnly());
+    await until(() => asks() === before + 1);
+    p.dispatch(C.getConfigChargeDataOnly());
+    await until(() => asks() === before + 2);
+    await settle();
+    expect(state().availableAmount).toBe(balance);
+    p.dispose();
+  });
+
   it('a plug-and-charge entry starts once the pay types came again with one that can pay', async () => {
     // No pay type at the load: nothing can start then.
     kit.fault({ path: '/api/paymentSecretFree/getPayTypes', replyData: [] });

@@ -94,11 +94,13 @@ export async function getConfigChargeDataOnly(ctx: ChargingCtx): Promise<void> {
   const s = ctx.state;
   if (!s.stubId) return;
   if (s.userPayType?.payType === 6) ctx.dispatch(C.couponCleared());
+  // The configuration is that of the pay type chosen: one asked for the pay type chosen before is dropped.
+  const ticket = ctx.memory.loads.start('config');
   try {
     const config = await ctx
       .service(ChargeApiKey)
       .getBackPayPayType(s.stubId, s.chargeId ?? '', s.appkey ?? '', s.userPayType?.payType);
-    if (live(ctx)) ctx.dispatch(C.configRead(config));
+    if (live(ctx) && ticket.isCurrent) ctx.dispatch(C.configRead(config));
   } catch (e) {
     debugLog(`启动充电成功获取充电信息或可用券信息异常:${String(e)}`);
   }
