@@ -5,6 +5,7 @@ import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
 import { chargingRoutes } from './charging';
 import { figuresAt, type SessionRow } from './chargingStore';
+import { stationRoutes } from './station';
 import { userRoutes } from './user';
 import { v2gRoutes } from './v2g';
 
@@ -18,7 +19,7 @@ const other = { userId: '20002', verify: 'other' };
 let stubId = '';
 
 beforeAll(() => {
-  app = buildServer({ routes: [chargingRoutes, userRoutes], clock: { now: () => now } });
+  app = buildServer({ routes: [chargingRoutes, userRoutes, stationRoutes], clock: { now: () => now } });
 });
 afterAll(() => app.close());
 
@@ -181,6 +182,16 @@ describe('the charging session routes', () => {
     const { data } = await get('/api/stub/stubBaseInfo', { ...session, stubId });
     expect(data).toMatchObject({ stubId, status: '0B' });
     expect(data).not.toHaveProperty('privateOwnerId');
+  });
+
+  it("tells the terminal's station a favourite of this user only", async () => {
+    const config = async (who: Record<string, string>) =>
+      (await get('/api/charge/payType/backPay/get', { ...who, stubId })).data.isFavourite;
+    const stubGroupId = (await get('/api/charge/payType/backPay/get', { ...session, stubId })).data
+      .stubGroupId;
+    expect(await config(session)).toBe(0);
+    await get('/api/user/favorites', { ...session, stubGroupId, favoriteType: '0', refType: '0' });
+    expect([await config(session), await config(other)]).toEqual([1, 0]);
   });
 
   it('keeps the occupancy cap with its decimals', async () => {
@@ -364,7 +375,10 @@ describe('the checks a start passes whatever the app sent', () => {
 describe('the V2G income account on the terminal configuration', () => {
   let v2gApp: FastifyInstance;
   beforeAll(() => {
-    v2gApp = buildServer({ routes: [chargingRoutes, userRoutes, v2gRoutes], clock: { now: () => now } });
+    v2gApp = buildServer({
+      routes: [chargingRoutes, userRoutes, stationRoutes, v2gRoutes],
+      clock: { now: () => now },
+    });
     v2gApp.serverContext.db
       .prepare("update app_user set verify = 'tok' where user_id = ?")
       .run(DEMO_USER.userId);

@@ -23,6 +23,7 @@ import {
 import { homeChargesOf } from './homeChargeSessions';
 import { orderRecordsOf } from './orderRecords';
 import { completeOnStart } from './reservation';
+import { isFavouriteStation } from './station';
 import { voucherStoreOf } from './voucherStore';
 
 const INSURANCE_PLANS = [
@@ -137,7 +138,7 @@ export const chargingRoutes: RouteModule = (app, ctx) => {
       freeParkingTag: null,
       kw: stub.kw,
       scoreAverage: '4.8',
-      isFavourite: 0,
+      isFavourite: isFavouriteStation(ctx.db, user.user_id, station.id) ? 1 : 0,
       city: station.city,
       stubType: stub.type === 0 ? '0' : '1',
       voucherOperateHis: session

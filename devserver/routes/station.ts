@@ -80,6 +80,15 @@ function stationsByIds(db: Db, ids: readonly string[]): Map<string, StationRow> 
 }
 
 /** Station list, nearby and recommended stations, live flags, clusters, favourites and park notices. */
+/** Whether the user has the station among their favourites. */
+export function isFavouriteStation(db: Db, userId: string, stubGroupId: string): boolean {
+  return (
+    db
+      .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
+      .get(userId, stubGroupId) !== undefined
+  );
+}
+
 export const stationRoutes: RouteModule = (app, ctx) => {
   ctx.addSeeder('station', (db) => db.exec(STATION_TABLES));
   const fromOf = (text: string | undefined): Point =>
@@ -285,9 +294,6 @@ export const stationRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/isFavorite', needs('user'), async (req) => {
     const p = params(req);
     const user = req.user;
-    const row = ctx.db
-      .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
-      .get(user.user_id, p.stubGroupId ?? '');
-    return ok(row !== undefined);
+    return ok(isFavouriteStation(ctx.db, user.user_id, p.stubGroupId ?? ''));
   });
 };

@@ -18,6 +18,7 @@ import { seedComments } from '../demo/comments';
 import { fail, ok } from '../envelope';
 import { intParam, params } from '../params';
 import { sessionUser } from './accountStore';
+import { isFavouriteStation } from './station';
 
 /** The occupancy rule's periods: [start as hhmm, yuan per minute], day rate from 07:00, night rate from 22:00. */
 const OCCUPANCY_PERIODS = '[[700,0.5],[2200,0.2]]';
@@ -139,14 +140,6 @@ export function indoorPlace(base: { isIndoor?: unknown; floorLevel?: unknown }):
   return typeof base.floorLevel === 'string' && base.floorLevel !== '' ? `室内${base.floorLevel}层` : '室内';
 }
 
-function isFavourite(db: Db, userId: string, stubGroupId: string): boolean {
-  return (
-    db
-      .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
-      .get(userId, stubGroupId) !== undefined
-  );
-}
-
 /** Price kinds of the detail's price figures. */
 const DISCOUNT_PRICE = 2;
 const STATION_PRICE = -1;
@@ -200,7 +193,7 @@ function detailJson(
     comparePrice:
       hasDiscount && full !== null ? { discountType: STATION_PRICE, value: full, valueSuffix: false } : null,
     upgradePrice: null,
-    isFavorite: userId && isFavourite(db, userId, row.id) ? 1 : 0,
+    isFavorite: userId && isFavouriteStation(db, userId, row.id) ? 1 : 0,
     discountedFee: hasDiscount ? current : null,
     stubList: stubs,
     reservable: base.reservable === 1,

@@ -4,10 +4,11 @@ import { DEMO_USER as me, routeTestServer } from '../testServer';
 import { chargingRoutes } from './charging';
 import { orderDetailRoutes } from './orderDetail';
 import { orderPayRoutes } from './orderPay';
+import { stationRoutes } from './station';
 import { voucherRoutes } from './vouchers';
 
 const server = routeTestServer({
-  routes: [chargingRoutes, voucherRoutes, orderDetailRoutes, orderPayRoutes],
+  routes: [chargingRoutes, voucherRoutes, orderDetailRoutes, orderPayRoutes, stationRoutes],
 });
 const { get, post } = server;
 const friend = { userId: FRIEND_USER.userId, verify: 'tokF' };
