@@ -140,6 +140,7 @@ function createOrderRecords(ctx: ServerContext) {
         stationId: facts.stubGroupId,
         feeFen: feeFen(facts),
         serviceFen: facts.serviceFen,
+        energyWh: facts.energyWh,
       });
       insertOrderRecord(db(), spent ? { ...facts, voucherFen: spent.fen, voucherName: spent.name } : facts);
     }
@@ -193,7 +194,7 @@ function createOrderRecords(ctx: ServerContext) {
         db(),
         ctx.clock.now(),
         userId,
-        { id: f.id, stationId: f.stubGroupId, feeFen: base, serviceFen: f.serviceFen },
+        { id: f.id, stationId: f.stubGroupId, feeFen: base, serviceFen: f.serviceFen, energyWh: f.energyWh },
         voucherId,
       );
       if (!spent) return false;

@@ -53,9 +53,15 @@ const OPER_TYPES = new Set([OPER_AUTO, OPER_CHOSEN, OPER_NONE]);
 const parse = (row: VoucherRow): VoucherJson => JSON.parse(row.json) as VoucherJson;
 
 /** What the voucher takes off a fee of `feeFen` (service part `serviceFen`); 0 when it does not apply. */
-export function voucherValueFen(v: VoucherJson, feeFen: number, serviceFen: number): number {
+export function voucherValueFen(v: VoucherJson, feeFen: number, serviceFen: number, energyWh = 0): number {
   const base = v.voucherType === 1 ? serviceFen : v.voucherType === 2 ? feeFen - serviceFen : feeFen;
   if (v.minPrice !== undefined && v.minPrice !== null && feeFen < Math.round(v.minPrice * 100)) return 0;
+  if (v.type === 7) {
+    // Its rate on the fee of its first `amount` kWh: the order's share of the fee those kWh make up.
+    if (energyWh <= 0) return 0;
+    const share = Math.min(1, ((v.amount ?? 0) * 1000) / energyWh);
+    return Math.max(0, Math.round(base * share * (1 - (v.degreeDiscount ?? 1))));
+  }
   if (v.type === 0 || v.type === 8) {
     const off = Math.round(base * (1 - (v.surplusAmount ?? v.amount)));
     const cap = v.type === 0 && v.limitServiceFee !== undefined ? Math.round(v.limitServiceFee * 100) : off;
@@ -272,6 +278,8 @@ export interface VoucherOrder {
   stationId: string;
   feeFen: number;
   serviceFen: number;
+  /** What was charged, which a voucher of some kWh prices by. */
+  energyWh: number;
 }
 
 /** Whether the voucher serves a charge at the station: some serve self-operated stations only. */
@@ -320,7 +328,7 @@ function freeVoucher(
   if (!free) return undefined;
   const voucher = parse(row);
   if (!servesStation(db, voucher, order.stationId)) return undefined;
-  const fen = voucherValueFen(voucher, order.feeFen, order.serviceFen);
+  const fen = voucherValueFen(voucher, order.feeFen, order.serviceFen, order.energyWh);
   return fen > 0 ? { fen, voucher } : undefined;
 }
 

@@ -163,6 +163,16 @@ describe('the voucher routes', () => {
     expect(ids((await mine('1')).data)).not.toContain('DV2');
   });
 
+  it("prices a voucher of 20 kWh at 8折 by the electricity fee of the first 20 of the order's 30.512 kWh", async () => {
+    // 15.30 yuan of electricity after the order's own discount; 20 of 30.512 kWh of it at a fifth off.
+    const worth = await get('/api/voucher/acquireDiscountDetail', {
+      ...me,
+      orderId: 'C20260101001',
+      voucherId: 'DV4',
+    });
+    expect(worth).toMatchObject({ code: '200', data: { voucherAmount: '2.01', payAmount: '23.59' } });
+  });
+
   describe('a voucher of the self-operated stations only, for a charge at a partner station', () => {
     const orderId = 'C20260101001';
     const moveOrderTo = (stationId: string) =>

@@ -125,7 +125,13 @@ export const voucherRoutes: RouteModule = (app, ctx) => {
     const base = feeFen(order) - order.discountFen - order.financeFen;
     const fen = vouchers.worth(
       user.user_id,
-      { id: order.id, stationId: order.stubGroupId, feeFen: base, serviceFen: order.serviceFen },
+      {
+        id: order.id,
+        stationId: order.stubGroupId,
+        feeFen: base,
+        serviceFen: order.serviceFen,
+        energyWh: order.energyWh,
+      },
       p.voucherId ?? '',
     );
     if (fen === undefined) return fail('1001', '该卡券不可用于此订单');
