@@ -63,7 +63,11 @@ describe('the notification prompt', () => {
 
 describe('a push kept until the main page started', () => {
   function pendingKit(subType: string, data: Record<string, unknown>, signedIn = true) {
-    const navigator = recordingNavigator();
+    const recording = recordingNavigator();
+    // The main page on top, as the kept push finds it.
+    const navigator: typeof recording = Object.create(recording, {
+      currentRoute: { get: () => ({ settings: { name: 'main_page' } }) },
+    });
     const toasts: string[] = [];
     const pending = PendingPushKey.create();
     keepPending(pending, subType, data);
@@ -97,6 +101,9 @@ describe('a push kept until the main page started', () => {
     ['1025-1', {}, [], []],
     ['2007-1', { invoiceId: 'I' }, [], []],
     ['2001-1', {}, [], []],
+    ['1002-24', { orderId: 'O1', stubId: 'S1' }, [], ['prepaid_and_charging']],
+    ['1002-27', { orderId: 'O1' }, [], []],
+    ['1002-24', { stubId: 'S1' }, [], []],
   ])('%s %j: toasts %j, opens %j, and is cleared', (subType, data, toasts, pushed) => {
     const k = pendingKit(subType, data);
     expect([k.toasts, k.pushed]).toEqual([toasts, pushed]);

@@ -5,7 +5,14 @@ import type { EffectContext } from '../../framework';
 import { readInt } from '../../lib/json';
 import { takePending } from './pendingPush';
 import { promptPlugAndChargeStart } from './plugAndCharge';
-import { closeLockLoweredDialog, openLinkMessage, openOrderDetail, type PushEnv, text } from './pushOpeners';
+import {
+  carries,
+  closeLockLoweredDialog,
+  openLinkMessage,
+  openOrderDetail,
+  type PushEnv,
+  text,
+} from './pushOpeners';
 import { openMemberPage, START_FAILED_TEXT } from './pushRouting';
 
 /** Once per installation, while notifications are off, the main page offers to switch them on. */
@@ -65,7 +72,7 @@ export function handlePendingPush(
       return;
     case '1002-24':
     case '1002-27':
-      if (!signedIn) return;
+      if (!signedIn || !carries(v, 'orderId', 'stubId')) return;
       closeLockLoweredDialog(env);
       void env.navigator.push('prepaid_and_charging', {
         chargeId: text(v, 'orderId'),

@@ -44,6 +44,9 @@ export interface PushEnv {
 
 export const text = (data: JsonMap, key: string): string => readString(data, key) ?? '';
 
+/** Whether a push carries every id its page is opened with: a cut payload opens no page that cannot load. */
+export const carries = (data: JsonMap, ...keys: string[]): boolean => keys.every((k) => text(data, k) !== '');
+
 function lastEntry(): { name: string; args: Record<string, unknown> | undefined } | undefined {
   const name = routeArgumentCache.lastKey();
   if (name === undefined || name === '') return undefined;

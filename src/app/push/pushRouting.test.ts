@@ -207,6 +207,38 @@ describe('push routing', () => {
     expect(k.opened().map((o) => o.split(' ')[0])).toEqual(['prepaid_and_charging']);
   });
 
+  // A payload cut in transit opens no page that has nothing to load; the same push whole opens it.
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['a started charge', 'stubId', '1002', { subType: '1002-24', orderId: 'C7', stubId: 'S1' }],
+    ['a started charge', 'orderId', '1002', { subType: '1002-27', orderId: 'C7', stubId: 'S1' }],
+    ['a home pile charge', 'orderId', '1002', { subType: '1002-24', orderId: 'C7', isPrivateStub: '1' }],
+    [
+      'a home pile charge that ended',
+      'orderId',
+      '1002',
+      { subType: '1002-40', orderId: 'C7', isPrivateStub: '1' },
+    ],
+    ['a plug-and-charge charge', 'stubId', '1002', { subType: '1002-43', orderId: 'C7', stubId: 'S1' }],
+    ['a discharge bill', 'orderId', '1002', { subType: '1002-45', orderId: 'D1' }],
+    [
+      'a finished home pile order',
+      'orderId',
+      '1025',
+      { subType: '1025-3', orderId: 'C7', isPrivateStub: '1' },
+    ],
+    ['an invoice', 'invoiceId', '2007', { subType: '2007-4', invoiceId: 'I1' }],
+    ['an invoice message', 'invoiceId', '2007', { subType: '2007-2', invoiceId: 'I1' }],
+    ['a home pile repair', 'stubId', '2008', { subType: '2008-1', stubId: 'H1' }],
+  ])('a tapped push of %s without its %s opens nothing', async (_c, cut, type, value) => {
+    const whole = kit();
+    await handleMessage(whole.env, msg(type, value), 'onOpenNotification');
+    expect(whole.opened()).toHaveLength(1);
+    const k = kit();
+    await handleMessage(k.env, msg(type, { ...value, [cut]: '' }), 'onOpenNotification');
+    await handleMessage(k.env, msg(type, { ...value, [cut]: undefined }), 'onReceiveNotification');
+    expect(k.opened()).toEqual([]);
+  });
+
   it('2003 opens the occupancy order on arrival only, and is never kept', async () => {
     const k = kit({ started: false });
     const m = msg('2003', { subType: '2003-1', orderId: 'P1' });

@@ -12,6 +12,7 @@ import { Log } from '../../platform';
 import { keepPending } from './pendingPush';
 import { promptPlugAndChargeStart } from './plugAndCharge';
 import {
+  carries,
   closeLockLoweredDialog,
   isChargingPageOfStubOnTop,
   isOrderDetailOnTop,
@@ -96,9 +97,11 @@ function openScanFromPush(env: PushEnv): void {
 }
 
 function openChargingPage(env: PushEnv, v: JsonMap): void {
+  const isPrivate = text(v, 'isPrivateStub') === '1';
+  if (!(isPrivate ? carries(v, 'orderId') : carries(v, 'orderId', 'stubId'))) return;
   if (isChargingPageOfStubOnTop(text(v, 'stubId'))) return;
   closeLockLoweredDialog(env);
-  if (text(v, 'isPrivateStub') === '1')
+  if (isPrivate)
     void env.navigator.push('private_charge_order_detail', {
       chargeId: text(v, 'orderId'),
       appkey: text(v, 'appkey'),
@@ -121,7 +124,7 @@ function chargingEndedOnArrival(env: PushEnv, subType: string, v: JsonMap): void
   if (subType === '1002-35') env.ui.attentionToast('充电已停止，如有疑问请联系客服');
   const orderId = text(v, 'orderId');
   if (text(v, 'isPrivateStub') === '1') {
-    if (subType === '1002-40' && !isPrivateChargeOrderOnTop())
+    if (subType === '1002-40' && carries(v, 'orderId') && !isPrivateChargeOrderOnTop())
       void env.navigator.push('private_charge_order_detail', { chargeId: orderId, appkey });
   } else if (!isOrderDetailOnTop(orderId)) openChargeOrderDetail(env, orderId, appkey);
   env.refreshUser();
@@ -130,7 +133,7 @@ function chargingEndedOnArrival(env: PushEnv, subType: string, v: JsonMap): void
 function chargingEndedOnTap(env: PushEnv, subType: string, v: JsonMap): void {
   const orderId = text(v, 'orderId');
   if (text(v, 'isPrivateStub') === '1') {
-    if (subType === '1002-40')
+    if (subType === '1002-40' && carries(v, 'orderId'))
       void env.navigator.push('private_charge_order_detail', {
         chargeId: orderId,
         appkey: text(v, 'appkey'),
@@ -225,7 +228,7 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
       } else if (START_FAILED_TOASTS[subType] !== undefined) {
         if (received) env.ui.attentionToast(START_FAILED_TOASTS[subType]);
       } else if (subType === '1002-43') {
-        if (!received && !isChargingPageOfStubOnTop(text(v, 'stubId'))) {
+        if (!received && carries(v, 'orderId', 'stubId') && !isChargingPageOfStubOnTop(text(v, 'stubId'))) {
           closeLockLoweredDialog(env);
           if (text(v, 'isPrivateStub') !== '1')
             void env.navigator.push('prepaid_and_charging', {
@@ -237,7 +240,7 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
             });
         }
       } else if (subType === '1002-45') {
-        if (!received && text(v, 'isPrivateStub') !== '1')
+        if (!received && text(v, 'isPrivateStub') !== '1' && carries(v, 'orderId'))
           void env.navigator.push('discharge_fee', { orderId: text(v, 'orderId') });
       }
       return;
@@ -267,12 +270,13 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
     case '1025':
       if (!signedIn || received) return;
       if (subType === '1025-1' || subType === '1025-3') {
-        if (text(v, 'isPrivateStub') === '1')
-          void env.navigator.push('private_charge_order_detail', {
-            chargeId: text(v, 'orderId'),
-            appkey: text(v, 'appkey'),
-          });
-        else openOrderDetail(env, text(v, 'orderId'), text(v, 'appkey'));
+        if (text(v, 'isPrivateStub') === '1') {
+          if (carries(v, 'orderId'))
+            void env.navigator.push('private_charge_order_detail', {
+              chargeId: text(v, 'orderId'),
+              appkey: text(v, 'appkey'),
+            });
+        } else openOrderDetail(env, text(v, 'orderId'), text(v, 'appkey'));
       } else if (subType === '1025-2') systemMessages(env);
       return;
     case '2001':
@@ -300,15 +304,17 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
       return;
     case '2007':
       if (!signedIn || received || !['2007-1', '2007-2', '2007-3', '2007-4'].includes(subType)) return;
+      if (!carries(v, 'invoiceId')) return;
       if (subType === '2007-4')
         void env.navigator.push('invoice_detail', { invoiceId: text(v, 'invoiceId') });
       else void env.navigator.push('message_invoice_detail', { invoiceId: text(v, 'invoiceId'), subType });
       return;
     case '2008':
       if (!signedIn || received) return;
-      if (subType === '2008-1')
-        void env.navigator.push('private_fault_repair_list', { stubId: text(v, 'stubId') });
-      else if (subType === '2008-6' || subType === '2008-7') systemMessages(env);
+      if (subType === '2008-1') {
+        if (carries(v, 'stubId'))
+          void env.navigator.push('private_fault_repair_list', { stubId: text(v, 'stubId') });
+      } else if (subType === '2008-6' || subType === '2008-7') systemMessages(env);
       return;
     case '9999':
       if (subType === '9999-1' && !received) openLinkMessage(env, v);
