@@ -6,11 +6,12 @@ import { GlobalStore } from '../../common/global/globalStore';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
-import { type Navigator, ServiceRegistry } from '../../framework';
+import { type Navigator, type Route, ServiceRegistry } from '../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { requestsDone } from '../../testing/waits.fixtures';
 import { handleSchemeLink } from './schemeLink';
 
 /** The demo server's free-login form of an address: a one-time token of the session, never the user id. */
@@ -28,7 +29,12 @@ function signingInNavigator(signInOnLogin = false) {
       return undefined;
     },
   });
-  return { navigator, pushed: navigator.pushed };
+  return { navigator: withRoutes(navigator, []), pushed: navigator.pushed };
+}
+
+/** The recording navigator with these routes open below whatever it pushes. */
+function withRoutes(navigator: Navigator, open: readonly Route[]): Navigator {
+  return Object.create(navigator, { routes: { get: () => open } });
 }
 
 let p: FakePlatform;
@@ -90,6 +96,49 @@ describe('launch links', () => {
     const { navigator, pushed } = signingInNavigator(signsIn);
     await handleSchemeLink(new URL('zelo://app/toNativePage/recharge'), host(navigator));
     expect(pushed).toEqual(expected);
+  });
+
+  it('links that come while a visitor signs in share one login page; the newest opens once signed in', async () => {
+    let closeLogin = () => {};
+    const navigator = recordingNavigator({
+      answer: (name) =>
+        name === 'login'
+          ? new Promise<void>((resolve) => {
+              closeLogin = resolve;
+            })
+          : undefined,
+    });
+    const unit = host(withRoutes(navigator, []));
+    const first = handleSchemeLink(new URL('zelo://app/toNativePage/recharge'), unit);
+    const second = handleSchemeLink(new URL('zelo://app/toNativePage/wallet_main'), unit);
+    await requestsDone();
+    expect(navigator.pushed).toEqual([{ name: 'login', args: { fromSource: 'scheme' } }]);
+    signIn();
+    closeLogin();
+    await Promise.all([first, second]);
+    expect(navigator.pushed.map((r) => r.name)).toEqual(['login', 'wallet_main']);
+  });
+
+  it.each([
+    [true, ['recharge']],
+    [false, []],
+  ])('a link waits for the login page already open (signed in there: %s)', async (signsIn, expected) => {
+    let closeLogin = () => {};
+    const login = {
+      settings: { name: 'login' },
+      completed: new Promise<void>((resolve) => {
+        closeLogin = resolve;
+      }),
+    } as unknown as Route;
+    const navigator = recordingNavigator();
+    const opened = handleSchemeLink(
+      new URL('zelo://app/toNativePage/recharge'),
+      host(withRoutes(navigator, [login])),
+    );
+    if (signsIn) signIn();
+    closeLogin();
+    await opened;
+    expect(navigator.pushed.map((r) => r.name)).toEqual(expected);
   });
 
   it('keeps a recommender for the next sign-in and opens nothing', async () => {

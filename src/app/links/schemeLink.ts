@@ -3,7 +3,7 @@ import { launchLinkParts } from '../../common/links/launchLinks';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { BusinessError } from '../../common/net/errors';
 import { withPageSource } from '../../features/adTargets/adTargets';
-import type { EffectContext, Navigator } from '../../framework';
+import { type EffectContext, type Navigator, serviceKey } from '../../framework';
 import { Log } from '../../platform';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 
@@ -16,6 +16,16 @@ const orderListTypes: Record<string, OrderListType> = {
 };
 
 const POINTS_ADDRESS = '600';
+
+/**
+ * The page link that waits for a visitor's sign-in. One login page serves every link that comes while it is
+ * open, and the newest of them opens once the user has signed in.
+ */
+export interface LinkSignIn {
+  waiting: URL | undefined;
+}
+
+export const LinkSignInKey = serviceKey<LinkSignIn>('linkSignIn', () => ({ waiting: undefined }));
 
 /** What a link needs of the unit that handles it: its navigator and the run's services. */
 export type LinkHost = Pick<EffectContext<unknown>, 'navigator' | 'service'>;
@@ -97,6 +107,14 @@ export async function handleSchemeLink(url: URL, host: LinkHost): Promise<void> 
     await openNativePageFromLink(url, host);
     return;
   }
-  await navigator.push('login', { fromSource: 'scheme' });
-  if (session.isLogin) await openNativePageFromLink(url, host);
+  const signIn = host.service(LinkSignInKey);
+  const loginOpen = signIn.waiting !== undefined;
+  signIn.waiting = url;
+  if (loginOpen) return;
+  // A login page the user opened already is the one the link waits for, not a second one over it.
+  const shown = navigator.routes.find((r) => r.settings.name === 'login');
+  await (shown ? shown.completed : navigator.push('login', { fromSource: 'scheme' }));
+  const link = signIn.waiting;
+  signIn.waiting = undefined;
+  if (session.isLogin) await openNativePageFromLink(link, host);
 }
