@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { buttonLook } from '../../../testing/buttonLook.fixtures';
@@ -75,6 +76,18 @@ describe('start guide', () => {
       expect(platform.keyValue.getBool('start_guide_4')).toBe(true);
     },
   );
+
+  it('a link that opens the app while the guide shows waits for the main page; the guide keeps no later one', async () => {
+    GlobalStore.resetForTest();
+    open();
+    platform.launchLinks.push('zelo://app/toNativePage/recharge');
+    expect(GlobalStore.instance.getState().globalData.schemeOpenUri?.href).toBe(
+      'zelo://app/toNativePage/recharge',
+    );
+    fireEvent.click(screen.getByTestId('start-guide-skip'));
+    await settle();
+    expect(platform.launchLinks.listenerCount()).toBe(0);
+  });
 });
 
 describe('start guide by keyboard', () => {
