@@ -13,7 +13,7 @@ import {
   type PushEnv,
   text,
 } from './pushOpeners';
-import { openMemberPage, START_FAILED_TEXT } from './pushRouting';
+import { openMemberPage, showLockFailedNotice, showPushNotice, showStartFailedNotice } from './pushRouting';
 
 /** Once per installation, while notifications are off, the main page offers to switch them on. */
 export async function promptEnableNotifications(
@@ -51,17 +51,10 @@ export function handlePendingPush(
       promptPlugAndChargeStart(env, v);
       return;
     case '1002-9':
-      env.ui.dialogs.showNoticeDialog('3', '', env.navigator, '确定', {
-        title: '降锁提示',
-        dismissible: false,
-      });
+      showLockFailedNotice(env);
       return;
     case '1002-10':
-      env.ui.dialogs.showAlertDialog(text(v, 'content'), {
-        title: '提示',
-        cancelText: '确定',
-        dismissible: false,
-      });
+      showPushNotice(env, text(v, 'content'));
       return;
     case '1002-22':
     case '1002-23':
@@ -82,11 +75,7 @@ export function handlePendingPush(
       });
       return;
     case '1002-31':
-      env.ui.dialogs.showAlertDialog(`${START_FAILED_TEXT}${env.settings.servicePhoneNum}`, {
-        title: '启动充电失败',
-        cancelText: '知道了',
-        dismissible: true,
-      });
+      showStartFailedNotice(env, '知道了');
       return;
     case '1002-32':
     case '1002-33':

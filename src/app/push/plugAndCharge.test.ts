@@ -17,25 +17,29 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-/** A push environment whose dialogs are only written down, over a page named `top`. */
+/** A push environment whose dialogs are only written down, each an open route by its name, over a page named `top`. */
 function envOver(top: string) {
   const navigator = recordingNavigator();
   const shown: { message: string; options: AlertDialogOptions }[] = [];
+  const open: { settings: { name: string | undefined } }[] = [];
   const toasts: string[] = [];
   const env = {
     navigator: Object.create(navigator, {
       currentRoute: { get: () => ({ settings: { name: top } }) },
+      routes: { get: () => open },
     }),
     ui: {
       toast: (t: string) => toasts.push(t),
       dialogs: {
-        showAlertDialog: (message: string, options: AlertDialogOptions = {}) =>
-          shown.push({ message, options }),
+        showAlertDialog: (message: string, options: AlertDialogOptions = {}) => {
+          shown.push({ message, options });
+          open.push({ settings: { name: options.name } });
+        },
       },
     } as unknown as Ui,
     session: { isLogin: true, user: {} } as unknown as Session,
   } as unknown as PushEnv;
-  return { env, navigator, shown, toasts };
+  return { env, navigator, shown, toasts, open };
 }
 
 const push = { stubGroupName: '南山站', stubName: '1号桩', stubId: 'T1', plateNumber: '粤B12345' };
@@ -54,6 +58,21 @@ describe('the plug-and-charge prompt', () => {
     expect(k.shown.map((d) => [d.options.title, d.message, d.options.confirmText])).toEqual([
       ['即插即充说明', '您将在南山站的1号桩（充电终端编号T1）上启动充电', '启动充电'],
     ]);
+  });
+
+  it('a prompt sent again while it is up is not stacked; another terminal’s, or the same once closed, shows', () => {
+    const k = envOver('main_page');
+    promptPlugAndChargeStart(k.env, push);
+    promptPlugAndChargeStart(k.env, push);
+    expect(k.shown).toHaveLength(1);
+    promptPlugAndChargeStart(k.env, { ...push, stubId: 'T2' });
+    expect(k.shown.map((d) => d.message)).toEqual([
+      '您将在南山站的1号桩（充电终端编号T1）上启动充电',
+      '您将在南山站的1号桩（充电终端编号T2）上启动充电',
+    ]);
+    k.open.splice(0);
+    promptPlugAndChargeStart(k.env, push);
+    expect(k.shown).toHaveLength(3);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { businessErrorOf } from '../../common/net/errors';
 import { type JsonMap, parseJsonObject } from '../../lib/json';
 import { EnterType } from '../../messages/values';
 import { ChargeCheckApi } from '../../services/charge/chargeCheckApi';
-import { closeLockLoweredDialog, type PushEnv, text } from './pushOpeners';
+import { closeLockLoweredDialog, type PushEnv, showPushDialog, text } from './pushOpeners';
 
 const UNPAID_ORDER_CODE = '010238';
 
@@ -48,15 +48,16 @@ async function startInstantCharge(env: PushEnv, stubId: string, plateNumber: str
 export function promptPlugAndChargeStart(env: PushEnv, v: JsonMap): void {
   const stubId = text(v, 'stubId');
   if (stubId === '') return;
-  closeLockLoweredDialog(env);
-  env.ui.dialogs.showAlertDialog(
-    `您将在${text(v, 'stubGroupName')}的${text(v, 'stubName')}（充电终端编号${stubId}）上启动充电`,
-    {
+  const message = `您将在${text(v, 'stubGroupName')}的${text(v, 'stubName')}（充电终端编号${stubId}）上启动充电`;
+  showPushDialog(env, '1002-8', message, (name) => {
+    closeLockLoweredDialog(env);
+    env.ui.dialogs.showAlertDialog(message, {
+      name,
       title: '即插即充说明',
       cancelText: '取消',
       confirmText: '启动充电',
       dismissible: false,
       onConfirm: () => void startInstantCharge(env, stubId, text(v, 'plateNumber')),
-    },
-  );
+    });
+  });
 }

@@ -88,6 +88,22 @@ export function openChargeOrderDetail(env: PushEnv, orderId: string, appkey: str
 }
 
 /**
+ * Shows a push's dialog, named after its code and text, unless that very dialog is still open: a push sent
+ * twice, or its kept copy meeting the push again, stacks no second copy of the same notice. A notice of the
+ * same code with another text still shows.
+ */
+export function showPushDialog(
+  env: PushEnv,
+  subType: string,
+  message: string,
+  show: (name: string) => void,
+): void {
+  const name = `push_dialog ${subType} ${message}`;
+  if (env.navigator.routes.some((r) => r.settings.name === name)) return;
+  show(name);
+}
+
+/**
  * The lock-lowered dialog of the scan flow gives way to the page a push opens. The dialog is the route of
  * its name, so it is closed only while it is the one on top.
  */

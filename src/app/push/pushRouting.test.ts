@@ -8,29 +8,42 @@ import type { PushMessage } from '../../platform';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { requestsDone } from '../../testing/waits.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
+import { handlePendingPush } from './mainPagePush';
 import { PendingPushKey } from './pendingPush';
 import type { PushEnv } from './pushOpeners';
-import { handleMessage } from './pushRouting';
+import { handleMessage, START_FAILED_TEXT } from './pushRouting';
 
 interface Kit {
   env: PushEnv;
   opened(): string[];
   popped(): number;
   toasts: string[];
+  /** The texts of the dialogs shown, each an open route by its name until taken out of `open`. */
+  dialogs: string[];
+  open: { settings: { name: string | undefined } }[];
   refreshed: number;
 }
 
 function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean; top?: string } = {}): Kit {
   const recording = recordingNavigator();
   // The route on top, as the push handling sees it; the calls are the recording's.
+  const open: Kit['open'] = [];
   const navigator: typeof recording = Object.create(recording, {
     currentRoute: {
       get: () => (options.top === undefined ? undefined : { settings: { name: options.top } }),
     },
+    routes: { get: () => open },
   });
   const toasts: string[] = [];
+  const dialogs: string[] = [];
+  const shows = (message: string, name: string | undefined) => {
+    dialogs.push(message);
+    open.push({ settings: { name } });
+  };
   const k: Kit = {
     toasts,
+    dialogs,
+    open,
     refreshed: 0,
     opened: () =>
       recording.calls.flatMap((c) => ('name' in c ? [`${c.name} ${JSON.stringify(c.args ?? {})}`] : [])),
@@ -47,7 +60,12 @@ function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean
       attentionToast: (t: string) => toasts.push(t),
       toast: (t: string) => toasts.push(t),
       successToast: (t: string) => toasts.push(t),
-      dialogs: { dialogShowing: false },
+      dialogs: {
+        dialogShowing: false,
+        showAlertDialog: (m: string, o?: { name?: string }) => shows(m, o?.name),
+        showNoticeDialog: (kind: string, _c: unknown, _n: unknown, _t: string, o?: { name?: string }) =>
+          shows(`notice ${kind}`, o?.name),
+      },
     } as unknown as Ui,
     session: { isLogin: options.signedIn ?? true, user: {} } as unknown as Session,
     settings: { servicePhoneNum: '4008800000' } as unknown as Settings,
@@ -237,6 +255,39 @@ describe('push routing', () => {
     await handleMessage(k.env, msg(type, { ...value, [cut]: '' }), 'onOpenNotification');
     await handleMessage(k.env, msg(type, { ...value, [cut]: undefined }), 'onReceiveNotification');
     expect(k.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed lock lowering', { subType: '1002-9' }, ['notice 3']],
+    ['a server notice', { subType: '1002-10', content: '请移车' }, ['请移车']],
+    ['a failed start', { subType: '1002-31' }, [`${START_FAILED_TEXT}4008800000`]],
+  ])('%s sent again, or kept and met again, shows one dialog while it is up', async (_c, value, shown) => {
+    const k = kit({ started: false });
+    const m = msg('1002', value);
+    await handleMessage(k.env, m, 'onReceiveNotification');
+    k.env.appStart.appStarted = true;
+    await handleMessage(k.env, m, 'onReceiveNotification');
+    await handleMessage(k.env, m, 'onReceiveNotification');
+    handlePendingPush(k.env, () => {}, { getMemberRights: () => {}, getMemberUpgradePop: () => {} });
+    expect(k.dialogs).toEqual(shown);
+    k.open.splice(0);
+    await handleMessage(k.env, m, 'onReceiveNotification');
+    expect(k.dialogs).toEqual([...shown, ...shown]);
+  });
+
+  it('a server notice with another text shows beside the first', async () => {
+    const k = kit();
+    await handleMessage(
+      k.env,
+      msg('1002', { subType: '1002-10', content: '请移车' }),
+      'onReceiveNotification',
+    );
+    await handleMessage(
+      k.env,
+      msg('1002', { subType: '1002-10', content: '已降锁' }),
+      'onReceiveNotification',
+    );
+    expect(k.dialogs).toEqual(['请移车', '已降锁']);
   });
 
   it('2003 opens the occupancy order on arrival only, and is never kept', async () => {

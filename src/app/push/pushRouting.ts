@@ -24,6 +24,7 @@ import {
   openStationFromPush,
   type PushEnv,
   showMemberUpgradeFromPush,
+  showPushDialog,
   text,
 } from './pushOpeners';
 
@@ -82,6 +83,37 @@ const KEPT_CODES: Record<string, (subType: string) => boolean> = {
 };
 
 export const START_FAILED_TEXT = '请确保您车辆断电，重新插枪再启动充电。如有疑问请联系客服';
+
+/** The lock-lowering failure of a "1002-9" push. */
+export function showLockFailedNotice(env: PushEnv): void {
+  showPushDialog(env, '1002-9', '', (name) =>
+    env.ui.dialogs.showNoticeDialog('3', '', env.navigator, '确定', {
+      name,
+      title: '降锁提示',
+      dismissible: false,
+    }),
+  );
+}
+
+/** The server's notice of a "1002-10" push. */
+export function showPushNotice(env: PushEnv, content: string): void {
+  showPushDialog(env, '1002-10', content, (name) =>
+    env.ui.dialogs.showAlertDialog(content, { name, title: '提示', cancelText: '确定', dismissible: false }),
+  );
+}
+
+/** The failed start of a "1002-31" push; its button reads as the road that shows it says. */
+export function showStartFailedNotice(env: PushEnv, buttonText: string): void {
+  const message = `${START_FAILED_TEXT}${env.settings.servicePhoneNum}`;
+  showPushDialog(env, '1002-31', message, (name) =>
+    env.ui.dialogs.showAlertDialog(message, {
+      name,
+      title: '启动充电失败',
+      cancelText: buttonText,
+      dismissible: true,
+    }),
+  );
+}
 
 function openScanFromPush(env: PushEnv): void {
   const frozen = env.session.user?.appForzenStates === 1;
@@ -198,30 +230,16 @@ function act(env: PushEnv, type: string, subType: string, v: JsonMap, from: Mess
       if (subType === '1002-8') {
         if (received) promptPlugAndChargeStart(env, v);
       } else if (subType === '1002-9') {
-        if (received)
-          env.ui.dialogs.showNoticeDialog('3', '', env.navigator, '确定', {
-            title: '降锁提示',
-            dismissible: false,
-          });
+        if (received) showLockFailedNotice(env);
       } else if (subType === '1002-10') {
-        if (received && text(v, 'content') !== '')
-          env.ui.dialogs.showAlertDialog(text(v, 'content'), {
-            title: '提示',
-            cancelText: '确定',
-            dismissible: false,
-          });
+        if (received && text(v, 'content') !== '') showPushNotice(env, text(v, 'content'));
       } else if (subType === '1002-11') {
         if (received && text(v, 'content') !== '') env.ui.attentionToast(text(v, 'content'));
       } else if (SCAN_CODES.has(subType)) {
         if (!received) openScanFromPush(env);
       } else if (subType === '1002-24' || subType === '1002-27') openChargingPage(env, v);
       else if (subType === '1002-31') {
-        if (received)
-          env.ui.dialogs.showAlertDialog(`${START_FAILED_TEXT}${env.settings.servicePhoneNum}`, {
-            title: '启动充电失败',
-            cancelText: '我知道了',
-            dismissible: true,
-          });
+        if (received) showStartFailedNotice(env, '我知道了');
       } else if (ENDED_CODES.has(subType)) {
         if (received) chargingEndedOnArrival(env, subType, v);
         else chargingEndedOnTap(env, subType, v);

@@ -22,6 +22,8 @@ export interface NoticeDialogOptions {
   /** False when absent. */
   dismissible?: boolean;
   title?: string;
+  /** The dialog route's name, for a caller that looks for its dialog among the open routes. */
+  name?: string;
 }
 
 const linked: Readonly<Record<string, string>> = {
@@ -65,6 +67,7 @@ export function showNoticeDialog(
   presentDialog(
     {
       navigator,
+      ...(options.name === undefined ? {} : { name: options.name }),
       label: options.title || '提示',
       barrierDismissible: options.dismissible ?? false,
       builder: (close) => {

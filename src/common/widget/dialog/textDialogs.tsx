@@ -44,6 +44,8 @@ export interface AlertDialogOptions {
   /** Whether a barrier tap or the back action closes it; true when absent. */
   dismissible?: boolean;
   navigator?: Navigator;
+  /** The dialog route's name, for a caller that looks for its dialog among the open routes. */
+  name?: string;
 }
 
 export interface MessageDialogOptions {
@@ -109,6 +111,7 @@ export function showAlertDialog(
   presentDialog(
     {
       navigator: options.navigator,
+      ...(options.name === undefined ? {} : { name: options.name }),
       label: title === '' ? '提示' : title,
       barrierDismissible: dismissible,
       builder: (close) => {
