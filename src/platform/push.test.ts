@@ -149,6 +149,21 @@ describe('PushClient in a browser', () => {
     }
   });
 
+  it('a notification tapped once another user is bound opens nothing; signed out or back, it still does', async () => {
+    const { subject, shown } = webSubject();
+    const events = await ready(subject.client);
+    await subject.send('1002', VALUE);
+    const opened = () => events.filter((e) => e.from === 'onOpenNotification').length;
+    await subject.client.setAlias('20002cD4Ef51', USER);
+    shown[0]?.onTap();
+    expect(opened()).toBe(0);
+    await subject.client.setAlias('10001aB3De41', USER);
+    shown[0]?.onTap();
+    await subject.client.deleteAlias();
+    shown[0]?.onTap();
+    expect(opened()).toBe(2);
+  });
+
   it('gets no stream for a session the server does not know', async () => {
     const { subject, stop } = webSubject();
     const events: PushEvent[] = [];

@@ -77,12 +77,16 @@ export function createWebPushClient(host: WebPushHost): PushClient {
     for (const h of [...handlers]) h(event);
   };
 
-  const arrived = (message: PushMessage) => {
+  const arrived = (message: PushMessage, alias: string) => {
     if (!authorised || !setUp) return;
     emit({ message, from: 'onReceiveNotification' });
     // Shown only where the user allows the app's notifications, as on a phone.
     if (host.permission() !== 'granted') return;
-    const tapped = () => emit({ message, from: 'onOpenNotification' });
+    // A notification left from another user, tapped once someone else is signed in, opens nothing: its
+    // orders and pages are not the new user's.
+    const tapped = () => {
+      if (bound === undefined || bound.alias === alias) emit({ message, from: 'onOpenNotification' });
+    };
     if (host.visible()) host.showInApp(message, tapped);
     else host.showSystem(message, tapped);
   };
@@ -106,7 +110,7 @@ export function createWebPushClient(host: WebPushHost): PushClient {
         await readEvents(res.body, (name, data) => {
           if (name !== 'push') return;
           const m = messageOf(data);
-          if (m) arrived(m);
+          if (m) arrived(m, b.alias);
         });
         throw new Error('push stream ended');
       })
