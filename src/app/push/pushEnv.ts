@@ -1,6 +1,7 @@
 import { GlobalStoreKey, PositionKey, SessionKey, SettingsKey, uiOf } from '../../common/context';
 import { PushServiceKey } from '../../features/push/pushService';
 import { PushTapKey } from '../../features/push/pushTap';
+import { StationLookKey } from '../../features/station/stationUtil';
 import type { Navigator, ServiceKey } from '../../framework';
 import { AppStartKey } from '../start/appStart';
 import { shellServices } from '../start/shellServices';
@@ -27,5 +28,6 @@ export function pushEnvOf(
     openScan,
     // Without the phone's position a station's distance runs from the centre of the city the maps show.
     position: () => host.service(PositionKey).positionOrCityCentre(),
+    stationLook: host.service(StationLookKey),
   };
 }

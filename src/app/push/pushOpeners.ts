@@ -3,7 +3,7 @@ import type { GlobalState } from '../../common/global/globalData';
 import type { PushService } from '../../features/push/pushService';
 import { openFreeLoginLink, openWebLink, withPageSource } from '../../features/push/webLinks';
 import { StationUtil } from '../../features/station/stationUtil';
-import type { Navigator, Store, TapStamp } from '../../framework';
+import type { InFlight, Navigator, Store, TapStamp } from '../../framework';
 import type { JsonMap } from '../../lib/json';
 import { readInt, readString } from '../../lib/json';
 import { GlobalActionCreator } from '../../messages/global';
@@ -40,6 +40,8 @@ export interface PushEnv {
   }): void;
   /** Where station distances run from: the user's last known position, else the shown city's centre. */
   position(): { latitude: number; longitude: number } | null;
+  /** The app's one look at a station before its detail opens, shared with the lists and messages. */
+  readonly stationLook: InFlight;
 }
 
 export const text = (data: JsonMap, key: string): string => readString(data, key) ?? '';
@@ -116,8 +118,11 @@ export async function openStationFromPush(
   stubGroupId: string,
   pageFrom: string,
 ): Promise<void> {
-  const item = await StationUtil.fetchStationItem(StationServiceKey.create(), stubGroupId, env.position());
-  if (item) void env.navigator.push('stub_detail', { stationInfo: item, pageFrom });
+  // A second push tapped while the station is looked at (the same one sent again) opens no second detail.
+  await env.stationLook.run(async () => {
+    const item = await StationUtil.fetchStationItem(StationServiceKey.create(), stubGroupId, env.position());
+    if (item) void env.navigator.push('stub_detail', { stationInfo: item, pageFrom });
+  });
 }
 
 /** A custom push message: its opening is reported, then its target opens by `refType`. */

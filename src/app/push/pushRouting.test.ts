@@ -3,8 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Session, Settings, Ui } from '../../common/context';
 import { GlobalStore } from '../../common/global/globalStore';
 import type { PushService } from '../../features/push/pushService';
-import { TapStamp } from '../../framework';
+import { StationUtil } from '../../features/station/stationUtil';
+import { InFlight, TapStamp } from '../../framework';
+import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { PushMessage } from '../../platform';
+import { MessageListApi } from '../../services/messageGroupApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { requestsDone } from '../../testing/waits.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
@@ -80,6 +83,7 @@ function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean
     tapStamp: new TapStamp(1000),
     openScan: () => {},
     position: () => null,
+    stationLook: new InFlight(),
   };
   return k;
 }
@@ -288,6 +292,25 @@ describe('push routing', () => {
       'onReceiveNotification',
     );
     expect(k.dialogs).toEqual(['请移车', '已降锁']);
+  });
+
+  it.each([
+    ['a station push', msg('1016', { subType: '1016-2', stubGroupId: 'S1' })],
+    ['a station message', msg('9999', { subType: '9999-1', refType: 6, refId: 'S1', customConfigId: 'c' })],
+  ])('%s tapped again while its station is looked at opens one detail', async (_c, m) => {
+    const answers: ((item: StationItemModel) => void)[] = [];
+    const look = vi
+      .spyOn(StationUtil, 'fetchStationItem')
+      .mockImplementation(() => new Promise<StationItemModel>((resolve) => answers.push(resolve)));
+    vi.spyOn(MessageListApi, 'clickCustomMessage').mockResolvedValue(undefined as never);
+    const k = kit();
+    await handleMessage(k.env, m, 'onOpenNotification');
+    await handleMessage(k.env, m, 'onOpenNotification');
+    for (const answer of answers) answer({ station: { id: 'S1' } } as StationItemModel);
+    await requestsDone();
+    expect(look).toHaveBeenCalledTimes(1);
+    expect(k.opened().map((o) => o.split(' ')[0])).toEqual(['stub_detail']);
+    vi.restoreAllMocks();
   });
 
   it('2003 opens the occupancy order on arrival only, and is never kept', async () => {
