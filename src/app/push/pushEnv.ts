@@ -1,6 +1,6 @@
 import { GlobalStoreKey, PositionKey, SessionKey, SettingsKey, uiOf } from '../../common/context';
 import { PushServiceKey } from '../../features/push/pushService';
-import { PushTapKey } from '../../features/push/pushTap';
+import { PushLinkLookKey, PushTapKey } from '../../features/push/pushTap';
 import { StationLookKey } from '../../features/station/stationUtil';
 import type { Navigator, ServiceKey } from '../../framework';
 import { AppStartKey } from '../start/appStart';
@@ -29,5 +29,6 @@ export function pushEnvOf(
     // Without the phone's position a station's distance runs from the centre of the city the maps show.
     position: () => host.service(PositionKey).positionOrCityCentre(),
     stationLook: host.service(StationLookKey),
+    linkLook: host.service(PushLinkLookKey),
   };
 }

@@ -42,6 +42,8 @@ export interface PushEnv {
   position(): { latitude: number; longitude: number } | null;
   /** The app's one look at a station before its detail opens, shared with the lists and messages. */
   readonly stationLook: InFlight;
+  /** The asks for a page's sign-in link under way, by address. */
+  readonly linkLook: InFlight;
 }
 
 export const text = (data: JsonMap, key: string): string => readString(data, key) ?? '';
@@ -125,6 +127,19 @@ export async function openStationFromPush(
   });
 }
 
+/**
+ * Opens the free-login form of a push's page. The same page tapped again while its sign-in link is asked (a
+ * push sent twice, both tapped) opens no second web page.
+ */
+export function openPushFreeLoginLink(
+  env: PushEnv,
+  address: string,
+  activityType: string,
+  options?: Parameters<typeof openFreeLoginLink>[3],
+): void {
+  void env.linkLook.run(() => openFreeLoginLink(env.navigator, address, activityType, options), address);
+}
+
 /** A custom push message: its opening is reported, then its target opens by `refType`. */
 export function openLinkMessage(env: PushEnv, data: JsonMap): void {
   const refType = readInt(data, 'refType');
@@ -151,7 +166,7 @@ export function openLinkMessage(env: PushEnv, data: JsonMap): void {
       void openStationFromPush(env, refId, 'message_center');
       return;
     case 8:
-      void openFreeLoginLink(env.navigator, source, refId, {
+      openPushFreeLoginLink(env, source, refId, {
         title,
         showAppBar: true,
         onBusinessError: (t) => env.ui.attentionToast(t),

@@ -7,6 +7,7 @@ import { StationUtil } from '../../features/station/stationUtil';
 import { InFlight, TapStamp } from '../../framework';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 import type { PushMessage } from '../../platform';
+import { AdvertisementApi } from '../../services/advertisementApi';
 import { MessageListApi } from '../../services/messageGroupApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { requestsDone } from '../../testing/waits.fixtures';
@@ -71,7 +72,10 @@ function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean
       },
     } as unknown as Ui,
     session: { isLogin: options.signedIn ?? true, user: {} } as unknown as Session,
-    settings: { servicePhoneNum: '4008800000' } as unknown as Settings,
+    settings: {
+      servicePhoneNum: '4008800000',
+      memberBenefitsUrl: 'https://h5.zelo.example/#/member/memberBenefits',
+    } as unknown as Settings,
     push,
     appStart: { appStarted: options.started ?? true, coldStart: false },
     globalStore: GlobalStore.instance,
@@ -84,6 +88,7 @@ function kit(options: { enabled?: boolean; started?: boolean; signedIn?: boolean
     openScan: () => {},
     position: () => null,
     stationLook: new InFlight(),
+    linkLook: new InFlight(),
   };
   return k;
 }
@@ -310,6 +315,42 @@ describe('push routing', () => {
     await requestsDone();
     expect(look).toHaveBeenCalledTimes(1);
     expect(k.opened().map((o) => o.split(' ')[0])).toEqual(['stub_detail']);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'an activity',
+      msg('2001', { subType: '2001-1', activityId: 'https://h5.zelo.example/a', activityType: '3' }),
+    ],
+    ['a membership page', msg('2005', { subType: '2005-1' })],
+    [
+      'a custom sign-in page',
+      msg('9999', {
+        subType: '9999-1',
+        refType: 8,
+        refId: '3',
+        refInfo: 'https://h5.zelo.example/b',
+        customConfigId: 'c',
+      }),
+    ],
+  ])('%s tapped again while its sign-in link is asked opens one web page', async (_c, m) => {
+    const answers: ((url: string) => void)[] = [];
+    vi.spyOn(AdvertisementApi, 'getActivityUrl').mockImplementation(
+      () => new Promise<string>((resolve) => answers.push(resolve)),
+    );
+    vi.spyOn(MessageListApi, 'clickCustomMessage').mockResolvedValue(undefined as never);
+    const k = kit();
+    await handleMessage(k.env, m, 'onOpenNotification');
+    await handleMessage(k.env, m, 'onOpenNotification');
+    for (const answer of answers.splice(0)) answer('https://h5.zelo.example/signed');
+    await requestsDone();
+    expect(k.opened().map((o) => o.split(' ')[0])).toEqual(['jsbridge_webview']);
+    // Once it answered, the push opens its page again.
+    await handleMessage(k.env, m, 'onOpenNotification');
+    for (const answer of answers) answer('https://h5.zelo.example/signed');
+    await requestsDone();
+    expect(k.opened()).toHaveLength(2);
     vi.restoreAllMocks();
   });
 

@@ -4,7 +4,7 @@ import { EventCentre, EventNames } from '../../common/utils/eventCentre';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { MessageFrom } from '../../features/push/pushService';
-import { openFreeLoginLink, withPageSource } from '../../features/push/webLinks';
+import { withPageSource } from '../../features/push/webLinks';
 import { asMap, type JsonMap, parseJsonObject, readString } from '../../lib/json';
 import { CameraViewEnterType } from '../../messages/values';
 import type { PushMessage } from '../../platform';
@@ -21,6 +21,7 @@ import {
   openChargeOrderDetail,
   openLinkMessage,
   openOrderDetail,
+  openPushFreeLoginLink,
   openStationFromPush,
   type PushEnv,
   showMemberUpgradeFromPush,
@@ -205,14 +206,14 @@ const memberPageAddress = (env: PushEnv, subType: string): string | undefined =>
 
 export function openMemberPage(env: PushEnv, subType: string): void {
   const address = memberPageAddress(env, subType);
-  if (address) void openFreeLoginLink(env.navigator, withPageSource(address, '消息推送'), '2');
+  if (address) openPushFreeLoginLink(env, withPageSource(address, '消息推送'), '2');
 }
 
 function openActivity(env: PushEnv, v: JsonMap): void {
   const activityId = text(v, 'activityId');
   const activityType = text(v, 'activityType');
   if (activityId === '' || activityType === '') return;
-  void openFreeLoginLink(env.navigator, withPageSource(activityId, '消息推送'), activityType, {
+  openPushFreeLoginLink(env, withPageSource(activityId, '消息推送'), activityType, {
     onBusinessError: (t) => env.ui.attentionToast(t),
   });
 }
