@@ -184,6 +184,18 @@ describe('free-login launch links', () => {
     ]);
   });
 
+  it.each([
+    'zelo://app/loginFreeLink/2#https://h5.zelo.example/#/act',
+    'zelo://app/toNativePage/my_integral',
+  ])('%s opened again while its sign-in link is asked opens one web page', async (link) => {
+    signInDemoUser(kit);
+    kit.fault({ path: '/api/activity/getActivityUrl', latencyMs: 200, times: 1 });
+    const { navigator, pushed } = signingInNavigator();
+    const unit = host(navigator);
+    await Promise.all([handleSchemeLink(new URL(link), unit), handleSchemeLink(new URL(link), unit)]);
+    expect([asked.length, pushed.map((r) => r.name)]).toEqual([1, ['jsbridge_webview']]);
+  });
+
   it('a points link opens the free-login form of the points address, its page source encoded', async () => {
     signInDemoUser(kit);
     const { navigator, pushed } = signingInNavigator();

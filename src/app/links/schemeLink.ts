@@ -3,7 +3,7 @@ import { launchLinkParts } from '../../common/links/launchLinks';
 import { operatorPageRefusal } from '../../common/links/operatorPages';
 import { BusinessError } from '../../common/net/errors';
 import { withPageSource } from '../../features/adTargets/adTargets';
-import { type EffectContext, type Navigator, serviceKey } from '../../framework';
+import { type EffectContext, InFlight, serviceKey } from '../../framework';
 import { Log } from '../../platform';
 import { fetchFreeLoginLink, LinkTypeEnum, OrderListType } from '../../services/freeLoginLink';
 
@@ -27,20 +27,28 @@ export interface LinkSignIn {
 
 export const LinkSignInKey = serviceKey<LinkSignIn>('linkSignIn', () => ({ waiting: undefined }));
 
+/**
+ * The sign-in links asked for links' web pages, by address: the same link opened again while its first ask
+ * runs opens no second web page.
+ */
+export const LinkPageLookKey = serviceKey<InFlight>('linkPageLook', () => new InFlight());
+
 /** What a link needs of the unit that handles it: its navigator and the run's services. */
 export type LinkHost = Pick<EffectContext<unknown>, 'navigator' | 'service'>;
 
-async function openFreeLoginPage(navigator: Navigator, address: string, activityType: string): Promise<void> {
-  try {
-    const url = await fetchFreeLoginLink(address, activityType);
-    void navigator.push('jsbridge_webview', {
-      url,
-      linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
-      freeLoginLinkActivityType: activityType,
-    });
-  } catch {
-    // The request layer has said what there is to say.
-  }
+async function openFreeLoginPage(host: LinkHost, address: string, activityType: string): Promise<void> {
+  await host.service(LinkPageLookKey).run(async () => {
+    try {
+      const url = await fetchFreeLoginLink(address, activityType);
+      void host.navigator.push('jsbridge_webview', {
+        url,
+        linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+        freeLoginLinkActivityType: activityType,
+      });
+    } catch {
+      // The request layer has said what there is to say.
+    }
+  }, address);
 }
 
 /** Opens the native page a "toNativePage" link names. */
@@ -59,10 +67,10 @@ export async function openNativePageFromLink(url: URL, host: LinkHost): Promise<
       void navigator.push('order_list', { orderListType: orderListTypes[query.get('orderListType') ?? ''] });
       return;
     case 'my_integral':
-      await openFreeLoginPage(navigator, withPageSource(POINTS_ADDRESS, '我的积分'), '2');
+      await openFreeLoginPage(host, withPageSource(POINTS_ADDRESS, '我的积分'), '2');
       return;
     case 'member':
-      await openFreeLoginPage(navigator, host.service(SettingsKey).memberBenefitsUrl, '2');
+      await openFreeLoginPage(host, host.service(SettingsKey).memberBenefitsUrl, '2');
       return;
     default:
       return;
@@ -87,16 +95,18 @@ export async function handleSchemeLink(url: URL, host: LinkHost): Promise<void> 
     }
     Log.d(`==========外部应用打开APP路径：${JSON.stringify(segments)}，参数：${fragment}=========`);
     if (first === 'loginFreeLink') {
-      try {
-        const link = await fetchFreeLoginLink(fragment, second);
-        void navigator.push('jsbridge_webview', {
-          url: link,
-          linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
-          freeLoginLinkActivityType: second,
-        });
-      } catch (e) {
-        if (e instanceof BusinessError) uiOf(host).attentionToast(e.message);
-      }
+      await host.service(LinkPageLookKey).run(async () => {
+        try {
+          const link = await fetchFreeLoginLink(fragment, second);
+          void navigator.push('jsbridge_webview', {
+            url: link,
+            linkTypeEnum: LinkTypeEnum.LinkTypeFreeLogin,
+            freeLoginLinkActivityType: second,
+          });
+        } catch (e) {
+          if (e instanceof BusinessError) uiOf(host).attentionToast(e.message);
+        }
+      }, fragment);
     } else if (first === 'recommendUser') {
       session.linkReferral = { channel: second, value: fragment };
     }
