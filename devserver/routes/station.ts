@@ -80,9 +80,13 @@ function stationsByIds(db: Db, ids: readonly string[]): Map<string, StationRow> 
 }
 
 /** Station list, nearby and recommended stations, live flags, clusters, favourites and park notices. */
-/** Whether the user has the station among their favourites. */
+/** Whether the user has the station among their favourites (a server without these routes keeps none). */
 export function isFavouriteStation(db: Db, userId: string, stubGroupId: string): boolean {
+  const kept = db
+    .prepare("select 1 from sqlite_master where type = 'table' and name = 'station_favorite'")
+    .get();
   return (
+    kept !== undefined &&
     db
       .prepare('select 1 from station_favorite where user_id = ? and stub_group_id = ?')
       .get(userId, stubGroupId) !== undefined
