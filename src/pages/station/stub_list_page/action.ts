@@ -54,6 +54,8 @@ const declared = defineActions('StubListAction', {
   appointmentSuccess: payload<{ result: StubReserveInfo; appointmentModel: StubStatusInfo }>(),
   appointmentCancelSuccess: payload(),
   appointmentCarOwner: payload<OwnReservation>(),
+  /** The server holds no waiting reservation of the user here any more (cancelled elsewhere, lapsed). */
+  ownReservationEnded: payload(),
   /** The rows of the shown tab, as they are after a change of one of them. */
   updateShownTerminals: payload<readonly StubListTerminal[]>(),
   /** A second of the own reservation's hold went by: the seconds it still holds. */

@@ -97,10 +97,18 @@ async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
   } catch {
     return;
   }
+  if (ctx.isDisposed) return;
   const first = list[0];
-  if (!first || ctx.isDisposed) return;
-  const status = readInt(first, 'status');
-  if (readString(first, 'stubGroupId') !== ctx.state.stationBase.id || (status !== 1 && status !== 2)) return;
+  const status = first === undefined ? undefined : readInt(first, 'status');
+  if (
+    !first ||
+    readString(first, 'stubGroupId') !== ctx.state.stationBase.id ||
+    (status !== 1 && status !== 2)
+  ) {
+    // Cancelled on another phone or lapsed: the list no longer offers to cancel a hold the server ended.
+    ctx.dispatch(A.ownReservationEnded());
+    return;
+  }
   const times = secondsBetweenDateTexts(
     readString(first, 'invalidTime'),
     readString(first, 'currentTime'),

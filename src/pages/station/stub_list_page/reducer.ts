@@ -166,6 +166,14 @@ export const stubListReducer = reducers<StubListState, StubListActions>({
     const { appointmentResult: _a, ...detail } = marked(rest.stationDetail, undefined, 0);
     return { ...rest, stationDetail: withoutReservations(detail, cancelled) };
   },
+  // The terminals keep the reservations the server listed; only the user's own mark and hold go.
+  [StubListAction.ownReservationEnded]: (s) => {
+    if (s.ownReservation === undefined && s.stationDetail?.appointmentResult === undefined) return s;
+    const { ownReservation: _o, reserveSecondsLeft: _r, ...rest } = s;
+    if (!rest.stationDetail) return rest;
+    const { appointmentResult: _a, ...detail } = marked(rest.stationDetail, undefined, 0);
+    return { ...rest, stationDetail: detail };
+  },
   [StubListAction.appointmentCarOwner]: (s, { payload }) => ({
     ...s,
     // Opened from the map's pending bar, the page first shows the tab that holds the reserved terminal.

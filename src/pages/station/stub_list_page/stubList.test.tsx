@@ -311,6 +311,27 @@ describe('the terminal list page', () => {
     heard.dispose();
   });
 
+  it('a hold cancelled on another phone: a cancel here hears the refusal, then the terminal reads free', async () => {
+    const { station, stub } = reservable();
+    const p = await open(station);
+    await act(async () => p.dispatch(A.applyAppointment(entryOf(p, stub))));
+    await until(() => screen.queryByTestId('vehicle-sheet') !== null, 5000);
+    await act(async () => screen.getByTestId('vehicle-sheet-submit').click());
+    await until(() => p.state.ownReservation?.stubId === stub, 5000);
+    // The other phone's cancel, as the server ends a reservation.
+    db().exec('update appointment set status = 3');
+    db().exec("update stub set reserved_by = null, json = json_set(json, '$.reserveList', json('[]'))");
+
+    await act(async () => p.dispatch(A.cancelAppointment(entryOf(p, stub))));
+    await until(() => screen.queryByText('确认取消预约') !== null, 5000);
+    await act(async () => screen.getByText('确认取消预约').click());
+    await until(() => kit.toasts.includes('预约不存在或已结束'), 5000);
+    await until(() => p.state.ownReservation === undefined, 5000);
+    expect(p.state.reserveSecondsLeft).toBeUndefined();
+    expect(p.state.stationDetail?.appointmentResult).toBeUndefined();
+    expect(statusStyle(entryOf(p, stub)!, '10001').statusTxt).toBe('空闲');
+  });
+
   it('a cancel tapped just before the page was left asks nothing over the page below', async () => {
     const { station, stub } = reservable();
     const p = await open(station);
