@@ -269,7 +269,10 @@ async function confirmCancel(ctx: Ctx): Promise<void> {
   try {
     await ctx.service(StationServiceKey).cancelAppointment(ctx.state.reserveId, type);
   } catch {
-    // A refusal or a sign-out was already told by the request layer: never "取消预约成功" after it.
+    // A refusal or a sign-out was already told by the request layer: never "取消预约成功" after it. A
+    // refusal mostly means the hold ended meanwhile (another phone, its time): the page, its station and
+    // the other pages read what the server holds now, as at the hold's end.
+    if (!ctx.isDisposed) endOfTimeRefresh(ctx);
     return;
   } finally {
     ctx.memory.inFlight.end('cancel');

@@ -265,6 +265,25 @@ describe('cancelling from the page', () => {
     expect(kit.platform.toast.texts()).not.toContain('取消预约成功');
   });
 
+  it('a hold cancelled on another phone: the refusal, then the cancelled reservation', async () => {
+    const r = await reserve();
+    const p = await open(r);
+    const db = kit.app.serverContext.db;
+    db.prepare('update appointment set status = 3 where id = ?').run(r.reserveId);
+    db.prepare('update stub set reserved_by = null where id = ?').run(r.stubId);
+    const peers = recordActions(OrderListAction.refreshCurrentOrderPage);
+    try {
+      await cancelAndConfirm(p);
+      expect(kit.toasts).toContain('预约不存在或已结束');
+      await until(() => p.state.reserveDetail?.status === 0);
+      // The order lists below, which still show the hold, read again as well.
+      await until(() => peers.heard.length > 0);
+      expect(kit.platform.toast.texts()).not.toContain('取消预约成功');
+    } finally {
+      peers.dispose();
+    }
+  });
+
   it('tells the other pages of a cancellation that answers after the page was closed', async () => {
     const p = await open(await reserve());
     kit.fault({ path: '/api/cancelAppointment', latencyMs: 300, times: 1 });
