@@ -1,5 +1,5 @@
 import { SessionKey, uiOf } from '../../common/context';
-import { businessErrorOf } from '../../common/net/errors';
+import { businessErrorOf, toldByReply } from '../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { Navigator, ServiceKey } from '../../framework';
 import type { PayTypeModel } from '../../models/payment/payType';
@@ -43,12 +43,14 @@ export async function loadStartChoice(
 
 /**
  * Starts a charge at a home pile through the server; true when the server took it (status 0, 1 or 9).
- * Refusals are told by their code; an enterprise start shows an unpaid order as a plain alert.
+ * Refusals are told by their code; an enterprise start shows an unpaid order as a plain alert. `onRefused`
+ * hears of a refusal by the server, after it was told.
  */
 export async function startHomePileCharge(
   host: StartHost,
   stubId: string,
   choice: StartChoice,
+  onRefused?: () => void,
 ): Promise<boolean> {
   if (stubId === '') return false;
   const enterprise = choice.payType?.payType === ENTERPRISE_PAY;
@@ -74,6 +76,8 @@ export async function startHomePileCharge(
     return true;
   } catch (e) {
     showStartError(host, e, enterprise);
+    // The server refused on what it holds now (pile unbound, charging already, gun out): the host may read it.
+    if (businessErrorOf(e) && !toldByReply(e)) onRefused?.();
     return false;
   }
 }

@@ -100,7 +100,11 @@ async function startCharging(ctx: Ctx, stubId: string): Promise<void> {
   await ctx.memory.starting.run(async () => {
     const choice = await loadStartChoice(ctx, stubId);
     if (ctx.isDisposed) return;
-    if (await startHomePileCharge(ctx, stubId, choice)) {
+    // A refusal says the card is out of date (the pile unbound or started on another phone): read the piles.
+    const refused = () => {
+      if (!ctx.isDisposed) ctx.dispatch(AC.refresh());
+    };
+    if (await startHomePileCharge(ctx, stubId, choice, refused)) {
       ctx.memory.started.add(stubId);
       ctx.setTimeout(() => ctx.dispatch(AC.refresh()), REFRESH_AFTER_START_MS);
     }

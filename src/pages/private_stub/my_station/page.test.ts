@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../../../devserver/context';
 import { chargingRoutes } from '../../../../devserver/routes/charging';
+import { homePileRecordRoutes } from '../../../../devserver/routes/homePileRecords';
+import { homePileSettingsRoutes } from '../../../../devserver/routes/homePileSettings';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
 import { BluetoothStubDao } from '../../../common/db/bluetoothStubDao';
@@ -8,6 +10,7 @@ import { UserSession } from '../../../common/session/userSession';
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { ServiceRegistry, startPage } from '../../../framework';
 import { LoadState } from '../../../messages/values';
+import { PrivateStubUnbindApi } from '../../../services/homePile/pileSettingsApi';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { installTestDb } from '../../../testing/db.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -32,7 +35,16 @@ const adRoutes: RouteModule = (app) => {
 
 let kit: ServerKit;
 beforeEach(async () => {
-  kit = await startServerKit({ routes: [personalRoutes, homePileRoutes, chargingRoutes, adRoutes] });
+  kit = await startServerKit({
+    routes: [
+      personalRoutes,
+      homePileRoutes,
+      homePileRecordRoutes,
+      homePileSettingsRoutes,
+      chargingRoutes,
+      adRoutes,
+    ],
+  });
   adQueries = [];
   installTestDb();
   BluetoothStubDao.resetForTest();
@@ -142,6 +154,26 @@ describe('my home piles', () => {
       () =>
         kit.platform.toast.texts().includes('开始充电') && alerts.shown.length + alerts.notices.length > 0,
     );
+  });
+
+  it('a pile unbound on another phone: its start is refused, and the list reads the piles again', async () => {
+    signInDemoUser(kit);
+    await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
+    const alerts = recordingAlerts(kit.platform);
+    const p = startPage(
+      page,
+      {},
+      { navigator: recordingNavigator(), services: new ServiceRegistry([alerts.entry]) },
+    );
+    await until(() => p.state.loadState === LoadState.State_Success);
+    // The owner's other phone lets the family go and unbinds the pile.
+    kit.app.serverContext.db.prepare('delete from home_family_member').run();
+    await PrivateStubUnbindApi.unbind('HP20250001');
+    p.dispatch(A.startCharging('HP20250001'));
+    await until(() => alerts.shown.length > 0);
+    // The user had no other pile: the list gives way to its empty view.
+    await until(() => p.state.loadState === LoadState.State_Empty);
+    expect(kit.platform.toast.texts()).not.toContain('开始充电');
   });
 
   it('shows the banner of the piles’ cities once the piles are in', async () => {
