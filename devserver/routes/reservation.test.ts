@@ -142,6 +142,12 @@ describe('parking locks', () => {
     expect(lockStatusOf(stub.id)).toBe('0');
     expect(JSON.parse((await lower(me, stub.id)).data as string)).toMatchObject({ code: 1 });
     expect((await leftCounts()).parkingLockNotDropCount).toBe(LOCK_LOWERINGS_PER_DAY - 1);
+    // Down for me, the bay is not another driver's to lower: no success, nor a lowering counted.
+    expect(await lower(other, stub.id)).toMatchObject({
+      code: '010210',
+      text: '该地锁已由其他用户降下，请选择其他车位',
+    });
+    expect((await leftCounts(other)).parkingLockNotDropCount).toBe(LOCK_LOWERINGS_PER_DAY);
 
     expect((await post('/api/charge/setParkingLockUp', { ...other, stubId: stub.id })).code).toBe('010210');
     expect((await post('/api/charge/setParkingLockUp', { ...me, stubId: stub.id })).code).toBe('200');

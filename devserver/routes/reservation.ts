@@ -76,6 +76,7 @@ const RESERVED_BY_OTHER = ['010210', '该车位已被其他用户预约'] as con
 const SPACE_TAKEN = ['010210', '车位有车辆停放，暂无法操作地锁'] as const;
 const NO_LOWERINGS_LEFT = ['010235', '今日降锁次数已用完'] as const;
 const LOWERED_BY_OTHER = ['010210', '该地锁由其他用户降下，暂无法升锁'] as const;
+const TAKEN_BY_OTHER = ['010210', '该地锁已由其他用户降下，请选择其他车位'] as const;
 
 const refuse = ([code, text]: readonly [string, string]) => fail(code, text);
 
@@ -271,6 +272,14 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     return ok('取消预约成功');
   });
 
+  /** Who lowered the terminal's lock last, if anyone did. */
+  const lastLowererOf = (stubId: string) =>
+    (
+      db()
+        .prepare('select user_id from lock_lowering where stub_id = ? order by id desc limit 1')
+        .get(stubId) as { user_id: string } | undefined
+    )?.user_id;
+
   /** The terminal's lock, or the refusal when it has none (or not the one named). */
   const lockOf = (p: Record<string, string>) => {
     const stub = findStub(db(), p.stubId ?? '');
@@ -294,7 +303,12 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     // A beacon report is not proof of anything: it lowers only the bay of the user's own running reservation.
     if (p.bluetoothFlag === '1' && !waitingOf(user.user_id).some((r) => r.stub_id === stub.id))
       return refuse(NO_SUCH_RESERVATION);
-    if (status === LOCK_DOWN) return ok(JSON.stringify({ code: 1, msg: '地锁已降下' }));
+    if (status === LOCK_DOWN) {
+      // Down for another driver, the bay is theirs: no lowering of ours to report.
+      const by = lastLowererOf(stub.id);
+      if (by !== undefined && by !== user.user_id) return refuse(TAKEN_BY_OTHER);
+      return ok(JSON.stringify({ code: 1, msg: '地锁已降下' }));
+    }
     if (status !== LOCK_UP) return refuse(SPACE_TAKEN);
     if (leftToday(user.user_id, now).lowerings === 0) return refuse(NO_LOWERINGS_LEFT);
     db().transaction(() => {
@@ -323,10 +337,7 @@ export const reservationRoutes: RouteModule = (app, ctx) => {
     if (!lock.stub) return lock.refusal;
     if (lock.status === LOCK_UP) return ok(null);
     if (lock.status !== LOCK_DOWN) return refuse(SPACE_TAKEN);
-    const lastLowering = db()
-      .prepare('select user_id from lock_lowering where stub_id = ? order by id desc limit 1')
-      .get(lock.stub.id) as { user_id: string } | undefined;
-    if (lastLowering?.user_id !== user.user_id) return refuse(LOWERED_BY_OTHER);
+    if (lastLowererOf(lock.stub.id) !== user.user_id) return refuse(LOWERED_BY_OTHER);
     setLock(db(), lock.stub.id, LOCK_UP);
     return ok(null);
   });
