@@ -88,11 +88,13 @@ export async function cancelReservationAsked(
             broadcastOrdersChanged(ctx, { orderList: true });
           },
           (e: unknown) => {
-            if (!failureToast) return;
-            // A signed-out or pending reply has told the user already; any other refusal is a failed cancel.
             const code = businessErrorOf(e)?.code ?? '';
-            if (code !== SIGNED_OUT_CODE && code !== CANCELLATION_PENDING_CODE)
-              uiOf(ctx).errorToast('取消预约失败');
+            const toldAlready = code === SIGNED_OUT_CODE || code === CANCELLATION_PENDING_CODE;
+            // A refusal mostly means the hold ended meanwhile (another phone, its time): the notices
+            // showing it read what the server holds, so they stop offering to cancel it.
+            if (!toldAlready) broadcastOrdersChanged(ctx);
+            // A signed-out or pending reply has told the user already; any other refusal is a failed cancel.
+            if (failureToast && !toldAlready) uiOf(ctx).errorToast('取消预约失败');
           },
         )
         .finally(settled);

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { reservationRoutes } from '../../../devserver/routes/reservation';
 import { type AnyAction, provide, ServiceRegistry } from '../../framework';
+import { MainMapAction } from '../../messages/mainMap';
 import { MainAction } from '../../messages/mainPage';
 import { OrderListAction } from '../../messages/orderList';
 import type { ParkingLockDropRequest } from '../../models/seams/lockDropSeams';
@@ -73,7 +74,7 @@ describe("the station list's reservation buttons", () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
-  it('"取消预约" refused by the server leaves its word the only one and reloads nothing', async () => {
+  it('"取消预约" refused by the server leaves its word the only one; the notices read the server again', async () => {
     kit.fault({ path: '/api/cancelAppointment', replyCode: '010212', replyText: '预约不存在' });
     noticeSwiperTaps.cancelReserve(ctx(), reservation());
     await settleUntil(() => screen.queryByRole('button', { name: '确认取消预约' }) !== null);
@@ -82,7 +83,10 @@ describe("the station list's reservation buttons", () => {
     await act(() => requestsDone());
     // The request layer's toast says it; the buttons add no second one.
     expect([...kit.platform.toast.texts(), ...kit.toasts]).toEqual(['预约不存在']);
-    expect(broadcasts).toEqual([]);
+    // The hold has mostly ended meanwhile (another phone, its time): the notices showing it are read again.
+    expect(broadcasts).toEqual(
+      expect.arrayContaining([MainMapAction.refreshNotificationList, MainAction.loadNotificationList]),
+    );
   });
 
   it('"降地锁" starts the one lowering flow for the reserved terminal, once for two quick taps', async () => {

@@ -75,10 +75,16 @@ describe('cancelling the reservation', () => {
     ]);
   });
 
-  it.each<[string, string, string[]]>([
-    ['a refusal', '010212', ['取消预约失败']],
-    ['a signed-out session', '402', ['登录已失效']],
-  ])('after %s says no success', async (_name, code, shown) => {
+  it.each<[string, string, string[], string[]]>([
+    // The hold mostly ended meanwhile (another phone, its time): the notices read the server again.
+    [
+      'a refusal',
+      '010212',
+      ['取消预约失败'],
+      [MainMapAction.refreshNotificationList, MainAction.loadNotificationList],
+    ],
+    ['a signed-out session', '402', ['登录已失效'], []],
+  ])('after %s says no success', async (_name, code, shown, reloads) => {
     kit.fault({
       path: '/api/cancelAppointment',
       replyCode: code,
@@ -88,7 +94,7 @@ describe('cancelling the reservation', () => {
     await confirmDialog();
     expect(toasts()).not.toContain('取消预约成功');
     expect([...toasts(), ...kit.toasts].filter((t) => shown.includes(t))).not.toEqual([]);
-    expect(broadcasts).toEqual([]);
+    expect(broadcasts).toEqual(reloads);
   });
 
   it('shows no dialog when the cancels left cannot be had, and a second tap waits for the first', async () => {
