@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, createWebPlatform, installPlatform, platform, uninstallPlatform } from './index';
 
 afterEach(uninstallPlatform);
@@ -19,6 +19,19 @@ describe('platform installation', () => {
     expect(document.documentElement.style.getPropertyValue('--du')).toMatch(/px$/);
     expect(await p.connectivity.check()).not.toHaveLength(0);
     expect(p.lifecycle.state()).toBe('resumed');
+  });
+
+  it('builds the demo radio on a store that refuses writes, as a full or private-mode browser does', () => {
+    localStorage.removeItem('zelo.demoBluetoothPhone');
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(() => createWebPlatform({ bluetoothCentral: 'demo' })).not.toThrow();
+      expect(refuse).toHaveBeenCalled();
+    } finally {
+      refuse.mockRestore();
+    }
   });
 
   it('gives each test its own fakes, preferences already loaded', () => {

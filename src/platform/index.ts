@@ -43,7 +43,12 @@ import { installChargingIndexHost } from './web/chargingIndexHost';
 import { createWebCodeScanner } from './web/codeScanner';
 import { createWebConnectivity } from './web/connectivity';
 import { createWebCustomKeyboard } from './web/customKeyboard';
-import { createDemoBluetoothCentral, type RadioSession, type RadioSocket } from './web/demoBluetooth';
+import {
+  createDemoBluetoothCentral,
+  demoPhoneId,
+  type RadioSession,
+  type RadioSocket,
+} from './web/demoBluetooth';
 import { installDeviceIdHost } from './web/deviceIdHost';
 import { createWebDeviceInfo } from './web/deviceInfo';
 import { createWebImagePicker, domFileChooser } from './web/imagePicker';
@@ -174,12 +179,11 @@ const webChannelHosts: WebChannelHostInstaller[] = [
 
 /** The demo radio of this browser: the demo server's simulated piles, this phone known by a stored id. */
 function demoBluetooth(session: () => RadioSession): ReturnType<typeof createDemoBluetoothCentral> {
-  const key = 'zelo.demoBluetoothPhone';
-  let phone = localStorage.getItem(key);
-  if (phone === null || !/^[A-Za-z0-9-]{8,64}$/.test(phone)) {
-    phone = crypto.randomUUID();
-    localStorage.setItem(key, phone);
-  }
+  const phone = demoPhoneId(
+    () => globalThis.localStorage,
+    'zelo.demoBluetoothPhone',
+    () => crypto.randomUUID(),
+  );
   const url = new URL(`/public/demo/bluetooth?phone=${encodeURIComponent(phone)}`, location.href);
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
   return createDemoBluetoothCentral({

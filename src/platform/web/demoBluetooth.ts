@@ -50,6 +50,36 @@ interface Pushed {
 
 const OPEN = 1;
 
+const PHONE_ID = /^[A-Za-z0-9-]{8,64}$/;
+
+/**
+ * The id this phone shows the demo piles, kept under `key` so the piles know it again next run. A store that
+ * cannot be read or refuses the write (full, private mode) gives an id for this run only: the radio still works,
+ * the piles just meet a new phone next time.
+ */
+export function demoPhoneId(
+  storage: () => Pick<Storage, 'getItem' | 'setItem'> | undefined,
+  key: string,
+  fresh: () => string,
+): string {
+  let store: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+  let stored: string | null = null;
+  try {
+    store = storage();
+    stored = store?.getItem(key) ?? null;
+  } catch {
+    store = undefined;
+  }
+  if (stored !== null && PHONE_ID.test(stored)) return stored;
+  const id = fresh();
+  try {
+    store?.setItem(key, id);
+  } catch {
+    // Not kept: this run's id.
+  }
+  return id;
+}
+
 /**
  * The Bluetooth central of a browser without an adapter: it reaches the demo server's simulated piles over a
  * WebSocket, so that the home pile roads can be walked in the demo and the journeys. The system pairing is
