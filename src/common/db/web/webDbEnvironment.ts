@@ -13,21 +13,31 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** Database files kept as whole byte arrays in IndexedDB. */
+/**
+ * Database files kept as whole byte arrays in IndexedDB. A browser that refuses to open it (private modes)
+ * keeps the files in memory for this run, as one without IndexedDB does: the tables then start from the
+ * shipped asset instead of failing every query.
+ */
 export function indexedDbPersistence(factory: IDBFactory): DbPersistence {
-  let opened: Promise<IDBDatabase> | undefined;
+  let opened: Promise<IDBDatabase | undefined> | undefined;
+  const memory = new MemoryPersistence();
   const db = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
       const r = factory.open(DB_NAME, 1);
       r.onupgradeneeded = () => r.result.createObjectStore(STORE);
       r.onsuccess = () => resolve(r.result);
       r.onerror = () => reject(r.error);
+    }).catch((e: unknown) => {
+      debugLog(`打开数据库存储异常:${String(e)}`);
+      return undefined;
     });
     return opened;
   };
   return {
     async load(name) {
-      const value = await request((await db()).transaction(STORE, 'readonly').objectStore(STORE).get(name));
+      const idb = await db();
+      if (!idb) return memory.load(name);
+      const value = await request(idb.transaction(STORE, 'readonly').objectStore(STORE).get(name));
       return value instanceof Uint8Array
         ? value
         : value instanceof ArrayBuffer
@@ -35,7 +45,9 @@ export function indexedDbPersistence(factory: IDBFactory): DbPersistence {
           : undefined;
     },
     async save(name, bytes) {
-      const tx = (await db()).transaction(STORE, 'readwrite');
+      const idb = await db();
+      if (!idb) return memory.save(name, bytes);
+      const tx = idb.transaction(STORE, 'readwrite');
       tx.objectStore(STORE).put(bytes, name);
       await new Promise<void>((resolve, reject) => {
         tx.oncomplete = () => resolve();
