@@ -202,8 +202,9 @@ test('the app reloaded stays signed in', async ({ page, request, baseURL }) => {
   await expect(page.getByTestId('login-phone')).toHaveCount(0);
 });
 
-test('the nickname and the photo are saved and shown; sign-out returns to the main page', async ({
+test('the nickname and the photo are saved and shown; sign-out returns to the main page, in every tab', async ({
   page,
+  context,
   request,
   baseURL,
   consoleErrors,
@@ -248,6 +249,12 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   await page.getByTestId('user-info-page').getByTestId('appbar-back').click();
   await expect(page.getByTestId('mine-nickname')).toHaveText('小澜同学');
   await page.getByTestId('mine-settings-page').getByTestId('appbar-back').click();
+  // A second tab of the app, signed in from the same stored user.
+  const other = await context.newPage();
+  await other.goto('/');
+  await other.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
+  await other.getByTestId('tab-my').tap();
+  await expect(other.getByTestId('my-page').getByText('小澜同学')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('settings-logout').click();
   await page.getByRole('button', { name: '确定' }).click();
   // The sign-out opens a fresh main page in place of every route.
@@ -256,6 +263,13 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   await page.getByTestId('tab-scan').click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
   await expect.poll(() => loginPageCoversTheBottom(page)).toBe(true);
+  // The other tab signs out with it, so it writes no user back for the next start to find.
+  await other.getByTestId('tab-my').tap();
+  await expect(other.getByTestId('my-page').getByText('登录/注册')).toBeVisible({ timeout: 10_000 });
+  await other.reload();
+  await other.getByTestId('splash-advertisement-skip').tap({ timeout: 10_000 });
+  await other.getByTestId('tab-my').tap();
+  await expect(other.getByTestId('my-page').getByText('登录/注册')).toBeVisible({ timeout: 10_000 });
 });
 
 test('the cancellation road can be started and withdrawn', async ({ page, request, baseURL }) => {

@@ -44,6 +44,19 @@ describe('web ProtectedStore at rest', () => {
     keys = memoryKeyStore();
   });
 
+  it("hears another tab's change of its key or a clear of all, and nothing else", () => {
+    const events = new EventTarget();
+    const store = createWebProtectedStore({ keyStore: keys, storage: () => storage, events });
+    let heard = 0;
+    const stop = store.onChangedElsewhere?.('userModel', () => heard++);
+    for (const key of [`${PROTECTED_PREFIX}userModel`, null, 'zelo.userModel', `${PROTECTED_PREFIX}other`])
+      events.dispatchEvent(Object.assign(new Event('storage'), { key }));
+    expect(heard).toBe(2);
+    stop?.();
+    events.dispatchEvent(Object.assign(new Event('storage'), { key: null }));
+    expect(heard).toBe(2);
+  });
+
   it('stores ciphertext that holds no part of the plain text, under a non-extractable key', async () => {
     await open().set('userModel', userModel);
     const stored = storage.getItem(`${PROTECTED_PREFIX}userModel`) ?? '';

@@ -3,4 +3,9 @@ export interface ProtectedStore {
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls `listener` when another window of the app (a second browser tab) changed or removed the value of
+   * `key`; never for this window's own writes. Gives the unsubscribe.
+   */
+  onChangedElsewhere?(key: string, listener: () => void): () => void;
 }

@@ -58,6 +58,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   setReplyHooks({ toast: (text) => showToast(text) });
   installRefusalPrompt(() => NavigatorKeyHolder.navigatorState);
   await UserSession.instance.restore().catch(() => {});
+  UserSession.instance.followOtherWindows();
   step('keyValue');
   const tallMapSheet = await checkDeviceModel();
   step('deviceModel');

@@ -233,6 +233,25 @@ describe('stored user', () => {
     expect(userFromText(text)).toBeUndefined();
   });
 
+  it('follows a sign-out made in another tab, and only a sign-out', async () => {
+    const store = p.protectedStore;
+    store.entries.set('userModel', JSON.stringify(signedIn));
+    await UserSession.instance.restore();
+    UserSession.instance.followOtherWindows();
+    const turn = () => new Promise((r) => setTimeout(r, 0));
+
+    // The other tab refreshed the same user: this one stays signed in.
+    store.changeElsewhere('userModel', JSON.stringify({ ...signedIn, nickName: 'm' }));
+    await turn();
+    expect(UserSession.instance.isLogin).toBe(true);
+
+    store.changeElsewhere('userModel', undefined);
+    await expect.poll(() => UserSession.instance.isLogin).toBe(false);
+    await userWritesSettled();
+    // Nothing written back: the next start is signed out too.
+    expect(store.entries.has('userModel')).toBe(false);
+  });
+
   it('restores from the protected store at start', async () => {
     p.protectedStore.entries.set('userModel', JSON.stringify(signedIn));
     await UserSession.instance.restore();

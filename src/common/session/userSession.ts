@@ -4,7 +4,7 @@ import { installedPlatform } from '../../platform/current';
 import { GlobalStore } from '../global/globalStore';
 import type { ResponseEnvelope } from '../net/envelope';
 import { installNetSession } from '../net/netSession';
-import { PreferenceKeys, removeStored } from '../storage/keys';
+import { PreferenceKeys, ProtectedKeys, removeStored } from '../storage/keys';
 import { GlobalStoreHelper } from './globalStoreHelper';
 import { sessionHooks } from './sessionHooks';
 import { loadStoredUser } from './userStore';
@@ -26,6 +26,7 @@ export class UserSession {
 
   /** A fresh session (tests; a new run). */
   static resetForTest(): void {
+    UserSession.current?.unfollow?.();
     UserSession.current = undefined;
     GlobalStoreHelper.resetForTest();
     if (GlobalStore.data.user !== undefined)
@@ -72,6 +73,26 @@ export class UserSession {
     if (this.restored || GlobalStoreHelper.userWasSet) return;
     this.restored = true;
     if (stored) GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo(stored));
+  }
+
+  private unfollow: (() => void) | undefined;
+
+  /**
+   * Follows a sign-out made in another tab of the app: when the stored user is gone there, this tab signs
+   * out too. Otherwise this tab would write its user back at its next refresh, and the next start would be
+   * signed in again after the user signed out.
+   */
+  followOtherWindows(): void {
+    this.unfollow?.();
+    const store = installedPlatform()?.protectedStore;
+    this.unfollow = store?.onChangedElsewhere?.(ProtectedKeys.userModel.key, () => {
+      void loadStoredUser().then(
+        (stored) => {
+          if (stored === undefined && this.isLogin) this.logout();
+        },
+        () => {},
+      );
+    });
   }
 
   clearForcedLogoutGuard(): void {

@@ -19,4 +19,19 @@ export class FakeProtectedStore implements ProtectedStore {
   async remove(key: string): Promise<void> {
     this.entries.delete(key);
   }
+
+  private readonly elsewhere = new Set<{ key: string; listener: () => void }>();
+
+  onChangedElsewhere(key: string, listener: () => void): () => void {
+    const entry = { key, listener };
+    this.elsewhere.add(entry);
+    return () => this.elsewhere.delete(entry);
+  }
+
+  /** Another window stores `value` under `key` (removes it when undefined), as a second tab would. */
+  changeElsewhere(key: string, value: string | undefined): void {
+    if (value === undefined) this.entries.delete(key);
+    else this.entries.set(key, value);
+    for (const e of [...this.elsewhere]) if (e.key === key) e.listener();
+  }
 }

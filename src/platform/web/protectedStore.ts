@@ -9,6 +9,8 @@ export interface WebProtectedStoreOptions {
   subtle?: SubtleCrypto;
   keyStore?: CryptoKeyStore;
   storage?: () => StorageLike | undefined;
+  /** Where other tabs' changes of the storage are heard (the window's "storage" events). */
+  events?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
 /**
@@ -19,6 +21,7 @@ export function createWebProtectedStore(options: WebProtectedStoreOptions = {}):
   const subtle = options.subtle ?? globalThis.crypto?.subtle;
   const keyStore = options.keyStore ?? indexedDbKeyStore();
   const storage = options.storage ?? (() => globalThis.localStorage);
+  const events = options.events ?? (typeof window === 'undefined' ? undefined : window);
   let keyPromise: Promise<CryptoKey> | undefined;
 
   const requireSubtle = (): SubtleCrypto => {
@@ -98,6 +101,15 @@ export function createWebProtectedStore(options: WebProtectedStoreOptions = {}):
     },
     async remove(key) {
       drop(key);
+    },
+    onChangedElsewhere(key, listener) {
+      // A "storage" event comes only from another window of this origin; a null key is a clear of all.
+      const heard = (e: Event) => {
+        const changed = (e as StorageEvent).key;
+        if (changed === null || changed === PROTECTED_PREFIX + key) listener();
+      };
+      events?.addEventListener('storage', heard);
+      return () => events?.removeEventListener('storage', heard);
     },
   } satisfies ProtectedStore;
 }
