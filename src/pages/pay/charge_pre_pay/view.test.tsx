@@ -70,11 +70,14 @@ describe('the amount', () => {
     expect(field().value).toBe(kept);
   });
 
-  it('a short amount is raised to 50 when the field lets go, and 75.00 marks the 75 chip', async () => {
+  it('a tap on the field keeps its keyboard; a short amount is raised to 50 by a tap beside it, and 75.00 marks the 75 chip', async () => {
     await open();
     act(() => field().focus());
+    fireEvent.click(field());
+    expect(document.activeElement).toBe(field());
     type('30');
-    act(() => field().blur());
+    fireEvent.click(screen.getByText('预付金额'));
+    expect(document.activeElement).not.toBe(field());
     await settle();
     expect(field().value).toBe('50');
     expect(payButton().textContent).toBe('50元 立即充值');

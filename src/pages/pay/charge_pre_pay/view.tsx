@@ -39,7 +39,10 @@ function Screen({ state, dispatch, viewService }: Props) {
     <div
       className={styles.page}
       style={{ backgroundColor: AppColors.colorF6F6F6.css }}
-      onClick={() => memory.amountFocus.unfocus()}
+      onClick={(e) => {
+        // The field's own tap bubbles here too: it must keep the keyboard it just opened.
+        if (!(e.target instanceof HTMLInputElement)) memory.amountFocus.unfocus();
+      }}
       data-testid="charge-pre-pay-page"
     >
       {buildAppBar('充电预付', navigator, { onBack: () => dispatch(A.pageBack()) })}
