@@ -17,7 +17,8 @@ const server = routeTestServer({
 const get = server.get;
 const control = async (url: string, payload: Record<string, unknown>) =>
   (await server.app.inject({ method: 'POST', url, payload })).json();
-const points = () => userModelJson(userById(server.app.serverContext.db, me.userId) as never).validIntegral;
+const modelOf = (userId: string) => userModelJson(userById(server.app.serverContext.db, userId) as never);
+const points = () => modelOf(me.userId).validIntegral;
 const log = (p: Record<string, string>) =>
   get('/webApi/user/getIntegralLog', { ...me, year: '2026', month: '', page: '1', pagecount: '20', ...p });
 
@@ -96,6 +97,10 @@ describe('points', () => {
     expect(((await get('/api/member/noviceActivities', other)).data as { isGet: number }[])[0]?.isGet).toBe(
       1,
     );
+    // The demo user's lapsing points stand; a user whose first claim brought 50 has no more than 50 lapsing.
+    expect(modelOf(me.userId)).toMatchObject({ overdueIntegral: 60 });
+    await get('/api/member/finishActivity', { ...other, activityId: 'NT-412', activityType: '412' });
+    expect(modelOf(other.userId)).toMatchObject({ validIntegral: 50, overdueIntegral: 50 });
   });
 
   // The server runs in UTC; the points go by China's calendar, at the turn of a month and of a year alike.

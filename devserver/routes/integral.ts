@@ -47,14 +47,22 @@ function addLine(db: Db, userId: string, integral: number, description: string, 
   ).run(userId, integral, description, atMs, year, month);
 }
 
-/** The user's points now: the sum of the log, written into the user model the app reads. */
+/** The points that lapse at the year's end in the demo, of a user who holds at least as many. */
+const OVERDUE_POINTS = 60;
+
+/**
+ * The user's points now: the sum of the log, written into the user model the app reads, with the points
+ * that lapse at the year's end: never more than the user holds, so a new account's first 50 are not told
+ * that 60 of them lapse.
+ */
 function syncBalance(db: Db, userId: string): void {
   const row = db
     .prepare('select coalesce(sum(integral), 0) as n from integral_log where user_id = ?')
     .get(userId) as {
     n: number;
   };
-  patchExtra(db, userId, { validIntegral: Math.max(0, row.n), overdueIntegral: 60 });
+  const held = Math.max(0, row.n);
+  patchExtra(db, userId, { validIntegral: held, overdueIntegral: Math.min(OVERDUE_POINTS, held) });
 }
 
 function seedLog(db: Db, clock: Clock): void {
