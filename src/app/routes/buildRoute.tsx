@@ -2,7 +2,7 @@ import type { RouteArgs, RouteDefinition } from '../../framework';
 import { Log } from '../../platform';
 import { PageErrorBoundary } from '../root/ErrorView';
 import { routeArgumentCache, routeCacheKey } from './routeArgumentCache';
-import { buildRoutePage } from './routePages';
+import { buildOwnRoutePage, buildRoutePage } from './routePages';
 import { isRouteName, routeTable } from './routeTable';
 
 function argsText(args: RouteArgs | undefined): string {
@@ -27,6 +27,13 @@ export function buildRoute(name: string, args: RouteArgs | undefined): RouteDefi
     kind: record.kind === 'root' ? 'rootPage' : 'page',
     opaque: record.opaque,
     // The page reads the route's own arguments map, so that what is written into it later reaches the page.
-    build: (route) => <PageErrorBoundary>{buildRoutePage(name, route.settings.args)}</PageErrorBoundary>,
+    // A root page has nowhere to go back to: its failure shows the error view alone.
+    build: (route) => (
+      <PageErrorBoundary>
+        {record.kind === 'root'
+          ? buildRoutePage(name, route.settings.args)
+          : buildOwnRoutePage(name, route.settings.args)}
+      </PageErrorBoundary>
+    ),
   };
 }

@@ -73,6 +73,38 @@ describe('route page frame', () => {
     expect(chunk.loads()).toBe(2);
   });
 
+  it('a page route whose chunk fails shows its title and a back arrow that closes it, beside the retry', async () => {
+    const chunk = flakyChunk(1);
+    const pageOf = pageCache(chunk.load);
+    const { navigator } = renderWithNavigator(<div data-testid="below">我的</div>, {
+      invoice_manage: {
+        kind: 'page',
+        build: () => (
+          <RoutePageFrame load={() => pageOf('invoice_manage')} args={{}} ownRouteTitle="发票管理" />
+        ),
+      },
+    });
+    await act(async () => {
+      void navigator.push('invoice_manage');
+    });
+    await settle();
+    expect(screen.getByRole('heading', { name: '发票管理' })).toBeTruthy();
+    expect(screen.getByTestId('error-view-retry')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+
+    // Opened again with the network back, the page loads.
+    await act(async () => {
+      void navigator.push('invoice_manage');
+    });
+    await settle();
+    expect(screen.getByTestId('loaded-page')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
   it('a failed load is not remembered: the next opening loads again, a loaded page is kept', async () => {
     const chunk = flakyChunk(1);
     const pageOf = pageCache(chunk.load);

@@ -1,8 +1,16 @@
 import { Component, type ReactNode, Suspense } from 'react';
 import { linkedToGlobalStore } from '../../common/global/globalLink';
-import { type AnyPageDefinition, PageHost, type RouteArgs, RouteContentPending } from '../../framework';
+import { buildAppBar } from '../../common/widget/appbar';
+import {
+  type AnyPageDefinition,
+  PageHost,
+  type RouteArgs,
+  RouteContentPending,
+  useRoute,
+} from '../../framework';
 import { ErrorView } from '../root/ErrorView';
 import { importChunk } from './chunkImport';
+import styles from './routePages.module.css';
 import { isRouteName, type RouteName, routeTable } from './routeTable';
 
 /** Hands a page that holds the shared record to the global-state link, as its route's record says. */
@@ -71,6 +79,30 @@ interface FrameProps {
   args: RouteArgs;
   /** Built ahead of its showing: drawn, not started. */
   held?: boolean;
+  /**
+   * The title of a page that is a route of its own: its failure is drawn under a bar with this title and
+   * a back arrow, since no page of its own is there to lead out (an installed app has no browser back).
+   * A tab has none: it fails under the main page's bar.
+   */
+  ownRouteTitle?: string | undefined;
+}
+
+/** The error view of a page route, under a bar whose back arrow closes that route. */
+function FailedRoutePage({ title, onRetry }: { title: string; onRetry: (() => void) | undefined }) {
+  const route = useRoute();
+  const back = () => {
+    if (!route?.isActive) return;
+    if (route.isCurrent) route.navigator.pop();
+    else route.navigator.removeRoute(route);
+  };
+  return (
+    <main className={styles.failedPage}>
+      {buildAppBar(title, undefined, { onBack: back })}
+      <div className={styles.failedBody}>
+        <ErrorView onRetry={onRetry} />
+      </div>
+    </main>
+  );
 }
 
 /**
@@ -123,7 +155,10 @@ export class RoutePageFrame extends Component<FrameProps, { error: unknown; fail
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <ErrorView onRetry={this.state.error instanceof PageLoadError ? this.retry : undefined} />;
+      const onRetry = this.state.error instanceof PageLoadError ? this.retry : undefined;
+      const title = this.props.ownRouteTitle;
+      if (title !== undefined) return <FailedRoutePage title={title} onRetry={onRetry} />;
+      return <ErrorView onRetry={onRetry} />;
     }
     this.page ??= this.props.load();
     const page = loadedPage(this.page);
@@ -140,6 +175,11 @@ export class RoutePageFrame extends Component<FrameProps, { error: unknown; fail
 export function buildRoutePage(name: string, args: RouteArgs = {}, held = false): ReactNode {
   if (!isRouteName(name)) return null;
   return <RoutePageFrame load={() => pageOf(name)} args={args} held={held} />;
+}
+
+/** The page of a route of its own, built with these arguments: a failure shows a way back beside its retry. */
+export function buildOwnRoutePage(name: RouteName, args: RouteArgs = {}): ReactNode {
+  return <RoutePageFrame load={() => pageOf(name)} args={args} ownRouteTitle={routeTable[name].title} />;
 }
 
 /** Starts loading a page's chunk ahead of its first opening. */

@@ -17,7 +17,7 @@ export function buildScanRoute(name: string, args: RouteArgs | undefined): Route
     kind: 'page',
     build: () => (
       <PageErrorBoundary>
-        <RoutePageFrame load={() => scanPageOf(SCAN_PAGE_NAME)} args={args ?? {}} />
+        <RoutePageFrame load={() => scanPageOf(SCAN_PAGE_NAME)} args={args ?? {}} ownRouteTitle="" />
       </PageErrorBoundary>
     ),
   };
