@@ -22,10 +22,14 @@ type Ctx = EffectContext<OrderState, OrderPageHolder>;
 
 export const ORDER_PAGE_SIZE = 15;
 
-/** `first`: the load-state views show the outcome; `refresh`: page 1, replacing the rows. */
+/**
+ * `first`: the load-state views show the outcome; `refresh`: page 1, replacing the rows; `quiet`: a refresh
+ * the user did not ask for here (another page's change), whose failure the page keeps to itself.
+ */
 interface LoadMode {
   first: boolean;
   refresh: boolean;
+  quiet?: boolean;
 }
 
 /** One page of the kind's orders. */
@@ -83,6 +87,9 @@ async function loadOrders(ctx: Ctx, mode: LoadMode): Promise<void> {
     // A failed pull keeps the rows it had and says why: the server's words, else a word of our own.
     if (mode.refresh) controller.refreshCompleted();
     else controller.loadCompleted();
+    // Asked from elsewhere, the list is mostly hidden under the page that changed the order (a payment
+    // that failed offline): its toast would speak over that page's own.
+    if (mode.quiet) return;
     const text = failureText(e) ?? '请稍候重试';
     if (text !== '') uiOf(ctx).toast(text);
   }
@@ -117,7 +124,7 @@ async function loadRemainCount(ctx: Ctx): Promise<void> {
   }
 }
 
-function refresh(ctx: Ctx): void {
+function refresh(ctx: Ctx, quiet = false): void {
   ctx.broadcast(OrderListActionCreator.refreshOrderTabRedPoint());
   const controller = ctx.memory.controller;
   if (controller.isLoading) {
@@ -126,7 +133,7 @@ function refresh(ctx: Ctx): void {
   }
   // A refresh from elsewhere shows its header too, so a pull-up waits for it.
   if (!controller.isRefreshing) controller.beginRefresh();
-  void loadOrders(ctx, { first: false, refresh: true });
+  void loadOrders(ctx, { first: false, refresh: true, quiet });
   void loadRemainCount(ctx);
 }
 
@@ -174,7 +181,7 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
     ctx.memory.heldReservation = held;
     if (!ctx.service(SessionKey).isLogin) return;
     ctx.memory.controller.loadCompleted();
-    refresh(ctx);
+    refresh(ctx, true);
   },
   [OrderAction.onRefresh]: (_a, ctx) => refresh(ctx),
   [OrderAction.onLoading]: (_a, ctx) => {
@@ -197,7 +204,7 @@ export const orderEffect = effects<OrderState, OrderActions, OrderPageHolder>({
     const controller = ctx.memory.controller;
     if (controller.isRefreshing) return;
     if (controller.isLoading) controller.loadCompleted();
-    refresh(ctx);
+    refresh(ctx, true);
   },
   // The confirmed filter reaches this kind's requests: its rows go and the first page loads with it.
   [OrderAction.filterSwitchPage]: ({ payload }, ctx) => {

@@ -12,7 +12,7 @@ import { type AnyAction, type PageController, startPage } from '../../../framewo
 import { GlobalActionCreator } from '../../../messages/global';
 import { MainAction } from '../../../messages/mainPage';
 import { MyAction } from '../../../messages/my';
-import { OrderAction } from '../../../messages/order';
+import { OrderAction, OrderActionCreator } from '../../../messages/order';
 import { OrderItemActionCreator } from '../../../messages/orderItem';
 import { OrderListAction } from '../../../messages/orderList';
 import { OrderPlaceholderItemActionCreator } from '../../../messages/orderPlaceholderItem';
@@ -127,14 +127,23 @@ describe('the order page of one kind', () => {
     expect(kit.platform.toast.texts().filter((t) => t === '服务异常')).toHaveLength(2);
   });
 
-  it('tells a failed pull that the server did not explain with a word of its own', async () => {
+  it.each([
+    ['a pull tells it with a word of its own', () => A.onRefresh(), ['请稍候重试']],
+    // Another page changed an order (a payment that failed offline) and the list lies hidden under it.
+    [
+      'a refresh asked from elsewhere keeps it to itself',
+      () => OrderActionCreator.refreshCurrentOrderTab(OrderListType.CHARGING_ORDER),
+      [],
+    ],
+  ])('a failed refresh the server did not explain keeps the rows; %s', async (_case, action, toasts) => {
     const p = open(OrderListType.CHARGING_ORDER);
     await loaded(p);
     kit.fault({ path: OrderListEndpoints.chargeRecords.path, replyData: [{ id: 7 }], times: 1 });
-    p.dispatch(A.onRefresh());
+    p.dispatch(action());
     await settled(p);
     expect(p.state.chargeRows).toHaveLength(15);
-    expect(kit.platform.toast.texts()).toContain('请稍候重试');
+    expect(p.state.loadState).toBe(LoadState.State_Success);
+    expect(kit.platform.toast.texts()).toEqual(toasts);
   });
 
   it('shows a failed first load as the failure view, and its retry loads again', async () => {
