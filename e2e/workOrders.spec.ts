@@ -129,6 +129,7 @@ test('an installation bill is paid in the cashier, confirmed, and the installati
     timeout: 10_000,
   });
   await expect(routeLayer(page, 'wios_pay_success')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/install-web-score.png' });
   await web
     .frameLocator('[data-testid="web-view-frame"]')
     .getByRole('button', { name: '评价本次安装' })
