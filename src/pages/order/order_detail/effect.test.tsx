@@ -325,6 +325,30 @@ describe('rating', () => {
     },
   );
 
+  it.each([
+    [
+      'a rating that is given gifts has the user read again, so 我的 counts the new points and voucher',
+      '充电很快，车位也好找，很满意。',
+      1,
+    ],
+    ['a rating without gifts reads no user', '不错', 0],
+  ])('%s', async (_n, text, reads) => {
+    const userReads = () =>
+      kit
+        .logText()
+        .split('\n')
+        .filter((l) => l.startsWith('request path = ') && l.includes('/api/user/getUserBaseInfo?')).length;
+    const { p, state } = await openRated();
+    await requestsDone();
+    const before = userReads();
+    p.dispatch(A.ratingTagTap('T51'));
+    p.dispatch(A.ratingText(text));
+    p.dispatch(A.ratingSubmit(Date.now()));
+    await until(() => state().isEvaluated === true);
+    await requestsDone();
+    expect(userReads() - before).toBe(reads);
+  });
+
   it('keeps the sheet open with its input when the server refuses the rating', async () => {
     kit.fault({
       path: '/api/charge/orderScoreWithActivity',

@@ -1,5 +1,6 @@
-import { uiOf } from '../../../../common/context';
+import { SessionKey, uiOf } from '../../../../common/context';
 import { describeError, toldByReply } from '../../../../common/net/errors';
+import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { ImagePickerSheet } from '../../../../common/widget/photo/imagePickerSheet';
 import {
@@ -158,6 +159,9 @@ async function sendRating(
   // The order lists show the order rated even when its page was left while the rating was on its way.
   ctx.broadcast(OrderListActionCreator.refreshCurrentOrderPage());
   ctx.broadcast(PlaceholderChargeOrderListActionCreator.onRefresh());
+  // The points and vouchers given for the rating are counted on the user: the personal centre and the
+  // home tab's voucher notice below show them once it is read again.
+  if ((result?.giftList?.length ?? 0) > 0) void refreshUserInfo(ctx.service(SessionKey));
   if (ctx.isDisposed) return;
   releaseRatingSheet(ctx);
   ctx.dispatch(A.ratingSent(result?.giftList));
