@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../common/config/appConfig';
 import { ScanCameraKey } from '../../common/context';
+import { GlobalStore } from '../../common/global/globalStore';
+import { ApiClient } from '../../common/net/clients';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { type ServiceKey, ServiceRegistry } from '../../framework';
@@ -49,6 +51,14 @@ beforeEach(() => {
   };
   services = new ServiceRegistry();
   freeLogin.mockReset();
+  // A claim has the user read again: the server now counts five vouchers.
+  vi.spyOn(ApiClient.instance, 'get').mockImplementation((target) =>
+    Promise.resolve(
+      (typeof target === 'string' ? target : target.path) === '/api/user/getUserBaseInfo'
+        ? { voucherCount: 5 }
+        : null,
+    ),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -127,6 +137,21 @@ describe('the strategic activity popup', () => {
     expect(popup()).toBeNull();
     expect(onClaimed).toHaveBeenCalledTimes(1);
     expect(h.flag()).toBe(false);
+  });
+
+  it('a red packet claimed on the home tab leaves the user counting the vouchers the server now holds', async () => {
+    GlobalStoreHelper.setUserModel({
+      id: '10001',
+      verify: 'tok',
+      account: '13800138000',
+      hasLogin: true,
+      voucherCount: 4,
+    });
+    await show(redPacket('5元券'));
+    fireEvent.click(action());
+    await flush();
+    await flush();
+    expect(GlobalStore.data.user?.voucherCount).toBe(5);
   });
 
   it('stops its countdown on a tap, reports the tap and claims by the tap alone', async () => {

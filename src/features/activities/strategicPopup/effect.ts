@@ -1,6 +1,7 @@
-import { SettingsKey } from '../../../common/context';
+import { SessionKey, SettingsKey } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { closeUnitDialog } from '../../../common/widget/dialog/dialogUnit';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StrategicActivityApiKey } from '../../../services/activity/strategicActivityApi';
@@ -30,6 +31,9 @@ async function claim(ctx: Ctx, receiveType: '0' | '1'): Promise<void> {
     debugLog(`processingNodeStrategicActivity error:${describeError(e)}`);
     return;
   }
+  // The claimed vouchers are counted on the user: the home tab's voucher notice and the personal centre
+  // show them once it is read again, also when the popup went meanwhile.
+  void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
   if (ctx.isDisposed) return;
   const onClaimed = ctx.args.onClaimed;
   closeUnitDialog(ctx.args);
