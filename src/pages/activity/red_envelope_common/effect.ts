@@ -2,6 +2,7 @@ import { SessionKey, uiOf } from '../../../common/context';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects } from '../../../framework';
 import { RedPacketApiKey } from '../../../services/activity/redPacketApi';
 import {
@@ -28,6 +29,9 @@ async function open(ctx: Ctx): Promise<void> {
   ctx.memory.opening = true;
   try {
     const gifts = await ctx.service(RedPacketApiKey).processRedPacket(id);
+    // The vouchers won are counted on the user: the home tab's voucher notice and the personal centre
+    // show them once it is read again, also when the popup was closed meanwhile.
+    if (gifts.length > 0) void refreshUserInfo(ctx.service(SessionKey)).catch(() => undefined);
     if (ctx.isDisposed) return;
     if (gifts.length === 0) {
       // Nothing won: the front stays and may be tapped again.

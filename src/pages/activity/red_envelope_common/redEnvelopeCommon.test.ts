@@ -45,6 +45,15 @@ describe('opening the red packet', () => {
     expect(sent()).toBe(1);
   });
 
+  it('has the user read again once the gifts are in, so the home tab and 我的 count the new vouchers', async () => {
+    await offer();
+    const p = start();
+    p.dispatch(A.openRedEnvelop());
+    await until(() => p.state.status === RedEnvelopStatus.RedEnvelopStatus_Processing);
+    await requestsDone();
+    expect(kit.logText().match(/request path = \S+\/api\/user\/getUserBaseInfo\b/g)).toHaveLength(1);
+  });
+
   it('shows the refusal with the server’s message, asks no more, and the list never slides', async () => {
     await offer({ refusal: { code: '5001', text: '红包已被领完' } });
     const p = start();
