@@ -65,6 +65,16 @@ function syncBalance(db: Db, userId: string): void {
   patchExtra(db, userId, { validIntegral: held, overdueIntegral: Math.min(OVERDUE_POINTS, held) });
 }
 
+/**
+ * Points the server gives for something done elsewhere (a rating's gift): a line of the log and the balance.
+ * A server without the points routes keeps no points.
+ */
+export function grantPoints(db: Db, userId: string, points: number, description: string, atMs: number): void {
+  if (!db.prepare("select 1 from sqlite_master where type = 'table' and name = 'integral_log'").get()) return;
+  addLine(db, userId, points, description, atMs);
+  syncBalance(db, userId);
+}
+
 function seedLog(db: Db, clock: Clock): void {
   const now = clock.now();
   for (const [daysAgo, integral, description] of DEMO_LINES) {

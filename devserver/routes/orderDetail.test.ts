@@ -5,14 +5,26 @@ import { DEMO_USER } from '../demo/users';
 import { callApi } from '../testing';
 import { accountRoutes } from './account';
 import { chargingRoutes } from './charging';
+import { integralRoutes } from './integral';
 import { orderDetailRoutes } from './orderDetail';
 import { orderListRoutes } from './orderLists';
 import { orderPayRoutes } from './orderPay';
+import { userRoutes } from './user';
+import { voucherRoutes } from './vouchers';
 
 let app: FastifyInstance;
 beforeAll(() => {
   app = buildServer({
-    routes: [accountRoutes, orderPayRoutes, chargingRoutes, orderDetailRoutes, orderListRoutes],
+    routes: [
+      accountRoutes,
+      orderPayRoutes,
+      chargingRoutes,
+      orderDetailRoutes,
+      orderListRoutes,
+      integralRoutes,
+      voucherRoutes,
+      userRoutes,
+    ],
   });
   app.serverContext.db.prepare("update app_user set verify = 'tok' where user_id = ?").run(DEMO_USER.userId);
 });
@@ -108,8 +120,15 @@ describe('order detail routes', () => {
       },
     );
     expect(await listRow('C20251228001')).toMatchObject({ score: null });
+    const held = async () => {
+      const model = (await get('/api/user/getUserBaseInfo', { account: DEMO_USER.phone })).data;
+      return { points: model.validIntegral, vouchers: model.voucherCount };
+    };
+    const before = await held();
     const first = await post('/api/charge/orderScoreWithActivity', rating('C20251228001'));
     expect(first.data.giftList.map((g: { giftType: number }) => g.giftType)).toEqual([21, 1]);
+    // The gifts the reply announces are the user's: 10 points more and one voucher more.
+    expect(await held()).toEqual({ points: before.points + 10, vouchers: before.vouchers + 1 });
     expect(await detail('C20251228001')).toMatchObject({ isScore: 1, score: 5, labelNames: ['充电速度快'] });
     // The list the app reloads after the rating shows it rated too.
     expect(await listRow('C20251228001')).toMatchObject({ score: 5 });

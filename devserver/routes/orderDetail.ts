@@ -1,13 +1,16 @@
 import type { RouteModule } from '../context';
+import type { VoucherSeed } from '../demo/vouchers';
 import { type Envelope, fail, ok } from '../envelope';
 import { params } from '../params';
 import { holding, needs } from '../routeNeeds';
 import { homeOrderById, homeOrderJson } from './homeChargeOrders';
 import { homeChargesOf } from './homeChargeSessions';
 import { homePilesOf } from './homePileStore';
+import { grantPoints } from './integral';
 import { orderDetailStore } from './orderDetailStore';
 import { storageAuthority } from './system';
 import { DEMO_BUCKET } from './upload';
+import { grantVoucher } from './voucherStore';
 
 const NO_ORDER = fail('1001', '订单不存在');
 const COMMENT_LIMIT = 200;
@@ -21,6 +24,18 @@ const COMMENT_ACTIVITY = {
     { ruleType: 36, ruleValue: '0' },
     { ruleType: 36, ruleValue: '1' },
   ],
+};
+
+/** The voucher a rating of ten characters or more gives, with its points. */
+const RATING_VOUCHER: VoucherSeed = {
+  nameForShow: '5元服务费券',
+  type: 1,
+  voucherType: 1,
+  amount: 5,
+  surplusAmount: 5,
+  modelType: 1,
+  rangeType: 0,
+  city: '[{"key":"000000"}]',
 };
 
 function parseTags(text: string | undefined, allowed: ReadonlyMap<string, string>): string[] | undefined {
@@ -131,6 +146,12 @@ export const orderDetailRoutes: RouteModule = (app, ctx) => {
             { ...base, giftType: 1, voucherType: 1, giftMoney: 5, points: null, giftValue: '5' },
           ]
         : [];
+    // What the reply announces is given: the points in the log and the voucher among the user's own.
+    if (giftList.length > 0) {
+      const now = ctx.clock.now();
+      grantPoints(ctx.db, u.user_id, 10, '评价有礼', now);
+      grantVoucher(ctx.db, u.user_id, `VC${String(order.json.id)}`, RATING_VOUCHER, now);
+    }
     return ok({ giftList });
   });
 

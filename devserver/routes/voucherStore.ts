@@ -114,6 +114,15 @@ function insertVoucher(
   );
 }
 
+/**
+ * A voucher the server gives for something done elsewhere (a rating's gift): new to the user, for a month.
+ * A server without the voucher routes keeps no vouchers.
+ */
+export function grantVoucher(db: Db, userId: string, id: string, v: VoucherSeed, now: number): void {
+  if (!db.prepare("select 1 from sqlite_master where type = 'table' and name = 'user_voucher'").get()) return;
+  insertVoucher(db, userId, id, v, now + 30 * 24 * 3600 * 1000, 'unused', true, now);
+}
+
 function createVoucherStore(ctx: ServerContext) {
   ctx.addSeeder('vouchers', (db, _rng, clock) => {
     db.exec(VOUCHER_TABLES);
