@@ -122,3 +122,29 @@ describe('saving on the vehicle edit page', () => {
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(below);
   });
 });
+
+describe("the phone's back on the vehicle edit page", () => {
+  it.each<[string, string, string]>([
+    ['the purchase date picker', 'vehicle-date-row', 'date-picker-panel'],
+    ['the usage wheel', 'vehicle-usage-row', 'vehicle-usage-wheel'],
+  ])('closes %s first and keeps the page; the next back asks "放弃编辑"', async (_name, row, picker) => {
+    await open({
+      id: 'car-2',
+      brandId: '000101',
+      brandName: '比亚迪',
+      modelName: '汉EV',
+      plateNo: '浙B67890',
+    });
+    await act(async () => screen.getByTestId(row).click());
+    expect(screen.getByTestId(picker)).toBeTruthy();
+
+    await act(async () => void (await navigator.handleBack()));
+    await settle();
+    expect(screen.queryByTestId(picker)).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '放弃编辑' })).toBeNull();
+    expect(navigator.routes.some((r) => r.settings.name === 'vehicle_edit')).toBe(true);
+
+    await act(async () => void (await navigator.handleBack()));
+    await screen.findByRole('dialog', { name: '放弃编辑' });
+  });
+});

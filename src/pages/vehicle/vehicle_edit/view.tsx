@@ -29,9 +29,9 @@ function VehicleEditScreen({
   dispatch: Dispatch;
   memory: VehicleEditMemory;
 }) {
-  // The system back asks as the arrow does.
+  // The system back closes an open picker first, as a tap beside it does; then it asks as the arrow does.
   useWillPop(() => {
-    dispatch(A.onBack());
+    dispatch(s.datePickerHidden && s.commercialPickerHidden ? A.onBack() : A.bodyTapped());
     return false;
   });
   useRouteBinding(dispatch, A.bindRoute);
