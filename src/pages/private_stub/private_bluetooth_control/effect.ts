@@ -54,6 +54,7 @@ function forgetBinding(ctx: Ctx, userId: string, delayMs: number): void {
   ctx.memory.cancelConnection();
   void bleOf(ctx).clearBinding(ctx.state.remoteId);
   dismissOverlay(ctx);
+  ctx.memory.unbinding = true;
   ctx.setTimeout(() => finish(ctx), delayMs);
 }
 
@@ -165,7 +166,14 @@ export const bluetoothControlEffect = effects<
         cancelText: '取消',
         confirmText: '确定解除',
         onConfirm: () => {
-          bleOf(ctx).holdUnbindLoading(uiOf(ctx).dialogs.showLoading('删除中...'));
+          const loading = uiOf(ctx).dialogs.showLoading('删除中...');
+          ctx.memory.unbinding = true;
+          bleOf(ctx).holdUnbindLoading({
+            dismiss: () => {
+              ctx.memory.unbinding = false;
+              loading.dismiss();
+            },
+          });
           ctx.dispatch(AC.unBindDevice());
         },
       },

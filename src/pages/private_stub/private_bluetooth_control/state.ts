@@ -33,6 +33,12 @@ export class BluetoothControlPageHolder {
   connection: (() => void) | undefined;
   /** The signed-in user when the page started, for the unbind. */
   userId = '';
+  /**
+   * From the confirmed unbind until its overlay closes on a failure, or until the page finishes after the
+   * pile's yes: the phone's back is held meanwhile, as the overlay holds the arrow, so that the pile's answer
+   * still finds the page to forget the binding and reload the pile list.
+   */
+  unbinding = false;
 
   cancelConnection(): void {
     this.connection?.();

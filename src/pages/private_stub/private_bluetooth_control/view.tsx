@@ -3,13 +3,23 @@ import { NetImage, Spinner } from '../../../common/widget/views/netImage';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { pileModelImage } from '../../../features/homePileCard';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { BluetoothControlActionCreator as A } from './action';
-import type { BluetoothControlState } from './state';
+import type { BluetoothControlPageHolder, BluetoothControlState } from './state';
 import styles from './view.module.css';
 
-function Screen({ s, dispatch }: { s: BluetoothControlState; dispatch: Dispatch }) {
+function Screen({
+  s,
+  dispatch,
+  memory,
+}: {
+  s: BluetoothControlState;
+  dispatch: Dispatch;
+  memory: BluetoothControlPageHolder | undefined;
+}) {
   const navigator = useNavigator();
+  // While the unbind is under way its overlay holds the page, the phone's back included.
+  useWillPop(() => !memory?.unbinding);
   const model = <img className={styles.modelPicture} src={pileModelImage(s.modelNo)} alt="" />;
   return (
     <div className={styles.page} data-testid="bluetooth-control-page">
@@ -63,6 +73,10 @@ function Screen({ s, dispatch }: { s: BluetoothControlState; dispatch: Dispatch 
   );
 }
 
-export function BluetoothControlView(s: BluetoothControlState, dispatch: Dispatch) {
-  return <Screen s={s} dispatch={dispatch} />;
+export function BluetoothControlView(
+  s: BluetoothControlState,
+  dispatch: Dispatch,
+  vs?: ViewService<BluetoothControlPageHolder>,
+) {
+  return <Screen s={s} dispatch={dispatch} memory={vs?.memory} />;
 }
