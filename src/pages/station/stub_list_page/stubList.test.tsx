@@ -332,6 +332,24 @@ describe('the terminal list page', () => {
     expect(statusStyle(entryOf(p, stub)!, '10001').statusTxt).toBe('空闲');
   });
 
+  it('a double tap on 取消预约 reads the chances once and asks one question', async () => {
+    const { station, stub } = reservable();
+    const p = await open(station);
+    const path = '/api/user/getAppointmentAndParkingLockLeftCount';
+    const asked = () =>
+      (kit.logText().match(/url = \S*\/api\/user\/getAppointmentAndParkingLockLeftCount/g) ?? []).length;
+    const before = asked();
+    kit.fault({ path, latencyMs: 150, times: 1 });
+    await act(async () => {
+      p.dispatch(A.cancelAppointment(entryOf(p, stub)));
+      p.dispatch(A.cancelAppointment(entryOf(p, stub)));
+    });
+    await until(() => screen.queryByText('确认取消预约') !== null, 5000);
+    await requestsDone();
+    expect(asked() - before).toBe(1);
+    expect(screen.getAllByText('确认取消预约')).toHaveLength(1);
+  });
+
   it('a cancel tapped just before the page was left asks nothing over the page below', async () => {
     const { station, stub } = reservable();
     const p = await open(station);

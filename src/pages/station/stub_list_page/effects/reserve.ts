@@ -122,11 +122,15 @@ export async function cancelAppointment(ctx: Ctx, entry: StubStatusInfo | undefi
     return;
   }
   const reserveId = ctx.state.stationDetail?.appointmentResult?.id ?? '';
+  // A second tap while the chances are read (or the cancel is sent) asks no second question.
+  if (!ctx.memory.inFlight.begin('change')) return;
   let info: AppointmentLeftCountInfo | undefined;
   try {
     info = await counts(ctx, entry);
   } catch {
     return;
+  } finally {
+    ctx.memory.inFlight.end('change');
   }
   // Left before the counts came, the question would stand over another page.
   if (ctx.isDisposed) return;
