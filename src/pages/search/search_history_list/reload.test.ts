@@ -94,6 +94,24 @@ describe('the history tab after a tap', () => {
   });
 });
 
+describe('the clear-all row', () => {
+  it('sends one clear for a double tap, and clears again once the first was answered', async () => {
+    addHistory('国贸大厦');
+    const p = startHistory();
+    await until(() => p.state.loadState === LoadState.State_Success);
+    const clears = () => asked.filter((r) => r.path === '/api/user/searchHistory/clear').length;
+    const footer = p.mount([p.state.historyList.length]);
+    footer.dispatch(HistoryItemFooterActionCreator.clearSearchHistory());
+    footer.dispatch(HistoryItemFooterActionCreator.clearSearchHistory());
+    await until(() => p.state.historyList.length === 0);
+    expect(clears()).toBe(1);
+
+    addHistory('望京SOHO');
+    footer.dispatch(HistoryItemFooterActionCreator.clearSearchHistory());
+    await until(() => clears() === 2);
+  });
+});
+
 describe('the history save of a tapped entry', () => {
   it.each([
     ['a station', 1],

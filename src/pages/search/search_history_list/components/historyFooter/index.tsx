@@ -1,6 +1,6 @@
 import { SessionKey } from '../../../../../common/context';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
-import { type Dispatch, defineComponent, effects, reducers } from '../../../../../framework';
+import { type Dispatch, defineComponent, effects, InFlight, reducers } from '../../../../../framework';
 import {
   HistoryItemFooterAction,
   HistoryItemFooterActionCreator,
@@ -25,22 +25,27 @@ function HistoryItemFooterView(_s: HistoryItemFooterState, dispatch: Dispatch) {
   );
 }
 
-export const HistoryItemFooterComponent = defineComponent<HistoryItemFooterState>({
+export const HistoryItemFooterComponent = defineComponent<HistoryItemFooterState, InFlight>({
   name: 'HistoryItemFooterComponent',
+  memory: () => new InFlight(),
   reducer: reducers<HistoryItemFooterState, HistoryItemFooterInbox>({
     [HistoryItemFooterAction.action]: () => ({}),
   }),
-  effect: effects<HistoryItemFooterState, HistoryItemFooterInbox>({
+  effect: effects<HistoryItemFooterState, HistoryItemFooterInbox, InFlight>({
     [HistoryItemFooterAction.action]: () => {},
     // No confirmation: the list is read again once the server has forgotten it; a failed clear keeps it.
+    // A second tap while the clear is on its way sends nothing more.
     [HistoryItemFooterAction.clearSearchHistory]: async (_a, ctx) => {
       if (!ctx.service(SessionKey).isLogin) return;
-      try {
-        await ctx.service(SearchApiKey).clearSearchHistory();
-      } catch {
-        return;
-      }
-      if (!ctx.isDisposed) ctx.dispatch(HistoryRecommendCollectListActionCreator.loadData());
+      const cleared = await ctx.memory.run(async () => {
+        try {
+          await ctx.service(SearchApiKey).clearSearchHistory();
+          return true;
+        } catch {
+          return false;
+        }
+      });
+      if (cleared && !ctx.isDisposed) ctx.dispatch(HistoryRecommendCollectListActionCreator.loadData());
     },
   }),
   view: HistoryItemFooterView,
