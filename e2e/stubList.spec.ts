@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { openListedStation, openStationTab, signInDemoUser } from './phone';
 import { openReservableSheet } from './reservationPages';
-import { scrollRests, touchDrag } from './touch';
+import { doubleTap, scrollRests, touchDrag } from './touch';
 
 // The journey walks the station detail and its terminal page several times.
 test.describe.configure({ timeout: 120_000 });
@@ -100,6 +100,7 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   page,
   request,
   baseURL,
+  control,
 }) => {
   const user = await signInDemoUser(request, baseURL ?? '');
   // The demo bays have no plan picture: the station answers with one for each terminal.
@@ -139,13 +140,20 @@ test('reserving on the terminal page shows the bay picture; a cancel there frees
   await expect(gallery.locator(`img[src$="${plan}"]`).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/stub-list-bay-picture.png' });
   await page.getByTestId('gallery-back').tap();
+  await expect(gallery).toHaveCount(0);
 
   const cancel = list.getByRole('button', { name: '取消预约' });
   await expect(cancel).toBeVisible({ timeout: 10_000 });
   await expect(list.getByTestId('own-reserve-countdown')).toContainText('保留');
   expect(await offCentre(cancel)).toBeLessThan(2);
-  await cancel.tap();
-  await page.getByRole('button', { name: '确认取消预约' }).tap();
+  // A double tap while the day's cancel chances are read asks one question.
+  await control.fault({ path: '/api/user/getAppointmentAndParkingLockLeftCount', latencyMs: 300, times: 1 });
+  await doubleTap(page, cancel);
+  const question = page.getByRole('dialog', { name: '取消预约' });
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  await expect(question).toHaveCount(1);
+  await question.getByRole('button', { name: '确认取消预约' }).tap();
   await expect(page.getByText('取消预约成功')).toBeVisible({ timeout: 10_000 });
+  await expect(question).toHaveCount(0);
   await expect(cancel).toHaveCount(0, { timeout: 10_000 });
 });
