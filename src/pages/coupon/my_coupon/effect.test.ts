@@ -205,7 +205,7 @@ describe('the page left while the give was on its way', () => {
 });
 
 describe('telling the friend', () => {
-  it('shares a card that names the record only, then forgets the record', async () => {
+  it('shares one card that names the record only, then forgets the record', async () => {
     signInFriend();
     const { p, confirm, state } = open();
     confirm();
@@ -214,6 +214,8 @@ describe('telling the friend', () => {
     p.dispatch(A.giveCouponShare());
     expect(state()).toMatchObject({ showGiveCouponBackground: false, giveCouponStep: undefined });
     await until(() => state().shareSheetFor === record);
+    // A double tap on 微信好友 hands one card to WeChat.
+    p.dispatch(A.shareToWeChat());
     p.dispatch(A.shareToWeChat());
     await until(() => state().shareSheetFor === undefined);
     expect(kit.platform.wechat.sharedCards.map((c) => [c.path, c.title])).toEqual([

@@ -163,5 +163,5 @@ export const myCouponEffect = effects<MyCouponState, MyCouponActions, MyCouponMe
     void openShareSheet(ctx, ctx.state.giveCouponRespId);
     return false;
   },
-  [A.shareToWeChat]: (_a, ctx) => void share(ctx, ctx.state.shareSheetFor),
+  [A.shareToWeChat]: (_a, ctx) => void ctx.memory.sharing.run(() => share(ctx, ctx.state.shareSheetFor)),
 });

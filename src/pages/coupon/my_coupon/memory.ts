@@ -7,6 +7,8 @@ export class MyCouponMemory {
   readonly phoneFocus = new FocusNode();
   /** A second confirm while a give runs sends nothing. */
   readonly giving = new InFlight();
+  /** A second tap on 微信好友 while the card is with WeChat hands it over no second time. */
+  readonly sharing = new InFlight();
   /** The user's read after the vouchers were marked read; left with the page, it runs at once. */
   userReadTimer: number | undefined;
 
