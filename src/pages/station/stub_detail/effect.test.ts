@@ -479,12 +479,15 @@ describe('the app bar’s voice service and share', () => {
     ]);
   });
 
-  it('shares the station as the mini program’s station page, its first photo, name and address', async () => {
+  it('shares the station as the mini program’s station page, its first photo, name and address, once for a double tap', async () => {
     const page = open(reservableStation());
     await loaded(page);
     page.dispatch(A.shareStation());
+    page.dispatch(A.shareStation());
     const wechat = server.platform.wechat;
-    await until(() => wechat.sharedCards.length === 1);
+    await until(() => wechat.sharedCards.length > 0);
+    await idle();
+    expect(wechat.sharedCards).toHaveLength(1);
     const model = page.state.detailData.model;
     expect(wechat.sharedCards[0]).toEqual({
       userName: 'gh_000000000000',

@@ -434,7 +434,8 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stub
   [A.openOccupancyExplanation]: (_a, ctx) => openOccupancyExplanation(ctx),
   [A.openTechIntro]: (_a, ctx) => openTechIntro(ctx),
   [A.openStarStation]: (_a, ctx) => openStarStation(ctx),
-  [A.shareStation]: (_a, ctx) => shareStation(ctx),
+  // A second tap while the card is with WeChat hands it over no second time.
+  [A.shareStation]: (_a, ctx) => ctx.memory.inFlight.run(() => shareStation(ctx), 'share'),
   [A.subscribeParkNotify]: (_a, ctx) => act.subscribeParkNotify(ctx),
   [A.sendMoveCarMessages]: (a, ctx) => {
     if (act.guardedTap(ctx)) void act.sendMoveCarMessages(ctx, a.payload);
