@@ -51,7 +51,7 @@ function ReserveInfoScreen({
     held && (s.restReserveTime ?? 0) > 0 && (d?.bluetoothBeacon ?? '') !== '' && s.autoLowerReady;
   return (
     <div className={styles.page} data-testid="reserve-info-page">
-      {buildAppBar('预约详情', undefined, {
+      {buildAppBar('', undefined, {
         backgroundColor: AppColors.grayF2,
         onBack: () => dispatch(A.back()),
       })}
