@@ -9,7 +9,8 @@ export const { types: ChargeOrderDetailAction, create: ChargeOrderDetailActionCr
     action: payload(),
     changeStateUi: payload<LoadState | undefined>(),
     updateOrderDetail: payload<ChargeOrderModel>(),
-    chargingTimerAdd: payload(),
+    /** The seconds to add to the charge time; one when left out. */
+    chargingTimerAdd: payload<number | undefined>(),
     updateChargingInfo: payload<ChargingInfo>(),
     stopCharge: payload(),
     errorRetry: payload(),

@@ -2,6 +2,7 @@ import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { PlatformKey, RouteMarksKey, SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { openWebAddress } from '../../../features/adTargets/adTargets';
+import { chargeSecondsPerTick } from '../../../features/homePileCharge';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { ChargeRecordActionCreator } from '../../../messages/chargeRecord';
 import { MyStationActionCreator } from '../../../messages/myStation';
@@ -53,9 +54,11 @@ async function loadChargeOrder(ctx: Ctx, withTimer: boolean): Promise<void> {
 function startPageTimer(ctx: Ctx): void {
   const m = ctx.memory;
   if (m.pageTimerDiscarded || m.pageTimer.isActive) return;
+  const secondsOf = chargeSecondsPerTick();
   m.pageTimer.repeat(ctx, TICK_MS, (t) => {
     log(ctx, `=========刷新私桩充电详情计时：${t}========`);
-    if (t > 0 && orderCharging(ctx.state)) ctx.dispatch(AC.chargingTimerAdd());
+    const seconds = t > 0 ? secondsOf() : 0;
+    if (seconds > 0 && orderCharging(ctx.state)) ctx.dispatch(AC.chargingTimerAdd(seconds));
     if (t % LIVE_EVERY === 0) void checkLiveCharge(ctx);
   });
 }

@@ -7,10 +7,10 @@ export const chargeOrderDetailReducer = reducers<S, ChargeOrderDetailActions>({
   [A.action]: (s) => ({ ...s }),
   [A.changeStateUi]: (s, { payload }) => ({ ...s, loadState: payload ?? LoadState.State_Loading }),
   [A.updateOrderDetail]: (s, { payload }) => ({ ...s, order: payload }),
-  [A.chargingTimerAdd]: (s) => {
+  [A.chargingTimerAdd]: (s, { payload }) => {
     const info = s.chargingInfo;
     if (info?.timeCharge === undefined) return s;
-    return { ...s, chargingInfo: { ...info, timeCharge: info.timeCharge + 1 } };
+    return { ...s, chargingInfo: { ...info, timeCharge: info.timeCharge + (payload ?? 1) } };
   },
   [A.updateChargingInfo]: (s, { payload }) => ({ ...s, chargingInfo: payload }),
 });

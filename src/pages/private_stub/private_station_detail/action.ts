@@ -15,7 +15,8 @@ const declared = defineActions('PrivateStationDetailAction', {
   onUpdatePrivateInfo: payload<PrivateStubDetail | undefined>(),
   updateStatus: payload<{ status: string; statusName: string } | undefined>(),
   startChargingUpdate: payload(),
-  chargingTimerAdd: payload(),
+  /** The seconds to add to the charge time; one when left out. */
+  chargingTimerAdd: payload<number | undefined>(),
   updatePower: payload<number>(),
   updateChargeTime: payload<number>(),
   updateChargeData: payload<PrivateChargeTotals | undefined>(),

@@ -39,9 +39,9 @@ export const privateStationDetailReducer = reducers<S, PrivateStationDetailActio
   },
   [A.updateStatus]: (s, { payload }) => ({ ...s, status: payload?.status, statusName: payload?.statusName }),
   [A.startChargingUpdate]: (s) => ({ ...s, status: linkLive(s) ? '3' : '01' }),
-  [A.chargingTimerAdd]: (s) => {
+  [A.chargingTimerAdd]: (s, { payload }) => {
     const t = s.chargeData?.timeCharge;
-    return t === undefined ? s : withCharge(s, { timeCharge: t + 1 });
+    return t === undefined ? s : withCharge(s, { timeCharge: t + (payload ?? 1) });
   },
   [A.updatePower]: (s, { payload }) => withCharge(s, { power: payload }),
   [A.updateChargeTime]: (s, { payload }) => withCharge(s, { timeCharge: payload }),

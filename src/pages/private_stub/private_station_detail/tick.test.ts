@@ -70,6 +70,20 @@ describe('the pile detail’s network tick', () => {
     p.dispose();
   });
 
+  it('shows the charge time of the moment on the first tick back after the phone was locked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const { p } = open(CHARGING, { isNetworkBind: true });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(p.state.chargeData?.timeCharge).toBe(103);
+    // Locked for five minutes: the clock moves on, the ticks are held back.
+    vi.setSystemTime(Date.now() + 300_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(p.state.chargeData?.timeCharge).toBe(404);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(p.state.chargeData?.timeCharge).toBe(405);
+    p.dispose();
+  });
+
   it('tells the pile list on every read that finds charging without an order', async () => {
     const list = recordActions(MyStationAction.refresh);
     const { p } = open(ORDERLESS, { isNetworkBind: true });

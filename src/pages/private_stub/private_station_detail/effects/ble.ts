@@ -1,6 +1,6 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../../common/context';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
-import { sendBleCharge } from '../../../../features/homePileCharge';
+import { chargeSecondsPerTick, sendBleCharge } from '../../../../features/homePileCharge';
 import { bleOf, pileLinkPage } from '../../../../features/pileLink/pileLink';
 import { effects } from '../../../../framework';
 import { MyStationActionCreator } from '../../../../messages/myStation';
@@ -32,8 +32,10 @@ const SYNC_AFTER_SWITCH_MS = 200;
 
 /** Bluetooth mode: the pile's status every tenth second, the charge time counted up in between. */
 function startBleTick(ctx: DetailCtx): void {
+  const secondsOf = chargeSecondsPerTick();
   ctx.memory.tickTimer.repeat(ctx, TICK_MS, (n) => {
-    if (n > 0 && ctx.state.status === '3') ctx.dispatch(AC.chargingTimerAdd());
+    const seconds = n > 0 ? secondsOf() : 0;
+    if (seconds > 0 && ctx.state.status === '3') ctx.dispatch(AC.chargingTimerAdd(seconds));
     if (n % ASK_EVERY === 0) queryPileStatus(ctx);
   });
 }

@@ -1,4 +1,4 @@
-import { loadStartChoice } from '../../../../features/homePileCharge';
+import { chargeSecondsPerTick, loadStartChoice } from '../../../../features/homePileCharge';
 import { MyStationActionCreator } from '../../../../messages/myStation';
 import { PrivateChargeDataApiKey, V1gApiKey } from '../../../../services/homePile/homePileRecordsApi';
 import {
@@ -18,8 +18,10 @@ export const stubIdOf = (ctx: DetailCtx) => ctx.state.stubId ?? '';
 
 /** Network mode: the detail every tenth second, the charge time counted up in between. */
 export function startNetworkTick(ctx: DetailCtx): void {
+  const secondsOf = chargeSecondsPerTick();
   ctx.memory.tickTimer.repeat(ctx, TICK_MS, (n) => {
-    if (n > 0 && ctx.state.status === '01') ctx.dispatch(AC.chargingTimerAdd());
+    const seconds = n > 0 ? secondsOf() : 0;
+    if (seconds > 0 && ctx.state.status === '01') ctx.dispatch(AC.chargingTimerAdd(seconds));
     if (n % RELOAD_EVERY === 0) void reloadDetail(ctx);
   });
 }
