@@ -57,6 +57,8 @@ async function save(ctx: Ctx): Promise<void> {
   }
   if (!m.inFlight.begin('save')) return;
   const s = ctx.state;
+  // Set once the server holds the typed address, before its default is asked for.
+  let stored = false;
   try {
     let id: string;
     let makeDefault: boolean;
@@ -64,16 +66,20 @@ async function save(ctx: Ctx): Promise<void> {
       id = await ctx.service(AddressApiKey).saveAddress(fieldsOf(s, m));
       // From here on the address exists: a retry alters it rather than adding another.
       m.savedId = id;
+      stored = true;
       makeDefault = isDefaultOn(s) && id !== '';
     } else {
       id = s.id ?? m.savedId ?? '';
       await ctx.service(AddressApiKey).updateAddress({ ...fieldsOf(s, m), id });
+      stored = true;
       makeDefault = isNew(s) ? isDefaultOn(s) : isDefaultOn(s) && s.isDefault !== s.initialIsDefault;
     }
     if (makeDefault) await ctx.service(AddressApiKey).setDefaultAddress(id);
     done(ctx, '保存成功');
   } catch {
-    // The reply rules have said why; the form keeps what was typed.
+    // The reply rules have said why; the form keeps what was typed. An address stored before its default
+    // failed is in the book all the same: an open list shows it, also when the form is given up now.
+    if (stored) ctx.broadcast(AddressActionCreator.notifyRefreshList());
   } finally {
     m.inFlight.end('save');
   }

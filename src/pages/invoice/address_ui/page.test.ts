@@ -115,6 +115,41 @@ describe('the address edit page', () => {
     await until(() => list.state.items.length === 0, 5000);
   });
 
+  it.each([
+    ['a new address', false],
+    ['an altered address', true],
+  ] as const)(
+    'has an open address list show %s stored before its default failed',
+    async (_name, altering) => {
+      const list = startPage(listPage, undefined, { navigator: recordingNavigator() });
+      await until(() => list.state.loadState === LoadState.State_Success);
+      let args: Record<string, unknown> = { hasDefault: false };
+      if (altering) {
+        const first = startPage(page, { hasDefault: true }, { navigator: recordingNavigator() }) as Page;
+        fill(first);
+        first.dispatch(A.save());
+        await until(() => list.state.items.length === 1, 5000);
+        args = { model: list.state.items[0]?.address };
+      }
+      const nav = recordingNavigator();
+      const p = startPage(page, args, { navigator: nav }) as Page;
+      fill(p);
+      p.memory.name.text = '李四';
+      if (altering) p.dispatch(A.updateDefaultAddress());
+      kit.fault({
+        path: AddressEndpoints.setDefault.path,
+        replyCode: '500',
+        replyText: '服务异常',
+        times: 1,
+      });
+      p.dispatch(A.save());
+      await until(() => kit.toasts.includes('服务异常'));
+      // The form stays for another try; the list below already holds what the server stored.
+      expect(nav.calls).toEqual([]);
+      await until(() => list.state.items.map((i) => i.address.name).join() === '李四', 5000);
+    },
+  );
+
   it('starts with the switch off when a default exists, and on for the first address', () => {
     expect(startPage(page, { hasDefault: true }).state.isDefault).toBe(0);
     expect(startPage(page, undefined).state.isDefault).toBe(1);
