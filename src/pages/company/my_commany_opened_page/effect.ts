@@ -61,6 +61,7 @@ async function loadCompanies(ctx: Ctx): Promise<void> {
 const coordinate = (n: number) => String(n);
 
 function loadStations(ctx: Ctx, companyId: string, first: boolean, refresh: boolean): Promise<void> {
+  ctx.memory.stationsOf = companyId;
   const from = ctx.service(PositionKey).positionOrCityCentre();
   // A refresh, a retry or a switch supersedes the load before it; its reply is then dropped.
   return loadListPage(
@@ -97,6 +98,9 @@ function loadStations(ctx: Ctx, companyId: string, first: boolean, refresh: bool
     },
   );
 }
+
+/** The enterprise of the listed stations, else the one shown. */
+const listedCompany = (ctx: Ctx): string => ctx.memory.stationsOf ?? ctx.state.info?.companyId ?? '';
 
 async function start(ctx: Ctx): Promise<void> {
   const id = ctx.state.info?.companyId;
@@ -181,9 +185,9 @@ export const myCompanyOpenedEffect = effects<
     return false;
   },
   [A.refreshData]: (_a, ctx) =>
-    refreshList(ctx.memory, () => void loadStations(ctx, ctx.state.info?.companyId ?? '', false, true)),
+    refreshList(ctx.memory, () => void loadStations(ctx, listedCompany(ctx), false, true)),
   [A.loadMoreData]: (_a, ctx) =>
-    loadMoreList(ctx.memory, () => void loadStations(ctx, ctx.state.info?.companyId ?? '', false, false)),
+    loadMoreList(ctx.memory, () => void loadStations(ctx, listedCompany(ctx), false, false)),
   [A.errorRetry]: (_a, ctx) => {
     ctx.dispatch(AC.changeLoadState(LoadState.State_Loading));
     const id = ctx.state.info?.companyId;

@@ -1,12 +1,23 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
-import { type AnyPageDefinition, PageHost, type StackNavigator } from '../../../framework';
-import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import {
+  type AnyPageDefinition,
+  type PageController,
+  PageHost,
+  type StackNavigator,
+  startPage,
+} from '../../../framework';
+import { LoadState } from '../../../messages/values';
+import { CompanyApi } from '../../../services/company/companyApi';
+import { recordingNavigator, renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page as memberPage } from '.';
+import { MyCompanyOpenedActionCreator as AC } from './action';
+import type { MyCompanyOpenedMemory } from './memory';
+import type { MyCompanyOpenedState } from './state';
 
 let kit: ServerKit;
 let navigator: StackNavigator;
@@ -175,5 +186,44 @@ describe('opening a designated station from the member page', () => {
     const ids = /params = \{stubGroupIds: (.*?)(?:, userId:|\})/.exec(log.slice(at))?.[1];
     // One station is named alone: a trailing comma belongs only to a list of several.
     expect(ids).toMatch(/^\w+$/);
+  });
+});
+
+describe('the station list of the member page after a switch of enterprise', () => {
+  // The switch's detail is held (or fails) while the stations of the chosen enterprise are in already.
+  it.each<[string, () => Promise<never>]>([
+    ['still answering', () => new Promise<never>(() => {})],
+    ['failed', () => Promise.reject(new Error('detail failed'))],
+  ])('a pull-down while its detail is %s lists the chosen enterprise', async (_case, held) => {
+    kit.app.serverContext.reset();
+    UserSession.resetForTest();
+    signInDemoUser(kit, { account: '13800138000', companyId: 'CP0001' });
+    const stations = vi.spyOn(CompanyApi, 'fetchCompanyStations');
+    const detail = vi.spyOn(CompanyApi, 'fetchManageDetail');
+    try {
+      const p = startPage(
+        memberPage,
+        {},
+        { navigator: recordingNavigator() },
+      ) as PageController<MyCompanyOpenedState> & { readonly memory: MyCompanyOpenedMemory };
+      await until(
+        () => p.state.info?.companyId === 'CP0002' && p.state.loadState === LoadState.State_Success,
+      );
+      detail.mockImplementation(held);
+      p.dispatch(AC.changeCompany('CP0001'));
+      const listed = (n: number) => stations.mock.calls.length === n && !p.memory.loads.isRunning('stations');
+      await until(() => listed(2));
+      p.dispatch(AC.refreshData());
+      await until(() => listed(3));
+      expect(stations.mock.calls.map((c) => [c[0], c[3]])).toEqual([
+        ['CP0002', 1],
+        ['CP0001', 1],
+        ['CP0001', 1],
+      ]);
+      p.dispose();
+    } finally {
+      stations.mockRestore();
+      detail.mockRestore();
+    }
   });
 });
