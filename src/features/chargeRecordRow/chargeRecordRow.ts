@@ -39,6 +39,19 @@ export function chargeRecordRowOf(r: OrderRecordModel): ChargeRecordRow {
   };
 }
 
+/**
+ * A further page's rows after those listed, less the records already there: a charge begun between two
+ * pages moves the server's pages on by a row, and the seam's record would stand twice. Rows without an id
+ * all stay.
+ */
+export function withFurtherRows(
+  listed: readonly ChargeRecordRow[],
+  rows: readonly ChargeRecordRow[],
+): ChargeRecordRow[] {
+  const ids = new Set(listed.map((r) => r.id).filter((id) => id !== undefined));
+  return [...listed, ...rows.filter((r) => r.id === undefined || !ids.has(r.id))];
+}
+
 /** What a row shows: its status word, duration, energy and, for a finished charge with a cost, the cost. */
 export function chargeRecordTexts(row: ChargeRecordRow) {
   const energy = Number(row.electricText);

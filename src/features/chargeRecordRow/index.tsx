@@ -81,4 +81,10 @@ export function chargeRecordAdapter<S, K extends keyof S & string>(key: K): Adap
   };
 }
 
-export { breakAnywhere, type ChargeRecordRow, chargeRecordRowOf, chargeRecordTexts } from './chargeRecordRow';
+export {
+  breakAnywhere,
+  type ChargeRecordRow,
+  chargeRecordRowOf,
+  chargeRecordTexts,
+  withFurtherRows,
+} from './chargeRecordRow';

@@ -10,7 +10,7 @@ import { chargeRecordRowOf, chargeRecordTexts } from '../../features/chargeRecor
 import { ServiceRegistry, startPage } from '../../framework';
 import { LoadState } from '../../messages/values';
 import { ChargeOrderType } from '../../models/privateStub/chargeRecords';
-import { FamilyMemberApi } from '../../services/homePile/homePileRecordsApi';
+import { FamilyMemberApi, PrivateChargeDataApi } from '../../services/homePile/homePileRecordsApi';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { requestsDone, until } from '../../testing/waits.fixtures';
@@ -142,6 +142,27 @@ describe('charge records', () => {
     expect(list.state.rows).toHaveLength(15);
     expect(pager.page).toBe(2);
     expect(kit.platform.toast.texts().length).toBeGreaterThan(0);
+  });
+
+  // A charge begun between two pages moves the server's pages on by one: page 2 starts with page 1's last.
+  it('a tab’s list shows a record at the seam once when the pages moved on', async () => {
+    signInDemoUser(kit);
+    const fetch = PrivateChargeDataApi.fetchStubChargeRecords.bind(PrivateChargeDataApi);
+    let seam: Awaited<ReturnType<typeof fetch>>[number] | undefined;
+    vi.spyOn(PrivateChargeDataApi, 'fetchStubChargeRecords').mockImplementation(async (stub, tab, q) => {
+      const rows = await fetch(stub, tab, q);
+      if (q.page === 1) seam = rows.at(-1);
+      return q.page === 2 && seam ? [seam, ...rows.slice(0, -1)] : rows;
+    });
+    const list = open(orderListPage, { stubId: PILE }).page;
+    await until(() => list.state.rows.length === 15);
+    const pager = list.memory as RecordPager;
+    pager.controller.beginLoad();
+    list.dispatch(L.onLoading());
+    await until(() => !pager.controller.isLoading);
+    const ids = list.state.rows.map((r) => r.id);
+    expect(ids).toHaveLength(29);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('shows a family member his own charges, without tabs', async () => {

@@ -1,4 +1,4 @@
-import { chargeRecordRowOf } from '../../../features/chargeRecordRow';
+import { chargeRecordRowOf, withFurtherRows } from '../../../features/chargeRecordRow';
 import { reducers } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { ChargeOrderListAction as A, type ChargeOrderListActions } from './action';
@@ -9,6 +9,6 @@ export const chargeOrderListReducer = reducers<ChargeOrderListState, ChargeOrder
   [A.changeStateUi]: (s, { payload }) => ({ ...s, loadState: payload ?? LoadState.State_Loading }),
   [A.onRequestList]: (s, { payload }) => {
     const rows = payload.records.map(chargeRecordRowOf);
-    return { ...s, rows: payload.replace ? rows : [...s.rows, ...rows] };
+    return { ...s, rows: payload.replace ? rows : withFurtherRows(s.rows, rows) };
   },
 });

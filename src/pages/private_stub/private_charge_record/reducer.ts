@@ -1,4 +1,4 @@
-import { chargeRecordRowOf } from '../../../features/chargeRecordRow';
+import { chargeRecordRowOf, withFurtherRows } from '../../../features/chargeRecordRow';
 import { reducers } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { ChargeOrderType } from '../../../models/privateStub/chargeRecords';
@@ -18,6 +18,6 @@ export const chargeRecordReducer = reducers<ChargeRecordState, ChargeRecordActio
   [A.changeStateUi]: (s, { payload }) => ({ ...s, loadState: payload ?? LoadState.State_Loading }),
   [A.onRequestList]: (s, { payload }) => {
     const rows = payload.records.map(chargeRecordRowOf);
-    return { ...s, records: payload.replace ? rows : [...s.records, ...rows] };
+    return { ...s, records: payload.replace ? rows : withFurtherRows(s.records, rows) };
   },
 });
