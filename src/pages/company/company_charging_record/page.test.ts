@@ -145,3 +145,25 @@ describe('stopping a running charge from its card', () => {
     p.dispose();
   });
 });
+
+describe('paging the charging records', () => {
+  it('lists a record at the seam once when a charge begun between two pages moved them on', async () => {
+    // Newest first: a new charge pushes page 1's last record to the head of page 2.
+    const all = Array.from({ length: 20 }, (_, i) => ({ id: `O${20 - i}` }));
+    const fetchRecords = vi.fn<typeof ChargingRecordApi.fetchRecords>(async (_internal, q) =>
+      q.page === 1 ? all.slice(1, 11) : all.slice(10, 20),
+    );
+    const p = startPage(
+      page,
+      { type: '1', btns: [], companyId: 'C1' },
+      {
+        navigator: recordingNavigator(),
+        services: new ServiceRegistry([provideRequests(ChargingRecordApiKey, { fetchRecords })]),
+      },
+    );
+    await until(() => p.state.items.length === 10);
+    p.dispatch(A.onLoading());
+    await until(() => fetchRecords.mock.calls.length === 2 && p.state.items.length > 10);
+    expect(p.state.items.map((item) => item.companyOrder?.id)).toEqual(all.slice(1).map((r) => r.id));
+  });
+});

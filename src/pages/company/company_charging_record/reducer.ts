@@ -1,7 +1,16 @@
 import { LoadState } from '../../../common/widget/load';
 import { reducers } from '../../../framework';
 import { ChargingRecordAction as A, type ChargingRecordActions } from './action';
-import { type ChargingRecordState, isTypeOne, plainDate, SearchType, statusLabel } from './state';
+import { type ChargingRecordState, isTypeOne, plainDate, recordOf, SearchType, statusLabel } from './state';
+
+/**
+ * A page's records less those already listed: a charge begun between two pages moves the server's pages
+ * on by a record, and the seam's record would stand twice. Records without an id all stay.
+ */
+function unlisted<R extends { id?: string }>(s: ChargingRecordState, records: readonly R[]): R[] {
+  const ids = new Set(s.items.map((item) => recordOf(item).id).filter((id) => id !== undefined));
+  return records.filter((r) => r.id === undefined || !ids.has(r.id));
+}
 
 export const chargingRecordReducer = reducers<ChargingRecordState, ChargingRecordActions>({
   [A.updateIsDelete]: (s, a) => ({ ...s, isDelete: a.payload ?? false }),
@@ -9,7 +18,7 @@ export const chargingRecordReducer = reducers<ChargingRecordState, ChargingRecor
     ...s,
     items: [
       ...s.items,
-      ...a.payload.map((record) => ({
+      ...unlisted(s, a.payload).map((record) => ({
         companyOrder: isTypeOne(s) ? record : undefined,
         employeeOrder: isTypeOne(s) ? undefined : record,
         btns: s.btns,
