@@ -18,6 +18,13 @@ describe('message list paging', () => {
     expect([s.messages.length, s.ended, s.loadState]).toEqual([25, true, LoadState.State_Success]);
   });
 
+  it('lists the message at the seam once when a new one moved the pages on, and still pages on', () => {
+    let s = withPage(initMessageListState(undefined), 1, page(10));
+    s = withPage(s, 2, page(10, 9));
+    expect(s.messages.map((m) => m.id)).toEqual(page(19).map((m) => m.id));
+    expect([s.nextPage, s.ended]).toEqual([3, false]);
+  });
+
   it('a full last page ends on the empty page after it, keeping its number', () => {
     let s = withPage(initMessageListState(undefined), 1, page(10));
     s = withPage(s, 2, []);

@@ -61,5 +61,9 @@ export function withPage(
       ? { ...s, loadState: LoadState.State_Empty, ended: true, loadingMore: false, nextPage: 1 }
       : { ...s, loadState: LoadState.State_Success, messages, nextPage: 2, ended, loadingMore: false };
   const nextPage = messages.length > 0 ? page + 1 : page;
-  return { ...s, messages: [...s.messages, ...messages], nextPage, ended, loadingMore: false };
+  // A message come between two pages moves the server's pages on by one: the seam's message would stand
+  // twice, so a further page leaves out those listed (messages without an id all stay).
+  const listed = new Set(s.messages.map((m) => m.id).filter((id) => id !== undefined));
+  const unseen = messages.filter((m) => m.id === undefined || !listed.has(m.id));
+  return { ...s, messages: [...s.messages, ...unseen], nextPage, ended, loadingMore: false };
 }
