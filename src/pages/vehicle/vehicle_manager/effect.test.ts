@@ -64,6 +64,19 @@ describe('deleting a vehicle the server does not delete', () => {
     expect(alerts.shown[1]?.message).toBe(text);
     expect(state().vehicleItems).toHaveLength(2);
   });
+
+  it.each([
+    ['signs the user out', '402'],
+    ['tells of the pending cancellation', '4003'],
+  ])('adds no dialog over the reply’s own notice when the server %s', async (_name, replyCode) => {
+    const { alerts, p, car } = await listWithAlerts();
+    kit.fault({ path: '/api/car/delUserCar', replyCode, replyText: '登录已失效，请重新登录', times: 1 });
+    p.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
+    await until(() => alerts.shown.length === 1);
+    alerts.shown[0]?.options.onConfirm?.();
+    await requestsDone();
+    expect(alerts.shown.map((a) => a.message)).toEqual(['确认删除车辆浙A12345吗？']);
+  });
 });
 
 describe('deleting a vehicle while the user goes back', () => {
@@ -91,6 +104,8 @@ describe('setting the default vehicle', () => {
   it.each<[string, unknown, string[]]>([
     ['the server answers with the vehicle', undefined, []],
     ['the reply carries no vehicle', null, ['更新失败，请稍候重试']],
+    // The sign-out's own toast says all: no failure over the main page it opened.
+    ['the server signs the user out', { replyCode: '402', replyText: '登录已失效，请重新登录' }, []],
   ])('when %s', async (_name, replyData, toasts) => {
     const nav = createNavigator({
       resolveRoute: () => ({ build: () => null }),
@@ -104,9 +119,17 @@ describe('setting the default vehicle', () => {
     const before = defaultCar();
     const other = state().vehicleItems.find((i) => i.vehicle.id !== before)?.vehicle;
     if (!other) throw new Error('the demo user has two vehicles');
-    if (replyData !== undefined) kit.fault({ path: '/api/car/uptUserCar', replyData, times: 1 });
+    if (replyData !== undefined)
+      kit.fault({
+        path: '/api/car/uptUserCar',
+        ...(replyData !== null && typeof replyData === 'object' ? replyData : { replyData }),
+        times: 1,
+      });
     p.dispatch(VehicleManagerActionCreator.setVehicleDefault(other));
-    await until(() => kit.platform.toast.texts().length > 0 || defaultCar() === other.id);
+    await until(
+      () => kit.platform.toast.texts().length > 0 || defaultCar() === other.id || !GlobalStore.data.user,
+    );
+    await requestsDone();
     expect(kit.platform.toast.texts()).toEqual(toasts);
   });
 });

@@ -2,6 +2,7 @@ import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
 import { type CarBrandTypeRow, readCarBrandTypeRow } from '../../../common/db/rowModels';
 import { businessErrorOf, failureText } from '../../../common/net';
+import { toldByReply } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
@@ -61,7 +62,8 @@ async function setDefault(ctx: Ctx, car: UserCarModel): Promise<void> {
     // The default is only taken as set when the server answers with the vehicle it now marks.
     if (saved === undefined) throw new TypeError('set default: no vehicle in the reply');
   } catch (e) {
-    if (!ctx.isDisposed) uiOf(ctx).toast(failureText(e) || '更新失败，请稍候重试');
+    // A sign-out (or the pending cancellation) has told the user already, over the main page it opened.
+    if (!ctx.isDisposed && !toldByReply(e)) uiOf(ctx).toast(failureText(e) || '更新失败，请稍候重试');
     return;
   }
   if (!ctx.isDisposed) ctx.dispatch(VehicleManagerActionCreator.loadVehicles());
@@ -85,8 +87,9 @@ async function deleteVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {
   try {
     await ctx.service(UserVehicleApiKey).deleteVehicle(id);
   } catch (e) {
-    // The server's refusal is told as it said it; anything else (no answer at all) as a failed delete.
-    if (!ctx.isDisposed)
+    // The server's refusal is told as it said it; anything else (no answer at all) as a failed delete. A
+    // sign-out (or the pending cancellation) has told the user already, over the main page it opened.
+    if (!ctx.isDisposed && !toldByReply(e))
       ui.dialogs.showAlertDialog(businessErrorOf(e)?.message ?? '删除失败，请稍候重试', {
         title: '温馨提示',
         confirmText: '我知道了',
@@ -123,7 +126,8 @@ async function reselectBrand(ctx: Ctx, car: UserCarModel): Promise<void> {
       plateNo: car.plateNo ?? '',
     });
   } catch (e) {
-    if (!ctx.isDisposed) uiOf(ctx).toast(failureText(e) ?? (typeof e === 'string' ? e : '选择车辆型号失败'));
+    if (!ctx.isDisposed && !toldByReply(e))
+      uiOf(ctx).toast(failureText(e) ?? (typeof e === 'string' ? e : '选择车辆型号失败'));
     return;
   }
   if (ctx.isDisposed) return;
