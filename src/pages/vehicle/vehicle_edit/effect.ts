@@ -1,5 +1,5 @@
 import { uiOf } from '../../../common/context';
-import { businessErrorOf } from '../../../common/net/errors';
+import { businessErrorOf, toldByReply } from '../../../common/net/errors';
 import { closePageAndAbove } from '../../../common/widget/dialog';
 import { type EffectContext, effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
@@ -44,7 +44,8 @@ async function deleteVehicle(ctx: Ctx): Promise<void> {
   try {
     await ctx.service(UserVehicleApiKey).deleteVehicle(id);
   } catch (e) {
-    if (ctx.isDisposed) return;
+    // A sign-out (or the pending cancellation) has told the user already, over the main page it opened.
+    if (ctx.isDisposed || toldByReply(e)) return;
     const refused = businessErrorOf(e);
     uiOf(ctx).dialogs.showAlertDialog(refused ? refused.message : DELETE_FAILED, {
       title: '温馨提示',

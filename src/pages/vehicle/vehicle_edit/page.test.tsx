@@ -6,7 +6,7 @@ import { VehicleManagerAction } from '../../../messages/vehicleManager';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
-import { until } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page as editPage } from '.';
 
 let kit: ServerKit;
@@ -26,6 +26,7 @@ const carIds = () =>
 
 async function open(vehicleInfo: Record<string, unknown>, pageStatus?: string): Promise<void> {
   kit.app.serverContext.reset();
+  kit.toasts.length = 0;
   UserSession.resetForTest();
   signInDemoUser(kit);
   ({ navigator } = renderWithNavigator(<div>list</div>, {
@@ -66,6 +67,20 @@ describe('deleting on the vehicle edit page', () => {
     expect(notice.textContent).toContain('删除失败，请稍候重试');
     expect(carIds()).toEqual(['car-1', 'car-2']);
     expect(navigator.routes.some((r) => r.settings.name === 'vehicle_edit')).toBe(true);
+  });
+
+  it.each([
+    ['signs the user out', '402'],
+    ['tells of the pending cancellation', '4003'],
+  ])('adds no 温馨提示 over the reply’s own notice when the server %s', async (_n, replyCode) => {
+    await open({ id: 'car-2', brandId: '000101', brandName: '比亚迪', plateNo: '浙B67890' });
+    kit.fault({ path: '/api/car/delUserCar', replyCode, replyText: '登录已失效，请重新登录', times: 1 });
+    await tap('删除车辆');
+    await tap('确定', await screen.findByRole('dialog', { name: '删除车辆' }));
+    await requestsDone();
+    await settle();
+    expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
+    expect(carIds()).toEqual(['car-1', 'car-2']);
   });
 });
 
