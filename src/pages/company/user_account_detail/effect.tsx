@@ -1,5 +1,5 @@
 import { uiOf } from '../../../common/context';
-import { businessErrorOf, failureText, HttpError } from '../../../common/net/errors';
+import { businessErrorOf, failureText, HttpError, toldByReply } from '../../../common/net/errors';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
 import { type EffectContext, type EffectMap, effects, Lifecycle, mergeEffects } from '../../../framework';
@@ -125,7 +125,8 @@ async function send(ctx: Ctx, op: Operation, value: number): Promise<void> {
     }, 500);
   } catch (e) {
     ui.dialogs.dismissLoading();
-    if (ctx.isDisposed) return;
+    // A sign-out (or the pending cancellation) has told the user already, over the main page it opened.
+    if (ctx.isDisposed || toldByReply(e)) return;
     const business = businessErrorOf(e);
     if (business) {
       const text = business.message || op.failed;

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessError, HttpError } from '../../../common/net/errors';
-import { STATUS_CODE_ERROR } from '../../../common/net/replyCodes';
+import {
+  CANCELLATION_PENDING_CODE,
+  SIGNED_OUT_CODE,
+  STATUS_CODE_ERROR,
+} from '../../../common/net/replyCodes';
 import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { type EmployeeAccountApi, EmployeeAccountApiKey } from '../../../services/company/companyApi';
+import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
@@ -61,6 +66,46 @@ describe('a coin allocation of the employee account', () => {
     await until(() => platform.toast.texts().includes(told));
     expect(allocateVirtualCoins).toHaveBeenCalledWith('E1', 50);
     p.dispose();
+  });
+});
+
+describe('an operation answered by a sign-out or the pending cancellation', () => {
+  it.each([
+    ['an allocation', A.addAmount(50)],
+    ['a charge limit, whose refusals have their dialog', A.setChargeMaxCount(3)],
+  ])('%s adds nothing over the reply’s own notice', async (_n, action) => {
+    for (const code of [SIGNED_OUT_CODE, CANCELLATION_PENDING_CODE]) {
+      const told = new HttpError({
+        kind: 'badResponse',
+        request: { url: '/api/saas/manage/commonService' } as never,
+        error: new BusinessError(code, '登录已失效，请重新登录'),
+      });
+      const send = vi.fn(async () => {
+        throw told;
+      });
+      const alerts = recordingAlerts(platform);
+      const p = startPage(
+        page,
+        { type: '1', btns: ['003400101'], user: { id: 'E1', account: 'a1', companyId: 'C1' } },
+        {
+          navigator: recordingNavigator(),
+          services: new ServiceRegistry([
+            alerts.entry,
+            provideRequests(EmployeeAccountApiKey, {
+              allocateVirtualCoins: send,
+              setMaxChargeNum: send,
+              fetchAccounts: async () => [],
+            }),
+          ]),
+        },
+      );
+      p.dispatch(action);
+      await until(() => send.mock.settledResults.length === 1);
+      await Promise.resolve();
+      expect(alerts.shown).toEqual([]);
+      expect(platform.toast.texts()).toEqual([]);
+      p.dispose();
+    }
   });
 });
 
