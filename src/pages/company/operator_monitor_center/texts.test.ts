@@ -24,6 +24,10 @@ describe('a failed terminal operation', () => {
       { how: 'attention', text: 'network status code error' },
     ],
     ['stop', 'failed otherwise', new Error('offline'), undefined],
+    // The reply's own notice has told these, over the main page a sign-out opens.
+    ['stop', 'answered by a sign-out', refusal('登录已失效，请重新登录', '402'), undefined],
+    ['start', 'answered by a sign-out', refusal('登录已失效，请重新登录', '402'), undefined],
+    ['reset', 'answered by the pending cancellation', refusal('账号注销中', '4003'), undefined],
   ])('%s %s', (operation, _case, error, notice) => {
     expect(operationFailureNotice(operation, error)).toEqual(notice);
   });

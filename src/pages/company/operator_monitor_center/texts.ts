@@ -1,4 +1,4 @@
-import { businessErrorOf, HttpError } from '../../../common/net/errors';
+import { businessErrorOf, HttpError, toldByReply } from '../../../common/net/errors';
 import type { TerminalOperation } from './state';
 
 /** How a failed terminal operation is told, if at all. */
@@ -14,9 +14,12 @@ const FAILED: Record<TerminalOperation, string> = {
 /**
  * A start or reset refused by the server shows its message (else the operation's own text) as a toast, and
  * any other failure the operation's text. A refused stop is an alert (none for an empty message), a stop
- * that failed with a text shows that text, and any other failed stop says nothing.
+ * that failed with a text shows that text, and any other failed stop says nothing. A reply that told the
+ * user itself (a sign-out, the pending cancellation) gets nothing more.
  */
 export function operationFailureNotice(operation: TerminalOperation, error: unknown): OperationNotice {
+  // A sign-out (or the pending cancellation) has told the user already, over the main page it opened.
+  if (toldByReply(error)) return undefined;
   const business = businessErrorOf(error);
   if (operation !== 'stop') {
     if (business) return { how: 'toast', text: business.message || FAILED[operation] };
