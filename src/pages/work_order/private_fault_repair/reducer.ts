@@ -14,12 +14,12 @@ import {
 export const privateFaultRepairReducer = reducers<S, PrivateFaultRepairActions>({
   [A.action]: (s) => ({ ...s }),
   [A.onEditing]: (s, { payload }) => {
-    const description = cleanInput(payload, DESCRIPTION_MAX);
+    const description = cleanInput(payload, DESCRIPTION_MAX, s.description);
     return { ...s, description, descriptionCounter: `${charCount(description)}/${DESCRIPTION_MAX}` };
   },
-  [A.editName]: (s, { payload }) => ({ ...s, contactName: cleanInput(payload, NAME_MAX) }),
+  [A.editName]: (s, { payload }) => ({ ...s, contactName: cleanInput(payload, NAME_MAX, s.contactName) }),
   [A.editPhone]: (s, { payload }) => {
-    const phone = cleanInput(payload, PHONE_MAX);
+    const phone = cleanInput(payload, PHONE_MAX, s.phone);
     return { ...s, phone, showPhoneError: phoneError(phone) };
   },
   [A.phoneBlurred]: (s) => (s.phone === '' ? s : { ...s, showPhoneError: phoneError(s.phone) }),

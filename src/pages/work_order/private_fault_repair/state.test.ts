@@ -29,6 +29,21 @@ describe('the fault report form', () => {
     expect(s.phone).toBe('13900139000');
   });
 
+  // A full field refuses more, as a length limit does; an emptier one keeps what fits of a paste.
+  it.each([
+    ['description', A.onEditing, 300, (s: PrivateFaultRepairState) => s.description],
+    ['contact name', A.editName, 20, (s: PrivateFaultRepairState) => s.contactName],
+  ])(
+    'the %s at its limit keeps its text when a character is typed into its middle',
+    (_f, edit, max, read) => {
+      const full = `${'甲'.repeat(max - 1)}尾`;
+      const s = fold(initPrivateFaultRepairState({}), edit(full), edit(`乙${full}`));
+      expect(read(s)).toBe(full);
+      const pasted = fold(initPrivateFaultRepairState({}), edit('甲'), edit(`甲${'丙'.repeat(max)}`));
+      expect(read(pasted)).toBe(`甲${'丙'.repeat(max - 1)}`);
+    },
+  );
+
   it('submits only with an installation order chosen, after a passed pre-check', () => {
     const filled = fold(
       initPrivateFaultRepairState({ stubId: 'HP1' }),

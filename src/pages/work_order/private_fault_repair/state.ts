@@ -58,9 +58,14 @@ export function initPrivateFaultRepairState(args: PrivateFaultRepairArgs): Priva
   };
 }
 
-/** A typed text without emoji, cut to its field's length in characters. */
-export function cleanInput(text: string, max: number): string {
-  return Array.from(withoutEmoji(text)).slice(0, max).join('');
+/**
+ * A typed text without emoji, held to its field's length in characters: a full field takes nothing more (a
+ * character typed into its middle must not push its last one out), a shorter one keeps what fits of a paste.
+ */
+export function cleanInput(text: string, max: number, previous = ''): string {
+  const chars = Array.from(withoutEmoji(text));
+  if (chars.length <= max) return chars.join('');
+  return Array.from(previous).length >= max ? previous : chars.slice(0, max).join('');
 }
 
 export const charCount = (text: string) => Array.from(text).length;

@@ -34,7 +34,11 @@ export const wiosCommentReducer = reducers<S, WiosCommentActions>({
   [A.updateRatingFeesVal]: (s, { payload }) => rated(s, 'ratingFees', payload),
   [A.editing]: (s, { payload }) => {
     const next = withInput(s, (i) => {
-      const text = Array.from(withoutEmoji(payload)).slice(0, i.maxLength).join('');
+      // A full comment takes nothing more: a character typed into its middle must not push its last one out.
+      const typed = Array.from(withoutEmoji(payload));
+      const full = Array.from(i.text).length >= i.maxLength;
+      const text =
+        typed.length <= i.maxLength ? typed.join('') : full ? i.text : typed.slice(0, i.maxLength).join('');
       return { text, countHint: countHint(Array.from(text).length, i.maxLength) };
     });
     return { ...next, canSubmit: computeCanSubmit(next) };

@@ -31,6 +31,15 @@ describe('the installation evaluation', () => {
     expect(two.canSubmit).toBe(true);
   });
 
+  it('keeps a full comment when a character is typed into its middle, and what fits of a longer paste', () => {
+    const s = initWiosCommentState({ orderId: 'WO1', operateType: 0 });
+    const full = `${'好'.repeat(199)}尾`;
+    expect(fold(s, A.editing(full), A.editing(`很${full}`)).inputModel?.text).toBe(full);
+    expect(fold(s, A.editing('好'), A.editing(`好${'棒'.repeat(250)}`)).inputModel?.text).toBe(
+      `好${'棒'.repeat(199)}`,
+    );
+  });
+
   it('writes the score list in the server form, not JSON', () => {
     const s = fold(
       {
