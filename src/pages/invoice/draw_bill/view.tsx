@@ -109,14 +109,18 @@ function Field({
   );
 }
 
-/** Cuts typing and pastes at the limit rather than refusing them. */
-class MaxLengthCut implements TextInputFormatter {
+/**
+ * Cuts a paste at the limit rather than refusing it; a full field takes nothing more, so a character typed
+ * into its middle does not push its last one out.
+ */
+export class MaxLengthCut implements TextInputFormatter {
   constructor(readonly max: number) {}
   formatEditUpdate(
-    _o: Parameters<TextInputFormatter['formatEditUpdate']>[0],
+    o: Parameters<TextInputFormatter['formatEditUpdate']>[0],
     n: Parameters<TextInputFormatter['formatEditUpdate']>[1],
   ) {
     if ([...n.text].length <= this.max) return n;
+    if ([...o.text].length >= this.max) return o;
     const text = [...n.text].slice(0, this.max).join('');
     return { text, selection: { start: text.length, end: text.length }, composing: { start: -1, end: -1 } };
   }
