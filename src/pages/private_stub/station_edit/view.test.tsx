@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
+import { editingValue } from '../../../common/widget/input/textEditingValue';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { page } from '.';
+import { parkingNoFormatter } from './view';
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
@@ -88,5 +90,17 @@ describe("the phone's back on the pile form", () => {
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(names()).toEqual(['home']);
+  });
+});
+
+describe('the parking number field', () => {
+  // [what the field held, what the edit would make, what the field keeps]
+  it.each([
+    ['a character typed into the middle of a full number', 'B2区0123456', 'B2区01新23456', 'B2区0123456'],
+    ['a paste with signs, longer than the room left', 'B', 'B2-区 0123-45678', 'B2区0123456'],
+    ['signs typed into a full number', 'B2区0123456', 'B2区-0123456', 'B2区0123456'],
+    ['an edit within the limit', 'B2', 'B2区', 'B2区'],
+  ])('%s', (_case, before, typed, kept) => {
+    expect(parkingNoFormatter.formatEditUpdate(editingValue(before), editingValue(typed, 3)).text).toBe(kept);
   });
 });

@@ -23,10 +23,15 @@ import type { StationEditControllers } from './memory';
 import { isFromDetail, type PrivateStubEditState, powerText } from './state';
 import styles from './view.module.css';
 
-/** Parking numbers keep Latin letters, the common ideographs and digits, ten at most. */
-const parkingNoFormatter: TextInputFormatter = {
-  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue): TextEditingValue => {
-    const text = next.text.replace(/[^a-zA-Z\u4e00-\u9fa50-9]/g, '').slice(0, 10);
+/**
+ * Parking numbers keep Latin letters, the common ideographs and digits, ten at most: a paste is cut there,
+ * and a full number takes nothing more, so a character typed into its middle does not push its last one out.
+ */
+export const parkingNoFormatter: TextInputFormatter = {
+  formatEditUpdate: (old: TextEditingValue, next: TextEditingValue): TextEditingValue => {
+    const kept = next.text.replace(/[^a-zA-Z\u4e00-\u9fa50-9]/g, '');
+    if (kept.length > 10 && old.text.length >= 10) return old;
+    const text = kept.slice(0, 10);
     if (text === next.text) return next;
     return { ...next, text, selection: { start: text.length, end: text.length } };
   },
