@@ -52,6 +52,10 @@ test('a bound code becomes a voucher under the usable tab', async ({ page, conte
   await expect(bind.getByRole('button', { name: '绑定', exact: true })).toBeDisabled();
   await field.pressSequentially('D');
   await expect(field).toHaveValue('ZELO2026BIND');
+  // The full code takes no more: a letter typed into its middle does not push its last one out.
+  await field.evaluate((el: HTMLInputElement) => el.setSelectionRange(4, 4));
+  await page.keyboard.type('X');
+  await expect(field).toHaveValue('ZELO2026BIND');
   await expect(bind.getByRole('button', { name: '绑定', exact: true })).toBeEnabled();
   await page.screenshot({ path: 'test-results/bind-coupon.png' });
   await checkA11y(page, 'the bind page');

@@ -7,6 +7,12 @@ describe('the bind page', () => {
     expect(codeOf('ABCDEFGHIJKLMNOP')).toBe('ABCDEFGHIJKL');
   });
 
+  it('keeps a full code when a character is typed into its middle, and cuts a paste into a shorter one', () => {
+    expect(codeOf('ABCDExFGHIJKL', 'ABCDEFGHIJKL')).toBe('ABCDEFGHIJKL');
+    expect(codeOf('AB-CDEF-GHIJ-KLMN', 'AB')).toBe('ABCDEFGHIJKL');
+    expect(codeOf('ABCDE-FGHIJKL', 'ABCDEFGHIJKL')).toBe('ABCDEFGHIJKL');
+  });
+
   it('enables "绑定" at twelve characters and shows the clear control below', () => {
     const start = initBindCouponState(undefined);
     expect(foldCodeChanged(start, 11)).toMatchObject({ bindButtonEnabled: false, clearButtonShown: true });

@@ -16,8 +16,15 @@ export const initBindCouponState = (_args: unknown): BindCouponState => ({
 
 export const CODE_LENGTH = 12;
 
-/** Letters and digits only, at most twelve. */
-export const codeOf = (typed: string): string => typed.replace(/[^a-zA-Z0-9]/g, '').slice(0, CODE_LENGTH);
+/**
+ * Letters and digits only, at most twelve: a paste is cut there, and a full code (`previous`) takes nothing
+ * more, so a character typed into its middle does not push its last one out.
+ */
+export function codeOf(typed: string, previous = ''): string {
+  const kept = typed.replace(/[^a-zA-Z0-9]/g, '');
+  if (kept.length > CODE_LENGTH && previous.length >= CODE_LENGTH) return previous;
+  return kept.slice(0, CODE_LENGTH);
+}
 
 /** A change of the text: twelve characters enable "绑定"; any other length disables it and shows the clear control. */
 export function foldCodeChanged(s: BindCouponState, length: number): BindCouponState {

@@ -1,6 +1,7 @@
 import { buildAppBar } from '../../../common/widget/appbar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { KeptTextInputFormatter } from '../../../common/widget/input/formatters';
+import type { TextInputFormatter } from '../../../common/widget/input/textEditingValue';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -12,7 +13,12 @@ import styles from './view.module.css';
 
 // Filtered before it is cut: a code pasted as printed, with its dashes, keeps all twelve characters (the
 // browser's own length limit would cut the paste first).
-const CODE_FILTERS = [new KeptTextInputFormatter(codeOf)];
+const CODE_FILTERS: readonly TextInputFormatter[] = [
+  {
+    formatEditUpdate: (old, next) =>
+      new KeptTextInputFormatter((t) => codeOf(t, old.text)).formatEditUpdate(old, next),
+  },
+];
 
 function BindCouponScreen({
   s,
