@@ -133,10 +133,10 @@ describe('my home piles', () => {
     expect(kit.logText().match(/url = \S*\/api\/backPay\/chargeStart/g)).toHaveLength(1);
   });
 
-  it('sends another pile’s start while the first one’s is still unanswered', async () => {
+  /** Signed in, the pile plugged in, the list loaded; its alerts recorded, not drawn. */
+  async function openPluggedWithAlerts() {
     signInDemoUser(kit);
     await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
-    // The second pile's start is refused; its alert is recorded, not drawn.
     const alerts = recordingAlerts(kit.platform);
     const p = startPage(
       page,
@@ -144,6 +144,12 @@ describe('my home piles', () => {
       { navigator: recordingNavigator(), services: new ServiceRegistry([alerts.entry]) },
     );
     await until(() => p.state.loadState === LoadState.State_Success);
+    return { p, alerts };
+  }
+
+  it('sends another pile’s start while the first one’s is still unanswered', async () => {
+    // The second pile's start is refused; its alert is recorded, not drawn.
+    const { p, alerts } = await openPluggedWithAlerts();
     const starts = () => kit.logText().match(/url = \S*\/api\/backPay\/chargeStart\S*/g) ?? [];
     p.dispatch(A.startCharging('HP20250001'));
     p.dispatch(A.startCharging('HP20250009'));
@@ -157,15 +163,7 @@ describe('my home piles', () => {
   });
 
   it('a pile unbound on another phone: its start is refused, and the list reads the piles again', async () => {
-    signInDemoUser(kit);
-    await kit.app.inject({ method: 'POST', url: '/__control/pile', payload: { homePlugged: true } });
-    const alerts = recordingAlerts(kit.platform);
-    const p = startPage(
-      page,
-      {},
-      { navigator: recordingNavigator(), services: new ServiceRegistry([alerts.entry]) },
-    );
-    await until(() => p.state.loadState === LoadState.State_Success);
+    const { p, alerts } = await openPluggedWithAlerts();
     // The owner's other phone lets the family go and unbinds the pile.
     kit.app.serverContext.db.prepare('delete from home_family_member').run();
     await PrivateStubUnbindApi.unbind('HP20250001');
