@@ -41,15 +41,18 @@ async function open(vehicleInfo: Record<string, unknown>, pageStatus?: string): 
 const tap = (name: string, within_: HTMLElement = document.body) =>
   act(async () => within(within_).getByRole('button', { name }).click());
 
+/** A stored vehicle of the demo user, opened for editing. */
+const STORED_CAR = {
+  id: 'car-2',
+  brandId: '000101',
+  brandName: '比亚迪',
+  modelName: '汉EV',
+  plateNo: '浙B67890',
+};
+
 describe('deleting on the vehicle edit page', () => {
   it('asks first, deletes the stored vehicle and closes', async () => {
-    await open({
-      id: 'car-2',
-      brandId: '000101',
-      brandName: '比亚迪',
-      modelName: '汉EV',
-      plateNo: '浙B67890',
-    });
+    await open(STORED_CAR);
     expect(screen.getByRole('heading', { name: '浙B67890' })).toBeTruthy();
     await tap('删除车辆');
     const dialog = await screen.findByRole('dialog', { name: '删除车辆' });
@@ -143,13 +146,7 @@ describe("the phone's back on the vehicle edit page", () => {
     ['the purchase date picker', 'vehicle-date-row', 'date-picker-panel'],
     ['the usage wheel', 'vehicle-usage-row', 'vehicle-usage-wheel'],
   ])('closes %s first and keeps the page; the next back asks "放弃编辑"', async (_name, row, picker) => {
-    await open({
-      id: 'car-2',
-      brandId: '000101',
-      brandName: '比亚迪',
-      modelName: '汉EV',
-      plateNo: '浙B67890',
-    });
+    await open(STORED_CAR);
     await act(async () => screen.getByTestId(row).click());
     expect(screen.getByTestId(picker)).toBeTruthy();
 
