@@ -32,7 +32,6 @@ export const { types: CustomerManagePageAction, create: CustomerManagePageAction
       readonly amountLogTab?: string;
       readonly monthCurrent?: string;
     }>(),
-    loadAmount: payload(),
     loadAmountLog: payload<number | undefined>(),
     loadAmountMonth: payload(),
     switchAmountLogTab: payload<number | undefined>(),

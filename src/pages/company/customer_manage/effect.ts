@@ -131,7 +131,7 @@ export const customerManageEffect = effects<CustomerManageState, CustomerManageA
       ctx.dispatch(AC.loadAmountMonth());
     },
     [A.initialData]: (a, ctx) => initialData(ctx, a.payload),
-    [A.loadAmount]: (_a, ctx) => loadAmount(ctx),
+    [CustomerManageAction.loadAmount]: (_a, ctx) => loadAmount(ctx),
     [A.loadAmountLog]: (a, ctx) => loadAmountLog(ctx, rangeOf(a.payload)),
     [A.loadAmountMonth]: (_a, ctx) => loadAmountMonth(ctx),
     // The calendar marks the day whatever it holds; its details show when it has a record.

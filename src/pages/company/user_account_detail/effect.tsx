@@ -3,6 +3,7 @@ import { businessErrorOf, failureText, HttpError, toldByReply } from '../../../c
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
 import { type EffectContext, type EffectMap, effects, Lifecycle, mergeEffects } from '../../../framework';
+import { CustomerManageActionCreator } from '../../../messages/customerManage';
 import { UserAccountDetailActionCreator } from '../../../messages/userAccountDetail';
 import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
 import { CompanyApiKey, EmployeeAccountApiKey } from '../../../services/company/companyApi';
@@ -65,6 +66,8 @@ interface Operation {
   /** Shown for any other failure that said nothing itself: not a time-out, so not the time-out text. */
   otherFailure: string;
   send: (ctx: Ctx, value: number) => Promise<void>;
+  /** Coins given or taken back come out of or go back to the enterprise's balance. */
+  movesBalance?: boolean;
 }
 
 const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setChargeMaxCount', Operation> = {
@@ -75,6 +78,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     otherFailure: '分配失败，请稍后重试',
     send: (ctx, amount) =>
       ctx.service(EmployeeAccountApiKey).allocateVirtualCoins(ctx.state.user?.id ?? '', amount),
+    movesBalance: true,
   },
   addStarAmount: {
     progress: '分配中',
@@ -86,6 +90,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
       ctx
         .service(EmployeeAccountApiKey)
         .allocateStarCoins(ctx.state.user?.companyId ?? '', ctx.state.user?.id ?? '', amount),
+    movesBalance: true,
   },
   removeAmount: {
     progress: '回收中',
@@ -95,6 +100,7 @@ const OPERATIONS: Record<'addAmount' | 'addStarAmount' | 'removeAmount' | 'setCh
     otherFailure: '回收失败，请稍后重试',
     send: (ctx, amount) =>
       ctx.service(EmployeeAccountApiKey).recoverCoins(ctx.state.user?.id ?? '', amount, ctx.state.type ?? ''),
+    movesBalance: true,
   },
   setChargeMaxCount: {
     progress: '设置中',
@@ -117,6 +123,8 @@ async function send(ctx: Ctx, op: Operation, value: number): Promise<void> {
   try {
     await op.send(ctx, value);
     ui.dialogs.dismissLoading();
+    // The management home below shows the enterprise's balance, also when this page was left meanwhile.
+    if (op.movesBalance) ctx.broadcast(CustomerManageActionCreator.loadAmount());
     if (ctx.isDisposed) return;
     ui.toast(op.success);
     ctx.setTimeout(() => {

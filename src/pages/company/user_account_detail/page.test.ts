@@ -6,13 +6,15 @@ import {
   STATUS_CODE_ERROR,
 } from '../../../common/net/replyCodes';
 import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { CustomerManageAction } from '../../../messages/customerManage';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { type EmployeeAccountApi, EmployeeAccountApiKey } from '../../../services/company/companyApi';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordActions } from '../../../testing/peers.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { page } from '.';
-import { UserAccountDetailPageActionCreator as A } from './action';
+import { UserAccountDetailPageActionCreator as A, type UserAccountDetailActions } from './action';
 import { otherFailureText } from './effect';
 
 let platform: FakePlatform;
@@ -106,6 +108,43 @@ describe('an operation answered by a sign-out or the pending cancellation', () =
       expect(platform.toast.texts()).toEqual([]);
       p.dispose();
     }
+  });
+});
+
+describe('the enterprise balance the management home shows', () => {
+  const answered = async () => undefined;
+  it.each<[string, UserAccountDetailActions, string, boolean, unknown]>([
+    ['virtual coins given', A.addAmount(50), '分配成功', true, undefined],
+    ['happy coins given', A.addStarAmount(50), '分配成功', true, undefined],
+    ['coins taken back', A.removeAmount(20), '回收成功', true, undefined],
+    ['the charge count set', A.setChargeMaxCount(5), '设置成功', false, undefined],
+    ['virtual coins refused', A.addAmount(50), '余额不足', false, refused],
+  ])('is read again after %s only when coins moved', async (_n, op, told, reread, failure) => {
+    const fail = async () => {
+      if (failure) throw failure;
+    };
+    const heard = recordActions(CustomerManageAction.loadAmount);
+    const p = startPage(
+      page,
+      { type: '1', btns: ['003400101'], user: { id: 'E1', account: 'a1', companyId: 'C1' } },
+      {
+        navigator: recordingNavigator(),
+        services: new ServiceRegistry([
+          provideRequests(EmployeeAccountApiKey, {
+            allocateVirtualCoins: fail,
+            allocateStarCoins: answered,
+            recoverCoins: answered,
+            setMaxChargeNum: answered,
+            fetchAccounts: async () => [],
+          }),
+        ]),
+      },
+    );
+    p.dispatch(op);
+    await until(() => platform.toast.texts().includes(told));
+    expect(heard.heard.length).toBe(reread ? 1 : 0);
+    p.dispose();
+    heard.dispose();
   });
 });
 
