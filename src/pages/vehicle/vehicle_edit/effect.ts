@@ -1,5 +1,6 @@
-import { uiOf } from '../../../common/context';
+import { SessionKey, uiOf } from '../../../common/context';
 import { businessErrorOf, toldByReply } from '../../../common/net/errors';
+import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { closePageAndAbove } from '../../../common/widget/dialog';
 import { type EffectContext, effects } from '../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Charging } from '../../../messages/prePaidAndChargingInfo';
@@ -22,6 +23,9 @@ const blur = (ctx: Ctx) => ctx.memory.priceInput?.blur();
  */
 function changed(ctx: Ctx): void {
   ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
+  // The user's record names the default vehicle and its plate, as the personal centre's card and the
+  // station detail's parking plate show them: they follow the saved or deleted vehicle.
+  void refreshUserInfo(ctx.service(SessionKey));
   // The user may have pressed back meanwhile: the "放弃编辑" question over the page goes with it.
   if (!ctx.isDisposed) closePageAndAbove(ctx.navigator, ctx.memory.route);
 }

@@ -1,8 +1,10 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { GlobalStore } from '../../../common/global/globalStore';
 import { UserSession } from '../../../common/session/userSession';
 import { type AnyPageDefinition, PageHost, type StackNavigator } from '../../../framework';
 import { VehicleManagerAction } from '../../../messages/vehicleManager';
+import type { UserModel } from '../../../models/userModel';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
@@ -24,11 +26,15 @@ const carIds = () =>
     (r) => r.id,
   );
 
-async function open(vehicleInfo: Record<string, unknown>, pageStatus?: string): Promise<void> {
+async function open(
+  vehicleInfo: Record<string, unknown>,
+  pageStatus?: string,
+  user: Partial<UserModel> = {},
+): Promise<void> {
   kit.app.serverContext.reset();
   kit.toasts.length = 0;
   UserSession.resetForTest();
-  signInDemoUser(kit);
+  signInDemoUser(kit, user);
   ({ navigator } = renderWithNavigator(<div>list</div>, {
     vehicle_edit: {
       build: (route) => <PageHost page={editPage as AnyPageDefinition} args={route.settings.args} />,
@@ -126,6 +132,31 @@ describe('saving on the vehicle edit page', () => {
       await until(() => heard.heard.length === 1);
       expect(navigator.routes.map((r) => r.settings.name)).toEqual(left);
       heard.dispose();
+    },
+  );
+
+  it.each<[string, string | undefined, () => Promise<void>, { id?: string; plateNo?: string }]>([
+    ['a new plate saved', 'edit', () => tap('保存'), { id: 'car-1', plateNo: '浙A11111' }],
+    [
+      'the vehicle deleted',
+      undefined,
+      async () => {
+        await tap('删除车辆');
+        await tap('确定', await screen.findByRole('dialog', { name: '删除车辆' }));
+      },
+      { id: 'car-2' },
+    ],
+  ])(
+    'the default vehicle with %s: the user’s record names it as the server now does',
+    async (_n, status, send, after) => {
+      // The user's record as the sign-in read it, naming car-1 with its old plate.
+      await open({ ...chosen, id: 'car-1', plateNo: '浙A11111' }, status, {
+        userDefaultCar: { id: 'car-1', plateNo: '浙A00000' },
+      });
+      await send();
+      await until(() => !navigator.routes.some((r) => r.settings.name === 'vehicle_edit'));
+      await until(() => GlobalStore.data.user?.userDefaultCar?.id === after.id);
+      if (after.plateNo) await until(() => GlobalStore.data.user?.userDefaultCar?.plateNo === after.plateNo);
     },
   );
 
