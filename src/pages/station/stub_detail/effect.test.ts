@@ -402,7 +402,7 @@ describe('leaving the page', () => {
 });
 
 describe('the cards’ pages', () => {
-  it('a vehicle picked for the parking reduction is saved, then the station is read again', async () => {
+  it('a vehicle picked for the parking reduction is saved, then the user and the station are read again', async () => {
     signInDemoUser(server);
     navigator = recordingNavigator({
       answer: (name) => (name === 'vehicle_manager' ? { id: 'car-2', plateNo: '浙B54321' } : undefined),
@@ -410,8 +410,11 @@ describe('the cards’ pages', () => {
     const page = open(reservableStation());
     await loaded(page);
     const loadsBefore = server.logText().split('stubGroupDetailNew').length;
+    const usersBefore = server.logText().split('getUserBaseInfo').length;
     page.dispatch(A.chooseParkingVehicle());
     await until(() => server.logText().split('stubGroupDetailNew').length > loadsBefore, 5000);
+    // The list does not read the user after a delete: a deleted default's plate would stay here.
+    await until(() => server.logText().split('getUserBaseInfo').length > usersBefore, 5000);
     expect(navigator.pushed.at(-1)).toEqual({
       name: 'vehicle_manager',
       args: {

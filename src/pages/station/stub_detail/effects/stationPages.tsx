@@ -1,5 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
-import { PlatformKey, SettingsKey, uiOf } from '../../../../common/context';
+import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../common/context';
+import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
 import { settings } from '../../../../common/settings';
 import { chosenVehicleOf } from '../../../../models/charge/vehicleChoice';
 import type { WeChatMiniProgramCard } from '../../../../platform';
@@ -66,6 +67,9 @@ export async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
     chargeSelectedVehicleId: ctx.state.parkingCarNumber?.userCarId ?? '',
     fromPage: 'stub_detail',
   });
+  // A default vehicle deleted in the list leaves the user's record naming it: read again, so the plate
+  // shown follows (the list itself does not read the user after a delete).
+  void refreshUserInfo(ctx.service(SessionKey));
   if (ctx.isDisposed) return;
   const chosen = chosenVehicleOf(result);
   const car: CostReductionCar | undefined = chosen && { id: chosen.id, plateNo: chosen.plateNo };
