@@ -20,10 +20,15 @@ import styles from './steps.module.css';
 
 const LETTERS_AND_DIGITS = /[a-zA-Z]|[0-9]/g;
 
-/** Letters and digits only, cut to 8 characters. */
-const referralFormatter: TextInputFormatter = {
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const text = (next.text.match(LETTERS_AND_DIGITS) ?? []).join('').slice(0, 8);
+/**
+ * Letters and digits only, cut to 8 characters; a full code takes nothing more, so a character typed into
+ * its middle does not push its last one out.
+ */
+export const referralFormatter: TextInputFormatter = {
+  formatEditUpdate(old: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    const kept = (next.text.match(LETTERS_AND_DIGITS) ?? []).join('');
+    if (kept.length > 8 && old.text.length >= 8) return old;
+    const text = kept.slice(0, 8);
     return text === next.text ? next : editingValue(text);
   },
 };
