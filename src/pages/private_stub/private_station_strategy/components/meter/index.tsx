@@ -1,6 +1,7 @@
 import { FormattedTextField } from '../../../../../common/widget/input/FormattedTextField';
 import { KeptTextInputFormatter } from '../../../../../common/widget/input/formatters';
 import { TextEditingController } from '../../../../../common/widget/input/textEditingController';
+import type { TextInputFormatter } from '../../../../../common/widget/input/textEditingValue';
 import {
   type Dispatch,
   defineComponent,
@@ -13,7 +14,10 @@ import { MeterAction as A, MeterActionCreator as AC, type MeterInbox } from '../
 import styles from '../../../settingRows.module.css';
 import { type ChargeEnergySettingState, energyFieldText, energyOf } from './state';
 
-const energyFormatter = new KeptTextInputFormatter(energyFieldText);
+const energyFormatter: TextInputFormatter = {
+  formatEditUpdate: (old, next) =>
+    new KeptTextInputFormatter((t) => energyFieldText(t, old.text)).formatEditUpdate(old, next),
+};
 
 /** The field's controller, and the host text it last took over (so that typing is not overwritten). */
 class MeterMemory {

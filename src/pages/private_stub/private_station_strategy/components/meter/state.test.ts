@@ -17,6 +17,14 @@ describe('the end energy field', () => {
   });
 
   it.each([
+    ['a digit typed into the middle of a full field is refused', '152', '12', '12'],
+    ['a digit typed after one digit is kept', '15', '1', '15'],
+    ['three digits pasted into an empty field keep two', '123', '', '12'],
+  ])('%s', (_what, typed, previous, kept) => {
+    expect(energyFieldText(typed, previous)).toBe(kept);
+  });
+
+  it.each([
     ['a cleared field is 0, not the default 80', '', 0],
     ['a kept number', '30', 30],
   ])('reads %s', (_what, text, energy) => {

@@ -6,9 +6,14 @@ export interface ChargeEnergySettingState {
   readonly energyText: string;
 }
 
-/** What the field keeps of a typing: a leading whole number from 1, at most two digits. */
-export function energyFieldText(typed: string): string {
-  return (/^[1-9][0-9]*/.exec(typed)?.[0] ?? '').slice(0, 2);
+/**
+ * What the field keeps of a typing: a leading whole number from 1, at most two digits. A full field
+ * (`previous`) takes no third digit, so one typed into its middle does not push its last one out.
+ */
+export function energyFieldText(typed: string, previous = ''): string {
+  const number = /^[1-9][0-9]*/.exec(typed)?.[0] ?? '';
+  if (number.length > 2 && previous.length >= 2) return previous;
+  return number.slice(0, 2);
 }
 
 /** The energy a field text stands for: an empty or unreadable text is 0. */
