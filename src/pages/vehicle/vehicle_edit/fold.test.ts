@@ -68,6 +68,7 @@ describe('the vehicle edit page', () => {
     ['a first 0 is dropped', PRICE_PLACEHOLDER, '0', ''],
     ['after a 1 a 0 stays', '1', '10', '10'],
     ['a ninth digit is dropped', '12345678', '123456789', '12345678'],
+    ['a digit typed into the middle of a full price is refused', '12345678', '123945678', '12345678'],
     ['letters and signs are dropped', '', '1a2.3', '123'],
     ['a price pasted into the empty field keeps its zeros', PRICE_PLACEHOLDER, '150000', '150000'],
     ['only the zeros in front of a pasted price go', '', '00105', '105'],

@@ -14,12 +14,16 @@ export function purchaseDateText(now: Date): string {
 
 /**
  * What the price input keeps of a new text: digits only, never a leading 0 while nothing is entered, at
- * most eight of them. Into an empty field only the zeros in front go: a pasted 150000 stays 150000, not 15.
+ * most eight of them (a full price takes no more). Into an empty field only the zeros in front go: a pasted
+ * 150000 stays 150000, not 15.
  */
 export function filterPriceInput(current: string, typed: string): string {
   const empty = current === '' || current === PRICE_PLACEHOLDER;
   const digits = typed.replace(/[^0-9]/g, '');
-  return (empty ? digits.replace(/^0+/, '') : digits).slice(0, MAX_PRICE_DIGITS);
+  const kept = empty ? digits.replace(/^0+/, '') : digits;
+  // A full price takes no ninth digit: one typed into its middle must not push its last one out.
+  if (kept.length > MAX_PRICE_DIGITS && !empty && current.length >= MAX_PRICE_DIGITS) return current;
+  return kept.slice(0, MAX_PRICE_DIGITS);
 }
 
 /** The price in yuan with "," between groups of three; the placeholder as it is. */
