@@ -48,7 +48,9 @@ describe('web ProtectedStore at rest', () => {
     const events = new EventTarget();
     const store = createWebProtectedStore({ keyStore: keys, storage: () => storage, events });
     let heard = 0;
-    const stop = store.onChangedElsewhere?.('userModel', () => heard++);
+    const stop = store.onChangedElsewhere?.('userModel', () => {
+      heard++;
+    });
     for (const key of [`${PROTECTED_PREFIX}userModel`, null, 'zelo.userModel', `${PROTECTED_PREFIX}other`])
       events.dispatchEvent(Object.assign(new Event('storage'), { key }));
     expect(heard).toBe(2);

@@ -5,7 +5,8 @@ export interface ProtectedStore {
   remove(key: string): Promise<void>;
   /**
    * Calls `listener` when another window of the app (a second browser tab) changed or removed the value of
-   * `key`; never for this window's own writes. Gives the unsubscribe.
+   * `key`; never for this window's own writes. Gives the unsubscribe. A listener may give the promise of
+   * what it does about the change.
    */
-  onChangedElsewhere?(key: string, listener: () => void): () => void;
+  onChangedElsewhere?(key: string, listener: () => void | Promise<void>): () => void;
 }

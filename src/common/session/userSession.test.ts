@@ -238,15 +238,13 @@ describe('stored user', () => {
     store.entries.set('userModel', JSON.stringify(signedIn));
     await UserSession.instance.restore();
     UserSession.instance.followOtherWindows();
-    const turn = () => new Promise((r) => setTimeout(r, 0));
 
-    // The other tab refreshed the same user: this one stays signed in.
-    store.changeElsewhere('userModel', JSON.stringify({ ...signedIn, nickName: 'm' }));
-    await turn();
+    // The other tab refreshed the same user: once this tab has read it, it stays signed in.
+    await store.changeElsewhere('userModel', JSON.stringify({ ...signedIn, nickName: 'm' }));
     expect(UserSession.instance.isLogin).toBe(true);
 
-    store.changeElsewhere('userModel', undefined);
-    await expect.poll(() => UserSession.instance.isLogin).toBe(false);
+    await store.changeElsewhere('userModel', undefined);
+    expect(UserSession.instance.isLogin).toBe(false);
     await userWritesSettled();
     // Nothing written back: the next start is signed out too.
     expect(store.entries.has('userModel')).toBe(false);

@@ -85,14 +85,14 @@ export class UserSession {
   followOtherWindows(): void {
     this.unfollow?.();
     const store = installedPlatform()?.protectedStore;
-    this.unfollow = store?.onChangedElsewhere?.(ProtectedKeys.userModel.key, () => {
-      void loadStoredUser().then(
+    this.unfollow = store?.onChangedElsewhere?.(ProtectedKeys.userModel.key, () =>
+      loadStoredUser().then(
         (stored) => {
           if (stored === undefined && this.isLogin) this.logout();
         },
         () => {},
-      );
-    });
+      ),
+    );
   }
 
   clearForcedLogoutGuard(): void {

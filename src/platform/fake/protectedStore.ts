@@ -20,18 +20,21 @@ export class FakeProtectedStore implements ProtectedStore {
     this.entries.delete(key);
   }
 
-  private readonly elsewhere = new Set<{ key: string; listener: () => void }>();
+  private readonly elsewhere = new Set<{ key: string; listener: () => void | Promise<void> }>();
 
-  onChangedElsewhere(key: string, listener: () => void): () => void {
+  onChangedElsewhere(key: string, listener: () => void | Promise<void>): () => void {
     const entry = { key, listener };
     this.elsewhere.add(entry);
     return () => this.elsewhere.delete(entry);
   }
 
-  /** Another window stores `value` under `key` (removes it when undefined), as a second tab would. */
-  changeElsewhere(key: string, value: string | undefined): void {
+  /**
+   * Another window stores `value` under `key` (removes it when undefined), as a second tab would; settles
+   * once the listeners have done what they do about it.
+   */
+  async changeElsewhere(key: string, value: string | undefined): Promise<void> {
     if (value === undefined) this.entries.delete(key);
     else this.entries.set(key, value);
-    for (const e of [...this.elsewhere]) if (e.key === key) e.listener();
+    await Promise.all([...this.elsewhere].filter((e) => e.key === key).map((e) => e.listener()));
   }
 }

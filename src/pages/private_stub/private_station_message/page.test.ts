@@ -39,8 +39,9 @@ describe('the notice switches', () => {
     await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('1'));
     set.mockRejectedValueOnce(new Error('down'));
     notices.dispatch(A.changeEndChargeNotice(true));
-    await vi.waitFor(() => expect(set).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() =>
+      expect(set.mock.settledResults).toEqual([expect.objectContaining({ type: 'rejected' })]),
+    );
     expect(notices.state.endChargeNotice).toBe('0');
     notices.dispatch(A.changeStartChargeNotice(false));
     await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('0'));
@@ -75,8 +76,7 @@ describe('the notice switches', () => {
     get.mockReturnValue(new Promise((r) => (answerRead = r)));
     const notices = open();
     notices.dispatch(A.changeStartChargeNotice(true));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(set).not.toHaveBeenCalled();
+    // The one save, sent after the read with the other notice as read, shows that it waited.
     answerRead({ startChargeNotice: '0', endChargeNotice: '1' });
     await vi.waitFor(() => expect(notices.state.startChargeNotice).toBe('1'));
     expect(set.mock.calls).toEqual([['10001', 'S1', '1', '1']]);
