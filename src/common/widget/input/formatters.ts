@@ -73,6 +73,22 @@ export class MaxLengthInputFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * At most `maxLength` characters (as the user sees them): a paste into a field with room is cut there, and a
+ * full field takes nothing more, so a character typed into its middle does not push its last one out.
+ */
+export class LengthCutInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const chars = [...newValue.text];
+    if (chars.length <= this.maxLength) return newValue;
+    if ([...oldValue.text].length >= this.maxLength) return oldValue;
+    const text = chars.slice(0, this.maxLength).join('');
+    return { text, selection: { start: text.length, end: text.length }, composing: { start: -1, end: -1 } };
+  }
+}
+
 /** Mobile numbers start with "1"; any other first character empties the field. */
 export class PhoneNumberInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

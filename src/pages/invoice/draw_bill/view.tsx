@@ -5,6 +5,7 @@ import { FormattedTextField } from '../../../common/widget/input/FormattedTextFi
 import {
   DigitsOnlyInputFormatter,
   EmojiFilterInputFormatter,
+  LengthCutInputFormatter,
   LettersAndDigitsInputFormatter,
 } from '../../../common/widget/input/formatters';
 import type { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
@@ -85,7 +86,7 @@ function Field({
   testId,
 }: FieldProps) {
   const all = useMemo(
-    () => [...(formatters ?? []), ...(max === undefined ? [] : [new MaxLengthCut(max)])],
+    () => [...(formatters ?? []), ...(max === undefined ? [] : [new LengthCutInputFormatter(max)])],
     [formatters, max],
   );
   return (
@@ -107,23 +108,6 @@ function Field({
       />
     </div>
   );
-}
-
-/**
- * Cuts a paste at the limit rather than refusing it; a full field takes nothing more, so a character typed
- * into its middle does not push its last one out.
- */
-export class MaxLengthCut implements TextInputFormatter {
-  constructor(readonly max: number) {}
-  formatEditUpdate(
-    o: Parameters<TextInputFormatter['formatEditUpdate']>[0],
-    n: Parameters<TextInputFormatter['formatEditUpdate']>[1],
-  ) {
-    if ([...n.text].length <= this.max) return n;
-    if ([...o.text].length >= this.max) return o;
-    const text = [...n.text].slice(0, this.max).join('');
-    return { text, selection: { start: text.length, end: text.length }, composing: { start: -1, end: -1 } };
-  }
 }
 
 const TITLE_FILTERS = [new EmojiFilterInputFormatter()];

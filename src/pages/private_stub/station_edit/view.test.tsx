@@ -7,7 +7,7 @@ import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { page } from '.';
-import { parkingNoFormatter } from './view';
+import { parkingNoFormatters } from './view';
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
@@ -101,6 +101,11 @@ describe('the parking number field', () => {
     ['signs typed into a full number', 'B2区0123456', 'B2区-0123456', 'B2区0123456'],
     ['an edit within the limit', 'B2', 'B2区', 'B2区'],
   ])('%s', (_case, before, typed, kept) => {
-    expect(parkingNoFormatter.formatEditUpdate(editingValue(before), editingValue(typed, 3)).text).toBe(kept);
+    const old = editingValue(before);
+    const out = parkingNoFormatters.reduce(
+      (value, f) => f.formatEditUpdate(old, value),
+      editingValue(typed, 3),
+    );
+    expect(out.text).toBe(kept);
   });
 });

@@ -3,9 +3,13 @@ import { DEFAULT_SERVICE_PHONE } from '../../../common/config/appConfig';
 import { assetUrl, hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
-import { MaxLengthInputFormatter } from '../../../common/widget/input/formatters';
+import {
+  KeptTextInputFormatter,
+  LengthCutInputFormatter,
+  MaxLengthInputFormatter,
+} from '../../../common/widget/input/formatters';
 import type { TextEditingController } from '../../../common/widget/input/textEditingController';
-import type { TextEditingValue, TextInputFormatter } from '../../../common/widget/input/textEditingValue';
+import type { TextInputFormatter } from '../../../common/widget/input/textEditingValue';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import {
@@ -27,15 +31,10 @@ import styles from './view.module.css';
  * Parking numbers keep Latin letters, the common ideographs and digits, ten at most: a paste is cut there,
  * and a full number takes nothing more, so a character typed into its middle does not push its last one out.
  */
-export const parkingNoFormatter: TextInputFormatter = {
-  formatEditUpdate: (old: TextEditingValue, next: TextEditingValue): TextEditingValue => {
-    const kept = next.text.replace(/[^a-zA-Z\u4e00-\u9fa50-9]/g, '');
-    if (kept.length > 10 && old.text.length >= 10) return old;
-    const text = kept.slice(0, 10);
-    if (text === next.text) return next;
-    return { ...next, text, selection: { start: text.length, end: text.length } };
-  },
-};
+export const parkingNoFormatters: readonly TextInputFormatter[] = [
+  new KeptTextInputFormatter((t) => t.replace(/[^a-zA-Z\u4e00-\u9fa50-9]/g, '')),
+  new LengthCutInputFormatter(10),
+];
 
 function useText(c: TextEditingController): string {
   return useSyncExternalStore(
@@ -129,7 +128,7 @@ function Screen({
               controller={m.parkingNoInput}
               label="车位号"
               placeholder="请输入个人桩安装位号"
-              formatters={[parkingNoFormatter]}
+              formatters={parkingNoFormatters}
               className={styles.field}
               onSubmitted={hideKeyboard}
               testId="station-edit-parking"

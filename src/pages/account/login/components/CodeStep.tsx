@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 import { hideKeyboard } from '../../../../common/utils/appUtil';
 import { FormattedTextField } from '../../../../common/widget/input/FormattedTextField';
-import {
-  editingValue,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '../../../../common/widget/input/textEditingValue';
+import { KeptTextInputFormatter, LengthCutInputFormatter } from '../../../../common/widget/input/formatters';
+import type { TextInputFormatter } from '../../../../common/widget/input/textEditingValue';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../../framework';
@@ -20,19 +17,11 @@ import styles from './steps.module.css';
 
 const LETTERS_AND_DIGITS = /[a-zA-Z]|[0-9]/g;
 
-/**
- * Letters and digits only, cut to 8 characters; a full code takes nothing more, so a character typed into
- * its middle does not push its last one out.
- */
-export const referralFormatter: TextInputFormatter = {
-  formatEditUpdate(old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const kept = (next.text.match(LETTERS_AND_DIGITS) ?? []).join('');
-    if (kept.length > 8 && old.text.length >= 8) return old;
-    const text = kept.slice(0, 8);
-    return text === next.text ? next : editingValue(text);
-  },
-};
-const referralFormatters = [referralFormatter];
+/** Letters and digits only, at most 8 (a paste cut there, a full code taking nothing more). */
+export const referralFormatters: readonly TextInputFormatter[] = [
+  new KeptTextInputFormatter((t) => (t.match(LETTERS_AND_DIGITS) ?? []).join('')),
+  new LengthCutInputFormatter(8),
+];
 
 interface Props {
   state: LoginState;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { editingValue } from '../../../common/widget/input/textEditingValue';
-import { MaxLengthCut } from './view';
+import { LengthCutInputFormatter } from './formatters';
+import { editingValue } from './textEditingValue';
 
-describe('the length limit of the application fields', () => {
-  const cut = new MaxLengthCut(5);
+describe('the length limit that cuts a paste and refuses a full field', () => {
+  const cut = new LengthCutInputFormatter(5);
   // [what the field held, what the edit would make, what the field keeps]
   it.each([
     ['a character typed into the middle of a full field', '甲乙丙丁尾', '甲乙新丙丁尾', '甲乙丙丁尾'],
