@@ -81,12 +81,21 @@ export class LengthCutInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const chars = [...newValue.text];
-    if (chars.length <= this.maxLength) return newValue;
-    if ([...oldValue.text].length >= this.maxLength) return oldValue;
-    const text = chars.slice(0, this.maxLength).join('');
+    const text = heldToLength(oldValue.text, newValue.text, this.maxLength);
+    if (text === newValue.text) return newValue;
+    if (text === oldValue.text) return oldValue;
     return { text, selection: { start: text.length, end: text.length }, composing: { start: -1, end: -1 } };
   }
+}
+
+/**
+ * The same limit for a field whose text a page keeps itself: what of `text` a field that held `previous`
+ * keeps, at most `max` characters as the user sees them.
+ */
+export function heldToLength(previous: string, text: string, max: number): string {
+  const chars = [...text];
+  if (chars.length <= max) return text;
+  return [...previous].length >= max ? previous : chars.slice(0, max).join('');
 }
 
 /** Mobile numbers start with "1"; any other first character empties the field. */

@@ -1,3 +1,4 @@
+import { heldToLength } from '../../../common/widget/input/formatters';
 export interface BindCouponState {
   textFieldEnabled: boolean;
   bindButtonEnabled: boolean;
@@ -21,9 +22,7 @@ export const CODE_LENGTH = 12;
  * more, so a character typed into its middle does not push its last one out.
  */
 export function codeOf(typed: string, previous = ''): string {
-  const kept = typed.replace(/[^a-zA-Z0-9]/g, '');
-  if (kept.length > CODE_LENGTH && previous.length >= CODE_LENGTH) return previous;
-  return kept.slice(0, CODE_LENGTH);
+  return heldToLength(previous, typed.replace(/[^a-zA-Z0-9]/g, ''), CODE_LENGTH);
 }
 
 /** A change of the text: twelve characters enable "绑定"; any other length disables it and shows the clear control. */

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { heldToLength } from '../../../common/widget/input/formatters';
 import type { EditedVehicleInput } from '../../../services/user/userVehicleApi';
 import { PRICE_PLACEHOLDER, PURCHASE_TIME_PLACEHOLDER } from '../editParts';
 import { EditPageStatus, type VehicleInfo } from '../vehicleInfo';
@@ -20,10 +21,7 @@ export function purchaseDateText(now: Date): string {
 export function filterPriceInput(current: string, typed: string): string {
   const empty = current === '' || current === PRICE_PLACEHOLDER;
   const digits = typed.replace(/[^0-9]/g, '');
-  const kept = empty ? digits.replace(/^0+/, '') : digits;
-  // A full price takes no ninth digit: one typed into its middle must not push its last one out.
-  if (kept.length > MAX_PRICE_DIGITS && !empty && current.length >= MAX_PRICE_DIGITS) return current;
-  return kept.slice(0, MAX_PRICE_DIGITS);
+  return heldToLength(empty ? '' : current, empty ? digits.replace(/^0+/, '') : digits, MAX_PRICE_DIGITS);
 }
 
 /** The price in yuan with "," between groups of three; the placeholder as it is. */

@@ -1,4 +1,5 @@
 import { withoutEmoji } from '../../../common/widget/input/emoji';
+import { heldToLength } from '../../../common/widget/input/formatters';
 import { LoadState } from '../../../common/widget/load';
 import { readString } from '../../../lib/json';
 import type { WallBoxBaseOrder } from '../../../models/workOrder/repairOrder';
@@ -63,9 +64,7 @@ export function initPrivateFaultRepairState(args: PrivateFaultRepairArgs): Priva
  * character typed into its middle must not push its last one out), a shorter one keeps what fits of a paste.
  */
 export function cleanInput(text: string, max: number, previous = ''): string {
-  const chars = Array.from(withoutEmoji(text));
-  if (chars.length <= max) return chars.join('');
-  return Array.from(previous).length >= max ? previous : chars.slice(0, max).join('');
+  return heldToLength(previous, withoutEmoji(text), max);
 }
 
 export const charCount = (text: string) => Array.from(text).length;

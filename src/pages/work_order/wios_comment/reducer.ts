@@ -1,4 +1,5 @@
 import { withoutEmoji } from '../../../common/widget/input/emoji';
+import { heldToLength } from '../../../common/widget/input/formatters';
 import { LoadState } from '../../../common/widget/load';
 import { reducers } from '../../../framework';
 import { WiosCommentAction as A, type WiosCommentActions } from './action';
@@ -35,10 +36,7 @@ export const wiosCommentReducer = reducers<S, WiosCommentActions>({
   [A.editing]: (s, { payload }) => {
     const next = withInput(s, (i) => {
       // A full comment takes nothing more: a character typed into its middle must not push its last one out.
-      const typed = Array.from(withoutEmoji(payload));
-      const full = Array.from(i.text).length >= i.maxLength;
-      const text =
-        typed.length <= i.maxLength ? typed.join('') : full ? i.text : typed.slice(0, i.maxLength).join('');
+      const text = heldToLength(i.text, withoutEmoji(payload), i.maxLength);
       return { text, countHint: countHint(Array.from(text).length, i.maxLength) };
     });
     return { ...next, canSubmit: computeCanSubmit(next) };

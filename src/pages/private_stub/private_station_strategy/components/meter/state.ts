@@ -1,3 +1,4 @@
+import { heldToLength } from '../../../../../common/widget/input/formatters';
 /** The end energy of a schedule as slot "meter" shows it. */
 export interface ChargeEnergySettingState {
   /** kWh (度) as last typed; 0 for an empty field. */
@@ -11,9 +12,7 @@ export interface ChargeEnergySettingState {
  * (`previous`) takes no third digit, so one typed into its middle does not push its last one out.
  */
 export function energyFieldText(typed: string, previous = ''): string {
-  const number = /^[1-9][0-9]*/.exec(typed)?.[0] ?? '';
-  if (number.length > 2 && previous.length >= 2) return previous;
-  return number.slice(0, 2);
+  return heldToLength(previous, /^[1-9][0-9]*/.exec(typed)?.[0] ?? '', 2);
 }
 
 /** The energy a field text stands for: an empty or unreadable text is 0. */
