@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSession } from '../../../common/session/userSession';
-import { editingValue } from '../../../common/widget/input/textEditingValue';
+import { applyFormatters, editingValue } from '../../../common/widget/input/textEditingValue';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
 import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
@@ -101,11 +101,8 @@ describe('the parking number field', () => {
     ['signs typed into a full number', 'B2区0123456', 'B2区-0123456', 'B2区0123456'],
     ['an edit within the limit', 'B2', 'B2区', 'B2区'],
   ])('%s', (_case, before, typed, kept) => {
-    const old = editingValue(before);
-    const out = parkingNoFormatters.reduce(
-      (value, f) => f.formatEditUpdate(old, value),
-      editingValue(typed, 3),
+    expect(applyFormatters(parkingNoFormatters, editingValue(before), editingValue(typed, 3)).text).toBe(
+      kept,
     );
-    expect(out.text).toBe(kept);
   });
 });

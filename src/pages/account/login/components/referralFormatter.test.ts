@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editingValue } from '../../../../common/widget/input/textEditingValue';
+import { applyFormatters, editingValue } from '../../../../common/widget/input/textEditingValue';
 import { referralFormatters } from './CodeStep';
 
 describe('the referral code field', () => {
@@ -9,8 +9,6 @@ describe('the referral code field', () => {
     ['a long paste into an empty field keeps eight', '', 'ABCD12345678', 'ABCD1234'],
     ['what is not a letter or digit goes', 'AB', 'AB-1', 'AB1'],
   ])('%s', (_what, before, typed, kept) => {
-    const old = editingValue(before);
-    const out = referralFormatters.reduce((value, f) => f.formatEditUpdate(old, value), editingValue(typed));
-    expect(out.text).toBe(kept);
+    expect(applyFormatters(referralFormatters, editingValue(before), editingValue(typed)).text).toBe(kept);
   });
 });
