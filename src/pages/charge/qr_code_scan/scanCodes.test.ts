@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { couponCode, formatTerminalNumber, parseScanCode, partnerStationId, ScanType } from './scanCodes';
+import { applyFormatters, editingValue } from '../../../common/widget/input/textEditingValue';
+import { couponCode, parseScanCode, partnerStationId, ScanType, terminalNumberFormatters } from './scanCodes';
 
 describe('scanned code kinds', () => {
   it.each([
@@ -79,7 +80,10 @@ describe('typed terminal number', () => {
     ['a separator deleted alone', '12345678-9', 8, '1234-5678-9', 9],
     ['a 33rd digit', '1'.repeat(33), 33, `${'1111-'.repeat(7)}1111`, 39],
     ['nothing', '', 0, '', 0],
+    ['the fourth digit: no separator yet', '1234', 4, '1234', 4],
+    ['a digit typed into the second group', '1234-56078', 8, '1234-5607-8', 8],
   ])('%s', (_what, text, cursor, shown, at) => {
-    expect(formatTerminalNumber(text, cursor)).toEqual({ text: shown, cursor: at });
+    const value = applyFormatters(terminalNumberFormatters, editingValue(''), editingValue(text, cursor));
+    expect({ text: value.text, cursor: value.selection.start }).toEqual({ text: shown, cursor: at });
   });
 });

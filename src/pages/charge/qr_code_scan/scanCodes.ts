@@ -1,3 +1,9 @@
+import { DigitsOnlyInputFormatter, LengthCutInputFormatter } from '../../../common/widget/input/formatters';
+import {
+  editingValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../../common/widget/input/textEditingValue';
 import { CameraViewEnterType } from '../../../messages/values';
 
 /** What a code means on the scan page now. */
@@ -134,19 +140,35 @@ export function couponCode(code: string | undefined): string | undefined {
 }
 
 export const MAX_TERMINAL_DIGITS = 32;
+/** 32 digits in groups of four, with their seven separators. */
+export const MAX_TERMINAL_CHARS = 39;
+
+/** Where the cursor goes after the `n`th digit: one place further for each separator before it. */
+function groupedCursor(n: number): number {
+  if (n > MAX_TERMINAL_DIGITS) return MAX_TERMINAL_CHARS;
+  return n <= 4 ? n : n + Math.floor((n - 1) / 4);
+}
 
 /**
- * The typed terminal number in groups of four: the new text and where the cursor goes, from the text and
- * the cursor the field reports (separators may be in it or missing).
+ * The typed terminal number in groups of four separated by "-" (at most 32 digits), the cursor kept after
+ * the digit it followed: a separator deleted alone comes back, as the digits around it are the same.
  */
-export function formatTerminalNumber(text: string, cursor: number): { text: string; cursor: number } {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, MAX_TERMINAL_DIGITS);
-  const before = text.slice(0, Math.max(0, cursor)).replace(/[^0-9]/g, '').length;
-  const grouped = digits.replace(/(\d{4})(?=\d)/g, '$1-');
-  const n = before;
-  const at = n > MAX_TERMINAL_DIGITS ? 39 : n + Math.max(0, Math.floor((n - 1) / 4));
-  return { text: grouped, cursor: Math.min(at, grouped.length) };
+export class TerminalNumberFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const base = Math.max(0, newValue.selection.start);
+    const n = newValue.text.slice(0, base).replaceAll('-', '').length;
+    const digits = newValue.text.replaceAll('-', '').slice(0, MAX_TERMINAL_DIGITS);
+    const text = digits.replace(/(.{4})(?=.)/g, '$1-');
+    return editingValue(text, Math.min(groupedCursor(n), text.length));
+  }
 }
+
+/** What the number field's every edit passes, in this order. */
+export const terminalNumberFormatters: readonly TextInputFormatter[] = [
+  new DigitsOnlyInputFormatter(),
+  new TerminalNumberFormatter(),
+  new LengthCutInputFormatter(MAX_TERMINAL_CHARS),
+];
 
 /** The number to submit: the digits without separators. */
 export const terminalDigits = (text: string): string => text.replaceAll('-', '');

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
+import type { FocusNode } from '../../../common/widget/input/textEditingController';
+import { applyFormatters, editingValue } from '../../../common/widget/input/textEditingValue';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import type { Color } from '../../../common/widget/theme/color';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { QrScanPageActionCreator as A } from './action';
 import type { QrScanPageMemory } from './memory';
-import { formatTerminalNumber, InputType, ScanType, scanTitle } from './scanCodes';
+import { InputType, ScanType, scanTitle, terminalNumberFormatters } from './scanCodes';
 import type { QrScanPageState } from './state';
 import styles from './view.module.css';
 
@@ -122,7 +124,57 @@ function CameraFace({ state, dispatch, memory }: FaceProps) {
   );
 }
 
-function ManualFace({ state, dispatch, memory }: FaceProps) {
+/**
+ * The number field: digits in groups of four, a clear button while it holds text. Its text is the page's;
+ * every change, typed or cleared, goes to `onChange` with its separators.
+ */
+export function TerminalNumberField({
+  text,
+  focusNode,
+  onChange,
+}: {
+  text: string;
+  focusNode: FocusNode;
+  onChange: (text: string) => void;
+}) {
+  const hasText = text !== '';
+  return (
+    <label className={styles.field} data-filled={hasText}>
+      <span className={styles.srOnly}>终端编号</span>
+      <input
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder="请输入二维码下方充电枪编号"
+        value={text}
+        data-testid="terminal-number"
+        ref={(el) => focusNode.attach(el)}
+        onChange={(e) => {
+          const el = e.currentTarget;
+          const typed = editingValue(el.value, el.selectionStart ?? el.value.length);
+          const next = applyFormatters(terminalNumberFormatters, editingValue(text), typed);
+          onChange(next.text);
+          const cursor = next.selection.start;
+          requestAnimationFrame(() => el.setSelectionRange(cursor, cursor));
+        }}
+      />
+      {hasText && (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label="清除"
+          // The field keeps the focus, so the keyboard stays up for the number typed next.
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => onChange('')}
+        >
+          <SvgIcon name="field_btn_close" size={48} />
+        </button>
+      )}
+    </label>
+  );
+}
+
+/** The scan page's manual face: the number under a terminal's code, typed instead of scanned. */
+function ManualTerminalInput({ state, dispatch, memory }: FaceProps) {
   const hasText = state.terminalText !== '';
   useEffect(() => memory.terminalFocus.requestFocus(), [memory]);
   return (
@@ -136,35 +188,11 @@ function ManualFace({ state, dispatch, memory }: FaceProps) {
     >
       <SvgIcon name="barcode_image_sy" width={428} height={220} className={styles.numberPicture} />
       <div className={styles.card}>
-        <label className={styles.field} data-filled={hasText}>
-          <span className={styles.srOnly}>终端编号</span>
-          <input
-            inputMode="numeric"
-            autoComplete="off"
-            placeholder="请输入二维码下方充电枪编号"
-            value={state.terminalText}
-            data-testid="terminal-number"
-            ref={(el) => memory.terminalFocus.attach(el)}
-            onChange={(e) => {
-              const el = e.currentTarget;
-              const next = formatTerminalNumber(el.value, el.selectionStart ?? el.value.length);
-              dispatch(A.setTerminalText(next.text));
-              requestAnimationFrame(() => el.setSelectionRange(next.cursor, next.cursor));
-            }}
-          />
-          {hasText && (
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label="清除"
-              // The field keeps the focus, so the keyboard stays up for the number typed next.
-              onMouseDown={(e) => e.preventDefault()}
-              onClick={() => dispatch(A.setTerminalText(''))}
-            >
-              <SvgIcon name="field_btn_close" size={48} />
-            </button>
-          )}
-        </label>
+        <TerminalNumberField
+          text={state.terminalText}
+          focusNode={memory.terminalFocus}
+          onChange={(text) => dispatch(A.setTerminalText(text))}
+        />
         <button
           type="button"
           className={`${styles.confirm} ${hasText ? styles.confirmOn : ''}`}
@@ -196,7 +224,7 @@ export function QrScanPageView(
   return (
     <main className={`${styles.page} ${manual ? styles.manualPage : ''}`} data-testid="scan-page">
       {manual ? (
-        <ManualFace state={state} dispatch={dispatch} memory={viewService.memory} />
+        <ManualTerminalInput state={state} dispatch={dispatch} memory={viewService.memory} />
       ) : (
         <CameraFace state={state} dispatch={dispatch} memory={viewService.memory} />
       )}
