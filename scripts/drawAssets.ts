@@ -1380,6 +1380,22 @@ const bluetoothGuide: Picture = {
 };
 
 // The map picture at the end of the pile's place row: a folded map with the green pin.
+/** The schedule page's switch, on (a green track, the knob right) and off (grey, the knob left). */
+const strategySwitches: Picture[] = [
+  { name: 'private_strategy_on', track: C.green, knob: 64 },
+  { name: 'private_strategy_off', track: C.line, knob: 24 },
+].map(({ name, track, knob }) => ({
+  file: `${name}.png`,
+  width: 88,
+  height: 48,
+  scale: 2,
+  transparent: true,
+  frames: [
+    `<rect width="88" height="48" rx="24" fill="${track}"/>
+    <circle cx="${knob}" cy="24" r="20" fill="${C.white}"/>`,
+  ],
+}));
+
 const stationEditMap: Picture = {
   file: 'station_edit_map.png',
   width: 48,
@@ -1890,6 +1906,7 @@ const pictures: Picture[] = [
   closeCross,
   sheetCloseCross,
   stationEditMap,
+  ...strategySwitches,
   ...couponTags,
   backspaceKey,
   rightArrow,

@@ -1,5 +1,5 @@
+import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { plainButton } from '../../common/widget/views/plainButton';
-import { SvgIcon } from '../../common/widget/views/svgIcon';
 import styles from './settingRows.module.css';
 
 /** The pile pages' switch, drawn as its on or off picture. */
@@ -19,7 +19,11 @@ export function PictureSwitch(props: {
       onClick={() => props.onTurn(!props.on)}
       data-testid={props.testId}
     >
-      <SvgIcon name={props.on ? 'private_strategy_on' : 'private_strategy_off'} width={88} height={48} />
+      <img
+        className={styles.switchPicture}
+        src={assetUrl(pngImagePath(props.on ? 'private_strategy_on' : 'private_strategy_off'))}
+        alt=""
+      />
     </button>
   );
 }
