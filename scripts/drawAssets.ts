@@ -1379,7 +1379,6 @@ const bluetoothGuide: Picture = {
   ],
 };
 
-// The map picture at the end of the pile's place row: a folded map with the green pin.
 /** The schedule page's switch, on (a green track, the knob right) and off (grey, the knob left). */
 const strategySwitches: Picture[] = [
   { name: 'private_strategy_on', track: C.green, knob: 64 },
@@ -1396,6 +1395,7 @@ const strategySwitches: Picture[] = [
   ],
 }));
 
+// The map picture at the end of the pile's place row: a folded map with the green pin.
 const stationEditMap: Picture = {
   file: 'station_edit_map.png',
   width: 48,
