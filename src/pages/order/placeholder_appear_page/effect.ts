@@ -184,7 +184,6 @@ export const placeholderOrderAppealEffect = effects<
     uiOf(ctx).dialogs.showMessageDialog('确认删除这张图片吗？', '删除', {
       navigator: ctx.navigator,
       cancelText: '取消',
-      textStyle: { fontWeight: 600 },
       onConfirm: () => {
         if (ctx.isDisposed) return;
         const list = [...ctx.state.selectedImages];

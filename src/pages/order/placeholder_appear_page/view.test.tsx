@@ -1,13 +1,22 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
 import { LoadState } from '../../../common/widget/load/loadState';
-import type { Action, ViewService } from '../../../framework';
+import { type Action, startPage, type ViewService } from '../../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
-import { renderWithNavigator } from '../../../testing/navigator.fixtures';
+import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
+import { callerNavigator, renderWithNavigator } from '../../../testing/navigator.fixtures';
+import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { noViewService } from '../../../testing/viewService.fixtures';
-import { PlaceholderOrderAppealAction } from './action';
+import { until } from '../../../testing/waits.fixtures';
+import { PlaceholderOrderAppealActionCreator as A, PlaceholderOrderAppealAction } from './action';
+import { page } from './index';
 import { PlaceholderOrderAppealMemory } from './memory';
-import { initAppealState, PlaceholderOrderAppealStatus as Status } from './state';
+import {
+  initAppealState,
+  type PlaceholderOrderAppealState,
+  PlaceholderOrderAppealStatus as Status,
+} from './state';
 import { PlaceholderOrderAppealView } from './view';
 
 afterEach(() => cleanup());
@@ -99,5 +108,51 @@ describe('the description keyboard on the form', () => {
     expect(document.activeElement).toBe(input);
     fireEvent.click(target());
     expect(document.activeElement === input).toBe(focused);
+  });
+});
+
+describe('removing a chosen photo', () => {
+  let kit: ServerKit;
+  let h: DialogHarness;
+  beforeEach(async () => {
+    kit = await startServerKit();
+    h = mountDialogHarness(kit.platform);
+    signInDemoUser(kit);
+  });
+  afterEach(async () => {
+    cleanup();
+    uninstallPlatform();
+    await kit.close();
+  });
+
+  it.each<[string, string[]]>([
+    ['取消', ['blob:a', 'blob:b']],
+    ['删除', ['blob:b']],
+  ])('asks first, in the plain dialog text; %s leaves %j', async (answer, left) => {
+    const p = startPage(page, { orderId: DEMO_OCCUPANCY.running }, { navigator: callerNavigator(h.nav) });
+    const state = () => p.state as PlaceholderOrderAppealState;
+    await until(() => state().loadState !== LoadState.State_Loading);
+    const file = new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' });
+    p.dispatch(
+      A.changeSelectedImages([
+        { kind: 1, file, preview: 'blob:a' },
+        { kind: 1, file, preview: 'blob:b' },
+      ]),
+    );
+    await act(async () => p.dispatch(A.removePhoto(0)));
+    await h.settle();
+    const dialog = within(h.container).getByTestId('text-dialog');
+    const message = within(dialog).getByText('确认删除这张图片吗？');
+    // Only "删除" is set in bold, as the bar's confirm always is; the question keeps the dialog's text.
+    expect(message.style.fontWeight).toBe('');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消', '删除']);
+    fireEvent.click(within(dialog).getByText(answer));
+    await h.settle();
+    expect(state().selectedImages.map((i) => i.preview)).toEqual(left);
+    p.dispose();
   });
 });
