@@ -65,7 +65,6 @@ function FiltrateScreen({ s, dispatch }: { s: OrderListFiltrateState; dispatch: 
         onRightTap: () => dispatch(A.clear()),
       })}
       <div className={styles.body}>
-        <h2 className={styles.heading}>订单状态</h2>
         <div className={styles.chips}>
           {CHIPS.map((c) => (
             <button
@@ -79,7 +78,6 @@ function FiltrateScreen({ s, dispatch }: { s: OrderListFiltrateState; dispatch: 
             </button>
           ))}
         </div>
-        <h2 className={styles.heading}>下单时间</h2>
         <div className={styles.dateBox} data-testid="filtrate-date">
           {dateBoxText(s)}
         </div>
