@@ -131,6 +131,25 @@ describe('station service against the devserver', () => {
     expect(stubs[0]).toMatchObject({ stubGroupId: '100001' });
   });
 
+  it("names the signed-in user's own reservation among a station's terminals", async () => {
+    signIn();
+    const db = kit.app.serverContext.db;
+    const { id } = db.prepare("select id from stub where stub_group_id = '100001' order by seq").get() as {
+      id: string;
+    };
+    const hold = (reserveList: string) =>
+      db
+        .prepare("update stub set json = json_set(json, '$.reserveList', json(?)) where id = ?")
+        .run(reserveList, id);
+    hold('[{"reserveId":"R1","userId":"10001"}]');
+    try {
+      const mine = (await StationService.fetchStubList('100001')).find((s) => s.id === id);
+      expect(mine?.reserveList).toEqual([{ reserveId: 'R1', userId: '10001' }]);
+    } finally {
+      hold('[]');
+    }
+  });
+
   it('serves the signed-in lists, favourites and notices', async () => {
     signIn();
     const area = { adcode: '110105' };

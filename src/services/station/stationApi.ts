@@ -54,8 +54,9 @@ export const StationEndpoints = {
     session: { verify: false, order: ['stubGroupId', 'userId'] },
     businessError: true,
   }),
+  // The key too: the server names the user's own reservation among a terminal's only to its session.
   stubList: endpoint('/api/stubGroup/stub/list', {
-    session: { verify: false, order: ['stubGroupId', 'userId'] },
+    session: { order: ['stubGroupId', 'userId', 'verify'] },
   }),
   appointmentAndLockLeftCount: endpoint('/api/user/getAppointmentAndParkingLockLeftCount', { session: true }),
   applyAppointment: endpoint('/api/appointment/applyAppointment', { session: true, businessError: true }),
