@@ -88,7 +88,7 @@ function FreeTerminals({
       {rows.map((row) => (
         <div key={row.key}>
           <TerminalDivider />
-          <TerminalRow row={row} onCopyCode={(code) => void copyTerminalCode(code)} />
+          <TerminalRow row={row} onCopyCode={(code) => copyTerminalCode(code)} />
         </div>
       ))}
     </section>

@@ -3,7 +3,7 @@ import { pngImagePath, svgIconPath } from '../../common/utils/appUtil';
 import { showContentDialog } from '../../common/widget/dialog/contentDialog';
 import { barrier70, presentDialog } from '../../common/widget/dialog/dialogState';
 import { NetImage } from '../../common/widget/views/netImage';
-import { showToast } from '../../common/widget/views/toast/toasts';
+import { copyWithToast } from '../../common/widget/views/toast/copyText';
 import type { Navigator } from '../../framework';
 import type { SmartLockDisplayInfo } from '../../models/station/stationSheet';
 import styles from './rowSheets.module.css';
@@ -64,11 +64,6 @@ export function showSmartLockNote(navigator: Navigator, info: SmartLockDisplayIn
 }
 
 /** Copies a terminal's code and says so; a refused clipboard leaves the code on screen to read. */
-export async function copyTerminalCode(code: string): Promise<void> {
-  try {
-    await globalThis.navigator?.clipboard?.writeText(code);
-    showToast('编号已复制');
-  } catch {
-    // Nothing to undo.
-  }
+export function copyTerminalCode(code: string): void {
+  copyWithToast(code, '编号');
 }

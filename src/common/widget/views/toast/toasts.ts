@@ -32,8 +32,47 @@ export interface Toasts {
   attentionToast(text: string | null | undefined, options?: { width?: number; maxLines?: number }): void;
   /** The "停止中" toast shown while a stop command is under way. */
   stoppingToast(): void;
-  /** Puts the text on the clipboard and toasts the label followed by "已复制" (also where no clipboard is offered). */
-  copy(text: string, label: string): void;
+  /**
+   * Puts the text on the clipboard and toasts the label followed by "已复制" once it is there; a browser
+   * that refuses the clipboard gets no toast, and the text stays on screen to read. Settles once done.
+   */
+  copy(text: string, label: string): Promise<void>;
+}
+
+/**
+ * Puts the text on the clipboard: through the clipboard API, else (a page served without it, or one that
+ * refused) through a copy of a selected field, as a tap still allows. Whether the text got there.
+ */
+export async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    const clip = globalThis.navigator?.clipboard;
+    if (clip) {
+      await clip.writeText(text);
+      return true;
+    }
+  } catch {
+    // Refused: the selected field may still be copied below.
+  }
+  return copyBySelection(text);
+}
+
+function copyBySelection(text: string): boolean {
+  const doc = globalThis.document;
+  if (typeof doc?.execCommand !== 'function' || !doc.body) return false;
+  const field = doc.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  doc.body.append(field);
+  try {
+    field.select();
+    return doc.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
 }
 
 /** The toasts shown on the layer `layer` gives when each is shown. */
@@ -74,14 +113,8 @@ export function toastsOn(layer: LayerSource): Toasts {
         durationMs: defaultToastMs,
         render: renderToastNode(buildCenteredToast()),
       }),
-    copy: (text, label) => {
-      const done = () => toast(`${label}已复制`);
-      const clip = globalThis.navigator?.clipboard;
-      if (!clip) {
-        done();
-        return;
-      }
-      clip.writeText(text).then(done, done);
+    copy: async (text, label) => {
+      if (await writeClipboard(text)) toast(`${label}已复制`);
     },
   };
 }

@@ -76,7 +76,11 @@ describe('the code of a terminal in the lock sheet', () => {
     const copied: [string, string][] = [];
     const ui = provide(UiKey, {
       bind: (navigator) =>
-        ({ navigator, ...kitToasts, copy: (text, label) => void copied.push([text, label]) }) as Ui,
+        ({
+          navigator,
+          ...kitToasts,
+          copy: async (text, label) => void copied.push([text, label]),
+        }) as Ui,
     });
     const h = mountDialogHarness();
     await run(A.copyTerminalCode('A0012'), sheetState(), h.nav, new ServiceRegistry([ui]));
