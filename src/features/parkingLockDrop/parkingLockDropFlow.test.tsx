@@ -189,6 +189,11 @@ describe('the lowering flow from a terminal', () => {
     await until(() => screen.queryByTestId('raise-lock-dialog') !== null);
     kit.fault({ path: '/api/charge/setParkingLockNew', latencyMs: 100 });
     const again = screen.getByRole('button', { name: '再次降锁' });
+    // The long start button keeps the wider of the two fixed widths.
+    expect(again.style.width).toBe('calc(var(--du) * 168)');
+    expect(screen.getByRole('button', { name: '我已插枪，开始充电' }).style.width).toBe(
+      'calc(var(--du) * 320)',
+    );
     await act(async () => {
       again.click();
       again.click();

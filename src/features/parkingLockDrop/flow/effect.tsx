@@ -304,8 +304,9 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
     {
       name: PARKING_LOCK_DIALOG_TAG,
       cancelCloses: !again,
-      // The start button's text is long: the left button takes less of the row.
-      cancelWidth: 180,
+      // The start button's text is long: the two buttons keep their own widths, the start one the wider.
+      cancelWidth: 168,
+      confirmWidth: 320,
       onCancel: again ? () => ctx.dispatch(A.lowerAgainTap()) : () => end(ctx, DONE),
       showCloseIcon: again,
       onClose: () => end(ctx, DONE),
