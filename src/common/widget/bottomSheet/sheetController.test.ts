@@ -102,6 +102,20 @@ describe('the sheet’s movement', () => {
     expect(settled).toEqual([[0, 'high']]);
   });
 
+  it('a drag that takes hold of a settling sheet moves it from where it stands, and the settle is never told', () => {
+    const { controller, frames, settled, released } = sheetAt(0);
+    controller.settleTo(-300);
+    frames.frame(0);
+    frames.frame(100);
+    const reached = controller.position;
+    controller.dragBy(-100);
+    frames.frame(150);
+    frames.frame(300);
+    expect([controller.position, frames.running(), settled]).toEqual([reached + 100, 0, []]);
+    controller.release();
+    expect(released).toEqual([{ target: 0, rest: 'high', swipe: 'up' }]);
+  });
+
   it('goes to a position the page holds at once, without reporting it back', () => {
     const { controller, element, moves, settled } = sheetAt(-300);
     controller.place(-120);

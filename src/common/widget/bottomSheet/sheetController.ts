@@ -73,6 +73,10 @@ export class SheetController<Id extends string = string> {
 
   /** A drag step dy, positive downwards; the sheet stays within its bounds. */
   dragBy(dy: number): void {
+    // A finger that takes hold of a settling sheet carries it on from where it stands: the settle would
+    // pull it back to its old target under the finger, frame by frame, and then report that rest.
+    this.settling?.dispose();
+    this.settling = undefined;
     this.travel += dy;
     const g = this.host?.geometry;
     if (g) this.moveTo(draggedPosition(g, this.live, dy));
