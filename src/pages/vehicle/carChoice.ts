@@ -1,5 +1,5 @@
 import { SettingsKey } from '../../common/context';
-import type { CarBrandTypeRow } from '../../common/db/rowModels';
+import { type CarBrandTypeRow, readCarBrandTypeRow } from '../../common/db/rowModels';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import type { EffectContext } from '../../framework';
 
@@ -22,4 +22,20 @@ export function carBrandTypeRowText(row: CarBrandTypeRow): string {
     bpinyin: row.bpinyin ?? '',
     cpinyin: row.cpinyin ?? '',
   });
+}
+
+/**
+ * Opens the brand and model choice and waits for its pair: the one it closes with, or the one the vehicle
+ * search leaves under "brand" in this page's arguments as it closes the pages above. A pair an earlier
+ * choice left there is dropped first: a choice given up would otherwise answer with it, and give this
+ * vehicle the model picked before, perhaps for another one.
+ */
+export async function chooseCarModel<S, M>(
+  ctx: EffectContext<S, M>,
+  pageFrom: 'vehicle_manager' | 'vehicle_certify',
+): Promise<CarBrandTypeRow | undefined> {
+  const own = ctx.navigator.routes.find((r) => r.settings.args === ctx.args);
+  if (readCarBrandTypeRow(ctx.args?.brand) !== undefined) own?.writeArgument('brand', undefined);
+  const picked = await ctx.navigator.push('vehicle_select_new', { pageFrom });
+  return readCarBrandTypeRow(picked) ?? readCarBrandTypeRow(ctx.args?.brand);
 }

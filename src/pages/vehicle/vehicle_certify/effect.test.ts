@@ -261,3 +261,34 @@ describe('the recognition tips', () => {
     p.dispose();
   });
 });
+
+describe('the model choice', () => {
+  it('a pair the search left for an earlier choice does not come back with a choice given up', async () => {
+    const nav = createNavigator({
+      resolveRoute: () => ({ build: () => null }),
+      home: { name: 'main_page', definition: { build: () => null } },
+      transitionMs: 0,
+    });
+    void nav.push('vehicle_certify', { vehicle: { id: 'car-2', plateNo: '浙B67890' }, switchVehicle: true });
+    const own = nav.routes.at(-1);
+    if (!own) throw new Error('the page is on top');
+    // The page reads its route's own arguments, which the search page writes into.
+    const p = startPage(page, own.settings.args ?? {}, { navigator: nav });
+    const brandId = () => (p.state as VehicleCertifyState).vehicle?.brandId;
+    const choose = async (end: () => void) => {
+      p.dispatch(A.chooseModel());
+      await until(() => top(nav) === 'vehicle_select_new');
+      end();
+      await until(() => top(nav) === 'vehicle_certify');
+      await requestsDone();
+    };
+    const pair = (cid: string) => ({ bid: cid.slice(0, 4), bname: '品牌', cid, cname: '车型' });
+    await choose(() => {
+      own.writeArgument('brand', JSON.stringify(pair('000201')));
+      nav.pop();
+    });
+    await choose(() => nav.pop(pair('000101')));
+    await choose(() => nav.pop());
+    expect(brandId()).toBe('000101');
+  });
+});

@@ -1,11 +1,11 @@
 import { AGREEMENTS, agreementDocUrl } from '../../../common/consent/agreements';
 import { uiOf } from '../../../common/context';
-import { type CarBrandTypeRow, readCarBrandTypeRow } from '../../../common/db/rowModels';
+import type { CarBrandTypeRow } from '../../../common/db/rowModels';
 import { resourceUrl } from '../../../common/net/resourceDocs';
 import { withoutEmoji } from '../../../common/widget/input/emoji';
 import { batch, type EffectResult, effects } from '../../../framework';
 import { Log } from '../../../platform';
-import { openCarHelpPage } from '../carChoice';
+import { chooseCarModel, openCarHelpPage } from '../carChoice';
 import {
   VehicleCertifyAction as A,
   VehicleCertifyActionCreator as AC,
@@ -23,8 +23,7 @@ async function chooseModel(ctx: Ctx): Promise<void> {
   if (!ctx.state.switchVehicle) return;
   let row: CarBrandTypeRow | undefined;
   try {
-    const picked = await ctx.navigator.push('vehicle_select_new', { pageFrom: 'vehicle_certify' });
-    row = readCarBrandTypeRow(picked) ?? readCarBrandTypeRow(ctx.args?.brand);
+    row = await chooseCarModel(ctx, 'vehicle_certify');
   } catch (e) {
     Log.d(`车辆选择车辆型号异常:${String(e)}`);
     return;

@@ -166,30 +166,52 @@ describe('choosing the car model of a listed vehicle', () => {
     ],
     ['the choice closes without a pair', 'none', '000101'],
   ])('when %s', async (_name, way, brandAfter) => {
-    const nav = createNavigator({
-      resolveRoute: () => ({ build: () => null }),
-      home: { name: 'main_page', definition: { build: () => null } },
-      transitionMs: 0,
-    });
-    void nav.push('vehicle_manager');
-    const list = nav.routes.at(-1);
-    if (!list) throw new Error('the list is on top');
-    // The page reads its route's own arguments, which the search page writes into.
-    const p = startPage(page, list.settings.args ?? {}, { navigator: nav });
-    const state = () => p.state as VehicleManagerState;
-    await until(() => state().vehicleItems.length === 2);
-    const car = state().vehicleItems.find((i) => i.vehicle.id === 'car-2')?.vehicle;
-    if (!car) throw new Error('the demo user has car-2');
+    const { choose } = await openListOnItsRoute();
+    await choose('car-2', way, chosen);
+    expect(brandOf('car-2')).toBe(brandAfter);
+    expect(kit.platform.toast.texts()).toEqual(way === 'none' ? [] : ['选择车辆型号成功']);
+  });
+
+  it('a pair the search left for one choice does not answer a later choice given up', async () => {
+    const { choose } = await openListOnItsRoute();
+    await choose('car-2', 'argument', chosen);
+    const han = { bid: '0001', bname: '比亚迪', cid: '000101', cname: '汉EV', bpinyin: '', cpinyin: '' };
+    await choose('car-1', 'result', han);
+    await choose('car-1', 'none');
+    expect([brandOf('car-1'), brandOf('car-2')]).toEqual(['000101', '000201']);
+    expect(kit.platform.toast.texts()).toEqual(['选择车辆型号成功', '选择车辆型号成功']);
+  });
+});
+
+/**
+ * The list on a route of its own, whose arguments the page reads (the search page writes into them), and a
+ * model choice for one of its vehicles that ends with a result, a pair left in the list's arguments, or
+ * nothing.
+ */
+async function openListOnItsRoute() {
+  const nav = createNavigator({
+    resolveRoute: () => ({ build: () => null }),
+    home: { name: 'main_page', definition: { build: () => null } },
+    transitionMs: 0,
+  });
+  void nav.push('vehicle_manager');
+  const list = nav.routes.at(-1);
+  if (!list) throw new Error('the list is on top');
+  const p = startPage(page, list.settings.args ?? {}, { navigator: nav });
+  const state = () => p.state as VehicleManagerState;
+  await until(() => state().vehicleItems.length === 2);
+  const choose = async (id: string, way: 'result' | 'argument' | 'none', pair?: object) => {
+    const car = state().vehicleItems.find((i) => i.vehicle.id === id)?.vehicle;
+    if (!car) throw new Error(`the demo user has ${id}`);
     p.dispatch(VehicleManagerActionCreator.reselectVehicleBrand(car));
     await until(() => nav.routes.at(-1)?.settings.name === 'vehicle_select_new');
-    if (way === 'result') nav.pop(chosen);
+    if (way === 'result') nav.pop(pair);
     else {
-      if (way === 'argument') list.writeArgument('brand', JSON.stringify(chosen));
+      if (way === 'argument') list.writeArgument('brand', JSON.stringify(pair));
       nav.pop();
     }
     await until(() => nav.routes.at(-1) === list);
     await requestsDone();
-    expect(brandOf('car-2')).toBe(brandAfter);
-    expect(kit.platform.toast.texts()).toEqual(way === 'none' ? [] : ['选择车辆型号成功']);
-  });
-});
+  };
+  return { choose };
+}

@@ -1,6 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../common/context';
-import { type CarBrandTypeRow, readCarBrandTypeRow } from '../../../common/db/rowModels';
+import type { CarBrandTypeRow } from '../../../common/db/rowModels';
 import { businessErrorOf, failureText } from '../../../common/net';
 import { toldByReply } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
@@ -10,6 +10,7 @@ import { VehicleManagerAction, VehicleManagerActionCreator } from '../../../mess
 import { type UserCarModel, UserVehicleJson } from '../../../models/charge/chargeRecords';
 import { Log } from '../../../platform';
 import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
+import { chooseCarModel } from '../carChoice';
 import { vehicleInfoOfCar } from '../vehicleInfo';
 import {
   VehicleManagerPageAction as P,
@@ -109,9 +110,7 @@ async function deleteVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {
 async function reselectBrand(ctx: Ctx, car: UserCarModel): Promise<void> {
   let row: CarBrandTypeRow | undefined;
   try {
-    const picked = await ctx.navigator.push('vehicle_select_new', { pageFrom: 'vehicle_manager' });
-    // The search page comes back by closing the pages above this one: it leaves its row in our arguments.
-    row = readCarBrandTypeRow(picked) ?? readCarBrandTypeRow(ctx.args?.brand);
+    row = await chooseCarModel(ctx, 'vehicle_manager');
   } catch (e) {
     Log.d(`车辆选择车辆型号异常:${String(e)}`);
     return;
