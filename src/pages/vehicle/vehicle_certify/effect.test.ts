@@ -239,14 +239,16 @@ describe('the recognition tips', () => {
     p.dispose();
   });
 
-  it('"1" answered after the page was left still has the plug-and-charge page read the vehicles again', async () => {
-    const heard = recordActions(InstantChargeAction.loadPage);
+  it('"1" answered after the page was left still has the plug-and-charge page and the vehicle list read the vehicles again', async () => {
+    const heard = recordActions(InstantChargeAction.loadPage, VehicleManagerAction.loadVehicles);
     const { p } = opened({ licence: { plateNumber: '沪AD88888', vin: VIN, tipCode: '1' }, vin: '' });
     p.dispatch(A.certifyTipOperate());
     p.dispose();
     await until(() => sent.length === 1);
     await requestsDone();
-    expect(heard.heard).toHaveLength(1);
+    expect(heard.heard.map((a) => a.type).sort()).toEqual(
+      [InstantChargeAction.loadPage, VehicleManagerAction.loadVehicles].sort(),
+    );
     heard.dispose();
   });
 

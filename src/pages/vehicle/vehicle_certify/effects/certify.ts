@@ -134,8 +134,10 @@ export async function certifyTipOperate(ctx: Ctx): Promise<void> {
       return;
     }
     // The plate is renamed on the server even when the page was left meanwhile: the plug-and-charge
-    // page reads it again all the same.
+    // page and the vehicle list read it again all the same, or the list below would go on showing the
+    // old plate, and a certification started from it again would find the licence not matching.
     ctx.broadcast(InstantCharge.loadPage());
+    ctx.broadcast(Manager.loadVehicles());
     if (ctx.isDisposed) return;
     takeLicenceVehicle(ctx, copy, licence?.vin);
   } else if (tip === '2') {
