@@ -2,6 +2,8 @@
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
+/** The class of the app's phone-sized frame: its font and width bound what the app draws. */
+export const APP_FRAME_CLASS = 'app-frame';
 /** The app frame never grows wider than a large phone. */
 export const MAX_FRAME_WIDTH = 480;
 /** On a screen wider than the frame: the page beside it, and the frame's shadow. */

@@ -17,6 +17,7 @@ import {
   type StackNavigator,
 } from '../../framework';
 import { CustomKeyboardRoot, platform } from '../../platform';
+import { APP_FRAME_CLASS } from '../../platform/screen';
 import { CommonApiKey } from '../../services/commonApi';
 import { ScanPortKey } from '../main_page/scanPort';
 import { protocolPage } from '../protocol';
@@ -139,7 +140,7 @@ export function AppRoot({
   updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, tallMapSheet);
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   return (
-    <div className="app-frame" lang="zh" data-testid="app-root">
+    <div className={APP_FRAME_CLASS} lang="zh" data-testid="app-root">
       <FrameworkProvider appLifecycle={lifecycle} navigator={navigator} services={services}>
         <RoutePageContext value={buildRoutePage}>
           <CustomKeyboardRoot>

@@ -1,6 +1,14 @@
-import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useWillPop } from '../../../framework';
+import { APP_FRAME_CLASS } from '../../../platform/screen';
 import { assetUrl, pngImagePath } from '../../utils/appUtil';
 import { PressableKey } from '../controls/PressableKey';
 import { Color } from '../theme/color';
@@ -171,6 +179,14 @@ export function PlateNumberInput(p: PlateNumberInputProps) {
       controller.dispose();
     };
   }, [controller]);
+  // The keyboard stands in the app's frame, over the page's lower part as over a phone's screen: on the
+  // document's body it was drawn in the browser's serif font, and across a desktop window beside the frame.
+  const row = useRef<HTMLDivElement>(null);
+  const [layer, setLayer] = useState<Element | null>(null);
+  useLayoutEffect(() => {
+    const el = row.current;
+    setLayer(el?.closest(`.${APP_FRAME_CLASS}`) ?? el?.ownerDocument.body ?? null);
+  }, []);
   useWillPop(() => {
     if (!controller.shown) return true;
     controller.hide();
@@ -221,31 +237,32 @@ export function PlateNumberInput(p: PlateNumberInputProps) {
   };
   return (
     <>
-      <div className={styles.row} data-testid="plate-input">
+      <div ref={row} className={styles.row} data-testid="plate-input">
         {[0, 1, 2, 3, 4, 5, 6, 7].map(box)}
       </div>
-      {createPortal(
-        <div
-          className={`${styles.keyboard} ${controller.shown ? styles.shown : ''}`}
-          aria-hidden={!controller.shown}
-          inert={!controller.shown}
-          data-testid="plate-keyboard"
-          onClick={(e) => e.stopPropagation()}
-        >
-          <div className={styles.bar} style={{ background: look.keyboardColor.css }}>
-            <button
-              type="button"
-              className={plainButton(styles.arrow)}
-              aria-label="收起键盘"
-              onClick={() => controller.done()}
-            >
-              <SvgIcon name="keyboard_ic_up" size={40} />
-            </button>
-          </div>
-          <Keyboard controller={controller} look={look} />
-        </div>,
-        document.body,
-      )}
+      {layer &&
+        createPortal(
+          <div
+            className={`${styles.keyboard} ${controller.shown ? styles.shown : ''}`}
+            aria-hidden={!controller.shown}
+            inert={!controller.shown}
+            data-testid="plate-keyboard"
+            onClick={(e) => e.stopPropagation()}
+          >
+            <div className={styles.bar} style={{ background: look.keyboardColor.css }}>
+              <button
+                type="button"
+                className={plainButton(styles.arrow)}
+                aria-label="收起键盘"
+                onClick={() => controller.done()}
+              >
+                <SvgIcon name="keyboard_ic_up" size={40} />
+              </button>
+            </div>
+            <Keyboard controller={controller} look={look} />
+          </div>,
+          layer,
+        )}
     </>
   );
 }
