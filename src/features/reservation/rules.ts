@@ -12,7 +12,6 @@ import {
 } from '../../models/station/stubStatusInfo';
 import { MemberApiKey } from '../../services/memberApi';
 import { ReserveRuleApiKey } from '../../services/station/reserveRuleApi';
-import { StationPageApiKey } from '../../services/station/stationPageApi';
 
 /** The asking unit's services: the rule's requests go through them. */
 export interface RuleServices {
@@ -185,7 +184,7 @@ export async function evaluateReserveRule(
   now: () => Date = () => new Date(),
 ): Promise<ReserveRuleResult> {
   const [rule, right] = await Promise.all([
-    services.service(StationPageApiKey).matchReserveRule(stubGroupId),
+    services.service(ReserveRuleApiKey).matchStubReserveRule(stubGroupId),
     services.service(MemberApiKey).checkMemberRight('7'),
   ]);
   const user = session.user;

@@ -3,6 +3,7 @@ import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { type EffectContext, serviceKey } from '../../framework';
 import { AdvertisementApiKey } from '../../services/advertisementApi';
 import { ChargeApiKey } from '../../services/charge/chargeApi';
+import { ReserveRuleApiKey } from '../../services/station/reserveRuleApi';
 import { StationParkServiceKey, StationServiceKey } from '../../services/station/stationApi';
 import { StationPageApiKey } from '../../services/station/stationPageApi';
 import { decimalText } from '../../services/station/stationRequests';
@@ -80,7 +81,7 @@ export function sendStationOpeningReads(host: ReadsHost, station: ReadStation) {
     account: userId,
     sentAt: Date.now(),
     load,
-    reserveRule: held(host.service(StationPageApiKey).matchReserveRule(id)),
+    reserveRule: held(host.service(ReserveRuleApiKey).matchStubReserveRule(id)),
     usableVouchers: signedIn ? held(host.service(ChargeApiKey).checkAvailableNum('', id)) : undefined,
     parkNotice:
       station.cspId === '0' ? held(host.service(StationParkServiceKey).fetchNotifyMessage(id)) : undefined,

@@ -4,14 +4,12 @@ import { ResourceDocsApi } from '../../common/net/resourceDocs';
 import { requestsKey } from '../../framework';
 import { asMap, type JsonMap, readInt, readString } from '../../lib/json';
 import { type ParkingCarInfo, ParkingCarInfoJson } from '../../models/station/parkingCarInfo';
-import { type ReserveRuleModel, ReserveRuleModelJson } from '../../models/station/reservationRules';
 
 /** Endpoints the station detail page reads and writes beyond the station reads. */
 export const StationPageEndpoints = {
   broadcast: endpoint('/api/broadcast/query', {
     session: { verify: false, order: ['displayLocation', 'cityId', 'stubGroupId', 'userId'] },
   }),
-  reserveRule: endpoint('/api/appointment/stubReserveRule/match', { session: true }),
   moveCarCount: endpoint('/api/user/getRemindToMoveCarLeftTimes', { session: true, businessError: true }),
   moveCarSend: endpoint('/api/send/msg/to/remind/user/to/move/car', { session: true, businessError: true }),
   costReductionCar: endpoint('/api/car/getCostReductionCar', { session: true }),
@@ -83,12 +81,6 @@ export const StationPageApi = {
     if (img !== undefined) out.imgUrl = img;
     if (description !== undefined) out.description = description;
     return out;
-  },
-
-  /** The station's reservation rule; null when it has none. */
-  async matchReserveRule(stubGroupId: string): Promise<ReserveRuleModel | null> {
-    const m = asMap(await apiGet(StationPageEndpoints.reserveRule, { stubGroupId }));
-    return m ? ReserveRuleModelJson.fromJson(m) : null;
   },
 
   /** Reminders the user may still send today; null without data, a failure for data without a count. */

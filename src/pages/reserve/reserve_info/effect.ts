@@ -27,8 +27,8 @@ import { PayTypeSetFrom } from '../../../models/seams/mapSeams';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { ParkingLockApiKey } from '../../../services/charge/chargeCheckApi';
 import { type ReservationApi, ReservationApiKey } from '../../../services/reservation/reservationApi';
+import { ReserveRuleApiKey } from '../../../services/station/reserveRuleApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
-import { StationPageApiKey } from '../../../services/station/stationPageApi';
 import { ReserveInfoActionCreator as A, ReserveInfoAction, type ReserveInfoActions } from './action';
 import { COUNTDOWN_MS, REFRESH_MS, RESERVATION_LOAD, type ReserveInfoMemory, STATION_LOAD } from './memory';
 import {
@@ -197,7 +197,7 @@ async function loadStation(ctx: Ctx): Promise<void> {
 
 async function checkRule(ctx: Ctx): Promise<void> {
   try {
-    const rule = await ctx.service(StationPageApiKey).matchReserveRule(ctx.state.stubGroupId);
+    const rule = await ctx.service(ReserveRuleApiKey).matchStubReserveRule(ctx.state.stubGroupId);
     if (ctx.isDisposed) return;
     const memberOnly = isMemberOnlyRule(rule);
     // A member-only station shows a non-member the member card.

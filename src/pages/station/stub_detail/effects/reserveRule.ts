@@ -1,6 +1,6 @@
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../../features/reservation/rules';
 import { OperateLogEvent } from '../../../../services/analytics';
-import type { StationPageApi } from '../../../../services/station/stationPageApi';
+import type { ReserveRuleApi } from '../../../../services/station/reserveRuleApi';
 import type { ReserveRuleRead } from '../action';
 import type { Ctx } from './load';
 
@@ -10,10 +10,10 @@ import type { Ctx } from './load';
  */
 export async function readReserveRule(
   ctx: Ctx,
-  request: ReturnType<typeof StationPageApi.matchReserveRule>,
+  request: ReturnType<typeof ReserveRuleApi.matchStubReserveRule>,
   now: () => Date = () => new Date(),
 ): Promise<ReserveRuleRead> {
-  let rule: Awaited<ReturnType<typeof StationPageApi.matchReserveRule>>;
+  let rule: Awaited<ReturnType<typeof ReserveRuleApi.matchStubReserveRule>>;
   try {
     rule = await request;
   } catch {

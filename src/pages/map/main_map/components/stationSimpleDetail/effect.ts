@@ -34,6 +34,7 @@ import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../m
 import { BuriedLogEvent, OperateLogEvent } from '../../../../../services/analytics';
 import { ChargeApiKey } from '../../../../../services/charge/chargeApi';
 import { CommonApiKey } from '../../../../../services/commonApi';
+import { ReserveRuleApiKey } from '../../../../../services/station/reserveRuleApi';
 import { StationParkServiceKey, StationServiceKey } from '../../../../../services/station/stationApi';
 import { StationPageApiKey } from '../../../../../services/station/stationPageApi';
 import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../../services/station/stationRequests';
@@ -295,8 +296,8 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     const id = stationIdOf(ctx.state);
     if (id === '') return;
     return ctx
-      .service(StationPageApiKey)
-      .matchReserveRule(id)
+      .service(ReserveRuleApiKey)
+      .matchStubReserveRule(id)
       .then(
         (rule) => {
           if (ctx.isDisposed || stationIdOf(ctx.state) !== id) return;
