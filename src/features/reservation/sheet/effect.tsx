@@ -15,8 +15,8 @@ import { openFreeLoginPage, withPageSource } from '../../adTargets/adTargets';
 import { minimumOf, offerPayMethodFor } from '../../parkingLockDrop/payMethodOffer';
 import { PayTypeHelper } from '../../payment/payTypeHelper';
 import { showBluetoothGuideSheet } from '../bluetoothGuide';
-import { CarTypesCard } from '../carTypesCard';
 import { showReservationRefusal } from '../refusal';
+import { ReservableCarTypesDialog } from '../reservableCarTypesDialog';
 import { evaluateReserveRule, fetchTerminalReservable, isMembershipCase } from '../rules';
 import {
   APPLY_FAILED_TEXT,
@@ -336,7 +336,7 @@ export const reservationSheetEffect = effects<
   [ReservationSheetAction.confirmTap]: ({ payload: now }, ctx) => confirm(ctx, now),
   [ReservationSheetAction.carTypesTap]: (_a, ctx) =>
     uiOf(ctx).dialogs.showVehicleChoiceDialog(ctx.navigator, ctx.state.rule.vehicleDescList, (p) => (
-      <CarTypesCard {...p} />
+      <ReservableCarTypesDialog {...p} />
     )),
   [ReservationSheetAction.bluetoothGuideTap]: (_a, ctx) => showBluetoothGuideSheet(ctx.navigator),
   [ReservationSheetAction.closeTap]: (_a, ctx) => close(ctx),

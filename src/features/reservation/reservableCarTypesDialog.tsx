@@ -4,7 +4,13 @@ import type { ReservableCarBrand } from '../../models/station/reservationRules';
 import styles from './reservationSheet.module.css';
 
 /** The station's reservable car models, by brand. */
-export function CarTypesCard({ list, onClose }: { list: readonly unknown[]; onClose: () => void }) {
+export function ReservableCarTypesDialog({
+  list,
+  onClose,
+}: {
+  list: readonly unknown[];
+  onClose: () => void;
+}) {
   const brands = list as readonly ReservableCarBrand[];
   return (
     <div className={styles.card} style={{ width: 'calc(var(--du) * 600)' }} data-testid="car-types-dialog">
