@@ -1,6 +1,7 @@
 import { endpoint } from '../../common/net/endpoint';
 import { apiGet, compactParams } from '../../common/net/request';
 import { requestsKey } from '../../framework';
+import { type ReservationDetail, ReservationDetailJson } from '../../models/reservation/reservationDetail';
 import {
   type ChargeCheckError,
   ChargeCheckErrorJson,
@@ -28,6 +29,10 @@ export const ChargeCheckEndpoints = {
   // Its refusals come back as the server's text, without a toast.
   qrCodeToStubId: endpoint('/api/parkingLock/qrCodeToStubId', { session: true, silentFailure: true }),
   stubsLockInfo: endpoint('/api/parkingLock/stubsLockInfo', { businessError: true }),
+  appointmentDetail: endpoint('/api/appointment/getAppointmentDetail', {
+    session: true,
+    businessError: true,
+  }),
   stubGroupInfo: endpoint('/api/stubGroup/stubGroupInfo', {
     session: { order: ['stubId', 'verify', 'userId'] },
     businessError: true,
@@ -63,6 +68,16 @@ export const ParkingLockApi = {
   async fetchStubsLockInfo(stubIds: string): Promise<StubLockStatusModel[]> {
     const data = await apiGet(ChargeCheckEndpoints.stubsLockInfo, { stubIds });
     return objectList(data, 'lock states', StubLockStatusModelJson.fromJson);
+  },
+
+  /** None when the server has no such reservation for the user. */
+  async fetchAppointmentDetail(reserveId: string, signal?: AbortSignal): Promise<ReservationDetail | null> {
+    const data = await apiGet(
+      ChargeCheckEndpoints.appointmentDetail,
+      { reserveId },
+      signal ? { signal } : {},
+    );
+    return data === null || data === undefined ? null : ReservationDetailJson.fromJson(data);
   },
 };
 

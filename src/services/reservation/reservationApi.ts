@@ -1,15 +1,5 @@
-import { endpoint } from '../../common/net/endpoint';
-import { apiGet } from '../../common/net/request';
 import { requestsKey } from '../../framework';
-import { type ReservationDetail, ReservationDetailJson } from '../../models/reservation/reservationDetail';
 import { ChargeOrderApi } from '../order/chargeOrderApi';
-
-export const ReservationEndpoints = {
-  appointmentDetail: endpoint('/api/appointment/getAppointmentDetail', {
-    session: true,
-    businessError: true,
-  }),
-};
 
 /** A charging order as the reservation page needs it: below 2 it still runs. */
 export interface ChargeOrderState {
@@ -20,16 +10,6 @@ export interface ChargeOrderState {
 }
 
 export const ReservationApi = {
-  /** None when the server has no such reservation for the user. */
-  async fetchAppointmentDetail(reserveId: string, signal?: AbortSignal): Promise<ReservationDetail | null> {
-    const data = await apiGet(
-      ReservationEndpoints.appointmentDetail,
-      { reserveId },
-      signal ? { signal } : {},
-    );
-    return data === null || data === undefined ? null : ReservationDetailJson.fromJson(data);
-  },
-
   /** None when the server knows no such order of the user; the order is the one order record all pages read. */
   async fetchOrderPayDetail(chargeId: string): Promise<ChargeOrderState | null> {
     const order = await ChargeOrderApi.fetchOrderPayDetail(chargeId, '');

@@ -128,7 +128,7 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start(RESERVATION_LOAD);
   try {
     const [detail, locks] = await Promise.all([
-      ctx.service(ReservationApiKey).fetchAppointmentDetail(reserveId, ticket.signal),
+      ctx.service(ParkingLockApiKey).fetchAppointmentDetail(reserveId, ticket.signal),
       ctx.service(ParkingLockApiKey).fetchStubsLockInfo(stubId),
     ]);
     if (!ticket.isCurrent || ctx.isDisposed) return;
