@@ -397,6 +397,13 @@ describe('browser map host: routes', () => {
     expect(k.surface.keys()).toEqual(['c:route_0:0']);
     // Its figures and the leg that ends at it, written as the station lists write distances.
     expect(k.surface.markers.get('c:route_0:0')?.html).toMatch(/快2\/4 慢0\/0 .*12\.35km/);
+    // Another route chosen: its bubbles replace those of the route shown before.
+    await k.call(MapMethod.showCallOutView, {
+      wayPoints: [{ latitude: 39.97, longitude: 116.47, stationId: 'SG-2', chargeIndex: 1 }],
+      index: 1,
+      routeID: 'route_1',
+    });
+    expect(k.surface.keys()).toEqual(['c:route_1:0']);
     await k.call(MapMethod.clearAllNaviRoutes);
     expect(k.surface.routes.size).toBe(0);
     expect(k.surface.keys()).toEqual([]);

@@ -478,6 +478,9 @@ export class WebMapViewHost implements MapSurfaceEvents {
 
   private showCallouts(m: JsonObject | undefined): void {
     const views = readRouteStations(m).map((e) => calloutView(e, toWgs(e.position)));
+    // The bubbles are those of the route the app last showed: another route chosen since takes their place,
+    // so the stations of a route not taken do not stay on the map beside the chosen one's.
+    this.callouts.clear();
     this.callouts.set(text(m, 'routeID'), views);
     this.redraw();
   }
