@@ -9,7 +9,6 @@ import { AdvertisementApiKey } from '../../../services/advertisementApi';
 import { type PersonCenterApi, PersonCenterApiKey } from '../../../services/personCenterApi';
 import { HomePileService } from '../../../services/privateStubApi';
 import { MyActionCreator as A, type MyActions, type PileConnection, type PileFrame } from './action';
-import { buildDefaultServiceList } from './defaultServices';
 import type { MyContext as Ctx } from './memory';
 import {
   type AdSlot,
@@ -178,7 +177,8 @@ export async function queryServiceList(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   if (list.length > 0) ctx.dispatch(A.changeServiceList(list));
-  else if (ctx.state.serviceList.length === 0) ctx.dispatch(A.changeServiceList(buildDefaultServiceList()));
+  else if (ctx.state.serviceList.length === 0)
+    ctx.dispatch(A.changeServiceList([...ctx.state.defaultServiceList]));
 }
 
 /** Each order kind's red point is the server's truth value; an empty reply or a failure changes nothing. */

@@ -8,6 +8,7 @@ import type { AdvertisementModel } from '../../../models/advertisement';
 import type { PersonCenterItem } from '../../../models/personCenterItem';
 import type { MyPrivateStubItem } from '../../../models/privateStub/myPrivateStub';
 import type { UserModel } from '../../../models/userModel';
+import { buildDefaultServiceList } from './defaultServices';
 import { MyColors } from './myColors';
 
 /** The personal centre's state: data only, copied by spreading; copies share the lists. */
@@ -23,6 +24,8 @@ export interface MyState extends GlobalDataHolder {
   /** Scroll ratio of the page body, 0 to 1. */
   topImageCapacity: number;
   serviceList: PersonCenterItem[];
+  /** The grid's built-in entries, which the page shows while the server gives none. */
+  readonly defaultServiceList: readonly PersonCenterItem[];
   showMemberExpireIn3Days: boolean;
   privateStation: MyPrivateStubItem | undefined;
   privateStationLoaded: boolean;
@@ -47,6 +50,7 @@ export function initMyState(): MyState {
     hasNewMsg: undefined,
     topImageCapacity: 0,
     serviceList: [],
+    defaultServiceList: buildDefaultServiceList(),
     showMemberExpireIn3Days: true,
     privateStation: undefined,
     privateStationLoaded: false,
