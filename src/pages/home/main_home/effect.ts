@@ -1,4 +1,5 @@
 import { DevicePermissionsKey, GlobalStoreKey } from '../../../common/context';
+import { HomeMapSearchKey } from '../../../common/mapView/homeMapSearch';
 import { DEFAULT_CITY } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
 import { EventCentre, EventNames } from '../../../common/utils/eventCentre';
@@ -83,6 +84,12 @@ export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMe
   [A.action]: () => {},
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);
+    // The run's place searches (the search panels, route planning) go through the tab's hidden map from
+    // the tab's start on; a map that starts later, the station tab's, takes over as the newest.
+    const search = ctx.service(HomeMapSearchKey);
+    const map = ctx.memory.mapController;
+    search.register(map);
+    ctx.disposables.add(() => search.release(map));
     // The first screen shows nothing of the map: it is built once that screen is up, its grid last, and the
     // main page has slid in (it starts about then, its frames late on a slow phone); or a while after the
     // start when the grid's entries do not come. Its chunk and tiles then share nothing with that screen.

@@ -130,7 +130,7 @@ function takeCityChosenAhead(ctx: MainMapContext): void {
 export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMapEvents(ctx.dispatch);
-    // Until the home tab has a map of its own, the search panels' place searches run on this one.
+    // The search panels' place searches run on the newest map: this one from the tab's start on.
     const map = ctx.memory.mapController;
     const search = ctx.service(HomeMapSearchKey);
     search.register(map);
