@@ -6,8 +6,15 @@ import { logRoutes } from '../../../../../devserver/routes/log';
 import { PositionKey } from '../../../../common/context';
 import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
-import { type AnyAction, type Navigator, provide, ServiceRegistry } from '../../../../framework';
+import {
+  type AnyAction,
+  createNavigator,
+  type Navigator,
+  provide,
+  ServiceRegistry,
+} from '../../../../framework';
 import type { FirstChargeActivityInfo } from '../../../../services/activity/firstChargeRecords';
+import { RedPacketApiKey } from '../../../../services/activity/redPacketApi';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
@@ -18,7 +25,7 @@ import {
   noHomeActivities,
   type StrategicActivityMatch,
 } from '../homeActivities';
-import { MainHomeMemory } from '../memory';
+import { type MainHomeContext, MainHomeMemory } from '../memory';
 import { mainHomeReducer } from '../reducer';
 import { initMainHomeState, type MainHomeState } from '../state';
 import {
@@ -236,6 +243,51 @@ describe('the popup chain of the home tab', () => {
     signInDemoUser(kit);
     await loadJoiningChargeActivities(run.ctx, () => new Date(2098, 11, 31, 23, 59, 0).getTime());
     expect(state.rankActivities?.[0]?.rankActivity2PromptItem?.countdown).toBe(60);
+  });
+});
+
+describe('a popup of the chain answered while the user has gone on to another page', () => {
+  it.each<
+    [string, (c: MainHomeContext) => Promise<void>, FirstChargeActivityInfo, StrategicActivityMatch, string]
+  >([
+    ['the gift popup', getActivityFirstCharge, { id: 'g', popFlag: 1 }, {}, 'gift popup'],
+    [
+      'the strategic popup',
+      matchNodeStrategicActivity,
+      { id: 'g' },
+      { giftType: 22, giftList: [{}] },
+      'strategic popup index',
+    ],
+    ['the red packet', redEnvelopQuery, { id: 'g' }, {}, 'red_envelope_common'],
+  ])('%s waits for the way back to the main page', async (_name, link, firstCharge, strategic, popup) => {
+    signInDemoUser(kit);
+    const page = { build: () => <div /> };
+    const nav = createNavigator({
+      resolveRoute: () => page,
+      home: { name: 'main_page', definition: page },
+      transitionMs: 0,
+    });
+    void nav.push('stub_detail');
+    const ctx = effectContext<MainHomeState, MainHomeMemory>({
+      state: () => state,
+      memory: new MainHomeMemory(),
+      navigator: nav,
+      services: new ServiceRegistry([
+        provide(HomeActivitiesKey, activitiesReplying(firstCharge, strategic)),
+        provide(RedPacketApiKey, { getRedPacket: async () => ({ id: 'p' }) } as never),
+      ]),
+      dispatch: (a: AnyAction) => void dispatched.push(a.type),
+      broadcast: () => {},
+    });
+    // What the tab opened, whether a popup of its own or a page.
+    const opened = () => [
+      ...shown,
+      ...nav.routes.map((r) => r.settings.name).filter((n) => n !== 'main_page'),
+    ];
+    await link(ctx);
+    expect(opened()).toEqual(['stub_detail']);
+    nav.pop();
+    expect(opened()).toEqual([popup]);
   });
 });
 

@@ -8,6 +8,7 @@ import { MainHomeActionCreator as A } from '../action';
 import { HomeActivitiesKey } from '../homeActivities';
 import { type MainHomeContext as Ctx, userPositionOf, WEB_PAGE_OPENING } from '../memory';
 import { storedCityCode } from '../tracking';
+import { whenTabInFront } from './tabInFront';
 
 /** The strategic activity's pause before the red packet is asked for. */
 export const RED_PACKET_DELAY_MS = 500;
@@ -30,7 +31,7 @@ export async function getActivityFirstCharge(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateActivityCharge(activity));
     if (activity?.popFlag === 1) {
-      activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity);
+      whenTabInFront(ctx, () => activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity));
       return;
     }
   } catch (e) {
@@ -47,7 +48,8 @@ export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
     const activity = await fetchFirstCharge(ctx);
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateActivityCharge(activity));
-    if (activity?.popFlag === 1) activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity);
+    if (activity?.popFlag === 1)
+      whenTabInFront(ctx, () => activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity));
   } catch (e) {
     Log.d(`获取首充有礼异常:${String(e)}`);
   }
@@ -100,7 +102,7 @@ export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
       (match.giftList?.length ?? 0) > 0 &&
       STRATEGIC_POPUP_GIFT_TYPES.includes(match.giftType ?? -1)
     ) {
-      activities(ctx).showStrategicActivityPopup(ctx, match, STRATEGIC_NODE);
+      whenTabInFront(ctx, () => activities(ctx).showStrategicActivityPopup(ctx, match, STRATEGIC_NODE));
       return;
     }
   } catch {
@@ -116,7 +118,7 @@ export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
     const packet = await ctx.service(RedPacketApiKey).getRedPacket(storedAdCode());
     if (ctx.isDisposed) return;
     if (packet !== undefined) {
-      void ctx.navigator.push('red_envelope_common', { redEnvelop: packet });
+      whenTabInFront(ctx, () => void ctx.navigator.push('red_envelope_common', { redEnvelop: packet }));
       return;
     }
   } catch {

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../../devserver/context';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
@@ -7,7 +7,13 @@ import { PositionKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
-import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
+import {
+  type AnyAction,
+  createNavigator,
+  NavigatorView,
+  provide,
+  ServiceRegistry,
+} from '../../../../framework';
 import { MainAction } from '../../../../messages/mainPage';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { AdService } from '../../../../services/adService';
@@ -93,6 +99,24 @@ describe('the home popup advertisement', () => {
     AdService.setHiddenToday(POPUP_POSITION, true, Date.now() - 24 * 3600_000);
     await loadMainPopAds(ctx());
     expect(asked).toHaveLength(1);
+  });
+
+  it('answered while the user has gone on to the login page, waits for the way back to the main page', async () => {
+    const page = { build: () => <div /> };
+    const nav = createNavigator({
+      resolveRoute: () => page,
+      home: { name: 'main_page', definition: page },
+      transitionMs: 0,
+    });
+    render(<NavigatorView navigator={nav} systemBack={false} />);
+    void nav.push('login');
+    await loadMainPopAds({ ...ctx(), navigator: nav });
+    await h.settle();
+    expect(popups()).toHaveLength(0);
+    nav.pop();
+    await h.settle();
+    expect(popups()).toHaveLength(1);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['main_page', 'advertisement_dialog_12']);
   });
 });
 
