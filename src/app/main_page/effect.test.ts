@@ -21,11 +21,13 @@ import { MyAction } from '../../messages/my';
 import { createFakePlatform, type FakePlatform, installPlatform, uninstallPlatform } from '../../platform';
 import { AdvertisementApi } from '../../services/advertisementApi';
 import { CommonApi } from '../../services/commonApi';
+import { MemberApi } from '../../services/memberApi';
 import { effectContext } from '../../testing/effectContext.fixtures';
 import {
   type OpenedRoute,
   type RecordingNavigator,
   recordingNavigator,
+  routeStack,
 } from '../../testing/navigator.fixtures';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { RoutePreloadKey } from '../routes/routePreload';
@@ -313,6 +315,24 @@ describe('tab changes', () => {
       MyAction.queryServiceList,
       MyAction.requestOrderTabRedpoint,
     ]);
+  });
+});
+
+describe('the level reached', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('answered while the user has gone on to another page, opens once the main page is in front again', async () => {
+    GlobalStoreHelper.setUserModel({ id: '7', verify: 'v', hasLogin: true });
+    vi.spyOn(MemberApi, 'fetchUpgradePop').mockResolvedValue({ level: 2, levelName: '黄金会员' });
+    const { stack } = routeStack('more_settings');
+    await effect[MainAction.getMemberUpgradePop]?.(MainActionCreator.getMemberUpgradePop(), {
+      ...context(newMainState()),
+      navigator: stack,
+    });
+    const names = () => stack.routes.map((r) => r.settings.name);
+    expect(names()).toEqual(['main_page', 'more_settings']);
+    stack.pop();
+    expect(names()).toEqual(['main_page', 'member_upgrade_pop']);
   });
 });
 

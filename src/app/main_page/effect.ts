@@ -2,6 +2,7 @@ import { GlobalStoreKey, LocalTablesKey, PlatformKey, PositionKey, SessionKey } 
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { MapSessionKey } from '../../common/mapView';
 import { backToExit } from '../../common/start/backToExit';
+import { whenMainPageInFront } from '../../common/start/mainPageInFront';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { GuardedTapKey } from '../../common/utils/appTapGuard';
 import {
@@ -173,7 +174,10 @@ async function getMemberUpgradePop(ctx: Ctx): Promise<void> {
   try {
     const pop = await MemberApi.fetchUpgradePop();
     if (pop !== undefined && !ctx.isDisposed)
-      void ctx.navigator.push('member_upgrade_pop', { memberUpgradePop: pop });
+      whenMainPageInFront(
+        ctx,
+        () => void ctx.navigator.push('member_upgrade_pop', { memberUpgradePop: pop }),
+      );
   } catch {
     // No notice.
   }

@@ -6,17 +6,12 @@ import { logRoutes } from '../../../../../devserver/routes/log';
 import { PositionKey } from '../../../../common/context';
 import { UserSession } from '../../../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../../../common/storage/keys';
-import {
-  type AnyAction,
-  createNavigator,
-  type Navigator,
-  provide,
-  ServiceRegistry,
-} from '../../../../framework';
+import { type AnyAction, type Navigator, provide, ServiceRegistry } from '../../../../framework';
 import type { FirstChargeActivityInfo } from '../../../../services/activity/firstChargeRecords';
 import { RedPacketApiKey } from '../../../../services/activity/redPacketApi';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { routeStack } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { MainHomeAction as A } from '../action';
 import {
@@ -261,13 +256,7 @@ describe('a popup of the chain answered while the user has gone on to another pa
     ['the red packet', redEnvelopQuery, { id: 'g' }, {}, 'red_envelope_common'],
   ])('%s waits for the way back to the main page', async (_name, link, firstCharge, strategic, popup) => {
     signInDemoUser(kit);
-    const page = { build: () => <div /> };
-    const nav = createNavigator({
-      resolveRoute: () => page,
-      home: { name: 'main_page', definition: page },
-      transitionMs: 0,
-    });
-    void nav.push('stub_detail');
+    const { stack: nav } = routeStack('stub_detail');
     const ctx = effectContext<MainHomeState, MainHomeMemory>({
       state: () => state,
       memory: new MainHomeMemory(),

@@ -1,5 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../../common/context';
+import { whenMainPageInFront } from '../../../../common/start/mainPageInFront';
 import { storedAdCode } from '../../../../common/utils/appUtil';
 import { openRankPage } from '../../../../features/activities';
 import { Log } from '../../../../platform';
@@ -8,7 +9,6 @@ import { MainHomeActionCreator as A } from '../action';
 import { HomeActivitiesKey } from '../homeActivities';
 import { type MainHomeContext as Ctx, userPositionOf, WEB_PAGE_OPENING } from '../memory';
 import { storedCityCode } from '../tracking';
-import { whenTabInFront } from './tabInFront';
 
 /** The strategic activity's pause before the red packet is asked for. */
 export const RED_PACKET_DELAY_MS = 500;
@@ -31,7 +31,7 @@ export async function getActivityFirstCharge(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateActivityCharge(activity));
     if (activity?.popFlag === 1) {
-      whenTabInFront(ctx, () => activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity));
+      whenMainPageInFront(ctx, () => activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity));
       return;
     }
   } catch (e) {
@@ -49,7 +49,7 @@ export async function reloadActivityFirstCharge(ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     ctx.dispatch(A.updateActivityCharge(activity));
     if (activity?.popFlag === 1)
-      whenTabInFront(ctx, () => activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity));
+      whenMainPageInFront(ctx, () => activities(ctx).showFirstChargeGiftPopup(ctx.navigator, activity));
   } catch (e) {
     Log.d(`获取首充有礼异常:${String(e)}`);
   }
@@ -102,7 +102,7 @@ export async function matchNodeStrategicActivity(ctx: Ctx): Promise<void> {
       (match.giftList?.length ?? 0) > 0 &&
       STRATEGIC_POPUP_GIFT_TYPES.includes(match.giftType ?? -1)
     ) {
-      whenTabInFront(ctx, () => activities(ctx).showStrategicActivityPopup(ctx, match, STRATEGIC_NODE));
+      whenMainPageInFront(ctx, () => activities(ctx).showStrategicActivityPopup(ctx, match, STRATEGIC_NODE));
       return;
     }
   } catch {
@@ -118,7 +118,7 @@ export async function redEnvelopQuery(ctx: Ctx): Promise<void> {
     const packet = await ctx.service(RedPacketApiKey).getRedPacket(storedAdCode());
     if (ctx.isDisposed) return;
     if (packet !== undefined) {
-      whenTabInFront(ctx, () => void ctx.navigator.push('red_envelope_common', { redEnvelop: packet }));
+      whenMainPageInFront(ctx, () => void ctx.navigator.push('red_envelope_common', { redEnvelop: packet }));
       return;
     }
   } catch {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteModule } from '../../../../../devserver/context';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
@@ -7,13 +7,7 @@ import { PositionKey } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
-import {
-  type AnyAction,
-  createNavigator,
-  NavigatorView,
-  provide,
-  ServiceRegistry,
-} from '../../../../framework';
+import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
 import { MainAction } from '../../../../messages/mainPage';
 import type { MapAddressInfo } from '../../../../models/map/mapPlace';
 import { AdService } from '../../../../services/adService';
@@ -21,6 +15,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { CommonApi, CommonApiKey, type HomePageConfigure } from '../../../../services/commonApi';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { routeStack } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
 import { MainHomeAction, MainHomeActionCreator } from '../action';
 import { mainHomeEffect } from '../effect';
@@ -102,21 +97,12 @@ describe('the home popup advertisement', () => {
   });
 
   it('answered while the user has gone on to the login page, waits for the way back to the main page', async () => {
-    const page = { build: () => <div /> };
-    const nav = createNavigator({
-      resolveRoute: () => page,
-      home: { name: 'main_page', definition: page },
-      transitionMs: 0,
-    });
-    render(<NavigatorView navigator={nav} systemBack={false} />);
-    void nav.push('login');
-    await loadMainPopAds({ ...ctx(), navigator: nav });
-    await h.settle();
-    expect(popups()).toHaveLength(0);
-    nav.pop();
-    await h.settle();
-    expect(popups()).toHaveLength(1);
-    expect(nav.routes.map((r) => r.settings.name)).toEqual(['main_page', 'advertisement_dialog_12']);
+    const { stack } = routeStack('login');
+    await loadMainPopAds({ ...ctx(), navigator: stack });
+    const names = () => stack.routes.map((r) => r.settings.name);
+    expect(names()).toEqual(['main_page', 'login']);
+    stack.pop();
+    expect(names()).toEqual(['main_page', 'advertisement_dialog_12']);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { debugLog } from '../../../../common/net/debugLog';
+import { whenMainPageInFront } from '../../../../common/start/mainPageInFront';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import {
   storedAdCity,
@@ -29,7 +30,6 @@ import { type MainHomeContext as Ctx, userPositionOf } from '../memory';
 import type { LatLng } from '../state';
 import { HOME_AD_EVENTS, logMemberCardAds, storedCityCode, trackAd } from '../tracking';
 import { startNoticeTimers } from './noticeTimers';
-import { whenTabInFront } from './tabInFront';
 
 export const POPUP_POSITION = '12';
 export const BANNER_POSITION = '23';
@@ -203,7 +203,7 @@ export async function loadMainPopAds(ctx: Ctx): Promise<void> {
     logMemberCardAds(ads, '主页弹窗');
     trackAd(ctx.service(PositionKey), '首页弹屏广告曝光', '2', 'window', first, 1);
     ctx.dispatch(A.updateMainPopAdsPopped());
-    whenTabInFront(ctx, () => showPopupAds(ctx.navigator, ads, POPUP_POSITION));
+    whenMainPageInFront(ctx, () => showPopupAds(ctx.navigator, ads, POPUP_POSITION));
   } catch (e) {
     Log.d(`error:${String(e)}`);
   }
