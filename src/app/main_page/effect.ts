@@ -2,9 +2,9 @@ import { GlobalStoreKey, LocalTablesKey, PlatformKey, PositionKey, SessionKey } 
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
 import { MapSessionKey } from '../../common/mapView';
 import { backToExit } from '../../common/start/backToExit';
-import { whenMainPageInFront } from '../../common/start/mainPageInFront';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { GuardedTapKey } from '../../common/utils/appTapGuard';
+import { whenMainPageInFront } from '../../common/utils/pageInFront';
 import {
   LOG_OUT_DIALOG_DELAY_MS,
   showAccountCancelledDialog,

@@ -19,7 +19,7 @@ import { uninstallPlatform } from '../../../platform';
 import { ChargeApiKey } from '../../../services/charge/chargeApi';
 import { VoucherApiKey, type VoucherDiscountDetail } from '../../../services/voucher/voucherApi';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
-import { callerNavigator } from '../../../testing/navigator.fixtures';
+import { callerNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { recordActions } from '../../../testing/peers.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -122,6 +122,25 @@ describe('loading the order', () => {
     const { state } = open({ orderId: 'C20251228001' });
     await until(() => shown(state()));
     await until(() => h.nav.routes.some((r) => r.settings.name === 'strategic_activity_popup'));
+  });
+
+  it('keeps its popups for the way back when the user has gone on to another page meanwhile', async () => {
+    kit.fault({ path: '/webApi/advertisement/list/qry', replyData: [{ id: 'a1', refType: 0, img: '' }] });
+    kit.fault({
+      path: '/api/backPay/orderPayDetail',
+      replyData: { id: 'C1', status: 9, stubId: 'S1', stubGroupName: '甲站', abnormalStopFlag: true },
+    });
+    const { stack } = routeStack();
+    void stack.push('order_detail', { orderId: 'C1' });
+    // The customer service, opened from the order before its popups were answered.
+    void stack.push('jsbridge_webview');
+    const p = startPage(page, { orderId: 'C1' }, { navigator: callerNavigator(stack) });
+    await until(() => shown(p.state as OrderInformationState));
+    await requestsDone();
+    const names = () => stack.routes.map((r) => r.settings.name);
+    expect(names()).toEqual(['main_page', 'order_detail', 'jsbridge_webview']);
+    stack.pop();
+    expect(names()).toEqual(['main_page', 'order_detail', 'dialog', 'advertisement_dialog_32']);
   });
 
   it('counts each member-activation advertisement of its banner and popup lists as a showing of the member card', async () => {

@@ -1,7 +1,7 @@
 import { WEB_FRONT_END_HOST } from '../../../../common/config/appConfig';
 import { SessionKey, uiOf } from '../../../../common/context';
-import { whenMainPageInFront } from '../../../../common/start/mainPageInFront';
 import { storedAdCode } from '../../../../common/utils/appUtil';
+import { whenMainPageInFront } from '../../../../common/utils/pageInFront';
 import { openRankPage } from '../../../../features/activities';
 import { Log } from '../../../../platform';
 import { RedPacketApiKey } from '../../../../services/activity/redPacketApi';

@@ -7,7 +7,6 @@ import {
 } from '../../../../common/context';
 import { MapSessionKey } from '../../../../common/mapView/mapSession';
 import { debugLog } from '../../../../common/net/debugLog';
-import { whenMainPageInFront } from '../../../../common/start/mainPageInFront';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import {
   storedAdCity,
@@ -15,6 +14,7 @@ import {
   storedAdDistrict,
   storeUserArea,
 } from '../../../../common/utils/appUtil';
+import { whenMainPageInFront } from '../../../../common/utils/pageInFront';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { afterNextFrame } from '../../../../framework';
 import { MainActionCreator as Main } from '../../../../messages/mainPage';

@@ -1,6 +1,7 @@
 import { PlatformKey, PositionKey, type UserPosition, uiOf } from '../../../../common/context';
 import { describeError } from '../../../../common/net/errors';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
+import { whenPageInFront } from '../../../../common/utils/pageInFront';
 import { StrategicActivityPopup } from '../../../../features/activities/strategicActivityPopup';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { type StrategicActivityModel, StrategicNode } from '../../../../models/activity/strategicActivity';
@@ -116,7 +117,20 @@ async function afterOrderShown(
   void afterCharge(ctx, popupAds);
 
   if (scrollToBottom) ctx.setTimeout(() => ctx.memory.scroll.toEnd(), 50);
-  if (order.abnormalStopFlag === true) showAbnormalStopDialog(ctx, order);
+  if (order.abnormalStopFlag === true) inFront(ctx, () => showAbnormalStopDialog(ctx, order));
+}
+
+/**
+ * The popups of a load show over this order's page: opened from it meanwhile (the customer service, the charge
+ * curve), another page takes them once the user is back.
+ */
+function inFront(ctx: Ctx, show: () => void): void {
+  const orderId = ctx.state.orderId ?? '';
+  whenPageInFront(
+    ctx,
+    (r) => r.settings.name === 'order_detail' && String(r.settings.args?.orderId ?? '') === orderId,
+    show,
+  );
 }
 
 /** The pay-app answers, asked once per page. */
@@ -206,11 +220,11 @@ async function afterCharge(ctx: Ctx, popupAds: readonly AdvertisementModel[]): P
   if (ctx.isDisposed) return;
   // The activity's own popup takes the place of the other popups.
   if (hasStrategicPopup(activity)) {
-    StrategicActivityPopup.show(ctx, activity, 'afterCharge');
+    inFront(ctx, () => StrategicActivityPopup.show(ctx, activity, 'afterCharge'));
     return;
   }
   if (popupAds.length > 0) {
-    showPopupAds(ctx.navigator, popupAds, POPUP_POSITION);
+    inFront(ctx, () => showPopupAds(ctx.navigator, popupAds, POPUP_POSITION));
     return;
   }
   const s = ctx.state;
