@@ -18,7 +18,7 @@ import type { Dialogs } from '../../../../common/widget/dialog';
 import { StrategicActivityPopup } from '../../../../features/activities';
 import { ServiceRegistry, startPage } from '../../../../framework';
 import type { StrategicActivityModel } from '../../../../models/activity/strategicActivity';
-import { recordingNavigator } from '../../../../testing/navigator.fixtures';
+import { callerNavigator, routeStack } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../../testing/waits.fixtures';
 import { page } from '..';
@@ -59,8 +59,13 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-async function open(args: Record<string, unknown> = { stubId }, services?: ServiceRegistry) {
-  const navigator = recordingNavigator();
+/** The page opened with `args`; the dialogs it shows stand on `app`, where its own route may stand too. */
+async function open(
+  args: Record<string, unknown> = { stubId },
+  services?: ServiceRegistry,
+  app = routeStack().stack,
+) {
+  const navigator = callerNavigator(app);
   const p = startPage(page, args, { navigator, ...(services ? { services } : {}) });
   const state = () => p.state as PrePaidAndChargingInfoState;
   await until(() => state().loadState === 'LoadState.State_Success');
@@ -375,6 +380,26 @@ describe("the strategic activity's popup", () => {
       popup.mockRestore();
     }
   });
+
+  it('opened over by another page meanwhile (the customer service), waits for the way back to the page', async () => {
+    const popup = vi.spyOn(StrategicActivityPopup, 'show').mockImplementation(() => {});
+    try {
+      await matchAt('charging', redPacket('SA-c'));
+      const args = { stubId };
+      const { stack } = routeStack();
+      void stack.push('prepaid_and_charging', args);
+      const { p, state } = await open(args, undefined, stack);
+      await until(() => state().showStrategicActivity);
+      void stack.push('jsbridge_webview');
+      await loadStrategicActivityAndAds(p.ctx as unknown as ChargingCtx, 'charging');
+      expect(popup).not.toHaveBeenCalled();
+      stack.pop();
+      expect(popup).toHaveBeenCalledTimes(1);
+      p.dispose();
+    } finally {
+      popup.mockRestore();
+    }
+  });
 });
 
 describe('the session popup advertisement', () => {
@@ -396,7 +421,7 @@ describe('the session popup advertisement', () => {
  * open (the ads come last); the floating entry's slide ticks that may follow are not part of the opening.
  */
 function openCounting(args: Record<string, unknown>) {
-  const p = startPage(page, args, { navigator: recordingNavigator() });
+  const p = startPage(page, args, { navigator: callerNavigator(routeStack().stack) });
   const state = () => p.state as PrePaidAndChargingInfoState;
   const count = { notified: 0, whenOpen: undefined as number | undefined };
   p.subscribe(() => {

@@ -26,7 +26,7 @@ import { StationServiceKey } from '../../../../services/station/stationApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C, type ChargingExtras } from '../action';
 import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
 import { fetchChargingPageAds } from './ads';
-import { type ChargingCtx, live, sessionOf } from './context';
+import { type ChargingCtx, live, sessionOf, whenChargingPageInFront } from './context';
 
 const STRATEGIC_SLIDE_END = 8;
 
@@ -147,9 +147,12 @@ export async function fetchStrategicAndAds(
   const redPacket = activity.giftType === StrategicGiftType.redPacket;
   const showActivityPopup = () => {
     if (node === StrategicNode.beforeCharge) {
-      if (redPacket) StrategicActivityPopup.show(ctx, activity, node, { onClaimed });
+      if (redPacket)
+        whenChargingPageInFront(ctx, () => StrategicActivityPopup.show(ctx, activity, node, { onClaimed }));
     } else if (node === StrategicNode.charging && ctx.state.isFirstSelfCharge !== true) {
-      StrategicActivityPopup.show(ctx, activity, node, { autoClaim: redPacket, onClaimed });
+      whenChargingPageInFront(ctx, () =>
+        StrategicActivityPopup.show(ctx, activity, node, { autoClaim: redPacket, onClaimed }),
+      );
     }
   };
   return withAds(false, offered, showActivityPopup);

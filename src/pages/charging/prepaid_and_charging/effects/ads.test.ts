@@ -59,6 +59,8 @@ describe("the page's advertisement positions", () => {
         navigator: recordingNavigator(),
         isDisposed: false,
         service: (key) => services.get(key),
+        args: {},
+        disposables: { add: (x) => x, remove: () => {}, size: 0 },
       },
       true,
     );

@@ -9,10 +9,13 @@ import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics'
 import type { ChargingExtras } from '../action';
 import { PAGE_FROM_STOP_UNION, PAGE_STATUS_CHARGING } from '../state';
 import { trackedPlace } from '../tracking';
-import { type ChargingCtx, cityCodeOf } from './context';
+import { type ChargingCtx, cityCodeOf, whenChargingPageInFront } from './context';
 
 /** What the ads need of a page context; the view's handlers have the page's without its memory. */
-type AdCtx = Pick<ChargingCtx, 'state' | 'dispatch' | 'navigator' | 'isDisposed' | 'service'>;
+type AdCtx = Pick<
+  ChargingCtx,
+  'state' | 'dispatch' | 'navigator' | 'isDisposed' | 'service' | 'disposables' | 'args'
+>;
 const live = (ctx: AdCtx) => !ctx.isDisposed;
 
 /** The banner before the start. */
@@ -141,7 +144,7 @@ function adsShown(
     if (ad.refType === 8 && ad.info?.includes('activateMember'))
       void OperateLogEvent.send('showVipCard', 2, { operateContent: '充电中弹窗' });
   track(ctx, '充电中弹窗广告曝光', '2', 'window', firstPopup, 0);
-  showPopupAds(ctx.navigator, [...popups], POPUP_POSITION);
+  whenChargingPageInFront(ctx, () => showPopupAds(ctx.navigator, [...popups], POPUP_POSITION));
 }
 
 /** The carousel turned to another banner (the first again after the last). */

@@ -1,5 +1,6 @@
 import { PlatformKey, SessionKey } from '../../../../common/context';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
+import { whenPageInFront } from '../../../../common/utils/pageInFront';
 import type { EffectContext } from '../../../../framework';
 import type { SignedInUser } from '../action';
 import type { PrePaidAndChargingInfoMemory } from '../memory';
@@ -10,6 +11,18 @@ export type ChargingCtx = EffectContext<PrePaidAndChargingInfoState, PrePaidAndC
 /** Dispatches while the page lives; a reply that comes after the page closed changes nothing. */
 export function live(ctx: ChargingCtx): boolean {
   return !ctx.isDisposed;
+}
+
+/**
+ * Runs one of the page's popups (the session's popup advertisement, its activity) once the page is in front:
+ * opened from it meanwhile (the customer service, the prices), another page takes them once the user is back.
+ * The page's route is the one built with its arguments.
+ */
+export function whenChargingPageInFront(
+  ctx: Pick<ChargingCtx, 'navigator' | 'isDisposed' | 'disposables' | 'args'>,
+  show: () => void,
+): void {
+  whenPageInFront(ctx, (r) => r.settings.args === ctx.args, show);
 }
 
 /** The session the page's effects read: who is signed in and their record. */
