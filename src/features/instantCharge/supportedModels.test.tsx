@@ -81,4 +81,16 @@ describe('supported car models', () => {
     expect(toasts()).not.toContain('获取失败，请稍候重试');
     expect(screen.queryByTestId('car-model-list-dialog')).toBeNull();
   });
+
+  it.each<[string, { replyData?: unknown[]; httpStatus?: number } | undefined]>([
+    ['the list', undefined],
+    ['an empty list', { replyData: [] }],
+    ['a failure', { httpStatus: 500 }],
+  ])('%s answered after the asking page was left shows nothing over the page below', async (_what, fault) => {
+    kit.platform.toast.shown.length = 0;
+    if (fault) kit.fault({ path: '/api/car/getCarBrandAndTypeList', ...fault });
+    await act(() => showSupportedModelsDialog(h.ui, PersonCenterApiKey.create(), undefined, () => false));
+    expect(asked).toHaveLength(1);
+    expect([toasts(), screen.queryByTestId('car-model-list-dialog')]).toEqual([[], null]);
+  });
 });

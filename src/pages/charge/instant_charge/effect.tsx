@@ -148,7 +148,12 @@ function showOpenedDialog(ctx: Ctx, vehicle: UserCarModel, verified: boolean): v
 }
 
 const showModels = (ctx: Ctx) =>
-  void showSupportedModelsDialog(uiOf(ctx), ctx.service(PersonCenterApiKey), SETTINGS_MODELS_TITLE);
+  void showSupportedModelsDialog(
+    uiOf(ctx),
+    ctx.service(PersonCenterApiKey),
+    SETTINGS_MODELS_TITLE,
+    () => !ctx.isDisposed,
+  );
 
 async function toMembership(ctx: Ctx): Promise<void> {
   const address = withPageSource(ctx.service(SettingsKey).memberActivationUrl, '即插即充');

@@ -356,7 +356,12 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageM
   },
   [JsBridgeWebViewAction.openInstant]: (_a, ctx) => openInstant(ctx),
   [JsBridgeWebViewAction.showInstantVehicles]: (_a, ctx) =>
-    void showSupportedModelsDialog(uiOf(ctx), ctx.service(PersonCenterApiKey)),
+    void showSupportedModelsDialog(
+      uiOf(ctx),
+      ctx.service(PersonCenterApiKey),
+      undefined,
+      () => !ctx.isDisposed,
+    ),
   [JsBridgeWebViewAction.pageClose]: (_a, ctx) => leave(ctx),
   [JsBridgeWebViewAction.backFunction]: (_a, ctx) => {
     if (ctx.state.pageFrom === FROM_SPLASH_ADVERTISEMENT) {
