@@ -39,6 +39,8 @@ export interface AppBarOptions {
   elevated?: boolean;
   rightActionType?: AppBarRightTextType;
   rightText?: string;
+  /** Added to the right-hand action's text style (a page whose action text is bold). */
+  rightTextStyle?: CSSProperties;
   onRightTap?: () => void;
   /** True when absent: the right-hand action is neither painted nor hit. */
   hideRightAction?: boolean;
@@ -49,12 +51,22 @@ export interface AppBarOptions {
   titleAtStart?: boolean;
 }
 
-function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: string; onTap?: () => void }) {
+function RightAction({
+  type,
+  text,
+  onTap,
+  textStyle,
+}: {
+  type: AppBarRightTextType;
+  text: string;
+  onTap?: () => void;
+  textStyle?: CSSProperties;
+}) {
   const button = (color: Color, extra?: ReactNode, className = '') => (
     <button
       type="button"
       className={`${styles.rightButton} ${className}`}
-      style={{ color: color.css }}
+      style={{ ...textStyle, color: color.css }}
       disabled={!onTap}
       onClick={onTap}
       data-testid="appbar-right"
@@ -67,7 +79,7 @@ function RightAction({ type, text, onTap }: { type: AppBarRightTextType; text: s
     <button
       type="button"
       className={plainButton(styles.rightText)}
-      style={{ color: color.css }}
+      style={{ ...textStyle, color: color.css }}
       onClick={onTap}
       data-testid="appbar-right"
     >
@@ -167,7 +179,12 @@ function AppBar({
           className={o.hideRightAction === false ? undefined : styles.offstage}
           data-testid="appbar-right-slot"
         >
-          <RightAction type={type} text={o.rightText ?? ''} onTap={o.onRightTap} />
+          <RightAction
+            type={type}
+            text={o.rightText ?? ''}
+            onTap={o.onRightTap}
+            textStyle={o.rightTextStyle}
+          />
         </div>
         {o.extraActions?.map((action, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the page's action list is fixed

@@ -1,4 +1,4 @@
-import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { FiltrateActionCreator as A } from './action';
@@ -52,8 +52,10 @@ function FiltrateScreen({ s, dispatch }: { s: FiltrateState; dispatch: Dispatch 
     <div className={styles.page} data-testid="filtrate-page">
       {buildAppBar('筛选', navigator, {
         backgroundColor: AppColors.white,
+        leadingIcon: <GreyBackIcon />,
         hideRightAction: false,
         rightText: '重置',
+        rightTextStyle: { fontWeight: 600 },
         onRightTap: () => dispatch(A.isSelectReset()),
       })}
       <div className={styles.body}>
