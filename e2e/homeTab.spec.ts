@@ -118,6 +118,51 @@ test.describe('recommended stations', () => {
   });
 });
 
+test.describe('the icon grid', () => {
+  test('keeps an operator entry with a long name on one line inside its own column', async ({
+    page,
+    control,
+  }) => {
+    const entry = (id: string, name: string) => ({ id, name, type: 1, url: 'collection', params: '{}' });
+    await control.fault({
+      path: '/api/homePageConfigure/get',
+      replyData: {
+        adamantinePosition: [
+          entry('e1', '收藏电站'),
+          entry('e2', '新能源车主专享充电福利中心'),
+          entry('e3', '我的卡券'),
+          entry('e4', '行程规划'),
+          entry('e5', '发现'),
+        ],
+        quickFilter: [],
+      },
+    });
+    await openHome(page);
+    const cells = page.getByRole('navigation', { name: '常用服务' }).getByRole('button');
+    await expect(cells).toHaveCount(5, { timeout: 10_000 });
+    await expect(cells.nth(1)).toContainText('新能源车主专享充电福利中心');
+    const boxes = await cells.evaluateAll((els) =>
+      els.map((el) => {
+        const name = el.lastElementChild as HTMLElement;
+        const r = el.getBoundingClientRect();
+        return {
+          width: Math.round(r.width),
+          right: r.right,
+          oneLine:
+            name.getBoundingClientRect().height < 2 * Number.parseFloat(getComputedStyle(name).fontSize),
+          cut: name.scrollWidth > name.clientWidth && getComputedStyle(name).textOverflow === 'ellipsis',
+        };
+      }),
+    );
+    // Five equal columns within the screen: the long name widens none of them.
+    expect(new Set(boxes.map((b) => b.width)).size).toBe(1);
+    expect(Math.max(...boxes.map((b) => b.right))).toBeLessThanOrEqual(375);
+    expect(boxes.every((b) => b.oneLine)).toBe(true);
+    expect(boxes[1]?.cut).toBe(true);
+    await page.screenshot({ path: 'test-results/home-icon-grid-long-name.png' });
+  });
+});
+
 test.describe('an ongoing charge', () => {
   test('shows its card with live figures and is ended from the charging page', async ({
     page,
