@@ -59,3 +59,45 @@ test('a quick tag tapped with the list scrolled down starts the new list at its 
   await expect(rows.first()).toBeVisible();
   await expect(sheet).toHaveAttribute('data-list-type', 'MapListType.Top');
 });
+
+test('an operator with many quick tags: each keeps its whole label and the bar scrolls to the last', async ({
+  page,
+  control,
+}) => {
+  const names = ['空闲', '直流快充', '免费停车', '24小时营业', '可预约', '防占位', '地锁车位'];
+  await control.fault({
+    path: '/api/stubGroup/searchTag/query',
+    replyData: [
+      {
+        id: 'g00',
+        tagCode: '00',
+        tagName: '快捷筛选',
+        selectModel: '1',
+        subStubGroupSearchTagList: names.map((tagName, i) => ({ id: `q${i}`, tagCode: `00${i}`, tagName })),
+      },
+    ],
+  });
+  await openStationTab(page);
+  const tags = page.getByTestId('map-list-sheet').locator('[data-kind="FilterButtonType.common"]');
+  await expect(tags).toHaveCount(names.length, { timeout: 10_000 });
+  const boxes = await tags.evaluateAll((els) =>
+    els.map((el) => {
+      const face = el.firstElementChild as HTMLElement;
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: r.right, faceWidth: face.getBoundingClientRect().width, width: r.width };
+    }),
+  );
+  // Side by side in their order, none narrower than its label's face, none over the next.
+  for (const [i, b] of boxes.entries()) {
+    expect(b.width, names[i]).toBeGreaterThanOrEqual(b.faceWidth - 0.5);
+    const next = boxes[i + 1];
+    if (next) expect(b.right, `${names[i]} before ${names[i + 1]}`).toBeLessThanOrEqual(next.left + 0.5);
+  }
+  // The bar is a scroller: dragged sideways, the last tag comes in whole.
+  const bar = tags.first().locator('..');
+  await touchDrag(page, tags.nth(2), 0, -300);
+  await scrollRests(bar);
+  const last = await tags.last().boundingBox();
+  const barBox = await bar.boundingBox();
+  expect(last && barBox && last.x + last.width <= barBox.x + barBox.width + 0.5).toBe(true);
+});
