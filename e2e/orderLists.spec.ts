@@ -213,6 +213,43 @@ test('an empty list that a refresh fills shows its rows again', async ({
   await expect(kindPage(page, CHARGING).getByTestId('order-empty')).toHaveCount(0);
 });
 
+test('a reservation at a terminal with a long name keeps its plate whole on one line', async ({
+  page,
+  request,
+  baseURL,
+  control,
+}) => {
+  const now = Date.now();
+  await control.fault({
+    path: '/api/appointment/orderList',
+    replyData: [
+      {
+        id: 'RS-LONG',
+        status: 9,
+        stubGroupName: '澜驰源望京SOHO地下二层超级充电站',
+        reservateTime: chinaTime(now - 3_600_000),
+        reserveEndTime: chinaTime(now - 1_800_000),
+        serverTime: chinaTime(now),
+        licencePlate: '京AD12345',
+        stubName: 'B2层东区12号直流超级快充终端（480kW液冷）',
+      },
+    ],
+  });
+  await openMyOrders(page, await signInDemoUser(request, baseURL as string));
+  await page.getByTestId('order-tab-0').tap();
+  const row = kindPage(page, 'OrderListType.RESERVE_ORDER').getByTestId('reserve-row');
+  const plate = row.getByText('车辆 京AD12345', { exact: true });
+  await expect(plate).toBeVisible({ timeout: 10_000 });
+  // The lines the text runs over: one top for each.
+  const lines = await plate.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+  await page.screenshot({ path: 'test-results/orders-reserve-long-terminal.png' });
+});
+
 test('a held reservation counts down in my orders, and once cancelled, on its page or elsewhere, shows cancelled', async ({
   page,
   request,

@@ -187,8 +187,8 @@ function ReserveListItemView(s: ReserveListItemState, dispatch: Dispatch) {
       </span>
       <span className={styles.sub}>{reserveTimeLine(s)}</span>
       <span className={`${styles.line} ${styles.reserveFoot}`}>
-        <span>车辆 {s.plate ?? ''}</span>
-        <span className={styles.bold}>{s.stubName ?? ''}</span>
+        <span className={styles.reservePlate}>车辆 {s.plate ?? ''}</span>
+        <span className={`${styles.bold} ${styles.reserveStub}`}>{s.stubName ?? ''}</span>
       </span>
     </button>
   );
