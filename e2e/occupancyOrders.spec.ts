@@ -156,6 +156,52 @@ test('a due order is paid in the cashier and shows as finished', async ({ page, 
   await expect(detail.getByTestId('placeholder-bottom-button')).toHaveCount(0);
 });
 
+test("a running order at a terminal with a long name keeps its terminal number whole on the card's one line", async ({
+  page,
+  request,
+  baseURL,
+  control,
+}) => {
+  await openOccupancyList(page, await signInDemoUser(request, baseURL as string));
+  await control.fault({
+    path: '/api/placeholder/order/detail',
+    replyData: {
+      id: 'P20260101002',
+      status: 1,
+      stubGroupName: '澜驰源望京SOHO地下二层超级充电站',
+      stubName: 'B2层东区12号直流超级快充终端（480kW液冷）',
+      stubId: '1100010012',
+    },
+    times: 1,
+  });
+  await page.getByTestId('placeholder-order-row').nth(0).tap();
+  const card = routeLayer(page, 'placeholder_order_info').getByTestId('placeholder-stub-info');
+  await expect(card).toContainText('终端编号: 1100010012', { timeout: 10_000 });
+  // The tops of the lines each text runs over, and where the number ends against the card's right edge.
+  const shape = await card.evaluate((el) => {
+    const texts: Text[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) texts.push(n as Text);
+    const rectsOf = (part: string) => {
+      const node = texts.find((t) => t.data.includes(part));
+      const range = document.createRange();
+      if (node) range.selectNodeContents(node);
+      return [...range.getClientRects()];
+    };
+    const name = rectsOf('480kW液冷');
+    const code = rectsOf('终端编号');
+    return {
+      tops: [...new Set([...name, ...code].map((r) => Math.round(r.top)))],
+      codeRight: Math.max(...code.map((r) => r.right)),
+      cardRight: el.getBoundingClientRect().right,
+    };
+  });
+  // The name and the number on one line, the number ending inside the card.
+  expect(shape.tops).toHaveLength(1);
+  expect(shape.codeRight).toBeLessThanOrEqual(shape.cardRight);
+  await page.screenshot({ path: 'test-results/occupancy-long-terminal.png' });
+});
+
 test('a half-filled order still shows, and a failed load offers a retry', async ({
   page,
   request,

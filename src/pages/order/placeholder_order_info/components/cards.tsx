@@ -108,9 +108,9 @@ export function StubInfoView(s: StubInfoState, dispatch: Dispatch) {
       <span className={styles.stubText}>
         <span className={styles.stationName}>{dashes(o?.stubGroupName)}</span>
         <span className={styles.stubLine}>
-          {o?.stubName ?? ''}
+          <span className={styles.stubName}>{o?.stubName ?? ''}</span>
           <span className={styles.bar} />
-          {`终端编号: ${o?.stubId ?? ''}`}
+          <span className={styles.stubCode}>{`终端编号: ${o?.stubId ?? ''}`}</span>
         </span>
       </span>
       <Forward />
