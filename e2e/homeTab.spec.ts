@@ -254,6 +254,42 @@ test.describe('the voucher notices', () => {
     await notice.getByRole('button', { name: '关闭' }).tap();
     await expect(notice).toHaveCount(0);
   });
+
+  test('unfolded with many vouchers, the list scrolls within the tab and folds again from above the tab bar', async ({
+    page,
+    request,
+    serverURL,
+  }) => {
+    const user = await signInDemoUser(request, serverURL);
+    const vouchers = Array.from({ length: 30 }, (_, i) => ({
+      id: `v${i}`,
+      nameForShow: `满${i + 10}减2`,
+      type: 1,
+      surplusAmount: 2,
+      endTime: '2027-01-02 23:59:59',
+    }));
+    await page.route('**/api/voucher/expirationReminder**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data: vouchers }),
+      }),
+    );
+    await openHome(page, user);
+    const notice = page.getByTestId('voucher-notice-expiring');
+    await expect(notice).toBeVisible({ timeout: 10_000 });
+    await notice.getByRole('button', { expanded: false }).tap();
+    await expect(notice.getByRole('listitem')).toHaveCount(30);
+    const fold = notice.getByRole('button', { expanded: true });
+    const foldBox = await fold.boundingBox();
+    const barTop = (await page.getByTestId('tab-home').boundingBox())?.y ?? 0;
+    expect(
+      (foldBox?.y ?? 0) + (foldBox?.height ?? 0),
+      'the fold arrow above the tab bar',
+    ).toBeLessThanOrEqual(barTop);
+    await page.screenshot({ path: 'test-results/home-vouchers-many.png' });
+    await fold.tap();
+    await expect(notice.getByRole('listitem')).toHaveCount(2);
+  });
 });
 
 test.describe('the first-charge gift card', () => {
