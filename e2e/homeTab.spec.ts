@@ -164,7 +164,7 @@ test.describe('the icon grid', () => {
 });
 
 test.describe('an ongoing charge', () => {
-  test('shows its card with live figures and is ended from the charging page', async ({
+  test('shows its card with live figures, the fee whole on its line, and opens its charging page', async ({
     page,
     request,
     serverURL,
@@ -179,10 +179,11 @@ test.describe('an ongoing charge', () => {
     await expect(card).toContainText(/预计还需 33\d分钟 充满/);
     await expect(card).toContainText(/已充 3\.4\d{2} kWh \| 当前费用 \d+\.\d{2}元/);
     await page.screenshot({ path: 'test-results/home-charge.png' });
-    await card.getByRole('button', { name: '结束充电' }).tap();
-    await expect(page.getByText('确定结束充电吗？')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).tap();
-    // The charging page takes over the stop and shows it under way.
+    // The card is the order and nothing more: its detail line has the card's width, so the fee shows whole.
+    await expect(card.getByRole('button')).toHaveCount(1);
+    const detail = card.getByText(/当前费用/);
+    expect(await detail.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await card.tap();
     await expect(page.locator('[data-route="prepaid_and_charging"]')).toBeVisible({ timeout: 10_000 });
   });
 });

@@ -71,8 +71,9 @@ export function chargeLines(o: ChargingInfo): { headline: string; detail: string
   };
 }
 
-export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => void; onStop: () => void }) {
-  const { order, onTap, onStop } = props;
+/** One ongoing charge or discharge: its state of charge and figures, the whole card opening the order. */
+export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => void }) {
+  const { order, onTap } = props;
   const discharge = order.chgOrDischgSign === 1;
   const { headline, detail } = chargeLines(order);
   return (
@@ -99,9 +100,6 @@ export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => voi
           <span className={styles.headline}>{headline}</span>
           <span className={styles.detail}>{detail}</span>
         </span>
-      </button>
-      <button type="button" className={styles.stopButton} onClick={onStop}>
-        {discharge ? '结束放电' : '结束充电'}
       </button>
     </div>
   );

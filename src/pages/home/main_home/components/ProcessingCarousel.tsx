@@ -37,13 +37,7 @@ function Pages({
   for (const order of chargingOrders)
     pages.push({
       key: `processing_charging_${JSON.stringify(order)}`,
-      node: (
-        <OngoingChargeCard
-          order={order}
-          onTap={() => dispatch(A.chargingInfoClick(order))}
-          onStop={() => dispatch(A.stopCharging(order))}
-        />
-      ),
+      node: <OngoingChargeCard order={order} onTap={() => dispatch(A.chargingInfoClick(order))} />,
     });
   return (
     <PagedCarousel
