@@ -51,7 +51,14 @@ test('a user of no enterprise applies: the name finds the credit code, "已提�
   const done = page.getByTestId('applied-company-page');
   await expect(done.getByRole('heading', { name: '已提交申请', level: 2 })).toBeVisible({ timeout: 10_000 });
   await checkA11y(page, 'the application sent');
-  await done.getByRole('button', { name: '我知道了' }).tap();
+  const ok = done.getByRole('button', { name: '我知道了' });
+  // Its ends are half circles, also at the touch minimum that makes it taller than drawn.
+  const box = await ok.evaluate((e) => ({
+    height: e.getBoundingClientRect().height,
+    radius: Number.parseFloat(getComputedStyle(e).borderTopLeftRadius),
+  }));
+  expect(box.radius).toBeGreaterThanOrEqual(box.height / 2);
+  await ok.tap();
   await expect(page.getByTestId('company-apply-page')).toHaveCount(0);
   await expect(entry.getByTestId('company-standing')).toHaveText('申请中', { timeout: 10_000 });
   await expect(entry.getByRole('button', { name: '申请企业账户' })).toHaveCount(0);
