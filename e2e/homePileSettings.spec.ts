@@ -228,6 +228,10 @@ test('the lamp effect in use is shown, and the owner applies another', async ({ 
   await detail.getByRole('button', { name: '灯效控制' }).tap();
   const lamp = page.getByTestId('lamp-signal-page');
   await expect(lamp.getByRole('button', { name: '生效中' })).toBeVisible({ timeout: 10_000 });
+  // The card on show takes four fifths of the carousel's width, its neighbours peeking in at both sides.
+  const strip = await lamp.getByTestId('lamp-carousel').boundingBox();
+  const shown = await lamp.getByTestId('lamp-carousel').locator('[aria-pressed="true"]').boundingBox();
+  expect((shown?.width ?? 0) / (strip?.width ?? 1)).toBeCloseTo(0.8, 2);
   await lamp.getByRole('button', { name: /蓝息智语/ }).tap();
   await expect(lamp.getByRole('heading', { name: /蓝息智语/ })).toBeVisible();
   await lamp.getByRole('button', { name: '展开更多' }).tap();
