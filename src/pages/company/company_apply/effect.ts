@@ -14,7 +14,7 @@ type Ctx = EffectContext<ApplyCompanyState, ApplyCompanyMemory>;
 const formOf = (ctx: Ctx) => ctx.service(ApplyFormMemoryKey);
 
 /** Writes a check's outcome into the run's form statuses; the open form shows them. */
-function setStatus(ctx: Ctx, changes: Partial<Record<ApplyStatusKey, boolean>>, orgCode?: string): void {
+function setFieldStatus(ctx: Ctx, changes: Partial<Record<ApplyStatusKey, boolean>>, orgCode?: string): void {
   const form = formOf(ctx);
   form.fieldStatus = { ...form.fieldStatus, ...changes };
   if (!ctx.isDisposed) ctx.dispatch(AC.updateSubmitStatus({ fieldStatus: form.fieldStatus, orgCode }));
@@ -32,49 +32,49 @@ function fieldUnchanged(ctx: Ctx, key: 'companyName' | 'orgCode' | 'contactPhone
   return () => ctx.state.texts[key] === checked;
 }
 
-async function checkCompanyName(ctx: Ctx, text: string): Promise<void> {
-  setStatus(ctx, { companyName: false });
+async function checkCompanyNameField(ctx: Ctx, text: string): Promise<void> {
+  setFieldStatus(ctx, { companyName: false });
   if (text === '') return;
   const current = fieldUnchanged(ctx, 'companyName');
   try {
     const found = await ctx.service(CompanyApplyApiKey).fetchCreditCode(text);
     if (!current()) return;
     if (found.creditCode !== undefined)
-      setStatus(ctx, { orgCode: true, companyName: true }, found.creditCode);
-    else setStatus(ctx, { orgCode: false }, '');
+      setFieldStatus(ctx, { orgCode: true, companyName: true }, found.creditCode);
+    else setFieldStatus(ctx, { orgCode: false }, '');
   } catch (e) {
     if (!current()) return;
-    setStatus(ctx, { orgCode: false }, '');
+    setFieldStatus(ctx, { orgCode: false }, '');
     const cause = causeOf(e);
     if (ctx.memory.pageActive && cause !== '')
       uiOf(ctx).dialogs.showAlertDialog(cause, { title: '提示', confirmText: '确定' });
   }
 }
 
-async function checkCreditCode(ctx: Ctx, text: string): Promise<void> {
+async function checkCreditCodeField(ctx: Ctx, text: string): Promise<void> {
   // An empty code cannot pass.
-  if (text === '') return setStatus(ctx, { orgCode: false });
+  if (text === '') return setFieldStatus(ctx, { orgCode: false });
   const current = fieldUnchanged(ctx, 'orgCode');
   try {
     const result = await ctx.service(CompanyApplyApiKey).checkCreditCode(text);
-    if (current()) setStatus(ctx, { orgCode: result.code === '200' });
+    if (current()) setFieldStatus(ctx, { orgCode: result.code === '200' });
   } catch (e) {
     if (!current()) return;
-    setStatus(ctx, { orgCode: false });
+    setFieldStatus(ctx, { orgCode: false });
     if (ctx.memory.pageActive) uiOf(ctx).attentionToast(causeOf(e));
   }
 }
 
-async function checkContactPhone(ctx: Ctx, text: string): Promise<void> {
-  if (text === '') return setStatus(ctx, { contactPhone: false });
+async function checkContactPhoneField(ctx: Ctx, text: string): Promise<void> {
+  if (text === '') return setFieldStatus(ctx, { contactPhone: false });
   const current = fieldUnchanged(ctx, 'contactPhone');
   try {
     const result = await ctx.service(CompanyApplyApiKey).checkContactPhone(text);
     // Only a confirmed number passes.
-    if (current()) setStatus(ctx, { contactPhone: result?.verifyStatus === true });
+    if (current()) setFieldStatus(ctx, { contactPhone: result?.verifyStatus === true });
   } catch (e) {
     if (!current()) return;
-    setStatus(ctx, { contactPhone: false });
+    setFieldStatus(ctx, { contactPhone: false });
     if (ctx.memory.pageActive) uiOf(ctx).toast(causeOf(e));
   }
 }
@@ -121,10 +121,10 @@ export const applyCompanyEffect = effects<ApplyCompanyState, ApplyCompanyActions
   },
   [A.fieldLeft]: (a, ctx) => {
     const { key, text } = a.payload;
-    if (key === 'companyName') void checkCompanyName(ctx, text);
-    else if (key === 'orgCode') void checkCreditCode(ctx, text);
-    else if (key === 'contactPhone') void checkContactPhone(ctx, text);
-    else if (key === 'contactName') setStatus(ctx, { contactName: text !== '' });
+    if (key === 'companyName') void checkCompanyNameField(ctx, text);
+    else if (key === 'orgCode') void checkCreditCodeField(ctx, text);
+    else if (key === 'contactPhone') void checkContactPhoneField(ctx, text);
+    else if (key === 'contactName') setFieldStatus(ctx, { contactName: text !== '' });
     return false;
   },
   [A.cityTapped]: async (_a, ctx) => {
