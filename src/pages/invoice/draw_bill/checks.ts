@@ -31,7 +31,7 @@ export const isTaxNumberLengthValid = (taxNumber: string): boolean =>
   [15, 17, 18, 20].includes(taxNumber.length);
 
 /** The checks before the application is sent; the first failing one's text, or none. */
-export function applicationProblem(
+export function validateDrawBill(
   s: DrawBillState,
   t: DrawBillTexts,
   more: InvoiceMoreInfoModel,

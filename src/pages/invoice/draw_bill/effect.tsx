@@ -15,7 +15,7 @@ import {
   type DrawBillActions,
   DrawBillAction as T,
 } from './action';
-import { applicationProblem, type DrawBillTexts, requiredFieldsProblem } from './checks';
+import { type DrawBillTexts, requiredFieldsProblem, validateDrawBill } from './checks';
 import type { DrawBillMemory } from './memory';
 import { applyParams } from './params';
 import { ConfirmSheet, NonVatOrdersSheet } from './sheets';
@@ -162,7 +162,7 @@ async function submit(ctx: Ctx): Promise<void> {
   // The application is read from what the fields show now; the fields keep it, the state need not.
   const s: DrawBillState = { ...ctx.state, moreInfo: more };
   const t = textsOf(s, m);
-  const problem = applicationProblem(s, t, more);
+  const problem = validateDrawBill(s, t, more);
   if (problem) {
     ui.toast(problem);
     return;

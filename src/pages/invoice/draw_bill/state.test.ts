@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InvoiceMoreInfoModel, InvoiceOrderItem } from '../../../models/invoice/invoiceRecords';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { DrawBillActionCreator as A } from './action';
-import { applicationProblem, type DrawBillTexts, requiredFieldsProblem } from './checks';
+import { type DrawBillTexts, requiredFieldsProblem, validateDrawBill } from './checks';
 import { applyParams } from './params';
 import { drawBillReducer } from './reducer';
 import {
@@ -131,12 +131,12 @@ describe('the invoice application', () => {
     [{}, undefined],
   ])('checks a company application with %j', (texts, problem) => {
     const s = reduce(initDrawBillState(undefined), A.changeChoose(true));
-    expect(applicationProblem(s, { ...TEXTS, ...texts }, {})).toBe(problem);
+    expect(validateDrawBill(s, { ...TEXTS, ...texts }, {})).toBe(problem);
   });
 
   it('asks a paper invoice for an address and a VAT invoice for its bank first', () => {
     const paper = reduce(initDrawBillState(undefined), A.choosePaperType(true));
-    expect(applicationProblem(paper, { ...TEXTS, email: '' }, {})).toBe('请添加邮寄地址');
+    expect(validateDrawBill(paper, { ...TEXTS, email: '' }, {})).toBe('请添加邮寄地址');
     const vat = reduce(
       reduce(initDrawBillState(undefined), A.changeChoose(true)),
       A.changeIsVATInvoice(true),
@@ -216,6 +216,6 @@ describe('the checks before sending', () => {
     ],
     ['a malformed one of 50', person, { email: `${'a'.repeat(44)}@b.cn.` }, {}, '请输入正确的电子邮箱'],
   ])('%s', (_n, s, t, more, problem) => {
-    expect(applicationProblem(s, { ...TEXTS, ...t }, more)).toBe(problem);
+    expect(validateDrawBill(s, { ...TEXTS, ...t }, more)).toBe(problem);
   });
 });
