@@ -1,5 +1,5 @@
 import { reducers } from '../../../framework';
 import type { Actions } from './action';
-import type { State } from './state';
+import type { InvoiceDrawSuccessState } from './state';
 
-export const invoiceDrawSuccessReducer = reducers<State, Actions>({});
+export const invoiceDrawSuccessReducer = reducers<InvoiceDrawSuccessState, Actions>({});

@@ -1,3 +1,3 @@
-export type State = Record<string, never>;
+export type InvoiceDrawSuccessState = Record<string, never>;
 
-export const initInvoiceDrawSuccessState = (): State => ({});
+export const initInvoiceDrawSuccessState = (): InvoiceDrawSuccessState => ({});

@@ -3,7 +3,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { InvoiceDrawSuccessActionCreator } from './action';
-import type { State } from './state';
+import type { InvoiceDrawSuccessState } from './state';
 import styles from './view.module.css';
 
 function Screen({ dispatch }: { dispatch: Dispatch }) {
@@ -28,4 +28,6 @@ function Screen({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-export const InvoiceDrawSuccessView = (_s: State, dispatch: Dispatch) => <Screen dispatch={dispatch} />;
+export const InvoiceDrawSuccessView = (_s: InvoiceDrawSuccessState, dispatch: Dispatch) => (
+  <Screen dispatch={dispatch} />
+);
