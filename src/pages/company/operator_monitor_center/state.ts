@@ -99,13 +99,25 @@ export function terminalStatusColor(status: string | undefined): string {
 /** What a card's button does, if it has one. */
 export type TerminalOperation = 'start' | 'stop' | 'reset';
 
+/** The card holds the permission when its codes contain it whole. */
+export const hasButtonPermission = (item: MonitorTerminalItemState, code: string): boolean =>
+  item.btns.includes(code);
+
+export const canStartCharge = (item: MonitorTerminalItemState): boolean =>
+  item.terminal !== undefined && hasButtonPermission(item, '003200103') && item.terminal.status === '0B';
+
+export const canStopCharge = (item: MonitorTerminalItemState): boolean =>
+  item.terminal !== undefined && hasButtonPermission(item, '003200103') && item.terminal.status === '01';
+
+export const canResetStub = (item: MonitorTerminalItemState): boolean =>
+  item.terminal !== undefined &&
+  hasButtonPermission(item, '003200102') &&
+  (item.terminal.status === '00' || isFault(item.terminal.status) === true);
+
 export function terminalOperation(item: MonitorTerminalItemState): TerminalOperation | undefined {
-  const t = item.terminal;
-  if (!t) return undefined;
-  const holds = (code: string) => item.btns.includes(code);
-  if (holds('003200103') && t.status === '0B') return 'start';
-  if (holds('003200103') && t.status === '01') return 'stop';
-  if (holds('003200102') && (t.status === '00' || isFault(t.status))) return 'reset';
+  if (canStartCharge(item)) return 'start';
+  if (canStopCharge(item)) return 'stop';
+  if (canResetStub(item)) return 'reset';
   return undefined;
 }
 
