@@ -28,7 +28,15 @@ function Avatar({ src }: { src: string | undefined }) {
   );
 }
 
-function MemberRow({ s, m, dispatch }: { s: FamilyMembersState; m: FamilyMemberInfo; dispatch: Dispatch }) {
+function FamilyMemberItemView({
+  s,
+  m,
+  dispatch,
+}: {
+  s: FamilyMembersState;
+  m: FamilyMemberInfo;
+  dispatch: Dispatch;
+}) {
   const name = memberName(m);
   return (
     <li className={styles.row} data-testid="family-member-row">
@@ -51,7 +59,7 @@ function MemberRow({ s, m, dispatch }: { s: FamilyMembersState; m: FamilyMemberI
   );
 }
 
-function EditSheet({ m, dispatch }: { m: FamilyMemberInfo; dispatch: Dispatch }) {
+function FamilyMemberEditSheet({ m, dispatch }: { m: FamilyMemberInfo; dispatch: Dispatch }) {
   // The phone's back closes the sheet, as a tap beside it does, and leaves the page open.
   useWillPop(() => {
     dispatch(A.editMember(undefined));
@@ -130,7 +138,7 @@ function Screen({ s, dispatch }: { s: FamilyMembersState; dispatch: Dispatch }) 
           >
             <ul className={styles.rows}>
               {s.members.map((m, i) => (
-                <MemberRow key={m.id ?? `row-${i}`} s={s} m={m} dispatch={dispatch} />
+                <FamilyMemberItemView key={m.id ?? `row-${i}`} s={s} m={m} dispatch={dispatch} />
               ))}
             </ul>
           </LoadStateView>
@@ -143,7 +151,7 @@ function Screen({ s, dispatch }: { s: FamilyMembersState; dispatch: Dispatch }) 
           </button>
         </div>
       )}
-      {editing && <EditSheet m={editing} dispatch={dispatch} />}
+      {editing && <FamilyMemberEditSheet m={editing} dispatch={dispatch} />}
     </div>
   );
 }
