@@ -22,7 +22,7 @@ function Mark({ first, status }: { first: boolean; status: WorkOrderStatus | und
   return <span className={`${own.mark} ${open ? '' : own.done}`} />;
 }
 
-function Timeline({ s, dispatch }: { s: S; dispatch: Dispatch }) {
+function InstallOrderProgressTimeline({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const logs = s.operateLogs ?? [];
   const status = s.workOrderStatus;
   const g = timelineGeometry(status, logs.length);
@@ -111,7 +111,7 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
                 ) : null}
               </span>
             </div>
-            <Timeline s={s} dispatch={dispatch} />
+            <InstallOrderProgressTimeline s={s} dispatch={dispatch} />
           </div>
         </LoadStateView>
       </div>
