@@ -1,5 +1,15 @@
+import type { Locator } from '@playwright/test';
 import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
+
+/** The button's ends are half circles, also where the touch minimum makes it taller than drawn. */
+async function expectRoundEnds(button: Locator): Promise<void> {
+  const box = await button.evaluate((e) => ({
+    height: e.getBoundingClientRect().height,
+    radius: Number.parseFloat(getComputedStyle(e).borderTopLeftRadius),
+  }));
+  expect(box.radius).toBeGreaterThanOrEqual(box.height / 2);
+}
 
 test('a user of no enterprise applies: the name finds the credit code, "已提交申请", and the entry then shows 申请中', async ({
   page,
@@ -44,6 +54,10 @@ test('a user of no enterprise applies: the name finds the credit code, "已提�
   await expect(sheet).toHaveCount(0);
   await expect(form.getByTestId('company-apply-city')).not.toContainText('请选择所在城市');
   await expect(submit).toHaveAttribute('aria-disabled', 'false', { timeout: 10_000 });
+  // On a small phone the pill is drawn shorter than a finger needs, and stays a pill.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expectRoundEnds(submit);
+  await page.setViewportSize({ width: 375, height: 667 });
   await page.screenshot({ path: 'test-results/company-apply.png' });
   await checkA11y(page, 'the application form');
 
@@ -52,12 +66,7 @@ test('a user of no enterprise applies: the name finds the credit code, "已提�
   await expect(done.getByRole('heading', { name: '已提交申请', level: 2 })).toBeVisible({ timeout: 10_000 });
   await checkA11y(page, 'the application sent');
   const ok = done.getByRole('button', { name: '我知道了' });
-  // Its ends are half circles, also at the touch minimum that makes it taller than drawn.
-  const box = await ok.evaluate((e) => ({
-    height: e.getBoundingClientRect().height,
-    radius: Number.parseFloat(getComputedStyle(e).borderTopLeftRadius),
-  }));
-  expect(box.radius).toBeGreaterThanOrEqual(box.height / 2);
+  await expectRoundEnds(ok);
   await ok.tap();
   await expect(page.getByTestId('company-apply-page')).toHaveCount(0);
   await expect(entry.getByTestId('company-standing')).toHaveText('申请中', { timeout: 10_000 });
