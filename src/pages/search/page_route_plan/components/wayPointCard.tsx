@@ -75,11 +75,14 @@ export function WayPointCard({ rows, dispatch }: { rows: readonly WayPointRowIte
                   const d = drag.current;
                   if (!d) return;
                   const dy = e.clientY - d.y;
-                  const step = dy > d.rowHeight / 2 ? 1 : dy < -d.rowHeight / 2 ? -1 : 0;
-                  const to = d.index + step;
-                  if (step === 0 || to < 0 || to >= n) return;
+                  // A quick finger can cross several rows between two moves: the row goes to the place
+                  // under it at once, as one move, not one place per move reported.
+                  const rows = d.rowHeight > 0 ? Math.floor(Math.abs(dy) / d.rowHeight + 0.5) : 1;
+                  const wanted = d.index + Math.sign(dy) * rows;
+                  const to = Math.min(n - 1, Math.max(0, wanted));
+                  if (to === d.index) return;
                   dispatch(T.moveWayPoint({ from: d.index, to }));
-                  drag.current = { ...d, index: to, y: d.y + step * d.rowHeight };
+                  drag.current = { ...d, index: to, y: d.y + (to - d.index) * d.rowHeight };
                 }}
                 onPointerUp={() => {
                   if (!drag.current) return;
