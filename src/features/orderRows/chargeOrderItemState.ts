@@ -68,10 +68,19 @@ function statusText(s: ChargeOrderItemState, cfg: ChargeRowSettings): string {
   return s.chgOrDischgSign === 1 ? '已完成' : '待评价';
 }
 
+/** A decimal text written with four decimals, a negative one too; "--" for a text that is no number. */
+function fourDecimals(text: string): string {
+  try {
+    return new Big(text).toFixed(4);
+  } catch {
+    return '--';
+  }
+}
+
 /** "充电 12.3460 kWh，时长01分05秒"; the energy text read back and written with four decimals. */
 export function chargeEnergyLine(s: ChargeOrderItemState): string {
   const kind = s.chgOrDischgSign === 1 ? '放电' : '充电';
-  const energy = /^\d+(\.\d+)?$/.test(s.energyText) ? new Big(s.energyText).toFixed(4) : '--';
+  const energy = fourDecimals(s.energyText);
   const duration = s.durationTime === undefined ? '--分--秒' : formatMinutesSeconds(s.durationTime);
   return `${kind}${energy} kWh，时长${duration}`;
 }

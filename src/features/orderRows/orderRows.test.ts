@@ -56,6 +56,10 @@ describe('a charging order row', () => {
     expect([s.energyText, s.feeText, s.paidText, s.orderNumber]).toEqual(['12.346', '1.01', '1.01', '--']);
     expect(chargeFeeText(row({}))).toBe('￥ 0.00');
     expect(chargeEnergyLine(row({ chgOrDischgSign: 1 }))).toBe('放电-- kWh，时长--分--秒');
+    // A discharge may be told as energy given back: the figure keeps its sign.
+    expect(chargeEnergyLine(row({ chgOrDischgSign: 1, electric: -5.2 }))).toBe(
+      '放电-5.2000 kWh，时长--分--秒',
+    );
   });
 
   it('shows the start time, else the creation time', () => {
