@@ -96,6 +96,9 @@ describe('the terminal list view', () => {
     mount(loaded({ dcList: [dc('D1')] }, { isAlternatingCurrent: true }));
     expect(tab('慢充桩').getAttribute('aria-selected')).toBe('true');
     expect(screen.queryAllByTestId('terminal-row')).toHaveLength(0);
+    // Shown, yet without terminals: greyed under its line.
+    expect(tab('慢充桩').className).toMatch(/tabOn/);
+    expect(tab('慢充桩').className).toMatch(/tabEmpty/);
     expect(tab('快充桩').className).not.toMatch(/tabEmpty/);
     cleanup();
     mount(loaded({ dcList: [dc('D1')] }));

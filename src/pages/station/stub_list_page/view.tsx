@@ -112,7 +112,7 @@ function Tabs({ s, dispatch }: { s: StubListState; dispatch: Dispatch }) {
             type="button"
             role="tab"
             aria-selected={on}
-            className={plainButton(`${styles.tab} ${on ? styles.tabOn : empty ? styles.tabEmpty : ''}`)}
+            className={plainButton(`${styles.tab} ${on ? styles.tabOn : ''} ${empty ? styles.tabEmpty : ''}`)}
             onClick={() => {
               if (switchesTab(s, ac)) dispatch(A.changeCurrentType(ac));
             }}
