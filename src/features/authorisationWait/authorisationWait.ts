@@ -27,6 +27,8 @@ export interface AuthorisationRequest {
   onRefused?: () => void;
   /** False once the page is gone: nothing more is shown then. */
   isLive: () => boolean;
+  /** Hears every tick of the wait, the first one (0) included, e.g. for the page's own debug line. */
+  onTick?: (tick: number) => void;
 }
 
 const SIGNED = 1;
@@ -104,6 +106,7 @@ export function waitForAuthorisation(
     closeLoading();
   };
   const onTick = (tick: number) => {
+    request.onTick?.(tick);
     if (tick === FIRST_LOOK_TICK) {
       void look(ctx, request)
         .then(({ record, payTypes }) => {

@@ -62,6 +62,11 @@ describe('back from a password-free signing', () => {
     expect(state().isSignProcessing).toBe(false);
     const named = kit.platform.toast.texts().filter((t) => t === '支付宝信用免密支付已开通');
     expect(named).toHaveLength(1);
+    // The wait writes its ticks to the debug log, up to the look that found the signing.
+    expect(kit.platform.log.texts().filter((t) => t.includes('=======计时:'))).toEqual([
+      expect.stringContaining('=======计时:0========='),
+      expect.stringContaining('=======计时:1========='),
+    ]);
     p.dispose();
   });
 });

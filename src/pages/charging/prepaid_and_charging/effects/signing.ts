@@ -37,6 +37,7 @@ export function waitForSigningResult(ctx: ChargingCtx): void {
     payType,
     stubId: ctx.state.stubId,
     isLive: () => live(ctx),
+    onTick: (tick) => debugLog(`=======计时:${tick}=========`),
     onSigned: () => {
       const list = ctx.state.userPayTypes ?? [];
       const entry = list.find((p) => p.payType === payType);
