@@ -132,6 +132,8 @@ describe('the terminal list view', () => {
     expect(first && within(first).queryByTestId('terminal-badge-empty')).not.toBeNull();
     const list = screen.getByTestId('stub-list');
     expect(list.lastElementChild?.textContent).toBe('没有更多了');
+    // Under the title bar and the tabs come the terminals alone, without the station's name above them.
+    expect(screen.queryByText('测试站')).toBeNull();
   });
 
   it.each([

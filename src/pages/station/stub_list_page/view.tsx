@@ -182,7 +182,6 @@ function StubListScreen({ s, dispatch }: { s: StubListState; dispatch: Dispatch 
             onRefresh={() => dispatch(A.onRefresh())}
             testId="stub-list"
           >
-            <h2 className={styles.station}>{s.stationDetail?.name ?? ''}</h2>
             <ul className={styles.list}>
               {terminals.map((t) => (
                 <Terminal key={t.stubId} s={s} t={t} frozen={frozen} dispatch={dispatch} />
