@@ -1,5 +1,6 @@
 import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { PlatformKey, SessionKey, uiOf } from '../../common/context';
+import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, failureText } from '../../common/net/errors';
 import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { InFlight, Navigator, ServiceKey } from '../../framework';
@@ -222,7 +223,13 @@ export const PayTypeHelper = {
           if (token === undefined) throw new Error('unreadable signing parameters');
           signParams = `apply_permissions_token=${token}`;
         }
-        await PaySignChannel.paySign({ signNo: reply.signNo, signParams, appId: reply.appId, payType });
+        const result = await PaySignChannel.paySign({
+          signNo: reply.signNo,
+          signParams,
+          appId: reply.appId,
+          payType,
+        });
+        debugLog(`>>>>>>>签约结果${result}>>>>>>>>`);
         onSigned(payType);
       })
       .catch((error: unknown) => uiOf(host).attentionToast(failure(payType, error)))
