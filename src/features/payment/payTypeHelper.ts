@@ -2,6 +2,7 @@ import { WEB_FRONT_END_HOST } from '../../common/config/appConfig';
 import { PlatformKey, SessionKey, uiOf } from '../../common/context';
 import { debugLog } from '../../common/net/debugLog';
 import { businessErrorOf, failureText } from '../../common/net/errors';
+import { MASK } from '../../common/net/mask';
 import { SIGNED_OUT_CODE } from '../../common/net/replyCodes';
 import type { InFlight, Navigator, ServiceKey } from '../../framework';
 import { parseJsonObject, readString } from '../../lib/json';
@@ -223,13 +224,9 @@ export const PayTypeHelper = {
           if (token === undefined) throw new Error('unreadable signing parameters');
           signParams = `apply_permissions_token=${token}`;
         }
-        const result = await PaySignChannel.paySign({
-          signNo: reply.signNo,
-          signParams,
-          appId: reply.appId,
-          payType,
-        });
-        debugLog(`>>>>>>>签约结果${result}>>>>>>>>`);
+        await PaySignChannel.paySign({ signNo: reply.signNo, signParams, appId: reply.appId, payType });
+        // The pay app's answer is its own payload: the line tells that it came, never what it holds.
+        debugLog(`>>>>>>>签约结果${MASK}>>>>>>>>`);
         onSigned(payType);
       })
       .catch((error: unknown) => uiOf(host).attentionToast(failure(payType, error)))

@@ -1,6 +1,7 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { businessErrorOf, failureText } from '../../../common/net/errors';
+import { MASK } from '../../../common/net/mask';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
@@ -180,15 +181,15 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
  * order. Whether it took, the server says once the user is back in the app (the host page checks then).
  */
 async function signRenewal(ctx: Ctx, order: MembershipOrderJson, ordered: () => void): Promise<void> {
-  let result: string;
   try {
     const fields = Object.entries(order).filter(([, v]) => v !== undefined);
-    result = await PaySignChannel.paySign({ ...Object.fromEntries(fields), payType: 7 });
+    await PaySignChannel.paySign({ ...Object.fromEntries(fields), payType: 7 });
   } catch (e) {
     if (!ctx.isDisposed) uiOf(ctx).attentionToast(alipaySignFailureText(e) ?? '签约失败');
     return;
   }
-  Log.d(`>>>>>>>签约结果${result}>>>>>>>>`);
+  // The pay app's answer is its own payload: the line tells that it came, never what it holds.
+  Log.d(`>>>>>>>签约结果${MASK}>>>>>>>>`);
   if (ctx.isDisposed) return;
   ordered();
 }

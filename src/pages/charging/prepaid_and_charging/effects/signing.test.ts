@@ -87,8 +87,9 @@ describe('signing a password-free pay type from its row', () => {
     expect(signRequests()).toBe(1);
     back();
     await until(() => state().isSignProcessing === true);
-    // What the pay app answered is written to the debug log.
-    expect(kit.platform.log.texts()).toContainEqual(expect.stringContaining('>>>>>>>签约结果done>>>>>>>>'));
+    // That the pay app answered is written to the debug log, what it answered never.
+    expect(kit.platform.log.texts()).toContainEqual(expect.stringContaining('>>>>>>>签约结果******>>>>>>>>'));
+    expect(kit.platform.log.texts().join('\n')).not.toContain('签约结果done');
     p.dispatch(C.getPrePaySignParams(8));
     await until(() => signRequests() === 2);
     p.dispose();
