@@ -33,8 +33,6 @@ const declared = defineActions('OrderInformationAction', {
   openParkingFee: payload(),
   /** A copy button: the text and the label its toast names. */
   copyText: payload<{ readonly text: string; readonly label: string }>(),
-  /** A comment picture, by its index. */
-  openCommentGallery: payload<number>(),
   // The rating sheet.
   ratingLevel: payload<number>(),
   ratingTagTap: payload<string>(),

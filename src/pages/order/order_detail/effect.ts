@@ -2,6 +2,7 @@ import { RouteMarksKey } from '../../../common/context';
 import { copyWithToast } from '../../../common/widget/views/toast/copyText';
 import { OrderKind } from '../../../features/payment/payFlow';
 import { effects, Lifecycle } from '../../../framework';
+import { OrderCommentAction, type OrderCommentInbox } from '../../../messages/orderComment';
 import { OrderListActionCreator } from '../../../messages/orderList';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
@@ -40,7 +41,7 @@ import type { OrderInformationState } from './state';
 
 export const orderInformationEffect = effects<
   OrderInformationState,
-  OrderInformationActions | PaymentMethodInbox,
+  OrderInformationActions | PaymentMethodInbox | OrderCommentInbox,
   OrderInformationMemory
 >({
   [Lifecycle.init]: (_a, ctx) => {
@@ -111,7 +112,8 @@ export const orderInformationEffect = effects<
   [OrderInformationAction.openInsuranceTerms]: (_a, ctx) => openInsuranceTerms(ctx),
   [OrderInformationAction.openParkingFee]: (_a, ctx) => openParkingFee(ctx),
   [OrderInformationAction.copyText]: ({ payload }) => copyWithToast(payload.text, payload.label),
-  [OrderInformationAction.openCommentGallery]: ({ payload }, ctx) => openCommentGallery(ctx, payload),
+  // The comment card's picture tap, under the card's own action.
+  [OrderCommentAction.toIntentGallery]: ({ payload }, ctx) => openCommentGallery(ctx, payload),
 
   [OrderInformationAction.ratingPickPhotos]: (_a, ctx) => pickRatingPhotos(ctx),
   [OrderInformationAction.ratingAskDeletePhoto]: ({ payload }, ctx) => askDeleteRatingPhoto(ctx, payload),

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrderInformationActionCreator as A } from '../action';
+import { OrderCommentAction, OrderCommentActionCreator } from '../../../../messages/orderComment';
 import { INITIAL_DISPLAY_INFO, type OrderDisplayInfo } from '../displayInfo';
-import { openCommentGallery } from '../effects/actions';
+import { orderInformationEffect } from '../effect';
 import { OrderCommentView, replyDate } from './orderComment';
 
 afterEach(cleanup);
@@ -67,9 +67,14 @@ describe('order comment card', () => {
       `${PICS[2]}?x-oss-process=image/resize,h_200,w_200`,
     );
     fireEvent.click(cell);
-    expect(dispatch).toHaveBeenCalledWith(A.openCommentGallery(2));
+    expect(dispatch).toHaveBeenCalledWith(OrderCommentActionCreator.toIntentGallery(2));
+    // The page's effect takes the card's action and opens the stored addresses, not the resized ones.
     const push = vi.fn(() => Promise.resolve());
-    openCommentGallery({ navigator: { push }, state: { orderInfo: { imgList: PICS } } } as never, 2);
+    const open = orderInformationEffect[OrderCommentAction.toIntentGallery];
+    open?.(OrderCommentActionCreator.toIntentGallery(2), {
+      navigator: { push },
+      state: { orderInfo: { imgList: PICS } },
+    } as never);
     expect(push).toHaveBeenCalledWith('gallery', { index: 2, imgs: PICS });
   });
 

@@ -4,7 +4,7 @@ import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { NetImage } from '../../../../common/widget/views/netImage';
 import { resizedPicture } from '../../../../features/stationComment/commentTexts';
 import type { Dispatch } from '../../../../framework';
-import { OrderInformationActionCreator as A } from '../action';
+import { OrderCommentActionCreator } from '../../../../messages/orderComment';
 import type { OrderDisplayInfo } from '../displayInfo';
 import styles from './cards.module.css';
 import { StarRow } from './stars';
@@ -71,7 +71,7 @@ export function OrderCommentView({ info: o, dispatch }: { info: OrderDisplayInfo
                 type="button"
                 className={styles.picture}
                 aria-label={`查看评价图片${i + 1}`}
-                onClick={() => dispatch(A.openCommentGallery(i))}
+                onClick={() => dispatch(OrderCommentActionCreator.toIntentGallery(i))}
               >
                 <NetImage
                   src={resizedPicture(url)}
