@@ -49,7 +49,10 @@ describe('the add family member screen', () => {
   it("sends only from the button, with the number as typed in the page's field", () => {
     const { sent, form, field } = mount();
     fireEvent.change(field, { target: { value: '1370013700' } });
+    field.focus();
+    // The done key puts the keyboard away and sends nothing.
     fireEvent.keyDown(field, { key: 'Enter' });
+    expect(document.activeElement).not.toBe(field);
     expect(sent).toEqual([]);
     fireEvent.click(screen.getByText('添加'));
     expect(sent.map((a) => a.type)).toEqual([AddFamilyMemberAction.saveData]);

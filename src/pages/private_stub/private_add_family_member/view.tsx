@@ -1,3 +1,4 @@
+import { hideKeyboard } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { FormattedTextField } from '../../../common/widget/input/FormattedTextField';
 import { MaxLengthInputFormatter } from '../../../common/widget/input/formatters';
@@ -28,6 +29,7 @@ function Screen({ dispatch, form }: { dispatch: Dispatch; form: AddFamilyMemberF
             label="请输入家庭成员手机号"
             placeholder="请输入手机号"
             className={styles.input}
+            onSubmitted={hideKeyboard}
           />
         </div>
       </div>
