@@ -63,6 +63,7 @@ function Screen({ s, dispatch, m }: { s: PrivateStubBindInfo; dispatch: Dispatch
                 formatters={[new MaxLengthInputFormatter(18)]}
                 className={styles.field}
                 onChanged={(t) => dispatch(A.accountChanged(t))}
+                onSubmitted={hideKeyboard}
                 testId="join-v1g-account"
               />
             </div>
