@@ -66,4 +66,21 @@ describe('the station group sheet', () => {
     await settle();
     expect(asked).toBe(2);
   });
+
+  it('says a failed pull-up in its footer until the next one brings a page', async () => {
+    const pages: StationGroupPage[] = [
+      { groups, noMore: false, failed: true },
+      { groups: [...groups, { id: 'g3', name: '三号站' }], noMore: false },
+    ];
+    let asked = 0;
+    await open(async () => pages[asked++] as StationGroupPage);
+    const footer = () => screen.getByTestId('load-more');
+    act(() => footer().click());
+    await settle();
+    expect(footer().textContent).toBe('加载失败，请稍候重试');
+    act(() => footer().click());
+    await settle();
+    expect(screen.getByRole('button', { name: '三号站' })).toBeTruthy();
+    expect(footer().textContent).toBe('上拉加载更多');
+  });
 });

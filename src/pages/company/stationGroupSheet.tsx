@@ -10,6 +10,8 @@ import { SheetHeader } from './sheetFrame';
 export interface StationGroupPage {
   readonly groups: readonly StationGroupOption[];
   readonly noMore: boolean;
+  /** The page asked for did not come: the footer says so until the next pull-up. */
+  readonly failed?: boolean;
 }
 
 import styles from './stationGroupSheet.module.css';
@@ -28,6 +30,7 @@ function StationSheet({
   const [groups, setGroups] = useState(first);
   const [loading, setLoading] = useState(false);
   const [noMore, setNoMore] = useState(false);
+  const [failed, setFailed] = useState(false);
   return (
     <div className={styles.sheet} data-testid="station-sheet">
       <SheetHeader title="选择电站" onClose={() => close()} />
@@ -36,12 +39,14 @@ function StationSheet({
           refreshing={false}
           loadingMore={loading}
           noMore={noMore}
+          idleText={failed ? '加载失败，请稍候重试' : undefined}
           onLoadMore={() => {
             if (loading) return;
             setLoading(true);
             void loadMore().then((page) => {
               setGroups(page.groups);
               setNoMore(page.noMore);
+              setFailed(page.failed === true);
               setLoading(false);
             });
           }}

@@ -70,6 +70,7 @@ async function loadFirstGroups(ctx: Ctx): Promise<void> {
 /** The sheet's next page; answers every group loaded so far. */
 async function loadMoreGroups(ctx: Ctx): Promise<StationGroupPage> {
   let noMore = false;
+  let failed = false;
   try {
     const groups = await fetchGroups(ctx);
     noMore = groups.length < STATION_GROUP_PAGE_SIZE;
@@ -78,10 +79,12 @@ async function loadMoreGroups(ctx: Ctx): Promise<StationGroupPage> {
       ctx.memory.page += 1;
     }
   } catch {
-    // A failed page turns the page behind the sheet into the failure view; the groups loaded stay.
+    // A failed page turns the page behind the sheet into the failure view; the groups loaded stay, and
+    // the sheet's footer tells of the failure.
+    failed = true;
     if (!ctx.isDisposed) ctx.dispatch(AC.changeStateUi(LoadState.State_Error));
   }
-  return { groups: ctx.state.stubGroups ?? [], noMore };
+  return { groups: ctx.state.stubGroups ?? [], noMore, failed };
 }
 
 const reloadSelected = (ctx: Ctx) =>
