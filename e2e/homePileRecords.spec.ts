@@ -87,6 +87,10 @@ test('a family member added by the owner sees the pile without edit controls and
   await add.getByPlaceholder('请输入手机号').fill(`${FRIEND_PHONE}9`);
   await expect(add.getByPlaceholder('请输入手机号')).toHaveValue('');
   await add.getByPlaceholder('请输入手机号').fill(FRIEND_PHONE);
+  // The keyboard's done key only puts the keyboard away.
+  await add.getByPlaceholder('请输入手机号').press('Enter');
+  await expect(add.getByPlaceholder('请输入手机号')).not.toBeFocused();
+  await expect(add).toBeVisible();
   await standsStill(add);
   await page.screenshot({ path: 'test-results/add-family-member.png' });
   await checkA11y(page, 'the add family member page');
