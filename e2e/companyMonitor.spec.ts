@@ -18,6 +18,7 @@ test('the maintenance lead watches terminals by state and starts, stops and rese
   page,
   request,
   baseURL,
+  control,
 }) => {
   const base = baseURL ?? '';
   await openCompanyEntry(page, request, base, LEAD);
@@ -85,6 +86,22 @@ test('the maintenance lead watches terminals by state and starts, stops and rese
   const otherName = (await other.textContent()) ?? '';
   await other.tap();
   await expect(station).toHaveText(otherName, { timeout: 10_000 });
+
+  // A page of stations that fails to come says so in the sheet's footer.
+  await expect(monitor.getByRole('button', { name: /^全部\(\d+\)$/ })).toBeVisible({ timeout: 10_000 });
+  await motionless(page);
+  await station.tap();
+  await expect(sheet.getByTestId('load-more')).toHaveText('上拉加载更多');
+  await control.fault({
+    path: '/api/saas/manage/commonService',
+    replyCode: '500',
+    replyText: '系统繁忙',
+    times: 1,
+  });
+  await sheet.getByTestId('load-more').tap();
+  await expect(sheet.getByTestId('load-more')).toHaveText('加载失败，请稍候重试', { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/company-monitor-stations-failed.png' });
+  await sheet.getByRole('button', { name: '关闭' }).tap();
 
   // A plain member of the operator is refused by the server.
   const member = await signInDemoUser(request, base, '13900139000');
