@@ -92,14 +92,12 @@ test('the maintenance lead watches terminals by state and starts, stops and rese
   await motionless(page);
   await station.tap();
   await expect(sheet.getByTestId('load-more')).toHaveText('上拉加载更多');
-  await control.fault({
-    path: '/api/saas/manage/commonService',
-    replyCode: '500',
-    replyText: '系统繁忙',
-    times: 1,
-  });
+  // The page's own reads go through the same service, so the refusal holds until the footer has told it:
+  // a single one could fall to a refresh of the terminals instead of the sheet's page.
+  await control.fault({ path: '/api/saas/manage/commonService', replyCode: '500', replyText: '系统繁忙' });
   await sheet.getByTestId('load-more').tap();
   await expect(sheet.getByTestId('load-more')).toHaveText('加载失败，请稍候重试', { timeout: 10_000 });
+  await control.clearFaults();
   await page.screenshot({ path: 'test-results/company-monitor-stations-failed.png' });
   await sheet.getByRole('button', { name: '关闭' }).tap();
 
