@@ -11,6 +11,15 @@ export async function serveBridgePages(page: Page, baseURL: string): Promise<voi
   for (const site of ['https://h5.zelo.example/**', 'https://elsewhere.example/**']) {
     await page.route(site, async (route) => {
       const path = new URL(route.request().url()).pathname;
+      if (path.endsWith('.png')) {
+        // The site's pictures, which the app may download from its own origin: a picture of the demo's.
+        const picture = await route.fetch({ url: `${baseURL}/assets/images/home_headbg.png` });
+        await route.fulfill({
+          response: picture,
+          headers: { ...picture.headers(), 'access-control-allow-origin': '*' },
+        });
+        return;
+      }
       const file = path.endsWith('zeloBridge.js') ? 'zeloBridge.js' : 'test.html';
       const response = await route.fetch({ url: `${baseURL}/public/demo/bridge/${file}` });
       const body = (await response.text()).replace('data-foreign=""', `data-foreign="${FOREIGN}"`);

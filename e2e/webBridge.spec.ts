@@ -36,6 +36,12 @@ test('the operator page reads the user, opens a native page, buys a membership o
   await web.getByRole('button', { name: '版本' }).tap();
   await expect(log.getByText(/^版本:/)).toHaveText(/^版本:\{"appVersion":"[^"]*"\}$/);
 
+  // A picture of the site kept on the phone: the browser's album is its downloads.
+  const download = page.waitForEvent('download');
+  await web.getByRole('button', { name: '保存海报' }).tap();
+  expect((await download).suggestedFilename()).toMatch(/^\d+_\d+_\w{6}\.png$/);
+  await expect(log).toContainText('成功:保存图片成功');
+
   // A page of the web-openable list opens over the web page; back returns to it.
   await web.getByRole('button', { name: '我的优惠券' }).tap();
   await expect(page.locator('[data-route="my_coupon"]')).toBeVisible({ timeout: 10_000 });

@@ -7,18 +7,37 @@ interface Subject {
   picker: ImagePicker;
   /** Makes the next pick choose these files (null: backed out). */
   choose(files: Array<{ name: string; type: string }> | null): void;
+  /** Makes the next save into the album fail. */
+  refuseSave(): void;
+  /** What went into the album. */
+  saved(): Blob[];
 }
 
 function webSubject(): Subject & { requests: FileChooseRequest[] } {
   const answers: Array<File[] | null> = [];
   const requests: FileChooseRequest[] = [];
-  const picker = createWebImagePicker(async (request) => {
-    requests.push(request);
-    return answers.shift() ?? null;
-  });
+  const saved: Blob[] = [];
+  let refuse = false;
+  const picker = createWebImagePicker(
+    async (request) => {
+      requests.push(request);
+      return answers.shift() ?? null;
+    },
+    async (picture) => {
+      if (refuse) {
+        refuse = false;
+        throw new Error('refused');
+      }
+      saved.push(picture);
+    },
+  );
   return {
     picker,
     requests,
+    refuseSave: () => {
+      refuse = true;
+    },
+    saved: () => saved,
     choose: (files) => answers.push(files?.map((f) => new File(['x'], f.name, { type: f.type })) ?? null),
   };
 }
@@ -27,6 +46,8 @@ function fakeSubject(): Subject {
   const picker = new FakeImagePicker();
   return {
     picker,
+    refuseSave: () => picker.saves.push(new Error('refused')),
+    saved: () => picker.saved,
     choose: (files) => {
       // Only the next pick, whichever it is, gets this answer.
       picker.camera.length = 0;
@@ -69,6 +90,15 @@ describe.each([
     expect(await assets[0]?.bytes(80)).toBeInstanceOf(Blob);
     s.choose(null);
     expect(await s.picker.pickAlbumAssets({ maxCount: 3 })).toEqual([]);
+  });
+
+  it('puts a picture into the album, or rejects when it cannot', async () => {
+    const s = make();
+    const picture = new Blob(['png'], { type: 'image/png' });
+    await s.picker.saveToAlbum(picture);
+    s.refuseSave();
+    await expect(s.picker.saveToAlbum(picture)).rejects.toThrow();
+    expect(s.saved()).toEqual([picture]);
   });
 });
 

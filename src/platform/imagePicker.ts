@@ -36,6 +36,8 @@ export interface ImagePicker {
   pickFromAlbum(options?: ImagePickOptions): Promise<PictureFile | null>;
   /** Pictures chosen in the multi-image picker; empty when the user backed out. Rejects when the picker fails. */
   pickAlbumAssets(options: AlbumPickOptions): Promise<AlbumAsset[]>;
+  /** Puts a picture into the phone's album (a browser keeps it as a downloaded file); rejects when it cannot. */
+  saveToAlbum(picture: Blob): Promise<void>;
 }
 
 const knownExtensions: Record<string, string> = {

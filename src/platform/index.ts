@@ -51,7 +51,7 @@ import {
 } from './web/demoBluetooth';
 import { installDeviceIdHost } from './web/deviceIdHost';
 import { createWebDeviceInfo } from './web/deviceInfo';
-import { createWebImagePicker, domFileChooser } from './web/imagePicker';
+import { createWebImagePicker, domFileChooser, domPictureSaver } from './web/imagePicker';
 import { createWebKeyValueStore } from './web/keyValueStore';
 import { createWebLaunchLinks } from './web/launchLinks';
 import { createWebLocalNotifications } from './web/localNotifications';
@@ -242,7 +242,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     temporaryFiles: createWebTemporaryFiles(),
     wechat: createWebWeChat(),
     appUpdate: createWebAppUpdater(window),
-    imagePicker: createWebImagePicker(domFileChooser(document)),
+    imagePicker: createWebImagePicker(domFileChooser(document), domPictureSaver(document)),
     permissions: createWebPermissions(window),
     platformViews: new PlatformViewRegistry(channels),
     placeSearch: createWebPlaceSearch(),

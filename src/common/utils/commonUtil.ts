@@ -86,6 +86,18 @@ export class CommonUtil {
     return `${Math.floor(now)}_${CommonUtil.randomLetters(6)}${safeExtension.test(ext) ? ext : ''}`;
   }
 
+  /** The picture at an address, as its bytes and type; nothing when the download fails or is not 200. */
+  static async downloadPicture(url: string): Promise<Blob | undefined> {
+    try {
+      const response = await PlainHttpClient.instance.fetch('GET', url, { responseType: 'bytes' });
+      if (response.status !== 200 || !(response.data instanceof Uint8Array)) return undefined;
+      const type = response.headers['content-type']?.split(';')[0]?.trim() ?? '';
+      return new Blob([response.data as BlobPart], type.startsWith('image/') ? { type } : {});
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The share thumbnail JPEG of a picture address; nothing when the download fails or is not 200. */
   static async downloadShareThumbnail(url: string): Promise<Uint8Array | undefined> {
     let bytes: Uint8Array;

@@ -30,6 +30,16 @@ export class FakeImagePicker implements ImagePicker {
     this.calls.push({ kind: 'assets', options });
     return take(this.assets, []);
   }
+
+  /** The pictures put into the album, in order. */
+  readonly saved: Blob[] = [];
+  /** Scripted answers of the next saves: an Error refuses one; none scripted saves. */
+  readonly saves: Array<Answer<void>> = [];
+
+  async saveToAlbum(picture: Blob): Promise<void> {
+    take(this.saves, undefined);
+    this.saved.push(picture);
+  }
 }
 
 function take<T>(queue: Array<Answer<T>>, none: T): T {

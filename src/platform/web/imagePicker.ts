@@ -3,6 +3,7 @@ import {
   type AlbumPickOptions,
   type ImagePicker,
   type ImagePickOptions,
+  newPictureName,
   type PictureFile,
   pictureExtension,
   pictureFile,
@@ -100,7 +101,38 @@ async function toAsset(file: File, index: number): Promise<AlbumAsset> {
   };
 }
 
-export function createWebImagePicker(chooser: FileChooser): ImagePicker {
+/** Keeps a picture where the user keeps pictures; rejects when it cannot. */
+export type PictureSaver = (picture: Blob) => Promise<void>;
+
+/**
+ * The browser's album is its downloads: the picture is handed over as a file of a fresh name, which the
+ * browser saves (or asks where to). A browser without the means rejects.
+ */
+export function domPictureSaver(doc: Document): PictureSaver {
+  return async (picture) => {
+    const urls = doc.defaultView?.URL;
+    if (!urls?.createObjectURL || !doc.body) throw new Error('no download in this browser');
+    const link = doc.createElement('a');
+    const url = urls.createObjectURL(picture);
+    link.href = url;
+    link.download = newPictureName(pictureExtension(picture.type));
+    link.style.display = 'none';
+    doc.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      // The browser has taken the file once the click is handled; the address may go in the next task.
+      doc.defaultView?.setTimeout(() => urls.revokeObjectURL(url), 0);
+    }
+  };
+}
+
+const noSaver: PictureSaver = async () => {
+  throw new Error('no album');
+};
+
+export function createWebImagePicker(chooser: FileChooser, saver: PictureSaver = noSaver): ImagePicker {
   const pickOne = async (camera: boolean, options: ImagePickOptions = {}) => {
     const files = await chooser({ accept: 'image/*', camera, multiple: false });
     const file = files?.[0];
@@ -113,5 +145,6 @@ export function createWebImagePicker(chooser: FileChooser): ImagePicker {
       const files = await chooser({ accept: 'image/*', camera: false, multiple: options.maxCount > 1 });
       return Promise.all((files ?? []).map(toAsset));
     },
+    saveToAlbum: (picture) => saver(picture),
   } satisfies ImagePicker;
 }

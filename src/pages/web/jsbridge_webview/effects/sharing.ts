@@ -2,7 +2,7 @@ import { DevicePermissionsKey, GlobalStoreKey, PlatformKey, uiOf } from '../../.
 import { toldByReply } from '../../../../common/net/errors';
 import { settings } from '../../../../common/settings';
 import { alipayChannel, alipayShared } from '../../../../common/utils/alipayChannel';
-import { isShareTypeEnabled } from '../../../../common/utils/commonUtil';
+import { CommonUtil, isShareTypeEnabled } from '../../../../common/utils/commonUtil';
 import { effects } from '../../../../framework';
 import { readBool } from '../../../../lib/json';
 import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
@@ -232,6 +232,23 @@ async function permission(
 }
 
 /** Sharing, mini programs, pictures, permissions and the points mall for the web page. */
+/** A picture the page names, downloaded and put into the phone's album once the storage permission is given. */
+async function savePicture(ctx: WebPageContext, m: JsBridgeMessage): Promise<void> {
+  if (!m.data) return;
+  const url = dataText(m, 'picUrl');
+  const failed = () => answerError(ctx, m, '保存图片失败');
+  if (url === '') return failed();
+  try {
+    if (!(await ctx.service(DevicePermissionsKey).ensureStoragePermission())) return failed();
+    const picture = await CommonUtil.downloadPicture(url);
+    if (!picture) return failed();
+    await ctx.service(PlatformKey).imagePicker.saveToAlbum(picture);
+  } catch {
+    return failed();
+  }
+  answerSuccess(ctx, m, '保存图片成功');
+}
+
 export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
   [JsBridgeWebViewAction.share]: ({ payload: m }, ctx) => shareLink(ctx, m),
   [JsBridgeWebViewAction.shareImage]: ({ payload: m }, ctx) => shareToWeChat(ctx, m, false, false),
@@ -240,10 +257,7 @@ export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, WebPa
   [JsBridgeWebViewAction.launchMiniProgram]: ({ payload: m }, ctx) => launchWeChatMiniProgram(ctx, m, false),
   [JsBridgeWebViewAction.launchZeloMiniProgram]: ({ payload: m }, ctx) =>
     launchWeChatMiniProgram(ctx, m, true),
-  // The browser build has no photo album to save into: nothing is saved, and the page is told so.
-  [JsBridgeWebViewAction.savePicToPhone]: ({ payload: m }, ctx) => {
-    if (m.data) answerError(ctx, m, '保存图片失败');
-  },
+  [JsBridgeWebViewAction.savePicToPhone]: ({ payload: m }, ctx) => savePicture(ctx, m),
   [JsBridgeWebViewAction.requestLocationPermission]: ({ payload: m }, ctx) =>
     permission(ctx, m, () => ctx.service(DevicePermissionsKey).ensureLocationPermission(), [
       '定位权限申请成功',
