@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { checkA11y, checkA11yOnSmallPhone, expect, test } from './fixtures';
 import { dismissNotificationPrompt, returningPhone, signedGet, signInDemoUser } from './phone';
 import { tapUntil, touchDrag } from './touch';
@@ -230,22 +230,33 @@ test.describe('the ad list "发现"', () => {
 });
 
 test.describe('the voucher notices', () => {
-  test('slide in with the expiring vouchers, unfold, and close', async ({ page, request, serverURL }) => {
+  /** The home tab of a signed-in user with these vouchers about to expire, and its notice once shown. */
+  async function homeWithExpiringVouchers(
+    page: Page,
+    request: APIRequestContext,
+    serverURL: string,
+    vouchers: Array<{ nameForShow: string; type: number; surplusAmount: number }>,
+  ): Promise<Locator> {
     const user = await signInDemoUser(request, serverURL);
-    const vouchers = [
-      { nameForShow: '满10减2', type: 1, surplusAmount: 2 },
-      { nameForShow: '9折券', type: 0, surplusAmount: 0.9 },
-      { nameForShow: '满30减5', type: 1, surplusAmount: 5 },
-    ].map((v, i) => ({ id: `v${i}`, ...v, endTime: '2027-01-02 23:59:59' }));
+    const data = vouchers.map((v, i) => ({ id: `v${i}`, ...v, endTime: '2027-01-02 23:59:59' }));
     await page.route('**/api/voucher/expirationReminder**', (route) =>
       route.fulfill({
         contentType: 'application/json',
-        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data: vouchers }),
+        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data }),
       }),
     );
     await openHome(page, user);
     const notice = page.getByTestId('voucher-notice-expiring');
     await expect(notice).toBeVisible({ timeout: 10_000 });
+    return notice;
+  }
+
+  test('slide in with the expiring vouchers, unfold, and close', async ({ page, request, serverURL }) => {
+    const notice = await homeWithExpiringVouchers(page, request, serverURL, [
+      { nameForShow: '满10减2', type: 1, surplusAmount: 2 },
+      { nameForShow: '9折券', type: 0, surplusAmount: 0.9 },
+      { nameForShow: '满30减5', type: 1, surplusAmount: 5 },
+    ]);
     await expect(notice.getByRole('listitem')).toHaveCount(2);
     await notice.getByRole('button', { expanded: false }).tap();
     await expect(notice.getByRole('listitem')).toHaveCount(3);
@@ -261,23 +272,12 @@ test.describe('the voucher notices', () => {
     request,
     serverURL,
   }) => {
-    const user = await signInDemoUser(request, serverURL);
-    const vouchers = Array.from({ length: 30 }, (_, i) => ({
-      id: `v${i}`,
+    const many = Array.from({ length: 30 }, (_, i) => ({
       nameForShow: `满${i + 10}减2`,
       type: 1,
       surplusAmount: 2,
-      endTime: '2027-01-02 23:59:59',
     }));
-    await page.route('**/api/voucher/expirationReminder**', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ code: '200', msg: '成功', text: '成功', data: vouchers }),
-      }),
-    );
-    await openHome(page, user);
-    const notice = page.getByTestId('voucher-notice-expiring');
-    await expect(notice).toBeVisible({ timeout: 10_000 });
+    const notice = await homeWithExpiringVouchers(page, request, serverURL, many);
     await notice.getByRole('button', { expanded: false }).tap();
     await expect(notice.getByRole('listitem')).toHaveCount(30);
     const fold = notice.getByRole('button', { expanded: true });

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createFakePlatform,
   type FakePlatform,
@@ -41,5 +42,42 @@ describe('toasts', () => {
     const options = p.toast.current()?.options;
     expect(options?.icon).toContain(`assets/zelo_icons/${icon}.svg`);
     expect(options).toMatchObject({ position: 'center', durationMs: 2000, maxLines: 2 });
+  });
+});
+
+describe('copying', () => {
+  const ok = async () => {};
+  const refused = async () => {
+    throw new DOMException('denied', 'NotAllowedError');
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'execCommand');
+  });
+
+  it.each([
+    ['the clipboard takes it', ok, undefined, [['A0012']], ['编号已复制']],
+    ['the clipboard refuses and no field copy is offered', refused, undefined, [['A0012']], []],
+    ['the clipboard refuses, a selected field is copied', refused, true, [['A0012']], ['编号已复制']],
+    ['the clipboard refuses and so does the field copy', refused, false, [['A0012']], []],
+    ['no clipboard, a selected field is copied', undefined, true, [], ['编号已复制']],
+  ])('%s', async (_case, write, byField, writes, toasts) => {
+    const writeText = write && vi.fn(write);
+    vi.stubGlobal('navigator', { ...navigator, clipboard: writeText && { writeText } });
+    const copied: string[] = [];
+    if (byField !== undefined)
+      Object.defineProperty(document, 'execCommand', {
+        configurable: true,
+        value: (command: string) => {
+          const field = document.querySelector('textarea');
+          if (command === 'copy' && byField) copied.push(field?.value ?? '');
+          return byField;
+        },
+      });
+    await kitToasts.copy('A0012', '编号');
+    expect(writeText?.mock.calls ?? []).toEqual(writes);
+    expect(p.toast.texts()).toEqual(toasts);
+    expect(copied).toEqual(byField ? ['A0012'] : []);
+    expect(document.querySelector('textarea')).toBeNull();
   });
 });
