@@ -6,10 +6,9 @@ import { type AnyAction, provide, ServiceRegistry } from '../../../../framework'
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
+import { answeringWebPageMemory } from '../../../../testing/webPage.fixtures';
 import type { JsBridgeMessage } from '../../bridgeMessage';
-import type { WebViewController } from '../../webViewController';
 import { JsBridgeWebViewActionCreator as A } from '../action';
-import { WebPageMemory } from '../memory';
 import { initWebPageState } from '../state';
 import { sharingEffect } from './sharing';
 
@@ -31,15 +30,7 @@ afterAll(() => kit.close());
 
 /** The page, its storage permission answered with `granted`; the answers its bridge was given. */
 function page(granted: boolean) {
-  const answers: Array<[fn: string, text: string]> = [];
-  const memory = new WebPageMemory();
-  memory.controller = {} as WebViewController;
-  memory.bridge = {
-    answer: (_origin, fn, texts) => answers.push([fn, texts.join()]),
-    reply: () => {},
-    fail: () => {},
-    dispose: () => {},
-  };
+  const { memory, answers } = answeringWebPageMemory();
   const ctx = effectContext({
     state: () => initWebPageState({}),
     memory,

@@ -21,10 +21,9 @@ import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { type RecordingNavigator, recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
 import { requestsDone } from '../../../../testing/waits.fixtures';
+import { answeringWebPageMemory } from '../../../../testing/webPage.fixtures';
 import type { JsBridgeMessage } from '../../bridgeMessage';
-import type { WebViewController } from '../../webViewController';
 import { JsBridgeWebViewActionCreator as A } from '../action';
-import { WebPageMemory } from '../memory';
 import { CarEnableTypeEnum, initWebPageState, type JsBridgeWebViewArgs } from '../state';
 import { unionEffect } from './union';
 
@@ -72,19 +71,11 @@ type Handler = (a: AnyAction, ctx: unknown) => unknown;
 /** One web page with a web view and a bridge that records its answers; `left` says the page was closed. */
 function page(args: JsBridgeWebViewArgs = {}) {
   const alerts = recordingAlerts(kit.platform);
-  const answers: Array<[fn: string, text: string]> = [];
   const dispatched: AnyAction[] = [];
   const broadcast: AnyAction[] = [];
   const scans: ScanOpenRequest[] = [];
   const camera = { asked: [] as string[], granted: true };
-  const memory = new WebPageMemory();
-  memory.controller = {} as WebViewController;
-  memory.bridge = {
-    answer: (_origin, fn, texts) => answers.push([fn, texts.join()]),
-    reply: () => {},
-    fail: () => {},
-    dispose: () => {},
-  };
+  const { memory, answers } = answeringWebPageMemory();
   const navigator: RecordingNavigator = recordingNavigator();
   const state = initWebPageState(args);
   const ctx = effectContext({
