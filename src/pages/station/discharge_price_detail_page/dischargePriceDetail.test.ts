@@ -52,6 +52,8 @@ describe('the discharge periods', () => {
   it.each([
     ['a text without an object', '[1]'],
     ['a fee of the wrong kind', { singleFeeDetail: [{ originPrice: { totalFee: '1' } }] }],
+    ['periods that are no list', { singleFeeDetail: { startTimeSlot: '0800' } }],
+    ['a period that is no object', { singleFeeDetail: ['0800'] }],
   ])('fails on %s', (_, data) => expect(() => readDischargePeriods(data, 0)).toThrow());
 });
 

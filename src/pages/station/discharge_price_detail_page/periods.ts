@@ -34,10 +34,14 @@ export function readDischargePeriods(data: unknown, now: number): DischargeReadi
   const m = asMap(parsed);
   if (!m) return { error: '数据格式错误' };
   const list = m.singleFeeDetail;
-  if (!Array.isArray(list) || list.length === 0) return { error: '暂无数据' };
+  if (list === undefined || list === null) return { error: '暂无数据' };
+  // Periods of the wrong kind are a failed reading, not a station without discharge prices.
+  if (!Array.isArray(list)) throw new TypeError('the periods are no list');
+  if (list.length === 0) return { error: '暂无数据' };
   const periods: DischargePricePeriod[] = [];
   for (const entry of list) {
-    const e = asMap(entry) ?? {};
+    const e = asMap(entry);
+    if (!e) throw new TypeError('a period is no object');
     const start = slotText(e.startTimeSlot, '0000');
     const end = slotText(e.timePeriod, '2359');
     const price = asMap(e.originPrice);
