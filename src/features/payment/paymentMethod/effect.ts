@@ -4,7 +4,8 @@ import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { MASK } from '../../../common/net/mask';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { type EffectContext, effects, serviceKey, TapStamp } from '../../../framework';
+import { GuardedTapKey } from '../../../common/utils/appTapGuard';
+import { type EffectContext, effects } from '../../../framework';
 import { broadcastOrdersChanged } from '../../../messages/orders';
 import { PlaceholderChargeOrderListActionCreator } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod, PayMethodChoices } from '../../../models/payment/payMethodChoice';
@@ -25,10 +26,11 @@ import type { PaymentMethodState } from './state';
 export const CONFIRM_DEBOUNCE_MS = 500;
 
 /**
- * The stamp the app's pay confirms share: a confirm anywhere blocks the next one for that control's
- * window (half a second for the sheet's confirm, a second for the order's pay button).
+ * The pay confirms take the app's one stamp of guarded taps: a guarded tap anywhere (a pay button, a
+ * reservation's cancel, the scan button) blocks the next one for that control's window (half a second for
+ * the sheet's confirm, a second for the order's pay button).
  */
-export const PayTapKey = serviceKey('payTap', () => new TapStamp(CONFIRM_DEBOUNCE_MS));
+export const PayTapKey = GuardedTapKey;
 
 type Ctx = EffectContext<PaymentMethodState, PaymentMethodMemory>;
 

@@ -3,6 +3,7 @@ import { DEMO_UNPAID } from '../../../../devserver/routes/orderPayStore';
 import { demoCashierOutcome } from '../../../../devserver/testing';
 import { UiKey } from '../../../common/context';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { DialogUtil } from '../../../common/widget/dialog/dialogUtil';
 import { kitToasts } from '../../../common/widget/views/toast/toasts';
 import {
@@ -125,6 +126,19 @@ describe('a recharge', () => {
     await paid();
     await other.paid();
     expect(balanceFen() - before).toBe(5000);
+    expect(kit.platform.payApps.opened).toHaveLength(1);
+  });
+
+  it('a guarded tap of another control just before holds the confirm back for half a second', async () => {
+    payIn('pay');
+    const services = new ServiceRegistry();
+    const { unit, paid } = host(recharge, services);
+    services.get(GuardedTapKey).accept(20_000);
+    unit.dispatch(A.confirmPay(20_500));
+    await paid();
+    expect(kit.platform.payApps.opened).toHaveLength(0);
+    unit.dispatch(A.confirmPay(20_501));
+    await paid();
     expect(kit.platform.payApps.opened).toHaveLength(1);
   });
 });
