@@ -4,6 +4,7 @@ import { FormattedTextField } from '../../../common/widget/input/FormattedTextFi
 import {
   DigitsOnlyInputFormatter,
   EmojiFilterInputFormatter,
+  LengthCutInputFormatter,
   MaxLengthInputFormatter,
 } from '../../../common/widget/input/formatters';
 import { AppColors } from '../../../common/widget/theme/appColors';
@@ -31,8 +32,10 @@ function Screen({
 }) {
   const navigator = useNavigator();
   const m = vs.memory;
+  // The name field's own limit: a longer paste keeps its first fifty characters, where the phone and the
+  // street refuse an edit past their length whole.
   const nameFormatters = useMemo(
-    () => [new EmojiFilterInputFormatter(), new MaxLengthInputFormatter(50)],
+    () => [new EmojiFilterInputFormatter(), new LengthCutInputFormatter(50)],
     [],
   );
   const phoneFormatters = useMemo(
