@@ -42,7 +42,7 @@ export interface StationAssociateQuery {
   cspId?: string;
 }
 
-/** Requests of the search pages. */
+/** Requests of the search pages, but for the favourite stations (`FavoriteStationApi`). */
 export const SearchApi = {
   /**
    * Stations whose name matches the text. "city" always goes out empty; an aborted signal abandons the
@@ -63,28 +63,6 @@ export const SearchApi = {
     if (q.checkActivity) params.checkActivity = q.checkActivity;
     const data = await apiGet(SearchEndpoints.stationAssociateList, params, signal ? { signal } : {});
     return objectList(data, 'station suggestions', StationSearchItemModelJson.fromJson);
-  },
-
-  /**
-   * One page of the user's favourite stations for the user's position; without a position the request goes
-   * out without one (the server then orders them as it keeps them). Read strictly: an entry that is not an
-   * object, or a key of another type, fails the whole page.
-   */
-  async listFavoriteStations(q: {
-    page: string;
-    pagecount: string;
-    lng?: number;
-    lat?: number;
-  }): Promise<CollectedStationInfo[]> {
-    const data = await apiGet(SearchEndpoints.favoriteStations, {
-      gisType: 1,
-      // Sent as decimal texts, a whole value keeping its ".0".
-      ...(q.lng !== undefined && q.lat !== undefined ? { lng: realText(q.lng), lat: realText(q.lat) } : {}),
-      page: q.page,
-      pagecount: q.pagecount,
-      checkActivity: '1',
-    });
-    return objectList(data, 'favourite stations', readCollectedStation);
   },
 
   /** Records one chosen station or place; the reply's data is not read. */
@@ -116,3 +94,30 @@ export const SearchApi = {
 };
 
 export const SearchApiKey = requestsKey('searchApi', SearchApi);
+
+/** The favourite stations' request, which the search landing page and the favourite stations page share. */
+export const FavoriteStationApi = {
+  /**
+   * One page of the user's favourite stations for the user's position; without a position the request goes
+   * out without one (the server then orders them as it keeps them). Read strictly: an entry that is not an
+   * object, or a key of another type, fails the whole page.
+   */
+  async listFavoriteStations(q: {
+    page: string;
+    pagecount: string;
+    lng?: number;
+    lat?: number;
+  }): Promise<CollectedStationInfo[]> {
+    const data = await apiGet(SearchEndpoints.favoriteStations, {
+      gisType: 1,
+      // Sent as decimal texts, a whole value keeping its ".0".
+      ...(q.lng !== undefined && q.lat !== undefined ? { lng: realText(q.lng), lat: realText(q.lat) } : {}),
+      page: q.page,
+      pagecount: q.pagecount,
+      checkActivity: '1',
+    });
+    return objectList(data, 'favourite stations', readCollectedStation);
+  },
+};
+
+export const FavoriteStationApiKey = requestsKey('favoriteStationApi', FavoriteStationApi);

@@ -18,7 +18,7 @@ import { LoadState } from '../../../messages/values';
 import { HistoryRecommendCollectType as Tab } from '../../../models/search/searchTabs';
 import { toStationItem } from '../../../models/station/collectedStation';
 import { computeDerivedFields, type StationItemModel } from '../../../models/station/stationItemModel';
-import { type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
+import { FavoriteStationApiKey, type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
 import { LABELS_LOAD, type SearchHistoryListMemory } from './memory';
@@ -85,7 +85,7 @@ async function loadStations(ctx: Ctx, tab: Tab): Promise<void> {
         return item;
       });
     } else {
-      const entries = await ctx.service(SearchApiKey).listFavoriteStations({
+      const entries = await ctx.service(FavoriteStationApiKey).listFavoriteStations({
         page: '1',
         pagecount: FAVOURITES_PAGE,
         lng: from.longitude,

@@ -6,7 +6,7 @@ import { readString } from '../../../lib/json';
 import { HistoryRecommendCollectListActionCreator } from '../../../messages/historyRecommendCollectList';
 import { StationSimpleDetailActionCreator } from '../../../messages/stationSimpleDetail';
 import { toStationItem } from '../../../models/station/collectedStation';
-import { SearchApiKey } from '../../../services/search/searchApi';
+import { FavoriteStationApiKey } from '../../../services/search/searchApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { CollectionActionCreator as A, CollectionAction, type CollectionActions } from './action';
 import { type CollectionMemory, PAGE_LOAD } from './memory';
@@ -33,7 +33,7 @@ async function loadPage(ctx: Ctx, showFailure: boolean): Promise<void> {
   const lng = position?.longitude ?? undefined;
   const page = ctx.state.nextPage;
   try {
-    const list = await ctx.service(SearchApiKey).listFavoriteStations({
+    const list = await ctx.service(FavoriteStationApiKey).listFavoriteStations({
       page: String(page),
       pagecount: String(PAGE_SIZE),
       ...(lat !== undefined && lng !== undefined ? { lng, lat } : {}),
