@@ -141,11 +141,18 @@ async function editVehicle(ctx: Ctx, car: UserCarModel): Promise<void> {
     label: '编辑车辆',
     barrierDismissible: true,
     backDismissible: false,
-    builder: (done) => <EditSheet choose={done} />,
+    builder: (done) => (
+      <EditSheet
+        choose={(c) => {
+          // The default is asked for while the sheet is still up; a delete closes it first and then asks.
+          if (c === 'default') ctx.dispatch(VehicleManagerActionCreator.setVehicleDefault(car));
+          done(c);
+        }}
+      />
+    ),
   });
   if (ctx.isDisposed) return;
-  if (choice === 'default') ctx.dispatch(VehicleManagerActionCreator.setVehicleDefault(car));
-  else if (choice === 'delete') ctx.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
+  if (choice === 'delete') ctx.dispatch(VehicleManagerActionCreator.deleteVehicle(car));
   // The brand page saves into the edit page, which closes back to this list.
   else if (choice === 'edit')
     void ctx.navigator.push('vehicle_brand', { vehicleInfo: vehicleInfoOfCar(car) });
