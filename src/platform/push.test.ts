@@ -59,7 +59,7 @@ function webSubject(
     },
     clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     permission: () => options.permission ?? 'granted',
-    requestPermission: () => {},
+    requestPermission: async () => {},
     visible: () => options.visible ?? true,
     showInApp: (message, onTap) => void shown.push({ where: 'app', message, onTap }),
     showSystem: (message, onTap) => void shown.push({ where: 'system', message, onTap }),

@@ -35,7 +35,10 @@ export interface PushClient {
   /** Unbinds the alias: no more pushes arrive. */
   deleteAlias(): Promise<Record<string, unknown>>;
   isNotificationEnabled(): Promise<{ isEnabled: boolean }>;
-  /** Where the user switches the app's notifications on. */
-  openSettingsForNotification(): void;
+  /**
+   * Where the user switches the app's notifications on; settles once the user is back from it (the
+   * browser's own question answered), so that the caller can read the setting again.
+   */
+  openSettingsForNotification(): Promise<void>;
   setBadge(badge: number): Promise<void>;
 }

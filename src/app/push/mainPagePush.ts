@@ -28,7 +28,7 @@ export async function promptEnableNotifications(
     cancelText: '取消',
     confirmText: '前往',
     dismissible: false,
-    onConfirm: () => push.openNotificationSettings(),
+    onConfirm: () => void push.openNotificationSettings(),
   });
   writeStored(keyValue, PreferenceKeys.isNotificationEnabledChecked, true);
 }

@@ -38,7 +38,7 @@ const recordingPush: PushService = {
     return true;
   },
   notificationsEnabled: async () => true,
-  openNotificationSettings: () => {},
+  openNotificationSettings: async () => {},
   clearBadge: () => {},
   setHandler: () => {},
 };

@@ -29,7 +29,8 @@ export interface PushService {
   registerAlias(userId: string, verify: string, random: string): Promise<boolean>;
   /** Null while the client is not set up. */
   notificationsEnabled(): Promise<boolean | null>;
-  openNotificationSettings(): void;
+  /** Settles once the user is back from the notification settings; nothing is opened while not set up. */
+  openNotificationSettings(): Promise<void>;
   clearBadge(): void;
   /** Where received and tapped notifications go; one handler, set by the shell. */
   setHandler(handler: PushHandler | undefined): void;
@@ -105,8 +106,9 @@ export function createPushService(
       const answer = await guarded(() => client.isNotificationEnabled());
       return answer === null ? null : answer.isEnabled;
     },
-    openNotificationSettings() {
-      if (initialised) client.openSettingsForNotification();
+    async openNotificationSettings() {
+      if (!initialised) return;
+      await client.openSettingsForNotification().catch(() => {});
     },
     clearBadge() {
       if (initialised) void client.setBadge(0).catch((e: unknown) => Log.d(`角标清除失败:${String(e)}`));

@@ -42,7 +42,7 @@ export class FakePushClient implements PushClient {
     return { isEnabled: this.enabled };
   }
 
-  openSettingsForNotification(): void {
+  async openSettingsForNotification(): Promise<void> {
     this.settingsOpened++;
   }
 

@@ -9,7 +9,8 @@ export interface WebPushHost {
   clearTimeout(handle: unknown): void;
   /** The browser's notification permission; undefined where there is no Notification API. */
   permission(): NotificationPermission | undefined;
-  requestPermission(): void;
+  /** Settles once the browser's question is answered (or refused to be asked). */
+  requestPermission(): Promise<void>;
   /** Whether the app is in front (a banner in the page) or behind (a system notification). */
   visible(): boolean;
   showInApp(message: PushMessage, onTap: () => void): void;
@@ -154,7 +155,7 @@ export function createWebPushClient(host: WebPushHost): PushClient {
       return { isEnabled: host.permission() === 'granted' };
     },
     openSettingsForNotification() {
-      host.requestPermission();
+      return host.requestPermission();
     },
     async setBadge(badge) {
       host.setBadge(badge);
@@ -215,7 +216,9 @@ export function webPushHost(win: Window, streamUrl: string): WebPushHost {
     setTimeout: (run, ms) => win.setTimeout(run, ms),
     clearTimeout: (handle) => win.clearTimeout(handle as number),
     permission: () => api?.permission,
-    requestPermission: () => void api?.requestPermission().catch(() => {}),
+    requestPermission: async () => {
+      await api?.requestPermission().catch(() => {});
+    },
     visible: () => win.document.visibilityState === 'visible',
     showInApp: (message, onTap) => showBanner(win, message, onTap),
     showSystem: (message, onTap) => {

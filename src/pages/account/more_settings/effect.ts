@@ -55,7 +55,8 @@ async function start(ctx: Ctx): Promise<void> {
   await loadMessageGroups(ctx);
 }
 
-function resumed(ctx: Ctx): void {
+/** The notification status read again, as on a return to the app; switched on, the task activity hears of it. */
+function rereadPushStatus(ctx: Ctx): void {
   readPushStatus(ctx, () => {
     if (signedIn(ctx))
       void ctx
@@ -63,6 +64,10 @@ function resumed(ctx: Ctx): void {
         .reportActivityKey('openMessage')
         .catch(() => {});
   });
+}
+
+function resumed(ctx: Ctx): void {
+  rereadPushStatus(ctx);
   void loadMessageGroups(ctx);
 }
 
@@ -81,8 +86,14 @@ async function clearCache(ctx: Ctx): Promise<void> {
 function pushSwitch(ctx: Ctx, on: boolean): void {
   const push = ctx.service(PushServiceKey);
   if (!push.initialised) return;
+  // A browser asks in the page itself, with no leaving and coming back that would read the switch again:
+  // the setting is read once the user has answered.
+  const openSettings = () =>
+    void push.openNotificationSettings().then(() => {
+      if (!ctx.isDisposed) rereadPushStatus(ctx);
+    });
   if (on) {
-    push.openNotificationSettings();
+    openSettings();
     return;
   }
   uiOf(ctx).dialogs.showAlertDialog('关闭后，您将错过重要通知，确认关闭吗', {
@@ -90,7 +101,7 @@ function pushSwitch(ctx: Ctx, on: boolean): void {
     cancelText: '取消',
     confirmText: '确认',
     dismissible: false,
-    onConfirm: () => push.openNotificationSettings(),
+    onConfirm: openSettings,
   });
 }
 

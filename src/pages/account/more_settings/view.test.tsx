@@ -125,6 +125,20 @@ describe('settings page', () => {
     });
   });
 
+  it('系统推送 switched on shows on once the notifications were allowed, without leaving the app', async () => {
+    const push = kit.server.platform.push;
+    push.enabled = false;
+    await open();
+    const toggle = () => screen.getByRole('switch', { name: '系统推送' });
+    await waitFor(() => screen.queryByRole('switch', { name: '系统推送' }) !== null);
+    expect(toggle().getAttribute('aria-checked')).toBe('false');
+    // The browser asks in the page: the user allows, and no return to the app follows.
+    push.enabled = true;
+    fireEvent.click(toggle());
+    await waitFor(() => toggle().getAttribute('aria-checked') === 'true');
+    expect(push.settingsOpened).toBe(1);
+  });
+
   it('signs out after the confirmation', async () => {
     await kit.signIn();
     await open();
