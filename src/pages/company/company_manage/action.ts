@@ -1,6 +1,6 @@
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 import type { CompanyUserInfo, PermissionItem, UserCompanyItem } from '../../../models/company/companyModels';
-import type { CompanyManageType, ManageEntry } from './state';
+import type { CompanyManageType } from './state';
 
 export const { types: CompanyManageAction, create: CompanyManageActionCreator } = defineActions(
   'CompanyManageAction',
@@ -23,7 +23,6 @@ export const { types: CompanyManageAction, create: CompanyManageActionCreator } 
     switchToPersonal: payload(),
     /** "澜驰源企业版管理平台": the dialog with its address to copy. */
     platformTapped: payload(),
-    entryTapped: payload<ManageEntry>(),
   },
 );
 export type CompanyManageActions = ActionsOf<typeof CompanyManageActionCreator>;

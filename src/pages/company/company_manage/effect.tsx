@@ -94,18 +94,4 @@ export const companyManageEffect = effects<CompanyManageState, CompanyManageActi
       ctx.navigator,
     );
   },
-  [A.entryTapped]: (a, ctx) => {
-    const e = a.payload;
-    const s = ctx.state;
-    if (!hasMenu(s.menus, e.code)) {
-      uiOf(ctx).toast('暂无权限，请联系企业管理员');
-      return;
-    }
-    void ctx.navigator.push(e.route, {
-      btns: s.btns,
-      companyId: s.info?.companyId,
-      ...(e.withMenus ? { menus: s.menus } : {}),
-      ...(e.type ? { type: e.type } : {}),
-    });
-  },
 });

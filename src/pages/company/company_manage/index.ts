@@ -1,4 +1,5 @@
-import { definePage } from '../../../framework';
+import { definePage, slot } from '../../../framework';
+import { ManageButtonsComponent, ManageButtonsConnector } from './components/manageButtons';
 import { companyManageEffect } from './effect';
 import { CompanyManageMemory } from './memory';
 import { companyManageReducer } from './reducer';
@@ -13,4 +14,5 @@ export const page = definePage({
   effect: companyManageEffect,
   memory: () => new CompanyManageMemory(),
   view: CompanyManageView,
+  dependencies: { slots: { manageButtons: slot(ManageButtonsComponent, ManageButtonsConnector) } },
 });

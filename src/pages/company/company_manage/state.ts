@@ -128,7 +128,7 @@ export const ENTRIES: Record<CompanyManageType, readonly ManageEntry[]> = {
 };
 
 /** The row of entries shown for the tab, or none. */
-export function entryRow(s: CompanyManageState): readonly ManageEntry[] {
+export function entryRow(s: Pick<CompanyManageState, 'menus' | 'tabType'>): readonly ManageEntry[] {
   const kind = s.tabType === CompanyManageType.OPERATOR ? '003' : '005';
   return hasMenu(s.menus, kind) ? ENTRIES[s.tabType] : [];
 }

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { useRoutePage } from '../../../common/widget/views/routePage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { type Dispatch, useNavigator } from '../../../framework';
+import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import header from '../companyHeader.module.css';
 import { CompanyManageActionCreator as A } from './action';
@@ -11,8 +11,6 @@ import {
   type CompanyManageState,
   canScrollHeader,
   contentCode,
-  entryRow,
-  hasEnterpriseMenus,
   hasMenu,
   headerExpandedHeight,
   TAB_ROUTE,
@@ -20,42 +18,6 @@ import {
   tabsOf,
 } from './state';
 import styles from './view.module.css';
-
-function EntryButtons({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
-  if (!hasEnterpriseMenus(s)) return null;
-  const row = entryRow(s);
-  return (
-    <nav className={styles.entries} aria-label="管理功能">
-      {row.map((e) => {
-        const allowed = hasMenu(s.menus, e.code);
-        return (
-          <button
-            key={e.code}
-            type="button"
-            className={styles.entry}
-            aria-label={allowed ? e.label : `${e.label}（暂无权限）`}
-            data-testid={`company-entry-${e.code}`}
-            onClick={() => dispatch(A.entryTapped(e))}
-          >
-            <span className={styles.entryIcon}>
-              <img
-                className={styles.entryImage}
-                src={assetUrl(pngImagePath(allowed ? e.icon : `${e.icon}_disabled`))}
-                alt=""
-              />
-              {!allowed && (
-                <span className={styles.lock}>
-                  <SvgIcon name="silver_ic_lock" size={40} />
-                </span>
-              )}
-            </span>
-            <span className={allowed ? styles.entryLabel : styles.entryLocked}>{e.label}</span>
-          </button>
-        );
-      })}
-    </nav>
-  );
-}
 
 function Header({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
   const many = s.companies.length > 1;
@@ -104,10 +66,12 @@ function Body({
   s,
   dispatch,
   scrollToTop,
+  entries,
 }: {
   s: CompanyManageState;
   dispatch: Dispatch;
   scrollToTop: () => void;
+  entries: ReactNode;
 }) {
   const buildPage = useRoutePage();
   const tabs = tabsOf(s);
@@ -139,7 +103,7 @@ function Body({
           ))}
         </div>
       )}
-      <EntryButtons s={s} dispatch={dispatch} />
+      {entries}
       {/* Each side is its own page, kept while the other tab shows. */}
       {tabs.map((t) => (
         <section
@@ -156,7 +120,7 @@ function Body({
   );
 }
 
-function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) {
+function Screen({ s, dispatch, vs }: { s: CompanyManageState; dispatch: Dispatch; vs: ViewService }) {
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0 });
@@ -183,12 +147,17 @@ function Screen({ s, dispatch }: { s: CompanyManageState; dispatch: Dispatch }) 
         }}
       >
         <Header s={s} dispatch={dispatch} />
-        <Body s={s} dispatch={dispatch} scrollToTop={scrollToTop} />
+        <Body
+          s={s}
+          dispatch={dispatch}
+          scrollToTop={scrollToTop}
+          entries={vs.buildComponent('manageButtons')}
+        />
       </div>
     </main>
   );
 }
 
-export function CompanyManageView(state: CompanyManageState, dispatch: Dispatch) {
-  return <Screen s={state} dispatch={dispatch} />;
+export function CompanyManageView(state: CompanyManageState, dispatch: Dispatch, vs: ViewService) {
+  return <Screen s={state} dispatch={dispatch} vs={vs} />;
 }
