@@ -4,7 +4,7 @@ import { yesterdayRange } from '../../../common/widget/range/monthRange';
 import { OperatorManageApi } from '../../../services/company/companyApi';
 import { OperatorManagePageActionCreator as A } from './action';
 import { operatorManageReducer } from './reducer';
-import { hasMenu, initOperatorManageState, type OperatorManageState } from './state';
+import { canViewData, initOperatorManageState, type OperatorManageState } from './state';
 
 const run = (s: OperatorManageState, action: { type: string; payload: unknown }): OperatorManageState =>
   (operatorManageReducer[action.type]?.(s, action) as OperatorManageState | undefined) ?? s;
@@ -58,7 +58,7 @@ describe('the operator management state', () => {
     [[{ id: '00310000' }], false],
     [[{ id: '1' }, { id: '003100000' }], true],
   ])('menus %j may see the figures: %s', (menus, expected) => {
-    expect(hasMenu({ menus })).toBe(expected);
+    expect(canViewData({ menus })).toBe(expected);
   });
 });
 

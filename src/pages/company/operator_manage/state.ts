@@ -70,5 +70,5 @@ export function initOperatorManageState(args: OperatorManageArgs): OperatorManag
 }
 
 /** Whether the manager may see the figures; codes are compared whole. */
-export const hasMenu = (s: Pick<OperatorManageState, 'menus'>): boolean =>
+export const canViewData = (s: Pick<OperatorManageState, 'menus'>): boolean =>
   s.menus.length > 0 && s.menus.some((m) => m.id === '003100000');

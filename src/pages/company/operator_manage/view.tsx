@@ -4,7 +4,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../framework';
 import { formatLargeNumber } from '../../../lib/formatNumber';
 import { OperatorManagePageActionCreator as A } from './action';
-import { CHARGING_TYPE_TEXT, CompanyChargingType, hasMenu, type OperatorManageState } from './state';
+import { CHARGING_TYPE_TEXT, CompanyChargingType, canViewData, type OperatorManageState } from './state';
 import styles from './view.module.css';
 
 const figure = (n: number | undefined) => (n === undefined ? '--' : formatLargeNumber(n));
@@ -91,7 +91,7 @@ function Content({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }
 }
 
 function Screen({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }) {
-  if (!hasMenu(s)) return <div className={styles.noRight}>暂无权限</div>;
+  if (!canViewData(s)) return <div className={styles.noRight}>暂无权限</div>;
   return (
     <LoadStateView state={s.loadState} emptyMessage="暂无数据" onRetry={() => dispatch(A.errorRetry())}>
       <Content s={s} dispatch={dispatch} />
