@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   expandTag,
   initProcessingInstallOrderDetailState,
+  installOrderEntries,
   installOrderStatusText,
-  showsBillEntry,
   stepLook,
 } from './state';
 
@@ -37,10 +37,12 @@ describe('the running installation order', () => {
   });
 
   it('offers the bill only for a fee above 0', () => {
-    expect([showsBillEntry({ fee: 120 }), showsBillEntry({ fee: 0 }), showsBillEntry({})]).toEqual([
-      true,
-      false,
-      false,
+    const bill = { icon: 'install_order', name: '安装订单', pageRoute: 'wios_order_info' };
+    expect([{ fee: 120 }, { fee: 0 }, { fee: -1 }, {}].map(installOrderEntries)).toEqual([
+      [bill],
+      [],
+      [],
+      [],
     ]);
   });
 });

@@ -89,5 +89,13 @@ export function expandTag(order: WiosOrder | undefined): { text: string; goOn: b
   return { text: goOn ? '继续安装' : '不再安装', goOn };
 }
 
-/** The bill entry shows while the order carries a fee. */
-export const showsBillEntry = (order: WiosOrder | undefined) => (order?.fee ?? 0) > 0;
+/** An entry of the page's list: its icon, its name and the route it opens. */
+export interface InstallOrderEntry {
+  readonly icon: string;
+  readonly name: string;
+  readonly pageRoute: string;
+}
+
+/** The order's entries: its bill while it carries a fee, else none. */
+export const installOrderEntries = (order: WiosOrder | undefined): readonly InstallOrderEntry[] =>
+  (order?.fee ?? 0) > 0 ? [{ icon: 'install_order', name: '安装订单', pageRoute: 'wios_order_info' }] : [];

@@ -14,11 +14,11 @@ import {
   type ExpandAnswer,
   expandTag,
   InstallOrderStatus,
+  installOrderEntries,
   installOrderStatusText,
   position,
   type ProcessingInstallOrderDetailState as S,
   STEP_LABELS,
-  showsBillEntry,
   stepLook,
 } from './state';
 import own from './view.module.css';
@@ -260,18 +260,19 @@ export function ProcessingInstallOrderDetailView({ s, dispatch }: { s: S; dispat
               </div>
             </div>
           </section>
-          {showsBillEntry(o) ? (
+          {installOrderEntries(o).map((e) => (
             <button
+              key={e.pageRoute}
               type="button"
               className={`${styles.card} ${styles.cardButton} ${own.entry}`}
-              onClick={() => dispatch(A.listItemPushAction('wios_order_info'))}
+              onClick={() => dispatch(A.listItemPushAction(e.pageRoute))}
             >
-              <SvgIcon name="install_order" size={40} />
-              <span className={own.entryName}>安装订单</span>
+              <SvgIcon name={e.icon} size={40} />
+              <span className={own.entryName}>{e.name}</span>
               <span>{realText(o.fee ?? 0)} 元</span>
               <SvgIcon name="order_enter" size={28} />
             </button>
-          ) : null}
+          ))}
         </div>
       ) : null}
       <PowerApplicationSheet s={s} dispatch={dispatch} />
