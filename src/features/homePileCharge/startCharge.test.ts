@@ -46,9 +46,13 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-function host() {
+function host(isDisposed = false) {
   const services = new ServiceRegistry([ui]);
-  return { navigator: recordingNavigator(), service: <T>(key: ServiceKey<T>) => services.get(key) };
+  return {
+    navigator: recordingNavigator(),
+    isDisposed,
+    service: <T>(key: ServiceKey<T>) => services.get(key),
+  };
 }
 const start = (payType?: number, h = host()) =>
   startHomePileCharge(h, 'HP20250001', {
@@ -74,6 +78,15 @@ describe('a home pile start', () => {
     expect(await start(payType)).toBe(false);
     expect(shown).toMatchObject([{ kind, text }]);
   });
+
+  it.each(['100203', '010238', '1001'])(
+    'refused with %s after the starting page was left shows no dialog over the page below',
+    async (code) => {
+      kit.fault({ path: '/api/backPay/chargeStart', replyCode: code, replyText: '账户已冻结' });
+      expect(await start(undefined, host(true))).toBe(false);
+      expect(shown).toEqual([]);
+    },
+  );
 
   it('shows nothing of its own when the start signed the user out', async () => {
     kit.fault({ path: '/api/backPay/chargeStart', replyCode: '402', replyText: '登录已失效，请重新登录' });
@@ -119,7 +132,11 @@ describe('a home pile start', () => {
       ui,
       provideRequests(ChargeApiKey, { chargeStart, chargeStartEnterprise }),
     ]);
-    const h = { navigator: recordingNavigator(), service: <T>(key: ServiceKey<T>) => services.get(key) };
+    const h = {
+      navigator: recordingNavigator(),
+      isDisposed: false,
+      service: <T>(key: ServiceKey<T>) => services.get(key),
+    };
     await start(payType, h);
     const used = request === 'chargeStart' ? chargeStart : chargeStartEnterprise;
     const other = request === 'chargeStart' ? chargeStartEnterprise : chargeStart;

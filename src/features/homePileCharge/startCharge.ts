@@ -9,9 +9,10 @@ import { UserVehicleApiKey } from '../../services/user/userVehicleApi';
 import { choosePayType } from '../parkingLockDrop/payMethodOffer';
 import { openUnpaidOrder } from '../payment/payTypeHelper';
 
-/** What a home pile start takes of the effect that asks: its navigator and its services. */
+/** What a home pile start takes of the effect that asks: its navigator, its services, and whether it is gone. */
 export interface StartHost {
   readonly navigator: Navigator;
+  readonly isDisposed: boolean;
   service<T>(key: ServiceKey<T>): T;
 }
 
@@ -92,6 +93,12 @@ function showStartError(host: StartHost, e: unknown, enterprise: boolean): void 
     return;
   }
   const message = b.message === '' ? FAILED_TEXT : b.message;
+  if (b.code === '080000') {
+    ui.toast(message);
+    return;
+  }
+  // The page that started is gone: its refusal would stand over the page below, which did not ask.
+  if (host.isDisposed) return;
   switch (b.code) {
     case '100203':
     case '100204':
@@ -100,9 +107,6 @@ function showStartError(host: StartHost, e: unknown, enterprise: boolean): void 
         extras: { frozenMessage: message },
         dismissible: false,
       });
-      return;
-    case '080000':
-      ui.toast(message);
       return;
     default:
       if (b.code === '010238' && !enterprise) {
