@@ -168,6 +168,31 @@ describe('the reservation sheet of a station', () => {
     expect(screen.queryByTestId('reservation-sheet')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['the sheet', undefined],
+    ['its refusal', { reserveNotChargeCount: 0, commonReserveDuration: 30 }],
+  ])(
+    '%s is shown nowhere when the asking page was left while the station loaded',
+    async (_name, replyData) => {
+      if (replyData) kit.fault({ path: '/api/user/getAppointmentAndParkingLockLeftCount', replyData });
+      let live = true;
+      const before = toasts().length;
+      const opening = act(() =>
+        sheet.show({
+          stubGroupId: station(),
+          stubGroupType: 0,
+          stubIds: [],
+          onSuccess: (r) => reserved.push(r),
+          isLive: () => live,
+        }),
+      );
+      live = false;
+      await opening;
+      await requestsDone();
+      expect([screen.queryByTestId('reservation-sheet'), toasts().length]).toEqual([null, before]);
+    },
+  );
+
   it('a station of another type offers no terminal, free ones included', async () => {
     await act(() =>
       sheet.show({

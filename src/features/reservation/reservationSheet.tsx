@@ -193,7 +193,8 @@ export function createReservationSheet(
           request.stubGroupId,
           request.stubGroupType ?? 0,
         );
-        if (data === 'noStation') return;
+        // The sheet belongs over the page that asked: over the page below it would reserve for no one there.
+        if (request.isLive?.() === false || data === 'noStation') return;
         if (data === 'noTerminal') {
           host.toasts.attentionToast(NO_BAY_TEXT);
           return;

@@ -29,6 +29,8 @@ export interface ReservationSheetRequest {
   readonly stubIds: readonly string[];
   readonly onSuccess: (result: AppointmentResult) => void;
   readonly onPaymentSign?: (payType: number, stubId: string, from: string) => void;
+  /** Whether the asking page is still there; one left while the sheet loaded is shown nothing. */
+  readonly isLive?: () => boolean;
 }
 
 /** A one-button reservation of the home map over the stations it offers (the first is chosen). */

@@ -300,6 +300,7 @@ async function reserveAgain(ctx: Ctx): Promise<void> {
       ...(stationType === undefined ? {} : { stubGroupType: stationType }),
       stubIds: freeReservableStubIds(s),
       onPaymentSign: (payType, stubId, from) => armSigning(ctx, payType, stubId, from as PayTypeSetFrom),
+      isLive: () => !ctx.isDisposed,
       onSuccess: (result) => {
         if (ctx.isDisposed) return;
         stopTimers(ctx);

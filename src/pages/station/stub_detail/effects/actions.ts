@@ -137,6 +137,7 @@ export async function applyAppointment(ctx: Ctx): Promise<void> {
         : { stubGroupType: ctx.state.detailData.stubGroupType }),
       stubIds,
       onPaymentSign: (payType, stubId, from) => armSigning(ctx, payType, stubId, from as PayTypeSetFrom),
+      isLive: () => !ctx.isDisposed,
       onSuccess: (result) => {
         if (ctx.isDisposed) return;
         ctx.dispatch(A.refreshStubList());
