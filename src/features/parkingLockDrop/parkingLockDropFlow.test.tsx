@@ -73,6 +73,40 @@ describe('the lowering flow from a terminal', () => {
     expect(kit.logText()).not.toContain('/api/charge/chargeCheck');
   });
 
+  it.each<[string, 'load' | 'payCheck', number | undefined]>([
+    ['the notice', 'load', undefined],
+    ['the notice after the page’s own pay check', 'payCheck', undefined],
+    ['the day’s-limit notice', 'load', 0],
+  ])('%s opens nowhere once the asking page was left', async (_name, leftDuring, left) => {
+    const stub = raisedLock();
+    if (left !== undefined)
+      kit.fault({
+        path: '/api/user/getAppointmentAndParkingLockLeftCount',
+        replyData: { parkingLockNotDropCount: left },
+      });
+    let live = true;
+    const starting = act(() =>
+      ParkingLockDropFlow.start(nav, {
+        stubId: stub.id,
+        stubGroupId: stub.stub_group_id,
+        limitNotice: { title: '地锁说明', button: '确认' },
+        isLive: () => live,
+        ...(leftDuring === 'payCheck'
+          ? {
+              checkPayType: async () => {
+                live = false;
+                return true;
+              },
+            }
+          : {}),
+      }),
+    );
+    if (leftDuring === 'load') live = false;
+    await starting;
+    await requestsDone();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('a start without its station asks for the counters of the terminal alone', async () => {
     const stub = raisedLock();
     const asked: string[] = [];

@@ -44,6 +44,8 @@ export interface ParkingLockDropRequest {
     readonly feeMax?: string;
     readonly personalPayMin?: string;
   };
+  /** Whether the asking page is still there; one left before the notice came up is shown nothing. */
+  readonly isLive?: () => boolean;
   /** Right before the lowering command is sent. */
   readonly onDropStart?: () => void;
   /** When the lowering command has answered, before any dialog. */

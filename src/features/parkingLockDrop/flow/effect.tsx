@@ -79,6 +79,14 @@ function end(ctx: Ctx, outcome: LockDropOutcome): void {
   ctx.dispatch(A.finished(outcome));
 }
 
+/**
+ * The page that started the flow is still there. Until the notice is up the user may leave it; what was
+ * loaded for it then opens nothing over the page below.
+ */
+function asked(ctx: Ctx): boolean {
+  return ctx.memory.request?.isLive?.() !== false;
+}
+
 function planOf(ctx: Ctx): LockDropRun {
   const plan = ctx.memory.plan;
   if (!plan) throw new Error('the lowering flow has no terminal yet');
@@ -530,7 +538,7 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
   },
 
   [LockDropFlowAction.startLoaded]: ({ payload: start }, ctx) => {
-    if (!start.terminal) end(ctx, DONE);
+    if (!start.terminal || !asked(ctx)) end(ctx, DONE);
     else if (start.limitReached) showLimitReached(ctx);
     else void checkPayType(ctx, start.minAmount);
     return false;
@@ -538,7 +546,7 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
 
   [LockDropFlowAction.payChecked]: ({ payload: payable }, ctx) => {
     const terminal = ctx.state.terminal;
-    if (!payable || !terminal) return end(ctx, DONE);
+    if (!payable || !terminal || !asked(ctx)) return end(ctx, DONE);
     ctx.memory.plan = ownPlan(ctx, terminal);
     if (ctx.memory.request?.skipNotice) void askPermission(ctx);
     else showNotice(ctx);

@@ -230,6 +230,7 @@ async function lowerLock(ctx: Ctx, stubId: string): Promise<void> {
     stubGroupId: ctx.state.reserveDetail?.stubGroupId ?? ctx.state.stubGroupId,
     recommendTraceId: ctx.state.recommendTraceId,
     onPayTypeSigned: (payType, id) => armSigning(ctx, payType, id, PayTypeSetFrom.PARKING_LOCK),
+    isLive: () => !ctx.isDisposed,
     onDropStart: () => {
       started = true;
       dropping(true);

@@ -281,6 +281,7 @@ export const stubListEffect = effects<StubListState, StubListActions, StubListMe
         ctx.dispatch(A.amountMinRead(amountOf(minAmount)));
         return checkPayType(ctx, minAmount);
       },
+      isLive: () => !ctx.isDisposed,
       onDropFinished: () => {
         if (!ctx.isDisposed) ctx.dispatch(A.onRefresh());
       },

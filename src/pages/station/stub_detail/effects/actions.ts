@@ -177,6 +177,7 @@ export async function lowerLock(ctx: Ctx, stubId: string, stubGroupId: string): 
     stubGroupId,
     ...(ctx.state.recommendTraceId === undefined ? {} : { recommendTraceId: ctx.state.recommendTraceId }),
     onPayTypeSigned: (payType, id) => armSigning(ctx, payType, id, PayTypeSetFrom.PARKING_LOCK),
+    isLive: () => !ctx.isDisposed,
     onDropFinished: () => {
       if (!ctx.isDisposed) ctx.dispatch(A.refreshStubList());
     },
