@@ -41,7 +41,14 @@ export function whenPageInFront(
   host.disposables.add(stop);
 }
 
+const isMainPage = (r: Route) => r.settings.name === 'main_page';
+
 /** `whenPageInFront` for the main page and its tabs (the home tab's popups, the level reached). */
 export function whenMainPageInFront(host: PageInFrontHost, show: () => void): void {
-  whenPageInFront(host, (r) => r.settings.name === 'main_page', show);
+  whenPageInFront(host, isMainPage, show);
+}
+
+/** Whether the main page is the page in front now (dialogs and sheets over it do not cover it). */
+export function isMainPageInFront(navigator: Navigator): boolean {
+  return !covered(navigator, isMainPage);
 }

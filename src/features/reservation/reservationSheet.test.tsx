@@ -556,6 +556,21 @@ describe('the one-button reservation sheet', () => {
     expect(reserved[0]?.stubGroupId).toBe(id);
   });
 
+  it('opens nowhere once the asking map is no longer in front', async () => {
+    let live = true;
+    const opening = act(() =>
+      sheet.showOneButton({
+        stations: [item(station(), 10)],
+        onSuccess: (r) => reserved.push(r),
+        isLive: () => live,
+      }),
+    );
+    live = false;
+    await opening;
+    await requestsDone();
+    expect(screen.queryByTestId('reservation-sheet')).toBeNull();
+  });
+
   it('without a daily limit shows no count and no deduction note', async () => {
     kit.fault({
       path: '/api/user/getAppointmentAndParkingLockLeftCount',

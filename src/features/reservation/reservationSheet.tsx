@@ -217,7 +217,7 @@ export function createReservationSheet(
       try {
         const id = first.station?.id ?? '';
         const data = await loadStation(host, 'oneButton', first, id, first.station?.stubGroupType ?? 0);
-        if (data === 'noStation') return;
+        if (request.isLive?.() === false || data === 'noStation') return;
         if (data === 'noTerminal' || data.terminals.length === 0) {
           host.toasts.attentionToast(NO_BAY_TEXT);
           return;

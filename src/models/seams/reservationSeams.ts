@@ -38,6 +38,8 @@ export interface OneButtonReservationRequest {
   /** The offered stations' ids with their names and distances, in the map's order. */
   readonly stations: readonly StationItemModel[];
   readonly onSuccess: (result: AppointmentResult) => void;
+  /** Whether the asking map is still the page in front; a sheet loaded after the user went on is not shown. */
+  readonly isLive?: () => boolean;
 }
 
 /** The reservation sheet: its checks, the user's choice and the reservation request. */

@@ -2,6 +2,7 @@ import { PositionKey } from '../../../../../common/context';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { GuardedTapKey } from '../../../../../common/utils/appTapGuard';
 import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
+import { isMainPageInFront } from '../../../../../common/utils/pageInFront';
 import { CarouselController } from '../../../../../common/widget/views/carouselController';
 import { openAdvertisementTarget } from '../../../../../features/adTargets/adTargets';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
@@ -121,6 +122,8 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
     const sheet = ctx.service(ReservationSheetKey);
     await sheet.showOneButton?.({
       stations: ctx.state.reserveStations,
+      // A page the user opened meanwhile (the list of reservable stations, a station) keeps the screen.
+      isLive: () => !ctx.isDisposed && isMainPageInFront(ctx.navigator),
       onSuccess: (r) => {
         if (!ctx.isDisposed) reserved(ctx, r);
       },

@@ -3,14 +3,20 @@ import { GlobalData } from '../../../../../common/global/globalData';
 import { mapMetrics } from '../../../../../common/layout/mapMetrics';
 import { GuardedTapKey, GuardedTapStamp } from '../../../../../common/utils/appTapGuard';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
-import { type AnyAction, Lifecycle, provide, ServiceRegistry } from '../../../../../framework';
+import {
+  type AnyAction,
+  Lifecycle,
+  type Navigator,
+  provide,
+  ServiceRegistry,
+} from '../../../../../framework';
 import { MapBoxAction, MapBoxActionCreator } from '../../../../../messages/mapBox';
 import { NotificationType, orderNotification } from '../../../../../models/orderNotification';
 import type { OneButtonReservationRequest } from '../../../../../models/seams/reservationSeams';
 import type { StationItemModel } from '../../../../../models/station/stationItemModel';
 import { StationServiceKey } from '../../../../../services/station/stationApi';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
-import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
+import { recordingNavigator, routeStack } from '../../../../../testing/navigator.fixtures';
 import { MainMapActionCreator } from '../../action';
 import { initMainMapState, MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
@@ -64,11 +70,11 @@ describe('the map box effect', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const run = async (action: AnyAction) => {
+  const run = async (action: AnyAction, navigator: Navigator = nav) => {
     const ctx = effectContext<MapBoxState, MapBoxMemory>({
       state: () => state,
       memory,
-      navigator: nav,
+      navigator,
       services,
       dispatch: (a) => dispatched.push(a),
       broadcast: () => {},
@@ -143,6 +149,20 @@ describe('the map box effect', () => {
     expect(nav.pushed).toEqual([
       { name: 'reserve_info', args: { reserveId: 'r1', stubId: 's1', stubGroupId: 'g1' } },
     ]);
+  });
+
+  it('lets the sheet open only while the map is the page in front, dialogs over it allowed', async () => {
+    const asked: OneButtonReservationRequest[] = [];
+    services = new ServiceRegistry([
+      provide(ReservationSheetKey, { show: async () => {}, showOneButton: async (r) => void asked.push(r) }),
+    ]);
+    const { stack } = routeStack();
+    await run(MapBoxTapActionCreator.quickReserve(), stack);
+    const live = () => asked[0]?.isLive?.();
+    void stack.showDialog({ builder: () => null, label: 'd', barrierDismissible: true });
+    expect(live()).toBe(true);
+    void stack.push('reserve_station_list');
+    expect(live()).toBe(false);
   });
 
   it('opens a station advertisement once for two taps while its station is fetched', async () => {
