@@ -91,10 +91,15 @@ describe("the station list's reservation buttons", () => {
 
   it('"降地锁" starts the one lowering flow for the reserved terminal, once for two quick taps', async () => {
     const r = reservation();
-    noticeSwiperTaps.dropLock(ctx(), r);
-    noticeSwiperTaps.dropLock(ctx(), r);
-    expect(lowered).toEqual([{ stubId: 's1', stubGroupId: 'g1' }]);
+    const host = { ...ctx(), isDisposed: false };
+    noticeSwiperTaps.dropLock(host, r);
+    noticeSwiperTaps.dropLock(host, r);
+    expect(lowered).toEqual([{ stubId: 's1', stubGroupId: 'g1', isLive: expect.any(Function) }]);
     expect(pushes).not.toHaveBeenCalled();
+    // The flow asks whether the host page is still there before its notice comes up.
+    expect(lowered[0]?.isLive?.()).toBe(true);
+    host.isDisposed = true;
+    expect(lowered[0]?.isLive?.()).toBe(false);
   });
 
   it('"降地锁" without a reservation says the lowering failed and starts nothing', () => {

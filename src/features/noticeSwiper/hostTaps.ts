@@ -9,7 +9,7 @@ import { cancelReservationAsked } from './cancelReservation';
 import { confirmEndOrder } from './confirmEnd';
 import { openOngoingOrder, openReservation } from './openOrder';
 
-type HostContext = Pick<EffectContext<unknown>, 'navigator' | 'service' | 'broadcast'>;
+type HostContext = Pick<EffectContext<unknown>, 'navigator' | 'service' | 'broadcast' | 'isDisposed'>;
 
 /**
  * The swiper's taps as the station list, the station detail and the home map's box handle them: the
@@ -43,6 +43,8 @@ export const noticeSwiperTaps = {
       stubId: r.stubId ?? '',
       stubGroupId: r.stubGroupId ?? '',
       ...(onPayTypeSigned ? { onPayTypeSigned } : {}),
+      // A host page left while the terminal loads (the station detail by back) is shown no notice.
+      isLive: () => !ctx.isDisposed,
     });
   },
   reserveTimeOut: (ctx: HostContext) => broadcastOrdersChanged(ctx),
