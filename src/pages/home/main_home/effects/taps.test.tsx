@@ -8,9 +8,11 @@ import { MainMapAction } from '../../../../messages/mainMap';
 import { MainAction } from '../../../../messages/mainPage';
 import { OrderListAction } from '../../../../messages/orderList';
 import { ChargingInfoJson } from '../../../../models/charge/chargeRecords';
+import type { ParkingLockDropRequest } from '../../../../models/seams/lockDropSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
 import { type DialogHarness, mountDialogHarness } from '../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
+import { routeStack } from '../../../../testing/navigator.fixtures';
 import {
   type ServerKit,
   seedWaitingReservation,
@@ -187,5 +189,27 @@ describe('lowering the reserved lock', () => {
     expect(started).toEqual([expect.objectContaining({ stubId: 's1', stubGroupId: 'g1' })]);
     await dropLock(withFlow, undefined);
     expect(toasts()).toContain('降地锁失败');
+  });
+
+  it('lets the notice come only while the main page is in front, dialogs over it allowed', async () => {
+    const started: ParkingLockDropRequest[] = [];
+    const { stack } = routeStack();
+    const withFlow = effectContext<MainHomeState, MainHomeMemory>({
+      state: initMainHomeState,
+      memory,
+      navigator: stack,
+      services: new ServiceRegistry([
+        provide(ParkingLockDropKey, { start: async (_n, request) => void started.push(request) }),
+      ]),
+      dispatch: () => {},
+      broadcast: () => {},
+    });
+    await dropLock(withFlow, { id: '7', stubId: 's1', stubGroupId: 'g1' });
+    const live = () => started[0]?.isLive?.();
+    void stack.showDialog({ builder: () => null, label: 'd', barrierDismissible: true });
+    expect(live()).toBe(true);
+    // The card's own tap opens the reservation while the terminal loads.
+    void stack.push('reserve_info');
+    expect(live()).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { LocalTablesKey, PositionKey, SessionKey, uiOf } from '../../../../commo
 import type { CityInfo } from '../../../../common/db/rowModels';
 import { DEFAULT_CITY } from '../../../../common/mapView/mapSession';
 import { refreshUserInfo } from '../../../../common/session/refreshUserInfo';
+import { isMainPageInFront } from '../../../../common/utils/pageInFront';
 import { openAdvertisementTarget, openEntryTarget } from '../../../../features/adTargets/adTargets';
 import { cancelReservationAsked } from '../../../../features/noticeSwiper/cancelReservation';
 import { openOngoingOrder, openReservation } from '../../../../features/noticeSwiper/openOrder';
@@ -143,6 +144,8 @@ export async function dropLock(ctx: Ctx, r: CurrentReservationEntry | undefined)
         stubId: r.stubId ?? '',
         ...(r.stubGroupId === undefined ? {} : { stubGroupId: r.stubGroupId }),
         onPayTypeSigned: () => {},
+        // A page opened meanwhile (the reservation the card leads to) keeps the screen: no notice over it.
+        isLive: () => !ctx.isDisposed && isMainPageInFront(ctx.navigator),
       });
     } catch {
       // The flow tells the user itself.
