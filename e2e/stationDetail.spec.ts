@@ -206,7 +206,8 @@ test('a signed-in driver reads the lock notice, reserves a free terminal, cancel
       await drop.tap();
       const notice = page.getByTestId('lock-notice');
       await expect(notice).toBeVisible({ timeout: 10_000 });
-      await expect(notice.getByTestId('service-phone-link')).toBeVisible();
+      // The service number is the notices' blue link, not the green of the action buttons.
+      await expect(notice.getByTestId('service-phone-link')).toHaveCSS('color', 'rgb(18, 144, 252)');
       await checkA11y(page, 'the lock notice');
       await page.getByRole('button', { name: '取消降锁' }).tap();
       await expect(notice).toHaveCount(0);

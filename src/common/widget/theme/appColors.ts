@@ -41,6 +41,8 @@ const values = {
   amberFFA000: 0xffffa000,
   redA0001F: 0xffa0001f,
   color54AFFF: 0xff54afff,
+  /** The customer-service telephone link of the notices. */
+  color1290FC: 0xff1290fc,
   color024D8D: 0xff024d8d,
   colorFF453E: 0xffff453e,
   color430202: 0xff430202,
