@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { openCompanyEntry } from './company';
 import { checkA11y, expect, test } from './fixtures';
 import { signedGet, signInDemoUser } from './phone';
@@ -186,4 +187,58 @@ test("an administrator stops a member's running charge from the employees' charg
   await expect(page.getByText('订单已停⽌')).toBeVisible();
   // The list reloads: the charge has ended, so no running record is left.
   await expect(records.getByText('暂无数据')).toBeVisible({ timeout: 10_000 });
+});
+
+/** How many lines the text runs over, and where it ends against the right edge of its box around it. */
+function textShape(text: Locator, box: string) {
+  return text.evaluate((el, selector) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return {
+      lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+      right: el.getBoundingClientRect().right,
+      boxRight: (el.closest(selector) as Element).getBoundingClientRect().right,
+    };
+  }, box);
+}
+
+test('long role and department names keep the staff cards and the account detail in shape', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // An enterprise that names its roles and departments at length.
+  const longer = (v: unknown, key: string): unknown => {
+    if (Array.isArray(v)) return v.map((x) => longer(x, ''));
+    if (v && typeof v === 'object')
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, longer(x, k)]));
+    if (key === 'roleName' && typeof v === 'string') return `${v}（华南大区充电运营部门）`;
+    if (key === 'orgName' && typeof v === 'string') return `${v}华南大区新能源充电运营管理有限责任公司`;
+    return v;
+  };
+  await page.route('**/api/saas/manage/commonService**', async (route) => {
+    const res = await route.fetch();
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify(longer(await res.json(), '')),
+    });
+  });
+  await openCompanyEntry(page, request, baseURL ?? '', ADMIN);
+  await page.getByTestId('company-manage-page').getByTestId('company-entry-005200100').tap();
+  const card = page.getByTestId('user-account-manage-page').getByTestId('employee-card').first();
+  await expect(card).toContainText('华南大区充电运营部门', { timeout: 10_000 });
+  // The role tag keeps to one line beside the name, cut before the card's edge.
+  const role = await textShape(card.getByText(/华南大区充电运营部门/), 'button');
+  expect(role.lines).toBe(1);
+  expect(role.right).toBeLessThanOrEqual(role.boxRight);
+  await card.tap();
+  const detail = page.getByTestId('user-account-detail-page');
+  await expect(detail.getByText(/新能源充电运营管理有限责任公司/)).toBeVisible({ timeout: 10_000 });
+  // The label keeps its one line; the long name wraps beside it, inside the card.
+  const label = await textShape(detail.getByText('部门名称', { exact: true }), 'dl');
+  const value = await textShape(detail.getByText(/新能源充电运营管理有限责任公司/), 'dl');
+  expect(label.lines).toBe(1);
+  expect(value.right).toBeLessThanOrEqual(value.boxRight);
+  await motionless(page);
+  await page.screenshot({ path: 'test-results/company-staff-long-names.png' });
 });
