@@ -198,6 +198,25 @@ test('the V2G income accounts lead to their bookings and discharge stations', as
   await motionless(page);
   await page.screenshot({ path: 'test-results/v2g-stations.png' });
   await checkA11y(page, 'the V2G stations');
+
+  // A large booking keeps its amount and unit on one line.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await control.fault({
+    path: '/api/v2g/queryIncomeAccountRecordList',
+    replyData: [
+      { id: '1', fee: 99999.99, info: '放电收益', createTime: '2026-06-14 12:00:00', year: 2026, month: 6 },
+    ],
+    times: 1,
+  });
+  await card.getByRole('button', { name: '查账户明细' }).tap();
+  const amount = page.getByTestId('v2g-record-list').getByText('+99999.99元');
+  await expect(amount).toBeVisible();
+  const lines = await amount.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
 });
 
 test('a pay type set as the default reads 优先支付', async ({ page, request, baseURL }) => {
