@@ -189,20 +189,25 @@ test("an administrator stops a member's running charge from the employees' charg
   await expect(records.getByText('暂无数据')).toBeVisible({ timeout: 10_000 });
 });
 
-/** How many lines the text runs over, and where it ends against the right edge of its box around it. */
+/** How many lines the element's text runs over, and where it ends against the right edge of the box around it. */
 function textShape(text: Locator, box: string) {
   return text.evaluate((el, selector) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) tops.add(Math.round(r.top));
+    }
     return {
-      lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+      lines: tops.size,
       right: el.getBoundingClientRect().right,
       boxRight: (el.closest(selector) as Element).getBoundingClientRect().right,
     };
   }, box);
 }
 
-test('long role and department names keep the staff cards and the account detail in shape', async ({
+test('long role and department names keep the staff cards, the account detail and the charging records in shape', async ({
   page,
   request,
   baseURL,
@@ -241,4 +246,15 @@ test('long role and department names keep the staff cards and the account detail
   expect(value.right).toBeLessThanOrEqual(value.boxRight);
   await motionless(page);
   await page.screenshot({ path: 'test-results/company-staff-long-names.png' });
+
+  // The employees' charging records: the labels and the summary figures keep to their lines too.
+  await page.getByTestId('user-account-detail-page').getByRole('button', { name: '返回' }).tap();
+  await page.getByTestId('user-account-manage-page').getByRole('button', { name: '返回' }).tap();
+  await page.getByTestId('company-manage-page').getByTestId('company-entry-005200300').tap();
+  const record = page.getByTestId('charging-record-card').filter({ hasText: '实际总费用' }).first();
+  await expect(record).toContainText('新能源充电运营管理有限责任公司', { timeout: 10_000 });
+  const department = await textShape(record.getByText('部⻔名称', { exact: true }), 'dl');
+  const duration = await textShape(record.getByText(/分钟$/), 'article');
+  expect(department.lines).toBe(1);
+  expect(duration.lines).toBe(1);
 });
