@@ -1,5 +1,4 @@
 import { SessionKey, SettingsKey, uiOf } from '../../../common/context';
-import { debugLog } from '../../../common/net/debugLog';
 import { askInstalledPayApps } from '../../../features/payment/payApps';
 import { PayTapKey } from '../../../features/payment/paymentMethod';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
@@ -195,10 +194,9 @@ export const placeholderOrderInfoEffect = effects<
   [PlaceholderOrderInfoAction.copyOrderId]: (_a, ctx) => {
     const id = ctx.state.orderDetail?.id ?? '';
     if (id === '') return;
-    void copyText(id).then(
-      () => uiOf(ctx).toast('订单编号已复制'),
-      (e: unknown) => debugLog(`复制失败:${String(e)}`),
-    );
+    // The app's one copy: a browser without the clipboard API, or one that refuses it, still copies
+    // through a selected field, as on the other order pages.
+    return uiOf(ctx).copy(id, '订单编号');
   },
 
   // Closing tells the map and the main page to read their unpaid-order notices again.
@@ -207,9 +205,3 @@ export const placeholderOrderInfoEffect = effects<
     broadcastOrdersChanged(ctx);
   },
 });
-
-async function copyText(text: string): Promise<void> {
-  const clipboard = globalThis.navigator?.clipboard;
-  if (!clipboard) throw new Error('no clipboard');
-  await clipboard.writeText(text);
-}

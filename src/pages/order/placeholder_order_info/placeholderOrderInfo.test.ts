@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OCCUPANCY } from '../../../../devserver/routes/placeholderStore';
 import { demoCashierOutcome } from '../../../../devserver/testing';
 import { LoadState } from '../../../common/widget/load/loadState';
@@ -311,6 +311,27 @@ describe('the occupancy order detail page', () => {
     await until(() => nav.calls.some((c) => 'name' in c && c.name === 'stub_detail'));
     await requestsDone();
     expect(nav.calls.filter((c) => 'name' in c && c.name === 'stub_detail')).toHaveLength(1);
+  });
+
+  it('copies the order number where the browser has no clipboard API, through a selected field', async () => {
+    // A page served without the clipboard API: only a selected field can be copied.
+    vi.stubGlobal('navigator', {});
+    const field = { value: '', style: {}, setAttribute() {}, select() {}, remove() {} };
+    const copied: string[] = [];
+    vi.stubGlobal('document', {
+      body: { append() {} },
+      createElement: () => field,
+      execCommand: (command: string) => command === 'copy' && copied.push(field.value) > 0,
+    });
+    try {
+      detailReply({ id: 'P9', status: 3 });
+      const p = await open('P9');
+      p.dispatch(A.copyOrderId());
+      await until(() => kit.platform.toast.texts().includes('订单编号已复制'));
+      expect(copied).toEqual(['P9']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('opens the appeal while appeals are left, and not for an order without', async () => {
