@@ -309,4 +309,15 @@ test('an address whose name and street are typed without a break keeps its phone
   const width = page.viewportSize()?.width ?? 0;
   expect(await right('139****5678')).toBeLessThanOrEqual(width);
   expect(await right(/Dongzhimennei/)).toBeLessThanOrEqual(width);
+
+  // A title longer than the confirmation sheet's line is cut with its ellipsis, beside its label on one line.
+  await form.getByTestId('draw-bill-title').fill('呼和浩特市新能源汽车充电基础设施建设运营管理有限责任公司');
+  await form.getByRole('button', { name: '提交申请' }).tap();
+  const sheet = page.getByTestId('invoice-confirm-sheet');
+  const height = (label: string) =>
+    sheet.getByText(label, { exact: true }).evaluate((el) => el.getBoundingClientRect().height);
+  expect(await height('发票抬头')).toBe(await height('抬头类型'));
+  const title = sheet.getByText(/^呼和浩特市/);
+  expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await expect(title).toBeInViewport({ ratio: 1 });
 });
