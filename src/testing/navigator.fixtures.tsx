@@ -2,13 +2,17 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { isRouteName } from '../app/routes/routeTable';
 import {
+  type AnyPageDefinition,
   createNavigator,
+  FrameworkProvider,
   type Navigator,
   NavigatorView,
+  PageHost,
   type Route,
   type RouteArgs,
   type RouteDefinition,
   type RouteName,
+  type ServiceRegistry,
   type StackNavigator,
   typedNavigator,
   type UntypedNavigator,
@@ -170,4 +174,33 @@ export function callerNavigator(
     currentRoute: { get: () => app.currentRoute },
     routes: { get: () => app.routes },
   });
+}
+
+/**
+ * The page under test at its route, over routes drawn as their names (the main page at home), painted by a
+ * NavigatorView with `services`; `below` are pushed first, then the page with `args`.
+ */
+export async function pageOverNamedRoutes(
+  page: AnyPageDefinition,
+  name: string,
+  args: RouteArgs,
+  services: ServiceRegistry,
+  below: readonly string[] = [],
+): Promise<StackNavigator> {
+  const named = (text: string): RouteDefinition => ({ build: () => <div>{text}</div> });
+  const nav = createNavigator({
+    resolveRoute: (route) =>
+      route === name ? { build: (r) => <PageHost page={page} args={r.settings.args} /> } : named(route),
+    home: { name: 'main_page', definition: named('main_page') },
+    transitionMs: 0,
+  });
+  render(
+    <FrameworkProvider services={services}>
+      <NavigatorView navigator={nav} systemBack={false} />
+    </FrameworkProvider>,
+  );
+  for (const route of below) void nav.push(route);
+  void nav.push(name, args);
+  await settle();
+  return nav;
 }

@@ -1,20 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LocalTables, LocalTablesKey } from '../../../common/context';
-import {
-  createNavigator,
-  FrameworkProvider,
-  NavigatorView,
-  PageHost,
-  provide,
-  type RouteDefinition,
-  ServiceRegistry,
-} from '../../../framework';
+import { provide, ServiceRegistry } from '../../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { PileReplyType } from '../../../services/homePile/bleFrameCodec';
 import { type BleManager, PileTimeoutError } from '../../../services/homePile/bleManager';
 import { BleManagerKey } from '../../../services/homePile/bleService';
-import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
+import { pageOverNamedRoutes, renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { page } from '.';
 import { initBluetoothControlState } from './state';
 import { BluetoothControlView } from './view';
@@ -82,28 +74,17 @@ describe("the phone's back during an unbind", () => {
     const platform = createFakePlatform();
     vi.spyOn(platform.bluetooth, 'onConnectionChange').mockReturnValue(() => {});
     installPlatform(platform);
-    const stub = (name: string): RouteDefinition => ({ build: () => <div>{name}</div> });
-    const nav = createNavigator({
-      resolveRoute: (name) =>
-        name === 'private_bluetooth_control'
-          ? { build: (route) => <PageHost page={page} args={route.settings.args} /> }
-          : stub(name),
-      home: { name: 'main_page', definition: stub('main_page') },
-      transitionMs: 0,
-    });
     const services = new ServiceRegistry([
       provide(BleManagerKey, ble as unknown as BleManager),
       provide(LocalTablesKey, { bluetoothStubs: { deleteStub } } as unknown as LocalTables),
     ]);
-    render(
-      <FrameworkProvider services={services}>
-        <NavigatorView navigator={nav} systemBack={false} />
-      </FrameworkProvider>,
+    const nav = await pageOverNamedRoutes(
+      page,
+      'private_bluetooth_control',
+      { stubId: 'HP1', stubName: '蓝牙家桩', remoteId: 'SIM-1' },
+      services,
+      ['my_station', 'private_station_detail'],
     );
-    void nav.push('my_station');
-    void nav.push('private_station_detail');
-    void nav.push('private_bluetooth_control', { stubId: 'HP1', stubName: '蓝牙家桩', remoteId: 'SIM-1' });
-    await settle();
     const unbind = await screen.findByRole('button', { name: '解除蓝牙绑定' });
     await act(async () => unbind.click());
     await act(async () => (await screen.findByRole('button', { name: '确定解除' })).click());

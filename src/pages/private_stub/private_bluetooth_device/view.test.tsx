@@ -1,18 +1,10 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createNavigator,
-  FrameworkProvider,
-  NavigatorView,
-  PageHost,
-  provide,
-  type RouteDefinition,
-  ServiceRegistry,
-} from '../../../framework';
+import { provide, ServiceRegistry } from '../../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import type { BleManager } from '../../../services/homePile/bleManager';
 import { BleManagerKey } from '../../../services/homePile/bleService';
-import { settle } from '../../../testing/navigator.fixtures';
+import { pageOverNamedRoutes, settle } from '../../../testing/navigator.fixtures';
 import { page } from '.';
 
 beforeEach(() => installPlatform(createFakePlatform()));
@@ -32,24 +24,13 @@ async function open() {
     unbindPhone: vi.fn(async () => true),
     syncPairInfo: vi.fn(async () => {}),
   };
-  const stub = (name: string): RouteDefinition => ({ build: () => <div>{name}</div> });
-  const nav = createNavigator({
-    resolveRoute: (name) =>
-      name === 'private_bluetooth_device'
-        ? { build: (route) => <PageHost page={page} args={route.settings.args} /> }
-        : stub(name),
-    home: { name: 'main_page', definition: stub('main_page') },
-    transitionMs: 0,
-  });
-  render(
-    <FrameworkProvider services={new ServiceRegistry([provide(BleManagerKey, ble as unknown as BleManager)])}>
-      <NavigatorView navigator={nav} systemBack={false} />
-    </FrameworkProvider>,
+  const nav = await pageOverNamedRoutes(
+    page,
+    'private_bluetooth_device',
+    { remoteId: 'PILE', stubId: 'HP1' },
+    new ServiceRegistry([provide(BleManagerKey, ble as unknown as BleManager)]),
+    ['my_station', 'private_station_detail'],
   );
-  void nav.push('my_station');
-  void nav.push('private_station_detail');
-  void nav.push('private_bluetooth_device', { remoteId: 'PILE', stubId: 'HP1' });
-  await settle();
   await waitFor(() => expect(screen.getAllByTestId('paired-phone-row')).toHaveLength(2));
   return { nav, ble, names: () => nav.routes.map((r) => r.settings.name) };
 }
