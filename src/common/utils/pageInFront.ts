@@ -48,7 +48,12 @@ export function whenMainPageInFront(host: PageInFrontHost, show: () => void): vo
   whenPageInFront(host, isMainPage, show);
 }
 
+/** Whether the newest route that is `own` is the page in front now (dialogs and sheets over it do not cover it). */
+export function isPageInFront(navigator: Navigator, own: (route: Route) => boolean): boolean {
+  return !covered(navigator, own);
+}
+
 /** Whether the main page is the page in front now (dialogs and sheets over it do not cover it). */
 export function isMainPageInFront(navigator: Navigator): boolean {
-  return !covered(navigator, isMainPage);
+  return isPageInFront(navigator, isMainPage);
 }

@@ -29,6 +29,10 @@ describe('a password-free signing started from a parking lock', () => {
     // The lowering waits half a second after the signing is through.
     if (lowered) await until(() => lowerings.length > 0, 4000);
     else await idle(900);
-    expect(lowerings).toEqual(lowered ? [{ stubId, stubGroupId: undefined }] : []);
+    expect(lowerings.map(({ isLive: _live, ...r }) => r)).toEqual(
+      lowered ? [{ stubId, stubGroupId: undefined }] : [],
+    );
+    // Its notice is for the map: the flow asks whether the page is still there to hold it.
+    if (lowered) expect(lowerings[0]?.isLive?.()).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import type { CityInfo } from '../../../common/db/rowModels';
 import { MapSessionKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
+import { isPageInFront } from '../../../common/utils/pageInFront';
 import { FilterButtonType } from '../../../common/widget/station/filterBar';
 import { openAdvertisementTarget } from '../../../features/adTargets/adTargets';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
@@ -269,7 +270,14 @@ function awaitAuthorisation(ctx: Ctx): void {
     onSigned: () => {
       if (!lockFlow) return;
       ctx.setTimeout(
-        () => void ctx.service(ParkingLockDropKey).start(ctx.navigator, { stubId, stubGroupId }),
+        () =>
+          void ctx.service(ParkingLockDropKey).start(ctx.navigator, {
+            stubId,
+            stubGroupId,
+            // The user may have gone on to another page since the return: its notice waits for none.
+            isLive: () =>
+              !ctx.isDisposed && isPageInFront(ctx.navigator, (r) => r.settings.args === ctx.args),
+          }),
         RELOWER_AFTER_MS,
       );
     },

@@ -13,12 +13,19 @@ import {
   type ParkingLockDropStarter,
 } from '../../../features/parkingLockDrop/parkingLockDropFlow';
 import { markReserved, reservedStationOf } from '../../../features/station/stationItems';
-import { Lifecycle, provide, ServiceRegistry, startPage } from '../../../framework';
+import {
+  Lifecycle,
+  type Navigator,
+  provide,
+  type RouteArgs,
+  ServiceRegistry,
+  startPage,
+} from '../../../framework';
 import type { ParkingLockDropRequest } from '../../../models/seams/lockDropSeams';
 import { newFilterCondition, SortedType, type StationItemModel, stationItem } from '../../../models/station';
 import { setAnalyticsBase } from '../../../services/analytics';
 import { StationEndpoints } from '../../../services/station/stationApi';
-import { recordingNavigator } from '../../../testing/navigator.fixtures';
+import { recordingNavigator, routeStack } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { StationListActionCreator as A } from './action';
@@ -415,7 +422,10 @@ describe('a lock lowering from the reservation card that sent the user to sign a
   });
 
   /** The list with a lowering flow that, on its first run, sends the user to sign WeChat pay-score. */
-  function openWithLowering() {
+  function openWithLowering(
+    navigator: Navigator = recordingNavigator(),
+    args: RouteArgs = { condition: newFilterCondition() },
+  ) {
     const starts: ParkingLockDropRequest[] = [];
     const flow: ParkingLockDropStarter = {
       start: async (_nav, request) => {
@@ -423,18 +433,20 @@ describe('a lock lowering from the reservation card that sent the user to sign a
         if (starts.length === 1) request.onPayTypeSigned?.(8, request.stubId);
       },
     };
-    const p = startPage(
-      page,
-      { condition: newFilterCondition() },
-      { navigator: recordingNavigator(), services: new ServiceRegistry([provide(ParkingLockDropKey, flow)]) },
-    );
+    const p = startPage(page, args, {
+      navigator,
+      services: new ServiceRegistry([provide(ParkingLockDropKey, flow)]),
+    });
     return { p, starts };
   }
   const resume = (p: { dispatch(a: { type: string; payload?: unknown }): void }) =>
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
 
   it("lowers the lock again at the reservation's station once the server confirms the signing", async () => {
-    const { p, starts } = openWithLowering();
+    const { stack } = routeStack();
+    const args = { condition: newFilterCondition() };
+    void stack.push('station_list', args);
+    const { p, starts } = openWithLowering(stack, args);
     p.dispatch(A.dropLock({ id: 'R1', stubId: 'T1', stubGroupId: 'S1' }));
     await until(() => p.getState().isFreePayTypeSign);
     expect(p.getState()).toMatchObject({ signFreePayType: 8, signFreePayTypeStubGroupId: 'S1' });
@@ -451,7 +463,11 @@ describe('a lock lowering from the reservation card that sent the user to sign a
     resume(p);
     expect(p.getState().isFreePayTypeSign).toBe(false);
     await until(() => starts.length === 2, 5000);
-    expect(starts[1]).toEqual({ stubId: 'T1', stubGroupId: 'S1' });
+    expect(starts[1]).toMatchObject({ stubId: 'T1', stubGroupId: 'S1' });
+    // Its notice is for the list: a page opened over it since the return is shown none.
+    expect(starts[1]?.isLive?.()).toBe(true);
+    void stack.push('stub_detail');
+    expect(starts[1]?.isLive?.()).toBe(false);
     expect(kit.platform.toast.texts().filter((t) => t === '微信支付分免密支付已开通')).toHaveLength(1);
     p.dispose();
   });

@@ -1,6 +1,7 @@
 import { DevicePermissionsKey, PlatformKey } from '../../../../common/context';
 import { HomeMapSearchKey, MapSessionKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
+import { isMainPageInFront } from '../../../../common/utils/pageInFront';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
 import { remindBeaconOnPause } from '../../../../features/beaconReminder/beaconReminder';
 import { ParkingLockDropKey } from '../../../../features/parkingLockDrop/parkingLockDropFlow';
@@ -64,6 +65,8 @@ function awaitAuthorisation(ctx: MainMapContext): void {
               void ctx.service(ParkingLockDropKey).start(ctx.navigator, {
                 stubId,
                 stubGroupId: s.signFreePayTypeStubGroupId,
+                // The user may have gone on to another page since the return: its notice waits for none.
+                isLive: () => !ctx.isDisposed && isMainPageInFront(ctx.navigator),
               });
             }, LOCK_AFTER_SIGNING_MS)
         : undefined,

@@ -11,6 +11,7 @@ import {
   openNavigationChooser,
 } from '../../../../../common/station/navigationChooser';
 import { GuardedTapKey } from '../../../../../common/utils/appTapGuard';
+import { isMainPageInFront } from '../../../../../common/utils/pageInFront';
 
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
@@ -162,6 +163,8 @@ function lowerLock(ctx: Ctx, stub: StubStatusInfo) {
   void ctx.service(ParkingLockDropKey).start(ctx.navigator, {
     stubId: stub.stubId ?? '',
     stubGroupId,
+    // A page opened over the map while the terminal loads (a station from the list) is shown no notice.
+    isLive: () => !ctx.isDisposed && isMainPageInFront(ctx.navigator),
     onDropFinished: () => {
       if (!ctx.isDisposed) void requestStubList(ctx);
     },

@@ -9,7 +9,13 @@ import {
 } from '../../../../../features/parkingLockDrop/parkingLockDropFlow';
 import { ScanOpenerKey, type ScanOpenRequest } from '../../../../../features/scanOpener/scanOpener';
 import { rowValues } from '../../../../../features/stationRow';
-import { type AnyAction, Lifecycle, provide, ServiceRegistry } from '../../../../../framework';
+import {
+  type AnyAction,
+  Lifecycle,
+  type Navigator,
+  provide,
+  ServiceRegistry,
+} from '../../../../../framework';
 import { StationSimpleDetailActionCreator as Load } from '../../../../../messages/stationSimpleDetail';
 import type { ParkingLockDropRequest } from '../../../../../models/seams/lockDropSeams';
 import { stationItem } from '../../../../../models/station/stationItemModel';
@@ -21,7 +27,7 @@ import type { StubStatusInfo } from '../../../../../models/station/stubStatusInf
 import { setAnalyticsBase } from '../../../../../services/analytics';
 import { DEFAULT_CITY_CENTRE } from '../../../../../services/station/stationRequests';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
-import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
+import { recordingNavigator, routeStack } from '../../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../../testing/server.fixtures';
 import { requestsDone } from '../../../../../testing/waits.fixtures';
 import { MainMapAction } from '../../action';
@@ -296,11 +302,11 @@ describe('the sheet against the devserver', () => {
   let memory = new HalfSheetMemory();
   let taps = new GuardedTapStamp();
 
-  function context() {
+  function context(navigator: Navigator = nav) {
     return effectContext({
       state: () => state,
       memory,
-      navigator: nav,
+      navigator,
       services: new ServiceRegistry([
         provide(GuardedTapKey, taps),
         provide(ParkingLockDropKey, lowering),
@@ -318,10 +324,10 @@ describe('the sheet against the devserver', () => {
       broadcast: () => {},
     });
   }
-  const run = (a: AnyAction) =>
+  const run = (a: AnyAction, navigator?: Navigator) =>
     (halfSheetEffect as Record<string, (a: AnyAction, c: ReturnType<typeof context>) => unknown>)[a.type]?.(
       a,
-      context(),
+      context(navigator),
     );
 
   beforeEach(async () => {
@@ -371,6 +377,18 @@ describe('the sheet against the devserver', () => {
     signInDemoUser(kit);
     await run(A.setParkingLockNew(t));
     expect(lowered.map((r) => [r.stubId, r.stubGroupId])).toEqual([['T9', state.detailInfo.stationId]]);
+  });
+
+  it('lets the lowering notice come only while the map is in front, dialogs over it allowed', async () => {
+    signInDemoUser(kit);
+    const { stack } = routeStack();
+    await run(A.setParkingLockNew(stub({ stubId: 'T9', ...raisedLock })), stack);
+    const live = () => lowered[0]?.isLive?.();
+    void stack.showDialog({ builder: () => null, label: 'd', barrierDismissible: true });
+    expect(live()).toBe(true);
+    // A station opened from the list while the terminal loads keeps the screen.
+    void stack.push('stub_detail');
+    expect(live()).toBe(false);
   });
 
   it('keeps the smart-lock text it had when the document cannot be read', async () => {
