@@ -38,7 +38,7 @@ import { MainAction, MainActionCreator } from './action';
 import { buildMainEffect, ENTRANCE_WAIT_MS, HOME_SCREEN_WAIT_MS, loginSource } from './effect';
 import { startOrderNoticeTimer } from './noticeTimers';
 import { ScanPortKey } from './scanPort';
-import { CurrentSortKey, MainMemory, type MainState, newMainState, SortType } from './state';
+import { CurrentSortKey, MainPageController, type MainState, newMainState, SortType } from './state';
 
 const effect = buildMainEffect();
 let p: FakePlatform;
@@ -46,11 +46,11 @@ let navigator: RecordingNavigator;
 let pushed: OpenedRoute[];
 let dispatched: AnyAction[];
 let broadcasts: string[];
-let memory: MainMemory;
+let memory: MainPageController;
 /** The run's services, shared by every effect call of a test. */
 let services: ServiceRegistry;
 
-function context(state: MainState): EffectContext<MainState, MainMemory> {
+function context(state: MainState): EffectContext<MainState, MainPageController> {
   return effectContext({
     state: () => state,
     memory,
@@ -73,7 +73,7 @@ beforeEach(async () => {
   writeStored(p.keyValue, PreferenceKeys.isNotificationEnabledChecked, true);
   UserSession.resetForTest();
   routeArgumentCache.clear();
-  memory = new MainMemory();
+  memory = new MainPageController();
   services = new ServiceRegistry();
   navigator = recordingNavigator();
   pushed = navigator.pushed;
@@ -484,7 +484,7 @@ describe('once the main page is up', () => {
     await vi.advanceTimersByTimeAsync(ENTRANCE_WAIT_MS + 1 + IDLE_FALLBACK_MS);
     await vi.waitFor(() => expect(housekeeping).toHaveBeenCalledTimes(1));
 
-    memory = new MainMemory();
+    memory = new MainPageController();
     await run(newMainState(), createAction(Lifecycle.init));
     await run(newMainState(), MainActionCreator.homeScreenDrawn());
     await vi.advanceTimersByTimeAsync(ENTRANCE_WAIT_MS + 1 + IDLE_FALLBACK_MS);

@@ -50,7 +50,7 @@ import { ScanPortKey } from './scanPort';
 import {
   type CityInfo,
   CurrentSortKey,
-  type MainMemory,
+  type MainPageController,
   type MainState,
   type MapAddressInfo,
   SCAN_TAP_MS,
@@ -59,7 +59,7 @@ import {
 } from './state';
 import { BAR_TAP, trackBarTap } from './tracking';
 
-type Ctx = EffectContext<MainState, MainMemory>;
+type Ctx = EffectContext<MainState, MainPageController>;
 
 const MY_PAGE_LOAD_DELAY_MS = 500;
 /** How long the work for an idle moment waits at most once the main page is up. */
@@ -424,7 +424,7 @@ function mapStarted(ctx: Ctx): boolean {
  * without the notice (and without the way to withdraw). Until the map tab is started the frame answers, and
  * keeps the home tab's city choice for it.
  */
-const mapNotStartedEffects = effects<MainState, MainMapInbox, MainMemory>({
+const mapNotStartedEffects = effects<MainState, MainMapInbox, MainPageController>({
   // The home tab's city choice, kept in the run's map session for the map until it starts.
   [MainMapAction.changeCity]: (a, ctx) => {
     const session = ctx.service(MapSessionKey);
@@ -446,7 +446,7 @@ export function buildMainEffect() {
 }
 
 function mainEffects() {
-  return effects<MainState, MainActions, MainMemory>({
+  return effects<MainState, MainActions, MainPageController>({
     [Lifecycle.init]: (_a, ctx) => {
       onMainInit(ctx, hooksOf(ctx));
       startOrderNoticeTimer(ctx);

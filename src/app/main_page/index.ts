@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { SortDropdownComponent, SortDropdownConnector } from './components/sortDropdown';
 import { buildMainEffect } from './effect';
 import { buildMainReducer } from './reducer';
-import { MainMemory, type MainState, newMainState } from './state';
+import { MainPageController, type MainState, newMainState } from './state';
 import { mainView } from './view';
 
 export function initMainState(): MainState {
@@ -19,13 +19,13 @@ export function initMainState(): MainState {
 }
 
 /** The frame of the bottom tabs: home, stations, the configured tab and the personal centre. */
-export const mainPage = definePage<MainState, MainMemory>({
+export const mainPage = definePage<MainState, MainPageController>({
   name: 'main_page',
   initState: initMainState,
   reducer: buildMainReducer(),
   effect: buildMainEffect(),
   view: mainView,
-  memory: () => new MainMemory(),
+  memory: () => new MainPageController(),
   observeAppLifecycle: true,
   dependencies: { slots: { filter: slot(SortDropdownComponent, SortDropdownConnector) } },
 });

@@ -9,13 +9,13 @@ import {
   stopOrderNoticeTimer,
   stopPreviewCountdown,
 } from './noticeTimers';
-import { MainMemory, type MainState, newMainState } from './state';
+import { MainPageController, type MainState, newMainState } from './state';
 
 let dispatched: AnyAction[];
-let memory: MainMemory;
+let memory: MainPageController;
 
 function context(state: MainState) {
-  return effectContext<MainState, MainMemory>({
+  return effectContext<MainState, MainPageController>({
     state: () => state,
     memory,
     navigator: recordingNavigator(),
@@ -32,7 +32,7 @@ const previewEnds = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   dispatched = [];
-  memory = new MainMemory();
+  memory = new MainPageController();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -2,9 +2,9 @@ import type { EffectContext } from '../../framework';
 import { formatEpochMillis } from '../../lib/formatDate';
 import { Log } from '../../platform';
 import { MainActionCreator } from './action';
-import type { MainMemory, MainState } from './state';
+import type { MainPageController, MainState } from './state';
 
-type Ctx = EffectContext<MainState, MainMemory>;
+type Ctx = EffectContext<MainState, MainPageController>;
 
 export const ORDER_NOTICE_INTERVAL_MS = 15_000;
 export const PREVIEW_MS = 3000;

@@ -14,10 +14,10 @@ import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
 import { BEACON_LOCK_CHANNEL, BeaconLockChannel } from '../start/beaconLockChannel';
 import { ORDER_POLL, pollOngoingOrders, showOrdersOnMap } from './orderPoll';
-import { MainMemory, type MainState, newMainState } from './state';
+import { MainPageController, type MainState, newMainState } from './state';
 
 let kit: ServerKit;
-let memory: MainMemory;
+let memory: MainPageController;
 const requests: string[] = [];
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 
 const ctx = () =>
-  effectContext<MainState, MainMemory>({
+  effectContext<MainState, MainPageController>({
     state: newMainState,
     memory,
     navigator: recordingNavigator(),
@@ -43,7 +43,7 @@ const startCharge = () =>
   kit.app.inject({ method: 'POST', url: '/__control/ongoing-charge', payload: { startedMinutesAgo: 10 } });
 
 beforeEach(async () => {
-  memory = new MainMemory();
+  memory = new MainPageController();
   requests.length = 0;
   vi.useRealTimers();
   GlobalStore.resetForTest();
@@ -59,7 +59,7 @@ describe('ongoing-order check', () => {
     expect(charge?.kind).toBe(NotificationType.NotificationType_chargingOrder);
     expect(charge?.payload).toEqual([expect.objectContaining({ status: 1, soc: 31 })]);
     expect(GlobalStore.data.unpayNotifications).toEqual([]);
-    expect(memory.firstOrderLoad).toBe(false);
+    expect(memory.firstOrderPollPending).toBe(false);
   });
 
   it('clears an ended charge', async () => {
@@ -137,7 +137,7 @@ describe('the held reservation and its lock beacon', () => {
   afterAll(() => orderKit.close());
 
   const pollCtx = () =>
-    effectContext<MainState, MainMemory>({
+    effectContext<MainState, MainPageController>({
       state: newMainState,
       memory,
       navigator: recordingNavigator(),

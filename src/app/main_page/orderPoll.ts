@@ -12,9 +12,9 @@ import { Log } from '../../platform';
 import { CommonApiKey } from '../../services/commonApi';
 import type { CurrentReservationEntry } from '../../services/commonApiModels';
 import { type BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
-import type { MainMemory, MainState, MapOrders } from './state';
+import type { MainPageController, MainState, MapOrders } from './state';
 
-type Ctx = EffectContext<MainState, MainMemory>;
+type Ctx = EffectContext<MainState, MainPageController>;
 
 /** Loads closer together than this are skipped: the timer, resume and other pages all ask. */
 export const ORDER_POLL_GAP_MS = 3000;
@@ -119,7 +119,7 @@ async function applyReservation(
   batch(() => tellMapReservation(ctx, ctx.memory.mapOrders, 0));
   // Whether the hold has ended or not: the lock may still be lowered by its beacon on the way in.
   const channel = ctx.service(BeaconLockChannelKey);
-  if (r.bluetoothBeacon && !channel.beaconScanRunning && ctx.memory.firstOrderLoad)
+  if (r.bluetoothBeacon && !channel.beaconScanRunning && ctx.memory.firstOrderPollPending)
     await startBeaconScanIfAllowed(channel, r.bluetoothBeacon);
   return { notice: kept, active: seconds !== undefined };
 }
@@ -184,7 +184,7 @@ function applyOrders(ctx: Ctx, store: Store<GlobalState>, reply: OrdersReply): v
   };
   tellMapOrders(ctx, m.mapOrders);
   if (!active) stopBeaconScan(ctx.service(BeaconLockChannelKey));
-  ctx.memory.firstOrderLoad = false;
+  ctx.memory.firstOrderPollPending = false;
   store.dispatch(
     GlobalActionCreator.updateUnpayNotifications(
       notices === undefined ? undefined : list.filter((n) => UNPAID.has(n.kind)),

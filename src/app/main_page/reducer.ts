@@ -57,7 +57,7 @@ function set<K extends keyof MainState>(key: K, fallback?: MainState[K]) {
 }
 
 export function buildMainReducer() {
-  return reducers<MainState, MainActions>({
+  const MainReducer = reducers<MainState, MainActions>({
     [MainAction.updatePageIndex]: (state, a) => ({
       ...state,
       pageIndex: a.payload,
@@ -80,4 +80,5 @@ export function buildMainReducer() {
     [MainAction.updateCurrentSelectedPoi]: set('currentSelectedPoi'),
     [MainAction.updateShowIndex2IconPreview]: set('showIndex2IconPreview', false),
   });
+  return MainReducer;
 }

@@ -124,7 +124,7 @@ export interface MapOrders {
   readonly others: OrderNotification[];
 }
 
-export class MainMemory {
+export class MainPageController {
   /** The last back that asked to leave: a second back within a second of it leaves the app. */
   lastBackTime = 0;
   /** The 15-second refresh of the user's order notices. */
@@ -132,7 +132,7 @@ export class MainMemory {
   /** Ends the third tab button's preview picture. */
   readonly preview = new Ticks();
   /** Until the first order-notice load after the start has been applied. */
-  firstOrderLoad = true;
+  firstOrderPollPending = true;
   /** An order-notice request is under way ('orderPoll'), the configured tab's own page on its way ('ownTabPage'). */
   readonly inFlight = new InFlight();
   /** When the last order-notice load passed the 3-second rule. */

@@ -7,7 +7,7 @@ import { noViewService } from '../../testing/viewService.fixtures';
 import { buildMainEffect } from './effect';
 import { initMainState } from './index';
 import { buildMainReducer } from './reducer';
-import { MainMemory, type MainState } from './state';
+import { MainPageController, type MainState } from './state';
 import { mainView } from './view';
 
 const effect = buildMainEffect();
@@ -37,9 +37,9 @@ function start(): { state: () => MainState } {
         state,
         dispatch,
         broadcast: (b: AnyAction) => broadcasts.push(b.type),
-        memory: new MainMemory(),
+        memory: new MainPageController(),
         service: services.get.bind(services),
-      } as unknown as EffectContext<MainState, MainMemory>;
+      } as unknown as EffectContext<MainState, MainPageController>;
       if (handler(a, ctx) !== false) return;
     }
     state = reducer[a.type]?.(state, a) ?? state;

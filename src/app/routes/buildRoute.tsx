@@ -23,17 +23,25 @@ export function buildRoute(name: string, args: RouteArgs | undefined): RouteDefi
   }
   routeArgumentCache.set(routeCacheKey(name, args), args as Record<string, unknown> | undefined);
   const record = routeTable[name];
-  return {
-    kind: record.kind === 'root' ? 'rootPage' : 'page',
-    opaque: record.opaque,
-    // The page reads the route's own arguments map, so that what is written into it later reaches the page.
-    // A root page has nowhere to go back to: its failure shows the error view alone.
-    build: (route) => (
-      <PageErrorBoundary>
-        {record.kind === 'root'
-          ? buildRoutePage(name, route.settings.args)
-          : buildOwnRoutePage(name, route.settings.args)}
-      </PageErrorBoundary>
-    ),
-  };
+  // The page reads the route's own arguments map, so that what is written into it later reaches the page.
+  // A root page has nowhere to go back to: its failure shows the error view alone.
+  if (record.kind === 'root')
+    return RootPageRoute(
+      (route) => <PageErrorBoundary>{buildRoutePage(name, route.settings.args)}</PageErrorBoundary>,
+      record.opaque,
+    );
+  return SystemPageRoute(
+    (route) => <PageErrorBoundary>{buildOwnRoutePage(name, route.settings.args)}</PageErrorBoundary>,
+    record.opaque,
+  );
+}
+
+/** The start's pages and the main page: each slides up from below, over nothing to go back to. */
+function RootPageRoute(build: RouteDefinition['build'], opaque: boolean | undefined): RouteDefinition {
+  return { kind: 'rootPage', opaque, build };
+}
+
+/** Every other page: it slides in from the right, over the page it goes back to. */
+function SystemPageRoute(build: RouteDefinition['build'], opaque: boolean | undefined): RouteDefinition {
+  return { kind: 'page', opaque, build };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderKind } from '../../../features/payment/payFlow';
-import { OrderPaymentConnector } from './connector';
+import { PaymentMethodConnector } from './connector';
 import type { OrderDisplayInfo } from './displayInfo';
 import { initOrderInformationState, type OrderInformationState } from './state';
 
@@ -27,7 +27,7 @@ describe('the pay sheet of an order', () => {
       { amount: '3.00', orderId: '' },
     ],
   ])('%s, as a charging order with no voucher of its own', (_name, host, expected) => {
-    const read = OrderPaymentConnector.read(host);
+    const read = PaymentMethodConnector.read(host);
     expect(read).toMatchObject({ ...expected, orderKind: OrderKind.chargingOrder, voucherId: '' });
     expect(read?.payChoice).toBe(host.payMethodChoice);
   });

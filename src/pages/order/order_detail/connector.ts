@@ -5,7 +5,7 @@ import { unpaidAmountText } from './selectors';
 import type { OrderInformationState } from './state';
 
 /** The pay sheet pays what the order still lacks, with the page's method rows and the chosen voucher. */
-export const OrderPaymentConnector: Connector<OrderInformationState, PaymentMethodState> = {
+export const PaymentMethodConnector: Connector<OrderInformationState, PaymentMethodState> = {
   read: (host) =>
     host
       ? {

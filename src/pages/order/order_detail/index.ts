@@ -1,7 +1,7 @@
 import { BannerAdComponent } from '../../../features/bannerAd';
 import { PaymentMethodComponent } from '../../../features/payment/paymentMethod';
 import { definePage, slot } from '../../../framework';
-import { OrderBannerConnector, OrderPaymentConnector } from './connector';
+import { OrderBannerConnector, PaymentMethodConnector } from './connector';
 import { orderInformationEffect } from './effect';
 import { OrderInformationMemory } from './memory';
 import { orderInformationReducer } from './reducer';
@@ -19,7 +19,7 @@ export const page = definePage({
   observeAppLifecycle: true,
   dependencies: {
     slots: {
-      payment_method: slot(PaymentMethodComponent, OrderPaymentConnector),
+      payment_method: slot(PaymentMethodComponent, PaymentMethodConnector),
       advertisement_banner: slot(BannerAdComponent, OrderBannerConnector),
     },
   },

@@ -11,10 +11,10 @@ import { placeholderOrderInfoEffect } from './effect';
 import { PlaceholderOrderInfoMemory } from './memory';
 import { placeholderOrderInfoReducer } from './reducer';
 import {
+  PaymentMethodConnector,
   PlaceHolderInfoConnector,
   PlaceholderChargingPriceConnector,
   PlaceholderFeeDetailConnector,
-  PlaceholderPaymentConnector,
   PlaceholderRefundDetailConnector,
   StubInfoConnector,
 } from './slots';
@@ -36,7 +36,7 @@ export const page = definePage({
       placeholder_info: slot(PlaceHolderInfoComponent, PlaceHolderInfoConnector),
       placeholder_fee_detail: slot(PlaceholderFeeDetailComponent, PlaceholderFeeDetailConnector),
       placeholder_refund_detail: slot(PlaceholderRefundDetailComponent, PlaceholderRefundDetailConnector),
-      payment_method: slot(PaymentMethodComponent, PlaceholderPaymentConnector),
+      payment_method: slot(PaymentMethodComponent, PaymentMethodConnector),
       // Bound for the order's terminal price; the page does not place it.
       charging_price_info: slot(ChargingPriceInfoComponent, PlaceholderChargingPriceConnector),
     },

@@ -58,7 +58,7 @@ export const PlaceholderRefundDetailConnector: Connector<S, PlaceholderRefundDet
  * The payment sheet pays what is still due on the order. Only the method choice comes back: the amount is
  * the server's, never read back from the sheet's text.
  */
-export const PlaceholderPaymentConnector: Connector<S, PaymentMethodState> = {
+export const PaymentMethodConnector: Connector<S, PaymentMethodState> = {
   read: (s) =>
     s && {
       amount: yuan2(s.orderDetail?.feeLack ?? 0),

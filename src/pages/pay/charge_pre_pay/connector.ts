@@ -3,7 +3,7 @@ import type { Connector } from '../../../framework';
 import type { ChargePrePayState } from './state';
 
 /** The payment sheet pays the page's amount with its method choice. */
-export const PrePayPaymentConnector: Connector<ChargePrePayState, PaymentMethodState> = {
+export const PaymentMethodConnector: Connector<ChargePrePayState, PaymentMethodState> = {
   read: (host) =>
     host ? { amount: host.amountText, payChoice: host.payChoice, orderKind: host.orderKind } : undefined,
   write(host, sub) {

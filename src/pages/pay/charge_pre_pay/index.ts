@@ -1,6 +1,6 @@
 import { PaymentMethodComponent } from '../../../features/payment/paymentMethod';
 import { definePage, slot } from '../../../framework';
-import { PrePayPaymentConnector } from './connector';
+import { PaymentMethodConnector } from './connector';
 import { chargePrePayEffect } from './effect';
 import { ChargePrePayMemory } from './memory';
 import { chargePrePayReducer } from './reducer';
@@ -15,5 +15,5 @@ export const page = definePage({
   effect: chargePrePayEffect,
   memory: () => new ChargePrePayMemory(),
   view: ChargePrePayView,
-  dependencies: { slots: { payment_method: slot(PaymentMethodComponent, PrePayPaymentConnector) } },
+  dependencies: { slots: { payment_method: slot(PaymentMethodComponent, PaymentMethodConnector) } },
 });

@@ -4,7 +4,7 @@ import type { Connector } from '../../../framework';
 import type { RechargeState } from './state';
 
 /** The payment sheet pays the typed amount as a wallet recharge from this page (entry 0). */
-export const RechargePaymentConnector: Connector<RechargeState, PaymentMethodState> = {
+export const PaymentMethodConnector: Connector<RechargeState, PaymentMethodState> = {
   read: (host) =>
     host
       ? {

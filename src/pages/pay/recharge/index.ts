@@ -1,6 +1,6 @@
 import { PaymentMethodComponent } from '../../../features/payment/paymentMethod';
 import { definePage, slot } from '../../../framework';
-import { RechargePaymentConnector } from './connector';
+import { PaymentMethodConnector } from './connector';
 import { rechargeEffect } from './effect';
 import { RechargeMemory } from './memory';
 import { rechargeReducer } from './reducer';
@@ -15,5 +15,5 @@ export const page = definePage({
   effect: rechargeEffect,
   memory: () => new RechargeMemory(),
   view: RechargeView,
-  dependencies: { slots: { payment_method: slot(PaymentMethodComponent, RechargePaymentConnector) } },
+  dependencies: { slots: { payment_method: slot(PaymentMethodComponent, PaymentMethodConnector) } },
 });

@@ -1,9 +1,9 @@
 import { PaymentMethodComponent } from '../../../features/payment/paymentMethod';
 import { definePage, slot } from '../../../framework';
 import { jsBridgeWebViewEffect } from './effect';
-import { WebPageMemory } from './memory';
+import { createJsBridgeWebViewHelper } from './memory';
 import { jsBridgeWebViewReducer } from './reducer';
-import { WebPagePaymentConnector } from './slots';
+import { PaymentMethodConnector } from './slots';
 import { initWebPageState } from './state';
 import { JsBridgeWebViewView } from './view';
 
@@ -13,12 +13,12 @@ export const jsBridgeWebViewPage = definePage({
   initState: initWebPageState,
   reducer: jsBridgeWebViewReducer,
   effect: jsBridgeWebViewEffect,
-  memory: () => new WebPageMemory(),
+  memory: createJsBridgeWebViewHelper,
   view: JsBridgeWebViewView,
   observeAppLifecycle: true,
   dependencies: {
     slots: {
-      payment_method: slot(PaymentMethodComponent, WebPagePaymentConnector),
+      payment_method: slot(PaymentMethodComponent, PaymentMethodConnector),
     },
   },
 });

@@ -5,7 +5,7 @@ import type { WebViewController } from '../webViewController';
 import type { WebPageState } from './state';
 
 /** What one bridge-enabled web page keeps between actions. */
-export class WebPageMemory {
+export class JsBridgeWebViewHelper {
   controller: WebViewController | undefined;
   bridge: WebBridgeConnection | undefined;
   /** This page's own route: it closes itself, never whatever lies on top. */
@@ -27,4 +27,9 @@ export class WebPageMemory {
   }
 }
 
-export type WebPageContext = EffectContext<WebPageState, WebPageMemory>;
+/** The page's own helper, made when the page opens and disposed with it. */
+export function createJsBridgeWebViewHelper(): JsBridgeWebViewHelper {
+  return new JsBridgeWebViewHelper();
+}
+
+export type WebPageContext = EffectContext<WebPageState, JsBridgeWebViewHelper>;

@@ -3,7 +3,7 @@ import type { Connector } from '../../../framework';
 import type { WebPageState as S } from './state';
 
 /** Slot "payment_method": the membership order the web page asked for, and the method choice. */
-export const WebPagePaymentConnector: Connector<S, PaymentMethodState> = {
+export const PaymentMethodConnector: Connector<S, PaymentMethodState> = {
   read: (s) =>
     s && {
       amount: String(s.amount ?? 0),

@@ -13,7 +13,7 @@ const shortest = (n: number | undefined) =>
  * The payment sheet pays the bill's total as the server gives it; only the method choice comes back, so
  * the amount paid is never the sheet's text read back.
  */
-export const WiosPaymentConnector: Connector<S, PaymentMethodState> = {
+export const PaymentMethodConnector: Connector<S, PaymentMethodState> = {
   read: (s) =>
     s && {
       amount: shortest(s.detail?.totalFee),
@@ -35,5 +35,5 @@ export const page = definePage({
   effect: wiosOrderInfoEffect,
   memory: () => new WiosOrderInfoMemory(),
   view: WiosOrderInfoView,
-  dependencies: { slots: { payment_method: slot(PaymentMethodComponent, WiosPaymentConnector) } },
+  dependencies: { slots: { payment_method: slot(PaymentMethodComponent, PaymentMethodConnector) } },
 });

@@ -9,7 +9,7 @@ import {
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { WebPageContext, WebPageMemory } from '../memory';
+import type { JsBridgeWebViewHelper, WebPageContext } from '../memory';
 import type { WebPageState } from '../state';
 import { answer, dataText, served } from './answers';
 
@@ -71,7 +71,7 @@ function route(ctx: WebPageContext, call: WebBridgeCall): void {
 }
 
 /** The page's web view: its bridge, its load errors, back, and the two calls answered at once. */
-export const bridgeEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
+export const bridgeEffect = effects<WebPageState, JsBridgeWebViewActions, JsBridgeWebViewHelper>({
   [JsBridgeWebViewAction.updateWebViewController]: ({ payload: controller }, ctx) =>
     holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(A.bridgeCall(call))),
   [JsBridgeWebViewAction.bridgeCall]: ({ payload }, ctx) => route(ctx, payload),

@@ -12,7 +12,7 @@ import {
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { WebPageContext, WebPageMemory } from '../memory';
+import type { JsBridgeWebViewHelper, WebPageContext } from '../memory';
 import type { WebPageState } from '../state';
 import { answerError, callPageFunction } from './answers';
 
@@ -166,7 +166,7 @@ const originOf = (url: string) => {
 export const membershipEffect = effects<
   WebPageState,
   JsBridgeWebViewActions | PaymentMethodInbox,
-  WebPageMemory
+  JsBridgeWebViewHelper
 >({
   [JsBridgeWebViewAction.purchaseMembership]: ({ payload: m }, ctx) => startPurchase(ctx, m),
   // A one-off purchase paid in the payment app is checked now; an order that needed no payment is

@@ -30,7 +30,7 @@ import {
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { WebPageContext, WebPageMemory } from '../memory';
+import type { JsBridgeWebViewHelper, WebPageContext } from '../memory';
 import { FROM_INSTANT_CHARGE_UNION, PROTOCOL_COUNTDOWN_MS, type WebPageState } from '../state';
 import { openableArgs, WEB_OPENABLE_ROUTES } from '../webOpenable';
 import { answerError, answerSuccess, closePage, dataText } from './answers';
@@ -235,7 +235,7 @@ function startCountdown(ctx: WebPageContext): void {
 }
 
 /** The web page's own needs: the app bar, leaving, login, position, other apps and app pages. */
-export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
+export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, JsBridgeWebViewHelper>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.route = ctx.navigator.currentRoute;
     ctx.setTimeout(() => ctx.dispatch(A.updatePageAnimate(false)), ctx.state.isMainPageView ? 0 : ENTRY_MS);

@@ -9,7 +9,7 @@ import { fetchFreeLoginLink } from '../../../../services/freeLoginLink';
 import { MemberApiKey } from '../../../../services/memberApi';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { JsBridgeWebViewAction, type JsBridgeWebViewActions } from '../action';
-import type { WebPageContext, WebPageMemory } from '../memory';
+import type { JsBridgeWebViewHelper, WebPageContext } from '../memory';
 import type { WebPageState } from '../state';
 import { answerError, answerSuccess, dataText } from './answers';
 
@@ -249,7 +249,7 @@ async function savePicture(ctx: WebPageContext, m: JsBridgeMessage): Promise<voi
   answerSuccess(ctx, m, '保存图片成功');
 }
 
-export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
+export const sharingEffect = effects<WebPageState, JsBridgeWebViewActions, JsBridgeWebViewHelper>({
   [JsBridgeWebViewAction.share]: ({ payload: m }, ctx) => shareLink(ctx, m),
   [JsBridgeWebViewAction.shareImage]: ({ payload: m }, ctx) => shareToWeChat(ctx, m, false, false),
   [JsBridgeWebViewAction.shareMiniProgram]: ({ payload: m }, ctx) => shareToWeChat(ctx, m, true, false),

@@ -20,7 +20,7 @@ import {
   JsBridgeWebViewAction,
   type JsBridgeWebViewActions,
 } from '../action';
-import type { WebPageContext, WebPageMemory } from '../memory';
+import type { JsBridgeWebViewHelper, WebPageContext } from '../memory';
 import { CarEnableTypeEnum, FROM_INSTANT_CHARGE_UNION, type WebPageState } from '../state';
 import { answerError, answerSuccess, closePage, dataText } from './answers';
 
@@ -99,7 +99,7 @@ async function enableInstantCharge(ctx: WebPageContext, vehicle: UserCarModel): 
 }
 
 /** The agreement page's road into plug-and-charge, the home pile controls and the repair scan. */
-export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, WebPageMemory>({
+export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, JsBridgeWebViewHelper>({
   [JsBridgeWebViewAction.agreeProtocolTapped]: ({ payload: now }, ctx) => {
     const s = ctx.state;
     if (s.protocolCountDown > 0) return;
