@@ -33,6 +33,19 @@ function stateOf<T>(items: AdapterItem[], kind: string): T[] {
   return items.filter((i) => i.kind === kind).map((i) => i.state as T);
 }
 
+/** The rows of the list type shown; writing back replaces that type's rows. */
+export const OrderListItemsConnector: AdapterDependency<OrderState>['connector'] = {
+  read: (s) => (s ? readRows(s) : []),
+  write: (s, items) => {
+    const kind = s.orderListType;
+    if (kind === OrderListType.WIOS_ORDER) s.installRows = stateOf(items, STUB_INSTALL_ITEM);
+    else if (isChargeKind(kind)) s.chargeRows = stateOf(items, CHARGE_ORDER_ITEM);
+    else if (kind === OrderListType.PLACEHOLDER_ORDER)
+      s.placeholderRows = stateOf(items, PLACEHOLDER_ORDER_ITEM);
+    else if (kind === OrderListType.RESERVE_ORDER) s.reserveRows = stateOf(items, RESERVE_ITEM);
+  },
+};
+
 export const OrderPageListAdapter: AdapterDependency<OrderState> = {
   pool: {
     [CHARGE_ORDER_ITEM]: ChargeOrderItemComponent as Pool,
@@ -41,15 +54,5 @@ export const OrderPageListAdapter: AdapterDependency<OrderState> = {
     [RESERVE_ITEM]: ReserveListItemComponent as Pool,
     [ORDER_DATE_LIMIT_ITEM]: OrderDateLimitComponent as Pool,
   },
-  connector: {
-    read: (s) => (s ? readRows(s) : []),
-    write: (s, items) => {
-      const kind = s.orderListType;
-      if (kind === OrderListType.WIOS_ORDER) s.installRows = stateOf(items, STUB_INSTALL_ITEM);
-      else if (isChargeKind(kind)) s.chargeRows = stateOf(items, CHARGE_ORDER_ITEM);
-      else if (kind === OrderListType.PLACEHOLDER_ORDER)
-        s.placeholderRows = stateOf(items, PLACEHOLDER_ORDER_ITEM);
-      else if (kind === OrderListType.RESERVE_ORDER) s.reserveRows = stateOf(items, RESERVE_ITEM);
-    },
-  },
+  connector: OrderListItemsConnector,
 };
