@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../../common/widget/theme/appColors';
 import { renderWithNavigator, settle } from '../../testing/navigator.fixtures';
 import { chooseSearchKind } from './searchRow';
 
@@ -34,4 +35,29 @@ describe('chooseSearchKind', () => {
     const placed = menu.closest<HTMLElement>('[style*="top"]');
     expect(Number.parseFloat(placed?.style.top ?? 'NaN')).toBeGreaterThanOrEqual(selector.bottom);
   });
+
+  it.each([
+    ['two kinds', kinds],
+    ['three kinds', [...kinds, { type: 'dept', label: '部门' }]],
+  ])(
+    'frames %s in a white bubble pointing up at the selector, its body holding every entry',
+    async (_n, list) => {
+      layOut();
+      const { navigator } = renderWithNavigator();
+      act(() => {
+        void chooseSearchKind(navigator, { left: 16, top: 52, right: 80, bottom: 98 }, list, 'account');
+      });
+      await settle();
+      const layer = screen.getByTestId('dropdown-layer');
+      expect(layer.contains(screen.getByRole('menu', { name: '弹出菜单' }))).toBe(true);
+      const bubble = layer.querySelector('svg');
+      const path = bubble?.querySelector('path');
+      expect(path?.getAttribute('fill')).toBe(AppColors.white.css);
+      // The tip is the one point on the top edge, in the middle of the bubble's width.
+      const width = Number(bubble?.getAttribute('width'));
+      expect(path?.getAttribute('d')).toContain(`L${width / 2} 0`);
+      const body = Number(bubble?.getAttribute('height')) - 8;
+      expect(body).toBeGreaterThanOrEqual(list.length * 44 + 16);
+    },
+  );
 });

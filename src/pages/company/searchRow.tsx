@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { showDropdownPopup } from '../../common/widget/controls';
 import { type FocusNode, FormattedTextField, type TextEditingController } from '../../common/widget/input';
+import { BubbleArrowDirection } from '../../common/widget/painter/bubble';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
@@ -65,6 +66,32 @@ export function SearchRow(p: {
 
 export const searchRowStyles = styles;
 
+/** One entry of the menu: a two-character kind with its side padding, at the touch minimum. */
+const KIND_ENTRY = { width: 76, height: 44 } as const;
+/** The menu's own padding above and below its entries. */
+const KIND_MENU_PADDING = 8;
+const KIND_ARROW_HEIGHT = 8;
+
+/**
+ * The menu stands in a white speech bubble whose arrow points up at the selector; a shadow keeps it apart
+ * from the white cards it opens over.
+ */
+function kindBubble(entries: number) {
+  return {
+    width: KIND_ENTRY.width,
+    height: KIND_ARROW_HEIGHT + entries * KIND_ENTRY.height + 2 * KIND_MENU_PADDING,
+    color: AppColors.white,
+    direction: BubbleArrowDirection.top,
+    radius: 8,
+    // No position of its own: the bubble centres its arrow.
+    length: -1,
+    arrowHeight: KIND_ARROW_HEIGHT,
+    arrowAngle: 60,
+    padding: 0,
+    decoration: { filter: `drop-shadow(0 2px 6px ${AppColors.black15.css})` },
+  };
+}
+
 /** The menu of what the search names, the current kind in green; resolves with another kind chosen. */
 export async function chooseSearchKind<T>(
   navigator: Navigator,
@@ -77,14 +104,16 @@ export async function chooseSearchKind<T>(
     // The menu stands from its anchor's top: anchored at the selector's bottom edge, it opens under the
     // selector instead of covering it and the text field.
     anchor: { ...anchor, top: anchor.bottom },
+    bubble: kindBubble(kinds.length),
     items: kinds.map((e) => ({
       value: e.type,
       child: (
         <div
           style={{
+            width: KIND_ENTRY.width,
             padding: '12px 24px',
             fontSize: 14,
-            minHeight: 44,
+            minHeight: KIND_ENTRY.height,
             boxSizing: 'border-box',
             color: (e.type === current ? AppColors.green7A : AppColors.black1A).css,
           }}
