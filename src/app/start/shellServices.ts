@@ -52,7 +52,7 @@ export const shellServices = {
  * The local tables' housekeeping of a run. The splash page's run waits for the main page, so the
  * database engine loads after it: the start needs nothing of the database.
  */
-export class LocalHousekeeping {
+export class LocalDataHousekeeping {
   private held = false;
 
   /** The local tables and their engine load with the first run, not with the start pages. */
@@ -76,4 +76,4 @@ export class LocalHousekeeping {
   }
 }
 
-export const LocalHousekeepingKey = serviceKey('localHousekeeping', () => new LocalHousekeeping());
+export const LocalHousekeepingKey = serviceKey('localHousekeeping', () => new LocalDataHousekeeping());

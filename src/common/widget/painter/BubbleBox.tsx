@@ -2,7 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
 import { plainButton } from '../views/plainButton';
-import { BubbleArrowDirection, bubbleChildInsets, bubblePath, correctBubble, tipBubblePath } from './bubble';
+import {
+  BubbleArrowDirection,
+  type BubbleGeometry,
+  bubbleChildInsets,
+  bubblePath,
+  correctBubble,
+  tipBubblePath,
+} from './bubble';
 
 export interface BubbleBoxProps {
   /** Sizes in px (callers scale design units). */
@@ -20,6 +27,20 @@ export interface BubbleBoxProps {
   children?: ReactNode;
   className?: string;
   testId?: string;
+}
+
+/** The bubble's filled shape over the whole box, under its child. */
+export function BubblePainter({ g, color }: { g: BubbleGeometry; color: Color }) {
+  return (
+    <svg
+      width={g.width}
+      height={g.height}
+      style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+      aria-hidden
+    >
+      <path d={bubblePath(g)} fill={color.css} />
+    </svg>
+  );
 }
 
 /** A filled speech bubble with an arrow on one side, the child centred inside its body. */
@@ -42,14 +63,7 @@ export function BubbleBox({
   const box: CSSProperties = { position: 'relative', width, height, flex: 'none' };
   return (
     <div className={className} style={box} data-testid={testId}>
-      <svg
-        width={width}
-        height={height}
-        style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-        aria-hidden
-      >
-        <path d={bubblePath(g)} fill={color.css} />
-      </svg>
+      <BubblePainter g={g} color={color} />
       <div
         style={{
           position: 'absolute',

@@ -45,6 +45,61 @@ export interface DashedOutlineProps {
   style?: CSSProperties;
 }
 
+/** The dashed outline itself (3 drawn, 1 skipped, butt ends) over a box of the given size. */
+export function DashedBorderPainter({
+  width,
+  height,
+  strokeWidth,
+  color,
+  borderType,
+  radius,
+}: {
+  width: number;
+  height: number;
+  strokeWidth: number;
+  color: Color;
+  borderType: BorderType;
+  radius: number;
+}) {
+  const o = borderOutline(borderType, width, height, radius);
+  return (
+    <svg
+      width={width}
+      height={height}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      aria-hidden
+    >
+      {borderType === BorderType.Oval ? (
+        <ellipse
+          cx={o.width / 2}
+          cy={o.height / 2}
+          rx={o.rx}
+          ry={o.ry}
+          fill="none"
+          stroke={color.css}
+          strokeWidth={strokeWidth}
+          strokeDasharray="3 1"
+          strokeLinecap="butt"
+        />
+      ) : (
+        <rect
+          x={o.x}
+          y={o.y}
+          width={o.width}
+          height={o.height}
+          rx={o.rx}
+          ry={o.ry}
+          fill="none"
+          stroke={color.css}
+          strokeWidth={strokeWidth}
+          strokeDasharray="3 1"
+          strokeLinecap="butt"
+        />
+      )}
+    </svg>
+  );
+}
+
 /** A dashed outline (3 drawn, 1 skipped, butt ends) around its child; takes the child's size. */
 export function DashedOutline({
   children,
@@ -57,50 +112,23 @@ export function DashedOutline({
   style,
 }: DashedOutlineProps) {
   const [ref, size] = useBoxSize<HTMLDivElement>();
-  const o = borderOutline(borderType, size.width, size.height, radius);
   return (
     <div ref={ref} className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
-      <svg
+      <DashedBorderPainter
         width={size.width}
         height={size.height}
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        aria-hidden
-      >
-        {borderType === BorderType.Oval ? (
-          <ellipse
-            cx={o.width / 2}
-            cy={o.height / 2}
-            rx={o.rx}
-            ry={o.ry}
-            fill="none"
-            stroke={color.css}
-            strokeWidth={strokeWidth}
-            strokeDasharray="3 1"
-            strokeLinecap="butt"
-          />
-        ) : (
-          <rect
-            x={o.x}
-            y={o.y}
-            width={o.width}
-            height={o.height}
-            rx={o.rx}
-            ry={o.ry}
-            fill="none"
-            stroke={color.css}
-            strokeWidth={strokeWidth}
-            strokeDasharray="3 1"
-            strokeLinecap="butt"
-          />
-        )}
-      </svg>
+        strokeWidth={strokeWidth}
+        color={color}
+        borderType={borderType}
+        radius={radius}
+      />
       <div style={{ padding }}>{children}</div>
     </div>
   );
 }
 
-/** A 1-high row of 8-long dashes, 4 apart. */
-export function DashedSeparator({ width, color }: { width: number; color: Color }) {
+/** Strokes 8-long dashes, 4 apart, along a 1-high row. */
+export function DashedLinePainter({ width, color }: { width: number; color: Color }) {
   return (
     <svg width={width} height={1} style={{ display: 'block', overflow: 'visible' }} aria-hidden>
       {horizontalDashes(width).map(([a, b]) => (
@@ -117,6 +145,11 @@ export function DashedSeparator({ width, color }: { width: number; color: Color 
       ))}
     </svg>
   );
+}
+
+/** A 1-high row of 8-long dashes, 4 apart. */
+export function DashedSeparator({ width, color }: { width: number; color: Color }) {
+  return <DashedLinePainter width={width} color={color} />;
 }
 
 /** A vertical line of w × d boxes spread over the height it is given. */
