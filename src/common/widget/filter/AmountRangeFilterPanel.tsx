@@ -9,7 +9,7 @@ import { FilterPanelFrame } from './FilterPanelFrame';
 import styles from './filter.module.css';
 import { amountsReversed, type DateRange } from './filterValues';
 
-export interface AmountRangeFilterPanelProps {
+export interface AmountRangeFilterPanelConfig {
   value: DateRange;
   /** Whole yuan; undefined for an empty field. */
   onConfirm(low: number | undefined, high: number | undefined): void;
@@ -58,7 +58,7 @@ function AmountBox({ hint, amount, controller, focus, onChanged, testId }: Amoun
 }
 
 /** "金额区间": a lowest and a highest whole-yuan amount of up to five digits each. */
-export function AmountRangeFilterPanel({ value, onConfirm, onDismiss }: AmountRangeFilterPanelProps) {
+export function AmountRangeFilterPanel({ value, onConfirm, onDismiss }: AmountRangeFilterPanelConfig) {
   const [low, setLow] = useState(value.lowPrice);
   const [high, setHigh] = useState(value.highPrice);
   const fields = useRef({

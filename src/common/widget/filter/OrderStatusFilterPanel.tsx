@@ -11,7 +11,7 @@ export const ORDER_STATUS_CHOICES = [
   { code: 9, label: '充电完成' },
 ] as const;
 
-export interface OrderStatusFilterPanelProps {
+export interface OrderStatusFilterPanelConfig {
   value: DateRange;
   /** The chosen status, or undefined for all. */
   onConfirm(status: number | undefined): void;
@@ -19,7 +19,7 @@ export interface OrderStatusFilterPanelProps {
 }
 
 /** "订单状态": 充电中 (1) or 充电完成 (9); 重置 clears the choice. */
-export function OrderStatusFilterPanel({ value, onConfirm, onDismiss }: OrderStatusFilterPanelProps) {
+export function OrderStatusFilterPanel({ value, onConfirm, onDismiss }: OrderStatusFilterPanelConfig) {
   const [status, setStatus] = useState<number | undefined>(value.status);
   return (
     <FilterPanelFrame

@@ -1,4 +1,4 @@
-export { AmountRangeFilterPanel, type AmountRangeFilterPanelProps } from './AmountRangeFilterPanel';
+export { AmountRangeFilterPanel, type AmountRangeFilterPanelConfig } from './AmountRangeFilterPanel';
 export {
   type DateRangeConfirm,
   type DateRangeCopy,
@@ -25,5 +25,5 @@ export {
 export {
   ORDER_STATUS_CHOICES,
   OrderStatusFilterPanel,
-  type OrderStatusFilterPanelProps,
+  type OrderStatusFilterPanelConfig,
 } from './OrderStatusFilterPanel';

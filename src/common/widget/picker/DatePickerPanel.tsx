@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dayOptions, monthOptions, yearOptions } from './dateOptions';
 import {
   type DatePickerPanelConfig,
-  type DatePickerSelection,
+  type DatePickerPanelState,
   dayLabel,
   monthLabel,
   openSelection,
@@ -22,7 +22,7 @@ const JUMP_DELAY_MS = 200;
  * today. It never closes itself: its opener closes it in both callbacks.
  */
 export function DatePickerPanel(config: DatePickerPanelConfig) {
-  const [sel, setSel] = useState<DatePickerSelection>(() => openSelection(config));
+  const [sel, setSel] = useState<DatePickerPanelState>(() => openSelection(config));
   const selRef = useRef(sel);
   const wheels = { month: useRef<WheelHandle>(null), day: useRef<WheelHandle>(null) };
   const pending = useRef({ month: 0, day: 0 });

@@ -13,7 +13,7 @@ export interface DatePickerPanelConfig extends FirstDate {
   readonly onConfirm: (year: number, month: number, day?: number) => void;
 }
 
-export interface DatePickerSelection {
+export interface DatePickerPanelState {
   readonly year: number;
   readonly month: number;
   /** Day form only (1 in the month form). */
@@ -29,7 +29,7 @@ export interface WheelJump {
 }
 
 export interface Settled {
-  readonly selection: DatePickerSelection;
+  readonly selection: DatePickerPanelState;
   /** Moves the dependent wheels make 200 ms later, in this order. */
   readonly jumps: readonly WheelJump[];
 }
@@ -50,7 +50,7 @@ function within(list: readonly number[], v: number): number {
   return v < first ? first : (list[list.length - 1] ?? v);
 }
 
-export function openSelection(config: DatePickerPanelConfig, now: Date = new Date()): DatePickerSelection {
+export function openSelection(config: DatePickerPanelConfig, now: Date = new Date()): DatePickerPanelState {
   const t = today(now);
   // A start outside the offered dates (a record older than the account) opens at the nearest offered one,
   // so the wheels show what a confirm would give.
@@ -87,7 +87,7 @@ function settleDay(config: FirstDate, year: number, month: number, day: number, 
 
 export function settleYear(
   config: DatePickerPanelConfig,
-  sel: DatePickerSelection,
+  sel: DatePickerPanelState,
   position: number,
   now: Date = new Date(),
 ): Settled {
@@ -113,7 +113,7 @@ export function settleYear(
 
 export function settleMonth(
   config: DatePickerPanelConfig,
-  sel: DatePickerSelection,
+  sel: DatePickerPanelState,
   position: number,
   now: Date = new Date(),
 ): Settled {
@@ -130,7 +130,7 @@ export function settleMonth(
 
 export function settleDayWheel(
   config: DatePickerPanelConfig,
-  sel: DatePickerSelection,
+  sel: DatePickerPanelState,
   position: number,
   now: Date = new Date(),
 ): Settled {
