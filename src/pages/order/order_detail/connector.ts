@@ -24,7 +24,7 @@ export const PaymentMethodConnector: Connector<OrderInformationState, PaymentMet
 };
 
 /** The order's banners, ad position "31"; the carousel never changes them. */
-export const OrderBannerConnector: Connector<OrderInformationState, BannerAdState> = {
+export const AdvertisementBannerConnector: Connector<OrderInformationState, BannerAdState> = {
   read: (host) => (host ? { ads: host.bannerAdvertisements ?? [], position: '31' } : undefined),
   write() {},
 };

@@ -1,7 +1,7 @@
 import { BannerAdComponent } from '../../../features/bannerAd';
 import { PaymentMethodComponent } from '../../../features/payment/paymentMethod';
 import { definePage, slot } from '../../../framework';
-import { OrderBannerConnector, PaymentMethodConnector } from './connector';
+import { AdvertisementBannerConnector, PaymentMethodConnector } from './connector';
 import { orderInformationEffect } from './effect';
 import { OrderInformationMemory } from './memory';
 import { orderInformationReducer } from './reducer';
@@ -20,7 +20,7 @@ export const page = definePage({
   dependencies: {
     slots: {
       payment_method: slot(PaymentMethodComponent, PaymentMethodConnector),
-      advertisement_banner: slot(BannerAdComponent, OrderBannerConnector),
+      advertisement_banner: slot(BannerAdComponent, AdvertisementBannerConnector),
     },
   },
 });

@@ -1,6 +1,6 @@
 import { BannerAdComponent } from '../../../features/bannerAd';
 import { definePage, slot } from '../../../framework';
-import { BannerAdConnector } from './bannerAdConnector';
+import { AdvertisementBannerConnector } from './advertisementBannerConnector';
 import { RoadMapGalleryComponent, RoadMapGalleryConnector } from './components/roadMapGallery';
 import { stubDetailEffect } from './effect';
 import { StubDetailMemory } from './memory';
@@ -20,7 +20,7 @@ export const stubDetailPage = definePage({
   dependencies: {
     slots: {
       road_map_gallery: slot(RoadMapGalleryComponent, RoadMapGalleryConnector),
-      advertisement_banner: slot(BannerAdComponent, BannerAdConnector),
+      advertisement_banner: slot(BannerAdComponent, AdvertisementBannerConnector),
     },
   },
 });
