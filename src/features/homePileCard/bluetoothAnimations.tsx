@@ -59,7 +59,7 @@ export function BluetoothBindingAnimation() {
 }
 
 /** The turning loading icon while a pile connects (48 units on the pile card). */
-export function BluetoothConnectingIcon({ size = 48 }: { size?: number }) {
+export function BleConnectingIndicator({ size = 48 }: { size?: number }) {
   return (
     <span className={styles.spin} data-testid="bluetooth-connecting-icon" aria-hidden="true">
       <SvgIcon name="pstub_btn_bluetooth_loading" size={size} />
@@ -68,10 +68,10 @@ export function BluetoothConnectingIcon({ size = 48 }: { size?: number }) {
 }
 
 /** The turning icon with "蓝牙连接中", in place of the link button while a pile connects. */
-export function BluetoothConnectingIndicator() {
+export function BleConnectingLabel() {
   return (
     <span className={styles.indicator} data-testid="bluetooth-connecting-indicator">
-      <BluetoothConnectingIcon size={32} />
+      <BleConnectingIndicator size={32} />
       蓝牙连接中
     </span>
   );

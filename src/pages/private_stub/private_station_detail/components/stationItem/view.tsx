@@ -1,11 +1,7 @@
 import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
-import {
-  BluetoothConnectingIndicator,
-  pileModelImage,
-  pileStatusColor,
-} from '../../../../../features/homePileCard';
+import { BleConnectingLabel, pileModelImage, pileStatusColor } from '../../../../../features/homePileCard';
 import type { Dispatch } from '../../../../../framework';
 import { formatDurationClock } from '../../../../../lib/formatDate';
 import { fixedOrZero as fixed } from '../../../../../lib/formatNumber';
@@ -22,7 +18,7 @@ function BluetoothChip({ s, dispatch }: { s: StationDetailItemState; dispatch: D
   if (s.connectionState === 'disconnected' && s.showConnecting) {
     return (
       <span className={styles.chip}>
-        <BluetoothConnectingIndicator />
+        <BleConnectingLabel />
       </span>
     );
   }
