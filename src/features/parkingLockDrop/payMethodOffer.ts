@@ -1,7 +1,12 @@
 import Big from 'big.js';
 import { SessionKey, uiOf } from '../../common/context';
 import { parseYuan } from '../../lib/money';
-import { copyPayType, type PayTypeModel } from '../../models/payment/payType';
+import {
+  copyPayType,
+  isCurrentPayType,
+  isDefaultPayType,
+  type PayTypeModel,
+} from '../../models/payment/payType';
 import { PAY_SETTINGS_CHOOSE } from '../../models/seams/paySettingsSeams';
 import { PaymentSecretFreeApiKey, payTypeName } from '../../services/payment/paymentSecretFreeApi';
 import { PayMethodSheet, type PayMethodSheetHandle, ShowType } from '../payment/payMethodSheet';
@@ -23,7 +28,7 @@ export const minimumOf = (text: string | undefined): Big => yuan(text);
 
 /** The pay type in use: the current one, else the default, else the first. */
 export function choosePayType(list: readonly PayTypeModel[]): PayTypeModel | undefined {
-  return list.find((p) => p.isCurrent === 1) ?? list.find((p) => p.isDefault === 1) ?? list[0];
+  return list.find(isCurrentPayType) ?? list.find(isDefaultPayType) ?? list[0];
 }
 
 /** The enterprise entry greyed and moved last, as a new list; unchanged without it. */

@@ -41,6 +41,12 @@ const PAY_TYPE_KEYS = [
 
 export const PayTypeModelJson = scalarCodec<PayTypeModel>('pay type', PAY_TYPE_KEYS);
 
+/** The pay type the user is paying with now. */
+export const isCurrentPayType = (p: PayTypeModel): boolean => p.isCurrent === 1;
+
+/** The pay type the user chose as the default. */
+export const isDefaultPayType = (p: PayTypeModel): boolean => p.isDefault === 1;
+
 /** A copy of a model with some fields changed; the original stays as it was. */
 export function copyPayType(model: PayTypeModel, patch: Partial<Mutable<PayTypeModel>> = {}): PayTypeModel {
   return { ...PayTypeModelJson.fromJson(PayTypeModelJson.toJson(model)), ...patch };

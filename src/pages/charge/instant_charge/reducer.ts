@@ -1,5 +1,6 @@
 import { LoadState } from '../../../common/widget/load';
 import { reducers } from '../../../framework';
+import { isCurrentPayType } from '../../../models/payment/payType';
 import { InstantChargeAction, type InstantChargeActions } from './action';
 import { groupVehicles, type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
 
@@ -12,7 +13,7 @@ export const instantChargeReducer = reducers<InstantChargeState, InstantChargeAc
   [InstantChargeAction.updateUserPayTypes]: (s, a) => ({
     ...s,
     userPayTypes: a.payload,
-    currentPayType: a.payload?.find((p) => p.isCurrent === 1),
+    currentPayType: a.payload?.find(isCurrentPayType),
   }),
   [InstantChargeAction.updateMyVehicles]: (s, a) => {
     const vehicles = a.payload ?? [];

@@ -8,7 +8,7 @@ import type {
   InsuranceConfig,
   UserCarModel,
 } from '../../../models/charge/chargeRecords';
-import type { PayTypeModel } from '../../../models/payment/payType';
+import { isCurrentPayType, isDefaultPayType, type PayTypeModel } from '../../../models/payment/payType';
 import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type {
   ChargingExtras,
@@ -210,8 +210,8 @@ export function defaultPayType(s: S, list: readonly PayTypeModel[], config: Char
 export function preferredPayType(s: S, list: readonly PayTypeModel[]): PayTypeModel | undefined {
   return (
     (s.payTypeArg !== undefined ? list.find((p) => p.payType === s.payTypeArg) : undefined) ??
-    list.find((p) => p.isCurrent === 1) ??
-    list.find((p) => p.isDefault === 1) ??
+    list.find(isCurrentPayType) ??
+    list.find(isDefaultPayType) ??
     list[0]
   );
 }

@@ -3,7 +3,7 @@ import type { GlobalData, GlobalDataHolder } from '../../../common/global/global
 import { LoadState } from '../../../common/widget/load';
 import { readBool, readDouble, readInt, readMap, readString } from '../../../lib/json';
 import { parseYuan } from '../../../lib/money';
-import type { PayTypeModel } from '../../../models/payment/payType';
+import { isCurrentPayType, isDefaultPayType, type PayTypeModel } from '../../../models/payment/payType';
 
 export enum PaySettingsEnterType {
   Types_View = 'PaySettingsEnterType.Types_View',
@@ -148,5 +148,5 @@ export function payTypeIconName(s: PaySettingsState, p: PayTypeModel): string | 
 
 /** The pay type in effect: the current one, else the default, else the first. */
 export function currentModel(list: readonly PayTypeModel[]): PayTypeModel | undefined {
-  return list.find((p) => p.isCurrent === 1) ?? list.find((p) => p.isDefault === 1) ?? list[0];
+  return list.find(isCurrentPayType) ?? list.find(isDefaultPayType) ?? list[0];
 }
