@@ -65,8 +65,7 @@ async function init(ctx: Ctx): Promise<void> {
 }
 
 /** The bind check of a pile number: its model and power, or the refusal in a dialog. */
-async function requestPrivateStub(ctx: Ctx, stubId: string): Promise<void> {
-  if (!ctx.service(SessionKey).isLogin || stubId === '') return;
+async function showBindCheckDialog(ctx: Ctx, stubId: string): Promise<void> {
   try {
     const info = await ctx.service(PrivateStubBindApiKey).bindMyPrivateStubCheck(stubId);
     if (ctx.isDisposed) return;
@@ -245,7 +244,9 @@ export const stationEditEffect = effects<PrivateStubEditState, StationEditAction
   [A.changeLatFromMap]: ({ payload }, ctx) => ctx.dispatch(AC.changeLat(payload ?? '')),
   [A.changeLngFromMap]: ({ payload }, ctx) => ctx.dispatch(AC.changeLng(payload ?? '')),
   [A.changeUserReGeoInfoFromMap]: ({ payload }, ctx) => ctx.dispatch(AC.updateUserReGeoInfo(payload)),
-  [A.requestPrivateStub]: ({ payload }, ctx) => void requestPrivateStub(ctx, payload),
+  [A.requestPrivateStub]: ({ payload }, ctx) => {
+    if (ctx.service(SessionKey).isLogin && payload !== '') void showBindCheckDialog(ctx, payload);
+  },
   [A.onClickConfirm]: (_a, ctx) => void onClickConfirm(ctx),
   [A.onClickGoBack]: (_a, ctx) => onClickGoBack(ctx),
   [A.bindRoute]: ({ payload }, ctx) => {
