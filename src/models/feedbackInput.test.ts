@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { feedbackInputForKind } from './feedbackInput';
+import { FeedbackInputModel } from './feedbackInput';
 
 describe('feedback input', () => {
   it.each<[string, boolean, number, string, string]>([
@@ -12,7 +12,7 @@ describe('feedback input', () => {
     ],
     ['a fault report', false, 300, '还可以输入300字', '请输入故障描述'],
   ])('%s takes %i characters and three photos', (_n, isComment, max, hint, placeholder) => {
-    expect(feedbackInputForKind(isComment)).toEqual({
+    expect(FeedbackInputModel.forKind(isComment)).toEqual({
       text: '',
       photos: [],
       remainingHint: hint,

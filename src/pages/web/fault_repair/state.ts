@@ -1,6 +1,6 @@
 import type { FeedbackInput } from '../../../common/widget/photo';
 import { readBool, readDouble, readString } from '../../../lib/json';
-import { feedbackInputForKind } from '../../../models/feedbackInput';
+import { FeedbackInputModel } from '../../../models/feedbackInput';
 import type { PictureFile } from '../../../platform';
 
 export type FaultRepairArgs =
@@ -35,7 +35,7 @@ export interface FaultRepairState {
   photo: FeedbackInput;
 }
 
-export const newFaultPhoto = (): FeedbackInput => feedbackInputForKind<PictureFile>(false);
+export const newFaultPhoto = (): FeedbackInput => FeedbackInputModel.forKind<PictureFile>(false);
 
 export function initFaultRepairState(args: FaultRepairArgs): FaultRepairState {
   const resumeScan = readBool(args, 'resumeScan', false);
