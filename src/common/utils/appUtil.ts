@@ -87,6 +87,11 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/** A page's tap handler: a tap that no field, button or link takes closes the soft keyboard. */
+export function dismissKeyboardOnTap(e: { readonly target: EventTarget | null }): void {
+  if (!(e.target instanceof Element && e.target.closest('input, textarea, button, a'))) hideKeyboard();
+}
+
 export * from '../../lib/formatDate';
 export * from '../../lib/formatGeo';
 export * from '../../lib/formatNumber';

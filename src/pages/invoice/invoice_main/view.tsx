@@ -1,5 +1,4 @@
-import type { MouseEvent } from 'react';
-import { hideKeyboard } from '../../../common/utils/appUtil';
+import { dismissKeyboardOnTap } from '../../../common/utils/appUtil';
 import { AppBarRightTextType, buildAppBar } from '../../../common/widget/appbar/appBar';
 import { AmountRangeFilterPanel, DateRangePicker, ListFilterBar } from '../../../common/widget/filter';
 import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
@@ -15,11 +14,6 @@ import { InvoiceMainPageActionCreator as A } from './action';
 import type { InvoiceMainMemory } from './memory';
 import { canGoOn, type InvoiceMainState, type OrderChoice, selectionSummary, shownOrders } from './state';
 import styles from './view.module.css';
-
-/** A tap that no field or button takes closes the keyboard of the amount panel's fields. */
-function dropFocus(e: MouseEvent) {
-  if (!(e.target instanceof Element && e.target.closest('input, textarea, button, a'))) hideKeyboard();
-}
 
 const numberOf = (o: UninvoicedOrderModel) => o.outOrderId || o.orderId || '';
 
@@ -124,7 +118,7 @@ function Screen({
       />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a focus drop only, the keyboard has its own */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a focus drop only */}
-      <div className={styles.body} onClick={dropFocus}>
+      <div className={styles.body} onClick={dismissKeyboardOnTap}>
         <LoadStateView
           state={s.loadState}
           // The failure view stays up until the reload answers.

@@ -1,5 +1,4 @@
-import type { MouseEvent } from 'react';
-import { hideKeyboard } from '../../../common/utils/appUtil';
+import { dismissKeyboardOnTap } from '../../../common/utils/appUtil';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { UPLOAD_PHOTO_SLOT } from '../../../common/widget/photo';
 import { AppColors } from '../../../common/widget/theme/appColors';
@@ -8,11 +7,6 @@ import { type Dispatch, useWillPop, type ViewService } from '../../../framework'
 import { FaultRepairActionCreator as A } from './action';
 import { extractPileNumberFromQr, FAULT_TYPES, type FaultRepairState, NO_FAULT_TYPE } from './state';
 import styles from './view.module.css';
-
-/** A tap that no field or button takes closes the keyboard of the description. */
-function dropFocus(e: MouseEvent) {
-  if (!(e.target instanceof Element && e.target.closest('input, textarea, button, a'))) hideKeyboard();
-}
 
 function FaultRepairScreen({
   s,
@@ -37,7 +31,7 @@ function FaultRepairScreen({
       className={styles.page}
       style={{ background: AppColors.colorF6F6F6.css }}
       data-testid="fault-repair-page"
-      onClick={dropFocus}
+      onClick={dismissKeyboardOnTap}
     >
       {buildAppBar('报修', undefined, { backgroundColor: AppColors.white, onBack: leave })}
       <div className={styles.scroll}>

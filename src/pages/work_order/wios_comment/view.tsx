@@ -1,5 +1,4 @@
-import type { MouseEvent } from 'react';
-import { hideKeyboard, pngImagePath } from '../../../common/utils/appUtil';
+import { dismissKeyboardOnTap, pngImagePath } from '../../../common/utils/appUtil';
 import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { LoadState, LoadStateView } from '../../../common/widget/load';
 import { Thumb } from '../../../common/widget/photo/uploadPhoto/view';
@@ -20,11 +19,6 @@ const RATE = [
   A.updateRatingService,
   A.updateRatingFees,
 ] as const;
-
-/** A tap that no field or button takes closes the comment's keyboard. */
-function dropFocus(e: MouseEvent) {
-  if (!(e.target instanceof Element && e.target.closest('input, textarea, button, a'))) hideKeyboard();
-}
 
 function Word({ r }: { r: number }) {
   return (
@@ -134,7 +128,7 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
         <LoadStateView state={s.loadState} onRetry={() => dispatch(A.getOrderScore())}>
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: a focus drop only, the keyboard has its own */}
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a focus drop only */}
-          <div className={`${styles.scroll} ${own.content}`} onClick={dropFocus}>
+          <div className={`${styles.scroll} ${own.content}`} onClick={dismissKeyboardOnTap}>
             <p className={isNew ? own.head : `${own.head} ${own.viewing}`}>
               {isNew ? '点击星星来对本次服务评价' : '您已对本次服务进行评价'}
             </p>
