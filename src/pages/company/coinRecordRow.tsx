@@ -19,7 +19,7 @@ export function changeText(amount: number | undefined): { text: string; increase
 }
 
 /** One coin change: its text and time on the left, the signed change on the right, green when it adds. */
-export function CoinRecordRow({ record }: { record: CompanyAmountMonth }) {
+export function EnterpriseRecordView({ record }: { record: CompanyAmountMonth }) {
   const change = changeText(record.amountNew);
   return (
     <>
@@ -67,7 +67,7 @@ export function CoinRecordScreen(props: {
         />
       }
       totals={() => null}
-      row={(r) => <CoinRecordRow record={r.record} />}
+      row={(r) => <EnterpriseRecordView record={r.record} />}
       onRetry={g.onRetry}
       onRefresh={g.onRefresh}
       onLoadMore={g.onLoadMore}
