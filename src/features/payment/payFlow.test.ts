@@ -86,6 +86,8 @@ describe('paying through a payment app', () => {
       orderId: 'W1',
     };
     await expect(payThroughApp(PayMethod.alipay, { ...bill, amount: '1' })).resolves.toBe('requestFailed');
+    // The refused request is written to the debug log with the reply it came with.
+    expect(kit.logText()).toMatch(/Request Dio error : 200 \S/);
     await expect(payThroughApp(PayMethod.alipay, bill)).resolves.toBe('paid');
   });
 

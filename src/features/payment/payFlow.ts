@@ -1,4 +1,5 @@
 import { PlatformKey, uiOf } from '../../common/context';
+import { businessErrorOf, failureText, HttpError } from '../../common/net/errors';
 import { MASK } from '../../common/net/mask';
 import { PayMethod } from '../../models/payment/payMethodChoice';
 import { Log, type PayApp } from '../../platform';
@@ -78,6 +79,16 @@ function tokenFor(
   }
 }
 
+/** The debug line of a failed installation bill request: the server's code and words, else the reply's status. */
+function requestFailureLine(e: unknown): string {
+  const refusal = businessErrorOf(e);
+  if (refusal) return `Request API error : ${refusal.code} -> ${refusal.message}`;
+  const status = e instanceof HttpError ? e.response?.status : undefined;
+  return status === undefined
+    ? `Request Dio error : ${String(e)}`
+    : `Request Dio error : ${status} ${failureText(e) ?? ''}`;
+}
+
 /**
  * Pays through WeChat or Alipay: a token from the server, the payment app's page, and on the user's
  * return the server's state of that payment. The token itself is never written to the log.
@@ -99,7 +110,9 @@ export async function payThroughApp(ctx: PayContext, method: number, p: AppPayme
   try {
     token = await request;
   } catch (e) {
-    Log.d(`获取支付token异常:${String(e)}`);
+    Log.d(
+      p.orderKind === OrderKind.installationFee ? requestFailureLine(e) : `获取支付token异常:${String(e)}`,
+    );
     return 'requestFailed';
   }
   const logged = TOKEN_LOG[p.orderKind];
