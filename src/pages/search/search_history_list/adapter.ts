@@ -22,10 +22,10 @@ type Pool = AdapterDependency<HistoryRecommendCollectListState>['pool'][string];
 export function historyListItems(s: HistoryRecommendCollectListState | undefined): AdapterItem[] {
   if (!s) return [];
   const from = s.historyFrom;
-  const row = (kind: string, item: MapStationlistItemState['item'], index: number, collect: boolean) =>
+  // The landing rows carry no position: their first row keeps the full gap under the tabs, unlike the results'.
+  const row = (kind: string, item: MapStationlistItemState['item'], collect: boolean) =>
     adapterItem<MapStationlistItemState>(kind, {
       item,
-      index,
       pageFrom: StationListPageTag.Search,
       memberFlag: s?.globalData?.user?.memberFlag,
       ...(collect ? { isUserCollect: true } : {}),
@@ -43,9 +43,9 @@ export function historyListItems(s: HistoryRecommendCollectListState | undefined
         adapterItem(HistoryItemKind.footer, {}),
       ];
     case Tab.COMMON_STATIONS:
-      return s.commonList.map((item, i) => row(HistoryItemKind.recommend, item, i, false));
+      return s.commonList.map((item) => row(HistoryItemKind.recommend, item, false));
     case Tab.COLLECT_STATIONS:
-      return s.collectList.map((item, i) => row(HistoryItemKind.collect, item, i, true));
+      return s.collectList.map((item) => row(HistoryItemKind.collect, item, true));
     default:
       return [];
   }

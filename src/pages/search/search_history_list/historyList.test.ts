@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { MapStationlistItemState } from '../../../features/stationRow';
+import { rowMargin } from '../../../features/stationRow/view';
 import { distanceMeters } from '../../../lib/formatGeo';
 import { LoadState } from '../../../messages/values';
 import { HistoryRecommendCollectType as Tab } from '../../../models/search/searchTabs';
@@ -16,6 +18,20 @@ describe('history list', () => {
     };
     const items = historyListItems(s);
     expect(items.map((i) => i.kind)).toEqual([...Array(10).fill('result_history'), 'result_history_footer']);
+  });
+
+  it.each([
+    [Tab.COMMON_STATIONS, 'commonList', 'result_recommend'],
+    [Tab.COLLECT_STATIONS, 'collectList', 'result_collect'],
+  ] as const)('the first row of tab %s stands as far under the tabs as the others', (tabType, list, kind) => {
+    const s = {
+      ...initHistoryRecommendCollectListState({ tabType }),
+      [list]: [stationItem({ id: 'A' }), stationItem({ id: 'B' })],
+    };
+    const items = historyListItems(s);
+    expect(items.map((i) => i.kind)).toEqual([kind, kind]);
+    const margins = items.map((i) => rowMargin(i.state as MapStationlistItemState).margin);
+    expect(margins[0]).toBe(margins[1]);
   });
 
   it('drops a favourite removed elsewhere and shows the empty view when none is left', () => {
