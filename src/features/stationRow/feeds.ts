@@ -12,11 +12,13 @@ export interface AiRecommendFooterState {
 
 /**
  * The recommended stations' rows with the recommendation's trace id, then the entry to the station list;
- * an empty list gives no items at all, not even the entry.
+ * an empty list gives no items at all, not even the entry. `memberFlag` is the signed-in user's, which
+ * decides how a row offers a member price.
  */
 export function aiRecommendItems(
   stations: readonly StationItemModel[] | null | undefined,
   traceId: string | undefined,
+  memberFlag?: number,
 ): AdapterItem[] {
   const list = stations ?? [];
   if (list.length === 0) return [];
@@ -27,6 +29,7 @@ export function aiRecommendItems(
         index,
         pageFrom: StationListPageTag.AIRecommend,
         ...(traceId !== undefined ? { recommendTraceId: traceId } : {}),
+        ...(memberFlag !== undefined ? { memberFlag } : {}),
       }),
     ),
     adapterItem<AiRecommendFooterState>(TO_STATION_LIST, { recommendTraceId: traceId }),

@@ -67,6 +67,7 @@ export function stationRoutes(importChunk: ChunkImport) {
       title: '推荐电站',
       actionEnum: 'AIRecommendAction',
       area: 'station',
+      globalLink: 'data',
       load: () => pages().then((m) => m.aiRecommendPage),
     }),
     stub_detail: route<StubDetailArgs, undefined>({

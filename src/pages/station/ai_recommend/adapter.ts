@@ -17,7 +17,8 @@ export const AIRecommendAdapter: AdapterDependency<AiRecommendState> = {
     [TO_STATION_LIST]: AiRecommendFooterComponent as Pool,
   },
   connector: {
-    read: (s) => aiRecommendItems(s?.recommendStubGroupList, s?.recommendTraceId),
+    read: (s) =>
+      aiRecommendItems(s?.recommendStubGroupList, s?.recommendTraceId, s?.globalData?.user?.memberFlag),
     write: (s, items: AdapterItem[]) => {
       s.recommendStubGroupList = stationsOfItems(items);
     },

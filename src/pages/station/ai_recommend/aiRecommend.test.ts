@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { linkedToGlobalStore } from '../../../common/global/globalLink';
+import { GlobalStore } from '../../../common/global/globalStore';
+import type { MapStationlistItemState } from '../../../features/stationRow';
+import { rowValues } from '../../../features/stationRow';
+import { priceVariant } from '../../../features/stationRow/priceBlockLayout';
 import { startPage } from '../../../framework';
 import { AIRecommendActionCreator } from '../../../messages/aiRecommend';
+import { GlobalActionCreator } from '../../../messages/global';
 import { stationItem } from '../../../models/station';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
+import { stationRoutes } from '../routes';
+import { AIRecommendAdapter } from './adapter';
 import { page } from './index';
 
 const list = [
@@ -19,6 +27,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   for (const o of opened.splice(0)) o.dispose();
+  GlobalStore.resetForTest();
   await kit.close();
 });
 const clicks = () =>
@@ -54,5 +63,18 @@ describe('the recommended stations page', () => {
     p.dispatch(AIRecommendActionCreator.aiRecommendStationClick(list[0] as (typeof list)[number]));
     await requestsDone();
     expect(clicks()).toEqual([]);
+  });
+
+  it("prices a member price as the member's own for a member, as the other station lists do", () => {
+    GlobalStore.instance.dispatch(GlobalActionCreator.updateUserInfo({ id: '1', memberFlag: 1 }));
+    const memberPriced = stationItem({ id: 'm', currentPriceType: 11, currentPriceValue: 1.2 });
+    const link = stationRoutes(() => Promise.reject(new Error('no chunk'))).ai_recommend.globalLink;
+    const p = startPage(linkedToGlobalStore('ai_recommend', page, link), {
+      recommendStubGroupList: [memberPriced],
+      recommendTraceId: 'rt',
+    });
+    opened.push(p);
+    const row = AIRecommendAdapter.connector.read(p.state)?.[0]?.state as MapStationlistItemState;
+    expect(priceVariant(rowValues(row), row.memberFlag)).toBe('member');
   });
 });
