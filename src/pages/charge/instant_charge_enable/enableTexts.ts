@@ -1,3 +1,5 @@
+import { formatPlateNumber } from '../../../lib/formatText';
+
 const STARS = '***********';
 
 /** The characters from `start` up to `end` of the text replaced by eleven asterisks, however many they were. */
@@ -14,10 +16,9 @@ export function maskedRecordVin(vin: string | undefined): string {
   return maskVin(text, end, start);
 }
 
-/** A plate with "·" after its first two characters; shorter than 4 characters it stays as it is. */
+/** A plate with "·" after its first two characters, as every plate is shown; none gives an empty text. */
 export function recordPlate(plate: string | undefined): string {
-  const text = plate ?? '';
-  return text.length < 4 ? text : `${text.slice(0, 2)}·${text.slice(2)}`;
+  return formatPlateNumber(plate) ?? '';
 }
 
 /** The energy of a record, "0.000" when it has none. */
