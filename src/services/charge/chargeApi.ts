@@ -1,4 +1,4 @@
-import { endpoint } from '../../common/net/endpoint';
+import { type Endpoint, endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { requestsKey } from '../../framework';
 import { asMap, mapObjects, toText } from '../../lib/json';
@@ -106,6 +106,16 @@ const token = (data: unknown) => toText(data) ?? '';
  * charges, insurance, the vehicle of a running order, and the payment tokens of occupancy orders,
  * recharges and installation bills.
  */
+async function vouchersForPay(
+  path: Endpoint,
+  chargeId: string,
+  stubId: string,
+  stubGroupId: string,
+): Promise<VoucherModel[]> {
+  const data = await apiGet(path, { chargeId, stubId, stubGroupId });
+  return objectList(data, 'vouchers', VoucherModelJson.fromJson);
+}
+
 export const ChargeApi = {
   async getPlaceholderPayToken(payType: number, placeholderId: string): Promise<string> {
     return token(await apiGet(ChargeEndpoints.placeholderPayToken, { payType, placeholderId }));
@@ -268,19 +278,18 @@ export const ChargeApi = {
     return m ? PlaceholderFeeConfigJson.fromJson(m) : undefined;
   },
 
-  /** The coupons usable (or not) for this charge. */
-  async fetchVouchersForPay(
-    usable: boolean,
+  /** The coupons usable for this charge (a station's, with the charge and terminal left empty). */
+  fetchVouchersUsableForPay(chargeId: string, stubId: string, stubGroupId: string): Promise<VoucherModel[]> {
+    return vouchersForPay(ChargeEndpoints.vouchersUsable, chargeId, stubId, stubGroupId);
+  },
+
+  /** The user's coupons that cannot pay for this charge. */
+  fetchVouchersUnusableForPay(
     chargeId: string,
     stubId: string,
     stubGroupId: string,
   ): Promise<VoucherModel[]> {
-    const data = await apiGet(usable ? ChargeEndpoints.vouchersUsable : ChargeEndpoints.vouchersUnusable, {
-      chargeId,
-      stubId,
-      stubGroupId,
-    });
-    return objectList(data, 'vouchers', VoucherModelJson.fromJson);
+    return vouchersForPay(ChargeEndpoints.vouchersUnusable, chargeId, stubId, stubGroupId);
   },
 
   async checkAvailableNum(stubId: string, stubGroupId: string): Promise<VoucherCountModel | undefined> {

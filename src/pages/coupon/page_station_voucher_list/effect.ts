@@ -15,8 +15,8 @@ async function requestVoucherList(ctx: Ctx): Promise<void> {
   const station = ctx.state.stationId;
   try {
     const [usable, unusable] = await Promise.all([
-      ctx.service(ChargeApiKey).fetchVouchersForPay(true, '', '', station),
-      ctx.service(ChargeApiKey).fetchVouchersForPay(false, '', '', station),
+      ctx.service(ChargeApiKey).fetchVouchersUsableForPay('', '', station),
+      ctx.service(ChargeApiKey).fetchVouchersUnusableForPay('', '', station),
     ]);
     if (!ctx.isDisposed) ctx.dispatch(C.vouchersAnswered({ usable, unusable }));
   } catch {

@@ -21,15 +21,18 @@ afterEach(async () => {
 });
 
 function open(args: Record<string, unknown> | undefined) {
-  const asked = vi.spyOn(ChargeApi, 'fetchVouchersForPay');
+  const usable = vi.spyOn(ChargeApi, 'fetchVouchersUsableForPay');
+  const unusable = vi.spyOn(ChargeApi, 'fetchVouchersUnusableForPay');
   const { navigator } = renderWithNavigator(null, {
     page_station_voucher_list: {
       build: (route) => <PageHost page={page as AnyPageDefinition} args={route.settings.args} />,
     },
   });
   act(() => void navigator.push('page_station_voucher_list', args));
-  return () =>
-    asked.mock.calls.map(([usable, chargeId, stubId, station]) => [usable, chargeId, stubId, station]);
+  return () => [
+    ...usable.mock.calls.map((call) => [true, ...call]),
+    ...unusable.mock.calls.map((call) => [false, ...call]),
+  ];
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -256,7 +256,7 @@ describe('choosing a voucher', () => {
         {
           navigator,
           services: new ServiceRegistry([
-            provideRequests(ChargeApiKey, { fetchVouchersForPay: async () => VOUCHERS }),
+            provideRequests(ChargeApiKey, { fetchVouchersUsableForPay: async () => VOUCHERS }),
             provideRequests(VoucherApiKey, { discountDetail }),
           ]),
         },

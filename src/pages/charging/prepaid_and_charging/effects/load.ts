@@ -46,8 +46,8 @@ function requestAll(ctx: ChargingCtx): Promise<PageLoadReplies> {
     ctx.service(ChargeApiKey).getBackPayPayType(stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
     ctx.service(UserVehicleApiKey).fetchUserVehicles(),
     ctx.service(PaymentSecretFreeApiKey).getPayTypes(stubId, s.vehicleId ?? ''),
-    ctx.service(ChargeApiKey).fetchVouchersForPay(true, chargeId, stubId, s.stubGroupId ?? ''),
-    ctx.service(ChargeApiKey).fetchVouchersForPay(false, chargeId, stubId, s.stubGroupId ?? ''),
+    ctx.service(ChargeApiKey).fetchVouchersUsableForPay(chargeId, stubId, s.stubGroupId ?? ''),
+    ctx.service(ChargeApiKey).fetchVouchersUnusableForPay(chargeId, stubId, s.stubGroupId ?? ''),
     ctx.service(ChargeApiKey).checkAvailableNum(stubId, ''),
     running
       ? ctx.service(ChargeApiKey).getAppChargeList()

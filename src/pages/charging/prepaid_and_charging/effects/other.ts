@@ -59,9 +59,14 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
   // Coupons do not apply at an enterprise station nor to an enterprise payment.
   const withCoupons = s.stubGroupType !== 2 && s.userPayType?.payType !== 6;
   const chargeId = s.chargeId ?? '';
+  const api = ctx.service(ChargeApiKey);
   const vouchers = (usable: boolean) =>
     withCoupons
-      ? ctx.service(ChargeApiKey).fetchVouchersForPay(usable, chargeId, s.stubId ?? '', s.stubGroupId ?? '')
+      ? (usable ? api.fetchVouchersUsableForPay : api.fetchVouchersUnusableForPay)(
+          chargeId,
+          s.stubId ?? '',
+          s.stubGroupId ?? '',
+        )
       : Promise.resolve(undefined);
   try {
     const [config, usable, unusable, list, placeholder] = await Promise.all([
@@ -182,8 +187,8 @@ export async function reloadVouchers(ctx: ChargingCtx, reset: boolean): Promise<
   if (reset) ctx.dispatch(C.vouchersReset());
   try {
     const [usable, unusable] = await Promise.all([
-      ctx.service(ChargeApiKey).fetchVouchersForPay(true, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
-      ctx.service(ChargeApiKey).fetchVouchersForPay(false, s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ctx.service(ChargeApiKey).fetchVouchersUsableForPay(s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ctx.service(ChargeApiKey).fetchVouchersUnusableForPay(s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
     ]);
     if (live(ctx)) ctx.dispatch(C.vouchersReloaded({ usable, unusable, reset }));
   } catch (e) {

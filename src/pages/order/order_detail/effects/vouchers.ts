@@ -16,7 +16,7 @@ export async function loadOrderVouchers(ctx: Ctx): Promise<void> {
   try {
     const list = await ctx
       .service(ChargeApiKey)
-      .fetchVouchersForPay(true, ctx.state.orderId, o.stubId ?? '', o.stubGroupId ?? '');
+      .fetchVouchersUsableForPay(ctx.state.orderId, o.stubId ?? '', o.stubGroupId ?? '');
     if (!ctx.isDisposed)
       ctx.dispatch(A.vouchersLoaded(list.filter(isKeptKind).map((v) => voucherChoiceItem(v))));
   } catch (e) {

@@ -39,7 +39,7 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.updateActivitySheetLoading(true));
   const id = stationIdOf(ctx.state);
   try {
-    const vouchers = await ctx.service(ChargeApiKey).fetchVouchersForPay(true, '', '', id);
+    const vouchers = await ctx.service(ChargeApiKey).fetchVouchersUsableForPay('', '', id);
     const noPlaceholder = await ctx.service(NoPlaceholderActivityApiKey).match(id);
     if (!ctx.isDisposed)
       ctx.dispatch(C.updateActivitySheet({ vouchers, ...(noPlaceholder ? { noPlaceholder } : {}) }));

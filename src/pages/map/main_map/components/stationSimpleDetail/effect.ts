@@ -352,7 +352,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     return forStation(
       ctx,
       '获取可用卡券异常:',
-      (id) => ctx.service(ChargeApiKey).fetchVouchersForPay(true, '', '', id),
+      (id) => ctx.service(ChargeApiKey).fetchVouchersUsableForPay('', '', id),
       (list) => ctx.dispatch(A.updateAvailableVoucherListToReducer(list)),
     );
   },
