@@ -101,11 +101,7 @@ const startOf = (data: unknown): ChargeStartResult | undefined => {
 
 const token = (data: unknown) => toText(data) ?? '';
 
-/**
- * The charging area's requests: starts and ends, the terminal's configuration and base data, the running
- * charges, insurance, the vehicle of a running order, and the payment tokens of occupancy orders,
- * recharges and installation bills.
- */
+/** The coupons of a charge or a station from one of the two coupon lists. */
 async function vouchersForPay(
   path: Endpoint,
   chargeId: string,
@@ -116,6 +112,11 @@ async function vouchersForPay(
   return objectList(data, 'vouchers', VoucherModelJson.fromJson);
 }
 
+/**
+ * The charging area's requests: starts and ends, the terminal's configuration and base data, the running
+ * charges, insurance, the vehicle of a running order, and the payment tokens of occupancy orders,
+ * recharges and installation bills.
+ */
 export const ChargeApi = {
   async getPlaceholderPayToken(payType: number, placeholderId: string): Promise<string> {
     return token(await apiGet(ChargeEndpoints.placeholderPayToken, { payType, placeholderId }));
