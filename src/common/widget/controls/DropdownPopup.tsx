@@ -4,7 +4,7 @@ import { BubbleBox } from '../painter/BubbleBox';
 import type { BubbleArrowDirection } from '../painter/bubble';
 import { AppColors } from '../theme/appColors';
 import type { Color } from '../theme/color';
-import { anchorWithin, type MenuPlacement, placeDropdownMenu } from './dropdownLayout';
+import { anchorWithin, DropdownPopupLayout, type MenuPlacement } from './dropdownLayout';
 
 export interface DropdownPopupItem<T> {
   value: T;
@@ -48,39 +48,24 @@ const samePlace = (a: MenuPlacement, b: MenuPlacement) =>
 /** The menu's name for assistive technology. */
 const POPUP_MENU_LABEL = '弹出菜单';
 
-function DropdownMenu<T>({ options, close }: { options: ShowDropdownPopupOptions<T>; close(v?: T): void }) {
-  const layer = useRef<HTMLDivElement>(null);
-  const menu = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<MenuPlacement | null>(null);
-
-  useLayoutEffect(() => {
-    const place = () => {
-      const l = layer.current?.getBoundingClientRect();
-      const m = menu.current?.getBoundingClientRect();
-      if (!l || !m) return;
-      const overlay = { width: l.width || window.innerWidth, height: l.height || window.innerHeight };
-      const anchor = anchorWithin({ left: l.left, top: l.top, ...overlay }, options.anchor);
-      const next = placeDropdownMenu(overlay, anchor, { width: m.width, height: m.height }, options.rtl);
-      setPlace((old) => (old && samePlace(old, next) ? old : next));
-    };
-    place();
-    // Items that grow or shrink once laid out (a late font or picture) move a menu aligned to the
-    // anchor's right edge; it is placed again so that edge stays on the anchor and 8 px off the screen's.
-    const m = menu.current;
-    if (!m || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(place);
-    ro.observe(m);
-    return () => ro.disconnect();
-  }, [options]);
-
-  const list = (
+/** The items in one scrolling list, as wide as the widest; a tap on one closes the popup with its value. */
+function DropdownPopupMenu<T>({
+  options,
+  maxHeight,
+  close,
+}: {
+  options: ShowDropdownPopupOptions<T>;
+  maxHeight: number | undefined;
+  close(v?: T): void;
+}) {
+  return (
     <div
       role="menu"
       aria-label={POPUP_MENU_LABEL}
       style={{
         padding: `${MENU_PADDING}px 0`,
         overflowY: 'auto',
-        maxHeight: place?.maxHeight,
+        maxHeight,
         backgroundColor: options.bubble ? undefined : (options.color ?? AppColors.white).css,
         borderRadius: options.radius ?? 0,
         width: 'max-content',
@@ -118,6 +103,40 @@ function DropdownMenu<T>({ options, close }: { options: ShowDropdownPopupOptions
       })}
     </div>
   );
+}
+
+function DropdownPopupRoute<T>({
+  options,
+  close,
+}: {
+  options: ShowDropdownPopupOptions<T>;
+  close(v?: T): void;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<MenuPlacement | null>(null);
+
+  useLayoutEffect(() => {
+    const place = () => {
+      const l = layer.current?.getBoundingClientRect();
+      const m = menu.current?.getBoundingClientRect();
+      if (!l || !m) return;
+      const overlay = { width: l.width || window.innerWidth, height: l.height || window.innerHeight };
+      const anchor = anchorWithin({ left: l.left, top: l.top, ...overlay }, options.anchor);
+      const next = DropdownPopupLayout(overlay, anchor, { width: m.width, height: m.height }, options.rtl);
+      setPlace((old) => (old && samePlace(old, next) ? old : next));
+    };
+    place();
+    // Items that grow or shrink once laid out (a late font or picture) move a menu aligned to the
+    // anchor's right edge; it is placed again so that edge stays on the anchor and 8 px off the screen's.
+    const m = menu.current;
+    if (!m || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(place);
+    ro.observe(m);
+    return () => ro.disconnect();
+  }, [options]);
+
+  const list = <DropdownPopupMenu options={options} maxHeight={place?.maxHeight} close={close} />;
 
   const b = options.bubble;
   return (
@@ -169,6 +188,6 @@ export function showDropdownPopup<T>(options: ShowDropdownPopupOptions<T>): Prom
     barrierColor: 'transparent',
     barrierDismissible: true,
     transitionMs: 0,
-    builder: (close) => <DropdownMenu options={options} close={close} />,
+    builder: (close) => <DropdownPopupRoute options={options} close={close} />,
   });
 }

@@ -18,7 +18,7 @@ export interface MenuPlacement {
 
 const EDGE = 8;
 
-export function placeDropdownMenu(
+export function DropdownPopupLayout(
   overlay: { width: number; height: number },
   anchor: AnchorPosition,
   menu: { width: number; height: number },
