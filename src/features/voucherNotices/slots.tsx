@@ -130,8 +130,8 @@ export interface VoucherNoticeHost {
 }
 
 /**
- * `gateOnShow`: the home tab shows a notice only while its show flag is up (the loads raise it, "去查看"
- * lowers it); the home map has no such flag in use, so there a notice shows while its list holds vouchers.
+ * `gateOnShow`: a notice shows only while its host's show flag is up (the loads raise it, "去查看"
+ * lowers it); without it a notice shows while its list holds vouchers.
  */
 export interface VoucherConnectorOptions {
   gateOnShow: boolean;

@@ -46,11 +46,11 @@ export const page = definePage({
       map_box: slot(MapBoxComponent, MapBoxConnector),
       will_out_date_vouchers: slot(
         WillOutDateVouchersComponent,
-        willOutDateVouchersConnector<MainMapState>({ gateOnShow: false }),
+        willOutDateVouchersConnector<MainMapState>({ gateOnShow: true }),
       ),
       new_get_vouchers: slot(
         NewGetVouchersComponent,
-        newGetVouchersConnector<MainMapState>({ gateOnShow: false }),
+        newGetVouchersConnector<MainMapState>({ gateOnShow: true }),
       ),
     },
   },

@@ -106,7 +106,15 @@ export const mainMapReducer = reducers<MainMapState, MainMapActions>({
   [MainMapAction.showReservableCard]: (s, a) => ({ ...s, showReservableCard: a.payload }),
   [MainMapAction.changeSecond]: (s, a) => ({ ...s, countDownSecond: a.payload }),
   [MainMapAction.hasChargingOrder]: (s, a) => ({ ...s, hasChargingOrder: a.payload }),
-  [MainMapAction.updateNewGetVouchers]: (s, a) => ({ ...s, newGetVouchers: a.payload ?? [] }),
+  // As on the home tab: new vouchers add to the list and raise the notice, an empty list closes it.
+  [MainMapAction.updateNewGetVouchers]: (s, a) => {
+    const list = a.payload ?? [];
+    return {
+      ...s,
+      newGetVouchers: list.length === 0 ? [] : [...s.newGetVouchers, ...list],
+      showWillOutDateOrNewGetVouchers: list.length > 0,
+    };
+  },
   [MainMapAction.updateShowWillOutDateOrNewGetVouchers]: (s, a) => ({
     ...s,
     showWillOutDateOrNewGetVouchers: a.payload ?? false,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { GlobalStore } from '../../../../common/global/globalStore';
 import { designPx as u } from '../../../../common/widget/theme/screenMetrics';
+import { NewGetVouchersActionCreator } from '../../../../messages/newGetVouchers';
 import { StationListAction } from '../../../../messages/stationList';
 import { newFilterCondition, stationItem } from '../../../../models/station';
 import { MainMapActionCreator as A, MainMapAction } from '../action';
@@ -130,6 +131,21 @@ describe('the new-vouchers notice', () => {
       u(66),
       u(88),
     ]);
+  });
+
+  it('"去查看" hides the notice and keeps its list; a newer load adds to it and shows it again', async () => {
+    kit.signIn();
+    addPop('p1');
+    const notice = p.mount<{ show: boolean; vouchers: unknown[] }>(['new_get_vouchers']);
+    p.dispatch(A.getNewVouchersNotify());
+    await until(() => notice.state.vouchers.length === 1, 3000);
+    expect(notice.state.show).toBe(true);
+    notice.dispatch(NewGetVouchersActionCreator.viewTapped());
+    expect(kit.pushed.map((r) => r.name)).toEqual(['my_coupon']);
+    expect(notice.state).toMatchObject({ show: false, vouchers: [expect.objectContaining({ id: 'p1' })] });
+    p.dispatch(A.updateNewGetVouchers([{ id: 'p2' }]));
+    expect(notice.state.show).toBe(true);
+    expect(p.getState().newGetVouchers.map((v) => v.id)).toEqual(['p1', 'p2']);
   });
 
   it('asks nothing while signed out, and starts no timer without new vouchers', async () => {
