@@ -4,5 +4,7 @@ import { type ActionsOf, defineActions, payload } from '../framework';
 export const { types: StubListAction, create: StubListActionCreator } = defineActions('StubListAction', {
   /** An open terminal list reads its station again, as a pull would (after a charge starts or ends). */
   refreshList: payload(),
+  /** An open terminal list reads its station and the user's vehicles again (after a vehicle was added). */
+  refreshRequestApiStubDetail: payload(),
 });
 export type StubListInbox = ActionsOf<typeof StubListActionCreator>;

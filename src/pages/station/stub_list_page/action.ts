@@ -22,7 +22,6 @@ const declared = defineActions('StubListAction', {
   action: payload(),
   // Handled by the effect.
   onRefresh: payload(),
-  refreshRequestApiStubDetail: payload(),
   applyAppointment: payload<StubStatusInfo | undefined>(),
   cancelAppointment: payload<StubStatusInfo | undefined>(),
   setParkingLockNew: payload<StubStatusInfo | undefined>(),

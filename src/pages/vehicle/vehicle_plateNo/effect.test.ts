@@ -5,6 +5,7 @@ import { startPage } from '../../../framework';
 import { createNavigator } from '../../../framework/navigator/navigator';
 import { GlobalActionCreator } from '../../../messages/global';
 import { PrePaidAndChargingInfoAction } from '../../../messages/prePaidAndChargingInfo';
+import { StubListAction } from '../../../messages/stubList';
 import { VehicleManagerAction } from '../../../messages/vehicleManager';
 import { VehiclePlateNoActionCreator } from '../../../messages/vehiclePlateNo';
 import { recordActions } from '../../../testing/peers.fixtures';
@@ -83,6 +84,15 @@ describe('saving the vehicle', () => {
     const picked = heard.heard.find((a) => a.type === PrePaidAndChargingInfoAction.vehicleSelected);
     if (args.prepaid_and_charging_vehicle_empty) expect(picked?.payload).toEqual({});
     else expect(picked).toBeUndefined();
+    heard.dispose();
+  });
+
+  it('opened from the terminal list, tells it to read its station and the vehicles again', async () => {
+    const heard = recordActions(StubListAction.refreshRequestApiStubDetail, StubListAction.refreshList);
+    const { p, top } = opened({ from: 'add', pageFrom: 'stub_list' });
+    typedAndChosen(p);
+    await until(() => top() === 'vehicle_manager');
+    expect(heard.heard.map((a) => a.type)).toEqual(['StubListAction.refreshRequestApiStubDetail']);
     heard.dispose();
   });
 

@@ -68,7 +68,7 @@ async function addVehicle(ctx: Ctx): Promise<void> {
 
 function refreshVehicleLists(ctx: Ctx): void {
   ctx.broadcast(VehicleManagerActionCreator.loadVehicles());
-  if (ctx.state.pageFrom === 'stub_list') ctx.broadcast(StubListActionCreator.refreshList());
+  if (ctx.state.pageFrom === 'stub_list') ctx.broadcast(StubListActionCreator.refreshRequestApiStubDetail());
 }
 
 export const vehiclePlateNoEffect = effects<VehiclePlateNoState, PlateNoActions, VehiclePlateNoMemory>({
