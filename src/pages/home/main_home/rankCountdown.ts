@@ -1,10 +1,13 @@
-import { parseLocalDateTime } from '../../../lib/formatDate';
+import { parseDateTimeMillis } from '../../../lib/formatDate';
 import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 
-/** Whole seconds from `now` to the item's end, toward zero; an unreadable end counts as ended (0). */
+/**
+ * Whole seconds from `now` to the item's end, toward zero, read as the rank cards read it (any separators);
+ * an unreadable end counts as ended (0).
+ */
 function secondsToEnd(item: { endTime?: string }, now: number): number {
   try {
-    return Math.trunc((parseLocalDateTime(item.endTime ?? '') - now) / 1000);
+    return Math.trunc((parseDateTimeMillis(item.endTime ?? '') - now) / 1000);
   } catch {
     return 0;
   }

@@ -145,6 +145,19 @@ describe('activities', () => {
     expect(reduce(s, A.updateRankActivities({ activities: undefined, now })).rankActivities).toBeUndefined();
   });
 
+  it('reads an end written with "/" as one written with "-", as the cards themselves do', () => {
+    const s = reduce(
+      initMainHomeState(),
+      A.updateRankActivities({
+        activities: [
+          { activityId: 'f', activityType: 2, rankActivity2PromptItem: item('2026/01/01 12:01:00') },
+        ],
+        now,
+      }),
+    );
+    expect(s.rankActivities?.[0]?.rankActivity2PromptItem?.countdown).toBe(60);
+  });
+
   it('counts a card for the gift and one per prompt item of each rank activity', () => {
     expect(
       activityCardCount(reduce(initMainHomeState(), A.updateRankActivities({ activities: [], now }))),
