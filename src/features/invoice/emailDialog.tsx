@@ -19,7 +19,7 @@ export interface InvoiceUiHost {
  * "请确认邮箱地址": one e-mail field on `controller`; "取消" closes, "发送" closes only when `send` answers
  * true. Neither a tap outside nor the back action closes it.
  */
-export function showInvoiceEmailDialog(
+export function showEmailConfirmDialog(
   navigator: Navigator,
   controller: TextEditingController,
   send: () => boolean,
@@ -83,7 +83,7 @@ export async function resendInvoiceByEmail(
 ): Promise<void> {
   const controller = new TextEditingController(payerEmail ?? '');
   try {
-    await showInvoiceEmailDialog(host.navigator, controller, () => {
+    await showEmailConfirmDialog(host.navigator, controller, () => {
       const text = controller.text;
       if (text === '') {
         host.ui.toast('邮箱地址不能为空');
