@@ -92,7 +92,7 @@ describe('saving the vehicle', () => {
     const { p, top } = opened({ from: 'add', pageFrom: 'stub_list' });
     typedAndChosen(p);
     await until(() => top() === 'vehicle_manager');
-    expect(heard.heard.map((a) => a.type)).toEqual(['StubListAction.refreshRequestApiStubDetail']);
+    expect(heard.heard.map((a) => a.type)).toEqual([StubListAction.refreshRequestApiStubDetail]);
     heard.dispose();
   });
 
