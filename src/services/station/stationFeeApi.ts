@@ -25,12 +25,12 @@ export const StationFeeApi = {
     return data.map((e) => asMap(e) ?? {});
   },
 
-  /** The periods by charging level, or one set of prices each; the data is handed on unread. */
   /** What the station pays for discharged energy by period; the data is handed on as it comes. */
   async fetchDischargeFeeDetail(id: string): Promise<unknown> {
     return apiGet(StationFeeEndpoints.dischargeFeeDetail, { id });
   },
 
+  /** The periods by charging level, or one set of prices each; the data is handed on unread. */
   async fetchFeeDetailNew(id: string): Promise<unknown> {
     return apiGet(StationFeeEndpoints.feeDetailNew, { id });
   },
