@@ -95,8 +95,8 @@ export const PlaceholderChargingPriceConnector: Connector<S, ChargingPriceInfoSt
     return {
       price: { ...price, periodKind: 0 },
       priceDetailExpanded: s?.priceDetailExpanded ?? false,
-      ...(info.currentTimeSlot === undefined ? {} : { currentPeriodIndex: info.currentTimeSlot }),
-      sourcePage: 'placeholder_order_info',
+      ...(info.currentTimeSlot === undefined ? {} : { currentTimeSlot: info.currentTimeSlot }),
+      fromPage: 'placeholder_order_info',
     };
   },
   ...readOnly,

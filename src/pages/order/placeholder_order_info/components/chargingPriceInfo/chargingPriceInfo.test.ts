@@ -47,12 +47,12 @@ describe('the charging price card', () => {
   it.each<[string, ChargingPriceInfoState, string]>([
     [
       'the next period',
-      card({ periodKind: 0, pricePeriods: periods }, { currentPeriodIndex: 1 }),
+      card({ periodKind: 0, pricePeriods: periods }, { currentTimeSlot: 1 }),
       '22:00开始1.0000元/度',
     ],
     [
       'after the last, the first',
-      card({ periodKind: 0, pricePeriods: periods }, { currentPeriodIndex: 2 }),
+      card({ periodKind: 0, pricePeriods: periods }, { currentTimeSlot: 2 }),
       '00:00开始0.7000元/度',
     ],
     [
@@ -90,8 +90,8 @@ describe('the charging price card', () => {
       discountedTotalPrice: '1.08',
     };
     expect(shownPrice(card(price))).toBe('1.0800');
-    expect(isDiscounted(card(price, { chosenCoupon: { exclusive: 1 } }))).toBe(false);
-    expect(shownPrice(card(price, { chosenCoupon: { exclusive: 1 } }))).toBe('1.2000');
+    expect(isDiscounted(card(price, { couponChosen: { exclusive: 1 } }))).toBe(false);
+    expect(shownPrice(card(price, { couponChosen: { exclusive: 1 } }))).toBe('1.2000');
     expect(isDiscounted(card({ ...price, discountValue: '' }))).toBe(false);
   });
 });

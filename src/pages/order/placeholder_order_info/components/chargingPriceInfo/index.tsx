@@ -17,12 +17,12 @@ export { ChargingPriceInfoAction, ChargingPriceInfoActionCreator } from './actio
 export interface ChargingPriceInfoState {
   readonly price?: PricePeriodInfo;
   readonly priceDetailExpanded: boolean;
-  readonly currentPeriodIndex?: number;
+  readonly currentTimeSlot?: number;
   /** The route of the page that holds the card. */
-  readonly sourcePage?: string;
+  readonly fromPage?: string;
   /** The coupon chosen for the charge; an exclusive one (1) cancels the discount. */
-  readonly chosenCoupon?: { readonly exclusive?: number };
-  readonly stationType?: number;
+  readonly couponChosen?: { readonly exclusive?: number };
+  readonly stubGroupType?: number;
 }
 
 const A = ChargingPriceInfoActionCreator;
@@ -38,7 +38,7 @@ const price4 = (t: string | undefined) => {
 };
 
 export function isDiscounted(s: ChargingPriceInfoState): boolean {
-  return present(s.price?.discountValue) && s.chosenCoupon?.exclusive !== 1;
+  return present(s.price?.discountValue) && s.couponChosen?.exclusive !== 1;
 }
 
 /** The price shown in bold: the discounted total when discounted, else the price's own text. */
@@ -50,7 +50,7 @@ export function periodPriceText(s: ChargingPriceInfoState): string {
   const periods = parsePeriods(isDiscounted(s) ? s.price?.discountedPricePeriods : s.price?.pricePeriods);
   if (periods.length === 0) return '';
   if (periods.length === 1) return `全天电价${shownPrice(s)}元/度`;
-  const next = periods[(s.currentPeriodIndex ?? 0) + 1] ?? periods[0];
+  const next = periods[(s.currentTimeSlot ?? 0) + 1] ?? periods[0];
   return next ? `${next.start ?? ''}开始${priceText(next)}元/度` : '';
 }
 
@@ -119,7 +119,7 @@ export const ChargingPriceInfoComponent = defineComponent<ChargingPriceInfoState
   effect: effects<ChargingPriceInfoState, Actions>({
     // The holder keeps the flag; its reducer turns it over and hands it back here.
     [ChargingPriceInfoAction.togglePriceDetail]: (_a, ctx) => {
-      if (ctx.state.sourcePage === 'placeholder_order_info')
+      if (ctx.state.fromPage === 'placeholder_order_info')
         ctx.dispatch(PlaceholderOrderInfoActionCreator.updatePriceDetailExpanded());
     },
     [ChargingPriceInfoAction.openPriceList]: (_a, ctx) => {
@@ -129,7 +129,7 @@ export const ChargingPriceInfoComponent = defineComponent<ChargingPriceInfoState
         discounted,
         totalFeeInfo: (discounted ? s.price?.discountedPricePeriods : s.price?.pricePeriods) ?? null,
         originalTotalFeeInfo: discounted ? (s.price?.pricePeriods ?? null) : null,
-        stubGroupType: s.stationType ?? null,
+        stubGroupType: s.stubGroupType ?? null,
       });
     },
   }),
