@@ -2,11 +2,11 @@ import { SessionKey } from '../../common/context';
 import { storedAdCodeOrDefault } from '../../common/utils/appUtil';
 import { type EffectContext, serviceKey } from '../../framework';
 import { AdvertisementApiKey } from '../../services/advertisementApi';
-import { ChargeApiKey } from '../../services/charge/chargeApi';
 import { ReserveRuleApiKey } from '../../services/station/reserveRuleApi';
 import { StationParkServiceKey, StationServiceKey } from '../../services/station/stationApi';
 import { StationPageApiKey } from '../../services/station/stationPageApi';
 import { decimalText } from '../../services/station/stationRequests';
+import { VoucherApiKey } from '../../services/voucher/voucherApi';
 import { PayTypeHelper } from '../payment/payTypeHelper';
 
 /** The banner position of the station detail. */
@@ -82,7 +82,7 @@ export function sendStationOpeningReads(host: ReadsHost, station: ReadStation) {
     sentAt: Date.now(),
     load,
     reserveRule: held(host.service(ReserveRuleApiKey).matchStubReserveRule(id)),
-    usableVouchers: signedIn ? held(host.service(ChargeApiKey).checkAvailableNum('', id)) : undefined,
+    usableVouchers: signedIn ? held(host.service(VoucherApiKey).checkAvailableNum('', id)) : undefined,
     parkNotice:
       station.cspId === '0' ? held(host.service(StationParkServiceKey).fetchNotifyMessage(id)) : undefined,
   };

@@ -1,4 +1,4 @@
-import { type Endpoint, endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { requestsKey } from '../../framework';
 import { asMap, mapObjects, toText } from '../../lib/json';
@@ -17,10 +17,7 @@ import {
   PlaceholderFeeConfigJson,
   type StubInfoModel,
   StubInfoModelJson,
-  type VoucherCountModel,
 } from '../../models/charge/chargeRecords';
-import { objectList } from '../../models/station/strictJson';
-import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
 
 import { type PayTokenJson, PayTokenJsonCodec } from '../payment/orderPayApi';
 
@@ -52,13 +49,6 @@ export const ChargeEndpoints = {
   stubBaseInfo: endpoint('/api/stub/stubBaseInfo', { session: true }),
   orderBaseInfo: endpoint('/api/order/orderBaseInfo', { session: true }),
   placeholderConfig: endpoint('/api/placeholder/getConfigByChargeOrderId', { session: true }),
-  vouchersUsable: endpoint('/api/voucher/findAvailableforPay', {
-    session: { order: ['chargeId', 'verify', 'userId'] },
-  }),
-  vouchersUnusable: endpoint('/api/voucher/findUnAvailableForPay', {
-    session: { order: ['chargeId', 'verify', 'userId'] },
-  }),
-  voucherAvailableNum: endpoint('/api/voucher/checkAvailableNum', { session: true }),
 };
 
 /** What a start sends besides the session; every absent value is left out of the request. */
@@ -100,17 +90,6 @@ const startOf = (data: unknown): ChargeStartResult | undefined => {
 };
 
 const token = (data: unknown) => toText(data) ?? '';
-
-/** The coupons of a charge or a station from one of the two coupon lists. */
-async function vouchersForPay(
-  path: Endpoint,
-  chargeId: string,
-  stubId: string,
-  stubGroupId: string,
-): Promise<VoucherModel[]> {
-  const data = await apiGet(path, { chargeId, stubId, stubGroupId });
-  return objectList(data, 'vouchers', VoucherModelJson.fromJson);
-}
 
 /**
  * The charging area's requests: starts and ends, the terminal's configuration and base data, the running
@@ -277,27 +256,6 @@ export const ChargeApi = {
   async getPlaceholderConfig(stubId: string, orderId: string): Promise<PlaceholderFeeConfig | undefined> {
     const m = asMap(await apiGet(ChargeEndpoints.placeholderConfig, { stubId, orderId }));
     return m ? PlaceholderFeeConfigJson.fromJson(m) : undefined;
-  },
-
-  /** The coupons usable for this charge (a station's, with the charge and terminal left empty). */
-  fetchVouchersUsableForPay(chargeId: string, stubId: string, stubGroupId: string): Promise<VoucherModel[]> {
-    return vouchersForPay(ChargeEndpoints.vouchersUsable, chargeId, stubId, stubGroupId);
-  },
-
-  /** The user's coupons that cannot pay for this charge. */
-  fetchVouchersUnusableForPay(
-    chargeId: string,
-    stubId: string,
-    stubGroupId: string,
-  ): Promise<VoucherModel[]> {
-    return vouchersForPay(ChargeEndpoints.vouchersUnusable, chargeId, stubId, stubGroupId);
-  },
-
-  async checkAvailableNum(stubId: string, stubGroupId: string): Promise<VoucherCountModel | undefined> {
-    const m = asMap(await apiGet(ChargeEndpoints.voucherAvailableNum, { stubId, stubGroupId }));
-    if (!m) return undefined;
-    const n = (v: unknown) => (typeof v === 'number' ? v : undefined);
-    return { exclusiveNum: n(m.exclusiveNum), totalNum: n(m.totalNum) };
   },
 };
 

@@ -10,6 +10,8 @@ import {
 } from '../../models/order/commentGift';
 import { type PayRecord, PayRecordJson } from '../../models/order/payRecord';
 import { type OrderPopInfo, OrderPopInfoJson } from '../../models/orderPopInfo';
+import { objectList } from '../../models/station/strictJson';
+import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
 
 export const ChargeOrderEndpoints = {
   checkOrderPop: endpoint('/api/userOrderPop/check', { session: true }),
@@ -19,6 +21,12 @@ export const ChargeOrderEndpoints = {
     session: { order: ['orderId', 'verify', 'userId'] },
   }),
   getCollectForOrder: endpoint('/api/backPay/getCollectForOrder', { session: true }),
+  vouchersUsableForPay: endpoint('/api/voucher/findAvailableforPay', {
+    session: { order: ['chargeId', 'verify', 'userId'] },
+  }),
+  vouchersUnusableForPay: endpoint('/api/voucher/findUnAvailableForPay', {
+    session: { order: ['chargeId', 'verify', 'userId'] },
+  }),
   orderScoreWithActivity: endpoint('/api/charge/orderScoreWithActivity', {
     session: {
       order: ['chargeId', 'info', 'img', 'scoreEnv', 'scoreCharge', 'scoreFacility', 'verify', 'userId'],
@@ -42,6 +50,26 @@ export interface OrderScoreParam {
 
 /** The charging-order requests. */
 export const ChargeOrderApi = {
+  /** The coupons the server takes for this charge (the order, else the terminal, else the station). */
+  async fetchVouchersUsableForPay(
+    chargeId: string,
+    stubId: string,
+    stubGroupId: string,
+  ): Promise<VoucherModel[]> {
+    const data = await apiGet(ChargeOrderEndpoints.vouchersUsableForPay, { chargeId, stubId, stubGroupId });
+    return objectList(data, 'vouchers', VoucherModelJson.fromJson);
+  },
+
+  /** The user's coupons the server does not take for this charge. */
+  async fetchVouchersUnusableForPay(
+    chargeId: string,
+    stubId: string,
+    stubGroupId: string,
+  ): Promise<VoucherModel[]> {
+    const data = await apiGet(ChargeOrderEndpoints.vouchersUnusableForPay, { chargeId, stubId, stubGroupId });
+    return objectList(data, 'vouchers', VoucherModelJson.fromJson);
+  },
+
   /** The user's finished order not looked at yet, or none. */
   async checkOrderPop(): Promise<OrderPopInfo | undefined> {
     const data = await apiGet<unknown>(ChargeOrderEndpoints.checkOrderPop);

@@ -2,6 +2,7 @@ import { endpoint } from '../../common/net/endpoint';
 import { apiGet, apiPost } from '../../common/net/request';
 import { requestsKey } from '../../framework';
 import { asMap, type JsonMap } from '../../lib/json';
+import type { VoucherCountModel } from '../../models/charge/chargeRecords';
 import { objectList, put, requireObject, strictText } from '../../models/station/strictJson';
 import { type VoucherModel, VoucherModelJson } from '../../models/voucher/voucherModel';
 
@@ -11,6 +12,7 @@ export const VoucherEndpoints = {
   exchange: endpoint('/api/voucher/exchange', { session: true }),
   present: endpoint('/api/voucher/present', { session: true, businessError: true }),
   discountDetail: endpoint('/api/voucher/acquireDiscountDetail', { session: true }),
+  checkAvailableNum: endpoint('/api/voucher/checkAvailableNum', { session: true }),
 };
 
 /** The user's vouchers that can still be used ("1"), or the used and expired ones ("2"). */
@@ -66,6 +68,14 @@ export const VoucherDiscountDetailJson = {
 
 /** The voucher requests of the signed-in user; the request layer adds `userId` and `verify`. */
 export const VoucherApi = {
+  /** How many coupons the user can use at the terminal or station, and how many of them are exclusive. */
+  async checkAvailableNum(stubId: string, stubGroupId: string): Promise<VoucherCountModel | undefined> {
+    const m = asMap(await apiGet(VoucherEndpoints.checkAvailableNum, { stubId, stubGroupId }));
+    if (!m) return undefined;
+    const n = (v: unknown) => (typeof v === 'number' ? v : undefined);
+    return { exclusiveNum: n(m.exclusiveNum), totalNum: n(m.totalNum) };
+  },
+
   /** Marks popped-up vouchers as read; an empty text marks all. */
   async markRead(giftIds: string): Promise<void> {
     await apiGet(VoucherEndpoints.markRead, { giftIds });

@@ -1,6 +1,6 @@
 import { openCouponDetail } from '../../../features/vouchers/couponLinks';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { ChargeApiKey } from '../../../services/charge/chargeApi';
+import { ChargeOrderApiKey } from '../../../services/order/chargeOrderApi';
 import {
   StaionVoucherListAction as A,
   StaionVoucherListActionCreator as C,
@@ -15,8 +15,8 @@ async function requestVoucherList(ctx: Ctx): Promise<void> {
   const station = ctx.state.stationId;
   try {
     const [usable, unusable] = await Promise.all([
-      ctx.service(ChargeApiKey).fetchVouchersUsableForPay('', '', station),
-      ctx.service(ChargeApiKey).fetchVouchersUnusableForPay('', '', station),
+      ctx.service(ChargeOrderApiKey).fetchVouchersUsableForPay('', '', station),
+      ctx.service(ChargeOrderApiKey).fetchVouchersUnusableForPay('', '', station),
     ]);
     if (!ctx.isDisposed) ctx.dispatch(C.vouchersAnswered({ usable, unusable }));
   } catch {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnyPageDefinition, PageHost } from '../../../framework';
-import { ChargeApi } from '../../../services/charge/chargeApi';
+import { ChargeOrderApi } from '../../../services/order/chargeOrderApi';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { until } from '../../../testing/waits.fixtures';
@@ -21,18 +21,25 @@ afterEach(async () => {
 });
 
 function open(args: Record<string, unknown> | undefined) {
-  const usable = vi.spyOn(ChargeApi, 'fetchVouchersUsableForPay');
-  const unusable = vi.spyOn(ChargeApi, 'fetchVouchersUnusableForPay');
+  // Each list asked, in order: usable or not, then the order, terminal and station it was asked for.
+  const asked: [boolean, string, string, string][] = [];
+  const usable = ChargeOrderApi.fetchVouchersUsableForPay;
+  const unusable = ChargeOrderApi.fetchVouchersUnusableForPay;
+  vi.spyOn(ChargeOrderApi, 'fetchVouchersUsableForPay').mockImplementation((...a) => {
+    asked.push([true, ...a]);
+    return usable(...a);
+  });
+  vi.spyOn(ChargeOrderApi, 'fetchVouchersUnusableForPay').mockImplementation((...a) => {
+    asked.push([false, ...a]);
+    return unusable(...a);
+  });
   const { navigator } = renderWithNavigator(null, {
     page_station_voucher_list: {
       build: (route) => <PageHost page={page as AnyPageDefinition} args={route.settings.args} />,
     },
   });
   act(() => void navigator.push('page_station_voucher_list', args));
-  return () => [
-    ...usable.mock.calls.map((call) => [true, ...call]),
-    ...unusable.mock.calls.map((call) => [false, ...call]),
-  ];
+  return () => [...asked];
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -16,7 +16,7 @@ import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { PlaceholderChargeOrderListAction } from '../../../messages/placeholderChargeOrderList';
 import { PayMethod } from '../../../models/payment/payMethodChoice';
 import { uninstallPlatform } from '../../../platform';
-import { ChargeApiKey } from '../../../services/charge/chargeApi';
+import { ChargeOrderApi, ChargeOrderApiKey } from '../../../services/order/chargeOrderApi';
 import { VoucherApiKey, type VoucherDiscountDetail } from '../../../services/voucher/voucherApi';
 import { type DialogHarness, mountDialogHarness } from '../../../testing/dialog.fixtures';
 import { callerNavigator, routeStack } from '../../../testing/navigator.fixtures';
@@ -256,7 +256,10 @@ describe('choosing a voucher', () => {
         {
           navigator,
           services: new ServiceRegistry([
-            provideRequests(ChargeApiKey, { fetchVouchersUsableForPay: async () => VOUCHERS }),
+            provideRequests(ChargeOrderApiKey, {
+              ...ChargeOrderApi,
+              fetchVouchersUsableForPay: async () => VOUCHERS,
+            }),
             provideRequests(VoucherApiKey, { discountDetail }),
           ]),
         },

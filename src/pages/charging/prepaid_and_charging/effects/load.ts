@@ -8,8 +8,10 @@ import type { InsuranceConfig } from '../../../../models/charge/chargeRecords';
 import { OperateLogEvent } from '../../../../services/analytics';
 import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { CommonApiKey } from '../../../../services/commonApi';
+import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
 import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
+import { VoucherApiKey } from '../../../../services/voucher/voucherApi';
 import {
   PrePaidAndChargingInfoActionCreator as C,
   type ChargingExtras,
@@ -46,9 +48,9 @@ function requestAll(ctx: ChargingCtx): Promise<PageLoadReplies> {
     ctx.service(ChargeApiKey).getBackPayPayType(stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
     ctx.service(UserVehicleApiKey).fetchUserVehicles(),
     ctx.service(PaymentSecretFreeApiKey).getPayTypes(stubId, s.vehicleId ?? ''),
-    ctx.service(ChargeApiKey).fetchVouchersUsableForPay(chargeId, stubId, s.stubGroupId ?? ''),
-    ctx.service(ChargeApiKey).fetchVouchersUnusableForPay(chargeId, stubId, s.stubGroupId ?? ''),
-    ctx.service(ChargeApiKey).checkAvailableNum(stubId, ''),
+    ctx.service(ChargeOrderApiKey).fetchVouchersUsableForPay(chargeId, stubId, s.stubGroupId ?? ''),
+    ctx.service(ChargeOrderApiKey).fetchVouchersUnusableForPay(chargeId, stubId, s.stubGroupId ?? ''),
+    ctx.service(VoucherApiKey).checkAvailableNum(stubId, ''),
     running
       ? ctx.service(ChargeApiKey).getAppChargeList()
       : ctx.service(ChargeApiKey).getInsuranceList(stubId),

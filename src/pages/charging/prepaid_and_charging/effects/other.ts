@@ -7,6 +7,7 @@ import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAnd
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import { ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
 import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
@@ -59,15 +60,13 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
   // Coupons do not apply at an enterprise station nor to an enterprise payment.
   const withCoupons = s.stubGroupType !== 2 && s.userPayType?.payType !== 6;
   const chargeId = s.chargeId ?? '';
-  const api = ctx.service(ChargeApiKey);
-  const vouchers = (usable: boolean) =>
-    withCoupons
-      ? (usable ? api.fetchVouchersUsableForPay : api.fetchVouchersUnusableForPay)(
-          chargeId,
-          s.stubId ?? '',
-          s.stubGroupId ?? '',
-        )
-      : Promise.resolve(undefined);
+  const vouchers = (usable: boolean) => {
+    if (!withCoupons) return Promise.resolve(undefined);
+    const orders = ctx.service(ChargeOrderApiKey);
+    return usable
+      ? orders.fetchVouchersUsableForPay(chargeId, s.stubId ?? '', s.stubGroupId ?? '')
+      : orders.fetchVouchersUnusableForPay(chargeId, s.stubId ?? '', s.stubGroupId ?? '');
+  };
   try {
     const [config, usable, unusable, list, placeholder] = await Promise.all([
       ctx.service(ChargeApiKey).getBackPayPayType(s.stubId, chargeId, s.appkey ?? '', s.userPayType?.payType),
@@ -187,8 +186,12 @@ export async function reloadVouchers(ctx: ChargingCtx, reset: boolean): Promise<
   if (reset) ctx.dispatch(C.vouchersReset());
   try {
     const [usable, unusable] = await Promise.all([
-      ctx.service(ChargeApiKey).fetchVouchersUsableForPay(s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
-      ctx.service(ChargeApiKey).fetchVouchersUnusableForPay(s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ctx
+        .service(ChargeOrderApiKey)
+        .fetchVouchersUsableForPay(s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
+      ctx
+        .service(ChargeOrderApiKey)
+        .fetchVouchersUnusableForPay(s.chargeId ?? '', s.stubId, s.stubGroupId ?? ''),
     ]);
     if (live(ctx)) ctx.dispatch(C.vouchersReloaded({ usable, unusable, reset }));
   } catch (e) {

@@ -1,7 +1,7 @@
 import { describeError } from '../../../../common/net/errors';
 import { isKeptKind, voucherChoiceItem } from '../../../../models/voucher/voucherModel';
 import { Log } from '../../../../platform';
-import { ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { VoucherApiKey } from '../../../../services/voucher/voucherApi';
 import { OrderInformationActionCreator as A } from '../action';
 import type { Ctx } from './context';
@@ -15,7 +15,7 @@ export async function loadOrderVouchers(ctx: Ctx): Promise<void> {
   if (o.status !== TO_PAY || !ctx.state.orderId) return;
   try {
     const list = await ctx
-      .service(ChargeApiKey)
+      .service(ChargeOrderApiKey)
       .fetchVouchersUsableForPay(ctx.state.orderId, o.stubId ?? '', o.stubGroupId ?? '');
     if (!ctx.isDisposed)
       ctx.dispatch(A.vouchersLoaded(list.filter(isKeptKind).map((v) => voucherChoiceItem(v))));

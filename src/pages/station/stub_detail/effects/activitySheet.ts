@@ -3,7 +3,8 @@ import { debugLog } from '../../../../common/net/debugLog';
 import { openFreeLoginPage, withPageSource } from '../../../../features/adTargets/adTargets';
 import { NoPlaceholderActivityApiKey } from '../../../../services/activity/noPlaceholderActivityApi';
 import { OperateLogEvent } from '../../../../services/analytics';
-import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
+import type { VoucherApi } from '../../../../services/voucher/voucherApi';
 import { StationDetailActionCreator as C } from '../action';
 import { WEB_LINK_KEY } from '../memory';
 import { stationIdOf } from '../state';
@@ -14,7 +15,7 @@ import { type Ctx, session } from './load';
  * asked signed out, none counted); a failure counts none.
  */
 export async function countUsableVouchers(
-  request: ReturnType<typeof ChargeApi.checkAvailableNum> | undefined,
+  request: ReturnType<typeof VoucherApi.checkAvailableNum> | undefined,
 ): Promise<number | undefined> {
   if (!request) return undefined;
   try {
@@ -39,7 +40,7 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
   ctx.dispatch(C.updateActivitySheetLoading(true));
   const id = stationIdOf(ctx.state);
   try {
-    const vouchers = await ctx.service(ChargeApiKey).fetchVouchersUsableForPay('', '', id);
+    const vouchers = await ctx.service(ChargeOrderApiKey).fetchVouchersUsableForPay('', '', id);
     const noPlaceholder = await ctx.service(NoPlaceholderActivityApiKey).match(id);
     if (!ctx.isDisposed)
       ctx.dispatch(C.updateActivitySheet({ vouchers, ...(noPlaceholder ? { noPlaceholder } : {}) }));

@@ -33,8 +33,8 @@ import type { StubGroupModel } from '../../../../../models/station/stubGroupMode
 import type { StubModel } from '../../../../../models/station/stubModel';
 import { type StubStatusInfo, statusStyle, stubStatusOf } from '../../../../../models/station/stubStatusInfo';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../../services/analytics';
-import { ChargeApiKey } from '../../../../../services/charge/chargeApi';
 import { CommonApiKey } from '../../../../../services/commonApi';
+import { ChargeOrderApiKey } from '../../../../../services/order/chargeOrderApi';
 import { ReserveRuleApiKey } from '../../../../../services/station/reserveRuleApi';
 import { StationParkServiceKey, StationServiceKey } from '../../../../../services/station/stationApi';
 import { StationPageApiKey } from '../../../../../services/station/stationPageApi';
@@ -352,7 +352,7 @@ export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetAction
     return forStation(
       ctx,
       '获取可用卡券异常:',
-      (id) => ctx.service(ChargeApiKey).fetchVouchersUsableForPay('', '', id),
+      (id) => ctx.service(ChargeOrderApiKey).fetchVouchersUsableForPay('', '', id),
       (list) => ctx.dispatch(A.updateAvailableVoucherListToReducer(list)),
     );
   },
