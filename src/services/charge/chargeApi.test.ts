@@ -10,7 +10,6 @@ const paths = [
   '/api/backPay/chargeStart',
   '/api/charge/payType/backPay/get',
   '/api/charge/appChargeList',
-  '/api/placeholder/getConfigByChargeOrderId',
   '/api/insurance/list',
 ];
 const routes: RouteModule = (app) => {
@@ -70,12 +69,6 @@ describe('ChargeApi', () => {
   ])('reads the running charges %j', async (data, want) => {
     reply = { code: '200', data };
     expect(await ChargeApi.getAppChargeList()).toEqual(want);
-  });
-
-  it('keeps the decimals of the occupancy cap', async () => {
-    reply = { code: '200', data: { detailDTO: { feeLimit: 12.9, basicDeductTime: 30.7, flag: true } } };
-    const c = await ChargeApi.getPlaceholderConfig('s', 'o');
-    expect(c?.detailDTO).toMatchObject({ feeLimit: 12.9, basicDeductTime: 30, flag: true });
   });
 
   it.each([

@@ -13,8 +13,6 @@ import {
   ChargingInfoJson,
   type InsuranceConfig,
   InsuranceConfigJson,
-  type PlaceholderFeeConfig,
-  PlaceholderFeeConfigJson,
   type StubInfoModel,
   StubInfoModelJson,
 } from '../../models/charge/chargeRecords';
@@ -48,7 +46,6 @@ export const ChargeEndpoints = {
   }),
   stubBaseInfo: endpoint('/api/stub/stubBaseInfo', { session: true }),
   orderBaseInfo: endpoint('/api/order/orderBaseInfo', { session: true }),
-  placeholderConfig: endpoint('/api/placeholder/getConfigByChargeOrderId', { session: true }),
 };
 
 /** What a start sends besides the session; every absent value is left out of the request. */
@@ -251,11 +248,6 @@ export const ChargeApi = {
     if (!m) return undefined;
     const status = typeof m.status === 'number' ? m.status : Number.parseInt(String(m.status ?? ''), 10);
     return Number.isFinite(status) ? { status } : {};
-  },
-
-  async getPlaceholderConfig(stubId: string, orderId: string): Promise<PlaceholderFeeConfig | undefined> {
-    const m = asMap(await apiGet(ChargeEndpoints.placeholderConfig, { stubId, orderId }));
-    return m ? PlaceholderFeeConfigJson.fromJson(m) : undefined;
   },
 };
 

@@ -10,6 +10,10 @@ const routes: RouteModule = (app) => {
     query = req.query as Record<string, string>;
     return { code: '200', text: '', data };
   });
+  app.get('/api/placeholder/getConfigByChargeOrderId', async (req) => {
+    query = req.query as Record<string, string>;
+    return { code: '200', text: '', data };
+  });
 };
 
 let kit: ServerKit;
@@ -37,5 +41,15 @@ describe('PlaceholderOrderApi.fetchOrderDetail', () => {
   ])('fails for %s', async (_, reply) => {
     data = reply;
     await expect(PlaceholderOrderApi.fetchOrderDetail('p1')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('PlaceholderOrderApi.getConfigByChargeOrderId', () => {
+  it('asks for the charge order at its terminal and keeps the decimals of the occupancy cap', async () => {
+    const user = signInDemoUser(kit);
+    data = { detailDTO: { feeLimit: 12.9, basicDeductTime: 30.7, flag: true } };
+    const c = await PlaceholderOrderApi.getConfigByChargeOrderId('s', 'o');
+    expect(query).toEqual({ userId: user.id, verify: user.verify, stubId: 's', orderId: 'o' });
+    expect(c?.detailDTO).toMatchObject({ feeLimit: 12.9, basicDeductTime: 30, flag: true });
   });
 });

@@ -1,6 +1,7 @@
 import { apiGet, endpoint } from '../../common/net';
 import { requestsKey } from '../../framework';
 import { asMap, mapObjects } from '../../lib/json';
+import { type PlaceholderFeeConfig, PlaceholderFeeConfigJson } from '../../models/charge/chargeRecords';
 import {
   type PlaceholderAppealDetail,
   PlaceholderAppealDetailJson,
@@ -14,6 +15,7 @@ import { requireObject } from '../../models/station/strictJson';
 export const PlaceholderOrderEndpoints = {
   detail: endpoint('/api/placeholder/order/detail', { session: true }),
   list: endpoint('/api/placeholder/order/list', { session: true }),
+  configByChargeOrderId: endpoint('/api/placeholder/getConfigByChargeOrderId', { session: true }),
   appealGet: endpoint('/api/placeholder/order/appeal/get', {
     session: { order: ['appealOrderId', 'userId', 'verify'] },
   }),
@@ -24,6 +26,12 @@ export const PlaceholderOrderEndpoints = {
 
 /** Occupancy orders of the signed-in user: one order, a page of the list. */
 export const PlaceholderOrderApi = {
+  /** The occupancy fee rule that applies to a charge order at its terminal; none when the reply has no data. */
+  async getConfigByChargeOrderId(stubId: string, orderId: string): Promise<PlaceholderFeeConfig | undefined> {
+    const m = asMap(await apiGet(PlaceholderOrderEndpoints.configByChargeOrderId, { stubId, orderId }));
+    return m ? PlaceholderFeeConfigJson.fromJson(m) : undefined;
+  },
+
   /** The order, or none when the reply has no data. */
   async fetchOrderDetail(orderId: string, signal?: AbortSignal): Promise<PlaceholderOrderModel | undefined> {
     const data = await apiGet(PlaceholderOrderEndpoints.detail, { orderId }, signal ? { signal } : {});

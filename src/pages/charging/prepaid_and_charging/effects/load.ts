@@ -9,6 +9,10 @@ import { OperateLogEvent } from '../../../../services/analytics';
 import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { CommonApiKey } from '../../../../services/commonApi';
 import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
+import {
+  type PlaceholderOrderApi,
+  PlaceholderOrderApiKey,
+} from '../../../../services/order/placeholderOrderApi';
 import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
 import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
 import { VoucherApiKey } from '../../../../services/voucher/voucherApi';
@@ -55,7 +59,7 @@ function requestAll(ctx: ChargingCtx): Promise<PageLoadReplies> {
       ? ctx.service(ChargeApiKey).getAppChargeList()
       : ctx.service(ChargeApiKey).getInsuranceList(stubId),
     running
-      ? ctx.service(ChargeApiKey).getPlaceholderConfig(stubId, chargeId)
+      ? ctx.service(PlaceholderOrderApiKey).getConfigByChargeOrderId(stubId, chargeId)
       : ctx.service(ChargeApiKey).fetchStubBaseInfo(stubId),
     ctx.service(CommonApiKey).fetchOrderInfo('1'),
   ]).then(([config, vehicles, payTypes, usable, unusable, counts, a, b, orderNotices]) => {
@@ -64,7 +68,7 @@ function requestAll(ctx: ChargingCtx): Promise<PageLoadReplies> {
       ? {
           ...common,
           chargeList: a as Awaited<ReturnType<typeof ChargeApi.getAppChargeList>>,
-          placeholder: b as Awaited<ReturnType<typeof ChargeApi.getPlaceholderConfig>>,
+          placeholder: b as Awaited<ReturnType<typeof PlaceholderOrderApi.getConfigByChargeOrderId>>,
         }
       : {
           ...common,

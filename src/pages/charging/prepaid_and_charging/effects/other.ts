@@ -8,6 +8,7 @@ import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import { ChargeApiKey } from '../../../../services/charge/chargeApi';
 import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
+import { PlaceholderOrderApiKey } from '../../../../services/order/placeholderOrderApi';
 import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
 import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
@@ -74,7 +75,7 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
       vouchers(false),
       running ? ctx.service(ChargeApiKey).getAppChargeList() : Promise.resolve(undefined),
       running
-        ? ctx.service(ChargeApiKey).getPlaceholderConfig(s.stubId, chargeId)
+        ? ctx.service(PlaceholderOrderApiKey).getConfigByChargeOrderId(s.stubId, chargeId)
         : Promise.resolve(undefined),
     ]);
     if (!live(ctx)) return;
