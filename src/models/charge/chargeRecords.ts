@@ -360,6 +360,8 @@ export interface StubInfoModel {
   readonly personalPayMin?: number;
   readonly parkingLockId?: string;
   readonly parkingLockType?: number;
+  /** The owner of a private pile; none for a public terminal. */
+  readonly privateOwnerId?: string;
   readonly status?: string;
 }
 
@@ -375,6 +377,7 @@ const STUB_INFO_KEYS = [
   ['personalPayMin', 'num'],
   ['parkingLockId', 'text'],
   ['parkingLockType', 'int'],
+  ['privateOwnerId', 'text'],
   ['status', 'text'],
 ] as const;
 
