@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouteMarksKey } from '../../../common/context';
 import { GlobalData } from '../../../common/global/globalData';
+import { setTextMeasurerForTest } from '../../../common/utils/textMeasure';
 import { resetDialogStateForTest } from '../../../common/widget/dialog/dialogState';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { ChargePayTypeComponent } from '../../../features/payment/chargePayType';
@@ -226,6 +227,30 @@ describe('the before-start body', () => {
     await open({ loadState: LoadState.State_Error });
     fireEvent.click(screen.getByTestId('load-failure'));
     expect(heard.map((a) => a.type)).toEqual([PA.retryLoad]);
+  });
+});
+
+describe('the notice bar', () => {
+  // Every character as wide as the font: a short notice fits its line, a long one does not.
+  beforeEach(() =>
+    setTextMeasurerForTest((t, font) => t.length * Number.parseFloat(font.split(' ')[1] ?? '0')),
+  );
+  afterEach(() => setTextMeasurerForTest(undefined));
+
+  const short = '今日电站维护';
+  const long =
+    '尊敬的用户，本站将于今晚二十二点至次日凌晨六点进行设备检修，检修期间部分终端暂停使用，给您带来不便敬请谅解';
+
+  it.each<[string, Partial<S>, string, boolean]>([
+    ['a short notice before the start stands still', {}, short, false],
+    ['a long notice before the start scrolls', {}, long, true],
+    ['a short notice in session stands still', session, short, false],
+    ['a long notice in session scrolls', session, long, true],
+  ])('%s', async (_, over, content, scrolls) => {
+    await open({ ...over, broadcastModel: { id: 'b1', content } });
+    const bar = screen.getByTestId('charging-notice');
+    expect(within(bar).getByTestId('marquee').dataset.scrolling).toBe(String(scrolls));
+    expect(within(bar).getAllByText(content)).toHaveLength(scrolls ? 2 : 1);
   });
 });
 

@@ -3,7 +3,9 @@ import { ChargeTransitionHint } from '../../../common/widget/animation';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { BubbleArrowDirection, BubbleBox, ChargingTipBubble } from '../../../common/widget/painter';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { FontSizes } from '../../../common/widget/theme/fontSizes';
 import { designPx } from '../../../common/widget/theme/screenMetrics';
+import { MarqueeText } from '../../../common/widget/views/marqueeText';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
@@ -35,9 +37,16 @@ type Vs = ViewService<unknown>;
 /** The screen's height in design units (the frame is at most 480 px wide). */
 const screenUnits = () => (window.innerHeight * 750) / Math.min(window.innerWidth || 375, 480);
 
+/**
+ * The notice's line in design units: the screen less the bar's insets (24 each side before the start, 40 in
+ * session), its padding (20 each side), the icon (32) and its gap (12). Only a longer notice scrolls.
+ */
+const NOTICE_LINE_DU = { before: 750 - 48 - 40 - 44, session: 750 - 80 - 40 - 44 } as const;
+
 function NoticeBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   if (!s.broadcastModel) return null;
   const before = s.pageStatus === PAGE_STATUS_BEFORE_START;
+  const text = s.broadcastModel.content ?? '';
   return (
     <button
       type="button"
@@ -47,7 +56,14 @@ function NoticeBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
     >
       <SvgIcon name="public_prompt_volume" size={32} />
       <span className={styles.marquee}>
-        <span className={styles.marqueeText}>{s.broadcastModel.content ?? ''}</span>
+        {/* Keyed by its text and place: the line measures itself once, so a new notice is measured anew. */}
+        <MarqueeText
+          key={`${before}${text}`}
+          text={text}
+          style={{ fontSize: FontSizes.size24 }}
+          gapFactor={0.25}
+          maxWidth={designPx(before ? NOTICE_LINE_DU.before : NOTICE_LINE_DU.session)}
+        />
       </span>
     </button>
   );
