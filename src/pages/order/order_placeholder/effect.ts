@@ -1,8 +1,6 @@
 import { SessionKey } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import { OrderListType } from '../../../models/order/orderRecord';
-import { listQueryOf } from '../../../models/order/orderStatusCodes';
 import { Log } from '../../../platform';
 import { PlaceholderOrderApiKey } from '../../../services/order/placeholderOrderApi';
 import {
@@ -21,14 +19,14 @@ export const DELAYED_RELOAD_MS = 2000;
 
 const signedIn = (ctx: Ctx) => ctx.service(SessionKey).isLogin;
 
-/** One page with the state's filter; none when a newer load replaced this one. */
+/**
+ * One page of all the user's occupancy orders; none when a newer load replaced this one. The filter the page
+ * keeps is not sent: this list always asks for every status and every month.
+ */
 async function fetchPage(ctx: Ctx, page: number) {
   const ticket = ctx.memory.loads.start(LIST_LOAD);
-  const q = listQueryOf(OrderListType.PLACEHOLDER_ORDER, ctx.state);
   try {
-    const rows = await ctx
-      .service(PlaceholderOrderApiKey)
-      .list(q.type, q.timeStr, String(page), String(PAGE_SIZE));
+    const rows = await ctx.service(PlaceholderOrderApiKey).list('0', '', String(page), String(PAGE_SIZE));
     return ticket.isCurrent && !ctx.isDisposed ? { rows } : undefined;
   } catch (e) {
     Log.d(`获取占位订单列表异常:${String(e)}`);
