@@ -14,10 +14,10 @@ import { Log } from '../../../platform';
 import { ChargeOrderApiKey } from '../../../services/order/chargeOrderApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { DischargeFeeActionCreator as A, DischargeFeeAction, type DischargeFeeActions } from './action';
-import type { DischargeFeeMemory } from './memory';
+import type { DischargeFeePageHolder } from './memory';
 import { type DischargeDetail, type DischargeFeeState, dischargeParkingLabel } from './state';
 
-type Ctx = EffectContext<DischargeFeeState, DischargeFeeMemory>;
+type Ctx = EffectContext<DischargeFeeState, DischargeFeePageHolder>;
 
 export const DISCHARGE_WAIT_MS = 5000;
 
@@ -92,7 +92,7 @@ export async function openStation(
   }
 }
 
-export const dischargeFeeEffect = effects<DischargeFeeState, DischargeFeeActions, DischargeFeeMemory>({
+export const dischargeFeeEffect = effects<DischargeFeeState, DischargeFeeActions, DischargeFeePageHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     const id = ctx.state.orderId;
     if (id !== undefined) ctx.dispatch(A.loadDischargeOrderDetail(id));

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { dischargeFeeEffect } from './effect';
-import { DischargeFeeMemory } from './memory';
+import { DischargeFeePageHolder } from './memory';
 import { dischargeFeeReducer } from './reducer';
 import { initDischargeFeeState } from './state';
 import { DischargeFeeView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initDischargeFeeState,
   reducer: dischargeFeeReducer,
   effect: dischargeFeeEffect,
-  memory: () => new DischargeFeeMemory(),
+  memory: () => new DischargeFeePageHolder(),
   view: DischargeFeeView,
 });
