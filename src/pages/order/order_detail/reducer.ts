@@ -4,10 +4,10 @@ import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/
 import { OrderInformationAction as A, type OrderInformationActions } from './action';
 import { foldOrderAnswer, foldRatingSent } from './fold';
 import {
+  type OrderCommentSheetState,
   type OrderInformationState,
   RATING_PHOTO_LIMIT,
   RATING_TEXT_LIMIT,
-  type RatingSheetState,
 } from './state';
 
 type S = OrderInformationState;
@@ -26,11 +26,11 @@ const choiceKept = (s: S): S => {
   return s.orderInfo.status === TO_PAY && listed ? s : { ...s, voucherChosen: undefined };
 };
 
-const sheet = (s: S, change: (r: RatingSheetState) => RatingSheetState): S =>
+const sheet = (s: S, change: (r: OrderCommentSheetState) => OrderCommentSheetState): S =>
   s.ratingSheet ? { ...s, ratingSheet: change(s.ratingSheet) } : s;
 
 /** The text box is small while it holds nothing and has no focus. */
-const settleCompact = (r: RatingSheetState): RatingSheetState => ({
+const settleCompact = (r: OrderCommentSheetState): OrderCommentSheetState => ({
   ...r,
   compact: !r.focused && r.text === '' && r.photos.length === 0,
 });

@@ -18,7 +18,7 @@ export interface RatingPhoto {
 }
 
 /** The working state of the open rating sheet. */
-export interface RatingSheetState {
+export interface OrderCommentSheetState {
   readonly orderId: string;
   readonly giftKind: number | undefined;
   readonly hasActivity: boolean;
@@ -63,7 +63,7 @@ export interface OrderInformationState extends GlobalDataHolder {
   /** The answers of the installed-app checks, once both came. */
   installedApps: { readonly alipay: boolean; readonly wechat: boolean } | undefined;
   paySheetOpen: boolean;
-  ratingSheet: RatingSheetState | undefined;
+  ratingSheet: OrderCommentSheetState | undefined;
   /** The vouchers that may pay the order, once asked for. */
   voucherItems: readonly VoucherChoiceItem[];
   /** The voucher the order is to be paid with, and what the server says it takes off. */

@@ -13,8 +13,8 @@ import { GiftPopup } from './components/giftPopup';
 import { OrderCommentView } from './components/orderComment';
 import { OrderFeeView } from './components/orderFee';
 import { OrderSimpleView } from './components/orderSimple';
-import { ParkingPointsCard, showsParkingPointsCard } from './components/parkingPoints';
-import { RatingSheet } from './components/ratingSheet';
+import { OrderParkingPointsCard, showsParkingPointsCard } from './components/parkingPoints';
+import { OrderCommentSheet } from './components/ratingSheet';
 import type { OrderInformationMemory } from './memory';
 import {
   canPrintTicket,
@@ -179,10 +179,10 @@ function Content({
     <div className={styles.scroll} ref={bindScroll}>
       {stopping ? <StoppingCard s={s} /> : simple}
       {o.status === 2 && simple}
-      <OrderFeeView info={feeInfoOf(s)} appkey={s.appkey} dispatch={dispatch} />
-      {showsParkingPointsCard(o) && <ParkingPointsCard info={o} dispatch={dispatch} />}
-      <ChargeDetailView info={o} dispatch={dispatch} />
-      {showComment && <OrderCommentView info={o} dispatch={dispatch} />}
+      <OrderFeeView orderInfo={feeInfoOf(s)} appkey={s.appkey} dispatch={dispatch} />
+      {showsParkingPointsCard(o) && <OrderParkingPointsCard info={o} dispatch={dispatch} />}
+      <ChargeDetailView orderInfo={o} dispatch={dispatch} />
+      {showComment && <OrderCommentView orderInfo={o} dispatch={dispatch} />}
       {banners.length > 0 ? (
         <div className={styles.banner} data-testid="order-banner">
           {viewService.buildComponent('advertisement_banner')}
@@ -270,7 +270,7 @@ function Screen({ state: s, dispatch, viewService }: Props) {
           {viewService.buildComponent('payment_method')}
         </div>
       </div>
-      {s.ratingSheet && <RatingSheet sheet={s.ratingSheet} dispatch={dispatch} />}
+      {s.ratingSheet && <OrderCommentSheet sheet={s.ratingSheet} dispatch={dispatch} />}
       {s.showCommentActivityGift && <GiftPopup state={s} dispatch={dispatch} />}
     </div>
   );

@@ -78,7 +78,12 @@ function Row({ label, children, wrap }: { label: string; children: React.ReactNo
   );
 }
 
-export function ChargeDetailView({ info, dispatch }: { info: OrderDisplayInfo; dispatch: Dispatch }) {
+/** What the charge detail card draws: the page's order. */
+export interface ChargeDetailState {
+  readonly orderInfo: OrderDisplayInfo;
+}
+
+export function ChargeDetailView({ orderInfo: info, dispatch }: ChargeDetailState & { dispatch: Dispatch }) {
   const energy = info.electric && parseYuan(info.electric) ? parseYuan(info.electric)?.toFixed(3) : undefined;
   const socShown = !!info.socStart || !!info.socEnd;
   const [minutes, seconds] = chargeDurationText(info.diffTime).split(':');

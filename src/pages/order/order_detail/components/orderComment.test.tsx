@@ -11,7 +11,7 @@ const PICS = ['https://img.example/a.jpg', 'https://img.example/b.jpg', 'https:/
 
 function show(patch: Partial<OrderDisplayInfo>) {
   const dispatch = vi.fn();
-  render(<OrderCommentView info={{ ...INITIAL_DISPLAY_INFO, ...patch }} dispatch={dispatch} />);
+  render(<OrderCommentView orderInfo={{ ...INITIAL_DISPLAY_INFO, ...patch }} dispatch={dispatch} />);
   return { card: screen.getByTestId('order-comment'), dispatch };
 }
 

@@ -23,7 +23,12 @@ export function commentLine(o: OrderDisplayInfo): string {
   return o.commentIsRisk === '1' ? '***' : o.comment;
 }
 
-export function OrderCommentView({ info: o, dispatch }: { info: OrderDisplayInfo; dispatch: Dispatch }) {
+/** What the comment card draws: the page's order with its comment and reply. */
+export interface OrderCommentState {
+  readonly orderInfo: OrderDisplayInfo;
+}
+
+export function OrderCommentView({ orderInfo: o, dispatch }: OrderCommentState & { dispatch: Dispatch }) {
   const risky = o.commentIsRisk === '1';
   const grey = { color: AppColors.gray99.css };
   return (

@@ -6,7 +6,7 @@ import { OrderFeeView } from './orderFee';
 afterEach(cleanup);
 
 const banner = (patch: Partial<OrderDisplayInfo>) => {
-  render(<OrderFeeView info={{ ...INITIAL_DISPLAY_INFO, ...patch }} appkey="" dispatch={() => {}} />);
+  render(<OrderFeeView orderInfo={{ ...INITIAL_DISPLAY_INFO, ...patch }} appkey="" dispatch={() => {}} />);
   return screen.queryByTestId('charging-mode-banner');
 };
 

@@ -79,15 +79,13 @@ function Row({ label, value }: { label: React.ReactNode; value: React.ReactNode 
   );
 }
 
-export function OrderFeeView({
-  info: o,
-  appkey,
-  dispatch,
-}: {
-  info: OrderDisplayInfo;
-  appkey: string | undefined;
-  dispatch: Dispatch;
-}) {
+/** What the fee card draws: the order as shown (a chosen voucher applied) and the page's app key. */
+export interface OrderFeeState {
+  readonly orderInfo: OrderDisplayInfo;
+  readonly appkey: string | undefined;
+}
+
+export function OrderFeeView({ orderInfo: o, appkey, dispatch }: OrderFeeState & { dispatch: Dispatch }) {
   const discounts = discountRows(o, appkey);
   const line = amountLine(o);
   const red = { color: AppColors.redFF4C34.css };

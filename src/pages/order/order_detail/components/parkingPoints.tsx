@@ -79,7 +79,13 @@ export const parkingArrowShown = (o: OrderDisplayInfo): boolean =>
 export const showsParkingPointsCard = (o: OrderDisplayInfo): boolean =>
   (o.points !== undefined && o.points !== 0) || parkingTypeLabel(o.parkingDetail) !== undefined;
 
-export function ParkingPointsCard({ info: o, dispatch }: { info: OrderDisplayInfo; dispatch: Dispatch }) {
+export function OrderParkingPointsCard({
+  info: o,
+  dispatch,
+}: {
+  info: OrderDisplayInfo;
+  dispatch: Dispatch;
+}) {
   const label = parkingTypeLabel(o.parkingDetail);
   const points = o.points !== undefined && o.points !== 0;
   const sentence: ReactNode = parkingRightsText(o).map(([text, bold], i) =>

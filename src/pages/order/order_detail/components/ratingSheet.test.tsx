@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, type Dispatch, NavigatorView } from '../../../../framework';
 import { OrderInformationActionCreator as A } from '../action';
-import type { RatingSheetState } from '../state';
-import { RatingSheet } from './ratingSheet';
+import type { OrderCommentSheetState } from '../state';
+import { OrderCommentSheet } from './ratingSheet';
 
 afterEach(cleanup);
 
-const SHEET: RatingSheetState = {
+const SHEET: OrderCommentSheetState = {
   orderId: 'O1',
   giftKind: undefined,
   hasActivity: false,
@@ -24,11 +24,11 @@ const SHEET: RatingSheetState = {
 };
 
 /** The order page stand-in: the sheet over it while `open` says so. */
-function mount(open: () => boolean, dispatch: Dispatch, sheet: RatingSheetState = SHEET) {
+function mount(open: () => boolean, dispatch: Dispatch, sheet: OrderCommentSheetState = SHEET) {
   const nav = createNavigator({
     resolveRoute: (name) =>
       name === 'order_detail'
-        ? { build: () => (open() ? <RatingSheet sheet={sheet} dispatch={dispatch} /> : <div />) }
+        ? { build: () => (open() ? <OrderCommentSheet sheet={sheet} dispatch={dispatch} /> : <div />) }
         : null,
     transitionMs: 0,
     home: { name: 'home', definition: { build: () => <div /> } },

@@ -4,7 +4,7 @@ import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import { type Dispatch, useWillPop } from '../../../../framework';
 import { OrderInformationActionCreator as A } from '../action';
-import { RATING_TEXT_LIMIT, type RatingSheetState } from '../state';
+import { type OrderCommentSheetState, RATING_TEXT_LIMIT } from '../state';
 import styles from './ratingSheet.module.css';
 import { StarPicker } from './stars';
 
@@ -29,7 +29,7 @@ export function levelHint(level: number): string {
   return '喜欢要说出来，夸夸我，让更多人知道！';
 }
 
-export const giftHint = (r: RatingSheetState): string | undefined =>
+export const giftHint = (r: OrderCommentSheetState): string | undefined =>
   r.hasActivity && r.giftKind !== undefined ? GIFT_HINTS[r.giftKind] : undefined;
 
 /**
@@ -39,7 +39,13 @@ export const giftHint = (r: RatingSheetState): string | undefined =>
  */
 const keepsTextFocus = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() };
 
-export function RatingSheet({ sheet: r, dispatch }: { sheet: RatingSheetState; dispatch: Dispatch }) {
+export function OrderCommentSheet({
+  sheet: r,
+  dispatch,
+}: {
+  sheet: OrderCommentSheetState;
+  dispatch: Dispatch;
+}) {
   const hint = giftHint(r);
   const showTags = (r.commentLevels?.length ?? 0) > 0 && !r.focused;
   const canAdd = r.photos.length < r.photoLimit;

@@ -15,7 +15,7 @@ import { Log, type PictureFile } from '../../../../platform';
 import { type ChargeOrderApi, ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
 import { OrderInformationActionCreator as A } from '../action';
 import { commentGiftRuleKind } from '../selectors';
-import type { RatingPhoto, RatingSheetState } from '../state';
+import type { OrderCommentSheetState, RatingPhoto } from '../state';
 import { acceptGuardedTap } from './actions';
 import type { Ctx } from './context';
 
@@ -28,7 +28,7 @@ export const RATING_SUBMIT_GUARD_MS = 3000;
  * name stays inside its string.
  */
 export function tagsJsonOf(
-  r: Pick<RatingSheetState, 'chosenTagIds' | 'levelTags' | 'level'>,
+  r: Pick<OrderCommentSheetState, 'chosenTagIds' | 'levelTags' | 'level'>,
 ): string | undefined {
   const chosen: { tagId: string; tagName: string; score: number }[] = [];
   for (const id of r.chosenTagIds) {
