@@ -11,7 +11,7 @@ import {
 import { AmountRangeFilterPanel } from '../common/widget/filter/AmountRangeFilterPanel';
 import { DateRangePicker } from '../common/widget/filter/DateRangePicker';
 import type { DateRange } from '../common/widget/filter/filterValues';
-import { CompanyRecordFilterBar, ListFilterBar } from '../common/widget/filter/ListFilterBar';
+import { DateAmountFilterBar, StatusDateFilterBar } from '../common/widget/filter/ListFilterBar';
 import { OrderStatusFilterPanel } from '../common/widget/filter/OrderStatusFilterPanel';
 import { FormattedTextField } from '../common/widget/input/FormattedTextField';
 import { AmountInputFormatter } from '../common/widget/input/formatters';
@@ -162,7 +162,7 @@ function Filters() {
   const [value, setValue] = useState<DateRange>({});
   return (
     <div style={{ position: 'relative', height: 400 }}>
-      <ListFilterBar
+      <DateAmountFilterBar
         dateSelected={open[0]}
         amountSelected={open[1]}
         dateText="时间选择"
@@ -173,7 +173,7 @@ function Filters() {
         }
         onTap={(a, b) => setOpen([a, b])}
       />
-      <CompanyRecordFilterBar
+      <StatusDateFilterBar
         statusSelected={status[0]}
         dateSelected={status[1]}
         statusText="订单状态"

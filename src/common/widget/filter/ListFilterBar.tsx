@@ -13,7 +13,7 @@ import { toggleFirst, toggleSecond } from './filterValues';
 /** #EBEDF0, the bar's and panels' hairline. */
 export const filterLineColor: () => HexColor = lazy(() => new HexColor('#EBEDF0'));
 
-export interface ListFilterBarProps {
+export interface DateAmountFilterBarProps {
   dateSelected: boolean;
   amountSelected: boolean;
   dateText: string;
@@ -23,13 +23,13 @@ export interface ListFilterBarProps {
 }
 
 /** The invoice order choice's bar: a date button and an amount button. */
-export function ListFilterBar({
+export function DateAmountFilterBar({
   dateSelected,
   amountSelected,
   dateText,
   amountText,
   onTap,
-}: ListFilterBarProps) {
+}: DateAmountFilterBarProps) {
   return (
     <div
       className={styles.bar}
@@ -52,7 +52,7 @@ export function ListFilterBar({
   );
 }
 
-export interface CompanyRecordFilterBarProps {
+export interface StatusDateFilterBarProps {
   statusSelected: boolean;
   dateSelected: boolean;
   statusText: string;
@@ -61,13 +61,13 @@ export interface CompanyRecordFilterBarProps {
 }
 
 /** The enterprise charging records' bar: a status button and an end-date button. */
-export function CompanyRecordFilterBar({
+export function StatusDateFilterBar({
   statusSelected,
   dateSelected,
   statusText,
   dateText,
   onTap,
-}: CompanyRecordFilterBarProps) {
+}: StatusDateFilterBarProps) {
   return (
     <div
       className={styles.bar}

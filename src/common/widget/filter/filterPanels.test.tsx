@@ -5,7 +5,7 @@ import { renderWithNavigator, settle } from '../../../testing/navigator.fixtures
 import { AmountRangeFilterPanel } from './AmountRangeFilterPanel';
 import { DateRangePicker } from './DateRangePicker';
 import { toggleFirst, toggleSecond } from './filterValues';
-import { CompanyRecordFilterBar, ListFilterBar } from './ListFilterBar';
+import { DateAmountFilterBar, StatusDateFilterBar } from './ListFilterBar';
 import { OrderStatusFilterPanel } from './OrderStatusFilterPanel';
 
 let p: FakePlatform;
@@ -33,7 +33,7 @@ describe('filter bars', () => {
   it('with the status panel open, the date button reports (false, true); the open one reports (false, false)', () => {
     const onTap = vi.fn();
     render(
-      <CompanyRecordFilterBar
+      <StatusDateFilterBar
         statusSelected
         dateSelected={false}
         statusText="订单状态"
@@ -51,7 +51,7 @@ describe('filter bars', () => {
 
   it('the invoice bar highlights a button that is open or holds a choice', () => {
     render(
-      <ListFilterBar
+      <DateAmountFilterBar
         dateSelected={false}
         amountSelected={false}
         dateText="时间选择"

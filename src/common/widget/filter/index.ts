@@ -17,10 +17,10 @@ export {
   toggleSecond,
 } from './filterValues';
 export {
-  CompanyRecordFilterBar,
-  type CompanyRecordFilterBarProps,
-  ListFilterBar,
-  type ListFilterBarProps,
+  DateAmountFilterBar,
+  type DateAmountFilterBarProps,
+  StatusDateFilterBar,
+  type StatusDateFilterBarProps,
 } from './ListFilterBar';
 export {
   ORDER_STATUS_CHOICES,

@@ -1,9 +1,5 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import {
-  CompanyRecordFilterBar,
-  DateRangePicker,
-  OrderStatusFilterPanel,
-} from '../../../common/widget/filter';
+import { DateRangePicker, OrderStatusFilterPanel, StatusDateFilterBar } from '../../../common/widget/filter';
 import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -93,7 +89,7 @@ function Screen({ s, dispatch, m }: { s: ChargingRecordState; dispatch: Dispatch
           onSearch={() => dispatch(A.queryData())}
           testId="record-search"
         />
-        <CompanyRecordFilterBar
+        <StatusDateFilterBar
           statusSelected={s.statusSelected}
           dateSelected={s.dateSelected}
           statusText={s.statusText}

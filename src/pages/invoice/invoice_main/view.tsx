@@ -1,6 +1,6 @@
 import { dismissKeyboardOnTap } from '../../../common/utils/appUtil';
 import { AppBarRightTextType, buildAppBar } from '../../../common/widget/appbar/appBar';
-import { AmountRangeFilterPanel, DateRangePicker, ListFilterBar } from '../../../common/widget/filter';
+import { AmountRangeFilterPanel, DateAmountFilterBar, DateRangePicker } from '../../../common/widget/filter';
 import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
@@ -107,7 +107,7 @@ function Screen({
         <SvgIcon name="invoice_notification" size={28} />
         <span>仅支持申请6个月内的订单进行开票</span>
       </div>
-      <ListFilterBar
+      <DateAmountFilterBar
         dateSelected={s.dateSelected}
         amountSelected={s.amountSelected}
         dateText={s.dateText}
