@@ -1,9 +1,9 @@
-import { chargeRecordAdapter } from '../../../features/chargeRecordRow';
 import { definePage } from '../../../framework';
 import { RecordPager } from '../recordPager';
+import { PrivateChargeOrderListAdapter } from './adapter';
 import { chargeOrderListEffect } from './effect';
 import { chargeOrderListReducer } from './reducer';
-import { type ChargeOrderListState, initChargeOrderListState } from './state';
+import { initChargeOrderListState } from './state';
 import { ChargeOrderListView } from './view';
 
 /** Route private_charge_order_list: one pile's records of everyone, the user or the family, shown in a tab. */
@@ -14,5 +14,5 @@ export const page = definePage({
   effect: chargeOrderListEffect,
   memory: () => new RecordPager(),
   view: ChargeOrderListView,
-  dependencies: { adapter: chargeRecordAdapter<ChargeOrderListState, 'rows'>('rows') },
+  dependencies: { adapter: PrivateChargeOrderListAdapter },
 });
