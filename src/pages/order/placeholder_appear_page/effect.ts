@@ -13,7 +13,7 @@ import {
   PlaceholderOrderAppealAction,
   type PlaceholderOrderAppealActions,
 } from './action';
-import type { PlaceholderOrderAppealMemory } from './memory';
+import type { AppealInputControllers } from './memory';
 import { showReasonSheet } from './reasonSheet';
 import {
   type AppealPhotoItem,
@@ -23,7 +23,7 @@ import {
   type PlaceholderOrderAppealState,
 } from './state';
 
-type Ctx = EffectContext<PlaceholderOrderAppealState, PlaceholderOrderAppealMemory>;
+type Ctx = EffectContext<PlaceholderOrderAppealState, AppealInputControllers>;
 
 // As the operator writes them, with a blank after the comma.
 export const UPLOAD_FAILED_TEXT = '上传失败， 请稍候重试';
@@ -142,7 +142,7 @@ async function addAlbumPicture(ctx: Ctx, asset: AlbumAsset): Promise<void> {
 export const placeholderOrderAppealEffect = effects<
   PlaceholderOrderAppealState,
   PlaceholderOrderAppealActions,
-  PlaceholderOrderAppealMemory
+  AppealInputControllers
 >({
   [Lifecycle.init]: (_a, ctx) => {
     void requestAppealDetail(ctx);

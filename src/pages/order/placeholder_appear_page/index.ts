@@ -1,16 +1,16 @@
 import { definePage } from '../../../framework';
 import { placeholderOrderAppealEffect } from './effect';
-import { PlaceholderOrderAppealMemory } from './memory';
+import { AppealInputControllers } from './memory';
 import { placeholderOrderAppealReducer } from './reducer';
-import { initAppealState } from './state';
+import { PlaceholderOrderAppealInit } from './state';
 import { PlaceholderOrderAppealView } from './view';
 
 /** Route placeholder_appear_page: the appeal against an occupancy order, its progress and a second try. */
 export const page = definePage({
   name: 'PlaceholderOrderAppealPage',
-  initState: initAppealState,
+  initState: PlaceholderOrderAppealInit,
   reducer: placeholderOrderAppealReducer,
   effect: placeholderOrderAppealEffect,
-  memory: () => new PlaceholderOrderAppealMemory(),
+  memory: () => new AppealInputControllers(),
   view: PlaceholderOrderAppealView,
 });

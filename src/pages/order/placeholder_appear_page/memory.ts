@@ -2,7 +2,7 @@ import { FocusNode, TextEditingController } from '../../../common/widget/input/t
 import { InFlight } from '../../../framework';
 
 /** The description's text and focus, and the previews made for picked photos. */
-export class PlaceholderOrderAppealMemory {
+export class AppealInputControllers {
   readonly descriptionController = new TextEditingController();
   readonly descriptionFocus = new FocusNode();
   /** A submission is under way: a second tap sends nothing more. */

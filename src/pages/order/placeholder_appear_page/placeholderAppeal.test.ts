@@ -13,12 +13,12 @@ import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderAppealActionCreator as A } from './action';
 import { albumPicture, SUBMIT_FAILED_TEXT, UPLOAD_FAILED_TEXT } from './effect';
 import { page } from './index';
-import type { PlaceholderOrderAppealMemory } from './memory';
+import type { AppealInputControllers } from './memory';
 import { placeholderOrderAppealReducer } from './reducer';
 import {
   type AppealBar,
   appealBar,
-  initAppealState,
+  PlaceholderOrderAppealInit,
   type PlaceholderOrderAppealState,
   PlaceholderOrderAppealStatus as Status,
 } from './state';
@@ -41,14 +41,14 @@ describe('appeal state', () => {
     [9, undefined],
     [undefined, undefined],
   ])('an appeal of status %s shows %s; other codes leave the status', (code, status) => {
-    const s = reduce(initAppealState({ orderId: 'P1' }), A.detailLoaded({ status: code }));
+    const s = reduce(PlaceholderOrderAppealInit({ orderId: 'P1' }), A.detailLoaded({ status: code }));
     expect(s.status).toBe(status);
     expect(s.appealDetail).toEqual({ status: code });
     expect(s.loadState).toBe(LoadState.State_Success);
   });
 
   const withDetail = (status: Status, detail: PlaceholderAppealDetail): PlaceholderOrderAppealState => ({
-    ...initAppealState({}),
+    ...PlaceholderOrderAppealInit({}),
     status,
     appealDetail: detail,
   });
@@ -86,7 +86,7 @@ describe('the appeal page', () => {
     await until(() => p.state.loadState !== LoadState.State_Loading);
     return p;
   };
-  const memory = (p: { memory: unknown }) => p.memory as PlaceholderOrderAppealMemory;
+  const memory = (p: { memory: unknown }) => p.memory as AppealInputControllers;
   /** A reason, a description and one album photo that the upload can make ready. */
   const readyWithPhoto = (p: Awaited<ReturnType<typeof open>>) => {
     p.dispatch(A.changeAppealReason(APPEAL_REASONS[0]));

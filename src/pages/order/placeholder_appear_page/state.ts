@@ -48,7 +48,7 @@ export interface PlaceholderOrderAppealState {
 /** An occupancy order's appeal is opened with its id. */
 export type PlaceholderOrderAppealArgs = { orderId?: string };
 
-export function initAppealState(args: PlaceholderOrderAppealArgs): PlaceholderOrderAppealState {
+export function PlaceholderOrderAppealInit(args: PlaceholderOrderAppealArgs): PlaceholderOrderAppealState {
   const orderId = readString(args, 'orderId');
   return {
     loadState: LoadState.State_Loading,

@@ -11,9 +11,9 @@ import { noViewService } from '../../../testing/viewService.fixtures';
 import { until } from '../../../testing/waits.fixtures';
 import { PlaceholderOrderAppealActionCreator as A, PlaceholderOrderAppealAction } from './action';
 import { page } from './index';
-import { PlaceholderOrderAppealMemory } from './memory';
+import { AppealInputControllers } from './memory';
 import {
-  initAppealState,
+  PlaceholderOrderAppealInit,
   type PlaceholderOrderAppealState,
   PlaceholderOrderAppealStatus as Status,
 } from './state';
@@ -27,10 +27,10 @@ function showAppeal(
   appealDetail: Record<string, unknown>,
   dispatch: (a: Action) => void = () => {},
 ) {
-  const memory = new PlaceholderOrderAppealMemory();
-  const vs: ViewService<PlaceholderOrderAppealMemory> = { ...noViewService, memory };
+  const memory = new AppealInputControllers();
+  const vs: ViewService<AppealInputControllers> = { ...noViewService, memory };
   const s = {
-    ...initAppealState({ orderId: 'P1' }),
+    ...PlaceholderOrderAppealInit({ orderId: 'P1' }),
     loadState: LoadState.State_Success,
     status,
     appealDetail,
@@ -75,10 +75,10 @@ describe('the bar of an appeal with none left', () => {
 
 describe('the photos of a sent appeal', () => {
   it('show a spinner while each loads and the failure icon where one cannot be had', () => {
-    const memory = new PlaceholderOrderAppealMemory();
-    const vs: ViewService<PlaceholderOrderAppealMemory> = { ...noViewService, memory };
+    const memory = new AppealInputControllers();
+    const vs: ViewService<AppealInputControllers> = { ...noViewService, memory };
     const s = {
-      ...initAppealState({ orderId: 'P1' }),
+      ...PlaceholderOrderAppealInit({ orderId: 'P1' }),
       loadState: LoadState.State_Success,
       status: Status.appealing,
       appealDetail: { status: 1, appealImg: 'https://img.test/a.jpg,https://img.test/b.jpg' },

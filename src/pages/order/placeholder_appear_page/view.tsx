@@ -8,7 +8,7 @@ import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { PlaceholderOrderAppealActionCreator as A } from './action';
-import type { PlaceholderOrderAppealMemory } from './memory';
+import type { AppealInputControllers } from './memory';
 import {
   appealBar,
   appealPhotoAddresses,
@@ -23,7 +23,7 @@ import styles from './view.module.css';
 interface Props {
   s: S;
   dispatch: Dispatch;
-  memory: PlaceholderOrderAppealMemory;
+  memory: AppealInputControllers;
 }
 
 const STEPS = ['提交申请', '申诉中', '申诉完成'] as const;
@@ -322,7 +322,7 @@ function Screen({ s, dispatch, memory }: Props) {
 export function PlaceholderOrderAppealView(
   state: S,
   dispatch: Dispatch,
-  viewService: ViewService<PlaceholderOrderAppealMemory>,
+  viewService: ViewService<AppealInputControllers>,
 ) {
   return <Screen s={state} dispatch={dispatch} memory={viewService.memory} />;
 }
