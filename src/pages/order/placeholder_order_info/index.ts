@@ -4,7 +4,7 @@ import {
   PlaceHolderInfoComponent,
   PlaceholderFeeDetailComponent,
   PlaceholderRefundDetailComponent,
-  StubInfoComponent,
+  PlaceholderStubInfoComponent,
 } from './components/cards';
 import { ChargingPriceInfoComponent } from './components/chargingPriceInfo';
 import { placeholderOrderInfoEffect } from './effect';
@@ -32,7 +32,7 @@ export const page = definePage({
   observeAppLifecycle: true,
   dependencies: {
     slots: {
-      stub_info: slot(StubInfoComponent, StubInfoConnector),
+      stub_info: slot(PlaceholderStubInfoComponent, StubInfoConnector),
       placeholder_info: slot(PlaceHolderInfoComponent, PlaceHolderInfoConnector),
       placeholder_fee_detail: slot(PlaceholderFeeDetailComponent, PlaceholderFeeDetailConnector),
       placeholder_refund_detail: slot(PlaceholderRefundDetailComponent, PlaceholderRefundDetailConnector),

@@ -358,8 +358,8 @@ export function PlaceholderRefundDetailView(s: PlaceholderRefundDetailState) {
   );
 }
 
-export const StubInfoComponent = defineComponent<StubInfoState>({
-  name: 'StubInfoComponent',
+export const PlaceholderStubInfoComponent = defineComponent<StubInfoState>({
+  name: 'PlaceholderStubInfoComponent',
   reducer: reducers<StubInfoState, StubInfoInbox>({ [StubInfoAction.action]: (s) => ({ ...s }) }),
   view: StubInfoView,
 });
@@ -372,18 +372,23 @@ export const PlaceHolderInfoComponent = defineComponent<PlaceHolderInfoState>({
   view: PlaceHolderInfoView,
 });
 
+export const PlaceholderFeeDetailReducer = reducers<PlaceholderFeeDetailState, PlaceHolderFeeDetailInbox>({
+  [PlaceHolderFeeDetailAction.action]: (s) => ({ ...s }),
+});
+
 export const PlaceholderFeeDetailComponent = defineComponent<PlaceholderFeeDetailState>({
   name: 'PlaceholderFeeDetailComponent',
-  reducer: reducers<PlaceholderFeeDetailState, PlaceHolderFeeDetailInbox>({
-    [PlaceHolderFeeDetailAction.action]: (s) => ({ ...s }),
-  }),
+  reducer: PlaceholderFeeDetailReducer,
   view: PlaceholderFeeDetailView,
 });
 
+export const PlaceholderRefundDetailReducer = reducers<
+  PlaceholderRefundDetailState,
+  PlaceHolderRefundDetailInbox
+>({ [PlaceHolderRefundDetailAction.action]: (s) => ({ ...s }) });
+
 export const PlaceholderRefundDetailComponent = defineComponent<PlaceholderRefundDetailState>({
   name: 'PlaceholderRefundDetailComponent',
-  reducer: reducers<PlaceholderRefundDetailState, PlaceHolderRefundDetailInbox>({
-    [PlaceHolderRefundDetailAction.action]: (s) => ({ ...s }),
-  }),
+  reducer: PlaceholderRefundDetailReducer,
   view: PlaceholderRefundDetailView,
 });

@@ -113,25 +113,31 @@ function ChargingPriceInfoView(s: ChargingPriceInfoState, dispatch: Dispatch) {
   );
 }
 
+export const ChargingPriceInfoReducer = reducers<ChargingPriceInfoState, Actions>({
+  [ChargingPriceInfoAction.action]: (s) => ({ ...s }),
+});
+
+export const ChargingPriceInfoEffect = effects<ChargingPriceInfoState, Actions>({
+  // The holder keeps the flag; its reducer turns it over and hands it back here.
+  [ChargingPriceInfoAction.togglePriceDetail]: (_a, ctx) => {
+    if (ctx.state.fromPage === 'placeholder_order_info')
+      ctx.dispatch(PlaceholderOrderInfoActionCreator.updatePriceDetailExpanded());
+  },
+  [ChargingPriceInfoAction.openPriceList]: (_a, ctx) => {
+    const s = ctx.state;
+    const discounted = isDiscounted(s);
+    void ctx.navigator.push('charging_price_list', {
+      discounted,
+      totalFeeInfo: (discounted ? s.price?.discountedPricePeriods : s.price?.pricePeriods) ?? null,
+      originalTotalFeeInfo: discounted ? (s.price?.pricePeriods ?? null) : null,
+      stubGroupType: s.stubGroupType ?? null,
+    });
+  },
+});
+
 export const ChargingPriceInfoComponent = defineComponent<ChargingPriceInfoState>({
   name: 'ChargingPriceInfoComponent',
-  reducer: reducers<ChargingPriceInfoState, Actions>({ [ChargingPriceInfoAction.action]: (s) => ({ ...s }) }),
-  effect: effects<ChargingPriceInfoState, Actions>({
-    // The holder keeps the flag; its reducer turns it over and hands it back here.
-    [ChargingPriceInfoAction.togglePriceDetail]: (_a, ctx) => {
-      if (ctx.state.fromPage === 'placeholder_order_info')
-        ctx.dispatch(PlaceholderOrderInfoActionCreator.updatePriceDetailExpanded());
-    },
-    [ChargingPriceInfoAction.openPriceList]: (_a, ctx) => {
-      const s = ctx.state;
-      const discounted = isDiscounted(s);
-      void ctx.navigator.push('charging_price_list', {
-        discounted,
-        totalFeeInfo: (discounted ? s.price?.discountedPricePeriods : s.price?.pricePeriods) ?? null,
-        originalTotalFeeInfo: discounted ? (s.price?.pricePeriods ?? null) : null,
-        stubGroupType: s.stubGroupType ?? null,
-      });
-    },
-  }),
+  reducer: ChargingPriceInfoReducer,
+  effect: ChargingPriceInfoEffect,
   view: ChargingPriceInfoView,
 });
