@@ -7,7 +7,7 @@ import { OrderListActionCreator as A } from './action';
 import { invoiceTabIndex, type OrderListState } from './state';
 import styles from './view.module.css';
 
-function KindTabs({ s, dispatch }: { s: OrderListState; dispatch: Dispatch }) {
+function OrderKindTabBar({ s, dispatch }: { s: OrderListState; dispatch: Dispatch }) {
   return (
     <div className={styles.tabs} role="tablist" aria-label="订单类型">
       {ORDER_KIND_TABS.map((tab, i) => {
@@ -90,7 +90,7 @@ function OrderListScreen({ s, dispatch }: { s: OrderListState; dispatch: Dispatc
         onRightTap: () => dispatch(A.openInvoice()),
         extraActions: [filterButton],
       })}
-      <KindTabs s={s} dispatch={dispatch} />
+      <OrderKindTabBar s={s} dispatch={dispatch} />
       <KindPages s={s} />
     </main>
   );
