@@ -30,7 +30,13 @@ import { type ReservationApi, ReservationApiKey } from '../../../services/reserv
 import { ReserveRuleApiKey } from '../../../services/station/reserveRuleApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { ReserveInfoActionCreator as A, ReserveInfoAction, type ReserveInfoActions } from './action';
-import { COUNTDOWN_MS, REFRESH_MS, RESERVATION_LOAD, type ReserveInfoMemory, STATION_LOAD } from './memory';
+import {
+  COUNTDOWN_MS,
+  REFRESH_MS,
+  RESERVATION_LOAD,
+  type ReserveInfoPageHolder,
+  STATION_LOAD,
+} from './memory';
 import {
   chargingBlocks,
   freeReservableStubIds,
@@ -41,7 +47,7 @@ import {
   type ReserveInfoState,
 } from './state';
 
-export type Ctx = EffectContext<ReserveInfoState, ReserveInfoMemory>;
+export type Ctx = EffectContext<ReserveInfoState, ReserveInfoPageHolder>;
 
 /** After a signing made for a lock, the lowering starts again this much later. */
 export const LOCK_AFTER_SIGNING_MS = 500;
@@ -410,7 +416,7 @@ async function start(ctx: Ctx): Promise<void> {
   void loadReservation(ctx);
 }
 
-export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, ReserveInfoMemory>({
+export const reserveInfoEffect = effects<ReserveInfoState, ReserveInfoActions, ReserveInfoPageHolder>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
     if (a.payload === 'paused') stopTimers(ctx);

@@ -2,10 +2,10 @@ import { definePage, slot } from '../../../framework';
 import { ReserveInfoProgressConnector, ReserveProgressComponent } from './components/reserveProgress';
 import { ReserveInfoLockConnector, StubAndLockInfoComponent } from './components/stubAndLockInfo';
 import { reserveInfoEffect } from './effect';
-import { ReserveInfoMemory } from './memory';
+import { ReserveInfoPageHolder } from './memory';
 import { reserveInfoReducer } from './reducer';
 import { initReserveInfoState } from './state';
-import { ReserveInfoView } from './view';
+import { ReserveProgressView } from './view';
 
 /** Route reserve_info ("预约详情"): one reservation from the moment it is made until it ends. */
 export const page = definePage({
@@ -13,9 +13,9 @@ export const page = definePage({
   initState: initReserveInfoState,
   reducer: reserveInfoReducer,
   effect: reserveInfoEffect,
-  memory: () => new ReserveInfoMemory(),
+  memory: () => new ReserveInfoPageHolder(),
   observeAppLifecycle: true,
-  view: ReserveInfoView,
+  view: ReserveProgressView,
   dependencies: {
     slots: {
       reserve_progress: slot(ReserveProgressComponent, ReserveInfoProgressConnector),

@@ -8,7 +8,7 @@ export const COUNTDOWN_MS = 1000;
 export const RESERVATION_LOAD = 'reservation';
 export const STATION_LOAD = 'station';
 
-export class ReserveInfoMemory {
+export class ReserveInfoPageHolder {
   /** The reservation read again every 10 s. */
   readonly refreshTicks = new Ticks();
   /** The hold counted down by the second. */

@@ -24,7 +24,7 @@ import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { ReserveInfoActionCreator as A } from './action';
 import { StubAndLockTapActionCreator } from './components/stubAndLockInfo/action';
 import { page } from './index';
-import type { ReserveInfoMemory } from './memory';
+import type { ReserveInfoPageHolder } from './memory';
 import type { ReserveInfoState } from './state';
 
 // The server's clock runs four minutes ahead of the phone's (as far as request signing allows): the time left
@@ -102,7 +102,7 @@ async function open(args: Record<string, string>): Promise<PageController<Reserv
 }
 
 const toastTexts = () => kit.platform.toast.shown.map((t) => t.text);
-const memoryOf = (p: PageController<ReserveInfoState>) => p.memory as ReserveInfoMemory;
+const memoryOf = (p: PageController<ReserveInfoState>) => p.memory as ReserveInfoPageHolder;
 
 describe('the reservation progress page', () => {
   it('counts the hold on the server clock, one second off as it starts and one a second after', async () => {

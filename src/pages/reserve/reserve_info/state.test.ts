@@ -13,7 +13,7 @@ import {
   isAbnormalEnd,
   isActive,
   type ReserveInfoState,
-  reserveStatusText,
+  ReserveStatusTexts,
   restTimeText,
 } from './state';
 
@@ -61,7 +61,7 @@ describe('the reservation status', () => {
     ['ended with an empty charge id', { status: 9, refId: '' }, '预约车位异常，请重新预约'],
     ['unknown', { status: 5 }, ''],
   ])('%s', (_name, detail, text) => {
-    expect(reserveStatusText(detail)).toBe(text);
+    expect(ReserveStatusTexts(detail)).toBe(text);
   });
 
   it('an empty charge id is present, so that end is not abnormal; an absent one is', () => {

@@ -82,7 +82,7 @@ export function initReserveInfoState(args: ReserveInfoArgs): ReserveInfoState {
 const filled = (t: string | undefined): t is string => t !== undefined && t !== '';
 
 /** Status texts and icons by reservation status. */
-export function reserveStatusText(d: ReservationDetail | undefined): string {
+export function ReserveStatusTexts(d: ReservationDetail | undefined): string {
   switch (d?.status) {
     case 0:
       return '预约已取消';

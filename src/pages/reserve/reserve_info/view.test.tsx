@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { initReserveInfoState } from './state';
-import { ReserveInfoView } from './view';
+import { ReserveProgressView } from './view';
 
 afterEach(cleanup);
 
 const barButtons = (loadState: LoadState): string[] => {
   const s = { ...initReserveInfoState({ reserveId: '1' }), loadState };
-  renderWithNavigator(ReserveInfoView(s, () => {}, { buildComponent: () => null } as never));
+  renderWithNavigator(ReserveProgressView(s, () => {}, { buildComponent: () => null } as never));
   return within(screen.getByRole('navigation', { name: '预约操作' }))
     .getAllByRole('button')
     .map((b) => b.textContent ?? '');

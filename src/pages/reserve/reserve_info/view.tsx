@@ -8,8 +8,8 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { ReserveInfoActionCreator as A } from './action';
 import { type ActionButton, actionButtons, actionButtonText } from './buttons';
-import type { ReserveInfoMemory } from './memory';
-import { isActive, isFrozen, type ReserveInfoState, reserveStatusIcon, reserveStatusText } from './state';
+import type { ReserveInfoPageHolder } from './memory';
+import { isActive, isFrozen, type ReserveInfoState, ReserveStatusTexts, reserveStatusIcon } from './state';
 import styles from './view.module.css';
 
 function ActionButtonView({ b, dispatch }: { b: ActionButton; dispatch: Dispatch }) {
@@ -42,7 +42,7 @@ function ReserveInfoScreen({
 }: {
   s: ReserveInfoState;
   dispatch: Dispatch;
-  vs: ViewService<ReserveInfoMemory>;
+  vs: ViewService<ReserveInfoPageHolder>;
 }) {
   const frozen = isFrozen(s);
   const d = s.reserveDetail;
@@ -67,7 +67,7 @@ function ReserveInfoScreen({
         >
           <div className={styles.status} data-testid="reserve-status">
             <SvgIcon name={reserveStatusIcon(d)} size={48} />
-            <h2 className={styles.statusText}>{reserveStatusText(d)}</h2>
+            <h2 className={styles.statusText}>{ReserveStatusTexts(d)}</h2>
           </div>
           {autoLowerNotice && (
             <p className={styles.autoNotice}>
@@ -100,10 +100,10 @@ function ReserveInfoScreen({
   );
 }
 
-export function ReserveInfoView(
+export function ReserveProgressView(
   state: ReserveInfoState,
   dispatch: Dispatch,
-  viewService: ViewService<ReserveInfoMemory>,
+  viewService: ViewService<ReserveInfoPageHolder>,
 ) {
   return <ReserveInfoScreen s={state} dispatch={dispatch} vs={viewService} />;
 }

@@ -5,12 +5,12 @@ import { StubAndLockInfoAction } from '../../../../../messages/stubAndLockInfo';
 import { ReserveInfoActionCreator } from '../../action';
 import { type StubAndLockInfoActions, StubAndLockTapAction } from './action';
 import { showGunNumberDialog } from './gunNumberDialog';
-import { lockTapOutcome, type ReserveLockInfoState } from './state';
+import { lockTapOutcome, type StubAndLockInfoState } from './state';
 
 /** The lock button takes one tap in two seconds. */
 export const LOCK_TAP_MS = 2000;
 
-export const stubAndLockInfoEffect = effects<ReserveLockInfoState, StubAndLockInfoActions>({
+export const stubAndLockInfoEffect = effects<StubAndLockInfoState, StubAndLockInfoActions>({
   [StubAndLockInfoAction.action]: () => {},
   // The spinner turns by itself while the card shows it; nothing else to start or stop.
   [StubAndLockInfoAction.operateDroppingLock]: () => {},

@@ -1,8 +1,8 @@
 import { reducers } from '../../../../../framework';
 import { StubAndLockInfoAction } from '../../../../../messages/stubAndLockInfo';
 import type { StubAndLockInfoActions } from './action';
-import type { ReserveLockInfoState } from './state';
+import type { StubAndLockInfoState } from './state';
 
-export const stubAndLockInfoReducer = reducers<ReserveLockInfoState, StubAndLockInfoActions>({
+export const stubAndLockInfoReducer = reducers<StubAndLockInfoState, StubAndLockInfoActions>({
   [StubAndLockInfoAction.action]: (s) => ({ ...s }),
 });

@@ -6,7 +6,7 @@ import type {
 import { LockStatus, type StubLockStatusModel } from '../../../../../models/station/lockRecords';
 import type { ReserveInfoState } from '../../state';
 
-export interface ReserveLockInfoState {
+export interface StubAndLockInfoState {
   readonly reservation: ReservationDetail | undefined;
   readonly lockState: StubLockStatusModel | undefined;
   readonly counters: AppointmentLeftCountInfo | undefined;
@@ -15,7 +15,7 @@ export interface ReserveLockInfoState {
 }
 
 /** Read only: the card never writes back into the page. */
-export const ReserveInfoLockConnector: Connector<ReserveInfoState, ReserveLockInfoState> = {
+export const ReserveInfoLockConnector: Connector<ReserveInfoState, StubAndLockInfoState> = {
   read: (host) => ({
     reservation: host?.reserveDetail,
     lockState: host?.stubLockInfo,
@@ -26,7 +26,7 @@ export const ReserveInfoLockConnector: Connector<ReserveInfoState, ReserveLockIn
   write: () => {},
 };
 
-export function lockStateText(s: ReserveLockInfoState): string {
+export function LockStateTexts(s: StubAndLockInfoState): string {
   if (s.isDroppingLock) return '降锁中…';
   switch (s.lockState?.lockStatus) {
     case LockStatus.down:
@@ -41,12 +41,12 @@ export function lockStateText(s: ReserveLockInfoState): string {
 }
 
 /** Lowerings left: -1 means no daily limit; an absent count blocks the lowering. */
-const lowerLeft = (s: ReserveLockInfoState) => {
+const lowerLeft = (s: StubAndLockInfoState) => {
   const n = s.counters?.parkingLockNotDropCount;
   return n !== undefined && (n >= 1 || n === -1);
 };
 
-export function lockButtonActive(s: ReserveLockInfoState): boolean {
+export function lockButtonActive(s: StubAndLockInfoState): boolean {
   const status = s.lockState?.lockStatus;
   const lockReady = status === LockStatus.up || (status === LockStatus.lowering && s.isDroppingLock);
   return lockReady && lowerLeft(s) && !s.isAccountFrozen;
@@ -55,7 +55,7 @@ export function lockButtonActive(s: ReserveLockInfoState): boolean {
 export type LockTap = 'ignore' | 'limitReached' | 'dropLock';
 
 /** What a tap on the lock button does (after the tap guard let it through). */
-export function lockTapOutcome(s: ReserveLockInfoState): LockTap {
+export function lockTapOutcome(s: StubAndLockInfoState): LockTap {
   if (s.isAccountFrozen) return 'ignore';
   if (s.counters?.parkingLockNotDropCount === 0) return 'limitReached';
   if (!s.isDroppingLock && s.lockState?.lockStatus === LockStatus.up && lowerLeft(s)) return 'dropLock';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  LockStateTexts,
   lockButtonActive,
-  lockStateText,
   lockTapOutcome,
-  type ReserveLockInfoState,
+  type StubAndLockInfoState,
   vehicleLine,
 } from './state';
 
-const card = (over: Partial<ReserveLockInfoState> = {}): ReserveLockInfoState => ({
+const card = (over: Partial<StubAndLockInfoState> = {}): StubAndLockInfoState => ({
   reservation: { stubName: '1号直流充电枪' },
   lockState: { stubId: 's1', lockStatus: 1 },
   counters: { parkingLockNotDropCount: 2 },
@@ -17,7 +17,7 @@ const card = (over: Partial<ReserveLockInfoState> = {}): ReserveLockInfoState =>
 });
 
 describe('the lock card', () => {
-  it.each<[string, Partial<ReserveLockInfoState>, string, boolean, string]>([
+  it.each<[string, Partial<StubAndLockInfoState>, string, boolean, string]>([
     ['no lock state', { lockState: undefined }, '地锁不可用', false, 'ignore'],
     ['an unknown lock state', { lockState: { lockStatus: 4 } }, '地锁不可用', false, 'ignore'],
     ['lock up', {}, '地锁已升起', true, 'dropLock'],
@@ -42,7 +42,7 @@ describe('the lock card', () => {
     ],
   ])('%s', (_name, over, text, active, tap) => {
     const s = card(over);
-    expect(lockStateText(s)).toBe(text);
+    expect(LockStateTexts(s)).toBe(text);
     expect(lockButtonActive(s)).toBe(active);
     expect(lockTapOutcome(s)).toBe(tap);
   });

@@ -2,10 +2,10 @@ import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
 import { LockStatus } from '../../../../../models/station/lockRecords';
 import { StubAndLockTapActionCreator as T } from './action';
-import { lockButtonActive, lockStateText, type ReserveLockInfoState, vehicleLine } from './state';
+import { LockStateTexts, lockButtonActive, type StubAndLockInfoState, vehicleLine } from './state';
 import styles from './stubAndLockInfo.module.css';
 
-export function StubAndLockInfoView(s: ReserveLockInfoState, dispatch: Dispatch) {
+export function StubAndLockInfoView(s: StubAndLockInfoState, dispatch: Dispatch) {
   const r = s.reservation;
   const active = lockButtonActive(s);
   const label = s.lockState?.lockStatus === LockStatus.up ? '降地锁' : '地锁已降';
@@ -34,7 +34,7 @@ export function StubAndLockInfoView(s: ReserveLockInfoState, dispatch: Dispatch)
       <hr className={styles.divider} />
       <div className={styles.lockRow}>
         <span className={styles.lockText} data-testid="lock-state-text">
-          {lockStateText(s)}
+          {LockStateTexts(s)}
         </span>
         <button
           type="button"
