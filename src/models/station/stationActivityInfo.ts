@@ -105,14 +105,14 @@ export const LocalPoiCategoryJson = scalarCodec<LocalPoiCategory>('place kind', 
 ]);
 
 /** A reservation held at a station. */
-export interface StationAppointmentEntry {
+export interface StationAppointmentInfo {
   id?: string;
   stubGroupId?: string;
   stubId?: string;
   carId?: string;
 }
 
-export const StationAppointmentEntryJson = scalarCodec<StationAppointmentEntry>('reservation', [
+export const StationAppointmentInfoJson = scalarCodec<StationAppointmentInfo>('reservation', [
   ['id', 's'],
   ['stubGroupId', 's'],
   ['stubId', 's'],

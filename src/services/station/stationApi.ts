@@ -7,8 +7,8 @@ import {
   LocalPoiCategoryJson,
   type StationActivityInfo,
   StationActivityInfoJson,
-  type StationAppointmentEntry,
-  StationAppointmentEntryJson,
+  type StationAppointmentInfo,
+  StationAppointmentInfoJson,
 } from '../../models/station/stationActivityInfo';
 import {
   type CommentTagCount,
@@ -192,9 +192,9 @@ export const StationService = {
     return optional(data, StationDetailModelJson.fromJson);
   },
 
-  async fetchStationAppointments(stubGroupId: string): Promise<StationAppointmentEntry[]> {
+  async fetchStationAppointments(stubGroupId: string): Promise<StationAppointmentInfo[]> {
     const data = await apiGet(StationEndpoints.stationAppointments, { stubGroupId });
-    return objectList(data, 'station reservations', StationAppointmentEntryJson.fromJson);
+    return objectList(data, 'station reservations', StationAppointmentInfoJson.fromJson);
   },
 
   async fetchStationComments(

@@ -34,7 +34,7 @@ import {
   toPayTypeSettings,
 } from './effects/payCheck';
 import { applyAppointment, cancelAppointment } from './effects/reserve';
-import { STATION_LOAD, type StubListMemory } from './memory';
+import { STATION_LOAD, type StubListPageHolder } from './memory';
 
 /** A lowering tap holds the app's tap guard longer than other guarded taps. */
 export const LOCK_TAP_GUARD_MS = 3000;
@@ -211,7 +211,7 @@ function followViewer(ctx: Ctx): StubListViewer {
   return read();
 }
 
-export const stubListEffect = effects<StubListState, StubListActions, StubListMemory>({
+export const stubListEffect = effects<StubListState, StubListActions, StubListPageHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     // The smart-lock notice shows until it was read once on this phone.
     const noticeRead =

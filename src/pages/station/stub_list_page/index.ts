@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { stubListEffect } from './effect';
-import { StubListMemory } from './memory';
+import { StubListPageHolder } from './memory';
 import { stubListReducer } from './reducer';
 import { initStubListState } from './state';
 import { StubListView } from './view';
@@ -11,7 +11,7 @@ export const page = definePage({
   initState: initStubListState,
   reducer: stubListReducer,
   effect: stubListEffect,
-  memory: () => new StubListMemory(),
+  memory: () => new StubListPageHolder(),
   view: StubListView,
   // Back from a signing page or the background: the list reads again and a signing is checked.
   observeAppLifecycle: true,

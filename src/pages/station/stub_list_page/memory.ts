@@ -2,7 +2,7 @@ import { InFlight, LatestLoads, Ticks } from '../../../framework';
 
 export const STATION_LOAD = 'station';
 
-export class StubListMemory {
+export class StubListPageHolder {
   readonly loads = new LatestLoads();
   /** The own reservation's 1 s count-down. */
   readonly holdTicks = new Ticks();

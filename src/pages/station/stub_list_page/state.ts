@@ -4,7 +4,7 @@ import { terminalDisplayName } from '../../../features/terminalRow';
 import { readBool, readMap, readString, toNumber } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import type { PayTypeSetFrom } from '../../../models/seams/mapSeams';
-import type { StationAppointmentEntry } from '../../../models/station/stationActivityInfo';
+import type { StationAppointmentInfo } from '../../../models/station/stationActivityInfo';
 import type { StationStubItem } from '../../../models/station/stationDetailData';
 import type { StationDetailModel } from '../../../models/station/stationDetailModel';
 import type { StubReserveInfo } from '../../../models/station/stationRecords';
@@ -61,7 +61,7 @@ export interface StubListViewer {
 export interface StubListLoad {
   readonly detail: StationDetailModel;
   readonly vehicles: readonly UserCarModel[];
-  readonly appointments: readonly StationAppointmentEntry[];
+  readonly appointments: readonly StationAppointmentInfo[];
   /** How long a reservation holds a terminal, in minutes: the system information's. */
   readonly holdMinutes: number;
 }
@@ -78,7 +78,7 @@ export interface StubListState {
   readonly vehicleList: readonly UserCarModel[];
   readonly vehicleId?: string;
   readonly plateNumber?: string;
-  readonly appointmentInfoList: readonly StationAppointmentEntry[];
+  readonly appointmentInfoList: readonly StationAppointmentInfo[];
   readonly ownReservation?: OwnReservation;
   /** Seconds the own reservation still holds; counted down from the server's remaining time. */
   readonly reserveSecondsLeft?: number;

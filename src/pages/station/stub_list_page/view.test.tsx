@@ -7,7 +7,7 @@ import { statusInfo } from '../../../kit/stationDetailDemo';
 import type { StubStatusInfo } from '../../../models/station/stubStatusInfo';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { StubListAction as T } from './action';
-import { StubListMemory } from './memory';
+import { StubListPageHolder } from './memory';
 import { stubListReducer } from './reducer';
 import { initStubListState, type StubListState } from './state';
 import { StubListView } from './view';
@@ -39,11 +39,11 @@ function mount(state: StubListState) {
       },
     ]),
   );
-  const page = definePage<StubListState, StubListMemory>({
+  const page = definePage<StubListState, StubListPageHolder>({
     initState: () => state,
     reducer: stubListReducer,
     effect,
-    memory: () => new StubListMemory(),
+    memory: () => new StubListPageHolder(),
     view: StubListView,
   });
   renderWithNavigator(<PageHost page={page} />);

@@ -1,9 +1,9 @@
 import { SessionKey } from '../../../../common/context';
 import type { EffectContext } from '../../../../framework';
-import type { StubListMemory } from '../memory';
+import type { StubListPageHolder } from '../memory';
 import type { StubListState } from '../state';
 
-export type Ctx = EffectContext<StubListState, StubListMemory>;
+export type Ctx = EffectContext<StubListState, StubListPageHolder>;
 
 /** Who is signed in. */
 export function session(ctx: Pick<Ctx, 'service'>): { userId: string; signedIn: boolean } {
