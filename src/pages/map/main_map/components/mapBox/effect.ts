@@ -17,7 +17,7 @@ import { MapListType } from '../../state';
 import { type MapBoxActions, MapBoxTapAction } from './action';
 import { type MapBoxState, restingBottom, shownFloatingAds } from './state';
 
-export class MapBoxMemory {
+export class MapBoxController {
   handOff: number | undefined;
   /** The floating ads' carousel, its play timer and the number of ads the timer was started for. */
   readonly floatingAds = new CarouselController();
@@ -32,7 +32,7 @@ export class MapBoxMemory {
   }
 }
 
-type Ctx = EffectContext<MapBoxState, MapBoxMemory>;
+type Ctx = EffectContext<MapBoxState, MapBoxController>;
 
 /** The window of the "预约充电" tap. */
 export const RESERVE_TAP_MS = 1000;
@@ -101,7 +101,7 @@ function reserved(ctx: Ctx, r: AppointmentResult): void {
   }, HAND_OFF_MS);
 }
 
-export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxMemory>({
+export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxController>({
   [Lifecycle.init]: (_a, ctx) => keepFloatingAdsTurning(ctx),
   [Lifecycle.didUpdate]: (_a, ctx) => keepFloatingAdsTurning(ctx),
   [MapBoxAction.listDragEnd]: (_a, ctx) => {

@@ -20,7 +20,7 @@ import { recordingNavigator, routeStack } from '../../../../../testing/navigator
 import { MainMapActionCreator } from '../../action';
 import { initMainMapState, MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
-import { FLOATING_AD_TURN_MS, MapBoxMemory, mapBoxEffect } from './effect';
+import { FLOATING_AD_TURN_MS, MapBoxController, mapBoxEffect } from './effect';
 import { mapBoxState } from './mapBox.fixtures';
 import { isReserveButtonHidden, MapBoxConnector, type MapBoxState, restingBottom } from './state';
 
@@ -56,14 +56,14 @@ describe('the map box', () => {
 
 describe('the map box effect', () => {
   let dispatched: AnyAction[];
-  let memory: MapBoxMemory;
+  let memory: MapBoxController;
   let services: ServiceRegistry;
   let nav: ReturnType<typeof recordingNavigator>;
   let state: MapBoxState;
   beforeEach(() => {
     vi.useFakeTimers();
     dispatched = [];
-    memory = new MapBoxMemory();
+    memory = new MapBoxController();
     services = new ServiceRegistry();
     nav = recordingNavigator();
     state = box();
@@ -71,7 +71,7 @@ describe('the map box effect', () => {
   afterEach(() => vi.useRealTimers());
 
   const run = async (action: AnyAction, navigator: Navigator = nav) => {
-    const ctx = effectContext<MapBoxState, MapBoxMemory>({
+    const ctx = effectContext<MapBoxState, MapBoxController>({
       state: () => state,
       memory,
       navigator,

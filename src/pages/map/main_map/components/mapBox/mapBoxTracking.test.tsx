@@ -8,7 +8,7 @@ import { recordingNavigator } from '../../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../../testing/server.fixtures';
 import { until } from '../../../../../testing/waits.fixtures';
 import { MapBoxTapActionCreator as T } from './action';
-import { MapBoxMemory, mapBoxEffect } from './effect';
+import { MapBoxController, mapBoxEffect } from './effect';
 import { mapBoxState } from './mapBox.fixtures';
 
 let kit: ServerKit;
@@ -39,7 +39,7 @@ describe("the map box's taps are reported", () => {
     services.get(PositionKey).report(31.2301, 121.4702);
     const ctx = effectContext({
       state: () => mapBoxState({ floatingAds: [{ id: 'f1', refType: 5 }] }),
-      memory: new MapBoxMemory(),
+      memory: new MapBoxController(),
       navigator: recordingNavigator(),
       services,
       dispatch: () => {},

@@ -6,12 +6,12 @@ import { createFakePlatform, installPlatform, uninstallPlatform } from '../../..
 import { noViewService } from '../../../../../testing/viewService.fixtures';
 import { MapListType } from '../../state';
 import { MapBoxTapActionCreator } from './action';
-import { MapBoxMemory } from './effect';
+import { MapBoxController } from './effect';
 import { mapBoxState } from './mapBox.fixtures';
 import type { MapBoxState } from './state';
 import { MapBoxView } from './view';
 
-const viewService = () => ({ ...noViewService, memory: new MapBoxMemory() });
+const viewService = () => ({ ...noViewService, memory: new MapBoxController() });
 
 afterEach(() => {
   cleanup();

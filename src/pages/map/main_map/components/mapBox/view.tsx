@@ -11,7 +11,7 @@ import { MapListType } from '../../state';
 import { RIDE_BOTTOM_VAR, RIDER_PROPS } from '../mapList/sheetGeometry';
 import { BOTTOM_BAR_HEIGHT } from '../stationSimpleDetail/geometry';
 import { MapBoxTapActionCreator as T } from './action';
-import type { MapBoxMemory } from './effect';
+import type { MapBoxController } from './effect';
 import styles from './mapBox.module.css';
 import {
   halfSheetOpen,
@@ -87,7 +87,7 @@ function LeftColumn({
   );
 }
 
-export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: ViewService<MapBoxMemory>) {
+export function MapBoxView(s: MapBoxState, dispatch: Dispatch, viewService: ViewService<MapBoxController>) {
   const open = halfSheetOpen(s);
   const top = s.listPosition === MapListType.Top;
   const offers = s.reserveStations.length > 0 && !isReserveButtonHidden(s);
