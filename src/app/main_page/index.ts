@@ -2,7 +2,7 @@ import { GlobalStore } from '../../common/global/globalStore';
 import { PreferenceKeys, readStored } from '../../common/storage/keys';
 import { definePage, slot } from '../../framework';
 import { platform } from '../../platform';
-import { SortDropdownComponent, SortDropdownConnector } from './components/sortDropdown';
+import { MainSortPanel, MainSortPanelConnector } from './components/sortDropdown';
 import { buildMainEffect } from './effect';
 import { buildMainReducer } from './reducer';
 import { MainPageController, type MainState, newMainState } from './state';
@@ -27,5 +27,5 @@ export const mainPage = definePage<MainState, MainPageController>({
   view: mainView,
   memory: () => new MainPageController(),
   observeAppLifecycle: true,
-  dependencies: { slots: { filter: slot(SortDropdownComponent, SortDropdownConnector) } },
+  dependencies: { slots: { filter: slot(MainSortPanel, MainSortPanelConnector) } },
 });

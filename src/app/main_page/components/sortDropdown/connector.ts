@@ -1,9 +1,9 @@
 import type { Connector } from '../../../../framework';
 import type { MainState } from '../../state';
-import type { SortDropdownState } from './state';
+import type { MainSortPanelState } from './state';
 
 /** The dropdown edits the condition the map handed over and keeps its list's offset in the main page. */
-export const SortDropdownConnector: Connector<MainState, SortDropdownState> = {
+export const MainSortPanelConnector: Connector<MainState, MainSortPanelState> = {
   read(host) {
     if (!host) return undefined;
     return {

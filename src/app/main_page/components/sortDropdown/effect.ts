@@ -6,10 +6,10 @@ import { MainMapActionCreator as MainMap } from '../../../../messages/mainMap';
 import { copyFilterCondition, SORT_TEXTS, type SortedType } from '../../../../models/station';
 import { MainActionCreator } from '../../action';
 import { FilterActionCreator as A, FilterAction, type FilterActions } from './action';
-import type { SortDropdownMemory } from './memory';
-import type { SortDropdownState } from './state';
+import type { MainSortPanelController } from './memory';
+import type { MainSortPanelState } from './state';
 
-type Ctx = EffectContext<SortDropdownState, SortDropdownMemory>;
+type Ctx = EffectContext<MainSortPanelState, MainSortPanelController>;
 
 export const SLIDE_MS = 250;
 /** The dropdown goes this long after a closing tap, once its list has slid away. */
@@ -40,7 +40,7 @@ function choose(ctx: Ctx, sortType: SortedType): void {
   void trackSortChosen(ctx.service(PositionKey), SORT_TEXTS[sortType]);
 }
 
-export const sortDropdownEffect = effects<SortDropdownState, FilterActions, SortDropdownMemory>({
+export const mainSortPanelEffect = effects<MainSortPanelState, FilterActions, MainSortPanelController>({
   // Each opening builds the dropdown afresh: its list slides down from where the main page last left it.
   [Lifecycle.init]: (_a, ctx) => {
     const slide = new SlideAnimation(SLIDE_MS, ctx.state.filterComponentTop, 0, easeOut, (top) =>

@@ -1,17 +1,17 @@
 import { defineComponent } from '../../../../framework';
-import { sortDropdownEffect } from './effect';
-import { SortDropdownMemory } from './memory';
-import { sortDropdownReducer } from './reducer';
-import type { SortDropdownState } from './state';
-import { SortDropdownView } from './view';
+import { mainSortPanelEffect } from './effect';
+import { MainSortPanelController } from './memory';
+import { mainSortPanelReducer } from './reducer';
+import type { MainSortPanelState } from './state';
+import { MainSortPanelView } from './view';
 
-export { SortDropdownConnector } from './connector';
+export { MainSortPanelConnector } from './connector';
 
 /** The main page's sort dropdown (slot "filter") over the home map while its list sheet is at the top. */
-export const SortDropdownComponent = defineComponent<SortDropdownState, SortDropdownMemory>({
-  name: 'SortDropdownComponent',
-  reducer: sortDropdownReducer,
-  effect: sortDropdownEffect,
-  memory: () => new SortDropdownMemory(),
-  view: SortDropdownView,
+export const MainSortPanel = defineComponent<MainSortPanelState, MainSortPanelController>({
+  name: 'MainSortPanel',
+  reducer: mainSortPanelReducer,
+  effect: mainSortPanelEffect,
+  memory: () => new MainSortPanelController(),
+  view: MainSortPanelView,
 });

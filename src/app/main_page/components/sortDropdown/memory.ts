@@ -1,7 +1,7 @@
 import type { SlideAnimation } from '../../../../common/widget/bottomSheet';
 
 /** The dropdown's slide, made when it opens, and whether a closing has begun. */
-export class SortDropdownMemory {
+export class MainSortPanelController {
   slide: SlideAnimation | undefined;
   /** A choice or a backdrop tap is closing the dropdown: further taps change nothing. */
   closing = false;

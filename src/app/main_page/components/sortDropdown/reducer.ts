@@ -1,8 +1,8 @@
 import { reducers } from '../../../../framework';
 import { FilterAction, type FilterActions } from './action';
-import type { SortDropdownState } from './state';
+import type { MainSortPanelState } from './state';
 
-export const sortDropdownReducer = reducers<SortDropdownState, FilterActions>({
+export const mainSortPanelReducer = reducers<MainSortPanelState, FilterActions>({
   [FilterAction.action]: (s) => ({ ...s }),
   [FilterAction.changeTop]: (s, a) => ({ ...s, filterComponentTop: a.payload }),
 });

@@ -10,10 +10,10 @@ import { MainAction } from '../../action';
 import { buildMainEffect } from '../../effect';
 import { buildMainReducer } from '../../reducer';
 import { newMainState } from '../../state';
-import { SortDropdownComponent, SortDropdownConnector } from '.';
+import { MainSortPanel, MainSortPanelConnector } from '.';
 import { FilterActionCreator as A } from './action';
 import { CLOSE_AFTER_MS, SLIDE_MS } from './effect';
-import type { SortDropdownState } from './state';
+import type { MainSortPanelState } from './state';
 
 const START_TOP = -108;
 const mainEffect = buildMainEffect();
@@ -27,13 +27,13 @@ function mainHost() {
       reducer: buildMainReducer(),
       effect: { [MainAction.changeShowSortWidget]: mainEffect[MainAction.changeShowSortWidget] },
       view: () => null,
-      dependencies: { slots: { filter: slot(SortDropdownComponent, SortDropdownConnector) } },
+      dependencies: { slots: { filter: slot(MainSortPanel, MainSortPanelConnector) } },
     }),
   );
 }
 
 let host: ReturnType<typeof mainHost>;
-let dropdown: UnitHandle<SortDropdownState>;
+let dropdown: UnitHandle<MainSortPanelState>;
 let heard: ReturnType<typeof recordActions>;
 const mapCondition: StationFilterCondition = { ...newFilterCondition(), onlyIdle: true };
 
@@ -43,7 +43,7 @@ const toMap = () => heard.heard.map((a) => [a.type.replace('MainMapAction.', '')
 /** The map opens the dropdown as the list sheet does at its top; the dropdown mounts as the view builds it. */
 function open(condition: StationFilterCondition | null = mapCondition): void {
   host.dispatch(ToMain.changeShowSortWidget({ show: true, condition: condition ?? undefined }));
-  dropdown = host.mount<SortDropdownState>(['filter']);
+  dropdown = host.mount<MainSortPanelState>(['filter']);
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
 import type { MainSortDropdownState } from '../../../../common/station/filterStates';
 import type { MapPOI } from '../../../../models/map/mapPlace';
 
-export type SortDropdownState = MainSortDropdownState<MapPOI>;
+export type MainSortPanelState = MainSortDropdownState<MapPOI>;

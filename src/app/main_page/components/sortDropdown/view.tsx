@@ -5,7 +5,7 @@ import type { Dispatch } from '../../../../framework';
 import { sortLabel } from '../../../../models/station';
 import { FilterActionCreator as A } from './action';
 import styles from './sortDropdown.module.css';
-import type { SortDropdownState } from './state';
+import type { MainSortPanelState } from './state';
 
 /**
  * Where the list sheet's filter bar ends while the sheet is at its top: the sheet's bottom edge is the
@@ -18,7 +18,7 @@ function belowSheetHead(): string {
 }
 
 /** The sort orders over the home map, below the list sheet's head; a tap beside them closes it. */
-export function SortDropdownView(state: SortDropdownState, dispatch: Dispatch) {
+export function MainSortPanelView(state: MainSortPanelState, dispatch: Dispatch) {
   return (
     <section
       className={styles.layer}
