@@ -1,4 +1,4 @@
-import { type CSSProperties, useId } from 'react';
+import { useId } from 'react';
 import { assetUrl, pngImagePath } from '../../common/utils/appUtil';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { AnimationPicture, isAnimationDocument } from '../../common/widget/views/animationPicture';
@@ -6,7 +6,7 @@ import { NetImage, Spinner } from '../../common/widget/views/netImage';
 import { useRoutePage } from '../../common/widget/views/routePage';
 import { type Dispatch, useWillPop, type ViewService } from '../../framework';
 import { MainActionCreator } from './action';
-import { BarIcon, ScanButton, TabButton, TabIcon } from './components/BottomBar';
+import { BarIcon, BottomTabIcon, ScanAnimationView, TabIcon } from './components/BottomBar';
 import type { MainState } from './state';
 import styles from './view.module.css';
 
@@ -58,63 +58,70 @@ function MainView({
           ) : null,
         )}
       </div>
-      <div className={styles.bar} style={{ '--bar-shadow': AppColors.blackFaded.css } as CSSProperties}>
-        {/* The scan button sits among the tabs but is no tab: the list owns the four tabs only. */}
-        <div role="tablist" aria-owns={[0, 1, 2, 3].map(tabId).join(' ')} style={{ position: 'absolute' }} />
-        <TabButton
-          id={tabId(0)}
-          label="主页"
-          testId="tab-home"
-          selected={state.pageIndex === 0}
-          icon={<TabIcon name="home_btn_home" selected={state.pageIndex === 0} play={chosen} />}
-          onTap={() => go(0)}
-        />
-        <TabButton
-          id={tabId(1)}
-          label={state.showMapStationListScroll ? '回顶部' : '电站'}
-          testId="tab-station"
-          selected={state.pageIndex === 1}
-          icon={
-            // "回顶部" keeps its one picture whatever the page.
-            state.showMapStationListScroll ? (
-              <BarIcon name="home_btn_top" selected={state.pageIndex === 1} />
-            ) : (
-              <TabIcon name="home_btn_station" selected={state.pageIndex === 1} play={chosen} />
-            )
-          }
-          onTap={() => go(1)}
-        />
-        <ScanButton onTap={onScan} />
-        <TabButton
-          id={tabId(2)}
-          label={item?.itemName ?? ''}
-          testId="tab-third"
-          selected={state.pageIndex === 2}
-          icon={
-            isAnimationDocument(item?.itemIconSelected) ? (
-              <AnimationPicture
-                src={item?.itemIconSelected ?? ''}
-                size={48}
-                play={state.pageIndex === 2}
-                fallback={<ThirdIcon src={thirdIcon} />}
-                testId="tab-third-selected"
-              />
-            ) : (
-              <ThirdIcon src={thirdIcon} />
-            )
-          }
-          onTap={onThird}
-        />
-        <TabButton
-          id={tabId(3)}
-          label="我的"
-          testId="tab-my"
-          selected={state.pageIndex === 3}
-          dot={dot}
-          icon={<TabIcon name="home_btn_preson" selected={state.pageIndex === 3} play={chosen} />}
-          onTap={() => go(3)}
-        />
-      </div>
+      <ScanAnimationView
+        tabIds={[0, 1, 2, 3].map(tabId)}
+        onScan={onScan}
+        home={
+          <BottomTabIcon
+            id={tabId(0)}
+            label="主页"
+            testId="tab-home"
+            selected={state.pageIndex === 0}
+            icon={<TabIcon name="home_btn_home" selected={state.pageIndex === 0} play={chosen} />}
+            onTap={() => go(0)}
+          />
+        }
+        middle={[
+          <BottomTabIcon
+            key="station"
+            id={tabId(1)}
+            label={state.showMapStationListScroll ? '回顶部' : '电站'}
+            testId="tab-station"
+            selected={state.pageIndex === 1}
+            icon={
+              // "回顶部" keeps its one picture whatever the page.
+              state.showMapStationListScroll ? (
+                <BarIcon name="home_btn_top" selected={state.pageIndex === 1} />
+              ) : (
+                <TabIcon name="home_btn_station" selected={state.pageIndex === 1} play={chosen} />
+              )
+            }
+            onTap={() => go(1)}
+          />,
+          <BottomTabIcon
+            key="third"
+            id={tabId(2)}
+            label={item?.itemName ?? ''}
+            testId="tab-third"
+            selected={state.pageIndex === 2}
+            icon={
+              isAnimationDocument(item?.itemIconSelected) ? (
+                <AnimationPicture
+                  src={item?.itemIconSelected ?? ''}
+                  size={48}
+                  play={state.pageIndex === 2}
+                  fallback={<ThirdIcon src={thirdIcon} />}
+                  testId="tab-third-selected"
+                />
+              ) : (
+                <ThirdIcon src={thirdIcon} />
+              )
+            }
+            onTap={onThird}
+          />,
+        ]}
+        personal={
+          <BottomTabIcon
+            id={tabId(3)}
+            label="我的"
+            testId="tab-my"
+            selected={state.pageIndex === 3}
+            dot={dot}
+            icon={<TabIcon name="home_btn_preson" selected={state.pageIndex === 3} play={chosen} />}
+            onTap={() => go(3)}
+          />
+        }
+      />
       {state.showSortPanel && viewService.buildComponent('filter')}
       {!state.guideRead && (
         // The picture draws its own "我知道了"; a tap anywhere on it is read as that.

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { assetUrl } from '../../../lib/assetPaths';
 import styles from '../view.module.css';
 
-export interface TabButtonProps {
+export interface BottomTabIconProps {
   id: string;
   label: string;
   icon: ReactNode;
@@ -16,7 +16,8 @@ export interface TabButtonProps {
   selected: boolean;
 }
 
-export function TabButton({ id, label, icon, onTap, testId, dot, selected }: TabButtonProps) {
+/** One tab button of the bottom bar: its icon and label, the whole button its tap target. */
+export function BottomTabIcon({ id, label, icon, onTap, testId, dot, selected }: BottomTabIconProps) {
   return (
     <button
       type="button"
@@ -77,5 +78,36 @@ export function ScanButton({ onTap }: { onTap: () => void }) {
     >
       <SvgIcon name="home_btn_scan" size={56} color={AppColors.white} />
     </button>
+  );
+}
+
+/**
+ * The main page's bottom bar: the home button, the first middle button, the scan button, the second middle
+ * button and the personal centre button, in that order.
+ */
+export function ScanAnimationView({
+  home,
+  middle,
+  personal,
+  onScan,
+  tabIds,
+}: {
+  home: ReactNode;
+  middle: readonly [ReactNode, ReactNode];
+  personal: ReactNode;
+  onScan: () => void;
+  /** The tab buttons' ids, which the bar's tab list owns. */
+  tabIds: readonly string[];
+}) {
+  return (
+    <div className={styles.bar} style={{ '--bar-shadow': AppColors.blackFaded.css } as CSSProperties}>
+      {/* The scan button sits among the tabs but is no tab: the list owns the four tabs only. */}
+      <div role="tablist" aria-owns={tabIds.join(' ')} style={{ position: 'absolute' }} />
+      {home}
+      {middle[0]}
+      <ScanButton onTap={onScan} />
+      {middle[1]}
+      {personal}
+    </div>
   );
 }
