@@ -35,6 +35,18 @@ function VoucherCard({ gift }: { gift: ArrivalGift }) {
   );
 }
 
+/** The coins' frame run over the opened envelope: the frame on show, fading while the flap flies. */
+function RedPacketPopup({ frame, fading }: { frame: number; fading: boolean }) {
+  return (
+    <span
+      className={`${styles.coins} ${fading ? styles.coinsFading : ''}`}
+      style={picture(`assets/images/coin/coin_${frame}.png`)}
+      data-testid="arrival-coins"
+      data-frame={frame}
+    />
+  );
+}
+
 function Claimed({ s, dispatch }: { s: RedEnvelopeState; dispatch: Dispatch }) {
   const gifts = s.couponScanList ?? [];
   const risen = s.listOffset === 0;
@@ -87,12 +99,7 @@ function Claimed({ s, dispatch }: { s: RedEnvelopeState; dispatch: Dispatch }) {
             <span aria-hidden="true">開</span>
           </button>
         ) : s.coinsVisible ? (
-          <span
-            className={`${styles.coins} ${flying ? styles.coinsFading : ''}`}
-            style={picture(`assets/images/coin/coin_${s.coinFrame}.png`)}
-            data-testid="arrival-coins"
-            data-frame={s.coinFrame}
-          />
+          <RedPacketPopup frame={s.coinFrame} fading={flying} />
         ) : null}
       </div>
     </>
