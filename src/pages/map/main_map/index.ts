@@ -23,6 +23,10 @@ import { mainMapReducer } from './reducer';
 import { initMainMapState, type MainMapState } from './state';
 import { MainMapView } from './view';
 
+/** The map tab's voucher notices: each shows while its list holds vouchers, with no show flag of the tab. */
+const MapWillOutDateVouchersConnector = willOutDateVouchersConnector<MainMapState>({ gateOnShow: true });
+const MapNewGetVouchersConnector = newGetVouchersConnector<MainMapState>({ gateOnShow: true });
+
 /** Route main_map: the map tab with the stations of the visible area. */
 export const page = definePage({
   name: 'MainMapPage',
@@ -44,14 +48,8 @@ export const page = definePage({
       station_simple_detail: slot(StationSimpleDetailComponent, HalfSheetConnector),
       reservable_view: slot(ReservableComponent, ReservableConnector),
       map_box: slot(MapBoxComponent, MapBoxConnector),
-      will_out_date_vouchers: slot(
-        WillOutDateVouchersComponent,
-        willOutDateVouchersConnector<MainMapState>({ gateOnShow: true }),
-      ),
-      new_get_vouchers: slot(
-        NewGetVouchersComponent,
-        newGetVouchersConnector<MainMapState>({ gateOnShow: true }),
-      ),
+      will_out_date_vouchers: slot(WillOutDateVouchersComponent, MapWillOutDateVouchersConnector),
+      new_get_vouchers: slot(NewGetVouchersComponent, MapNewGetVouchersConnector),
     },
   },
 });
