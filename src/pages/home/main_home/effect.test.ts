@@ -5,7 +5,7 @@ import { DisposableBag } from '../../../framework/disposables';
 import { effectContext } from '../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { mainHomeEffect } from './effect';
-import { MainHomeMemory } from './memory';
+import { MainHomePageController } from './memory';
 import { initMainHomeState } from './state';
 
 describe('the hidden map hears the tab going to the background and going away', () => {
@@ -13,7 +13,7 @@ describe('the hidden map hears the tab going to the background and going away', 
     ['the app leaves the foreground', createAction(Lifecycle.appLifecycleChange, 'paused'), 'paused'],
     ['the tab is disposed', createAction(Lifecycle.dispose), 'dispose'],
   ])('%s: the map is sent "%s"', async (_n, action, event) => {
-    const memory = new MainHomeMemory();
+    const memory = new MainHomePageController();
     const sent = vi.spyOn(memory.mapController, 'sendLifeCycleEvent').mockResolvedValue(undefined);
     const ctx = effectContext({
       state: initMainHomeState,
@@ -30,7 +30,7 @@ describe('the hidden map hears the tab going to the background and going away', 
 
 describe('the place searches of the run', () => {
   it('go through the hidden map from the tab’s start, and no longer once the tab is gone', async () => {
-    const memory = new MainHomeMemory();
+    const memory = new MainHomePageController();
     const services = new ServiceRegistry();
     const bag = new DisposableBag();
     const ctx = {

@@ -55,7 +55,7 @@ import {
   toSearch,
   unpaidOrderTap,
 } from './effects/taps';
-import type { MainHomeContext as Ctx, MainHomeMemory } from './memory';
+import type { MainHomeContext as Ctx, MainHomePageController } from './memory';
 import type { MainHomeState } from './state';
 
 /** How long the hidden map waits at most for an idle moment once the tab has painted. */
@@ -80,7 +80,7 @@ async function onResumed(ctx: Ctx): Promise<void> {
   ctx.dispatch(Create.loadJoiningChargeActivities());
 }
 
-export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomeMemory>({
+export const mainHomeEffect = effects<MainHomeState, MainHomeActions, MainHomePageController>({
   [A.action]: () => {},
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMap(ctx.dispatch);

@@ -24,18 +24,18 @@ import {
   MainBannerComponent,
 } from './components/slots';
 import { mainHomeEffect } from './effect';
-import { MainHomeMemory } from './memory';
+import { MainHomePageController } from './memory';
 import { mainHomeReducer } from './reducer';
 import { initMainHomeState, type MainHomeState } from './state';
 import { MainHomeView } from './view';
 
 /** Route main_home: the home tab, the main page's first tab. */
-export const page = definePage<MainHomeState, MainHomeMemory>({
+export const page = definePage<MainHomeState, MainHomePageController>({
   name: 'MainHomePage',
   initState: initMainHomeState,
   reducer: mainHomeReducer,
   effect: mainHomeEffect,
-  memory: () => new MainHomeMemory(),
+  memory: () => new MainHomePageController(),
   view: MainHomeView,
   observeAppLifecycle: true,
   dependencies: {

@@ -42,7 +42,7 @@ function hiddenMapEvents(dispatch: Dispatch): MapViewListener {
  * What one home tab keeps between actions: its hidden map (the source of the user's position and city),
  * the last positions, the popup chain's flags, its loads and the guards of its buttons.
  */
-export class MainHomeMemory {
+export class MainHomePageController {
   private mapEventsTo: Dispatch | undefined;
   readonly mapController = new MapViewController(
     defaultCreationParams(),
@@ -95,7 +95,7 @@ export class MainHomeMemory {
   }
 }
 
-export type MainHomeContext = EffectContext<MainHomeState, MainHomeMemory>;
+export type MainHomeContext = EffectContext<MainHomeState, MainHomePageController>;
 
 /** The phone's last position (GCJ-02), the one every screen reads; undefined until a map reports one. */
 export function userPositionOf(ctx: Pick<MainHomeContext, 'service'>): LatLng | undefined {

@@ -7,7 +7,7 @@ import { installPlatform } from '../../../platform/current';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { noViewService } from '../../../testing/viewService.fixtures';
 import { MainHomeAction } from './action';
-import { MainHomeMemory } from './memory';
+import { MainHomePageController } from './memory';
 import { initMainHomeState } from './state';
 import { MainHomeView } from './view';
 
@@ -16,9 +16,9 @@ afterEach(cleanup);
 
 describe('the home list', () => {
   it('reloads the stations, the gift and the rank cards, in this order, when pulled down', () => {
-    const memory = new MainHomeMemory();
+    const memory = new MainHomePageController();
     const sent: AnyAction[] = [];
-    const viewService: ViewService<MainHomeMemory> = { ...noViewService, memory };
+    const viewService: ViewService<MainHomePageController> = { ...noViewService, memory };
     render(
       <NavigatorContext.Provider value={recordingNavigator()}>
         {MainHomeView(initMainHomeState(), (a) => void sent.push(a), viewService)}
@@ -40,8 +40,8 @@ describe('the home list', () => {
 
 describe('the voucher notices', () => {
   it('lie over the list, both in one place, rather than between its cards', () => {
-    const memory = new MainHomeMemory();
-    const viewService: ViewService<MainHomeMemory> = {
+    const memory = new MainHomePageController();
+    const viewService: ViewService<MainHomePageController> = {
       ...noViewService,
       memory,
       buildComponent: (name: string) => <div data-slot={name} />,

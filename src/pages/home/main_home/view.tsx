@@ -6,14 +6,14 @@ import type { Dispatch, ViewService } from '../../../framework';
 import { MainHomeActionCreator as A } from './action';
 import { ActivityCarousel } from './components/ActivityCarousel';
 import { BottomPrompts } from './components/BottomPrompts';
-import type { MainHomeMemory } from './memory';
+import type { MainHomePageController } from './memory';
 import { homeProcessing, type MainHomeState } from './state';
 import styles from './view.module.css';
 
 function MainHomeScreen(props: {
   state: MainHomeState;
   dispatch: Dispatch;
-  viewService: ViewService<MainHomeMemory>;
+  viewService: ViewService<MainHomePageController>;
 }) {
   const { state, dispatch, viewService } = props;
   const processing = homeProcessing(state);
@@ -65,7 +65,7 @@ function MainHomeScreen(props: {
 export function MainHomeView(
   state: MainHomeState,
   dispatch: Dispatch,
-  viewService: ViewService<MainHomeMemory>,
+  viewService: ViewService<MainHomePageController>,
 ) {
   return <MainHomeScreen state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -10,7 +10,12 @@ import {
   queryServiceList,
   requestOrderTabRedpoint,
 } from './loads';
-import { MEMBER_EXPIRE_NOTICE_MS, MEMBER_EXPIRE_TICK_MS, type MyContext, type MyPageMemory } from './memory';
+import {
+  MEMBER_EXPIRE_NOTICE_MS,
+  MEMBER_EXPIRE_TICK_MS,
+  type MyContext,
+  type MyPageController,
+} from './memory';
 import { clickServiceListItem, routeToPage, toMembershipBenefits } from './routing';
 import { AdTargetOpener } from './services';
 import { type MyState, myUser } from './state';
@@ -74,7 +79,7 @@ async function openAdvertisement(ctx: MyContext, tap: AdTap): Promise<void> {
   });
 }
 
-export const myEffect = effects<MyState, MyActions, MyPageMemory>({
+export const myEffect = effects<MyState, MyActions, MyPageController>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [MyAction.routeToPage]: (a, ctx) => routeToPage(ctx, a.payload),
   [MyAction.clickServiceListItem]: (a, ctx) => clickServiceListItem(ctx, a.payload),

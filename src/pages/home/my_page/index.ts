@@ -6,18 +6,18 @@ import {
 } from './components/adCarousel';
 import { PrivateStationComponent, PrivateStationConnector } from './components/privateStation';
 import { myEffect } from './effect';
-import { MyPageMemory } from './memory';
+import { MyPageController } from './memory';
 import { myReducer } from './reducer';
 import { initMyState, type MyState } from './state';
 import { BANNER_CAROUSEL_SLOT, MEMBER_CAROUSEL_SLOT, MyView, PRIVATE_STATION_SLOT } from './view';
 
 /** Route my_page: the personal centre, the main page's last tab. */
-export const page = definePage<MyState, MyPageMemory>({
+export const page = definePage<MyState, MyPageController>({
   name: 'MyPage',
   initState: initMyState,
   reducer: myReducer,
   effect: myEffect,
-  memory: () => new MyPageMemory(),
+  memory: () => new MyPageController(),
   view: MyView,
   dependencies: {
     slots: {

@@ -42,7 +42,7 @@ export const MEMBER_EXPIRE_TICK_MS = 1000;
  * What one personal centre keeps between actions: the body's scroll position, the member-expiry
  * countdown and the app-wide store subscription; all of it stops at dispose.
  */
-export class MyPageMemory {
+export class MyPageController {
   readonly scrollController = new ScrollController();
   memberExpireCountdown: Ticks | undefined = new Ticks();
   /** Only the newest pile card load shows: a sign-out or a second sign-in outdates a load under way. */
@@ -86,4 +86,4 @@ export class MyPageMemory {
 }
 
 /** What the page's effect handlers are given. */
-export type MyContext = EffectContext<MyState, MyPageMemory>;
+export type MyContext = EffectContext<MyState, MyPageController>;

@@ -13,13 +13,13 @@ import {
 } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { page } from '.';
-import type { MyPageMemory } from './memory';
+import type { MyPageController } from './memory';
 import type { MyState } from './state';
 
 export { DEMO_USER_ID } from '../../../testing/server.fixtures';
 
 /** The personal centre as a test drives it, its memory typed. */
-export type MyPageUnderTest = PageController<MyState> & { readonly memory: MyPageMemory };
+export type MyPageUnderTest = PageController<MyState> & { readonly memory: MyPageController };
 
 export interface MyPageKit {
   server: ServerKit;

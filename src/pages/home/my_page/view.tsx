@@ -9,7 +9,7 @@ import { Header, TopBar } from './components/Header';
 import { MemberSlot } from './components/MemberSlot';
 import { ServiceGrid } from './components/ServiceGrid';
 import { Wallet } from './components/Wallet';
-import type { MyPageMemory } from './memory';
+import type { MyPageController } from './memory';
 import { type MyState, topBackground } from './state';
 import styles from './view.module.css';
 
@@ -17,7 +17,7 @@ export const PRIVATE_STATION_SLOT = 'private_stateion_component';
 export const BANNER_CAROUSEL_SLOT = 'banner_carousel';
 export const MEMBER_CAROUSEL_SLOT = 'member_carousel';
 
-function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: ViewService<MyPageMemory> }) {
+function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: ViewService<MyPageController> }) {
   const { state, dispatch, viewService } = props;
   const signedIn = holdsSignedInUser(state);
   const scroll = viewService.memory.scrollController;
@@ -59,6 +59,6 @@ function MyScreen(props: { state: MyState; dispatch: Dispatch; viewService: View
   );
 }
 
-export function MyView(state: MyState, dispatch: Dispatch, viewService: ViewService<MyPageMemory>) {
+export function MyView(state: MyState, dispatch: Dispatch, viewService: ViewService<MyPageController>) {
   return <MyScreen state={state} dispatch={dispatch} viewService={viewService} />;
 }

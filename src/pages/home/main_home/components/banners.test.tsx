@@ -12,7 +12,7 @@ import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { MainHomeAction } from '../action';
 import { adPageShown, adTapped } from '../effects/taps';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import { BottomAds, MainBanner, ServiceGrid } from './Sections';
 import type { HomeActivityState } from './slotStates';
@@ -47,9 +47,9 @@ afterEach(() => {
 function homeContext(navigator = recordingNavigator()) {
   const services = new ServiceRegistry();
   services.get(PositionKey).report(31.23456, 121.4);
-  return effectContext<MainHomeState, MainHomeMemory>({
+  return effectContext<MainHomeState, MainHomePageController>({
     state: initMainHomeState,
-    memory: new MainHomeMemory(),
+    memory: new MainHomePageController(),
     navigator,
     services,
     dispatch: () => {},

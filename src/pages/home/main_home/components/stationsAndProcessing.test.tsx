@@ -11,7 +11,7 @@ import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { noViewService } from '../../../../testing/viewService.fixtures';
 import { MainHomeAction } from '../action';
 import { moreStationsTapped } from '../effects/prompts';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import { ProcessingCarousel } from './ProcessingCarousel';
 import type { HomeStationsState } from './slotStates';
@@ -76,9 +76,9 @@ describe('the recommended stations', () => {
       events.push([code, content, type, page]);
     });
     const broadcast: AnyAction[] = [];
-    const ctx = effectContext<MainHomeState, MainHomeMemory>({
+    const ctx = effectContext<MainHomeState, MainHomePageController>({
       state: initMainHomeState,
-      memory: new MainHomeMemory(),
+      memory: new MainHomePageController(),
       navigator: recordingNavigator(),
       services: new ServiceRegistry(),
       dispatch: () => {},

@@ -20,7 +20,7 @@ import {
   noHomeActivities,
   type StrategicActivityMatch,
 } from '../homeActivities';
-import { type MainHomeContext, MainHomeMemory } from '../memory';
+import { type MainHomeContext, MainHomePageController } from '../memory';
 import { mainHomeReducer } from '../reducer';
 import { initMainHomeState, type MainHomeState } from '../state';
 import {
@@ -86,7 +86,7 @@ function activitiesReplying(
 
 /** Runs the tab's chain as its effect does: each link's action starts the next link. */
 function runChain(services: ServiceRegistry) {
-  const memory = new MainHomeMemory();
+  const memory = new MainHomePageController();
   services.get(PositionKey).report(39.9, 116.4);
   const done: Promise<void>[] = [];
   const links: Record<string, (c: ReturnType<typeof ctxOf>) => Promise<void>> = {
@@ -95,7 +95,7 @@ function runChain(services: ServiceRegistry) {
     [A.redEnvelopQuery]: redEnvelopQuery,
   };
   const ctxOf = () =>
-    effectContext<MainHomeState, MainHomeMemory>({
+    effectContext<MainHomeState, MainHomePageController>({
       state: () => state,
       memory,
       navigator: h.nav,
@@ -257,9 +257,9 @@ describe('a popup of the chain answered while the user has gone on to another pa
   ])('%s waits for the way back to the main page', async (_name, link, firstCharge, strategic, popup) => {
     signInDemoUser(kit);
     const { stack: nav } = routeStack('stub_detail');
-    const ctx = effectContext<MainHomeState, MainHomeMemory>({
+    const ctx = effectContext<MainHomeState, MainHomePageController>({
       state: () => state,
-      memory: new MainHomeMemory(),
+      memory: new MainHomePageController(),
       navigator: nav,
       services: new ServiceRegistry([
         provide(HomeActivitiesKey, activitiesReplying(firstCharge, strategic)),
@@ -297,9 +297,9 @@ describe('the first-charge gift card', () => {
         });
       },
     } as unknown as Navigator;
-    const ctx = effectContext<MainHomeState, MainHomeMemory>({
+    const ctx = effectContext<MainHomeState, MainHomePageController>({
       state: () => state,
-      memory: new MainHomeMemory(),
+      memory: new MainHomePageController(),
       navigator,
       services,
       dispatch: (a: AnyAction) => void dispatched.push(a.type),

@@ -6,7 +6,7 @@ import { MainMapAction } from '../../../../messages/mainMap';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { MainHomeAction } from '../action';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { initMainHomeState } from '../state';
 import { cityPick } from './taps';
 
@@ -14,7 +14,7 @@ const SHANGHAI: CityInfo = { id: '310100', name: '上海市', gisGcj02Lat: 31.23
 
 /** A city picked on the city page, looked up in a table that holds only Shanghai. */
 async function picked(cityId: number) {
-  const memory = new MainHomeMemory();
+  const memory = new MainHomePageController();
   const camera = vi.spyOn(memory.mapController, 'moveCamera').mockResolvedValue(undefined);
   const dispatched: AnyAction[] = [];
   const broadcast: AnyAction[] = [];

@@ -5,7 +5,7 @@ import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
-import { type MainHomeContext, MainHomeMemory } from '../memory';
+import { type MainHomeContext, MainHomePageController } from '../memory';
 import { initMainHomeState } from '../state';
 import { rankActivityTapped } from './activities';
 import { promptRenewTapped } from './prompts';
@@ -22,7 +22,7 @@ function homeContext() {
   const nav = recordingNavigator();
   const ctx: MainHomeContext = effectContext({
     state: initMainHomeState,
-    memory: new MainHomeMemory(),
+    memory: new MainHomePageController(),
     navigator: nav,
     services: new ServiceRegistry(),
     dispatch: () => {},

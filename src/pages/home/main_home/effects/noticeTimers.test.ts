@@ -4,17 +4,17 @@ import { createFakePlatform, installPlatform, uninstallPlatform } from '../../..
 import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { MainHomeAction } from '../action';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { mainHomeReducer } from '../reducer';
 import { initMainHomeState, type MainHomeState } from '../state';
 import { onNewVouchersArrived, startNoticeTimers, stopNoticeShow } from './noticeTimers';
 
 let state: MainHomeState;
-let memory: MainHomeMemory;
+let memory: MainHomePageController;
 let dispatched: string[];
 
 const ctx = () =>
-  effectContext<MainHomeState, MainHomeMemory>({
+  effectContext<MainHomeState, MainHomePageController>({
     state: () => state,
     memory,
     navigator: recordingNavigator(),
@@ -34,7 +34,7 @@ beforeEach(() => {
     willOutDateVouchers: [{ id: 'v' }],
     showWillOutDateOrNewGetVouchers: true,
   };
-  memory = new MainHomeMemory();
+  memory = new MainHomePageController();
   dispatched = [];
 });
 afterEach(() => {

@@ -5,14 +5,14 @@ import { MainMapAction } from '../../../../messages/mainMap';
 import { MainAction } from '../../../../messages/mainPage';
 import { NotificationType, orderNotification } from '../../../../models/orderNotification';
 import { effectContext } from '../../../../testing/effectContext.fixtures';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { mainHomeReducer } from '../reducer';
 import { initMainHomeState, type MainHomeState } from '../state';
 import { syncReserveCountdown } from './reserveCountdown';
 
 let state: MainHomeState;
 let broadcasts: string[];
-const memory = () => new MainHomeMemory();
+const memory = () => new MainHomePageController();
 
 function withReservation(fields: Record<string, string> | undefined): void {
   const entity =
@@ -20,8 +20,8 @@ function withReservation(fields: Record<string, string> | undefined): void {
   state = { ...state, globalData: new GlobalData({ reserveOrderEntity: entity }) };
 }
 
-function context(m: MainHomeMemory) {
-  return effectContext<MainHomeState, MainHomeMemory>({
+function context(m: MainHomePageController) {
+  return effectContext<MainHomeState, MainHomePageController>({
     state: () => state,
     memory: m,
     navigator: {} as never,

@@ -19,7 +19,7 @@ import { routeStack } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
 import { MainHomeAction, MainHomeActionCreator } from '../action';
 import { mainHomeEffect } from '../effect';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import {
   loadHomeConfigure,
@@ -57,9 +57,9 @@ afterEach(async () => {
 });
 
 const ctx = () =>
-  effectContext<MainHomeState, MainHomeMemory>({
+  effectContext<MainHomeState, MainHomePageController>({
     state: () => state,
-    memory: new MainHomeMemory(),
+    memory: new MainHomePageController(),
     navigator: h.nav,
     services: new ServiceRegistry(),
     dispatch: (a: AnyAction) => {
@@ -188,9 +188,9 @@ describe("the home tab map's report of the user's address", () => {
     'with %s sets the run’s addresses and stores the area as the map tab does',
     async (_what, address, adcode, area) => {
       const services = new ServiceRegistry();
-      const c = effectContext<MainHomeState, MainHomeMemory>({
+      const c = effectContext<MainHomeState, MainHomePageController>({
         state: () => state,
-        memory: new MainHomeMemory(),
+        memory: new MainHomePageController(),
         navigator: h.nav,
         services,
         dispatch: () => {},
@@ -232,9 +232,9 @@ describe('the home grid', () => {
   const withApi = (api: typeof CommonApi) => {
     const got: unknown[] = [];
     const told: string[] = [];
-    const c = effectContext<MainHomeState, MainHomeMemory>({
+    const c = effectContext<MainHomeState, MainHomePageController>({
       state: () => state,
-      memory: new MainHomeMemory(),
+      memory: new MainHomePageController(),
       navigator: h.nav,
       services: new ServiceRegistry([provide(CommonApiKey, api)]),
       dispatch: (a: AnyAction) => {

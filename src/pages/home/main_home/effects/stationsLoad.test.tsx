@@ -5,7 +5,7 @@ import { effectContext } from '../../../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../../testing/server.fixtures';
 import { MainHomeAction } from '../action';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { initMainHomeState } from '../state';
 import { onCityChange } from './stations';
 
@@ -19,7 +19,7 @@ afterAll(() => kit.close());
 /** The recommended stations one city change publishes, with the phone's position as the run knows it. */
 async function stationsLoaded(
   phoneAt: { latitude: number; longitude: number } | undefined,
-  memory = new MainHomeMemory(),
+  memory = new MainHomePageController(),
 ) {
   const services = new ServiceRegistry();
   if (phoneAt) services.get(PositionKey).report(phoneAt.latitude, phoneAt.longitude);
@@ -73,7 +73,7 @@ describe('a pull-down refresh of the home list', () => {
     ['failed by its ads', '/webApi/advertisement/list/qry'],
   ])('ends once the load has %s', async (_name, failing) => {
     if (failing) kit.fault({ path: failing, httpStatus: 500, times: 1 });
-    const memory = new MainHomeMemory();
+    const memory = new MainHomePageController();
     memory.refresh.beginRefresh();
     await stationsLoaded(undefined, memory);
     expect(memory.refresh.headerPhase).toBe('done');

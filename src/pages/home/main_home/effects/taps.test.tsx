@@ -20,20 +20,20 @@ import {
   startServerKit,
 } from '../../../../testing/server.fixtures';
 import { requestsDone } from '../../../../testing/waits.fixtures';
-import { MainHomeMemory } from '../memory';
+import { MainHomePageController } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
 import { cancelReserve, dropLock, stopCharging } from './taps';
 
 let kit: ServerKit;
 let h: DialogHarness;
-let memory: MainHomeMemory;
+let memory: MainHomePageController;
 let broadcasts: string[];
 
 beforeEach(async () => {
   kit = await startServerKit({ routes: [reservationRoutes] });
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(kit.baseUrl);
   h = mountDialogHarness(kit.platform);
-  memory = new MainHomeMemory();
+  memory = new MainHomePageController();
   broadcasts = [];
   signInDemoUser(kit);
 });
@@ -43,7 +43,7 @@ afterEach(async () => {
 });
 
 const ctx = () =>
-  effectContext<MainHomeState, MainHomeMemory>({
+  effectContext<MainHomeState, MainHomePageController>({
     state: initMainHomeState,
     memory,
     navigator: h.nav,
@@ -173,7 +173,7 @@ describe('lowering the reserved lock', () => {
         });
       },
     };
-    const withFlow = effectContext<MainHomeState, MainHomeMemory>({
+    const withFlow = effectContext<MainHomeState, MainHomePageController>({
       state: initMainHomeState,
       memory,
       navigator: h.nav,
@@ -194,7 +194,7 @@ describe('lowering the reserved lock', () => {
   it('lets the notice come only while the main page is in front, dialogs over it allowed', async () => {
     const started: ParkingLockDropRequest[] = [];
     const { stack } = routeStack();
-    const withFlow = effectContext<MainHomeState, MainHomeMemory>({
+    const withFlow = effectContext<MainHomeState, MainHomePageController>({
       state: initMainHomeState,
       memory,
       navigator: stack,
