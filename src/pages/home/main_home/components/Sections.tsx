@@ -153,7 +153,7 @@ export function StationsTitle({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-export function BottomAds({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
+export function HomeBannerView({ state, dispatch }: { state: HomeActivityState; dispatch: Dispatch }) {
   const [index, turnTo] = useTurningBanner(state.mainHomeBannerAds, 'bottomBanner', dispatch);
   const tap = (ad: AdvertisementModel | undefined, i: number, area: HomeAdArea) => {
     if (ad) dispatch(A.adTapped({ ad, index: i, area }));

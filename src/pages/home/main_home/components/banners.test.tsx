@@ -14,7 +14,7 @@ import { MainHomeAction } from '../action';
 import { adPageShown, adTapped } from '../effects/taps';
 import { MainHomePageController } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { BottomAds, MainBanner, ServiceGrid } from './Sections';
+import { HomeBannerView, MainBanner, ServiceGrid } from './Sections';
 import type { HomeActivityState } from './slotStates';
 
 const ads: AdvertisementModel[] = [
@@ -87,7 +87,7 @@ describe('the banners', () => {
       'bottom banner',
       (dispatch) =>
         render(
-          <BottomAds
+          <HomeBannerView
             state={{ mainHomeBannerAds: ads, mainHomeAggregationAds: [] } as unknown as HomeActivityState}
             dispatch={dispatch}
           />,
@@ -133,7 +133,7 @@ describe('the bottom ads while their pictures load', () => {
     ['bottom banner', { mainHomeBannerAds: pictured, mainHomeAggregationAds: [] }, 'home-bottom-banner'],
     ['aggregated ads', { mainHomeBannerAds: [], mainHomeAggregationAds: pictured }, 'home-aggregation'],
   ])('the %s show the loading indicator in place of each picture', (_n, lists, id) => {
-    render(<BottomAds state={lists as unknown as HomeActivityState} dispatch={() => {}} />);
+    render(<HomeBannerView state={lists as unknown as HomeActivityState} dispatch={() => {}} />);
     expect(screen.getByTestId(id).querySelectorAll('[data-testid="net-image-loading"]')).toHaveLength(2);
   });
 });

@@ -20,7 +20,7 @@ import { MainHomeActionCreator as A } from '../action';
 import { HomeStationsAdapter } from '../adapter';
 import styles from '../view.module.css';
 import { ProcessingCarousel } from './ProcessingCarousel';
-import { BottomAds, HomeHeader, MainBanner, ServiceGrid, StationsTitle } from './Sections';
+import { HomeBannerView, HomeHeader, MainBanner, ServiceGrid, StationsTitle } from './Sections';
 import type {
   HomeActivityState,
   HomeChargeActivityState,
@@ -113,7 +113,7 @@ export const HomeStationsComponent = homeSlot<HomeStationsState>(
 export const HomeActivityComponent = homeSlot<HomeActivityState>(
   'HomeActivityComponent',
   HomeActivityAction,
-  (state, dispatch) => <BottomAds state={state} dispatch={dispatch} />,
+  (state, dispatch) => <HomeBannerView state={state} dispatch={dispatch} />,
 );
 
 // The first-charge gift card is drawn by the activities area; until it lands the slot shows nothing.
