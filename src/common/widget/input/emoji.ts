@@ -14,13 +14,13 @@ const BMP_SYMBOLS =
   '\u271D\u2721\u2728\u2733-\u2734\u2744\u2747\u274C\u274E\u2753-\u2755\u2757\u2764\u2795-\u2797' +
   '\u27A1\u27B0\u27BF\u2934-\u2935\u2B05-\u2B07\u2B1B-\u2B1C\u2B50\u2B55\u3030\u303D\u3297\u3299\uFE0F';
 
-const emojiPattern = new RegExp(`[${BMP_SYMBOLS}]|[\\u{1F000}-\\u{1FBFF}]|[\\u{E0000}-\\u{E03FF}]`, 'gu');
+const EmojiPattern = new RegExp(`[${BMP_SYMBOLS}]|[\\u{1F000}-\\u{1FBFF}]|[\\u{E0000}-\\u{E03FF}]`, 'gu');
 
 export function containsEmoji(text: string): boolean {
-  emojiPattern.lastIndex = 0;
-  return emojiPattern.test(text);
+  EmojiPattern.lastIndex = 0;
+  return EmojiPattern.test(text);
 }
 
 export function withoutEmoji(text: string): string {
-  return text.replace(emojiPattern, '');
+  return text.replace(EmojiPattern, '');
 }
