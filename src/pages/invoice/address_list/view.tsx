@@ -9,7 +9,15 @@ import { AddressPageActionCreator as A } from './action';
 import { type AddressItemState, type AddressState, holdsBack, MAX_ADDRESSES } from './state';
 import styles from './view.module.css';
 
-function Item({ item, index, dispatch }: { item: AddressItemState; index: number; dispatch: Dispatch }) {
+function AddressItemComponent({
+  item,
+  index,
+  dispatch,
+}: {
+  item: AddressItemState;
+  index: number;
+  dispatch: Dispatch;
+}) {
   const a = item.address;
   // The card's rounded corners are cut from the whole cell, or the red action behind them shows there.
   return (
@@ -77,7 +85,7 @@ function Screen({ s, dispatch }: { s: AddressState; dispatch: Dispatch }) {
         <LoadStateView state={s.loadState} onRetry={() => dispatch(A.retry())}>
           <div className={styles.scroll}>
             {s.items.map((item, i) => (
-              <Item key={item.address.id ?? i} item={item} index={i} dispatch={dispatch} />
+              <AddressItemComponent key={item.address.id ?? i} item={item} index={i} dispatch={dispatch} />
             ))}
             <button
               type="button"
