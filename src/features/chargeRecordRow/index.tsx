@@ -49,17 +49,21 @@ function ChargeRecordItemView(s: ChargeRecordRow, dispatch: Dispatch) {
   );
 }
 
+const ChargeRecordItemReducer = reducers<ChargeRecordRow, ItemActions>({ [A.action]: (s) => ({ ...s }) });
+
+const ChargeRecordItemEffect = effects<ChargeRecordRow, ItemActions>({
+  [A.listItemClick]: (a, ctx) =>
+    void ctx.navigator.push('private_charge_order_detail', {
+      chargeId: a.payload,
+      appkey: ctx.state.appkey,
+    }),
+});
+
 /** A home pile's charge record; a tap opens the charge's detail. */
 export const ChargeRecordItemComponent = defineComponent<ChargeRecordRow>({
   name: 'ChargeRecordItemComponent',
-  reducer: reducers<ChargeRecordRow, ItemActions>({ [A.action]: (s) => ({ ...s }) }),
-  effect: effects<ChargeRecordRow, ItemActions>({
-    [A.listItemClick]: (a, ctx) =>
-      void ctx.navigator.push('private_charge_order_detail', {
-        chargeId: a.payload,
-        appkey: ctx.state.appkey,
-      }),
-  }),
+  reducer: ChargeRecordItemReducer,
+  effect: ChargeRecordItemEffect,
   view: ChargeRecordItemView,
 });
 

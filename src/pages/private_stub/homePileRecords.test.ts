@@ -19,6 +19,7 @@ import { AddFamilyMemberActionCreator as Add } from './private_add_family_member
 import type { AddFamilyMemberForm } from './private_add_family_member/memory';
 import { page as orderListPage } from './private_charge_order_list';
 import { ChargeOrderListActionCreator as L } from './private_charge_order_list/action';
+import type { ChargeOrderListPaging } from './private_charge_order_list/memory';
 import { page as recordPage } from './private_charge_record';
 import { ChargeRecordActionCreator } from './private_charge_record/action';
 import { initChargeRecordState, totalsTexts } from './private_charge_record/state';
@@ -29,7 +30,6 @@ import { monthChargeRowTexts } from './private_month_charge_list/state';
 import { page as v1gPage } from './private_v1g_record';
 import { V1gRecordActionCreator as V } from './private_v1g_record/action';
 import { v1gOrderDetailUrl } from './private_v1g_record/state';
-import type { RecordPager } from './recordPager';
 
 const PILE = 'HP20250001';
 const FRIEND_PHONE = '13700137000';
@@ -91,10 +91,10 @@ describe('charge records', () => {
     const family = open(orderListPage, { stubId: PILE, tabType: ChargeOrderType.FAMILY_MEMBER }).page;
     await until(() => family.state.loadState === LoadState.State_Success);
     expect(family.state.rows).toHaveLength(2);
-    expect((family.memory as RecordPager).controller.noMore).toBe(true);
+    expect((family.memory as ChargeOrderListPaging).controller.noMore).toBe(true);
     const all = open(orderListPage, { stubId: PILE }).page;
     await until(() => all.state.rows.length === 15);
-    const pager = all.memory as RecordPager;
+    const pager = all.memory as ChargeOrderListPaging;
     for (const expected of [30, 32]) {
       pager.controller.beginLoad();
       all.dispatch(L.onLoading());
@@ -135,7 +135,7 @@ describe('charge records', () => {
     const list = open(orderListPage, { stubId: PILE }).page;
     await until(() => list.state.rows.length === 15);
     kit.fault({ path: '/webApi/charge/record/list', replyCode: '500', times: 1 });
-    const pager = list.memory as RecordPager;
+    const pager = list.memory as ChargeOrderListPaging;
     pager.controller.beginLoad();
     list.dispatch(L.onLoading());
     await until(() => !pager.controller.isLoading);
@@ -156,7 +156,7 @@ describe('charge records', () => {
     });
     const list = open(orderListPage, { stubId: PILE }).page;
     await until(() => list.state.rows.length === 15);
-    const pager = list.memory as RecordPager;
+    const pager = list.memory as ChargeOrderListPaging;
     pager.controller.beginLoad();
     list.dispatch(L.onLoading());
     await until(() => !pager.controller.isLoading);

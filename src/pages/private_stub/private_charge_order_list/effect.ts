@@ -7,7 +7,6 @@ import {
   loadRecordPage,
   RECORD_PAGE_SIZE,
   type RecordListHost,
-  type RecordPager,
   refreshRecords,
 } from '../recordPager';
 import {
@@ -15,9 +14,10 @@ import {
   ChargeOrderListActionCreator as AC,
   type ChargeOrderListActions,
 } from './action';
+import type { ChargeOrderListPaging } from './memory';
 import type { ChargeOrderListState } from './state';
 
-type Ctx = EffectContext<ChargeOrderListState, RecordPager>;
+type Ctx = EffectContext<ChargeOrderListState, ChargeOrderListPaging>;
 
 function host(ctx: Ctx): RecordListHost {
   return {
@@ -34,7 +34,11 @@ function host(ctx: Ctx): RecordListHost {
   };
 }
 
-export const chargeOrderListEffect = effects<ChargeOrderListState, ChargeOrderListActions, RecordPager>({
+export const chargeOrderListEffect = effects<
+  ChargeOrderListState,
+  ChargeOrderListActions,
+  ChargeOrderListPaging
+>({
   [Lifecycle.init]: (_a, ctx) => void loadRecordPage(ctx.memory, host(ctx), { first: true, refresh: true }),
   [Lifecycle.dispose]: (_a, ctx) => ctx.memory.dispose(),
   [A.onRefresh]: (_a, ctx) => refreshRecords(ctx.memory, host(ctx)),

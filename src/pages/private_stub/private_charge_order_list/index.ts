@@ -1,7 +1,7 @@
 import { definePage } from '../../../framework';
-import { RecordPager } from '../recordPager';
 import { PrivateChargeOrderListAdapter } from './adapter';
 import { chargeOrderListEffect } from './effect';
+import { ChargeOrderListPaging } from './memory';
 import { chargeOrderListReducer } from './reducer';
 import { initChargeOrderListState } from './state';
 import { ChargeOrderListView } from './view';
@@ -12,7 +12,7 @@ export const page = definePage({
   initState: initChargeOrderListState,
   reducer: chargeOrderListReducer,
   effect: chargeOrderListEffect,
-  memory: () => new RecordPager(),
+  memory: () => new ChargeOrderListPaging(),
   view: ChargeOrderListView,
   dependencies: { adapter: PrivateChargeOrderListAdapter },
 });

@@ -1,13 +1,13 @@
 import type { Dispatch, ViewService } from '../../../framework';
 import { RecordListView } from '../recordList';
-import type { RecordPager } from '../recordPager';
 import { ChargeOrderListActionCreator as A } from './action';
+import type { ChargeOrderListPaging } from './memory';
 import type { ChargeOrderListState } from './state';
 
 export function ChargeOrderListView(
   s: ChargeOrderListState,
   dispatch: Dispatch,
-  vs: ViewService<RecordPager>,
+  vs: ViewService<ChargeOrderListPaging>,
 ) {
   return (
     <RecordListView

@@ -10,13 +10,13 @@ import {
   loadRecordPage,
   RECORD_PAGE_SIZE,
   type RecordListHost,
-  type RecordPager,
   refreshRecords,
 } from '../recordPager';
 import { ChargeRecordAction as A, ChargeRecordActionCreator as AC, type ChargeRecordActions } from './action';
+import type { ChargeRecordPageHolder } from './memory';
 import { type ChargeRecordState, isOwner } from './state';
 
-type Ctx = EffectContext<ChargeRecordState, RecordPager>;
+type Ctx = EffectContext<ChargeRecordState, ChargeRecordPageHolder>;
 
 const TIPS = {
   power: ['累计充电量', '充电量根据平台订单数据计算，电能损耗不计入'],
@@ -55,7 +55,7 @@ function start(ctx: Ctx): void {
   if (!isOwner(ctx.state)) void loadRecordPage(ctx.memory, memberHost(ctx), { first: true, refresh: true });
 }
 
-export const chargeRecordEffect = effects<ChargeRecordState, ChargeRecordActions, RecordPager>({
+export const chargeRecordEffect = effects<ChargeRecordState, ChargeRecordActions, ChargeRecordPageHolder>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [Lifecycle.dispose]: (_a, ctx) => ctx.memory.dispose(),
   [A.changeCurrentTabType]: (a, ctx) => {

@@ -1,7 +1,7 @@
 import { chargeRecordAdapter } from '../../../features/chargeRecordRow';
 import { definePage } from '../../../framework';
-import { RecordPager } from '../recordPager';
 import { chargeRecordEffect } from './effect';
+import { ChargeRecordPageHolder } from './memory';
 import { chargeRecordReducer } from './reducer';
 import { type ChargeRecordState, initChargeRecordState } from './state';
 import { ChargeRecordView } from './view';
@@ -12,7 +12,7 @@ export const page = definePage({
   initState: initChargeRecordState,
   reducer: chargeRecordReducer,
   effect: chargeRecordEffect,
-  memory: () => new RecordPager(),
+  memory: () => new ChargeRecordPageHolder(),
   view: ChargeRecordView,
   dependencies: { adapter: chargeRecordAdapter<ChargeRecordState, 'records'>('records') },
 });

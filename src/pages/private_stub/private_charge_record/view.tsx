@@ -10,8 +10,8 @@ import {
   type ChargeOrderType,
 } from '../../../models/privateStub/chargeRecords';
 import { RecordListView } from '../recordList';
-import type { RecordPager } from '../recordPager';
 import { ChargeRecordActionCreator as A } from './action';
+import type { ChargeRecordPageHolder } from './memory';
 import { type ChargeRecordState, isOwner, totalsTexts } from './state';
 import styles from './view.module.css';
 
@@ -84,7 +84,7 @@ function Head({ s, owner, dispatch }: { s: ChargeRecordState; owner: boolean; di
   );
 }
 
-function TabBar({ tab, dispatch }: { tab: ChargeOrderType; dispatch: Dispatch }) {
+function ChargeRecordTabBar({ tab, dispatch }: { tab: ChargeOrderType; dispatch: Dispatch }) {
   return (
     <div className={styles.tabs} role="tablist" aria-label="充电记录筛选">
       {CHARGE_ORDER_TYPES.map((t, i) => (
@@ -104,7 +104,7 @@ function TabBar({ tab, dispatch }: { tab: ChargeOrderType; dispatch: Dispatch })
 }
 
 /** The three record lists, each a page of its own; only the chosen one shows, the others keep their place. */
-function TabPages({ s }: { s: ChargeRecordState }) {
+function ChargeRecordTabPages({ s }: { s: ChargeRecordState }) {
   const build = useRoutePage();
   return (
     <div className={styles.tabPages}>
@@ -117,7 +117,34 @@ function TabPages({ s }: { s: ChargeRecordState }) {
   );
 }
 
-export function ChargeRecordView(s: ChargeRecordState, dispatch: Dispatch, vs: ViewService<RecordPager>) {
+/** A member's own records at the pile, on the page's own pager. */
+function ChargeRecordMemberList({
+  s,
+  dispatch,
+  vs,
+}: {
+  s: ChargeRecordState;
+  dispatch: Dispatch;
+  vs: ViewService<ChargeRecordPageHolder>;
+}) {
+  return (
+    <RecordListView
+      loadState={s.loadState}
+      controller={vs.memory.controller}
+      items={vs.buildItems()}
+      onRetry={() => dispatch(A.errorRetry())}
+      onRefresh={() => dispatch(A.onRefresh())}
+      onLoading={() => dispatch(A.onLoading())}
+      testId="charge-record-member-list"
+    />
+  );
+}
+
+export function ChargeRecordView(
+  s: ChargeRecordState,
+  dispatch: Dispatch,
+  vs: ViewService<ChargeRecordPageHolder>,
+) {
   return <Screen s={s} dispatch={dispatch} vs={vs} />;
 }
 
@@ -128,7 +155,7 @@ function Screen({
 }: {
   s: ChargeRecordState;
   dispatch: Dispatch;
-  vs: ViewService<RecordPager>;
+  vs: ViewService<ChargeRecordPageHolder>;
 }) {
   const navigator = useNavigator();
   const owner = isOwner(s);
@@ -139,19 +166,11 @@ function Screen({
         <Head s={s} owner={owner} dispatch={dispatch} />
         <section className={styles.records} aria-label="充电记录列表">
           <h2 className={styles.recordsTitle}>充电记录</h2>
-          {owner && <TabBar tab={s.tab} dispatch={dispatch} />}
+          {owner && <ChargeRecordTabBar tab={s.tab} dispatch={dispatch} />}
           {owner ? (
-            <TabPages s={s} />
+            <ChargeRecordTabPages s={s} />
           ) : (
-            <RecordListView
-              loadState={s.loadState}
-              controller={vs.memory.controller}
-              items={vs.buildItems()}
-              onRetry={() => dispatch(A.errorRetry())}
-              onRefresh={() => dispatch(A.onRefresh())}
-              onLoading={() => dispatch(A.onLoading())}
-              testId="charge-record-member-list"
-            />
+            <ChargeRecordMemberList s={s} dispatch={dispatch} vs={vs} />
           )}
         </section>
       </div>
