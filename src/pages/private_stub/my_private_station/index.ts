@@ -1,9 +1,9 @@
 import { RefreshingListHolder } from '../../../common/widget/load';
-import { privateStationListAdapter } from '../../../features/homePileCard/adapter';
 import { definePage } from '../../../framework';
+import { MyPrivateStationAdapter } from './adapter';
 import { myPrivateStationEffect } from './effect';
 import { myPrivateStationReducer } from './reducer';
-import { initMyPrivateStationState, type MyPrivateStationState } from './state';
+import { initMyPrivateStationState } from './state';
 import { MyPrivateStationView } from './view';
 
 /** Route my_private_station: every pile bound to the user, as cards, and "绑定私桩". */
@@ -14,7 +14,5 @@ export const page = definePage({
   effect: myPrivateStationEffect,
   memory: () => new RefreshingListHolder(),
   view: MyPrivateStationView,
-  dependencies: {
-    adapter: privateStationListAdapter<MyPrivateStationState, 'privateStationList'>('privateStationList'),
-  },
+  dependencies: { adapter: MyPrivateStationAdapter },
 });
