@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RouteModule } from '../../devserver/context';
 import { GlobalStoreHelper } from '../common/session/globalStoreHelper';
 import { type ServerKit, startServerKit } from '../testing/server.fixtures';
-import { ParticipateV1gApi, PrivateStubApi, PrivateStubBindApi, PrivateStubInfoJson } from './privateStubApi';
+import {
+  ParticipateV1gApi,
+  PrivateStubApi,
+  PrivateStubBindApi,
+  PrivateStubInfoJson,
+  PrivateStubListApi,
+} from './privateStubApi';
 
 let answer: unknown = null;
 const routes: RouteModule = (app) => {
@@ -82,27 +88,27 @@ describe('the pile a bind check found', () => {
   });
 });
 
-describe('PrivateStubApi.fetchMyPrivateStubList', () => {
+describe('PrivateStubListApi.fetchMyPrivateStubList', () => {
   it("asks for the user's piles by his id; no data is no result, not an empty one", async () => {
     piles = null;
-    expect(await PrivateStubApi.fetchMyPrivateStubList()).toBeUndefined();
+    expect(await PrivateStubListApi.fetchMyPrivateStubList()).toBeUndefined();
     // Signed out: empty texts. The session key goes along so that the server can tell whose piles these are.
     expect(pileQuery).toEqual({ userId: '', verify: '' });
   });
 
   it('hands on the piles in server order, and a missing list as none', async () => {
     piles = { dayAmount: 1.5, privateStubDataBoList: [{ stubId: 'A', parkIngNo: 'B1' }, { stubId: 'B' }] };
-    const result = await PrivateStubApi.fetchMyPrivateStubList();
+    const result = await PrivateStubListApi.fetchMyPrivateStubList();
     expect(result?.privateStubDataBoList?.map((p) => p.stubId)).toEqual(['A', 'B']);
     expect(result?.privateStubDataBoList?.[0]?.parkIngNo).toBe('B1');
     piles = { dayAmount: 1.5 };
-    expect(await PrivateStubApi.fetchMyPrivateStubList()).toEqual({ dayAmount: 1.5 });
+    expect(await PrivateStubListApi.fetchMyPrivateStubList()).toEqual({ dayAmount: 1.5 });
   });
 
   it('fails without a toast and hands on nothing when a pile is mistyped', async () => {
     piles = { privateStubDataBoList: [{ stubId: 'A' }, { stubId: 'B', gisBd09Lat: 31.2 }] };
     const before = kit.platform.toast.texts().length;
-    await expect(PrivateStubApi.fetchMyPrivateStubList()).rejects.toThrow(TypeError);
+    await expect(PrivateStubListApi.fetchMyPrivateStubList()).rejects.toThrow(TypeError);
     expect(kit.platform.toast.texts()).toHaveLength(before);
   });
 });

@@ -57,6 +57,11 @@ export const PrivateStubStewardJson = scalarCodec<PrivateStubSteward>('steward',
   ['status', 'n'],
 ]);
 
+/** What the area's ordered-charging question sends besides the session. */
+export interface OrderChargeEnableRequest {
+  cityCode: string;
+}
+
 /** The body of a schedule save, in the order the server reads it. */
 export interface StewardSaveRequest {
   stubId: string;
@@ -217,7 +222,8 @@ export const PrivateStubApi = {
   async selectOrderChargeEnable(cityCode: string): Promise<boolean> {
     if (cityCode === '') return false;
     try {
-      const data = await apiPost(PrivateStubEndpoints.selectOrderChargeEnable, { cityCode });
+      const body: OrderChargeEnableRequest = { cityCode };
+      const data = await apiPost(PrivateStubEndpoints.selectOrderChargeEnable, { ...body });
       const m = typeof data === 'string' ? parseJsonObject(data) : asMap(data);
       if (m === undefined) return false;
       // Only the number 0 turns orderly charging off; a missing flag leaves it on.
@@ -238,12 +244,6 @@ export const PrivateStubApi = {
     await apiGet(PrivateStubEndpoints.forceStopCharging, { orderId });
   },
 
-  /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
-  async fetchMyPrivateStubList(): Promise<MyPrivateStubListResult | undefined> {
-    const data = await apiGet(PrivateStubEndpoints.myPrivateStubList);
-    return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
-  },
-
   /** The detail of the user's home pile; none when the reply has no data, a failure for a mistyped one. */
   async fetchPrivateStubDetail(stubId: string): Promise<PrivateStubDetail | undefined> {
     const data = await apiGet(privateStubDetailEndpoint, { stubId });
@@ -253,6 +253,17 @@ export const PrivateStubApi = {
 
 export const PrivateStubApiKey = requestsKey('privateStubApi', PrivateStubApi);
 
+/** The list of the user's home piles. */
+export const PrivateStubListApi = {
+  /** The user's home piles, or nothing; the session goes with it, as for every user's data. */
+  async fetchMyPrivateStubList(): Promise<MyPrivateStubListResult | undefined> {
+    const data = await apiGet(PrivateStubEndpoints.myPrivateStubList);
+    return data === null || data === undefined ? undefined : MyPrivateStubListResultJson.fromJson(data);
+  },
+};
+
+export const PrivateStubListApiKey = requestsKey('privateStubListApi', PrivateStubListApi);
+
 /** The pile card's sources: the server's pile list and the Bluetooth link to a paired pile. */
 export interface HomePileService {
   fetchMyPrivateStubList(): Promise<MyPrivateStubListResult | undefined>;
@@ -261,6 +272,6 @@ export interface HomePileService {
 }
 
 export const HomePileService = serviceKey<HomePileService>('homePile', () => ({
-  fetchMyPrivateStubList: PrivateStubApi.fetchMyPrivateStubList,
+  fetchMyPrivateStubList: PrivateStubListApi.fetchMyPrivateStubList,
   link: undefined,
 }));

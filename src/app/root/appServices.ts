@@ -20,7 +20,7 @@ import { createPushService, PushServiceKey } from '../../features/push/pushServi
 import { provide, type ServiceEntry, ServiceRegistry } from '../../framework';
 import { platform } from '../../platform';
 import { BleManagerKey, createBleManager } from '../../services/homePile/bleService';
-import { HomePileService, PrivateStubApi } from '../../services/privateStubApi';
+import { HomePileService, PrivateStubListApi } from '../../services/privateStubApi';
 import { PushAliasApiKey } from '../../services/user/userInfoApi';
 import { routeArgumentCache } from '../routes/routeArgumentCache';
 import { BeaconLockChannel, BeaconLockChannelKey } from '../start/beaconLockChannel';
@@ -61,7 +61,10 @@ export function createAppServices(entries: readonly ServiceEntry[] = []): Servic
     provide(QuickActionsKey, QuickActionService.instance),
     provide(BleManagerKey, piles),
     provide(PushServiceKey, push),
-    provide(HomePileService, { fetchMyPrivateStubList: PrivateStubApi.fetchMyPrivateStubList, link: piles }),
+    provide(HomePileService, {
+      fetchMyPrivateStubList: PrivateStubListApi.fetchMyPrivateStubList,
+      link: piles,
+    }),
     provide(RouteMarksKey, {
       mark: (name) => routeArgumentCache.set(name, undefined),
       unmark: (name) => routeArgumentCache.remove(name),

@@ -1,7 +1,7 @@
 import type { RefreshingListHolder } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { LoadState } from '../../../messages/values';
-import { PrivateStubApiKey } from '../../../services/privateStubApi';
+import { PrivateStubListApiKey } from '../../../services/privateStubApi';
 import {
   MyPrivateStationAction as A,
   MyPrivateStationActionCreator as AC,
@@ -18,7 +18,7 @@ type Ctx = EffectContext<MyPrivateStationState, RefreshingListHolder>;
 async function load(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('piles');
   try {
-    const result = (await ctx.service(PrivateStubApiKey).fetchMyPrivateStubList()) ?? {};
+    const result = (await ctx.service(PrivateStubListApiKey).fetchMyPrivateStubList()) ?? {};
     if (!ticket.isCurrent || ctx.isDisposed) return;
     ctx.dispatch(AC.onGetPrivateStationData(result));
     ctx.dispatch(AC.onChangeLayoutState(LoadState.State_Success));

@@ -3,7 +3,7 @@ import { type PrivateStationItemState, privateStationItem } from '../../../featu
 import { bleOf } from '../../../features/pileLink/pileLink';
 import type { EffectContext } from '../../../framework';
 import { MyPrivateStubItemJson } from '../../../models/privateStub/myPrivateStub';
-import { PrivateStubApiKey } from '../../../services/privateStubApi';
+import { PrivateStubListApiKey } from '../../../services/privateStubApi';
 
 /** The piles bound on this phone, as cards: linked when the app holds the pile's link. */
 export async function phoneCards(ctx: EffectContext<unknown, unknown>): Promise<PrivateStationItemState[]> {
@@ -40,7 +40,8 @@ export async function loadPiles(ctx: EffectContext<unknown, unknown>): Promise<P
   const phone = await phoneCards(ctx);
   let server: PrivateStationItemState[];
   try {
-    const list = (await ctx.service(PrivateStubApiKey).fetchMyPrivateStubList())?.privateStubDataBoList ?? [];
+    const list =
+      (await ctx.service(PrivateStubListApiKey).fetchMyPrivateStubList())?.privateStubDataBoList ?? [];
     server = list.map((item) => privateStationItem({ ...item, isNetworkBind: true }));
   } catch {
     return phone.length > 0 ? { kind: 'cards', cards: phone } : { kind: 'error' };
