@@ -135,6 +135,20 @@ function Introduction({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
+/** The more menu's control at the right end of the title bar; its tap opens the menu of services. */
+function PrivateStationMoreMenu({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <button
+      type="button"
+      className={plainButton(styles.more)}
+      aria-label="更多服务"
+      onClick={() => dispatch(A.openMoreMenu())}
+    >
+      <SvgIcon name="pstub_bth_more" size={48} />
+    </button>
+  );
+}
+
 function Screen({
   s,
   dispatch,
@@ -147,19 +161,7 @@ function Screen({
   const navigator = useNavigator();
   const empty = s.loadState === LoadState.State_Empty;
   const piles = vs.items.length;
-  const more =
-    piles >= 4 ? (
-      <button
-        type="button"
-        className={plainButton(styles.more)}
-        aria-label="更多服务"
-        onClick={() => dispatch(A.openMoreMenu())}
-      >
-        <SvgIcon name="pstub_bth_more" size={48} />
-      </button>
-    ) : (
-      <span className={styles.more} />
-    );
+  const more = piles >= 4 ? <PrivateStationMoreMenu dispatch={dispatch} /> : <span className={styles.more} />;
   return (
     <div className={styles.page} style={pageBackground(s.loadState)} data-testid="my-station-page">
       {s.loadState === LoadState.State_Success && (
