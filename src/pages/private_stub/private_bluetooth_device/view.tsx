@@ -7,7 +7,7 @@ import { BluetoothBindDeviceActionCreator as A } from './action';
 import { type BluetoothBindDeviceState, type BoundPhoneItemState, shownDevices } from './state';
 import styles from './view.module.css';
 
-function BoundPhoneItemView({ row, dispatch }: { row: BoundPhoneItemState; dispatch: Dispatch }) {
+function BoundPhoneItemComponent({ row, dispatch }: { row: BoundPhoneItemState; dispatch: Dispatch }) {
   return (
     <li className={styles.row} data-testid="paired-phone-row">
       <SvgIcon name="pstub_icon_phone" size={72} />
@@ -47,7 +47,7 @@ function Screen({ s, dispatch }: { s: BluetoothBindDeviceState; dispatch: Dispat
       ) : (
         <ul className={styles.list}>
           {rows.map((row) => (
-            <BoundPhoneItemView key={row.device.mac} row={row} dispatch={dispatch} />
+            <BoundPhoneItemComponent key={row.device.mac} row={row} dispatch={dispatch} />
           ))}
         </ul>
       )}
