@@ -78,20 +78,22 @@ function AddPriceItemView(s: AddPriceItemState, dispatch: Dispatch, vs: ViewServ
   );
 }
 
+const AddPriceItemReducer = reducers<AddPriceItemState, AddPriceItemActions>({
+  [A.action]: (s) => ({ ...s }),
+  [A.updateTimeType]: (s, { payload }) => ({ ...s, timeType: payload }),
+  [A.changeEndTime]: (s, { payload }) => ({
+    ...s,
+    pickerTime: payload.date,
+    endTime: `${ClockTextUtil.hourText(payload.hour)}:${String(payload.minute).padStart(2, '0')}`,
+  }),
+  [A.changePrice]: (s, { payload }) => ({ ...s, price: payload }),
+});
+
 /** Item "add-item": the type, end time and price of one period. */
 export const AddPriceItemComponent = defineComponent<AddPriceItemState, AddPriceItemMemory>({
   name: 'AddPriceItemComponent',
   memory: () => new AddPriceItemMemory(),
-  reducer: reducers<AddPriceItemState, AddPriceItemActions>({
-    [A.action]: (s) => ({ ...s }),
-    [A.updateTimeType]: (s, { payload }) => ({ ...s, timeType: payload }),
-    [A.changeEndTime]: (s, { payload }) => ({
-      ...s,
-      pickerTime: payload.date,
-      endTime: `${ClockTextUtil.hourText(payload.hour)}:${String(payload.minute).padStart(2, '0')}`,
-    }),
-    [A.changePrice]: (s, { payload }) => ({ ...s, price: payload }),
-  }),
+  reducer: AddPriceItemReducer,
   effect: effects<AddPriceItemState, AddPriceItemActions, AddPriceItemMemory>({
     [Lifecycle.init]: (_a, ctx) => takePrice(ctx.state, ctx.memory),
     [Lifecycle.didUpdate]: (_a, ctx) => takePrice(ctx.state, ctx.memory),
