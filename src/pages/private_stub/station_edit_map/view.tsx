@@ -1,3 +1,4 @@
+import type { MapViewListener } from '../../../common/mapView/mapViewListener';
 import { buildAppBar } from '../../../common/widget/appbar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { IconButton, plainButton } from '../../../common/widget/views/plainButton';
@@ -9,17 +10,9 @@ import type { StationEditMapMemory } from './memory';
 import type { StationEditMapState } from './state';
 import styles from './view.module.css';
 
-function Screen({
-  s,
-  dispatch,
-  memory,
-}: {
-  s: StationEditMapState;
-  dispatch: Dispatch;
-  memory: StationEditMapMemory;
-}) {
-  const navigator = useNavigator();
-  const map = memory.mapOf({
+/** What the picker does with the map's reports: a rest looks its centre up, a drag ends the locating. */
+function PickerMapEventHandler(dispatch: Dispatch): MapViewListener {
+  return {
     onMapViewCreated: () => dispatch(A.mapCreated()),
     onMapStatusChangeFinish: (status) => {
       const { latitude, longitude } = status.target;
@@ -32,7 +25,20 @@ function Screen({
     onMapDraggedByUserFinish: () => {},
     onMapDidTap: () => {},
     onMapWillDraggedByUser: () => dispatch(A.mapWillDrag()),
-  });
+  };
+}
+
+function Screen({
+  s,
+  dispatch,
+  memory,
+}: {
+  s: StationEditMapState;
+  dispatch: Dispatch;
+  memory: StationEditMapMemory;
+}) {
+  const navigator = useNavigator();
+  const map = memory.mapOf(PickerMapEventHandler(dispatch));
   return (
     <div className={styles.page} data-testid="station-edit-map-page">
       {buildAppBar('桩所在地', navigator, { backgroundColor: AppColors.white })}
