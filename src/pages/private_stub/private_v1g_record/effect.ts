@@ -13,7 +13,7 @@ type Ctx = EffectContext<V1gRecordState, V1gRecordMemory>;
 const CLOSE_DELAY_MS = 200;
 
 /** Totals and orders together; only both answers change the page, and only the newest load's. */
-async function load(ctx: Ctx): Promise<void> {
+async function V1gRecordLoad(ctx: Ctx): Promise<void> {
   const stubId = ctx.state.stubId ?? '';
   const ticket = ctx.memory.loads.start('v1g');
   try {
@@ -32,7 +32,7 @@ async function load(ctx: Ctx): Promise<void> {
   }
 }
 
-async function exit(ctx: Ctx): Promise<void> {
+async function V1gRecordExit(ctx: Ctx): Promise<void> {
   // A second confirmation while the first leave is under way sends nothing.
   if (!ctx.memory.inFlight.begin('exit')) return;
   try {
@@ -48,12 +48,12 @@ async function exit(ctx: Ctx): Promise<void> {
 }
 
 export const v1gRecordEffect = effects<V1gRecordState, V1gRecordActions, V1gRecordMemory>({
-  [Lifecycle.init]: (_a, ctx) => void load(ctx),
+  [Lifecycle.init]: (_a, ctx) => void V1gRecordLoad(ctx),
   [A.bindRoute]: ({ payload }, ctx) => {
     ctx.memory.route = payload;
   },
-  [A.errorRetry]: (_a, ctx) => void load(ctx),
-  [A.refreshData]: (_a, ctx) => void load(ctx),
+  [A.errorRetry]: (_a, ctx) => void V1gRecordLoad(ctx),
+  [A.refreshData]: (_a, ctx) => void V1gRecordLoad(ctx),
   [A.askExit]: (_a, ctx) =>
     uiOf(ctx).dialogs.showAlertDialog('退出智能充电管家后将不再进行充电调控，您可以再次加入！', {
       title: '确定退出智能充电管家？',
@@ -61,7 +61,7 @@ export const v1gRecordEffect = effects<V1gRecordState, V1gRecordActions, V1gReco
       confirmText: '确定',
       onConfirm: () => ctx.dispatch(AC.exitStub()),
     }),
-  [A.exitStub]: (_a, ctx) => void exit(ctx),
+  [A.exitStub]: (_a, ctx) => void V1gRecordExit(ctx),
   [A.openOrder]: (a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', { url: v1gOrderDetailUrl(a.payload) }),
 });

@@ -8,7 +8,7 @@ import { V1gRecordActionCreator as A } from './action';
 import { headerTexts, type V1gRecordState, v1gRowTexts } from './state';
 import styles from './view.module.css';
 
-function OrderRow({ o, dispatch }: { o: V1gOrder; dispatch: Dispatch }) {
+function V1gListItemView({ o, dispatch }: { o: V1gOrder; dispatch: Dispatch }) {
   const t = v1gRowTexts(o);
   return (
     <li className={styles.rowItem}>
@@ -71,7 +71,7 @@ function Screen({ s, dispatch }: { s: V1gRecordState; dispatch: Dispatch }) {
               ) : (
                 <ul className={styles.list}>
                   {s.orders.map((o, i) => (
-                    <OrderRow key={o.id ?? `order-${i}`} o={o} dispatch={dispatch} />
+                    <V1gListItemView key={o.id ?? `order-${i}`} o={o} dispatch={dispatch} />
                   ))}
                 </ul>
               )}
