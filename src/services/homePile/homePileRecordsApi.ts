@@ -86,6 +86,11 @@ export const FamilyMemberApi = {
 
 export const FamilyMemberApiKey = requestsKey('familyMemberApi', FamilyMemberApi);
 
+/** What leaving the smart charging manager sends besides the session. */
+export interface ExitStubControllerRequest {
+  stubId: string;
+}
+
 export const V1gApi = {
   /** None when the reply has no data. */
   async fetchOrderStatistics(stubId: string): Promise<V1gOrderStatistics | undefined> {
@@ -99,7 +104,8 @@ export const V1gApi = {
   },
 
   async exitStubController(stubId: string): Promise<void> {
-    await apiPost(HomePileRecordEndpoints.exitStubController, { stubId });
+    const body: ExitStubControllerRequest = { stubId };
+    await apiPost(HomePileRecordEndpoints.exitStubController, { ...body });
   },
 };
 
