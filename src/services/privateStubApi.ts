@@ -91,8 +91,8 @@ export const PairedPhoneInfoJson = scalarCodec<PairedPhoneInfo>('paired phone', 
   ['stubId', 's'],
 ]);
 
-/** The form of a network binding (and, with the picture, of a saved pile's details). */
-export interface StubBindForm {
+/** The form of a network binding. */
+export interface BindMyPrivateStubRequest {
   stubId: string;
   lat: string;
   lng: string;
@@ -101,6 +101,11 @@ export interface StubBindForm {
   parkingNo: string;
   stubName: string;
   cityName: string;
+}
+
+/** The form of a saved pile's details: a binding's form with the pile's picture. */
+export interface StubSetUpRequest extends BindMyPrivateStubRequest {
+  img: string;
 }
 
 /** A home pile as the binding check answers: its id, power and model number. */
@@ -144,12 +149,12 @@ export const PrivateStubBindApi = {
   },
 
   /** Binds a pile to the user over the network. */
-  async bindMyPrivateStub(form: StubBindForm): Promise<void> {
+  async bindMyPrivateStub(form: BindMyPrivateStubRequest): Promise<void> {
     await apiPost(PrivateStubEndpoints.bindMyPrivateStub, { ...form });
   },
 
   /** Saves a bound pile's details. */
-  async setUpMyStub(form: StubBindForm & { img: string }): Promise<void> {
+  async setUpMyStub(form: StubSetUpRequest): Promise<void> {
     const { stubId, lat, lng, city, img, stubName, address, parkingNo, cityName } = form;
     await apiPost(PrivateStubEndpoints.setUpMyStub, {
       stubId,
@@ -200,13 +205,20 @@ export function privateStubListV1G(userId: string, stubId: string, marketingAcco
   );
 }
 
+/** What joining the smart charging manager sends besides the session. */
+export interface ParticipateV1gRequest {
+  accountId: string;
+  privateStubListV1G: string;
+}
+
 export const ParticipateV1gApi = {
   /** Registers a bound pile with the smart charging manager under the user's power account number. */
   async participateV1G(userId: string, stubId: string, marketingAccount: string): Promise<void> {
-    await apiPost(PrivateStubEndpoints.participateV1G, {
+    const body: ParticipateV1gRequest = {
       accountId: userId,
       privateStubListV1G: privateStubListV1G(userId, stubId, marketingAccount),
-    });
+    };
+    await apiPost(PrivateStubEndpoints.participateV1G, { ...body });
   },
 };
 

@@ -11,9 +11,9 @@ import { MyStationActionCreator } from '../../../messages/myStation';
 import { PrivateStationDetailActionCreator } from '../../../messages/privateStationDetail';
 import { OperateType } from '../../../messages/values';
 import {
+  type BindMyPrivateStubRequest,
   PrivateStubApiKey,
   PrivateStubBindApiKey,
-  type StubBindForm,
 } from '../../../services/privateStubApi';
 import { backToPileList } from '../ownRoute';
 import { addressText, detailOfAddress, regionOfAddress } from '../regionOfAddress';
@@ -82,7 +82,7 @@ async function showBindCheckDialog(ctx: Ctx, stubId: string): Promise<void> {
   }
 }
 
-function form(ctx: Ctx): StubBindForm {
+function form(ctx: Ctx): BindMyPrivateStubRequest {
   const m = ctx.memory;
   return {
     stubId: ctx.state.stubId,
@@ -96,7 +96,7 @@ function form(ctx: Ctx): StubBindForm {
   };
 }
 
-function firstFault(f: StubBindForm): string | undefined {
+function firstFault(f: BindMyPrivateStubRequest): string | undefined {
   if (f.stubId === '') return '私桩编号不能为空';
   if (f.stubName === '') return '请输入私桩名称';
   if (f.city === '' || f.cityName.trim() === '') return '请选择所在地';
@@ -128,7 +128,7 @@ async function onClickConfirm(ctx: Ctx): Promise<void> {
   await ctx.memory.sending.run(() => send(ctx, f));
 }
 
-async function send(ctx: Ctx, f: StubBindForm): Promise<void> {
+async function send(ctx: Ctx, f: BindMyPrivateStubRequest): Promise<void> {
   const ui = uiOf(ctx);
   if (ctx.state.operateType === OperateType.EDIT) {
     try {
