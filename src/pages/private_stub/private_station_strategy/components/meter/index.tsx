@@ -53,13 +53,15 @@ const takeHostText = (s: ChargeEnergySettingState, m: MeterMemory) => {
   m.input.text = s.energyText;
 };
 
+const MeterComponentReducer = reducers<ChargeEnergySettingState, MeterInbox>({
+  [A.changeUpToElectric]: (s, { payload }) => ({ ...s, energy: payload ?? 80 }),
+});
+
 /** Slot "meter": the energy after which a schedule stops charging, 1 to 99 kWh. */
 export const MeterComponent = defineComponent<ChargeEnergySettingState, MeterMemory>({
   name: 'MeterComponent',
   memory: () => new MeterMemory(),
-  reducer: reducers<ChargeEnergySettingState, MeterInbox>({
-    [A.changeUpToElectric]: (s, { payload }) => ({ ...s, energy: payload ?? 80 }),
-  }),
+  reducer: MeterComponentReducer,
   effect: effects<ChargeEnergySettingState, MeterInbox, MeterMemory>({
     [Lifecycle.init]: (_a, ctx) => takeHostText(ctx.state, ctx.memory),
     [Lifecycle.didUpdate]: (_a, ctx) => takeHostText(ctx.state, ctx.memory),

@@ -17,22 +17,24 @@ function TimeComponentView(s: ChargeTimeSettingState, dispatch: Dispatch) {
   );
 }
 
+const TimeComponentReducer = reducers<ChargeTimeSettingState, TimeActions>({
+  // The effect has filled every part in; one still left out keeps what the row holds.
+  [A.changeEndTime]: (s, { payload }) => {
+    const hour = payload.hour ?? s.hour;
+    const minute = payload.minute ?? s.minute;
+    return {
+      hour,
+      minute,
+      dateTime: payload.date ?? s.dateTime,
+      timeText: ClockTextUtil.clockText(hour, minute),
+    };
+  },
+});
+
 /** Slot "time": the end time of a schedule, picked as hour and minute. */
 export const TimeComponent = defineComponent<ChargeTimeSettingState>({
   name: 'TimeComponent',
-  reducer: reducers<ChargeTimeSettingState, TimeActions>({
-    // The effect has filled every part in; one still left out keeps what the row holds.
-    [A.changeEndTime]: (s, { payload }) => {
-      const hour = payload.hour ?? s.hour;
-      const minute = payload.minute ?? s.minute;
-      return {
-        hour,
-        minute,
-        dateTime: payload.date ?? s.dateTime,
-        timeText: ClockTextUtil.clockText(hour, minute),
-      };
-    },
-  }),
+  reducer: TimeComponentReducer,
   effect: effects<ChargeTimeSettingState, TimeActions>({
     // A part left out of a time is taken from the clock, so the row shows the time it is now.
     [A.changeEndTime]: ({ payload }, ctx) => {
