@@ -16,10 +16,10 @@ import {
   BluetoothBindActionCreator as AC,
   type BluetoothBindActions,
 } from './action';
-import type { BluetoothBindHolder } from './memory';
+import type { BluetoothBindPageHolder } from './memory';
 import { type BluetoothBindState, withConnecting } from './state';
 
-type Ctx = EffectContext<BluetoothBindState, BluetoothBindHolder>;
+type Ctx = EffectContext<BluetoothBindState, BluetoothBindPageHolder>;
 
 /** Piles advertise this in their names. */
 export const PILE_NAME_KEYWORD = 'ZELO WallBox';
@@ -247,33 +247,35 @@ function dispose(ctx: Ctx): void {
   ctx.memory.dispose();
 }
 
-export const bluetoothBindEffect = effects<BluetoothBindState, BluetoothBindActions, BluetoothBindHolder>({
-  [Lifecycle.init]: (_a, ctx) => start(ctx),
-  [Lifecycle.dispose]: (_a, ctx) => dispose(ctx),
-  [A.startScan]: (_a, ctx) => void startScan(ctx),
-  [A.searchAgain]: (_a, ctx) => {
-    void startScan(ctx);
-    return false;
+export const bluetoothBindEffect = effects<BluetoothBindState, BluetoothBindActions, BluetoothBindPageHolder>(
+  {
+    [Lifecycle.init]: (_a, ctx) => start(ctx),
+    [Lifecycle.dispose]: (_a, ctx) => dispose(ctx),
+    [A.startScan]: (_a, ctx) => void startScan(ctx),
+    [A.searchAgain]: (_a, ctx) => {
+      void startScan(ctx);
+      return false;
+    },
+    [A.adapterReported]: ({ payload }, ctx) => adapterReported(ctx, payload),
+    [A.scanFound]: ({ payload }, ctx) => scanFound(ctx, payload),
+    [A.scanningChanged]: ({ payload }, ctx) => {
+      if (!payload && ctx.state.devices.length === 0)
+        ctx.dispatch(AC.changeStateUiAction(LoadState.State_Empty));
+    },
+    [A.connectDevice]: ({ payload }, ctx) => connectDevice(ctx, payload),
+    [A.connected]: ({ payload }, ctx) => void connected(ctx, payload.attempt, payload.remoteId),
+    [A.connectFailed]: ({ payload }, ctx) =>
+      connectFailed(ctx, payload.attempt, payload.remoteId, payload.code),
+    [A.connectTimedOut]: ({ payload }, ctx) => connectTimedOut(ctx, payload.attempt, payload.remoteId),
+    [A.linkDropped]: ({ payload }, ctx) => linkDropped(ctx, payload.attempt),
+    [A.authReplied]: ({ payload }, ctx) => authReplied(ctx, payload.remoteId, payload.frame),
+    [A.pairingLockEnded]: (_a, ctx) => {
+      ctx.clearTimer(ctx.memory.lockTimer);
+      ctx.memory.lockTimer = undefined;
+      ctx.dispatch(AC.updateErrorCount(0));
+    },
+    [A.goToQrScan]: (_a, ctx) => void scanPileToBind(ctx, ctx.memory.qrScanOpening),
+    [A.openPairingCode]: ({ payload }, ctx) =>
+      void ctx.navigator.push('private_bluetooth_bind_next', { device: payload }),
   },
-  [A.adapterReported]: ({ payload }, ctx) => adapterReported(ctx, payload),
-  [A.scanFound]: ({ payload }, ctx) => scanFound(ctx, payload),
-  [A.scanningChanged]: ({ payload }, ctx) => {
-    if (!payload && ctx.state.devices.length === 0)
-      ctx.dispatch(AC.changeStateUiAction(LoadState.State_Empty));
-  },
-  [A.connectDevice]: ({ payload }, ctx) => connectDevice(ctx, payload),
-  [A.connected]: ({ payload }, ctx) => void connected(ctx, payload.attempt, payload.remoteId),
-  [A.connectFailed]: ({ payload }, ctx) =>
-    connectFailed(ctx, payload.attempt, payload.remoteId, payload.code),
-  [A.connectTimedOut]: ({ payload }, ctx) => connectTimedOut(ctx, payload.attempt, payload.remoteId),
-  [A.linkDropped]: ({ payload }, ctx) => linkDropped(ctx, payload.attempt),
-  [A.authReplied]: ({ payload }, ctx) => authReplied(ctx, payload.remoteId, payload.frame),
-  [A.pairingLockEnded]: (_a, ctx) => {
-    ctx.clearTimer(ctx.memory.lockTimer);
-    ctx.memory.lockTimer = undefined;
-    ctx.dispatch(AC.updateErrorCount(0));
-  },
-  [A.goToQrScan]: (_a, ctx) => void scanPileToBind(ctx, ctx.memory.qrScanOpening),
-  [A.openPairingCode]: ({ payload }, ctx) =>
-    void ctx.navigator.push('private_bluetooth_bind_next', { device: payload }),
-});
+);

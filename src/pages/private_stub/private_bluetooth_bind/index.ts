@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { bluetoothBindEffect } from './effect';
-import { BluetoothBindHolder } from './memory';
+import { BluetoothBindPageHolder } from './memory';
 import { bluetoothBindReducer } from './reducer';
 import { initBluetoothBindState } from './state';
 import { BluetoothBindView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initBluetoothBindState,
   reducer: bluetoothBindReducer,
   effect: bluetoothBindEffect,
-  memory: () => new BluetoothBindHolder(),
+  memory: () => new BluetoothBindPageHolder(),
   view: BluetoothBindView,
 });

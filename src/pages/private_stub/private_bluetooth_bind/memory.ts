@@ -1,7 +1,7 @@
 import { InFlight } from '../../../framework';
 
 /** What the page starts and must end: its subscriptions to the radio and the pile, and its two timers. */
-export class BluetoothBindHolder {
+export class BluetoothBindPageHolder {
   adapter: (() => void) | undefined;
   scanResults: (() => void) | undefined;
   scanning: (() => void) | undefined;
