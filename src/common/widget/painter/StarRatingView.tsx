@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Color } from '../theme/color';
 import { starRowPath } from './stars';
 
@@ -19,6 +20,15 @@ export interface StarRatingViewProps {
   value?: number;
 }
 
+/** Shows its child from the left edge to `width` over the full height; a new width is a new clip. */
+export function WidthClipper({ width, children }: { width: number; children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width, overflow: 'hidden' }}>
+      {children}
+    </div>
+  );
+}
+
 /** Five stars in the background colour under five in the foreground colour, clipped at `value`. */
 export function StarRatingView({ size, background, color, value = 5 }: StarRatingViewProps) {
   const shown = Math.min(5, Math.max(0, value)) * size;
@@ -27,9 +37,9 @@ export function StarRatingView({ size, background, color, value = 5 }: StarRatin
       <div style={{ position: 'absolute', inset: 0 }}>
         <StarRowPainter radius={size / 2} color={background} />
       </div>
-      <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: shown, overflow: 'hidden' }}>
+      <WidthClipper width={shown}>
         <StarRowPainter radius={size / 2} color={color} />
-      </div>
+      </WidthClipper>
     </div>
   );
 }
