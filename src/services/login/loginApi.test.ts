@@ -32,7 +32,7 @@ describe('LoginApi', () => {
   });
 
   it('fails a wrong picture with 9007 and shows no toast', async () => {
-    await LoginApi.getVerifyCode('d');
+    await LoginApi.getVerifyCode({ deviceId: 'd' });
     const error = await sms(DEMO, 'NOPE').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BusinessError);
     expect((error as BusinessError).code).toBe('9007');

@@ -18,6 +18,10 @@ export const LoginEndpoints = {
   sendSmsCode: endpoint('/api/user/sendSmsCode', { businessCodes: ['9007', '9009'] }),
 };
 
+export interface VerifyCodeRequest {
+  deviceId: string;
+}
+
 export interface SmsCodeRequest {
   phoneNo: string;
   /** Always "1" in this app. */
@@ -35,8 +39,8 @@ export const LoginApi = {
     return map ? LoginAnswerJson.fromJson(map) : undefined;
   },
 
-  async getVerifyCode(deviceId: string): Promise<CaptchaImage | undefined> {
-    const map = asMap(await apiPost<unknown>(LoginEndpoints.verifyCode, { deviceId }));
+  async getVerifyCode(request: VerifyCodeRequest): Promise<CaptchaImage | undefined> {
+    const map = asMap(await apiPost<unknown>(LoginEndpoints.verifyCode, { deviceId: request.deviceId }));
     return map ? CaptchaImageJson.fromJson(map) : undefined;
   },
 

@@ -5,17 +5,17 @@ import { Log } from '../../../platform';
 import { LoginApiKey } from '../../../services/login/loginApi';
 import type { CaptchaResult } from '../../../services/login/loginModels';
 import { CaptchaActionCreator as A, CaptchaAction, type CaptchaActions } from './action';
-import type { CaptchaMemory } from './memory';
+import type { CaptchaPageController } from './memory';
 import { type CaptchaState, TIP_EMPTY, TIP_EXPIRED, TIP_WRONG } from './state';
 
-type Ctx = EffectContext<CaptchaState, CaptchaMemory>;
+type Ctx = EffectContext<CaptchaState, CaptchaPageController>;
 
 export const CAPTCHA_WRONG = '9007';
 export const CAPTCHA_EXPIRED = '9009';
 
 async function fetchCaptcha(ctx: Ctx): Promise<void> {
   try {
-    const image = await ctx.service(LoginApiKey).getVerifyCode(await getDeviceId());
+    const image = await ctx.service(LoginApiKey).getVerifyCode({ deviceId: await getDeviceId() });
     if (!ctx.isDisposed && image && image.img !== '') ctx.dispatch(A.updateCaptcha(image));
   } catch {
     // The grey box (or the last picture) stays; a tap on it tries again.
@@ -62,7 +62,7 @@ async function requestSmsWithCaptcha(ctx: Ctx): Promise<void> {
   }
 }
 
-export const captchaEffect = effects<CaptchaState, CaptchaActions, CaptchaMemory>({
+export const captchaEffect = effects<CaptchaState, CaptchaActions, CaptchaPageController>({
   [Lifecycle.init]: (_a, ctx) => {
     void fetchCaptcha(ctx);
   },

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { captchaEffect } from './effect';
-import { CaptchaMemory } from './memory';
+import { CaptchaPageController } from './memory';
 import { captchaReducer } from './reducer';
 import { initCaptchaState } from './state';
 import { CaptchaView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initCaptchaState,
   reducer: captchaReducer,
   effect: captchaEffect,
-  memory: () => new CaptchaMemory(),
+  memory: () => new CaptchaPageController(),
   view: CaptchaView,
 });

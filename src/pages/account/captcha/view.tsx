@@ -7,14 +7,14 @@ import { plainHeading } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { LoginColors } from '../loginColors';
 import { CaptchaActionCreator as A } from './action';
-import type { CaptchaMemory } from './memory';
+import type { CaptchaPageController } from './memory';
 import { type CaptchaState, TIP_NONE, tipText } from './state';
 import styles from './view.module.css';
 
 interface Props {
   state: CaptchaState;
   dispatch: Dispatch;
-  memory: CaptchaMemory;
+  memory: CaptchaPageController;
 }
 
 function CaptchaViewScreen({ state, dispatch, memory }: Props) {
@@ -99,7 +99,7 @@ function CaptchaViewScreen({ state, dispatch, memory }: Props) {
 export function CaptchaView(
   state: CaptchaState,
   dispatch: Dispatch,
-  viewService: ViewService<CaptchaMemory>,
+  viewService: ViewService<CaptchaPageController>,
 ) {
   return <CaptchaViewScreen state={state} dispatch={dispatch} memory={viewService.memory} />;
 }

@@ -16,7 +16,7 @@ import { broadcastSignIn, closeLoginPage, leaveByBackKey, leaveLoginPage } from 
 import { postLoginClick, postLoginFailure, postLoginSuccess } from './loginAnalytics';
 import { anonymousId, refreshRiskDeviceId, refreshUserInfo } from './loginSupport';
 import { userModelFromAnswer } from './loginUser';
-import type { LoginContext, LoginMemory } from './memory';
+import type { LoginContext, LoginPageController } from './memory';
 import { startOneKeyLogin } from './oneKeyLogin';
 import { askForCode, reGetCode, sendSmsCode, verifyCaptchaSuccess } from './smsCode';
 import { isFirstPage, type LoginState } from './state';
@@ -115,7 +115,7 @@ function toggleProtocolRead(ctx: LoginContext): void {
   if (ctx.state.protocolRead) ctx.dispatch(A.updateShowProtocol(false));
 }
 
-export const loginEffect = effects<LoginState, LoginActions, LoginMemory>({
+export const loginEffect = effects<LoginState, LoginActions, LoginPageController>({
   [Lifecycle.init]: (_a, ctx) => {
     listenToAppLinks(ctx);
     resetEmptyFieldsOnFocus(ctx);

@@ -2,7 +2,7 @@ import { definePage, slot } from '../../../framework';
 import { CountDownComponent } from './components/countDown';
 import { CountDownConnector } from './components/countDown/connector';
 import { loginEffect } from './effect';
-import { LoginMemory } from './memory';
+import { LoginPageController } from './memory';
 import { loginReducer } from './reducer';
 import { initLoginState } from './state';
 import { LoginView } from './view';
@@ -13,7 +13,7 @@ export const page = definePage({
   initState: initLoginState,
   reducer: loginReducer,
   effect: loginEffect,
-  memory: () => new LoginMemory(),
+  memory: () => new LoginPageController(),
   view: LoginView,
   dependencies: { slots: { count_down: slot(CountDownComponent, CountDownConnector) } },
 });

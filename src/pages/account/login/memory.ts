@@ -3,7 +3,7 @@ import { type EffectContext, InFlight, type Route } from '../../../framework';
 import type { LoginState } from './state';
 
 /** What one login page keeps between actions: its fields, their focus, the request guards and its route. */
-export class LoginMemory {
+export class LoginPageController {
   readonly phone = new TextEditingController();
   readonly code = new TextEditingController();
   readonly referral = new TextEditingController();
@@ -31,4 +31,4 @@ export class LoginMemory {
   }
 }
 
-export type LoginContext = EffectContext<LoginState, LoginMemory>;
+export type LoginContext = EffectContext<LoginState, LoginPageController>;

@@ -9,14 +9,14 @@ import { LoginColors } from '../loginColors';
 import { LoginActionCreator as A } from './action';
 import { CodeStep } from './components/CodeStep';
 import { PhoneStep } from './components/PhoneStep';
-import type { LoginMemory } from './memory';
+import type { LoginPageController } from './memory';
 import { isFirstPage, type LoginState } from './state';
 import styles from './view.module.css';
 
 interface Props {
   state: LoginState;
   dispatch: Dispatch;
-  viewService: ViewService<LoginMemory>;
+  viewService: ViewService<LoginPageController>;
 }
 
 function LoginViewScreen({ state, dispatch, viewService }: Props) {
@@ -62,6 +62,10 @@ function LoginViewScreen({ state, dispatch, viewService }: Props) {
   );
 }
 
-export function LoginView(state: LoginState, dispatch: Dispatch, viewService: ViewService<LoginMemory>) {
+export function LoginView(
+  state: LoginState,
+  dispatch: Dispatch,
+  viewService: ViewService<LoginPageController>,
+) {
   return <LoginViewScreen state={state} dispatch={dispatch} viewService={viewService} />;
 }

@@ -9,7 +9,7 @@ import { type ServerKit, startServerKit } from '../../../testing/server.fixtures
 import { requestsDone } from '../../../testing/waits.fixtures';
 import { page as userInfoPage } from '.';
 import { UserInfoActionCreator as A } from './action';
-import type { UserInfoMemory } from './memory';
+import type { UserInfoInputControllers } from './memory';
 import type { UserInfoState } from './state';
 
 let kit: ServerKit;
@@ -40,7 +40,7 @@ describe('saving the profile', () => {
     // Linked to the global store as the app links the route: the page edits the signed-in user.
     const linked = linkedToGlobalStore('user_info', userInfoPage, 'data');
     page = startPage(linked, {}, { navigator: recordingNavigator() });
-    const memory = page.memory as UserInfoMemory;
+    const memory = page.memory as UserInfoInputControllers;
     memory.nickName.text = '小澜';
     page.dispatch(A.nickNameChange('小澜'));
     expect(page.state.rightShow).toBe(true);

@@ -7,7 +7,7 @@ import { UserInfoApiKey } from '../../../services/user/userInfoApi';
 import { UserInfoActionCreator as A, UserInfoAction, type UserInfoActions } from './action';
 import { dottedBirthday, parseStoredBirthday, shownBirthday, storedBirthdayKeyText } from './birthday';
 import { copyAsset, openImageCrop, openPhotoSheet, uploadHeadImage } from './headImage';
-import type { UserInfoContext, UserInfoMemory } from './memory';
+import type { UserInfoContext, UserInfoInputControllers } from './memory';
 import { pickBirthday, pickCity, pickGender } from './pickers';
 import { FROM_MY_INTEGRAL, genderText, storedUser, type UserInfoState } from './state';
 import { messageOf, toldByNetworkToast, toldByReplyRules } from './userInfoReplies';
@@ -91,7 +91,7 @@ export function isProfileComplete(user: UserModel | undefined): boolean {
   return !!user?.nickName && !!user.birthday && !!user.location && user.sex !== undefined;
 }
 
-export const userInfoEffect = effects<UserInfoState, UserInfoActions, UserInfoMemory>({
+export const userInfoEffect = effects<UserInfoState, UserInfoActions, UserInfoInputControllers>({
   [Lifecycle.init]: (_a, ctx) => fillFields(ctx),
   [UserInfoAction.onSave]: (_a, ctx) => saveUserInfo(ctx),
   [UserInfoAction.nickNameChange]: (a, ctx) => {

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { userInfoEffect } from './effect';
-import { UserInfoMemory } from './memory';
+import { UserInfoInputControllers } from './memory';
 import { userInfoReducer } from './reducer';
 import { initUserInfoState } from './state';
 import { UserInfoView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initUserInfoState,
   reducer: userInfoReducer,
   effect: userInfoEffect,
-  memory: () => new UserInfoMemory(),
+  memory: () => new UserInfoInputControllers(),
   view: UserInfoView,
 });

@@ -3,7 +3,7 @@ import { type EffectContext, InFlight } from '../../../framework';
 import type { UserInfoState } from './state';
 
 /** The five fields of the page with the focus of the free-text ones, and the guard of 保存. */
-export class UserInfoMemory {
+export class UserInfoInputControllers {
   readonly nickName = new TextEditingController();
   readonly familyName = new TextEditingController();
   readonly birthday = new TextEditingController();
@@ -27,4 +27,4 @@ export class UserInfoMemory {
   }
 }
 
-export type UserInfoContext = EffectContext<UserInfoState, UserInfoMemory>;
+export type UserInfoContext = EffectContext<UserInfoState, UserInfoInputControllers>;

@@ -10,7 +10,7 @@ import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../..
 import { maskPhoneNumber } from '../../../lib/formatText';
 import { UserInfoActionCreator as A } from './action';
 import { Divider, EditRow, PickRow, Row } from './components/Rows';
-import type { UserInfoMemory } from './memory';
+import type { UserInfoInputControllers } from './memory';
 import { FROM_MY_INTEGRAL, storedUser, type UserInfoState } from './state';
 import { stripEmoji } from './stripEmoji';
 import styles from './view.module.css';
@@ -80,7 +80,7 @@ function HeadImage({ headImg, onTap }: { headImg: string | undefined; onTap(): v
 interface Props {
   state: UserInfoState;
   dispatch: Dispatch;
-  memory: UserInfoMemory;
+  memory: UserInfoInputControllers;
 }
 
 function UserInfoViewScreen({ state, dispatch, memory }: Props) {
@@ -192,7 +192,7 @@ function UserInfoViewScreen({ state, dispatch, memory }: Props) {
 export function UserInfoView(
   state: UserInfoState,
   dispatch: Dispatch,
-  viewService: ViewService<UserInfoMemory>,
+  viewService: ViewService<UserInfoInputControllers>,
 ) {
   return <UserInfoViewScreen state={state} dispatch={dispatch} memory={viewService.memory} />;
 }

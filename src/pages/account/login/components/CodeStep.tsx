@@ -9,7 +9,7 @@ import type { Dispatch, ViewService } from '../../../../framework';
 import { maskPhoneNumber } from '../../../../lib/formatText';
 import { LoginColors } from '../../loginColors';
 import { LoginActionCreator as A } from '../action';
-import type { LoginMemory } from '../memory';
+import type { LoginPageController } from '../memory';
 import type { LoginState } from '../state';
 import { FormButton } from './Buttons';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
@@ -26,7 +26,7 @@ export const referralFormatters: readonly TextInputFormatter[] = [
 interface Props {
   state: LoginState;
   dispatch: Dispatch;
-  viewService: ViewService<LoginMemory>;
+  viewService: ViewService<LoginPageController>;
 }
 
 export function CodeStep({ state, dispatch, viewService }: Props) {

@@ -12,7 +12,7 @@ import type { Dispatch } from '../../../../framework';
 import type { ServiceType } from '../../agreements';
 import { LoginColors } from '../../loginColors';
 import { LoginActionCreator as A } from '../action';
-import type { LoginMemory } from '../memory';
+import type { LoginPageController } from '../memory';
 import type { LoginState } from '../state';
 import { AgreementLine } from './AgreementLine';
 import { FormButton } from './Buttons';
@@ -27,7 +27,7 @@ const phoneFormatters = [
 interface Props {
   state: LoginState;
   dispatch: Dispatch;
-  memory: LoginMemory;
+  memory: LoginPageController;
   openAgreement(type: ServiceType): void;
 }
 

@@ -1,12 +1,12 @@
 import { effects, Lifecycle } from '../../../../../framework';
 import { CountDownActionCreator as A, CountDownAction, type CountDownActions } from './action';
-import type { CountDownMemory } from './memory';
+import type { CountDownTimerHolder } from './memory';
 import type { CountDownState } from './state';
 
 export const COUNT_DOWN_FROM = 60;
 export const TICK_MS = 1000;
 
-export const countDownEffect = effects<CountDownState, CountDownActions, CountDownMemory>({
+export const countDownEffect = effects<CountDownState, CountDownActions, CountDownTimerHolder>({
   [CountDownAction.startTimer]: (_a, ctx) => {
     const m = ctx.memory;
     if (m.timer !== undefined) {

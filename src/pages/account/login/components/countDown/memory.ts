@@ -1,4 +1,4 @@
 /** The running count of one count-down: kept after it reached zero, so a restart knows there was one. */
-export class CountDownMemory {
+export class CountDownTimerHolder {
   timer: number | undefined;
 }
