@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { type LocalTables, LocalTablesKey } from '../../common/context';
 import { GlobalData } from '../../common/global/globalData';
-import { MapSessionKey } from '../../common/mapView';
+import { MapGlobalsKey } from '../../common/mapView';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import { UserSession } from '../../common/session/userSession';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
@@ -284,7 +284,7 @@ describe('tab changes', () => {
     ['before the map page started: kept for it in the map session', false],
     ['once the map page has started: it hears the choice itself', true],
   ])('a city chosen on the home tab %s', async (_name, started) => {
-    const session = services.get(MapSessionKey);
+    const session = services.get(MapGlobalsKey);
     session.homeMapStarted = started;
     const shanghai = { id: '310100', name: '上海市', gisGcj02Lat: 31.23, gisGcj02Lng: 121.47 };
     await run(newMainState(), MainMapActionCreator.changeCity(shanghai));

@@ -1,6 +1,6 @@
 import { GlobalStoreKey, LocalTablesKey, PlatformKey, PositionKey, SessionKey } from '../../common/context';
 import { handleLaterLinks } from '../../common/links/earlyPageLinks';
-import { MapSessionKey } from '../../common/mapView';
+import { MapGlobalsKey } from '../../common/mapView';
 import { backToExit } from '../../common/start/backToExit';
 import { PreferenceKeys, writeStored } from '../../common/storage/keys';
 import { GuardedTapKey } from '../../common/utils/appTapGuard';
@@ -427,7 +427,7 @@ function mapStarted(ctx: Ctx): boolean {
 const mapNotStartedEffects = effects<MainState, MainMapInbox, MainPageController>({
   // The home tab's city choice, kept in the run's map session for the map until it starts.
   [MainMapAction.changeCity]: (a, ctx) => {
-    const session = ctx.service(MapSessionKey);
+    const session = ctx.service(MapGlobalsKey);
     if (session.homeMapStarted || !a.payload) return;
     session.cityForHomeMap = a.payload;
   },

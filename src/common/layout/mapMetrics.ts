@@ -9,7 +9,7 @@ export interface ScreenFacts {
 }
 
 /** Home map layout numbers, in logical pixels; the first ten are fixed at the first root build. */
-export interface MapMetrics {
+export interface MapLayoutConstants {
   mapListTop: number;
   mapListOriginOffset: number;
   mapListBottomOffset: number;
@@ -29,7 +29,7 @@ const DESIGN_WIDTH = 750;
 export function computeOnceMetrics(
   s: ScreenFacts,
   tallSheet: boolean,
-): Omit<MapMetrics, 'stationSheetHeight' | 'stationSheetThreshold'> {
+): Omit<MapLayoutConstants, 'stationSheetHeight' | 'stationSheetThreshold'> {
   const d = (n: number) => (n * s.width) / DESIGN_WIDTH;
   const mapListTop = s.height - d(114) - s.bottomInset - d(tallSheet ? 280 : 220);
   return {
@@ -48,7 +48,7 @@ export function computeOnceMetrics(
 
 export function computeStationSheetMetrics(
   s: ScreenFacts,
-): Pick<MapMetrics, 'stationSheetHeight' | 'stationSheetThreshold'> {
+): Pick<MapLayoutConstants, 'stationSheetHeight' | 'stationSheetThreshold'> {
   const d = (n: number) => (n * s.width) / DESIGN_WIDTH;
   return {
     stationSheetHeight: d(10) + s.bottomInset + d(40) + (s.width - d(60)) / 5 + d(60),
@@ -56,10 +56,10 @@ export function computeStationSheetMetrics(
   };
 }
 
-let once: Omit<MapMetrics, 'stationSheetHeight' | 'stationSheetThreshold'> | undefined;
+let once: Omit<MapLayoutConstants, 'stationSheetHeight' | 'stationSheetThreshold'> | undefined;
 
 /** The app-wide metrics; valid after the root's first build. */
-export const mapMetrics: MapMetrics = {
+export const MapLayoutConstants: MapLayoutConstants = {
   mapListTop: 0,
   mapListOriginOffset: 0,
   mapListBottomOffset: 0,
@@ -78,9 +78,9 @@ export const mapMetrics: MapMetrics = {
 export function updateMapMetrics(s: ScreenFacts, tallSheet: boolean): void {
   if (once === undefined) {
     once = computeOnceMetrics(s, tallSheet);
-    Object.assign(mapMetrics, once);
+    Object.assign(MapLayoutConstants, once);
   }
-  Object.assign(mapMetrics, computeStationSheetMetrics(s));
+  Object.assign(MapLayoutConstants, computeStationSheetMetrics(s));
 }
 
 export function resetMapMetricsForTest(): void {

@@ -27,7 +27,7 @@ export const DEFAULT_CITY: Readonly<CityInfo> = Object.freeze({
  * memory only (never stored on the phone). Sign-out keeps it. The phone's own position and the current
  * city are the position service's (`PositionKey`).
  */
-export class MapSession {
+export class MapGlobals {
   /** The last reverse-geocoded address, of the user or of the map centre; it gives the city code. */
   lastReGeocode: MapAddressInfo | undefined;
   /** The user's own reverse-geocoded address. */
@@ -42,5 +42,5 @@ export class MapSession {
   cityForHomeMap: CityInfo | undefined;
 }
 
-/** The run's one map session, for effects as `ctx.service(MapSessionKey)`. */
-export const MapSessionKey = serviceKey('mapSession', () => new MapSession());
+/** The run's one map session, for effects as `ctx.service(MapGlobalsKey)`. */
+export const MapGlobalsKey = serviceKey('mapGlobals', () => new MapGlobals());

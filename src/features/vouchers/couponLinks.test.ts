@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PositionKey, UserPosition } from '../../common/context';
-import { MapSession, MapSessionKey } from '../../common/mapView';
+import { MapGlobals, MapGlobalsKey } from '../../common/mapView';
 import { provide, ServiceRegistry } from '../../framework';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
@@ -9,11 +9,11 @@ import { openCouponDetail } from './couponLinks';
 
 function opened(where: { adcode?: string; at?: [number, number] }): URLSearchParams {
   installPlatform(createFakePlatform());
-  const session = new MapSession();
+  const session = new MapGlobals();
   if (where.adcode) session.lastReGeocode = { adcode: where.adcode };
   const position = new UserPosition();
   if (where.at) position.report(...where.at);
-  const services = new ServiceRegistry([provide(MapSessionKey, session), provide(PositionKey, position)]);
+  const services = new ServiceRegistry([provide(MapGlobalsKey, session), provide(PositionKey, position)]);
   const navigator = recordingNavigator();
   openCouponDetail({ service: (key) => services.get(key), navigator }, 'V1');
   const url = String((navigator.pushed[0]?.args as { url?: string } | undefined)?.url);

@@ -1,5 +1,5 @@
 import { PositionKey, SettingsKey } from '../../common/context';
-import { MapSessionKey } from '../../common/mapView';
+import { MapGlobalsKey } from '../../common/mapView';
 import type { EffectContext } from '../../framework';
 
 type AnyCtx = Pick<EffectContext<unknown, unknown>, 'service' | 'navigator'>;
@@ -8,7 +8,7 @@ type AnyCtx = Pick<EffectContext<unknown, unknown>, 'service' | 'navigator'>;
 export function openCouponDetail(ctx: AnyCtx, couponId: string | undefined): void {
   if (!couponId) return;
   const at = ctx.service(PositionKey).lastUserLocation;
-  const adcode = ctx.service(MapSessionKey).lastReGeocode?.adcode;
+  const adcode = ctx.service(MapGlobalsKey).lastReGeocode?.adcode;
   const url = ctx.service(SettingsKey).couponDetailUrl(couponId, {
     ...(adcode ? { cityCode: adcode } : {}),
     lat: at?.latitude ?? undefined,

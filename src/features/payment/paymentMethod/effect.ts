@@ -1,5 +1,5 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../common/mapView/mapSession';
 import { businessErrorOf, failureText } from '../../../common/net/errors';
 import { MASK } from '../../../common/net/mask';
 import { SIGNED_OUT_CODE } from '../../../common/net/replyCodes';
@@ -113,7 +113,7 @@ async function payMembership(ctx: Ctx, method: number): Promise<void> {
   // Automatic renewal is signed in Alipay only.
   if (renewal && method !== PayMethod.alipay) return;
   // The district the user is in, as the map last found it.
-  const city = ctx.service(MapSessionKey).userReGeocode?.adcode;
+  const city = ctx.service(MapGlobalsKey).userReGeocode?.adcode;
   let order: Awaited<ReturnType<typeof MembershipOrderApi.createOrder>>;
   try {
     order = await ctx.service(MembershipOrderApiKey).createOrder({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_UNPAID } from '../../../../devserver/routes/orderPayStore';
 import { demoCashierOutcome } from '../../../../devserver/testing';
 import { UiKey } from '../../../common/context';
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../common/mapView/mapSession';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { DialogUtil } from '../../../common/widget/dialog/dialogUtil';
 import { kitToasts } from '../../../common/widget/views/toast/toasts';
@@ -159,7 +159,7 @@ describe('a membership', () => {
     kit.platform.payApps.installed.alipay = true;
     payIn('cancel');
     const services = new ServiceRegistry();
-    if (adcode) services.get(MapSessionKey).userReGeocode = { adcode };
+    if (adcode) services.get(MapGlobalsKey).userReGeocode = { adcode };
     const { unit, paid } = host(membershipOrder, services);
     unit.dispatch(A.paidAliPayApi());
     await paid();

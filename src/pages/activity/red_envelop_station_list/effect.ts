@@ -1,5 +1,5 @@
 import { PositionKey, SessionKey } from '../../../common/context';
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import { listItem, markReserved, reservedStationOf } from '../../../features/station/stationItems';
@@ -35,7 +35,7 @@ async function reservedStation(ctx: Ctx, signal: AbortSignal): Promise<string | 
 async function loadStations(ctx: Ctx): Promise<void> {
   const memory = ctx.memory;
   const page = memory.page;
-  const map = ctx.service(MapSessionKey);
+  const map = ctx.service(MapGlobalsKey);
   const centre = map.mapCentre ?? DEFAULT_CITY_CENTRE;
   const ticket = memory.loads.start('stations');
   try {

@@ -22,7 +22,7 @@ export const WEB_PAGE_OPENING = 'webPage';
 const REFRESH_DONE_SHOWN_MS = 600;
 
 /** The hidden map's reports, each as one action of the tab. */
-function hiddenMapEvents(dispatch: Dispatch): MapViewListener {
+function HomeTabMapEventHandler(dispatch: Dispatch): MapViewListener {
   return {
     onMapViewCreated: () => dispatch(A.mapViewCreated()),
     onUserLocationUpdate: (latitude, longitude) => dispatch(A.mapUserLocationUpdate({ latitude, longitude })),
@@ -46,7 +46,7 @@ export class MainHomePageController {
   private mapEventsTo: Dispatch | undefined;
   readonly mapController = new MapViewController(
     defaultCreationParams(),
-    hiddenMapEvents((action) => this.mapEventsTo?.(action)),
+    HomeTabMapEventHandler((action) => this.mapEventsTo?.(action)),
   );
   /** The last centre of the hidden map. */
   mapCentre: LatLng | undefined;

@@ -1,4 +1,4 @@
-import { MapSessionKey } from '../../../common/mapView';
+import { MapGlobalsKey } from '../../../common/mapView';
 import type { StationAggregate } from '../../../models/station';
 import { filterCriteriasOf } from '../../../models/station';
 import type { AreaReplies, EarlyArea } from './areaTypes';
@@ -27,7 +27,7 @@ export interface AreaQuery {
 
 /** The visible area's query from the page as it stands now. */
 export function areaQuery(ctx: MainMapContext): AreaQuery {
-  const session = ctx.service(MapSessionKey);
+  const session = ctx.service(MapGlobalsKey);
   const level = clusterLevel(session.mapZoom);
   const filterCriterias = filterCriteriasOf(ctx.state.selectedFilters);
   return {

@@ -5,7 +5,7 @@ import { MapMethod } from '../../../platform';
 import { requestsDone } from '../../../testing/waits.fixtures';
 import { MainMapActionCreator as A } from './action';
 import type { MapListState } from './components/mapList';
-import type { MapListMemory } from './components/mapList/memory';
+import type { MapListControllers } from './components/mapList/memory';
 import { tagsOfAnswer } from './fold';
 import { BEIJING, lookAt, mapPageForEachTest, recordActions, sentParams, until } from './mainMap.fixtures';
 import { ShowMode } from './state';
@@ -96,7 +96,7 @@ describe('quick filter tags', () => {
   ])('%s brings the list sheet back to its top', async (_n, tags) => {
     lookAt(env.t);
     const sheet = env.t.page.mount<MapListState>(['map_list']);
-    const scroll = (sheet.memory as MapListMemory).scroll;
+    const scroll = (sheet.memory as MapListControllers).scroll;
     scroll.jumpTo(800);
     env.t.page.dispatch(A.changeFilterCondition(tags));
     await until(() => scroll.offset === 0);

@@ -18,7 +18,7 @@ import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './c
 import { HalfSheetConnector, StationSimpleDetailComponent } from './components/stationSimpleDetail';
 import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
 import { mainMapEffect } from './effect';
-import { MainMapMemory } from './memory';
+import { MainMapEffectHolder } from './memory';
 import { mainMapReducer } from './reducer';
 import { initMainMapState, type MainMapState } from './state';
 import { MainMapView } from './view';
@@ -33,7 +33,7 @@ export const page = definePage({
   initState: initMainMapState,
   reducer: mainMapReducer,
   effect: mainMapEffect,
-  memory: () => new MainMapMemory(),
+  memory: () => new MainMapEffectHolder(),
   observeAppLifecycle: true,
   view: MainMapView,
   dependencies: {

@@ -4,7 +4,7 @@ import { routeModules } from '../../../../devserver/routes';
 import { PositionKey, UserPosition } from '../../../common/context';
 import { globalLinkEnhancer } from '../../../common/global/globalLink';
 import { GlobalStore } from '../../../common/global/globalStore';
-import { gcj02LatLng, MapSession, MapSessionKey, type MapStatus } from '../../../common/mapView';
+import { gcj02LatLng, MapGlobals, MapGlobalsKey, type MapStatus } from '../../../common/mapView';
 import { UserSession } from '../../../common/session/userSession';
 import {
   type Action,
@@ -42,7 +42,7 @@ import { page } from '.';
 import { MainMapActionCreator as A, MainMapAction } from './action';
 import { mainMapEffectParts } from './effect';
 import { mapEventEffects } from './effects/mapEvents';
-import { MainMapMemory } from './memory';
+import { MainMapEffectHolder } from './memory';
 import { initMainMapState, type MainMapState } from './state';
 
 export { DEMO_USER_ID as USER_ID } from '../../../testing/server.fixtures';
@@ -66,7 +66,7 @@ const HEARD_TYPES: readonly string[] = [
   PeripheralRecommendedAction.getMapControllerToCharging,
 ];
 
-type EffectPart = EffectMap<MainMapState, MainMapMemory>;
+type EffectPart = EffectMap<MainMapState, MainMapEffectHolder>;
 
 /**
  * The page's effect with only the given parts at work: every action is recorded as it arrives, handled
@@ -85,7 +85,7 @@ function recordingEffect(parts: readonly EffectPart[], heard: Action[]): EffectP
   return out;
 }
 
-export type MainMapUnderTest = PageController<MainMapState> & { readonly memory: MainMapMemory };
+export type MainMapUnderTest = PageController<MainMapState> & { readonly memory: MainMapEffectHolder };
 
 /**
  * A recording navigator whose pushes resolve with `results[name]`: the page's answer when it closes (a
@@ -99,11 +99,11 @@ export function answeringNavigator(): { navigator: RecordingNavigator; results: 
 }
 
 /** The run's services of a test: its own registry, with the map session the test places the map by. */
-function testServices(): { services: ServiceRegistry; session: MapSession; position: UserPosition } {
-  const session = new MapSession();
+function testServices(): { services: ServiceRegistry; session: MapGlobals; position: UserPosition } {
+  const session = new MapGlobals();
   const position = new UserPosition();
   return {
-    services: new ServiceRegistry([provide(MapSessionKey, session), provide(PositionKey, position)]),
+    services: new ServiceRegistry([provide(MapGlobalsKey, session), provide(PositionKey, position)]),
     session,
     position,
   };
@@ -117,7 +117,7 @@ export interface MainMapKit {
   results: Record<string, unknown>;
   services: ServiceRegistry;
   /** Where the run's maps last were, as the pages of this kit share it. */
-  session: MapSession;
+  session: MapGlobals;
   /** Where the phone is, as the pages of this kit share it. */
   position: UserPosition;
   /** What reached the page, in order: its own dispatches and every broadcast. */
@@ -204,9 +204,9 @@ export async function startDemoMapKit(): Promise<MainMapKit> {
 /** The whole page on a fake view that reports no camera moves, the view's reports going nowhere. */
 export interface MapPageTest {
   page: MainMapUnderTest;
-  memory: MainMapMemory;
+  memory: MainMapEffectHolder;
   host: FakeMapViewHost;
-  session: MapSession;
+  session: MapGlobals;
 }
 
 /**
@@ -271,9 +271,9 @@ export function mapContext(patch: Partial<MainMapState> = {}) {
   const { navigator, results } = answeringNavigator();
   const dispatched: Action[] = [];
   const broadcasts: Action[] = [];
-  const memory = new MainMapMemory();
+  const memory = new MainMapEffectHolder();
   let state: MainMapState = { ...initMainMapState(), ...patch };
-  const ctx = effectContext<MainMapState, MainMapMemory>({
+  const ctx = effectContext<MainMapState, MainMapEffectHolder>({
     state: () => state,
     memory,
     navigator,

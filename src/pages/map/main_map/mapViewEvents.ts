@@ -6,7 +6,7 @@ import { MainMapActionCreator as A } from './action';
  * The home map's listener of its map view: each report becomes one action of the page, and the page's
  * effect (effects/mapEvents.ts) does the rest.
  */
-export function mapViewEvents(dispatch: Dispatch): MapViewListener {
+export function MapViewEventHandler(dispatch: Dispatch): MapViewListener {
   return {
     onMapViewCreated: () => dispatch(A.mapViewCreated()),
     onMapWillDraggedByUser: () => dispatch(A.mapWillDraggedByUser()),

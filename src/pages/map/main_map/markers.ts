@@ -1,7 +1,7 @@
 import {
   gcj02LatLng,
+  MapGlobalsKey,
   type MapLatLng,
-  MapSessionKey,
   type StationMarker,
   stationMarker,
   VLLatLongType,
@@ -124,7 +124,7 @@ export async function showClusterMarkers(
   ctx: MainMapContext,
   clusters: readonly StationAggregate[],
 ): Promise<void> {
-  const level = clusterLevel(ctx.service(MapSessionKey).mapZoom);
+  const level = clusterLevel(ctx.service(MapGlobalsKey).mapZoom);
   await quietly(ctx.memory.mapController.renderStationMarkers(clusterMarkers(clusters, level)));
 }
 

@@ -8,7 +8,7 @@ import { type Dispatch, type EffectContext, InFlight, LatestLoads, Ticks } from 
 import type { CityInfo } from '../../../models/city';
 import type { StationItemModel } from '../../../models/station';
 import type { EarlyArea } from './areaTypes';
-import { mapViewEvents } from './mapViewEvents';
+import { MapViewEventHandler } from './mapViewEvents';
 import type { MainMapState } from './state';
 
 /** Reservable stations are reloaded this often. */
@@ -41,12 +41,12 @@ export const MapLoad = {
  * flags that steer reloading, the list paging, its loads and its timers. Everything is released when
  * the page goes.
  */
-export class MainMapMemory {
+export class MainMapEffectHolder {
   private mapEventsTo: Dispatch | undefined;
   /** The map view's reports arrive as the page's actions once the page has joined them. */
   readonly mapController = new MapViewController(
     defaultCreationParams(),
-    mapViewEvents((action) => this.mapEventsTo?.(action)),
+    MapViewEventHandler((action) => this.mapEventsTo?.(action)),
   );
   /** GCJ-02 centre of the last camera report; absent until the first. */
   mapCentre: MapLatLng | undefined;
@@ -122,4 +122,4 @@ export class MainMapMemory {
   }
 }
 
-export type MainMapContext = EffectContext<MainMapState, MainMapMemory>;
+export type MainMapContext = EffectContext<MainMapState, MainMapEffectHolder>;

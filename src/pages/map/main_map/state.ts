@@ -1,7 +1,7 @@
 import type { GeoPosition } from '../../../common/context';
 import type { CityInfo } from '../../../common/db/rowModels';
 import type { GlobalData, GlobalDataHolder } from '../../../common/global/globalData';
-import { mapMetrics } from '../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../common/layout/mapMetrics';
 import { DEFAULT_CITY, type MapAddressInfo, type MapLatLng, type MapPOI } from '../../../common/mapView';
 
 export { DEFAULT_CITY };
@@ -199,7 +199,7 @@ export function initMainMapState(): MainMapState {
     locationPermissionAvailable: true,
     stationSheetViewOffset: 0,
     stationSheetMoveDistance: 0,
-    listMoveDistance: mapMetrics.mapListOriginOffset,
+    listMoveDistance: MapLayoutConstants.mapListOriginOffset,
     listDragDelta: 0,
     appointStubType: 0,
     cardsWatchUnpaidOrder: true,

@@ -1,5 +1,5 @@
 import { PositionKey, uiOf } from '../../../common/context';
-import { gcj02LatLng, type MapLatLng, MapSessionKey } from '../../../common/mapView';
+import { gcj02LatLng, MapGlobalsKey, type MapLatLng } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import type { LoadTicket } from '../../../framework';
@@ -72,7 +72,7 @@ export async function loadVisibleAreaStations(
   const loads = ctx.memory.loads;
   const load = loads.start(MapLoad.stations, { outdates: [MapLoad.tableArea, MapLoad.aggregation] });
   const query = areaQuery(ctx);
-  debugLog(`地图缩放比例:${ctx.service(MapSessionKey).mapZoom}`);
+  debugLog(`地图缩放比例:${ctx.service(MapGlobalsKey).mapZoom}`);
   // The clusters are asked for beside the stations, and stand or fall with them.
   const clusterLoad = query.clusters ? loads.start(MapLoad.aggregation) : undefined;
   try {
@@ -176,7 +176,7 @@ export async function refocusMap(ctx: MainMapContext, target: MapLatLng | undefi
   const map = ctx.memory.mapController;
   const zoom = (await map.getZoomLevel().catch(() => null)) ?? REFOCUS_ZOOM;
   if (ctx.isDisposed) return;
-  const centre = ctx.service(MapSessionKey).mapCentre;
+  const centre = ctx.service(MapGlobalsKey).mapCentre;
   if (zoom === REFOCUS_ZOOM && ctx.state.isShowSearchView !== true && centre) {
     ctx.dispatch(A.startSearchAction({ target: centre, ...searchSpans(ctx) }));
   }

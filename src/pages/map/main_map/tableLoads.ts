@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { LocalTablesKey, PositionKey } from '../../../common/context';
-import { type MapLatLng, MapSessionKey } from '../../../common/mapView';
+import { MapGlobalsKey, type MapLatLng } from '../../../common/mapView';
 import { debugLog } from '../../../common/net/debugLog';
 import { describeError } from '../../../common/net/errors';
 import type { LoadTicket } from '../../../framework';
@@ -163,7 +163,7 @@ export async function loadListModeStations(
   ctx: MainMapContext,
   now: () => Date = systemClock,
 ): Promise<void> {
-  const centre = ctx.service(MapSessionKey).mapCentre;
+  const centre = ctx.service(MapGlobalsKey).mapCentre;
   if (!centre) return;
   await underLoad(ctx, MapLoad.list, undefined, async (ticket, stale) => {
     const stations = await readTable(() =>

@@ -2,7 +2,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { RIDE_HOST_PROPS } from './components/mapList/sheetGeometry';
 import { POI_SEARCH_SLOT } from './components/searchPanelSlot';
-import type { MainMapMemory } from './memory';
+import type { MainMapEffectHolder } from './memory';
 import type { LocateStatus, MainMapState } from './state';
 import { fellBackText, LOCATING_TEXT } from './texts';
 import styles from './view.module.css';
@@ -21,7 +21,7 @@ function LocateNotice({ status }: { status: LocateStatus | undefined }) {
 export function MainMapView(
   state: MainMapState,
   _dispatch: Dispatch,
-  viewService: ViewService<MainMapMemory>,
+  viewService: ViewService<MainMapEffectHolder>,
 ) {
   return (
     <div className={styles.page} data-testid="main-map-page" {...RIDE_HOST_PROPS}>

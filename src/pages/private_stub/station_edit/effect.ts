@@ -1,5 +1,5 @@
 import { PositionKey, SessionKey, uiOf } from '../../../common/context';
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../common/mapView/mapSession';
 import { failureText, HttpError } from '../../../common/net/errors';
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { hideKeyboard } from '../../../common/utils/appUtil';
@@ -35,7 +35,7 @@ const refusalText = (e: unknown, fallback: string) => {
 async function init(ctx: Ctx): Promise<void> {
   ctx.memory.nameInput.text = `我的充电桩（${ctx.state.stubId}）`;
   // The user's own address as the home map last found it is offered for "使用".
-  const found = ctx.service(MapSessionKey).userReGeocode;
+  const found = ctx.service(MapGlobalsKey).userReGeocode;
   if (found !== undefined) ctx.dispatch(AC.updateUserReGeoInfo(found));
   if (!ctx.service(SessionKey).isLogin) return;
   if (ctx.state.operateType === OperateType.EDIT) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homePileRoutes } from '../../../../devserver/routes/homePiles';
 import { personalRoutes } from '../../../../devserver/routes/personal';
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../common/mapView/mapSession';
 import { BusinessError } from '../../../common/net/errors';
 import { UserSession } from '../../../common/session/userSession';
 import {
@@ -98,7 +98,7 @@ describe('the offered current address', () => {
     ['nothing while the map has found none', undefined],
   ])('is %s', (_case, found) => {
     const services = new ServiceRegistry();
-    services.get(MapSessionKey).userReGeocode = found;
+    services.get(MapGlobalsKey).userReGeocode = found;
     const form = startPage(
       page,
       { operateType: OperateType.ADD },

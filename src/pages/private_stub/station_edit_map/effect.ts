@@ -7,10 +7,10 @@ import {
   StationEditMapActionCreator as AC,
   type StationEditMapActions,
 } from './action';
-import type { StationEditMapMemory } from './memory';
+import type { MapCentreHolder } from './memory';
 import { NO_POSITION_INFO, type StationEditMapState } from './state';
 
-type Ctx = EffectContext<StationEditMapState, StationEditMapMemory>;
+type Ctx = EffectContext<StationEditMapState, MapCentreHolder>;
 
 const OPENING_ZOOM = 11;
 /** The map view takes a moment before it follows the camera or a locate. */
@@ -94,20 +94,18 @@ function applyLocation(ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
-export const stationEditMapEffect = effects<StationEditMapState, StationEditMapActions, StationEditMapMemory>(
-  {
-    [A.mapCreated]: (_a, ctx) => void opened(ctx),
-    // The reducer keeps the centre; the address follows from the geocoder, except after a locate, whose
-    // address comes with the map's own reverse geocode.
-    [A.mapStopped]: ({ payload }, ctx) => {
-      if (!ctx.state.locating) void mapStopped(ctx, payload);
-      return false;
-    },
-    [A.locateMe]: (_a, ctx) => {
-      void locate(ctx);
-      return false;
-    },
-    [A.applyLocation]: (_a, ctx) => applyLocation(ctx),
-    [Lifecycle.dispose]: (_a, ctx) => void ctx.memory.map?.sendLifeCycleEvent('dispose').catch(() => {}),
+export const stationEditMapEffect = effects<StationEditMapState, StationEditMapActions, MapCentreHolder>({
+  [A.mapCreated]: (_a, ctx) => void opened(ctx),
+  // The reducer keeps the centre; the address follows from the geocoder, except after a locate, whose
+  // address comes with the map's own reverse geocode.
+  [A.mapStopped]: ({ payload }, ctx) => {
+    if (!ctx.state.locating) void mapStopped(ctx, payload);
+    return false;
   },
-);
+  [A.locateMe]: (_a, ctx) => {
+    void locate(ctx);
+    return false;
+  },
+  [A.applyLocation]: (_a, ctx) => applyLocation(ctx),
+  [Lifecycle.dispose]: (_a, ctx) => void ctx.memory.map?.sendLifeCycleEvent('dispose').catch(() => {}),
+});

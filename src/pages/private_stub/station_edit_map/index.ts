@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { stationEditMapEffect } from './effect';
-import { StationEditMapMemory } from './memory';
+import { MapCentreHolder } from './memory';
 import { stationEditMapReducer } from './reducer';
 import { initStationEditMapState } from './state';
 import { StationEditMapView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initStationEditMapState,
   reducer: stationEditMapReducer,
   effect: stationEditMapEffect,
-  memory: () => new StationEditMapMemory(),
+  memory: () => new MapCentreHolder(),
   view: StationEditMapView,
 });

@@ -4,7 +4,7 @@ import type { MapViewListener } from '../../../common/mapView/mapViewListener';
 import { LatestLoads } from '../../../framework';
 
 /** The picker's map; its reports become the page's actions. */
-export class StationEditMapMemory {
+export class MapCentreHolder {
   map: MapViewController | undefined;
   /** The address of the newest rest of the map: an older lookup answering late is dropped. */
   readonly loads = new LatestLoads();

@@ -6,7 +6,7 @@ import { installPlatform } from '../../../platform/current';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { page } from '.';
 import { StationEditMapActionCreator as A } from './action';
-import type { StationEditMapMemory } from './memory';
+import type { MapCentreHolder } from './memory';
 
 let p: FakePlatform;
 let prompts: string[];
@@ -61,10 +61,10 @@ describe('the pile location picker', () => {
   it('shows the address of the spot the map rested on last, when an earlier lookup answers after it', async () => {
     const picker = open();
     const answers: ((place: { province: string; address: string }) => void)[] = [];
-    (picker.memory as StationEditMapMemory).map = {
+    (picker.memory as MapCentreHolder).map = {
       geoCodeSearch: () => new Promise((resolve) => answers.push((place) => resolve({ list: [place] }))),
       sendLifeCycleEvent: async () => {},
-    } as unknown as StationEditMapMemory['map'];
+    } as unknown as MapCentreHolder['map'];
     picker.dispatch(A.mapStopped({ latitude: 39.9, longitude: 116.4, zoom: 15 }));
     picker.dispatch(A.mapStopped({ latitude: 39.95, longitude: 116.45, zoom: 15 }));
     answers[1]?.({ province: '北京市', address: '北京市东城区崇文门外大街25号' });

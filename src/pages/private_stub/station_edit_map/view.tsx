@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { addressText } from '../regionOfAddress';
 import { StationEditMapActionCreator as A } from './action';
-import type { StationEditMapMemory } from './memory';
+import type { MapCentreHolder } from './memory';
 import type { StationEditMapState } from './state';
 import styles from './view.module.css';
 
@@ -35,7 +35,7 @@ function Screen({
 }: {
   s: StationEditMapState;
   dispatch: Dispatch;
-  memory: StationEditMapMemory;
+  memory: MapCentreHolder;
 }) {
   const navigator = useNavigator();
   const map = memory.mapOf(PickerMapEventHandler(dispatch));
@@ -69,7 +69,7 @@ function Screen({
 export function StationEditMapView(
   s: StationEditMapState,
   dispatch: Dispatch,
-  vs: ViewService<StationEditMapMemory>,
+  vs: ViewService<MapCentreHolder>,
 ) {
   return <Screen s={s} dispatch={dispatch} memory={vs.memory} />;
 }

@@ -1,5 +1,5 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
-import { type MapPOI, MapSessionKey, VLLatLongType } from '../../../common/mapView';
+import { MapGlobalsKey, type MapPOI, VLLatLongType } from '../../../common/mapView';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { asMap, readString } from '../../../lib/json';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
@@ -55,7 +55,7 @@ async function init(ctx: Ctx): Promise<void> {
   const status = await ctx.service(PlatformKey).permissions.status('location');
   if (status !== 'granted' || ctx.isDisposed) return;
   const at = ctx.service(PositionKey).positionOrCityCentre();
-  const street = ctx.service(MapSessionKey).lastReGeocode?.street ?? '';
+  const street = ctx.service(MapGlobalsKey).lastReGeocode?.street ?? '';
   const [first, ...rest] = ctx.state.input.wayPoints;
   if (!first) return;
   const start = {

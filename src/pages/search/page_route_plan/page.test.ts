@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PositionKey, UserPosition } from '../../../common/context';
-import { type MapPOI, MapSession, MapSessionKey } from '../../../common/mapView';
+import { MapGlobals, MapGlobalsKey, type MapPOI } from '../../../common/mapView';
 import { GlobalStoreHelper } from '../../../common/session/globalStoreHelper';
 import { UserSession } from '../../../common/session/userSession';
 import { provide, type RouteArgs, ServiceRegistry, startPage } from '../../../framework';
@@ -39,12 +39,12 @@ interface Opening {
 async function open({ args = {}, position, street, answer }: Opening = {}) {
   const where = new UserPosition();
   if (position) where.report(...position);
-  const map = new MapSession();
+  const map = new MapGlobals();
   if (street !== undefined) map.lastReGeocode = { street };
   const navigator = recordingNavigator({ answer: (name) => answer?.(name) });
   const page_ = startPage(page, args, {
     navigator,
-    services: new ServiceRegistry([provide(PositionKey, where), provide(MapSessionKey, map)]),
+    services: new ServiceRegistry([provide(PositionKey, where), provide(MapGlobalsKey, map)]),
   });
   await requestsDone();
   return { page: page_, navigator };

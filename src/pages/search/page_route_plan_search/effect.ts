@@ -1,4 +1,4 @@
-import { MapSessionKey } from '../../../common/mapView';
+import { MapGlobalsKey } from '../../../common/mapView';
 import { effects, Lifecycle } from '../../../framework';
 import { RoutePlanSearchAction, type RoutePlanSearchInbox } from '../../../messages/routePlanSearch';
 import { RoutePlanSearchPageActionCreator, type RoutePlanSearchPageActions } from './action';
@@ -10,7 +10,7 @@ export const routePlanSearchEffect = effects<
 >({
   // The page has no map of its own: its places are searched in the city of the user's last address.
   [Lifecycle.init]: (_a, ctx) => {
-    const address = ctx.service(MapSessionKey).lastReGeocode;
+    const address = ctx.service(MapGlobalsKey).lastReGeocode;
     if (address) ctx.dispatch(RoutePlanSearchPageActionCreator.userAddressRead(address));
   },
   [RoutePlanSearchAction.action]: () => {},

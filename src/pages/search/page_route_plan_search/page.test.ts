@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MapSession, MapSessionKey } from '../../../common/mapView';
+import { MapGlobals, MapGlobalsKey } from '../../../common/mapView';
 import { SearchActionCreator, type SearchPanelState } from '../../../features/searchPanel';
 import { placeDistanceText, type SearchResultItem } from '../../../features/searchPanel/items';
 import { KEYWORD_DEBOUNCE_MS, type SearchPanelMemory } from '../../../features/searchPanel/memory';
@@ -11,13 +11,13 @@ describe('the route-plan search page', () => {
     ['the city of the address the map read last', { adcode: '310115' }, '310115'],
     ['no city when the map read none', undefined, undefined],
   ])('searches places in %s', (_name, address, adcode) => {
-    const session = new MapSession();
+    const session = new MapGlobals();
     session.lastReGeocode = address;
     const p = startPage(
       page,
       { pageFrom: 'page_route_plan' },
       {
-        services: new ServiceRegistry([provide(MapSessionKey, session)]),
+        services: new ServiceRegistry([provide(MapGlobalsKey, session)]),
       },
     );
     const panel = p.mount<SearchPanelState>(['search_result_component']);

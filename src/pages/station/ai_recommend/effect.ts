@@ -1,5 +1,5 @@
 import { PositionKey, SessionKey } from '../../../common/context';
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../common/mapView/mapSession';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { effects, Lifecycle } from '../../../framework';
 import type { StationItemModel } from '../../../models/station';
@@ -51,7 +51,7 @@ export const aiRecommendEffect = effects<AiRecommendState, AIRecommendActions>({
   [AIRecommendAction.aiRecommendStationClick]: (a, ctx) => {
     const session = ctx.service(SessionKey);
     if (!session.isLogin || ctx.state.recommendStubGroupList.length === 0) return;
-    const adcode = ctx.service(MapSessionKey).lastReGeocode?.adcode;
+    const adcode = ctx.service(MapGlobalsKey).lastReGeocode?.adcode;
     const request = recommendRecord(ctx.state, a.payload, adcode);
     ctx
       .service(StationServiceKey)

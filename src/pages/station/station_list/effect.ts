@@ -1,6 +1,6 @@
 import { DevicePermissionsKey, LocalTablesKey, PositionKey, SessionKey } from '../../../common/context';
 import type { CityInfo } from '../../../common/db/rowModels';
-import { MapSessionKey } from '../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../common/mapView/mapSession';
 import { debugLog } from '../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { isPageInFront } from '../../../common/utils/pageInFront';
@@ -51,7 +51,7 @@ export const RELOWER_AFTER_MS = 500;
 function referencePoint(ctx: Ctx): MapLatLng {
   const poi = ctx.state.currentSelectedPoi;
   if (poi && poi.latitude !== undefined && poi.longitude !== undefined) return poi;
-  return ctx.service(MapSessionKey).mapCentre ?? ctx.service(PositionKey).cityCentre();
+  return ctx.service(MapGlobalsKey).mapCentre ?? ctx.service(PositionKey).cityCentre();
 }
 
 /**
@@ -59,7 +59,7 @@ function referencePoint(ctx: Ctx): MapLatLng {
  * map may not be open to take a city chosen here, so its address can lag behind the page's own.
  */
 function cityCodeOf(ctx: Ctx): string {
-  const adcode = ctx.state.reGeocodeInfo?.adcode || ctx.service(MapSessionKey).lastReGeocode?.adcode;
+  const adcode = ctx.state.reGeocodeInfo?.adcode || ctx.service(MapGlobalsKey).lastReGeocode?.adcode;
   return adcode ? stationCityCode(adcode) : (ctx.service(PositionKey).currentCity.id ?? '110100');
 }
 
@@ -110,7 +110,7 @@ async function loadPage(ctx: Ctx): Promise<void> {
       } else ctx.dispatch(A.pageLoaded({ footer: FooterStatus.noMore }));
       return;
     }
-    const places = { userPosition: userPosition(ctx), mapCentre: ctx.service(MapSessionKey).mapCentre };
+    const places = { userPosition: userPosition(ctx), mapCentre: ctx.service(MapGlobalsKey).mapCentre };
     let items = reply.map((station) => listItem(station, places));
     if (freeOnly(ctx.state.selectedFilters)) items = items.filter(keptUnderFreeOnly);
     const reserved = await reservedStation(ctx, ticket.signal);
@@ -203,7 +203,7 @@ async function pickCity(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.cityChanged({ city, code: { adcode } }));
   ctx.broadcast(MainMapActionCreator.updateUserReGeoCity(city));
   ctx.broadcast(MainMapActionCreator.updateEffectReGeocodeInfo({ adcode }));
-  ctx.service(MapSessionKey).mapCentre = {
+  ctx.service(MapGlobalsKey).mapCentre = {
     latitude: city?.gisGcj02Lat ?? 0,
     longitude: city?.gisGcj02Lng ?? 0,
   };

@@ -1,4 +1,4 @@
-import { mapMetrics } from '../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../common/layout/mapMetrics';
 import { SortOrderList, SortPanelBackdrop } from '../../../../common/widget/station/sortOrders';
 import { du } from '../../../../common/widget/theme/units';
 import type { Dispatch } from '../../../../framework';
@@ -14,7 +14,7 @@ import type { MainSortPanelState } from './state';
  * the buttons' hit areas whole where the sheet rests at a fraction of a pixel.
  */
 function belowSheetHead(): string {
-  return `calc(100% - ${du(114)} - env(safe-area-inset-bottom, 0px) - ${mapMetrics.mapListTop}px + ${du(20 + 104)} + max(44px, ${du(68)}) + 1px)`;
+  return `calc(100% - ${du(114)} - env(safe-area-inset-bottom, 0px) - ${MapLayoutConstants.mapListTop}px + ${du(20 + 104)} + max(44px, ${du(68)}) + 1px)`;
 }
 
 /** The sort orders over the home map, below the list sheet's head; a tap beside them closes it. */

@@ -4,7 +4,7 @@ import type { RouteModule } from '../../../../../devserver/context';
 import { advertRoutes } from '../../../../../devserver/routes/advert';
 import { logRoutes } from '../../../../../devserver/routes/log';
 import { PositionKey } from '../../../../common/context';
-import { MapSessionKey } from '../../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../../common/mapView/mapSession';
 import { PreferenceKeys, readStored, writeStored } from '../../../../common/storage/keys';
 import { showPopupAds } from '../../../../features/popupAd/popupAdDialog';
 import { type AnyAction, provide, ServiceRegistry } from '../../../../framework';
@@ -197,8 +197,8 @@ describe("the home tab map's report of the user's address", () => {
         broadcast: () => {},
       });
       await onReGeocode(c, address);
-      expect(services.get(MapSessionKey).lastReGeocode?.adcode).toBe(adcode);
-      expect(services.get(MapSessionKey).userReGeocode?.adcode).toBe(adcode);
+      expect(services.get(MapGlobalsKey).lastReGeocode?.adcode).toBe(adcode);
+      expect(services.get(MapGlobalsKey).userReGeocode?.adcode).toBe(adcode);
       const keys = [PreferenceKeys.adCode, PreferenceKeys.adCity, PreferenceKeys.adDistrict];
       expect(keys.map((k) => readStored(kit.platform.keyValue, k))).toEqual(area);
     },

@@ -5,7 +5,7 @@ import {
   PositionKey,
   SessionKey,
 } from '../../../../common/context';
-import { MapSessionKey } from '../../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../../common/mapView/mapSession';
 import { debugLog } from '../../../../common/net/debugLog';
 import { PreferenceKeys, readStored } from '../../../../common/storage/keys';
 import {
@@ -111,7 +111,7 @@ export async function onReGeocode(ctx: Ctx, address: MapAddressInfo): Promise<vo
   const adcode = address.adcode ?? '';
   if (adcode.length >= 4) {
     const cityCode = `${adcode.slice(0, 4)}00`;
-    const session = ctx.service(MapSessionKey);
+    const session = ctx.service(MapGlobalsKey);
     session.lastReGeocode = address;
     session.userReGeocode = address;
     // The area as stored before this report, beside the one reported: the line shows whether it changed.

@@ -1,5 +1,5 @@
 import { PositionKey } from '../../../../common/context';
-import { mapMetrics } from '../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../common/layout/mapMetrics';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { effects } from '../../../../framework';
 import { MapStationlistActionCreator } from '../../../../messages/mapStationList';
@@ -14,7 +14,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { CommonApiKey } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { showStationMarkersInOrder } from '../markers';
-import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
+import { type MainMapContext, type MainMapEffectHolder, MapLoad } from '../memory';
 import { type MainMapState, ShowMode } from '../state';
 import { loadVisibleAreaStations, refocusMap } from '../stationLoad';
 import { LIST_PAGE_SIZE, loadListModeStations, resetListPaging } from '../tableLoads';
@@ -95,7 +95,7 @@ async function onlyShowZelo(ctx: MainMapContext): Promise<void> {
 }
 
 /** The quick tags, the sort and filter condition, and the map and list display modes. */
-export const filterEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const filterEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.refreshFilters]: (_a, ctx) => {
     void refreshFilters(ctx);
   },
@@ -113,7 +113,7 @@ export const filterEffects = effects<MainMapState, MainMapActions, MainMapMemory
   [MainMapAction.onlyShowZelo]: (_a, ctx) => onlyShowZelo(ctx),
   [MainMapAction.onMoveEnd]: (a, ctx) => {
     const d = a.payload ?? 0;
-    if (d === mapMetrics.mapThirdHeight || d === mapMetrics.mapFixedOffset)
+    if (d === MapLayoutConstants.mapThirdHeight || d === MapLayoutConstants.mapFixedOffset)
       ctx.memory.loadOnCameraMove = true;
   },
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapSessionKey } from '../../../../common/mapView';
+import { MapGlobalsKey } from '../../../../common/mapView';
 import { UserSession } from '../../../../common/session/userSession';
 import { type AnyAction, createAction, Lifecycle } from '../../../../framework';
 import { type BarState, MainAction } from '../../../../messages/mainPage';
@@ -103,7 +103,7 @@ describe('start, resume and pause', () => {
 
   it('takes at start the city the home tab chose before, and is known started until it goes', async () => {
     const m = mapContext();
-    const session = m.ctx.service(MapSessionKey);
+    const session = m.ctx.service(MapGlobalsKey);
     const shanghai = { id: '310100', gisGcj02Lat: 31.2, gisGcj02Lng: 121.4 };
     session.cityForHomeMap = shanghai;
     const onDispose: (() => void)[] = [];

@@ -1,5 +1,5 @@
 import { DevicePermissionsKey, PlatformKey } from '../../../../common/context';
-import { HomeMapSearchKey, MapSessionKey } from '../../../../common/mapView';
+import { HomeMapSearchKey, MapGlobalsKey } from '../../../../common/mapView';
 import { backToExit } from '../../../../common/start/backToExit';
 import { isMainPageInFront } from '../../../../common/utils/pageInFront';
 import { waitForAuthorisation } from '../../../../features/authorisationWait/authorisationWait';
@@ -13,7 +13,7 @@ import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { StationListActionCreator } from '../../../../messages/stationList';
 import { PayTypeSetFrom } from '../../../../models/seams/mapSeams';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
 import { keepAccountDialogFlagOver } from './logOutDialog';
 import { publishMapSessionPlace } from './mapEvents';
@@ -119,7 +119,7 @@ function back(ctx: MainMapContext): void {
  * the choices itself.
  */
 function takeCityChosenAhead(ctx: MainMapContext): void {
-  const session = ctx.service(MapSessionKey);
+  const session = ctx.service(MapGlobalsKey);
   session.homeMapStarted = true;
   ctx.disposables.add(() => {
     session.homeMapStarted = false;
@@ -130,7 +130,7 @@ function takeCityChosenAhead(ctx: MainMapContext): void {
 }
 
 /** Start-up, resume, pause, close and the back key of the home map. */
-export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const lifecycleEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.joinMapEvents(ctx.dispatch);
     // The search panels' place searches run on the newest map: this one from the tab's start on.

@@ -1,11 +1,11 @@
 import { DevicePermissionsKey, LocalTablesKey, PositionKey, SessionKey } from '../../../../common/context';
 import type { CityInfo } from '../../../../common/db/rowModels';
-import { MapSessionKey } from '../../../../common/mapView';
+import { MapGlobalsKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { batch, effects } from '../../../../framework';
 import { CommonApiKey } from '../../../../services/commonApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import { DEFAULT_CITY, type MainMapState } from '../state';
 import { moveTo, placedByFirstLocate, waitsForFirstLocate } from './cityChosenAhead';
 import { publishMapSessionPlace } from './mapEvents';
@@ -79,7 +79,7 @@ function showCity(ctx: MainMapContext, city: CityInfo | undefined): void {
   if (!city) return;
   ctx.dispatch(A.updateCurrentCityReducer(city));
   ctx.service(PositionKey).showCity(city);
-  ctx.service(MapSessionKey).lastReGeocode = { adcode: city.id };
+  ctx.service(MapGlobalsKey).lastReGeocode = { adcode: city.id };
   publishMapSessionPlace(ctx);
   ctx.memory.showEmptyAreaToast = true;
   moveTo(ctx, cityCentre(city));
@@ -143,7 +143,7 @@ async function pickCity(ctx: MainMapContext): Promise<void> {
 }
 
 /** Finding the user, the default city, and the city of the map. */
-export const locationEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const locationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.locateMe]: (a, ctx) =>
     locateMe(ctx, a.payload?.popupNotice ?? true, a.payload?.needRequest ?? true),
   [MainMapAction.locateCallback]: (_a, ctx) => {

@@ -7,11 +7,11 @@ import {
 } from '../../../../features/accountCancelledDialog/accountCancelledDialog';
 import { type AppLifecycleState, effects } from '../../../../framework';
 import { MainMapAction, type MainMapActions } from '../action';
-import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
 
 /** The account-cancelled dialog that the account cancellation page asks for. */
-export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const logOutDialogEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.showLogOutDialog]: (a, ctx) => {
     // The dialog itself refuses a second copy and a signed-out user.
     ctx.setTimeout(

@@ -20,8 +20,8 @@ import {
   station,
   until,
 } from '../mainMap.fixtures';
-import { mapViewEvents } from '../mapViewEvents';
-import { MainMapMemory } from '../memory';
+import { MapViewEventHandler } from '../mapViewEvents';
+import { MainMapEffectHolder } from '../memory';
 import { MAP_CONTENT_APPROVAL_NUMBER } from '../state';
 import { lifecycleEffects } from './lifecycle';
 import { cityCodeOfAdcode, isFarMove, mapEventEffects } from './mapEvents';
@@ -114,7 +114,7 @@ describe('the map view reports', () => {
   it('each reach the page as one action of its own, and nothing else', () => {
     const status = cameraAt(39.9, 116.4, 14);
     const heard: Action[] = [];
-    const listener = mapViewEvents((a) => heard.push(a));
+    const listener = MapViewEventHandler((a) => heard.push(a));
     listener.onMapViewCreated();
     listener.onMapWillDraggedByUser();
     listener.onMapDidTap();
@@ -136,7 +136,7 @@ describe('the map view reports', () => {
   });
 
   it('reach a page only once it has started, and none after it is gone', () => {
-    const memory = new MainMapMemory();
+    const memory = new MainMapEffectHolder();
     const heard: Action[] = [];
     memory.mapController.listener.onMapDidTap();
     memory.joinMapEvents((a) => heard.push(a));

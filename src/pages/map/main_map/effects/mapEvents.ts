@@ -3,8 +3,8 @@ import type { CityInfo } from '../../../../common/db/rowModels';
 import {
   gcj02LatLng,
   type MapAddressInfo,
+  MapGlobalsKey,
   type MapLatLng,
-  MapSessionKey,
   type MapStatus,
 } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
@@ -23,7 +23,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { sendAreaEarly } from '../areaRequests';
 import { clusterLevel, clusterPosition, clusterTapZoom } from '../markers';
-import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import { isStationSelected, type MainMapState } from '../state';
 import { placedByFirstLocate } from './cityChosenAhead';
 
@@ -86,7 +86,7 @@ function positionText(position: UserPosition, p: MapLatLng): string {
   return `${lat.toFixed(3)},${lng.toFixed(3)}`;
 }
 
-const sessionOf = (ctx: MainMapContext) => ctx.service(MapSessionKey);
+const sessionOf = (ctx: MainMapContext) => ctx.service(MapGlobalsKey);
 
 /**
  * The page keeps the session's centre and address that the search panel searches around; it is told
@@ -288,7 +288,7 @@ function markerClicked(ctx: MainMapContext, id: string): void {
 }
 
 /** What the map view reports: its creation, the camera, the user's position and address, marker taps. */
-export const mapEventEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const mapEventEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.mapViewCreated]: (_a, ctx) => {
     ctx.dispatch(A.locateMe(false, false));
     ctx.dispatch(A.updateMapContentApprovalNumber());

@@ -1,5 +1,5 @@
 import { DevicePermissionsKey, PositionKey, SessionKey, type UserPosition } from '../../../../common/context';
-import { type MapSession, MapSessionKey } from '../../../../common/mapView';
+import { type MapGlobals, MapGlobalsKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { describeError } from '../../../../common/net/errors';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
@@ -16,7 +16,7 @@ import {
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { showNearbyStationSheet } from '../components/nearbyStationSheet';
 import { metresFrom } from '../liveData';
-import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
+import { type MainMapContext, type MainMapEffectHolder, MapLoad } from '../memory';
 import type { MainMapState } from '../state';
 import { mapArea } from './mapArea';
 
@@ -30,7 +30,7 @@ async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
   try {
     let stations: StubGroupModel[];
     try {
-      const request = nearbyStationsRequest(mapArea(ctx.service(MapSessionKey), ctx.service(PositionKey)));
+      const request = nearbyStationsRequest(mapArea(ctx.service(MapGlobalsKey), ctx.service(PositionKey)));
       stations = await ctx.service(StationServiceKey).fetchNearbyStations(request, load.signal);
     } catch (e) {
       if (!load.isCurrent) return;
@@ -74,7 +74,7 @@ async function chooseNearbyStation(ctx: MainMapContext): Promise<void> {
 
 /** A recommended station, its distances taken from the run's map centre and the phone's position. */
 export function recommendedItem(
-  session: MapSession,
+  session: MapGlobals,
   position: UserPosition,
   s: StubGroupModel,
 ): StationItemModel {
@@ -113,7 +113,7 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
     if (ctx.state.recommendStubGroupList.length > 0) clearRecommended(ctx);
     return;
   }
-  const session = ctx.service(MapSessionKey);
+  const session = ctx.service(MapGlobalsKey);
   const load = loads.start(MapLoad.recommend);
   try {
     let stations: StubGroupModel[];
@@ -139,7 +139,7 @@ async function loadRecommendedStations(ctx: MainMapContext, afterLogin: boolean)
 }
 
 /** The nearby lock-lowering stations and the recommended stations of the map box. */
-export const nearbyStationsEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const nearbyStationsEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.getNearbyStubGroupList]: (_a, ctx) => loadNearbyStations(ctx),
   // The only station opens after a look at the server: a second tap meanwhile would open it twice.
   [MainMapAction.nearbyStubGroupListClick]: (_a, ctx) =>

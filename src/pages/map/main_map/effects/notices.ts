@@ -13,7 +13,7 @@ import { BuriedLogEvent } from '../../../../services/analytics';
 import { MainHomeApiKey } from '../../../../services/home/mainHomeApi';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { clearReservationMarks } from '../markers';
-import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
 import { openNotice } from './noticeRoutes';
 import { checkUnviewedOrder } from './orderCheck';
@@ -134,7 +134,7 @@ async function notifyNewVouchers(ctx: MainMapContext): Promise<void> {
 }
 
 /** Order notices, entries, advertisements, the message centre and the pages the map opens. */
-export const noticesEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const noticesEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.notificationItemClick]: (a, ctx) => openNotice(ctx.navigator, a.payload),
   [MainMapAction.refreshNotificationList]: (_a, ctx) => {
     if (!signedIn(ctx)) return;

@@ -1,5 +1,5 @@
 import { PositionKey, SessionKey, type UserPosition } from '../../../../common/context';
-import { type MapLatLng, type MapSession, MapSessionKey } from '../../../../common/mapView';
+import { type MapGlobals, MapGlobalsKey, type MapLatLng } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { effects, type LoadTicket } from '../../../../framework';
 import { MapBoxActionCreator } from '../../../../messages/mapBox';
@@ -15,17 +15,22 @@ import { oneButtonReserveRequest, stationIdsText } from '../../../../services/st
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { metresFrom } from '../liveData';
 import { markStationReserved } from '../markers';
-import { type MainMapContext, type MainMapMemory, MapLoad, RESERVE_STATIONS_INTERVAL_MS } from '../memory';
+import {
+  type MainMapContext,
+  type MainMapEffectHolder,
+  MapLoad,
+  RESERVE_STATIONS_INTERVAL_MS,
+} from '../memory';
 import type { MainMapState } from '../state';
 
 /** Where the user is looking: the place chosen in the search, else the map centre, else the city. */
-function lookedAt(session: MapSession, position: UserPosition, s: MainMapState): MapLatLng {
+function lookedAt(session: MapGlobals, position: UserPosition, s: MainMapState): MapLatLng {
   const poi = s.currentSelectPoi;
   if (poi) return { latitude: poi.latitude, longitude: poi.longitude };
   return session.mapCentre ?? position.cityCentre();
 }
 
-function reservableItem(position: UserPosition, h: MainMapMemory, s: StubGroupModel): StationItemModel {
+function reservableItem(position: UserPosition, h: MainMapEffectHolder, s: StubGroupModel): StationItemModel {
   const station: StubGroupModel = { ...s, reservable: s.isReservable };
   const city = position.cityCentre();
   return stationItem(station, {
@@ -68,7 +73,7 @@ export async function loadReservableStations(ctx: MainMapContext): Promise<void>
   const s = ctx.state;
   const session = ctx.service(SessionKey);
   if (!session.isLogin || s.globalData?.user?.appForzenStates === 1 || !h.loadOnCameraMove) return;
-  const map = ctx.service(MapSessionKey);
+  const map = ctx.service(MapGlobalsKey);
   const here = ctx.service(PositionKey);
   const position = lookedAt(map, here, s);
   const load = h.loads.start(MapLoad.reserveStations);
@@ -119,7 +124,7 @@ export function startReserveStationsTimer(ctx: MainMapContext): void {
 }
 
 /** The one-button reservation list and the reserved station's mark. */
-export const reservationEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const reservationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.getReserveStationList]: (_a, ctx) => loadReservableStations(ctx),
   [MainMapAction.targetStationReserve]: (a, ctx) => {
     void markStationReserved(ctx, a.payload?.stubGroupId ?? '', a.payload?.isReserved ?? false);

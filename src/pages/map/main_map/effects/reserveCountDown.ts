@@ -3,7 +3,7 @@ import { effects } from '../../../../framework';
 import { StationDetailActionCreator } from '../../../../messages/stationDetail';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { clearReservationMarks } from '../markers';
-import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
 
 const COUNT_DOWN_TICK_MS = 1000;
@@ -52,7 +52,7 @@ function tick(ctx: MainMapContext): void {
  * handed in (the server's clock). The terminal list's stop after its reloads is left unhandled: the
  * pending bar keeps counting while the list is open, and the next poll corrects the seconds.
  */
-export const reserveCountDownEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const reserveCountDownEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.changeSecond]: (a, ctx) => {
     ctx.memory.reserveSecondsHanded =
       a.payload === undefined ? undefined : { seconds: a.payload, at: Date.now() };

@@ -1,5 +1,5 @@
 import { PositionKey } from '../../../../common/context';
-import { gcj02LatLng, MapSessionKey } from '../../../../common/mapView';
+import { gcj02LatLng, MapGlobalsKey } from '../../../../common/mapView';
 import { effects } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
 import { type BarState, MainActionCreator } from '../../../../messages/mainPage';
@@ -13,7 +13,7 @@ import {
   type MainMapActions,
   type StartSearchPayload,
 } from '../action';
-import type { MainMapContext, MainMapMemory } from '../memory';
+import type { MainMapContext, MainMapEffectHolder } from '../memory';
 import { type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
 
@@ -53,7 +53,7 @@ function showChosenPlace(ctx: MainMapContext): void {
   const place = ctx.state.currentSelectPoi;
   if (!place) return;
   if (!ctx.state.originalLocation) ctx.dispatch(A.updateOriginalLocation(ctx.memory.mapCentre));
-  const session = ctx.service(MapSessionKey);
+  const session = ctx.service(MapGlobalsKey);
   if (!ctx.state.originalReGeocodeInfo) ctx.dispatch(A.updateOriginalReGeocodeInfo(session.lastReGeocode));
   const fallback = ctx.service(PositionKey).cityCentre();
   const at = gcj02LatLng(place.latitude ?? fallback.latitude, place.longitude ?? fallback.longitude);
@@ -80,7 +80,7 @@ function leaveChosenPlace(ctx: MainMapContext): void {
 }
 
 /** Camera moves, the search panel and the place chosen in it. */
-export const searchEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const searchEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.startSearchAction]: (a, ctx) => afterCameraMove(ctx, a.payload),
   [MainMapAction.gotoSearchView]: (_a, ctx) => {
     ctx.dispatch(SearchActionCreator.onCleanSearchContent());

@@ -1,4 +1,4 @@
-import { mapMetrics } from '../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../common/layout/mapMetrics';
 import { debugLog } from '../../../../common/net/debugLog';
 import {
   ChargeTracePrefix,
@@ -20,7 +20,7 @@ import { notifyMessageText, StationParkServiceKey } from '../../../../services/s
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { TAP_SHIELD_MS } from '../components/stationSimpleDetail/geometry';
 import { buildStationMarker } from '../markers';
-import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
+import { type MainMapContext, type MainMapEffectHolder, MapLoad } from '../memory';
 import { findStationById, isStationSelected, type MainMapState, MapListType } from '../state';
 import { loadVisibleAreaStations } from '../stationLoad';
 import { loadAreaFromStationTable } from '../tableLoads';
@@ -172,14 +172,18 @@ function closeSheetFromMap(ctx: MainMapContext, reload: boolean): Promise<void> 
   else if (s.targetStation) unhighlight(ctx, s.targetStation);
   endSelection(ctx);
   ctx.dispatch(A.changeMapListType(MapListType.Origin));
-  ctx.dispatch(MapBoxActionCreator.updateBottom(mapMetrics.mapBoxMarginOrigin));
-  ctx.dispatch(MapStationlistActionCreator.changeListMoveDistance(mapMetrics.mapListOriginOffset));
+  ctx.dispatch(MapBoxActionCreator.updateBottom(MapLayoutConstants.mapBoxMarginOrigin));
+  ctx.dispatch(MapStationlistActionCreator.changeListMoveDistance(MapLayoutConstants.mapListOriginOffset));
   stopParkNotice(ctx);
   return load;
 }
 
 /** Marker selection, the station half-sheet's opening and closing, and the station detail page. */
-export const selectionEffects = effects<MainMapState, MainMapActions | SearchSelectedStation, MainMapMemory>({
+export const selectionEffects = effects<
+  MainMapState,
+  MainMapActions | SearchSelectedStation,
+  MainMapEffectHolder
+>({
   [MainMapAction.selectMapMarker]: (a, ctx) => selectStation(ctx, a.payload),
   [MainMapAction.closeStationSimpleInfoComponent]: (_a, ctx) => closeSheet(ctx),
   // The shield the closing sheet raises is lowered here: the sheet itself, and its timers, are gone by then.

@@ -1,6 +1,6 @@
 import { effects } from '../../../../framework';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
-import { type MainMapContext, type MainMapMemory, MapLoad } from '../memory';
+import { type MainMapContext, type MainMapEffectHolder, MapLoad } from '../memory';
 import { type MainMapState, ShowMode } from '../state';
 import { mapPoint, refocusMap } from '../stationLoad';
 import { loadListModeStations, resetListPaging } from '../tableLoads';
@@ -23,7 +23,7 @@ async function filterStationData(ctx: MainMapContext): Promise<void> {
 }
 
 /** Stations of the visible area and of list mode: reapplying the filter and the order. */
-export const stationEffects = effects<MainMapState, MainMapActions, MainMapMemory>({
+export const stationEffects = effects<MainMapState, MainMapActions, MainMapEffectHolder>({
   [MainMapAction.filterStationData]: (_a, ctx) => filterStationData(ctx),
   [MainMapAction.sortListViewStationData]: (_a, ctx) => reloadListMode(ctx),
 });

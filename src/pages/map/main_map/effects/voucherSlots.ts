@@ -5,14 +5,14 @@ import {
   type WillOutDateVouchersInbox,
 } from '../../../../messages/willOutDateVouchers';
 import { MainMapActionCreator as A } from '../action';
-import type { MainMapMemory } from '../memory';
+import type { MainMapEffectHolder } from '../memory';
 import type { MainMapState } from '../state';
 
 /** The voucher notices' slots clear their own list and offset (false lets their reducers hear the close); the map keeps their timers. */
 export const voucherSlotEffects = effects<
   MainMapState,
   WillOutDateVouchersInbox | NewGetVouchersInbox,
-  MainMapMemory
+  MainMapEffectHolder
 >({
   [WillOutDateVouchersAction.closeTapped]: (_a, ctx) => {
     ctx.memory.voucherTipSlideTimer.cancel();

@@ -1,5 +1,5 @@
 import { PositionKey, SessionKey, SettingsKey, uiOf } from '../../../../common/context';
-import { MapSessionKey } from '../../../../common/mapView';
+import { MapGlobalsKey } from '../../../../common/mapView';
 import { debugLog } from '../../../../common/net/debugLog';
 import { storedAdCodeOrDefault } from '../../../../common/utils/appUtil';
 import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/station/chargingIndex';
@@ -135,7 +135,7 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
   const lng = d.gisGcj02Lng ?? 0;
   const to = (p: { latitude: number; longitude: number }) =>
     distanceMeters(p.latitude, lat, p.longitude, lng);
-  const mapSession = ctx.service(MapSessionKey);
+  const mapSession = ctx.service(MapGlobalsKey);
   const position = ctx.service(PositionKey);
   const user = position.lastUserLocation;
   const city = position.cityCentre();

@@ -1,7 +1,7 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../../common/context';
 import { keepLaterLinks } from '../../../../common/links/earlyPageLinks';
 import { operatorPageRefusal } from '../../../../common/links/operatorPages';
-import { MapSessionKey } from '../../../../common/mapView/mapSession';
+import { MapGlobalsKey } from '../../../../common/mapView/mapSession';
 import { BusinessError, HttpError } from '../../../../common/net/errors';
 import { backToExit } from '../../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../../common/start/startGuide';
@@ -317,7 +317,7 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, JsBridge
     answerSuccess(
       ctx,
       m,
-      locationAnswer(ctx.service(PositionKey).lastUserLocation, ctx.service(MapSessionKey).userReGeocode),
+      locationAnswer(ctx.service(PositionKey).lastUserLocation, ctx.service(MapGlobalsKey).userReGeocode),
     ),
   [JsBridgeWebViewAction.toActivityNativePage]: ({ payload: m }, ctx) => toNativePage(ctx, m),
   [JsBridgeWebViewAction.saveOrderScoreSuccess]: ({ payload: m }, ctx) => {

@@ -1,5 +1,5 @@
 import { PositionKey } from '../../../../../common/context';
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../../common/layout/mapMetrics';
 import { GuardedTapKey } from '../../../../../common/utils/appTapGuard';
 import { storedAdCodeOrDefault } from '../../../../../common/utils/appUtil';
 import { isMainPageInFront } from '../../../../../common/utils/pageInFront';
@@ -110,7 +110,7 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxController
   // While the sheet is dragged the box keeps 10 above its top edge; at the top stop it stays put.
   [MapBoxAction.updateListMoveDistance]: (a, ctx) => {
     if (ctx.state.listPosition === MapListType.Top) return;
-    ctx.dispatch(MapBoxActionCreator.updateBottom(mapMetrics.mapListTop + a.payload + 10));
+    ctx.dispatch(MapBoxActionCreator.updateBottom(MapLayoutConstants.mapListTop + a.payload + 10));
   },
   [MapBoxAction.hideOrShowReserveStationList]: () => {},
   [MapBoxAction.refreshProcessingNotificationOrder]: () => {},

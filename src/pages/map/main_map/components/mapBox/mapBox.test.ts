@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../../common/global/globalData';
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../../common/layout/mapMetrics';
 import { GuardedTapKey, GuardedTapStamp } from '../../../../../common/utils/appTapGuard';
 import { ReservationSheetKey } from '../../../../../features/reservationSheet/plainReservation';
 import {
@@ -46,9 +46,9 @@ describe('the map box', () => {
   });
 
   it.each([
-    [MapListType.Top, mapMetrics.mapBoxMarginTop],
-    [MapListType.Origin, mapMetrics.mapBoxMarginOrigin],
-    [MapListType.Bottom, mapMetrics.mapBoxMarginBottom],
+    [MapListType.Top, MapLayoutConstants.mapBoxMarginTop],
+    [MapListType.Origin, MapLayoutConstants.mapBoxMarginOrigin],
+    [MapListType.Bottom, MapLayoutConstants.mapBoxMarginBottom],
   ])('rests at the stop %s', (position, bottom) => {
     expect(restingBottom(position)).toBe(bottom);
   });
@@ -90,13 +90,13 @@ describe('the map box effect', () => {
     await run(MapBoxActionCreator.updateListMoveDistance(-50));
     state = box({ listPosition: MapListType.Top });
     await run(MapBoxActionCreator.updateListMoveDistance(-80));
-    expect(bottoms()).toEqual([mapMetrics.mapListTop - 50 + 10]);
+    expect(bottoms()).toEqual([MapLayoutConstants.mapListTop - 50 + 10]);
   });
 
   it('settles at the stop the sheet settled at', async () => {
     state = box({ listPosition: MapListType.Bottom });
     await run(MapBoxActionCreator.listDragEnd());
-    expect(bottoms()).toEqual([mapMetrics.mapBoxMarginBottom]);
+    expect(bottoms()).toEqual([MapLayoutConstants.mapBoxMarginBottom]);
   });
 
   it.each<[string, number, number]>([

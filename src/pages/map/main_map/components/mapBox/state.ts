@@ -1,5 +1,5 @@
 import type { GlobalData } from '../../../../../common/global/globalData';
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../../common/layout/mapMetrics';
 import type { Connector } from '../../../../../framework';
 import type { AdvertisementModel } from '../../../../../models/advertisement';
 import { NotificationType, type OrderNotification } from '../../../../../models/orderNotification';
@@ -59,9 +59,9 @@ export const MapBoxConnector: Connector<MainMapState, MapBoxState> = {
 
 /** Resting offsets by the list sheet's stop. */
 export function restingBottom(position: MapListType | undefined): number {
-  if (position === MapListType.Top) return mapMetrics.mapBoxMarginTop;
-  if (position === MapListType.Bottom) return mapMetrics.mapBoxMarginBottom;
-  return mapMetrics.mapBoxMarginOrigin;
+  if (position === MapListType.Top) return MapLayoutConstants.mapBoxMarginTop;
+  if (position === MapListType.Bottom) return MapLayoutConstants.mapBoxMarginBottom;
+  return MapLayoutConstants.mapBoxMarginOrigin;
 }
 
 const BLOCKING_NOTICES: ReadonlySet<NotificationType> = new Set([

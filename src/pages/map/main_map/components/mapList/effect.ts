@@ -1,5 +1,5 @@
 import { PositionKey } from '../../../../../common/context';
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../../common/layout/mapMetrics';
 import { linear, type SheetSwipe } from '../../../../../common/widget/bottomSheet';
 import { FilterButtonType } from '../../../../../common/widget/station/filterBar';
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
@@ -12,12 +12,12 @@ import { toggleSearchTag } from '../../../../../models/station';
 import { MainMapActionCreator as Main } from '../../action';
 import { MapListType } from '../../state';
 import { MapStationlistActionCreator as A, MapStationlistAction, type MapStationlistActions } from './action';
-import type { MapListMemory } from './memory';
+import type { MapListControllers } from './memory';
 import { reachedType } from './sheetGeometry';
 import type { MapListState } from './state';
 import { filterSummary, sortLabel } from './texts';
 
-type Ctx = EffectContext<MapListState, MapListMemory>;
+type Ctx = EffectContext<MapListState, MapListControllers>;
 
 /** Past this offset (design units) the main page offers "回顶部". */
 const FAR_SCROLL_U = 3333;
@@ -78,13 +78,14 @@ function onSortTapped(ctx: Ctx): void {
   }
 }
 
-export const mapListEffect = effects<MapListState, MapStationlistActions, MapListMemory>({
+export const mapListEffect = effects<MapListState, MapStationlistActions, MapListControllers>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.scroll.addListener(() => onListScroll(ctx));
   },
   [MapStationlistAction.dragEnd]: (a, ctx) => onDragEnd(ctx, a.payload),
   [MapStationlistAction.settled]: (a, ctx) => onSettled(ctx, a.payload),
-  [MapStationlistAction.withdraw]: (_a, ctx) => ctx.memory.sheet.settleTo(mapMetrics.mapListBottomOffset),
+  [MapStationlistAction.withdraw]: (_a, ctx) =>
+    ctx.memory.sheet.settleTo(MapLayoutConstants.mapListBottomOffset),
   [MapStationlistAction.resetOrigin]: (_a, ctx) => ctx.memory.sheet.settleTo(0),
   [MapStationlistAction.stationListScrollToTop]: (_a, ctx) => {
     ctx.memory.scroll.animateTo(0, TO_TOP_MS, linear);

@@ -6,7 +6,7 @@ import {
 } from '../poiNearbyRecommend';
 import { MapListAdapter } from './adapter';
 import { mapListEffect } from './effect';
-import { MapListMemory } from './memory';
+import { MapListControllers } from './memory';
 import { mapListReducer } from './reducer';
 import type { MapListState } from './state';
 import { MapListView } from './view';
@@ -25,11 +25,11 @@ const poiConnector = {
 };
 
 /** The station list sheet: three stops, the header, the sort and filter bar and the stations. */
-export const MapListComponent = defineComponent<MapListState, MapListMemory>({
+export const MapListComponent = defineComponent<MapListState, MapListControllers>({
   name: 'MapListComponent',
   reducer: mapListReducer,
   effect: mapListEffect,
-  memory: () => new MapListMemory(),
+  memory: () => new MapListControllers(),
   view: MapListView,
   dependencies: {
     slots: { [POI_NEARED_SLOT]: slot(PoiNearbyRecommendComponent, poiConnector) },

@@ -14,7 +14,7 @@ import { initMainMapState, type MainMapState, MapListType } from '../../state';
 import { MapListConnector, type MapListState } from '.';
 import { MapStationlistActionCreator as A } from './action';
 import { BOTTOM, ORIGIN, startSheetHost, unit, withSheetMetrics } from './mapList.fixtures';
-import type { MapListMemory } from './memory';
+import type { MapListControllers } from './memory';
 import { listSheetGeometry, reachedType } from './sheetGeometry';
 
 withSheetMetrics();
@@ -89,7 +89,7 @@ describe('where a released sheet goes', () => {
 describe('the list scrolled far', () => {
   it('tells the home map and the main page once each way', () => {
     const { sheet, page, heard } = startSheetHost();
-    const scroll = (sheet.memory as MapListMemory).scroll;
+    const scroll = (sheet.memory as MapListControllers).scroll;
     const far = 3333 * unit();
     for (const offset of [100, far, far + 500, far - 1, 10, 0]) scroll.jumpTo(offset);
     expect(payloadsOf(heard, MainMapAction.updateShowMapStationListScroll)).toEqual([true, false]);
@@ -99,7 +99,7 @@ describe('the list scrolled far', () => {
 
   it('goes back to the top in 100 ms when the station tab asks', () => {
     const { sheet, page } = startSheetHost();
-    const scroll = (sheet.memory as MapListMemory).scroll;
+    const scroll = (sheet.memory as MapListControllers).scroll;
     scroll.jumpTo(5000);
     page.dispatch(createAction(MainMapAction.stationListToTop));
     vi.advanceTimersByTime(50);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CityInfo } from '../../../../../common/db/rowModels';
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../../common/layout/mapMetrics';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { type AnyAction, broadcast, PageHost } from '../../../../../framework';
 import { MapBoxAction } from '../../../../../messages/mapBox';
@@ -272,7 +272,8 @@ describe('dragging by pointer', () => {
       rider.style.getPropertyValue(RIDE_BOTTOM_VAR),
       rider.style.getPropertyValue(RIDE_TRANSITION_VAR),
     ];
-    const riding = () => (rides ? [`${mapMetrics.mapListTop + drawnAt(sheet) + 10}px`, 'none'] : ['', '']);
+    const riding = () =>
+      rides ? [`${MapLayoutConstants.mapListTop + drawnAt(sheet) + 10}px`, 'none'] : ['', ''];
     const search = screen.getByTestId('map-list-search');
     act(() => {
       press(search, 300);

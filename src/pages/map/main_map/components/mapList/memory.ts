@@ -7,7 +7,7 @@ import {
 import type { MapListType } from '../../state';
 
 /** What one list sheet keeps between actions: its movement, with the list's scroll position and the drag. */
-export class MapListMemory {
+export class MapListControllers {
   readonly sheet: SheetController<MapListType>;
 
   constructor(ticker: Ticker = frameTicker) {

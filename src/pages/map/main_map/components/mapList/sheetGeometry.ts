@@ -1,4 +1,4 @@
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../../common/layout/mapMetrics';
 import { easeOut, type SheetGeometry } from '../../../../../common/widget/bottomSheet';
 import { MapListType } from '../../state';
 
@@ -14,12 +14,12 @@ export const SWIPE_PX = 80;
  */
 export function listSheetGeometry(): SheetGeometry<MapListType> {
   return {
-    height: mapMetrics.mapListTop,
+    height: MapLayoutConstants.mapListTop,
     rests: [
-      { id: MapListType.Bottom, at: mapMetrics.mapListBottomOffset },
+      { id: MapListType.Bottom, at: MapLayoutConstants.mapListBottomOffset },
       {
         id: MapListType.Origin,
-        at: mapMetrics.mapListOriginOffset,
+        at: MapLayoutConstants.mapListOriginOffset,
         reach: { above: { du: 260 }, below: { du: 285 } },
       },
       { id: MapListType.Top, at: 0 },
@@ -32,7 +32,7 @@ export function listSheetGeometry(): SheetGeometry<MapListType> {
 
 /** The stop a settle reached; the bottom stop wins where stops coincide, any other place counts as Origin. */
 export function reachedType(target: number): MapListType {
-  if (target === mapMetrics.mapListBottomOffset) return MapListType.Bottom;
+  if (target === MapLayoutConstants.mapListBottomOffset) return MapListType.Bottom;
   if (target === 0) return MapListType.Top;
   return MapListType.Origin;
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { mapMetrics } from '../../../../../common/layout/mapMetrics';
+import { MapLayoutConstants } from '../../../../../common/layout/mapMetrics';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { BottomSheet, SheetScrollBody } from '../../../../../common/widget/bottomSheet';
 import { FilterButtonType, MapFilterBar } from '../../../../../common/widget/station/filterBar';
@@ -12,7 +12,7 @@ import { hasSearchTag } from '../../../../../models/station';
 import { MapListType } from '../../state';
 import { POI_NEARED_SLOT } from '../poiNearbyRecommend';
 import { MapStationlistActionCreator as A } from './action';
-import type { MapListMemory } from './memory';
+import type { MapListControllers } from './memory';
 import { listSheetGeometry, paintRide, RIDE_GAP_PX, rideHost } from './sheetGeometry';
 import type { MapListState } from './state';
 import {
@@ -186,7 +186,7 @@ function MapListSheet({
 }: {
   state: MapListState;
   dispatch: Dispatch;
-  viewService: ViewService<MapListMemory>;
+  viewService: ViewService<MapListControllers>;
 }) {
   const geometry = useMemo(listSheetGeometry, []);
   const distance = state.listMoveDistance ?? 0;
@@ -215,7 +215,8 @@ function MapListSheet({
       ref={sheetElement}
       // From the top stop the box stays where it is until the sheet rests.
       onMove={(at) => {
-        if (!atTop) paintRide(rideHost(sheetElement.current), mapMetrics.mapListTop + at + RIDE_GAP_PX);
+        if (!atTop)
+          paintRide(rideHost(sheetElement.current), MapLayoutConstants.mapListTop + at + RIDE_GAP_PX);
       }}
       onRelease={(decision) => dispatch(A.dragEnd(decision.swipe))}
       onSettle={(at) => {
@@ -280,7 +281,7 @@ function MapListSheet({
 export function MapListView(
   state: MapListState,
   dispatch: Dispatch,
-  viewService: ViewService<MapListMemory>,
+  viewService: ViewService<MapListControllers>,
 ) {
   return <MapListSheet state={state} dispatch={dispatch} viewService={viewService} />;
 }
