@@ -83,12 +83,17 @@ async function openDetail(ctx: Ctx, id: string): Promise<void> {
   await ctx.navigator.push('stub_detail', { stationInfo: item, isFromCollect: true, pageFrom: 'collect' });
 }
 
+/** A favourite dropped elsewhere (a station found offline on opening) leaves this list too. */
+function CollectionRemovalListener(ctx: Ctx): (value: unknown) => void {
+  return (value) => {
+    const id = readString(readStationOf(value), 'id', '');
+    ctx.dispatch(A.removedElsewhere(id));
+  };
+}
+
 export const collectionEffect = effects<CollectionState, CollectionActions, CollectionMemory>({
   [Lifecycle.init]: (_a, ctx) => {
-    const listener = (value: unknown) => {
-      const id = readString(readStationOf(value), 'id', '');
-      ctx.dispatch(A.removedElsewhere(id));
-    };
+    const listener = CollectionRemovalListener(ctx);
     EventCentre.register(EventNames.removeCollectionStation, listener);
     ctx.disposables.add(() => EventCentre.unregister(listener));
     void loadPage(ctx, true);

@@ -78,6 +78,20 @@ function FlagChips({
   ));
 }
 
+/** The power range, 30 to 210 kW in six steps; each thumb reports its whole kilowatts. */
+function PowerRangeSlider({ s, dispatch, width }: { s: MoreFilterState; dispatch: Dispatch; width: number }) {
+  return (
+    <RangeSlider
+      lower={s.sliderMinValue}
+      upper={s.sliderMaxValue}
+      width={width}
+      onLowerChanged={(v) => dispatch(A.changeSliderMinValue(Math.round(v)))}
+      onUpperChanged={(v) => dispatch(A.changeSliderMaxValue(Math.round(v)))}
+      labels={['最低功率', '最高功率']}
+    />
+  );
+}
+
 function PowerSection({ s, dispatch }: { s: MoreFilterState; dispatch: Dispatch }) {
   const width = designPx(750 - 72);
   return (
@@ -86,14 +100,7 @@ function PowerSection({ s, dispatch }: { s: MoreFilterState; dispatch: Dispatch 
         功率
       </h2>
       <div data-testid="power-slider">
-        <RangeSlider
-          lower={s.sliderMinValue}
-          upper={s.sliderMaxValue}
-          width={width}
-          onLowerChanged={(v) => dispatch(A.changeSliderMinValue(Math.round(v)))}
-          onUpperChanged={(v) => dispatch(A.changeSliderMaxValue(Math.round(v)))}
-          labels={['最低功率', '最高功率']}
-        />
+        <PowerRangeSlider s={s} dispatch={dispatch} width={width} />
       </div>
       <div className={styles.scale} style={{ marginTop: du(12), height: du(40) }}>
         {SCALE.map(([value, label]) => {

@@ -1,7 +1,7 @@
 import { definePage, slot } from '../../../framework';
 import { StationListAdapter } from './adapter';
 import { POI_SEARCH_SLOT, SearchPanelComponent, SearchPanelConnector } from './components/searchSlot';
-import { SortSlotComponent, SortSlotConnector } from './components/sortSlot';
+import { FilterConnector, SortSlotComponent } from './components/sortSlot';
 import { stationListEffect } from './effect';
 import { StationListController } from './memory';
 import { stationListReducer } from './reducer';
@@ -22,7 +22,7 @@ export const page = definePage({
   view: StationListView,
   dependencies: {
     slots: {
-      [SORT_SLOT]: slot(SortSlotComponent, SortSlotConnector),
+      [SORT_SLOT]: slot(SortSlotComponent, FilterConnector),
       [POI_SEARCH_SLOT]: slot(SearchPanelComponent, SearchPanelConnector),
     },
     adapter: StationListAdapter,

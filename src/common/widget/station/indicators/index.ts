@@ -8,4 +8,8 @@ export {
   swipeActionCellState,
 } from './swipeActionCell/reducer';
 export { SwipeActionCell, type SwipeActionCellProps } from './swipeActionCell/SwipeActionCell';
-export { AnimatedPaintIndicator, type AnimatedPaintIndicatorProps, waveGeometry } from './waveIndicator';
+export {
+  AnimatedPaintIndicator,
+  type AnimatedPaintIndicatorProps,
+  WaveIndicatorPainter,
+} from './waveIndicator';

@@ -12,7 +12,7 @@ import {
   SwipeActionCell,
   type SwipeActionCellState,
   swipeActionCellState,
-  waveGeometry,
+  WaveIndicatorPainter,
 } from '.';
 
 afterEach(() => cleanup());
@@ -187,7 +187,7 @@ describe('wave indicator', () => {
     [1, 0],
     [0.5, 40],
   ])('at level %s the crests reach %s', (level, crest) => {
-    expect(waveGeometry(80, 80, level).crestY).toBeCloseTo(crest, 6);
+    expect(WaveIndicatorPainter(80, 80, level).crestY).toBeCloseTo(crest, 6);
   });
 
   it('paints a back wave at the reduced alpha under the front wave, clipped to the rounded box', () => {

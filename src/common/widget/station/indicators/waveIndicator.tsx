@@ -25,7 +25,7 @@ export interface WaveGeometry {
  * The wave shape of a surface w × h filled to `level` (0 to 1): up from the origin by h × level, six
  * quadratic curves each half a width long, alternately 6 above and 6 below, down by h, back by 3 widths.
  */
-export function waveGeometry(w: number, h: number, level: number): WaveGeometry {
+export function WaveIndicatorPainter(w: number, h: number, level: number): WaveGeometry {
   const half = w / 2;
   const originY = h + WAVE_DROP;
   const baseY = originY - h * level;
@@ -65,7 +65,7 @@ export function AnimatedPaintIndicator({
   const w = designPx(width);
   const h = designPx(height);
   const radius = designPx(cornerRadius);
-  const { d } = waveGeometry(w, h, Math.min(1, Math.max(0, level)));
+  const { d } = WaveIndicatorPainter(w, h, Math.min(1, Math.max(0, level)));
   const back = `wave-back-${id}`;
   const front = `wave-front-${id}`;
   const css = `@keyframes ${back} { from { transform: translateX(${-2 * w}px) } to { transform: translateX(${-w}px) } }

@@ -10,9 +10,9 @@ import { SORT_TEXTS, type SortedType, toggleSearchTag } from '../../../../../mod
 import { MainMapActionCreator } from '../../action';
 import { FilterSortActionCreator as A, FilterSortAction, type FilterSortActions } from './action';
 import { filterButtonLabel, sortLabel } from './labels';
-import type { FilterSortMemory } from './memory';
+import type { FilterSortAnimationHolder } from './memory';
 
-type Ctx = EffectContext<FilterSortState, FilterSortMemory>;
+type Ctx = EffectContext<FilterSortState, FilterSortAnimationHolder>;
 
 export const SLIDE_MS = 250;
 /** The panel goes this long after a closing tap, once its list has slid away. */
@@ -41,7 +41,7 @@ function chooseSort(ctx: Ctx, sortType: SortedType): void {
   void trackSortChosen(ctx.service(PositionKey), SORT_TEXTS[sortType]);
 }
 
-export const filterSortEffect = effects<FilterSortState, FilterSortActions, FilterSortMemory>({
+export const filterSortEffect = effects<FilterSortState, FilterSortActions, FilterSortAnimationHolder>({
   [Lifecycle.init]: (_a, ctx) => {
     const slide = new SlideAnimation(SLIDE_MS, ctx.state.filterComponentTop, u(OPEN_TOP), easeOut, (top) =>
       ctx.dispatch(A.changeTop(top)),

@@ -28,7 +28,7 @@ const footerEffect = effects<AiRecommendFooterState, Actions>({
   },
 });
 
-function FooterView(_s: AiRecommendFooterState, dispatch: Dispatch) {
+function AiRecommendFooterView(_s: AiRecommendFooterState, dispatch: Dispatch) {
   return (
     <div className={styles.footer} style={{ padding: `${du(80)} 0` }}>
       <span style={{ fontSize: FontSizes.size26 }}>没找到合适场站？</span>
@@ -48,5 +48,5 @@ function FooterView(_s: AiRecommendFooterState, dispatch: Dispatch) {
 export const AiRecommendFooterComponent = defineComponent<AiRecommendFooterState>({
   name: 'AiRecommendFooterComponent',
   effect: footerEffect,
-  view: FooterView,
+  view: AiRecommendFooterView,
 });

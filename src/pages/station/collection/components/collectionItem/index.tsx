@@ -55,6 +55,22 @@ const collectionItemEffect = effects<ItemCollectionState, ItemCollectionActions>
  */
 const EDIT_SHIFT_PX = 70;
 
+/** The choose mark of a favourite in edit mode, named by its station. */
+function CollectionChooseView({ chosen, name, onTap }: { chosen: boolean; name: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={plainButton(styles.choose)}
+      style={{ width: du(140), height: du(200) }}
+      aria-pressed={chosen}
+      aria-label={`选择${name}`}
+      onClick={onTap}
+    >
+      <SvgIcon name={chosen ? 'icon_collect_choose' : 'icon_collect_unchoose'} size={50} />
+    </button>
+  );
+}
+
 function CollectionItemView(s: ItemCollectionState, dispatch: Dispatch, viewService: ViewService) {
   const card = viewService.buildComponent('station_info');
   const name = s.entry ? (toStationItem(s.entry).station?.name ?? '') : '';
@@ -84,16 +100,7 @@ function CollectionItemView(s: ItemCollectionState, dispatch: Dispatch, viewServ
   const chosen = s.chooseState === ChooseState.chosen;
   return (
     <div className={styles.item} data-testid="collect-item">
-      <button
-        type="button"
-        className={plainButton(styles.choose)}
-        style={{ width: du(140), height: du(200) }}
-        aria-pressed={chosen}
-        aria-label={`选择${name}`}
-        onClick={() => dispatch(A.chooseTapped())}
-      >
-        <SvgIcon name={chosen ? 'icon_collect_choose' : 'icon_collect_unchoose'} size={50} />
-      </button>
+      <CollectionChooseView chosen={chosen} name={name} onTap={() => dispatch(A.chooseTapped())} />
       <div className={styles.shifted} style={{ transform: `translateX(${EDIT_SHIFT_PX}px)` }}>
         {card}
       </div>

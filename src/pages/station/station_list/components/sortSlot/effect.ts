@@ -6,10 +6,10 @@ import { newFilterCondition, SORT_TEXTS, type SortedType } from '../../../../../
 import { StationListActionCreator as Page } from '../../action';
 import { CLOSE_SLOT_AFTER_MS } from '../../effect';
 import { trackSortChosen } from '../../tracking';
-import type { SortSlotMemory } from './memory';
+import type { FilterAnimationHolder } from './memory';
 import type { SortSlotState } from './state';
 
-type Ctx = EffectContext<SortSlotState, SortSlotMemory>;
+type Ctx = EffectContext<SortSlotState, FilterAnimationHolder>;
 
 export const SLIDE_MS = 250;
 
@@ -29,7 +29,7 @@ function choose(ctx: Ctx, sortType: SortedType): void {
   trackSortChosen(ctx.service(PositionKey), SORT_TEXTS[sortType]);
 }
 
-export const sortSlotEffect = effects<SortSlotState, FilterInbox, SortSlotMemory>({
+export const sortSlotEffect = effects<SortSlotState, FilterInbox, FilterAnimationHolder>({
   // Each opening builds the slot afresh: its list slides in from where the page last left it.
   [Lifecycle.init]: (_a, ctx) => {
     const slide = new SlideAnimation(SLIDE_MS, ctx.state.top ?? 0, 0, easeOut, (top) =>

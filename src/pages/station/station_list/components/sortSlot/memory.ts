@@ -1,7 +1,7 @@
 import type { SlideAnimation } from '../../../../../common/widget/bottomSheet';
 
 /** The slot's slide, made when it opens, and whether a closing has begun. */
-export class SortSlotMemory {
+export class FilterAnimationHolder {
   slide: SlideAnimation | undefined;
   closing = false;
 
