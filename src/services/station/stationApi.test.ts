@@ -10,7 +10,7 @@ import { StubGroupModelJson } from '../../models/station/stubGroupModel';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { notifyMessageText, StationParkService, StationService } from './stationApi';
 import {
-  nearbyStationsRequest,
+  nearbyStationRequest,
   oneButtonReserveRequest,
   recommendRecordRequest,
   recommendStationsRequest,
@@ -74,7 +74,7 @@ describe('request bodies', () => {
     });
     expect(recommendStationsRequest(area).location).toBe('116.408,31.2');
     expect(oneButtonReserveRequest(area)).toMatchObject({ lat: '31.2', lon: '116.408', cityCode: '310100' });
-    expect(nearbyStationsRequest({}).location).toBe('39.9049,116.408');
+    expect(nearbyStationRequest({}).location).toBe('39.9049,116.408');
     expect(stationListRequest({ page: 2 })).toMatchObject({ page: 2, pagecount: 30 });
     expect(stationAggregateRequest({ level: 2, visualRadiusKm: 12.9 })).toMatchObject({
       type: 2,
@@ -91,7 +91,7 @@ describe('request bodies', () => {
   ])(
     'with %s (%o) ask the nearby list for %s and the recommendations for %s',
     (_n, area, nearby, recommended) => {
-      expect(nearbyStationsRequest(area).cityCode).toBe(nearby);
+      expect(nearbyStationRequest(area).cityCode).toBe(nearby);
       expect(recommendStationsRequest(area).cityCode).toBe(recommended);
     },
   );
@@ -156,7 +156,7 @@ describe('station service against the devserver', () => {
     const reservable = await StationService.fetchOneButtonReserveStations(oneButtonReserveRequest(area));
     expect(reservable.every((s) => s.isReservable === 1)).toBe(true);
     expect(await StationService.fetchRecommendStations(recommendStationsRequest(area))).not.toHaveLength(0);
-    await StationService.fetchNearbyStations(nearbyStationsRequest(area));
+    await StationService.fetchNearbyStations(nearbyStationRequest(area));
     expect(await StationService.setFavorite('100001', 0, 0)).toBe('收藏成功');
     expect(await StationParkService.subscribeNotify('100001')).toMatchObject({
       accountId: '10001',

@@ -37,7 +37,7 @@ import {
   MAX_STATIONS_PER_REPLY,
 } from './replyLimits';
 import type {
-  NearbyStationsRequest,
+  NearbyStationRequest,
   OneButtonReserveRequest,
   RecommendRecordRequest,
   StationAggregateRequest,
@@ -396,7 +396,7 @@ export const StationService = {
     return stations(await apiPost(StationEndpoints.recommendStations, { ...request }, withSignal(signal)));
   },
 
-  async fetchNearbyStations(request: NearbyStationsRequest, signal?: AbortSignal): Promise<StubGroupModel[]> {
+  async fetchNearbyStations(request: NearbyStationRequest, signal?: AbortSignal): Promise<StubGroupModel[]> {
     return stations(await apiPost(StationEndpoints.nearbyStations, { ...request }, withSignal(signal)));
   },
 };

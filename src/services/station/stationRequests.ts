@@ -143,13 +143,13 @@ export function oneButtonReserveRequest(area: StationArea): OneButtonReserveRequ
 }
 
 /** Body of the nearby lock-lowering stations request. */
-export interface NearbyStationsRequest {
+export interface NearbyStationRequest {
   location: string;
   cityCode: string;
   checkActivity: string;
 }
 
-export function nearbyStationsRequest(area: StationArea): NearbyStationsRequest {
+export function nearbyStationRequest(area: StationArea): NearbyStationRequest {
   return {
     location: latLngText(area.position, area.cityCentre),
     // Before any address is found the request is for the city the maps show, not always Beijing.

@@ -9,10 +9,7 @@ import { effects } from '../../../../framework';
 import { type StationItemModel, type StubGroupModel, stationItem } from '../../../../models/station';
 import { BuriedLogEvent, OperateLogEvent } from '../../../../services/analytics';
 import { StationServiceKey } from '../../../../services/station/stationApi';
-import {
-  nearbyStationsRequest,
-  recommendStationsRequest,
-} from '../../../../services/station/stationRequests';
+import { nearbyStationRequest, recommendStationsRequest } from '../../../../services/station/stationRequests';
 import { MainMapActionCreator as A, MainMapAction, type MainMapActions } from '../action';
 import { showNearbyStationSheet } from '../components/nearbyStationSheet';
 import { metresFrom } from '../liveData';
@@ -30,7 +27,7 @@ async function loadNearbyStations(ctx: MainMapContext): Promise<void> {
   try {
     let stations: StubGroupModel[];
     try {
-      const request = nearbyStationsRequest(mapArea(ctx.service(MapGlobalsKey), ctx.service(PositionKey)));
+      const request = nearbyStationRequest(mapArea(ctx.service(MapGlobalsKey), ctx.service(PositionKey)));
       stations = await ctx.service(StationServiceKey).fetchNearbyStations(request, load.signal);
     } catch (e) {
       if (!load.isCurrent) return;
