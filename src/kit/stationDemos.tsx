@@ -19,9 +19,9 @@ import {
 import { definePage, PageHost, slot } from '../framework';
 import { stationItem } from '../models/station/stationItemModel';
 import type { StubGroupModel } from '../models/station/stubGroupModel';
-import { StubDetailMemory } from '../pages/station/stub_detail/memory';
+import { StationDetailController } from '../pages/station/stub_detail/memory';
 import type { StubDetailState } from '../pages/station/stub_detail/state';
-import { StubDetailView } from '../pages/station/stub_detail/view';
+import { StubDetailPageView } from '../pages/station/stub_detail/view';
 import { loadedDetailState } from './stationDetailDemo';
 
 const base: StubGroupModel = {
@@ -108,13 +108,13 @@ const rowsPage = definePage<Host>({
 });
 
 // The station detail over demo data, in a phone-sized frame.
-const detailPage = definePage<StubDetailState, StubDetailMemory>({
+const detailPage = definePage<StubDetailState, StationDetailController>({
   initState: () => loadedDetailState(),
-  memory: () => new StubDetailMemory(),
-  view: StubDetailView,
+  memory: () => new StationDetailController(),
+  view: StubDetailPageView,
 });
 
-const detailWithSheet = definePage<StubDetailState, StubDetailMemory>({
+const detailWithSheet = definePage<StubDetailState, StationDetailController>({
   initState: () => {
     const s = loadedDetailState();
     const d = s.detailData;
@@ -130,8 +130,8 @@ const detailWithSheet = definePage<StubDetailState, StubDetailMemory>({
       },
     };
   },
-  memory: () => new StubDetailMemory(),
-  view: StubDetailView,
+  memory: () => new StationDetailController(),
+  view: StubDetailPageView,
 });
 
 const phoneFrame = (page: typeof detailPage) => (

@@ -7,7 +7,7 @@ export {
 } from './rowData';
 export { copyTerminalCode, showResetGuide, showSmartLockNote } from './rowSheets';
 export { buildStubItem, type StationTerminalContext, terminalDisplayName } from './stubItem';
-export { TerminalInfoCard, type TerminalInfoCardProps } from './terminalInfoCard';
+export { StationTerminalInfoCard, type StationTerminalInfoCardProps } from './terminalInfoCard';
 export {
   TerminalDivider,
   type TerminalLockControl,

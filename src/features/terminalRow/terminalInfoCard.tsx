@@ -8,7 +8,7 @@ import { TerminalDivider, TerminalRow, type TerminalRowCallbacks, type TerminalR
 /** The card shows at most this many rows; "查看全部" opens the rest. */
 const SHOWN_ROWS = 3;
 
-export interface TerminalInfoCardProps extends TerminalRowCallbacks {
+export interface StationTerminalInfoCardProps extends TerminalRowCallbacks {
   rows: readonly TerminalRowData[];
   /** The station's terminal count as the detail gives it; none counts as 0. */
   terminalCount?: number;
@@ -18,13 +18,13 @@ export interface TerminalInfoCardProps extends TerminalRowCallbacks {
 }
 
 /** "终端信息": the count, the first three terminal rows and the way to all of them, or the empty picture. */
-export function TerminalInfoCard({
+export function StationTerminalInfoCard({
   rows,
   terminalCount,
   onViewAll,
   onOpenTerminalList,
   ...on
-}: TerminalInfoCardProps) {
+}: StationTerminalInfoCardProps) {
   const shown = rows.slice(0, SHOWN_ROWS);
   return (
     <section className={styles.card} aria-labelledby="terminal-info-title" data-testid="terminal-info-card">

@@ -47,6 +47,12 @@ export interface SmartLockDocument {
   description?: string;
 }
 
+/** The reply of the move-car count. */
+export interface MoveCarReminderCount {
+  /** Reminders the user may still send today. */
+  remindToMoveCarLeftTimes: number;
+}
+
 export interface MoveCarReminderRequest {
   placeholdInfoState: string;
   stubId: string;
@@ -84,12 +90,12 @@ export const StationPageApi = {
   },
 
   /** Reminders the user may still send today; null without data, a failure for data without a count. */
-  async fetchMoveCarReminderCount(stubGroupId: string): Promise<number | null> {
+  async fetchMoveCarReminderCount(stubGroupId: string): Promise<MoveCarReminderCount | null> {
     const data = await apiGet(StationPageEndpoints.moveCarCount, { stubGroupId });
     if (data === null || data === undefined) return null;
     const n = readInt(data, 'remindToMoveCarLeftTimes');
     if (n === undefined) throw new TypeError('move-car count: no count');
-    return n;
+    return { remindToMoveCarLeftTimes: n };
   },
 
   async sendMoveCarReminder(r: MoveCarReminderRequest): Promise<void> {

@@ -55,7 +55,7 @@ import {
 } from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
 import { parkNoticeChange } from './fold';
-import { PANEL_REFRESH_MS, PARK_NOTICE_MS, STUB_REFRESH_MS, type StubDetailMemory } from './memory';
+import { PANEL_REFRESH_MS, PARK_NOTICE_MS, STUB_REFRESH_MS, type StationDetailController } from './memory';
 import { tabAtOffset } from './sections/scrollTabs';
 import { isSelfOperatedDetail, openedFromLaunchAd, type StubDetailState, stationIdOf } from './state';
 import { groupTerminals, sortTerminalsForPanel } from './terminals';
@@ -353,7 +353,7 @@ function dismissGuide(ctx: Ctx): boolean {
   return false;
 }
 
-export const stubDetailEffect = effects<StubDetailState, StubDetailActions, StubDetailMemory>({
+export const stubDetailEffect = effects<StubDetailState, StubDetailActions, StationDetailController>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   // A sheet still open as the page goes leaves no dialog flag behind it.
   [Lifecycle.dispose]: (_a, ctx) => void closePanel(ctx),

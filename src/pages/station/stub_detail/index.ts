@@ -3,20 +3,20 @@ import { definePage, slot } from '../../../framework';
 import { AdvertisementBannerConnector } from './advertisementBannerConnector';
 import { RoadMapGalleryComponent, RoadMapGalleryConnector } from './components/roadMapGallery';
 import { stubDetailEffect } from './effect';
-import { StubDetailMemory } from './memory';
+import { StationDetailController } from './memory';
 import { stubDetailReducer } from './reducer';
 import { initStubDetailState } from './state';
-import { StubDetailView } from './view';
+import { StubDetailPageView } from './view';
 
 /** Route stub_detail: one station in full, its terminals, prices, comments and what is around it. */
 export const stubDetailPage = definePage({
-  name: 'StubDetailPage',
+  name: 'StationDetailPage',
   initState: initStubDetailState,
   reducer: stubDetailReducer,
   effect: stubDetailEffect,
-  memory: () => new StubDetailMemory(),
+  memory: () => new StationDetailController(),
   observeAppLifecycle: true,
-  view: StubDetailView,
+  view: StubDetailPageView,
   dependencies: {
     slots: {
       road_map_gallery: slot(RoadMapGalleryComponent, RoadMapGalleryConnector),

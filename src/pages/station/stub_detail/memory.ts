@@ -87,7 +87,7 @@ export class SectionScroller {
 }
 
 /** What one station detail keeps between actions. */
-export class StubDetailMemory {
+export class StationDetailController {
   /** The notice swiper's auto-turn and count-down. */
   readonly noticeTicks = new NoticeSwiperTicks();
   readonly loads = new LatestLoads();

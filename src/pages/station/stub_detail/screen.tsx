@@ -7,19 +7,19 @@ import { DrawnNext } from '../../../common/widget/views/drawnNext';
 import { NearScreen } from '../../../common/widget/views/nearScreen';
 import { IconButton, PlainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { TerminalInfoCard, type TerminalInfoCardProps } from '../../../features/terminalRow';
-import { BottomBar, type BottomBarProps } from './sections/bottomBar';
+import { StationTerminalInfoCard, type StationTerminalInfoCardProps } from '../../../features/terminalRow';
+import { StationBottomBar, type StationBottomBarProps } from './sections/bottomBar';
 import { ChargingModes } from './sections/chargingModes';
-import { CommentSummary, type CommentSummaryProps } from './sections/commentSummary';
-import { DischargeCard, type DischargeCardProps } from './sections/dischargeCard';
-import { HeaderCard, type HeaderCardProps } from './sections/headerCard';
+import { StationCommentSummary, type StationCommentSummaryProps } from './sections/commentSummary';
+import { DischargePriceCard, type DischargePriceCardProps } from './sections/dischargeCard';
+import { StationHeaderCard, type StationHeaderCardProps } from './sections/headerCard';
 import type { ChargingModeGroup } from './sections/headerValues';
-import { NearbyServices, type NearbyServicesProps } from './sections/nearbyServices';
+import { StationNearbyServices, type StationNearbyServicesProps } from './sections/nearbyServices';
 import { StationNoticeBar, type StationNoticeBarProps } from './sections/noticeBars';
-import { OccupancyFee, type OccupancyFeeProps } from './sections/occupancyFee';
-import { ParkingFee, type ParkingFeeProps } from './sections/parkingFee';
-import { PhotoStrip, type PhotoStripProps } from './sections/photoStrip';
-import { PriceSection, type PriceSectionProps } from './sections/priceSection';
+import { StationOccupancyFeeSection, type StationOccupancyFeeSectionProps } from './sections/occupancyFee';
+import { StationParkingFeeSection, type StationParkingFeeSectionProps } from './sections/parkingFee';
+import { StationPhotoStrip, type StationPhotoStripProps } from './sections/photoStrip';
+import { StationPriceSection, type StationPriceSectionProps } from './sections/priceSection';
 import { ScrollTabs } from './sections/scrollTabs';
 import styles from './view.module.css';
 
@@ -40,14 +40,14 @@ export interface DetailAppBar {
 }
 
 /** Everything the detail screen draws, section by section, with the callbacks each dispatches. */
-export interface DetailScreenProps {
+export interface StationDetailViewProps {
   readonly loadState: LoadState;
   onRetry(): void;
   readonly appBar: DetailAppBar;
   readonly selectedTab: number;
   onSelectTab(tab: number): void;
-  readonly photos: PhotoStripProps;
-  readonly header: HeaderCardProps;
+  readonly photos: StationPhotoStripProps;
+  readonly header: StationHeaderCardProps;
   readonly modes: { readonly groups: readonly ChargingModeGroup[]; onTap(): void };
   /**
    * While the station loads: its header and terminal counts as the opener already had them, drawn at
@@ -56,21 +56,21 @@ export interface DetailScreenProps {
   readonly preview?: boolean;
   /** The banner slot; left out when there are no banners. */
   readonly banner?: ReactNode;
-  readonly price: PriceSectionProps;
+  readonly price: StationPriceSectionProps;
   readonly notices?: StationNoticeBarProps;
   /** Only for a station with discharge prices. */
-  readonly discharge?: DischargeCardProps;
-  readonly parking: ParkingFeeProps;
-  readonly occupancy: OccupancyFeeProps;
-  readonly terminals: TerminalInfoCardProps;
-  readonly comments: CommentSummaryProps;
+  readonly discharge?: DischargePriceCardProps;
+  readonly parking: StationParkingFeeSectionProps;
+  readonly occupancy: StationOccupancyFeeSectionProps;
+  readonly terminals: StationTerminalInfoCardProps;
+  readonly comments: StationCommentSummaryProps;
   /** The service provider row; left out without a provider name. */
   readonly provider?: { readonly name: string; onTap(): void };
-  readonly nearby: NearbyServicesProps;
+  readonly nearby: StationNearbyServicesProps;
   /** The nearby services' places were read; until then their place waits to come near the screen. */
   readonly nearbyRead?: boolean;
   onNearbyNear?(): void;
-  readonly bottomBar: BottomBarProps;
+  readonly bottomBar: StationBottomBarProps;
   /** The first-use guide shows until it is tapped away. */
   readonly showGuide: boolean;
   onGuideDone(): void;
@@ -162,22 +162,22 @@ function ProviderRow({ provider }: { provider: { name: string; onTap(): void } }
 }
 
 /** The sections after the price section, which a phone's first screen does not reach. */
-function BelowFold(p: DetailScreenProps) {
+function BelowFold(p: StationDetailViewProps) {
   return (
     <>
-      {p.discharge && <DischargeCard {...p.discharge} />}
-      <ParkingFee {...p.parking} />
-      <OccupancyFee {...p.occupancy} />
+      {p.discharge && <DischargePriceCard {...p.discharge} />}
+      <StationParkingFeeSection {...p.parking} />
+      <StationOccupancyFeeSection {...p.occupancy} />
       <div ref={p.sectionRef?.(0)}>
-        <TerminalInfoCard {...p.terminals} />
+        <StationTerminalInfoCard {...p.terminals} />
       </div>
       <div ref={p.sectionRef?.(1)}>
-        <CommentSummary {...p.comments} />
+        <StationCommentSummary {...p.comments} />
       </div>
       {p.provider && <ProviderRow provider={p.provider} />}
       <div ref={p.sectionRef?.(2)}>
         {p.nearbyRead === true || !p.onNearbyNear ? (
-          <NearbyServices {...p.nearby} />
+          <StationNearbyServices {...p.nearby} />
         ) : (
           <NearScreen
             className={styles.nearbyPending}
@@ -192,7 +192,7 @@ function BelowFold(p: DetailScreenProps) {
 }
 
 /** The station detail screen: bar, sections in their fixed order, bottom bar, guide and sheets. */
-export function DetailScreen(p: DetailScreenProps) {
+export function StationDetailView(p: StationDetailViewProps) {
   const scrolled = (e: UIEvent<HTMLDivElement>, ended: boolean) => {
     const list = e.currentTarget;
     // A pixel of slack: a fractional scale leaves the end a fraction short.
@@ -220,8 +220,8 @@ export function DetailScreen(p: DetailScreenProps) {
             onScrollEnd={previewing ? undefined : (e) => scrolled(e, true)}
             data-testid={previewing ? 'detail-preview' : 'detail-sections'}
           >
-            {!previewing && <PhotoStrip {...p.photos} />}
-            <HeaderCard {...p.header} />
+            {!previewing && <StationPhotoStrip {...p.photos} />}
+            <StationHeaderCard {...p.header} />
             <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />
             {!previewing && (
               <>
@@ -231,7 +231,7 @@ export function DetailScreen(p: DetailScreenProps) {
                   </div>
                 )}
                 <div ref={p.activityRef}>
-                  <PriceSection {...p.price} />
+                  <StationPriceSection {...p.price} />
                 </div>
                 <DrawnNext now={p.belowFoldAtOnce === true}>
                   <BelowFold {...p} />
@@ -243,7 +243,7 @@ export function DetailScreen(p: DetailScreenProps) {
         )}
         {(previewing || !showsList) && <LoadStateView state={p.loadState} onRetry={p.onRetry} />}
       </div>
-      {p.loadState === LoadState.State_Success && <BottomBar {...p.bottomBar} />}
+      {p.loadState === LoadState.State_Success && <StationBottomBar {...p.bottomBar} />}
       {p.showGuide && (
         <PlainButton
           className={styles.guide}

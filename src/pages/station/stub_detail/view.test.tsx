@@ -9,9 +9,9 @@ import { newStationDetailData } from '../../../models/station/stationDetailData'
 import { stationItem } from '../../../models/station/stationItemModel';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { StationDetailAction as T } from './action';
-import { StubDetailMemory } from './memory';
+import { StationDetailController } from './memory';
 import { StationDetailLoad, type StubDetailState } from './state';
-import { navigationTarget, StubDetailView } from './view';
+import { navigationTarget, StubDetailPageView } from './view';
 
 afterEach(() => cleanup());
 
@@ -57,11 +57,11 @@ const HEARD = [
 function mount(state: StubDetailState) {
   const heard: Action[] = [];
   const effect = Object.fromEntries(HEARD.map((type) => [type, (a: Action) => void heard.push(a)]));
-  const page = definePage<StubDetailState, StubDetailMemory>({
+  const page = definePage<StubDetailState, StationDetailController>({
     initState: () => state,
     effect,
-    memory: () => new StubDetailMemory(),
-    view: StubDetailView,
+    memory: () => new StationDetailController(),
+    view: StubDetailPageView,
   });
   renderWithNavigator(<PageHost page={page} />);
   return heard;
@@ -205,11 +205,11 @@ describe('station detail sections', () => {
       detailData: { ...newStationDetailData(), loadState: StationDetailLoad.Loading },
     };
     // A tap on the modes stands in for the load's reply: it replaces the state with the loaded one.
-    const page = definePage<StubDetailState, StubDetailMemory>({
+    const page = definePage<StubDetailState, StationDetailController>({
       initState: () => loading,
       reducer: { [T.showStubListModal]: () => loaded },
-      memory: () => new StubDetailMemory(),
-      view: StubDetailView,
+      memory: () => new StationDetailController(),
+      view: StubDetailPageView,
     });
     renderWithNavigator(<PageHost page={page} />);
     const header = screen.getByTestId('header-card');
@@ -383,11 +383,11 @@ describe('terminal sheet', () => {
     ],
   ])('the phone’s back closes %s, not the page', async (_name, state, type, payload) => {
     const heard: Action[] = [];
-    const page = definePage<StubDetailState, StubDetailMemory>({
+    const page = definePage<StubDetailState, StationDetailController>({
       initState: state,
       effect: { [type]: (a: Action) => void heard.push(a) },
-      memory: () => new StubDetailMemory(),
-      view: StubDetailView,
+      memory: () => new StationDetailController(),
+      view: StubDetailPageView,
     });
     const { navigator } = renderWithNavigator(<PageHost page={page} />);
     let popped = true;

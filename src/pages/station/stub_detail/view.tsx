@@ -10,9 +10,9 @@ import type { MapPOI } from '../../../models/map/mapPlace';
 import { distanceKmText } from '../../../models/station/stationItemModel';
 import { statusStyle } from '../../../models/station/stubStatusInfo';
 import { StationDetailActionCreator as A, StubDetailActionCreator as Page } from './action';
-import type { StubDetailMemory } from './memory';
+import type { StationDetailController } from './memory';
 import { DetailNoticeRoom, DetailNoticeSwiper } from './noticeSwiper';
-import { DetailScreen, type DetailScreenProps } from './screen';
+import { StationDetailView, type StationDetailViewProps } from './screen';
 import { ActivitySheet } from './sections/activitySheet';
 import { canShowReserve, reserveGreyed } from './sections/bottomBarValues';
 import type { HeaderPrice } from './sections/headerCard';
@@ -123,7 +123,7 @@ function bottomBar(
   s: StubDetailState,
   dispatch: Dispatch,
   userId: string | undefined,
-): DetailScreenProps['bottomBar'] {
+): StationDetailViewProps['bottomBar'] {
   const d = s.detailData;
   const user = s.globalData?.user;
   const frozen = s.accountFrozen === true;
@@ -227,9 +227,9 @@ function activitySheet(s: StubDetailState, dispatch: Dispatch): ReactNode {
 function screenProps(
   s: StubDetailState,
   dispatch: Dispatch,
-  viewService: ViewService<StubDetailMemory>,
+  viewService: ViewService<StationDetailController>,
   now: Date,
-): DetailScreenProps {
+): StationDetailViewProps {
   const d = s.detailData;
   const station = s.stationInfo?.station;
   const model = d.model;
@@ -421,7 +421,7 @@ function StubDetailScreen({
 }: {
   state: StubDetailState;
   dispatch: Dispatch;
-  viewService: ViewService<StubDetailMemory>;
+  viewService: ViewService<StationDetailController>;
 }) {
   const fromLaunchAd = openedFromLaunchAd(state);
   const panelOpen = state.terminalPanel !== undefined;
@@ -446,14 +446,14 @@ function StubDetailScreen({
     dispatch(A.back());
     return false;
   });
-  return <DetailScreen {...screenProps(state, dispatch, viewService, new Date())} />;
+  return <StationDetailView {...screenProps(state, dispatch, viewService, new Date())} />;
 }
 
 /** The station detail page's view: every section drawn from the state, every tap an action. */
-export function StubDetailView(
+export function StubDetailPageView(
   state: StubDetailState,
   dispatch: Dispatch,
-  viewService: ViewService<StubDetailMemory>,
+  viewService: ViewService<StationDetailController>,
 ) {
   return <StubDetailScreen state={state} dispatch={dispatch} viewService={viewService} />;
 }

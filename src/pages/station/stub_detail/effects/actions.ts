@@ -233,7 +233,9 @@ export async function sendMoveCarMessages(ctx: Ctx, info: StubStatusInfo | undef
   const stationId = stationIdOf(ctx.state);
   let left: number | null;
   try {
-    left = await ctx.service(StationPageApiKey).fetchMoveCarReminderCount(stationId);
+    left =
+      (await ctx.service(StationPageApiKey).fetchMoveCarReminderCount(stationId))?.remindToMoveCarLeftTimes ??
+      null;
   } catch (e) {
     moveCarFailure(ctx, e);
     return;

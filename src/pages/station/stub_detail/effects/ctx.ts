@@ -1,6 +1,6 @@
 import type { EffectContext } from '../../../../framework';
-import type { StubDetailMemory } from '../memory';
+import type { StationDetailController } from '../memory';
 import type { StubDetailState } from '../state';
 
 /** The context every effect of the station detail runs with. */
-export type Ctx = EffectContext<StubDetailState, StubDetailMemory>;
+export type Ctx = EffectContext<StubDetailState, StationDetailController>;

@@ -4,7 +4,7 @@ import { PlainButton } from '../../../../common/widget/views/plainButton';
 import { price4 } from './priceValues';
 import styles from './sections.module.css';
 
-export interface BottomBarProps {
+export interface StationBottomBarProps {
   readonly currentPrice?: number;
   readonly hasLevelFees: boolean;
   /** Some terminal has a parking lock: reserve and lock buttons show. */
@@ -22,7 +22,7 @@ export interface BottomBarProps {
 const png = (name: string) => assetUrl(pngImagePath(name));
 
 /** The bar under the list: the price from which charging starts and the way to scan, reserve or lower a lock. */
-export function BottomBar(p: BottomBarProps) {
+export function StationBottomBar(p: StationBottomBarProps) {
   const greyed = {
     background: AppColors.colorF5F5F5.css,
     borderColor: AppColors.grayCC.css,

@@ -8,7 +8,7 @@ import type { CommentTagCount, StationComment } from '../../../../models/station
 import { avatarUrl, chargingChip, commentDate, replierName } from './commentValues';
 import styles from './sections.module.css';
 
-export interface CommentSummaryProps {
+export interface StationCommentSummaryProps {
   readonly commentCount?: number;
   readonly comments?: readonly StationComment[];
   /** The station's tags without the rating and folded ones. */
@@ -90,7 +90,7 @@ function CommentCard({ c }: { c: StationComment }) {
 }
 
 /** "评价信息": the count and positive rating, the station's tags and its first comment, or the empty state. */
-export function CommentSummary(p: CommentSummaryProps) {
+export function StationCommentSummary(p: StationCommentSummaryProps) {
   const rate = p.goodRate?.count ?? 0;
   const first = p.comments?.[0];
   const grey = AppColors.gray99.css;

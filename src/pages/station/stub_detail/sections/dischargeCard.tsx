@@ -5,7 +5,7 @@ import { PlainButton } from '../../../../common/widget/views/plainButton';
 import { price4 } from './priceValues';
 import styles from './sections.module.css';
 
-export interface DischargeCardProps {
+export interface DischargePriceCardProps {
   readonly currentPeriodText: string;
   readonly nextPeriodText: string;
   readonly currentPrice?: number;
@@ -17,7 +17,7 @@ export interface DischargeCardProps {
 const png = (name: string) => assetUrl(pngImagePath(name));
 
 /** "放电费用": what the station pays for energy now and in the next period. */
-export function DischargeCard(p: DischargeCardProps) {
+export function DischargePriceCard(p: DischargePriceCardProps) {
   const dark = AppColors.black1A.css;
   return (
     <section

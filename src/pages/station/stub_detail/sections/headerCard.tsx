@@ -26,7 +26,7 @@ export interface HeaderPrice {
   readonly originalText?: string;
 }
 
-export interface HeaderCardProps {
+export interface StationHeaderCardProps {
   readonly input: HeaderInput;
   readonly name?: string;
   readonly address?: string;
@@ -94,7 +94,7 @@ export function addressLine(isIndoor: string | undefined, address: string | unde
  * The address row's vertical padding, 56 design units (shared above and below) when the address wraps at
  * the width left beside the navigation button less 32, else 48.
  */
-function addressPadding(p: HeaderCardProps): { padding: string } {
+function addressPadding(p: StationHeaderCardProps): { padding: string } {
   const text = designPx(750 - 48 - 64 - 16);
   const distance = p.distanceText ?? '';
   const distanceSize = 22 * screenTextFactor();
@@ -109,7 +109,7 @@ function addressPadding(p: HeaderCardProps): { padding: string } {
 }
 
 /** The station's header: star mark, technologies, name and score, service tags, price line and address. */
-export function HeaderCard(p: HeaderCardProps) {
+export function StationHeaderCard(p: StationHeaderCardProps) {
   const tags = techTags(p.input);
   const place = techRowPlace(p.input);
   const star = isStarStation(p.input.starTagId);

@@ -11,7 +11,7 @@ import type { LocalPoiCategory } from '../../../../models/station/stationActivit
 import { isNetworkPictureUrl, phoneNumbers, poiCategoryIcon, poiDistanceText } from './nearbyValues';
 import styles from './sections.module.css';
 
-export interface NearbyServicesProps {
+export interface StationNearbyServicesProps {
   readonly categories?: readonly LocalPoiCategory[];
   readonly services?: readonly MapPOI[];
   readonly selectedIndex?: number;
@@ -70,7 +70,10 @@ function PhoneButton({ tel, onChoose }: { tel: string; onChoose?(numbers: string
 }
 
 function ServiceItem(
-  p: { poi: MapPOI; icon?: string; now: Date } & Pick<NearbyServicesProps, 'onChoosePhone' | 'onNavigate'>,
+  p: { poi: MapPOI; icon?: string; now: Date } & Pick<
+    StationNearbyServicesProps,
+    'onChoosePhone' | 'onNavigate'
+  >,
 ) {
   const { poi } = p;
   const fallback = (
@@ -126,7 +129,7 @@ function ServiceItem(
 }
 
 /** "周边服务": the kinds of place as chips and the places found around the station for the chosen kind. */
-export function NearbyServices(p: NearbyServicesProps) {
+export function StationNearbyServices(p: StationNearbyServicesProps) {
   const categories = p.categories ?? [];
   const iconCode = categories[p.selectedIndex ?? 0]?.localPoiCode;
   const icon = poiCategoryIcon(iconCode);

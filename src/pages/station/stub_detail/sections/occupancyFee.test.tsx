@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OccupancyFee, type OccupancyFeeProps } from './occupancyFee';
+import { StationOccupancyFeeSection, type StationOccupancyFeeSectionProps } from './occupancyFee';
 
 afterEach(() => cleanup());
 
-const card = (changes: Partial<OccupancyFeeProps>) => {
+const card = (changes: Partial<StationOccupancyFeeSectionProps>) => {
   const onDetails = vi.fn();
   render(
-    <OccupancyFee
+    <StationOccupancyFeeSection
       placeholderInfo="超时占位将收取占位费"
       cspId="0"
       ownOperatorCspIds={['CSP-A']}

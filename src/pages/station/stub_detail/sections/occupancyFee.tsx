@@ -6,7 +6,7 @@ import type { PlaceholderFeeInfo } from '../../../../models/station/stationDetai
 import { isOwnOperator, occupancyPriceText, occupancyRuleLine } from './occupancyValues';
 import styles from './sections.module.css';
 
-export interface OccupancyFeeProps {
+export interface StationOccupancyFeeSectionProps {
   readonly placeholderInfo: string;
   readonly cspId?: string;
   /** The organisation codes of the network's own operators. */
@@ -19,7 +19,7 @@ export interface OccupancyFeeProps {
 }
 
 /** "占位费用": the fee per minute after charging, the free minutes, the cap and the period in force. */
-export function OccupancyFee(p: OccupancyFeeProps) {
+export function StationOccupancyFeeSection(p: StationOccupancyFeeSectionProps) {
   if (p.placeholderInfo === '') return null;
   const own = isOwnOperator(p.cspId, p.ownOperatorCspIds) && p.onDetails !== undefined;
   const dark = AppColors.black1A.css;

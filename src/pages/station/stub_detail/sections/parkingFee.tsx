@@ -11,7 +11,7 @@ import {
 } from './parkingValues';
 import styles from './sections.module.css';
 
-export interface ParkingFeeProps {
+export interface StationParkingFeeSectionProps {
   /** "1" to "4"; empty when unset. */
   readonly kind: string;
   readonly rulesText: string;
@@ -29,7 +29,7 @@ const chevron = () => (
 );
 
 /** "停车费用": the kind of parking, its rules or reduction, and the plate the reduction applies to. */
-export function ParkingFee(p: ParkingFeeProps) {
+export function StationParkingFeeSection(p: StationParkingFeeSectionProps) {
   const dark = AppColors.black1A.css;
   const tags = p.tags ?? [];
   const gradient = `linear-gradient(${AppColors.white.css}, ${AppColors.colorDFF9E9.css})`;

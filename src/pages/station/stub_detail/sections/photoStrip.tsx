@@ -15,7 +15,7 @@ export interface StationPhoto {
   readonly type: number;
 }
 
-export interface PhotoStripProps {
+export interface StationPhotoStripProps {
   readonly photos?: readonly StationPhoto[];
   /** The road guide button shows over the strip's corner. */
   readonly hasRoadGuide: boolean;
@@ -24,7 +24,7 @@ export interface PhotoStripProps {
 }
 
 /** The station's photos in one scrolling row; a tap opens the gallery at that photo. */
-export function PhotoStrip({ photos, hasRoadGuide, onPhotoTap, onRoadGuide }: PhotoStripProps) {
+export function StationPhotoStrip({ photos, hasRoadGuide, onPhotoTap, onRoadGuide }: StationPhotoStripProps) {
   if (!photos || photos.length === 0) return null;
   return (
     <div className={styles.photoStripBox} data-testid="photo-strip">

@@ -3,7 +3,6 @@ import { AppColors } from '../../../../common/widget/theme/appColors';
 import { du } from '../../../../common/widget/theme/units';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
 import {
-  type DisplayPrices,
   type LevelPriceRow,
   levelLabels,
   levelTypeText,
@@ -12,6 +11,7 @@ import {
   type PriceLabel,
   price4,
   priceColumns,
+  type StationDisplayPrices,
   showsNextPeriod,
 } from './priceValues';
 import styles from './sections.module.css';
@@ -22,8 +22,8 @@ export interface PricePeriod {
   readonly totalFee?: number;
 }
 
-export interface PriceSectionProps {
-  readonly prices: DisplayPrices;
+export interface StationPriceSectionProps {
+  readonly prices: StationDisplayPrices;
   readonly currentPeriodText: string;
   readonly nextPeriodText: string;
   readonly nextPeriodPrice?: number;
@@ -52,7 +52,7 @@ const labelColour = (label: PriceLabel) =>
 
 const png = (name: string) => assetUrl(pngImagePath(name));
 
-function PriceRow({ prices }: { prices: DisplayPrices }) {
+function PriceRow({ prices }: { prices: StationDisplayPrices }) {
   const columns = priceColumns(prices);
   if (!columns) {
     return (
@@ -122,7 +122,7 @@ function PeriodList({ periods, current }: { periods: readonly PricePeriod[]; cur
 const cellBackground = (label: PriceLabel | undefined) =>
   label === '会员价' ? AppColors.colorFFF5E5.css : AppColors.colorF7F8F9.css;
 
-function LevelTable(p: PriceSectionProps) {
+function LevelTable(p: StationPriceSectionProps) {
   const rows = orderedLevelRows(p.levelPrices ?? [], p.isZelo === true);
   const labels = levelLabels(p.levelPrices?.[0], p.member === true);
   const shown = p.expanded === true || rows.length <= 2 ? rows : rows.slice(0, 2);
@@ -219,7 +219,7 @@ function ActivityRow({ text, loading, onTap }: { text: string; loading: boolean;
 }
 
 /** "充电费用": the price now by kind, the periods of the day with the current one marked, the next period. */
-export function PriceSection(p: PriceSectionProps) {
+export function StationPriceSection(p: StationPriceSectionProps) {
   const grey = AppColors.gray99.css;
   return (
     <section className={styles.card} aria-labelledby="price-title" data-testid="price-section">

@@ -5,7 +5,7 @@ export interface KindedPrice {
   readonly kind?: number;
 }
 
-export interface DisplayPrices {
+export interface StationDisplayPrices {
   readonly current: KindedPrice;
   readonly compare: KindedPrice;
   readonly upgrade: KindedPrice;
@@ -21,7 +21,7 @@ const MEMBER = 11;
 const STATION = -1;
 
 /** The columns of the price row, chosen by the kinds of the current, compare and upgrade prices. */
-export function priceColumns(p: DisplayPrices): { label: PriceLabel; value?: number }[] | undefined {
+export function priceColumns(p: StationDisplayPrices): { label: PriceLabel; value?: number }[] | undefined {
   if (p.compare.value === undefined) return undefined;
   const c = p.current.kind;
   const k = p.compare.kind;
