@@ -43,14 +43,11 @@ import {
 import { navigateToPlace, searchNearBy } from './effects/nearby';
 import { readReserveRule } from './effects/reserveRule';
 import {
-  addParkingVehicle,
-  chooseParkingVehicle,
-  openOccupancyExplanation,
-  openParkingCostPage,
   openRoadInfo,
   openStarStation,
   openTechIntro,
   openVoiceService,
+  StationDetailNavigator,
   shareStation,
 } from './effects/stationPages';
 import { countStationVisit } from './effects/visits';
@@ -396,7 +393,7 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stat
   [A.toIntentGallery]: (_a, ctx) =>
     void ctx.navigator.push('gallery', { index: 0, imgs: [ctx.state.detailData.parkingPlanImg ?? ''] }),
   [A.openRoadInfo]: (_a, ctx) => openRoadInfo(ctx),
-  [A.openParkingCostPage]: (_a, ctx) => openParkingCostPage(ctx),
+  [A.openParkingCostPage]: (_a, ctx) => StationDetailNavigator.openParkingCostPage(ctx),
   [A.toStubList]: (_a, ctx) => toStubList(ctx),
   [A.openPayType]: (_a, ctx) => {
     if (session(ctx).signedIn) void ctx.navigator.push('pay_settings');
@@ -429,9 +426,9 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stat
   [A.openVoiceService]: (_a, ctx) => openVoiceService(ctx),
   [A.navigateToPlace]: (a, ctx) => navigateToPlace(ctx, a.payload),
   [A.choosePlacePhone]: (a, ctx) => void showPhoneNumberSheet(ctx.navigator, a.payload),
-  [A.chooseParkingVehicle]: (_a, ctx) => chooseParkingVehicle(ctx),
-  [A.addParkingVehicle]: (_a, ctx) => addParkingVehicle(ctx),
-  [A.openOccupancyExplanation]: (_a, ctx) => openOccupancyExplanation(ctx),
+  [A.chooseParkingVehicle]: (_a, ctx) => StationDetailNavigator.chooseParkingVehicle(ctx),
+  [A.addParkingVehicle]: (_a, ctx) => StationDetailNavigator.addParkingVehicle(ctx),
+  [A.openOccupancyExplanation]: (_a, ctx) => StationDetailNavigator.openOccupancyExplanation(ctx),
   [A.openTechIntro]: (_a, ctx) => openTechIntro(ctx),
   [A.openStarStation]: (_a, ctx) => openStarStation(ctx),
   // A second tap while the card is with WeChat hands it over no second time.

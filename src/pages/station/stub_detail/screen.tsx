@@ -9,7 +9,7 @@ import { IconButton, PlainButton } from '../../../common/widget/views/plainButto
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { StationTerminalInfoCard, type StationTerminalInfoCardProps } from '../../../features/terminalRow';
 import { StationBottomBar, type StationBottomBarProps } from './sections/bottomBar';
-import { ChargingModes } from './sections/chargingModes';
+import { TerminalsByChargingMode } from './sections/chargingModes';
 import { StationCommentSummary, type StationCommentSummaryProps } from './sections/commentSummary';
 import { DischargePriceCard, type DischargePriceCardProps } from './sections/dischargeCard';
 import { StationHeaderCard, type StationHeaderCardProps } from './sections/headerCard';
@@ -222,7 +222,7 @@ export function StationDetailView(p: StationDetailViewProps) {
           >
             {!previewing && <StationPhotoStrip {...p.photos} />}
             <StationHeaderCard {...p.header} />
-            <ChargingModes groups={p.modes.groups} onTap={p.modes.onTap} />
+            <TerminalsByChargingMode groups={p.modes.groups} onTap={p.modes.onTap} />
             {!previewing && (
               <>
                 {p.banner !== undefined && (

@@ -18,7 +18,7 @@ export function openRoadInfo(ctx: Ctx): void {
 }
 
 /** The parking section's "查看详情": the parking rules, and the vehicle that gets the reduction. */
-export function openParkingCostPage(ctx: Ctx): void {
+function openParkingCostPage(ctx: Ctx): void {
   const s = ctx.state;
   const model = s.detailData.model;
   const rule = model?.freeParkingTag?.find((t) => t !== null) ?? undefined;
@@ -62,7 +62,7 @@ export async function shareStation(ctx: Ctx): Promise<void> {
 }
 
 /** "更换车辆": the user's vehicles, the chosen one marked; a picked one becomes the reduction's vehicle. */
-export async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
+async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
   const result = await ctx.navigator.push('vehicle_manager', {
     chargeSelectedVehicleId: ctx.state.parkingCarNumber?.userCarId ?? '',
     fromPage: 'stub_detail',
@@ -86,7 +86,7 @@ export async function chooseParkingVehicle(ctx: Ctx): Promise<void> {
 }
 
 /** "去绑定": a new plate; the page shows it once the vehicle page closes. */
-export async function addParkingVehicle(ctx: Ctx): Promise<void> {
+async function addParkingVehicle(ctx: Ctx): Promise<void> {
   // The plate page closes without a result: the new vehicle comes with the reload.
   await ctx.navigator.push('vehicle_plateNo', { from: 'add', pageFrom: 'stub_detail' });
   if (ctx.isDisposed) return;
@@ -94,7 +94,7 @@ export async function addParkingVehicle(ctx: Ctx): Promise<void> {
 }
 
 /** The occupancy card: the explanation of the occupancy fee at this station, for this user. */
-export function openOccupancyExplanation(ctx: Ctx): void {
+function openOccupancyExplanation(ctx: Ctx): void {
   const { userId, signedIn } = session(ctx);
   const station = encodeURIComponent(stationIdOf(ctx.state));
   // The page always reads the user key; a visitor sends it empty, as the charging page's card does.
@@ -105,6 +105,14 @@ export function openOccupancyExplanation(ctx: Ctx): void {
     url: `${WEB_FRONT_END_HOST}#/placeHolderDesc?stubGroupId=${station}&userId=${user}`,
   });
 }
+
+/** The parking and occupancy sections' links, as the detail's callbacks run them. */
+export const StationDetailNavigator = {
+  openParkingCostPage,
+  chooseParkingVehicle,
+  addParkingVehicle,
+  openOccupancyExplanation,
+};
 
 /** The header's row of new technologies: their introduction on the web front end. */
 export function openTechIntro(ctx: Ctx): void {

@@ -17,7 +17,13 @@ export function modePowerPart(groups: readonly ChargingModeGroup[]): { power?: s
 }
 
 /** Each charging mode with its free and total terminals; a tap opens the terminal sheet. */
-export function ChargingModes({ groups, onTap }: { groups: readonly ChargingModeGroup[]; onTap(): void }) {
+export function TerminalsByChargingMode({
+  groups,
+  onTap,
+}: {
+  groups: readonly ChargingModeGroup[];
+  onTap(): void;
+}) {
   const shown = groups.slice(0, SHOWN_MODES);
   const tail = modePowerPart(groups);
   const dark = AppColors.black1A.css;
