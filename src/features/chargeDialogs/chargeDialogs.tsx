@@ -18,9 +18,9 @@ import {
 import { type StationService, StationServiceKey } from '../../services/station/stationApi';
 import {
   copyTerminalCode,
+  StubItemView,
   statusRowPart,
   TerminalDivider,
-  TerminalRow,
   type TerminalRowData,
   terminalTypeTags,
 } from '../terminalRow';
@@ -88,7 +88,7 @@ function FreeTerminals({
       {rows.map((row) => (
         <div key={row.key}>
           <TerminalDivider />
-          <TerminalRow row={row} onCopyCode={(code) => copyTerminalCode(code)} />
+          <StubItemView row={row} onCopyCode={(code) => copyTerminalCode(code)} />
         </div>
       ))}
     </section>

@@ -9,9 +9,9 @@ export { copyTerminalCode, showResetGuide, showSmartLockNote } from './rowSheets
 export { buildStubItem, type StationTerminalContext, terminalDisplayName } from './stubItem';
 export { StationTerminalInfoCard, type StationTerminalInfoCardProps } from './terminalInfoCard';
 export {
+  StubItemView,
   TerminalDivider,
   type TerminalLockControl,
-  TerminalRow,
   type TerminalRowCallbacks,
   type TerminalRowData,
 } from './terminalRow';

@@ -3,7 +3,12 @@ import { AppColors } from '../../common/widget/theme/appColors';
 import { PlainButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import styles from './terminalInfoCard.module.css';
-import { TerminalDivider, TerminalRow, type TerminalRowCallbacks, type TerminalRowData } from './terminalRow';
+import {
+  StubItemView,
+  TerminalDivider,
+  type TerminalRowCallbacks,
+  type TerminalRowData,
+} from './terminalRow';
 
 /** The card shows at most this many rows; "查看全部" opens the rest. */
 const SHOWN_ROWS = 3;
@@ -52,7 +57,7 @@ export function StationTerminalInfoCard({
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are keyed by their place, as the card lists them
             <Fragment key={`terminal_${i}`}>
               {i > 0 && <TerminalDivider />}
-              <TerminalRow row={row} {...on} />
+              <StubItemView row={row} {...on} />
             </Fragment>
           ))}
           {onOpenTerminalList && (

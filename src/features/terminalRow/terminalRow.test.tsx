@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TerminalRow, type TerminalRowData } from './terminalRow';
+import { StubItemView, type TerminalRowData } from './terminalRow';
 
 afterEach(() => cleanup());
 
@@ -20,7 +20,7 @@ describe('the lowered-lock label', () => {
     ['a terminal row', lowered, '#d9d9d9', '#d9d9d9'],
     ['the lock sheet', { ...lowered, dropFilled: true }, '#dddddd', '#bbbbbb'],
   ])('in %s is a bordered box in the greys of a control without a tap', (_, row, border, text) => {
-    render(<TerminalRow row={row} />);
+    render(<StubItemView row={row} />);
     const label = screen.getByTestId('terminal-lock-lowered');
     expect(label.textContent).toBe('地锁已降');
     expect(label.style.borderColor).toBe(border);
@@ -42,7 +42,7 @@ describe('the lowering button', () => {
       '',
     ],
   ])('in %s: its fill, text colour and weight', (_, row, fill, text, weight) => {
-    render(<TerminalRow row={row} />);
+    render(<StubItemView row={row} />);
     const button = screen.getByTestId('terminal-drop-lock');
     expect(button.textContent).toBe('降锁');
     expect([button.style.background || button.style.backgroundColor, button.style.color]).toEqual([
@@ -65,7 +65,7 @@ describe("the lock sheet's row", () => {
     typeLine: ['快充', '直流 ≤120kW', '即插即充'],
   };
   it('shows the mode with the kind in one tag, each further text and the smart lock as tags of their own', () => {
-    render(<TerminalRow row={sheetRow} />);
+    render(<StubItemView row={sheetRow} />);
     const tags = screen.getByTestId('terminal-type-line');
     expect(Array.from(tags.children, (t) => t.textContent)).toEqual([
       '快充 | 直流 ≤120kW',
@@ -75,7 +75,7 @@ describe("the lock sheet's row", () => {
   });
 
   it('puts the lock words and the lowering button on a row of their own under the tags', () => {
-    render(<TerminalRow row={sheetRow} />);
+    render(<StubItemView row={sheetRow} />);
     const lockRow = screen.getByTestId('terminal-lock-row');
     expect(Array.from(lockRow.children, (c) => c.textContent)).toEqual(['地锁已升起', '降锁']);
     const tags = screen.getByTestId('terminal-type-line');
@@ -83,7 +83,7 @@ describe("the lock sheet's row", () => {
   });
 
   it('has no lock row where the lock cannot be lowered', () => {
-    render(<TerminalRow row={{ ...sheetRow, lock: 'none', lockText: undefined }} />);
+    render(<StubItemView row={{ ...sheetRow, lock: 'none', lockText: undefined }} />);
     expect(screen.queryByTestId('terminal-lock-row')).toBeNull();
   });
 });

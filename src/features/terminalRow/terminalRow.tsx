@@ -196,7 +196,7 @@ function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallba
 }
 
 /** One terminal: status ring, name and code, lock controls, type line and the emergency-stop note. */
-export function TerminalRow({ row, ...on }: { row: TerminalRowData } & TerminalRowCallbacks) {
+export function StubItemView({ row, ...on }: { row: TerminalRowData } & TerminalRowCallbacks) {
   const grey = AppColors.grey868A98.css;
   return (
     <div className={styles.row} data-testid="terminal-row" data-terminal={row.key}>

@@ -5,7 +5,7 @@ import { PullRefreshList } from '../../../common/widget/load/PullRefreshList';
 import { NoticeKind, NotificationBar } from '../../../common/widget/notice/notificationBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { plainButton } from '../../../common/widget/views/plainButton';
-import { lowersOnTap, TerminalRow, terminalRowData } from '../../../features/terminalRow';
+import { lowersOnTap, StubItemView, terminalRowData } from '../../../features/terminalRow';
 import { type Dispatch, useWillPop } from '../../../framework';
 import {
   hasReservableLock,
@@ -85,7 +85,7 @@ function Terminal({
   const item = rowItemOf(s, t, frozen);
   return (
     <li className={styles.row} data-testid="stub-list-row">
-      <TerminalRow
+      <StubItemView
         row={terminalRowData(item, userId)}
         onCopyCode={(code) => dispatch(A.copyTerminalCode(code))}
         // The lowering goes through this page's own lowering with its pay check.

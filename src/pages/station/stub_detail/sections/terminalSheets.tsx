@@ -5,7 +5,7 @@ import { AppColors } from '../../../../common/widget/theme/appColors';
 import { IconButton, PlainButton } from '../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import {
-  TerminalRow,
+  StubItemView,
   type TerminalRowCallbacks,
   type TerminalRowData,
 } from '../../../../features/terminalRow';
@@ -38,7 +38,7 @@ function Rows({ rows, on }: { rows: readonly TerminalRowData[]; on: TerminalRowC
       {rows.map((row, i) => (
         <Fragment key={row.key === '' ? `terminal_${i}` : row.key}>
           {i > 0 && <SheetDivider />}
-          <TerminalRow row={row} {...on} />
+          <StubItemView row={row} {...on} />
         </Fragment>
       ))}
     </div>
