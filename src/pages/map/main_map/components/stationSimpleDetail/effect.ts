@@ -43,10 +43,10 @@ import { MainMapActionCreator } from '../../action';
 import { HalfSheetActionCreator as A, HalfSheetAction, type HalfSheetActions } from './action';
 import { halfRest, openDetailAbove } from './geometry';
 import { sortForLockSheet } from './lockSheetRows';
-import type { HalfSheetMemory } from './memory';
+import type { HalfSheetTimingHolder } from './memory';
 import type { StationSimpleDetailState } from './state';
 
-type Ctx = EffectContext<StationSimpleDetailState, HalfSheetMemory>;
+type Ctx = EffectContext<StationSimpleDetailState, HalfSheetTimingHolder>;
 
 /** What a sheet that starts with its station asks for, in the order the requests leave. */
 const SHEET_START_LOADS = [
@@ -269,7 +269,11 @@ function trackDetailOpened(ctx: Ctx): void {
   });
 }
 
-export const halfSheetEffect = effects<StationSimpleDetailState, HalfSheetActions, HalfSheetMemory>({
+export const StationSimpleDetailEffect = effects<
+  StationSimpleDetailState,
+  HalfSheetActions,
+  HalfSheetTimingHolder
+>({
   // A sheet that starts with its station loads it itself: the map's loads may come before it is up.
   [Lifecycle.init]: (_a, ctx) => {
     for (const load of SHEET_START_LOADS) ctx.dispatch(load());

@@ -34,10 +34,10 @@ import { MainMapAction } from '../../action';
 import { initMainMapState } from '../../state';
 import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector, HalfSheetPoiNearbyConnector } from './connector';
-import { halfSheetEffect, navigationTarget, sheetTerminalOf } from './effect';
+import { navigationTarget, StationSimpleDetailEffect, sheetTerminalOf } from './effect';
 import { HALF_SHEET_HEIGHT, halfSheetGeometry, openDetailAbove } from './geometry';
 import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
-import { HalfSheetMemory } from './memory';
+import { HalfSheetTimingHolder } from './memory';
 import { halfSheetReducer } from './reducer';
 import type { StationSimpleDetailState } from './state';
 
@@ -299,7 +299,7 @@ describe('the sheet against the devserver', () => {
   const lowering: ParkingLockDropStarter = { start: async (_nav, r) => void lowered.push(r) };
   const nav = recordingNavigator();
   const scans: ScanOpenRequest[] = [];
-  let memory = new HalfSheetMemory();
+  let memory = new HalfSheetTimingHolder();
   let taps = new GuardedTapStamp();
 
   function context(navigator: Navigator = nav) {
@@ -325,15 +325,14 @@ describe('the sheet against the devserver', () => {
     });
   }
   const run = (a: AnyAction, navigator?: Navigator) =>
-    (halfSheetEffect as Record<string, (a: AnyAction, c: ReturnType<typeof context>) => unknown>)[a.type]?.(
-      a,
-      context(navigator),
-    );
+    (StationSimpleDetailEffect as Record<string, (a: AnyAction, c: ReturnType<typeof context>) => unknown>)[
+      a.type
+    ]?.(a, context(navigator));
 
   beforeEach(async () => {
     kit = await startServerKit();
     heard = [];
-    memory = new HalfSheetMemory();
+    memory = new HalfSheetTimingHolder();
     taps = new GuardedTapStamp();
     lowered.length = 0;
     const row = kit.app.serverContext.db
@@ -594,13 +593,13 @@ describe('a sheet that starts with its station', () => {
         availableVouchers: [],
         accountFrozen: false,
       }),
-      memory: new HalfSheetMemory(),
+      memory: new HalfSheetTimingHolder(),
       navigator: recordingNavigator(),
       services: new ServiceRegistry([]),
       dispatch: (a) => void heard.push(a),
       broadcast: () => {},
     });
-    const handlers = halfSheetEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
+    const handlers = StationSimpleDetailEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
     handlers[Lifecycle.init]?.({ type: Lifecycle.init, payload: undefined }, ctx);
     expect(heard.map((a) => a.type)).toEqual(
       [

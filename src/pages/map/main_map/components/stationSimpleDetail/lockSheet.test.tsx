@@ -10,8 +10,8 @@ import {
 import { mountDialogHarness } from '../../../../../testing/dialog.fixtures';
 import { effectContext } from '../../../../../testing/effectContext.fixtures';
 import { HalfSheetActionCreator as A } from './action';
-import { halfSheetEffect } from './effect';
-import { HalfSheetMemory } from './memory';
+import { StationSimpleDetailEffect } from './effect';
+import { HalfSheetTimingHolder } from './memory';
 import type { StationSimpleDetailState } from './state';
 
 afterEach(() => cleanup());
@@ -34,13 +34,13 @@ function run(
 ) {
   const ctx = effectContext({
     state: () => state,
-    memory: new HalfSheetMemory(),
+    memory: new HalfSheetTimingHolder(),
     navigator,
     services,
     dispatch: () => {},
     broadcast: () => {},
   });
-  const handlers = halfSheetEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
+  const handlers = StationSimpleDetailEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
   return act(async () => {
     handlers[action.type]?.(action, ctx);
   });

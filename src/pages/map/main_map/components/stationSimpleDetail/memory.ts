@@ -3,7 +3,7 @@ import { InFlight } from '../../../../../framework';
 import type { HalfSheetRest } from './geometry';
 
 /** What one half-sheet keeps between actions: its movement, so that its effect can settle it too. */
-export class HalfSheetMemory {
+export class HalfSheetTimingHolder {
   readonly sheet: SheetController<HalfSheetRest>;
   /** A scan page is being opened: a second tap answered during the camera question opens no second one. */
   scanOpened = false;

@@ -10,10 +10,10 @@ import { recordingNavigator, renderWithNavigator } from '../../../../../testing/
 import { noViewService } from '../../../../../testing/viewService.fixtures';
 import { MainMapAction } from '../../action';
 import { HalfSheetAction } from './action';
-import { halfSheetEffect } from './effect';
-import { HalfSheetMemory } from './memory';
+import { StationSimpleDetailEffect } from './effect';
+import { HalfSheetTimingHolder } from './memory';
 import type { StationSimpleDetailState } from './state';
-import { HalfSheetView } from './view';
+import { StationSimpleDetailView } from './view';
 
 afterEach(() => cleanup());
 
@@ -35,7 +35,10 @@ function sheetState(station: Record<string, unknown>, item: Partial<StationItemM
 
 function draw(station: Record<string, unknown>, item: Partial<StationItemModel> = {}) {
   render(
-    HalfSheetView(sheetState(station, item), () => {}, { ...noViewService, memory: new HalfSheetMemory() }),
+    StationSimpleDetailView(sheetState(station, item), () => {}, {
+      ...noViewService,
+      memory: new HalfSheetTimingHolder(),
+    }),
   );
 }
 
@@ -99,9 +102,9 @@ describe('the explore block of the map sheet', () => {
   it('shows the five nearby services in their order, each tap naming its own cell', () => {
     const heard: AnyAction[] = [];
     render(
-      HalfSheetView(sheetState({}), (a) => void heard.push(a), {
+      StationSimpleDetailView(sheetState({}), (a) => void heard.push(a), {
         ...noViewService,
-        memory: new HalfSheetMemory(),
+        memory: new HalfSheetTimingHolder(),
       }),
     );
     const block = screen.getByText('探索周边').parentElement;
@@ -124,7 +127,7 @@ describe('the system back on the map sheet', () => {
   const heard: AnyAction[] = [];
   const dispatch = (a: AnyAction) => void heard.push(a);
   const view = (state: StationSimpleDetailState) =>
-    HalfSheetView(state, dispatch, { ...noViewService, memory: new HalfSheetMemory() });
+    StationSimpleDetailView(state, dispatch, { ...noViewService, memory: new HalfSheetTimingHolder() });
   const types = () => heard.map((a) => a.type);
 
   it('closes the open lock sheet on the system back, and leaves back alone while it is closed', async () => {
@@ -150,7 +153,10 @@ describe('the refresh control of the lock sheet "充电终端"', () => {
     const heard: AnyAction[] = [];
     const state = { ...sheetState({}), lockSheet: { stubs: [], refreshing } };
     render(
-      HalfSheetView(state, (a) => void heard.push(a), { ...noViewService, memory: new HalfSheetMemory() }),
+      StationSimpleDetailView(state, (a) => void heard.push(a), {
+        ...noViewService,
+        memory: new HalfSheetTimingHolder(),
+      }),
     );
     const dialog = screen.getByRole('dialog', { name: '充电终端' });
     expect(within(dialog).queryByRole('button', { name: '刷新' }) !== null).toBe(offered);
@@ -164,7 +170,7 @@ describe('the refresh control of the lock sheet "充电终端"', () => {
 describe('dragging the map sheet down', () => {
   it('rests it at its half rest, however far the finger goes on: a drag never closes it', async () => {
     const state = sheetState({});
-    const memory = new HalfSheetMemory();
+    const memory = new HalfSheetTimingHolder();
     const heard: AnyAction[] = [];
     const ctx = effectContext({
       state: () => state,
@@ -174,12 +180,12 @@ describe('dragging the map sheet down', () => {
       dispatch: (a) => void heard.push(a),
       broadcast: () => {},
     });
-    const effect = halfSheetEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
+    const effect = StationSimpleDetailEffect as Record<string, (a: AnyAction, c: typeof ctx) => unknown>;
     const dispatch = (a: AnyAction) => {
       heard.push(a);
       void effect[a.type]?.(a, ctx);
     };
-    render(HalfSheetView(state, dispatch, { ...noViewService, memory }));
+    render(StationSimpleDetailView(state, dispatch, { ...noViewService, memory }));
     const handle = screen.getByTestId('station-half-sheet').firstElementChild as Element;
     const at = (clientY: number) => ({ pointerId: 7, pointerType: 'touch', clientX: 100, clientY });
     act(() => {

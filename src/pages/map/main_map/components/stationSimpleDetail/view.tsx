@@ -18,7 +18,7 @@ import {
   SHEET_PRICE_LINE,
   StationListItemPriceBlock,
 } from '../../../../../features/stationRow';
-import { TerminalRow } from '../../../../../features/terminalRow';
+import { StubItemView } from '../../../../../features/terminalRow';
 import { type Dispatch, useWillPop, type ViewService } from '../../../../../framework';
 import {
   distanceText,
@@ -29,7 +29,7 @@ import { nearbyServiceCategories } from '../../../../../models/station/stationSh
 import { HalfSheetActionCreator as A } from './action';
 import { HALF_SHEET_HEIGHT, halfSheetGeometry } from './geometry';
 import { lockSheetRow, lowersFromSheet } from './lockSheetRows';
-import type { HalfSheetMemory } from './memory';
+import type { HalfSheetTimingHolder } from './memory';
 import type { StationSimpleDetailState } from './state';
 import styles from './view.module.css';
 
@@ -115,7 +115,7 @@ function LockSheet({ state, dispatch }: { state: StationSimpleDetailState; dispa
           {sheet.stubs.map((t, i) => {
             const row = lockSheetRow(t, userId, own, state.accountFrozen);
             return (
-              <TerminalRow
+              <StubItemView
                 key={row.key === '' ? `terminal_${i}` : row.key}
                 row={row}
                 onDropLock={() => {
@@ -225,11 +225,28 @@ function CardHeader({ item, techTags }: { item: StationItemModel | undefined; te
   );
 }
 
+/** "探索周边": the first five kinds of nearby services; a tap hands on the tapped kind's index. */
+function AroundRecommendComponent({ onExplore }: { onExplore(index: number): void }) {
+  return (
+    <div className={styles.explore}>
+      <p style={{ margin: 0, fontSize: FontSizes.size28, fontWeight: 600 }}>探索周边</p>
+      <div className={styles.exploreGrid}>
+        {nearbyServiceCategories.slice(0, 5).map((c, i) => (
+          <PlainButton key={c.name} className={styles.exploreCell} onClick={() => onExplore(i)}>
+            <SvgIcon name={c.icon} size={56} />
+            <span style={{ fontSize: FontSizes.size22, color: AppColors.black1A.css }}>{c.name}</span>
+          </PlainButton>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The station half-sheet over the map: the station's summary, dragged between its two rests. */
-export function HalfSheetView(
+export function StationSimpleDetailView(
   state: StationSimpleDetailState,
   dispatch: Dispatch,
-  viewService: ViewService<HalfSheetMemory>,
+  viewService: ViewService<HalfSheetTimingHolder>,
 ) {
   return <HalfSheetFrame state={state} dispatch={dispatch} memory={viewService.memory} />;
 }
@@ -241,7 +258,7 @@ function HalfSheetFrame({
 }: {
   state: StationSimpleDetailState;
   dispatch: Dispatch;
-  memory: HalfSheetMemory;
+  memory: HalfSheetTimingHolder;
 }) {
   const labels = state.activityLabels;
   // The bottom inset raises the sheet's upper bound; a screen not yet measured has none.
@@ -384,21 +401,7 @@ function HalfSheetFrame({
             </PlainButton>
           </div>
         </div>
-        <div className={styles.explore}>
-          <p style={{ margin: 0, fontSize: FontSizes.size28, fontWeight: 600 }}>探索周边</p>
-          <div className={styles.exploreGrid}>
-            {nearbyServiceCategories.slice(0, 5).map((c, i) => (
-              <PlainButton
-                key={c.name}
-                className={styles.exploreCell}
-                onClick={() => dispatch(A.exploreTapped(i))}
-              >
-                <SvgIcon name={c.icon} size={56} />
-                <span style={{ fontSize: FontSizes.size22, color: AppColors.black1A.css }}>{c.name}</span>
-              </PlainButton>
-            ))}
-          </div>
-        </div>
+        <AroundRecommendComponent onExplore={(i) => dispatch(A.exploreTapped(i))} />
       </BottomSheet>
       <LockSheet state={state} dispatch={dispatch} />
     </>
