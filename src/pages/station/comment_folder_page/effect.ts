@@ -2,10 +2,10 @@ import { LoadState } from '../../../common/widget/load/loadState';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { CommentFolderActionCreator as A, CommentFolderAction, type CommentFolderActions } from './action';
-import { type CommentFolderMemory, FOLDED_LOAD } from './memory';
+import { type CommentFolderPageControllers, FOLDED_LOAD } from './memory';
 import type { CommentFolderState } from './state';
 
-type Ctx = EffectContext<CommentFolderState, CommentFolderMemory>;
+type Ctx = EffectContext<CommentFolderState, CommentFolderPageControllers>;
 
 const PAGE_SIZE = 15;
 
@@ -28,7 +28,11 @@ async function loadFoldedComments(ctx: Ctx, withFailureView: boolean): Promise<v
   }
 }
 
-export const commentFolderEffect = effects<CommentFolderState, CommentFolderActions, CommentFolderMemory>({
+export const commentFolderEffect = effects<
+  CommentFolderState,
+  CommentFolderActions,
+  CommentFolderPageControllers
+>({
   [Lifecycle.init]: (_a, ctx) => loadFoldedComments(ctx, true),
   [CommentFolderAction.onRefresh]: (_a, ctx) => {
     ctx.dispatch(A.changePage(1));

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { commentFolderEffect } from './effect';
-import { CommentFolderMemory } from './memory';
+import { CommentFolderPageControllers } from './memory';
 import { commentFolderReducer } from './reducer';
 import { initCommentFolderState } from './state';
 import { CommentFolderAdapter, CommentFolderView } from './view';
@@ -11,7 +11,7 @@ export const page = definePage({
   initState: initCommentFolderState,
   reducer: commentFolderReducer,
   effect: commentFolderEffect,
-  memory: () => new CommentFolderMemory(),
+  memory: () => new CommentFolderPageControllers(),
   view: CommentFolderView,
   dependencies: { adapter: CommentFolderAdapter },
 });

@@ -11,7 +11,7 @@ import styles from './view.module.css';
 
 export const CommentFolderAdapter = commentListAdapter<CommentFolderState>();
 /** One "comment-item" per folded comment, in the list's order. */
-export const CommentFolderListItemConnector = CommentFolderAdapter.connector;
+export const CommentListConnector = CommentFolderAdapter.connector;
 
 function CommentFolderScreen({
   s,

@@ -5,10 +5,10 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { GOOD_RATE_TAG_ID } from '../../../models/station/stationComment';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { CommentActionCreator as A, CommentAction, type CommentActions, type CommentChip } from './action';
-import { COMMENT_LOAD, type CommentMemory } from './memory';
+import { COMMENT_LOAD, type CommentPageControllers } from './memory';
 import { type CommentState, commentChips } from './state';
 
-type Ctx = EffectContext<CommentState, CommentMemory>;
+type Ctx = EffectContext<CommentState, CommentPageControllers>;
 
 export const COMMENT_PAGE_SIZE = 15;
 
@@ -63,7 +63,7 @@ function chooseChip(ctx: Ctx, chip: CommentChip): void {
 const tagOf = (c: CommentChip) => (c.kind === 'rating' || c.kind === 'tag' ? c.tagId : undefined);
 const sameTag = (a: CommentChip, b: CommentChip) => tagOf(a) === tagOf(b);
 
-export const commentPageEffect = effects<CommentState, CommentActions, CommentMemory>({
+export const commentPageEffect = effects<CommentState, CommentActions, CommentPageControllers>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadStationComments(ctx, true);
     void loadCommentTagCounts(ctx);

@@ -1,7 +1,7 @@
 import { definePage } from '../../../framework';
 import { CommentPageAdapter } from './adapter';
 import { commentPageEffect } from './effect';
-import { CommentMemory } from './memory';
+import { CommentPageControllers } from './memory';
 import { commentPageReducer } from './reducer';
 import { initCommentState } from './state';
 import { CommentPageView } from './view';
@@ -12,7 +12,7 @@ export const page = definePage({
   initState: initCommentState,
   reducer: commentPageReducer,
   effect: commentPageEffect,
-  memory: () => new CommentMemory(),
+  memory: () => new CommentPageControllers(),
   view: CommentPageView,
   dependencies: { adapter: CommentPageAdapter },
 });
