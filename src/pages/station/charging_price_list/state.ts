@@ -1,7 +1,21 @@
 import { readBool, readInt, readList, readString } from '../../../lib/json';
 import { type FeePeriodRow, type PricePeriodInfo, parsePricePeriods } from './periods';
 
-export interface ChagingPriceListState {
+/** The period table's own data: the fee request's rows. */
+export interface PeriodPriceTableState {
+  /** The table's rows; none until the fee request answered. */
+  feePeriods?: FeePeriodRow[];
+}
+
+/** One period of the opener's list, with its undiscounted twin where the opener sent a discount. */
+export interface ChargingPriceItemState {
+  discounted: boolean;
+  period: PricePeriodInfo;
+  originalPeriod?: PricePeriodInfo;
+  stubGroupType?: number;
+}
+
+export interface ChagingPriceListState extends PeriodPriceTableState {
   discounted: boolean;
   /** The periods of "totalFeeInfo". */
   periods: PricePeriodInfo[];
@@ -11,8 +25,6 @@ export interface ChagingPriceListState {
   stationID?: string;
   /** The period type codes by row, when the opener sends them ("electrictyTypes"). */
   electrictyTypes?: unknown[];
-  /** The table's rows; none until the fee request answered. */
-  feePeriods?: FeePeriodRow[];
   /** Time of day the current row is read at; none until the page started. */
   now?: number;
 }

@@ -11,7 +11,7 @@ import {
   periodTag,
   price4,
 } from './periods';
-import { type ChagingPriceListState, rowType, showsTable } from './state';
+import { type ChagingPriceListState, type ChargingPriceItemState, rowType, showsTable } from './state';
 import styles from './view.module.css';
 
 function Tag({ code }: { code: number | undefined }) {
@@ -116,8 +116,30 @@ function PeriodPriceTable({ s }: { s: ChagingPriceListState }) {
 const rangeOf = (list: readonly PricePeriodInfo[], i: number) => periodRangeText(list, i);
 
 /** The periods the opener holds, one block each: used when no station is named. */
+/** One row of the opener's periods: its range and type, its price (struck beside the discount) and parts. */
+function ChargingPriceItem({ item, range }: { item: ChargingPriceItemState; range: string }) {
+  const p = item.period;
+  const original = item.originalPeriod;
+  const struck = item.discounted && item.stubGroupType !== 1;
+  return (
+    <li className={styles.item} data-testid="price-item">
+      <span className={styles.itemHead}>
+        <span>计价时段：{range}</span>
+        <Tag code={p.periodType} />
+      </span>
+      <span className={styles.itemPrice}>
+        {priceLabel(`￥${periodSum(p)}`)}
+        {struck && original && priceLine(`￥${periodSum(original)}`)}
+      </span>
+      <span className={styles.itemParts} style={{ color: AppColors.gray66.css }}>
+        <span>电费：{price4(p.electricPrice)}元/度</span>
+        <span>服务费：{price4(p.servicePrice)}元/度</span>
+      </span>
+    </li>
+  );
+}
+
 function OpenerPeriods({ s }: { s: ChagingPriceListState }) {
-  const struck = s.discounted && s.stubGroupType !== 1;
   return (
     <ul
       className={styles.items}
@@ -128,23 +150,14 @@ function OpenerPeriods({ s }: { s: ChagingPriceListState }) {
     >
       {s.periods.map((p, i) => {
         const original = s.discounted ? s.originalPeriods[i] : undefined;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the periods follow the day in the opener's order
-          <li key={i} className={styles.item} data-testid="price-item">
-            <span className={styles.itemHead}>
-              <span>计价时段：{rangeOf(s.periods, i)}</span>
-              <Tag code={p.periodType} />
-            </span>
-            <span className={styles.itemPrice}>
-              {priceLabel(`￥${periodSum(p)}`)}
-              {struck && original && priceLine(`￥${periodSum(original)}`)}
-            </span>
-            <span className={styles.itemParts} style={{ color: AppColors.gray66.css }}>
-              <span>电费：{price4(p.electricPrice)}元/度</span>
-              <span>服务费：{price4(p.servicePrice)}元/度</span>
-            </span>
-          </li>
-        );
+        const item: ChargingPriceItemState = {
+          discounted: s.discounted,
+          period: p,
+          ...(original ? { originalPeriod: original } : {}),
+          ...(s.stubGroupType === undefined ? {} : { stubGroupType: s.stubGroupType }),
+        };
+        // biome-ignore lint/suspicious/noArrayIndexKey: the periods follow the day in the opener's order
+        return <ChargingPriceItem key={i} item={item} range={rangeOf(s.periods, i)} />;
       })}
     </ul>
   );
