@@ -81,7 +81,19 @@ export interface TerminalPanelState {
 }
 
 /** The state of the station detail page. Data only; copied by spreading. */
-export interface StubDetailState extends GlobalDataHolder {
+/** The price section's own part of the page: its table's fold, the coupon count and its activity sheet. */
+export interface StationPriceSectionState {
+  /** The level table shows all its rows ("查看更多" was tapped). */
+  priceTableExpanded?: boolean;
+  /** Coupons usable at the station, counted once as the page opens for a signed-in user. */
+  usableVoucherCount?: number;
+  /** The activity sheet's requests are under way. */
+  activitySheetLoading?: boolean;
+  /** The open activity sheet with what it fetched. */
+  activitySheet?: ActivitySheetData;
+}
+
+export interface StubDetailState extends GlobalDataHolder, StationPriceSectionState {
   // From the route.
   stationInfo?: StationItemModel;
   isFromCollect: boolean;
@@ -157,15 +169,6 @@ export interface StubDetailState extends GlobalDataHolder {
   providerSheetOpen?: boolean;
   /** The price row opens the price list once the page is shown (the caller asked for it). */
   triggerPriceClick: boolean;
-
-  /** The level table shows all its rows ("查看更多" was tapped). */
-  priceTableExpanded?: boolean;
-  /** Coupons usable at the station, counted once as the page opens for a signed-in user. */
-  usableVoucherCount?: number;
-  /** The activity sheet's requests are under way. */
-  activitySheetLoading?: boolean;
-  /** The open activity sheet with what it fetched. */
-  activitySheet?: ActivitySheetData;
 }
 
 /** What the activity sheet shows besides the station's activities. */
