@@ -104,6 +104,16 @@ function startHandling(ctx: Ctx): ScanRun {
   return runFor(ctx);
 }
 
+/** The page's paths for what it read: each ends in the run's done or in a page that replaces the scan page. */
+const ScanResultHandler = {
+  resolveStationOfStub,
+  checkScannedPileNumber,
+  checkLoginThenHandle,
+  handleLockScan,
+  openPartnerStation,
+  handleMarketingCode,
+};
+
 /** Hands a code to the path its kind calls for; codes within a second of the last are dropped. */
 function dispatchScanResult(code: string, ctx: Ctx): void {
   if (ctx.state.torchOn) toggleTorch(ctx);
@@ -117,16 +127,16 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
   Log.d(`==========扫码结果类型：${scanType}===========`);
   switch (scanType) {
     case ScanType.ScanType_Repair:
-      void resolveStationOfStub(startHandling(ctx), code);
+      void ScanResultHandler.resolveStationOfStub(startHandling(ctx), code);
       break;
     case ScanType.ScanType_PrivateStubEdit:
       // The page closes on every outcome but a refusal, so it does not wait for this path.
-      void checkScannedPileNumber(runFor(ctx), code);
+      void ScanResultHandler.checkScannedPileNumber(runFor(ctx), code);
       break;
     case ScanType.ScanType_Charging:
       ctx.setTimeout(() => {
         if (ctx.isDisposed) return;
-        void checkLoginThenHandle(
+        void ScanResultHandler.checkLoginThenHandle(
           startHandling(ctx),
           code,
           (run, terminal) => void lowerFromChargePath(run, terminal),
@@ -136,12 +146,12 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
     case ScanType.ScanType_DeclineLock: {
       if (code === '') return;
       const partnerStation = partnerStationId(code);
-      if (partnerStation === undefined) void handleLockScan(startHandling(ctx), code);
-      else void openPartnerStation(runFor(ctx), partnerStation);
+      if (partnerStation === undefined) void ScanResultHandler.handleLockScan(startHandling(ctx), code);
+      else void ScanResultHandler.openPartnerStation(runFor(ctx), partnerStation);
       break;
     }
     default:
-      if (!handleMarketingCode(scanType, code, ctx, () => startHandling(ctx))) return;
+      if (!ScanResultHandler.handleMarketingCode(scanType, code, ctx, () => startHandling(ctx))) return;
   }
   track(
     ctx.service(PositionKey),
@@ -268,9 +278,12 @@ function cameraControl(ctx: Ctx): ScanCameraControl {
   };
 }
 
+/** The camera's zoom by step: 0 is none, 100 the camera's greatest, in steps of 0.01. */
+const ScanZoomTable: readonly number[] = Array.from({ length: 101 }, (_, k) => k / 100);
+
 function zoomTo(ctx: Ctx, index: number): void {
   ctx.dispatch(A.setZoomIndex(index));
-  ctx.service(PlatformKey).scanner.setZoom(index / 100);
+  ctx.service(PlatformKey).scanner.setZoom(ScanZoomTable[index] ?? 0);
 }
 
 export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrScanPageMemory>({
@@ -340,7 +353,7 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
     ctx.memory.lastScale = scale;
     const next = scale < last ? index - 1 : scale > last ? index + 1 : index;
     if (next === index) return;
-    Log.d(`===========onScaleUpdate setZoomScale:${next / 100},scaleFactorIndex:${next}==========`);
+    Log.d(`===========onScaleUpdate setZoomScale:${ScanZoomTable[next]},scaleFactorIndex:${next}==========`);
     zoomTo(ctx, next);
   },
   [QrScanPageAction.doubleTapZoom]: (_a, ctx) => {

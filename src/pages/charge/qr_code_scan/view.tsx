@@ -78,15 +78,46 @@ interface FaceProps {
   memory: QrScanPageMemory;
 }
 
+/** The dimmed screen with the clear, outlined window the code is held in. */
+function ScanFrameOverlay() {
+  return (
+    <div className={styles.overlay} aria-hidden="true">
+      <div className={styles.window} />
+    </div>
+  );
+}
+
+/** The camera face's bar: the typed face (not for vouchers), the light and the album. */
+function ScanBottomButtons({ state, dispatch }: { state: QrScanPageState; dispatch: Dispatch }) {
+  const voucher = state.scanType === ScanType.ScanType_Voucher;
+  return (
+    <div className={styles.bottomButtons}>
+      {!voucher && (
+        <RoundButton
+          icon="barcode_btn_bm"
+          label="输入终端编号"
+          light={false}
+          onTap={() => dispatch(A.switchInputType(InputType.manual_input))}
+        />
+      )}
+      <TorchButton on={state.torchOn} manual={false} dispatch={dispatch} />
+      <RoundButton
+        icon="scan_btn_photo"
+        label="选择相册"
+        light={false}
+        onTap={() => dispatch(A.pickAlbumImage())}
+      />
+    </div>
+  );
+}
+
 function CameraFace({ state, dispatch, memory }: FaceProps) {
   const voucher = state.scanType === ScanType.ScanType_Voucher;
   const zoomed = state.zoomIndex > 0;
   return (
     <>
       <div className={styles.preview} ref={(el) => memory.preview.bind(el)} data-testid="scan-preview" />
-      <div className={styles.overlay} aria-hidden="true">
-        <div className={styles.window} />
-      </div>
+      <ScanFrameOverlay />
       <ZoomSurface dispatch={dispatch} />
       <p className={styles.hint}>{voucher ? '将扫描框对准卡券上的二维码' : '将扫描框对准二维码'}</p>
       <p className={styles.zoomHint}>
@@ -103,23 +134,7 @@ function CameraFace({ state, dispatch, memory }: FaceProps) {
           我找不到标识?
         </button>
       )}
-      <div className={styles.bottomButtons}>
-        {!voucher && (
-          <RoundButton
-            icon="barcode_btn_bm"
-            label="输入终端编号"
-            light={false}
-            onTap={() => dispatch(A.switchInputType(InputType.manual_input))}
-          />
-        )}
-        <TorchButton on={state.torchOn} manual={false} dispatch={dispatch} />
-        <RoundButton
-          icon="scan_btn_photo"
-          label="选择相册"
-          light={false}
-          onTap={() => dispatch(A.pickAlbumImage())}
-        />
-      </div>
+      <ScanBottomButtons state={state} dispatch={dispatch} />
     </>
   );
 }
