@@ -60,7 +60,7 @@ export async function fetchOtherFreeTerminals(
   }
 }
 
-function FreeTerminals({
+function OtherFreeTerminalsList({
   stations,
   stubGroupId,
   stubId,
@@ -158,7 +158,7 @@ function showSheet(navigator: Navigator, frame: SheetFrame): void {
               {frame.title}
             </h2>
             <div className={styles.card}>{frame.card}</div>
-            <FreeTerminals
+            <OtherFreeTerminalsList
               stations={frame.services.service(StationServiceKey)}
               stubGroupId={frame.stubGroupId}
               stubId={frame.stubId}
