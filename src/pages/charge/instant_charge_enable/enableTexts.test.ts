@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskedRecordVin, recordPlate, recordPower } from './enableTexts';
+import { maskedRecordVin, recordPower, TextHelper } from './enableTexts';
 
 const STARS = '*'.repeat(11);
 
@@ -21,7 +21,7 @@ describe('a charge record as shown', () => {
     ['沪A', '沪A'],
     [undefined, ''],
   ])('plate %s reads %s', (plate, shown) => {
-    expect(recordPlate(plate)).toBe(shown);
+    expect(TextHelper.formatPlateNumber(plate)).toBe(shown);
   });
 
   it.each([

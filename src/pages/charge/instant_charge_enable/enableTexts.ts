@@ -16,10 +16,13 @@ export function maskedRecordVin(vin: string | undefined): string {
   return maskVin(text, end, start);
 }
 
-/** A plate with "·" after its first two characters, as every plate is shown; none gives an empty text. */
-export function recordPlate(plate: string | undefined): string {
-  return formatPlateNumber(plate) ?? '';
-}
+/** The page's text helpers. */
+export const TextHelper = {
+  /** A plate with "·" after its first two characters, as every plate is shown; none gives an empty text. */
+  formatPlateNumber(plate: string | undefined): string {
+    return formatPlateNumber(plate) ?? '';
+  },
+};
 
 /** The energy of a record, "0.000" when it has none. */
 export const recordPower = (power: number | undefined): string =>

@@ -5,7 +5,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import type { LastChargeRecord } from '../../../models/charge/instantChargeRecords';
 import { InstantChargeEnableActionCreator as A } from './action';
-import { maskedRecordVin, recordPlate, recordPower } from './enableTexts';
+import { maskedRecordVin, recordPower, TextHelper } from './enableTexts';
 import type { InstantChargeEnableState } from './state';
 import styles from './view.module.css';
 
@@ -58,7 +58,7 @@ function RecordEntry({
   single: boolean;
   dispatch: Dispatch;
 }) {
-  const plate = <Line label="车牌：" value={recordPlate(record.carLicenseNo)} />;
+  const plate = <Line label="车牌：" value={TextHelper.formatPlateNumber(record.carLicenseNo)} />;
   return (
     <li className={styles.record}>
       {single ? (
