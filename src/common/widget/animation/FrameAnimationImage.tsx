@@ -26,7 +26,8 @@ export interface FrameAnimationImageProps {
   testId?: string;
 }
 
-interface Memory {
+/** The player, the frames it plays and whether the view is placed. */
+interface FrameAnimationImageState {
   player: FramePlayer | undefined;
   frames: DecodedFrames | undefined;
   shown: boolean;
@@ -45,7 +46,7 @@ export function FrameAnimationImage({
   testId,
 }: FrameAnimationImageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const mem = useRef<Memory | undefined>(undefined);
+  const mem = useRef<FrameAnimationImageState | undefined>(undefined);
   mem.current ??= {
     player: undefined,
     frames: undefined,

@@ -4,8 +4,15 @@ import { debugLog } from '../../net/debugLog';
 import { SvgIcon } from '../views/svgIcon';
 import styles from './transitionViews.module.css';
 
+/** What the hint fixes as it first shows: its three texts. */
+export interface ChargeTransitionHintState {
+  readonly title: string;
+  readonly warning: string;
+  readonly tip: string;
+}
+
 /** The texts of the hint laid over the charging page while a session starts or ends. */
-export function transitionTexts(isEnding: boolean, chargeMode: number) {
+export function transitionTexts(isEnding: boolean, chargeMode: number): ChargeTransitionHintState {
   const kind = chargeMode === 1 ? '充电' : '放电';
   return isEnding
     ? {
@@ -18,6 +25,16 @@ export function transitionTexts(isEnding: boolean, chargeMode: number) {
         warning: `连接和${kind}过程中，请勿拔枪！`,
         tip: '启动过程需30秒左右，连接过程中请\n勿拔枪，拔枪会造成订单异常。',
       };
+}
+
+/** The turning half ring of the hint, pale at its start and green at its end. */
+function ChargeTransitionRingPainter() {
+  return (
+    <span className={styles.arc} aria-hidden>
+      <span className={styles.capStart} />
+      <span className={styles.capEnd} />
+    </span>
+  );
 }
 
 /**
@@ -35,10 +52,7 @@ export function ChargeTransitionHint({ isEnding, chargeMode }: { isEnding: boole
     >
       <div className={styles.card}>
         <div className={styles.ring}>
-          <span className={styles.arc} aria-hidden>
-            <span className={styles.capStart} />
-            <span className={styles.capEnd} />
-          </span>
+          <ChargeTransitionRingPainter />
           <img src={pngImagePath('public_prompt_charging1')} alt="" className={styles.picture} />
         </div>
         <h2 id="charge-transition-title" className={styles.title}>
