@@ -8,7 +8,7 @@ import {
   bubbleChildInsets,
   bubblePath,
   correctBubble,
-  tipBubblePath,
+  TooltipBubblePainter,
 } from './bubble';
 
 export interface BubbleBoxProps {
@@ -112,7 +112,7 @@ export function ChargingTipBubble({
     >
       <svg width={width} height={height} style={{ position: 'absolute', inset: 0 }} aria-hidden>
         <path
-          d={tipBubblePath(width, height, radius, arrowLeft, arrowWidth, arrowHeight)}
+          d={TooltipBubblePainter(width, height, radius, arrowLeft, arrowWidth, arrowHeight)}
           fill={AppColors.white.css}
         />
       </svg>

@@ -120,7 +120,7 @@ export function bubblePath(g: BubbleGeometry): string {
 }
 
 /** The charging page's tip: a rounded rectangle over a downward triangle at `arrowLeft`. */
-export function tipBubblePath(
+export function TooltipBubblePainter(
   width: number,
   height: number,
   radius: number,

@@ -4,7 +4,7 @@ export {
   type BubbleGeometry,
   bubblePath,
   correctBubble,
-  tipBubblePath,
+  TooltipBubblePainter,
 } from './bubble';
 export {
   DashedLine,

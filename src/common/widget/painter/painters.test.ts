@@ -5,7 +5,7 @@ import {
   bubbleChildInsets,
   bubblePath,
   correctBubble,
-  tipBubblePath,
+  TooltipBubblePainter,
 } from './bubble';
 import { BorderType, borderOutline, dashedLineCount, horizontalDashes, verticalDashes } from './dashes';
 import { starPoints, starRowPath } from './stars';
@@ -155,7 +155,7 @@ describe('dashes and stars', () => {
 });
 
 describe('the charging tip bubble', () => {
-  const path = tipBubblePath(292, 104, 8, 20, 20, 10);
+  const path = TooltipBubblePainter(292, 104, 8, 20, 20, 10);
   it.each([
     ['the box ends the arrow height above the bottom', 'L8 94'],
     ['the arrow starts at its left offset on the box edge', 'M20 94'],
