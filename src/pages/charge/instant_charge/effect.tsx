@@ -25,12 +25,12 @@ import { PersonCenterApiKey } from '../../../services/personCenterApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { UserVehicleApiKey } from '../../../services/user/userVehicleApi';
 import { InstantChargeActionCreator as A, InstantChargeAction, type InstantChargeActions } from './action';
-import type { InstantChargeMemory } from './memory';
+import type { InstantChargeHelper } from './memory';
 import { type InstantChargeState, PayTypeUpdateTypeEnum } from './state';
 import { FEATURE_DESCRIPTION_URL, openedMessage } from './texts';
 import styles from './view.module.css';
 
-type Ctx = EffectContext<InstantChargeState, InstantChargeMemory>;
+type Ctx = EffectContext<InstantChargeState, InstantChargeHelper>;
 
 const PAGE_FROM = 'instant_charge_union';
 const SETTINGS_MODELS_TITLE = '目前仅下列车型\n支持开通即插即充功能';
@@ -226,7 +226,7 @@ function openVehicle(ctx: Ctx, v: UserCarModel): void {
   } else void ctx.navigator.push('instant_charge_enable', { myVehicle: { ...v } });
 }
 
-export const instantChargeEffect = effects<InstantChargeState, InstantChargeActions, InstantChargeMemory>({
+export const instantChargeEffect = effects<InstantChargeState, InstantChargeActions, InstantChargeHelper>({
   [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.loadPage()),
   [Lifecycle.dispose]: (_a, ctx) => ctx.clearTimer(ctx.memory.successDelay),
   [InstantChargeAction.loadPage]: (_a, ctx) => void loadPage(ctx),

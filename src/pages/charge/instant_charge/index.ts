@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { instantChargeEffect } from './effect';
-import { InstantChargeMemory } from './memory';
+import { InstantChargeHelper } from './memory';
 import { instantChargeReducer } from './reducer';
 import { initInstantChargeState } from './state';
 import { InstantChargeView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initInstantChargeState,
   reducer: instantChargeReducer,
   effect: instantChargeEffect,
-  memory: () => new InstantChargeMemory(),
+  memory: () => new InstantChargeHelper(),
   view: InstantChargeView,
 });

@@ -4,7 +4,7 @@ import { InFlight, TapStamp } from '../../../framework';
 /** Taps on the switch and the mode row closer than this to the last guarded tap are dropped. */
 export const TAP_GUARD_MS = 1000;
 
-export class InstantChargeMemory {
+export class InstantChargeHelper {
   /** The vehicle list, scrolled back to the top after the vehicles were read again. */
   readonly vehicleList = new ListScrollController();
   /** The one-second wait before the opening success dialog. */

@@ -8,7 +8,7 @@ import { assetUrl } from '../../../lib/assetPaths';
 import { formatPlateNumber } from '../../../lib/formatText';
 import type { UserCarModel } from '../../../models/charge/chargeRecords';
 import { InstantChargeActionCreator as A } from './action';
-import type { InstantChargeMemory } from './memory';
+import type { InstantChargeHelper } from './memory';
 import type { InstantChargeState } from './state';
 import { chargeModeName, payTypeName, payTypeWarning } from './texts';
 import styles from './view.module.css';
@@ -16,7 +16,7 @@ import styles from './view.module.css';
 /** The add button goes away once the user has this many vehicles. */
 const MAX_VEHICLES = 40;
 
-type Props = { s: InstantChargeState; dispatch: Dispatch; memory: InstantChargeMemory };
+type Props = { s: InstantChargeState; dispatch: Dispatch; memory: InstantChargeHelper };
 
 function PayCard({ s, dispatch }: Omit<Props, 'memory'>) {
   const user = s.globalData?.user;
@@ -249,7 +249,7 @@ function Screen({ s, dispatch, memory }: Props) {
 export function InstantChargeView(
   s: InstantChargeState,
   dispatch: Dispatch,
-  vs: ViewService<InstantChargeMemory>,
+  vs: ViewService<InstantChargeHelper>,
 ) {
   return <Screen s={s} dispatch={dispatch} memory={vs.memory} />;
 }
