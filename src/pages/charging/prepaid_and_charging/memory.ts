@@ -1,7 +1,7 @@
 import { InFlight, LatestLoads, Ticks } from '../../../framework';
 
 /** The page's ticks; all stop with the page. */
-export class ChargingTicks {
+export class ChargingTimers {
   /** The 1 s tick of a running session: ticks count the time, every tenth reads the session. */
   readonly session = new Ticks();
   /** The terminal's base data every 10 s before the start. */
@@ -46,7 +46,7 @@ export type ChargingWork = 'start' | 'poll' | 'endCheck' | 'webPage' | 'stationP
 
 /** What one charging page keeps between actions. */
 export class PrePaidAndChargingInfoMemory {
-  readonly ticks = new ChargingTicks();
+  readonly ticks = new ChargingTimers();
   readonly inFlight = new InFlight();
   /** Newest load only: an older load's replies never fold into the page. */
   readonly loads = new LatestLoads();
