@@ -23,7 +23,7 @@ export function dischargeLimitValue(text: string, mode: number): number {
 }
 
 /** The limit input's controller and focus: one for the page, reused by every opening of the dialog. */
-export class CouponChooseMemory {
+export class DischargeLimitInputControllers {
   readonly limitText = new TextEditingController();
   readonly limitFocus = new FocusNode();
 }

@@ -5,7 +5,7 @@ import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { CouponChooseState } from '../../slots';
 import { CouponChooseAction, type CouponChooseActions } from './action';
 import styles from './couponChoose.module.css';
-import { type CouponChooseMemory, dischargeLimit, dischargeLimitValue } from './discharge';
+import { type DischargeLimitInputControllers, dischargeLimit, dischargeLimitValue } from './discharge';
 import modeStyles from './modeSwitch.module.css';
 
 const COUPON_RULES = [
@@ -14,7 +14,11 @@ const COUPON_RULES = [
   '若充电订单结束前，未选择卡券且未选择默认自动抵扣，系统将判断为不使用卡券。',
 ];
 
-export const couponChooseEffect = effects<CouponChooseState, CouponChooseActions, CouponChooseMemory>({
+export const couponChooseEffect = effects<
+  CouponChooseState,
+  CouponChooseActions,
+  DischargeLimitInputControllers
+>({
   [CouponChooseAction.openDischargePrice]: (_a, ctx) =>
     void ctx.navigator.push('discharge_price_detail_page', {
       stationId: ctx.state.stubSummary.stubGroupId,
