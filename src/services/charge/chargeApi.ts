@@ -48,6 +48,13 @@ export const ChargeEndpoints = {
   orderBaseInfo: endpoint('/api/order/orderBaseInfo', { session: true }),
 };
 
+/** What the accelerated start's switch sends besides the session, in this key order. */
+export type AccelerateStartParams = {
+  readonly stubId: string;
+  /** 1 begins the preheating, 2 ends it. */
+  readonly type: number;
+};
+
 /** What a start sends besides the session; every absent value is left out of the request. */
 export interface ChargeStartParams {
   readonly stubId: string;
@@ -230,7 +237,8 @@ export const ChargeApi = {
 
   /** 1 begins the terminal's preheating, 2 ends it. */
   async accelerateStartOperate(stubId: string, type: number): Promise<void> {
-    await apiPost(ChargeEndpoints.accelerateStartOperate, { stubId, type });
+    const body: AccelerateStartParams = { stubId, type };
+    await apiPost(ChargeEndpoints.accelerateStartOperate, body);
   },
 
   /**
