@@ -3,14 +3,14 @@ import { GlobalData } from '../../../common/global/globalData';
 import type { PayTypeModel } from '../../../models/payment/payType';
 import type { UserModel } from '../../../models/userModel';
 import { createFakePlatform, installPlatform } from '../../../platform';
-import { initPaySettingsState, PaySettingsEnterType, payTypeIconName, unusableReason } from './state';
+import { PaySettingsEnterType, PaySettingsInit, payTypeIconName, unusableReason } from './state';
 import { rowHint, rowTrailing, showsConfirm } from './view';
 
 // The app configuration is read from the phone's store.
 installPlatform(createFakePlatform());
 
 const choose = (args: Record<string, unknown>, user: Partial<UserModel>) => ({
-  ...initPaySettingsState({ enterType: PaySettingsEnterType.Types_Choose, ...args }),
+  ...PaySettingsInit({ enterType: PaySettingsEnterType.Types_Choose, ...args }),
   globalData: new GlobalData({ user: { id: 'U1', hasLogin: true, ...user } }),
 });
 
@@ -36,7 +36,7 @@ describe('a pay type’s usability in the choice', () => {
   });
 
   it('is always usable on the user’s own settings', () => {
-    const view = initPaySettingsState(undefined);
+    const view = PaySettingsInit(undefined);
     expect(view.enterType).toBe(PaySettingsEnterType.Types_View);
     expect(unusableReason(view, { payType: 6, notSupport: 1 })).toBe(0);
     expect(payTypeIconName(view, { payType: 6, notSupport: 1 })).toBe('pay_ic_qyzf');

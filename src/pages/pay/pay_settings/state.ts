@@ -64,7 +64,7 @@ export type PaySettingsArgs =
     }
   | undefined;
 
-export function initPaySettingsState(args: PaySettingsArgs): PaySettingsState {
+export function PaySettingsInit(args: PaySettingsArgs): PaySettingsState {
   return {
     loadState: LoadState.State_Loading,
     payTypes: undefined,

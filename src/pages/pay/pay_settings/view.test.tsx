@@ -7,7 +7,7 @@ import type { PayTypeModel } from '../../../models/payment/payType';
 import type { UserModel } from '../../../models/userModel';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { PaySettingsAction } from './action';
-import { initPaySettingsState, type PaySettingsArgs, PaySettingsEnterType } from './state';
+import { type PaySettingsArgs, PaySettingsEnterType, PaySettingsInit } from './state';
 import { PaySettingsView } from './view';
 
 afterEach(() => cleanup());
@@ -17,7 +17,7 @@ const choose = { enterType: PaySettingsEnterType.Types_Choose };
 function show(payTypes: PayTypeModel[], args: PaySettingsArgs = {}, user: Partial<UserModel> = {}) {
   const heard: Action[] = [];
   const s = {
-    ...initPaySettingsState(args),
+    ...PaySettingsInit(args),
     loadState: LoadState.State_Success,
     payTypes,
     globalData: new GlobalData({ user: { id: 'u1', ...user } }),
@@ -126,7 +126,7 @@ describe('the plug-and-charge default pay type', () => {
   ])('%s', (_n, agreed, currentPayType, enabled) => {
     const heard: Action[] = [];
     const s = {
-      ...initPaySettingsState({ ...instant, currentPayType }),
+      ...PaySettingsInit({ ...instant, currentPayType }),
       loadState: LoadState.State_Success,
       payTypes: [{ payType: 8, isReady: 1 }],
       instantChargeDescAgree: agreed,

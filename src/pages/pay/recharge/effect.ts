@@ -6,10 +6,10 @@ import { parseYuan } from '../../../lib/money';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { ReChargeActionCreator as A, ReChargeAction, type ReChargeActions } from './action';
-import type { RechargeMemory } from './memory';
+import type { RechargeInputHolder } from './memory';
 import { RECHARGE_PRESETS, type RechargeState } from './state';
 
-type Ctx = EffectContext<RechargeState, RechargeMemory>;
+type Ctx = EffectContext<RechargeState, RechargeInputHolder>;
 
 /** Openers that wait for the top-up: the page goes back to them with true once it is confirmed. */
 const RETURNS_TO: ReadonlySet<string> = new Set([
@@ -68,7 +68,11 @@ function start(ctx: Ctx): void {
   );
 }
 
-export const rechargeEffect = effects<RechargeState, ReChargeActions | PaymentMethodInbox, RechargeMemory>({
+export const rechargeEffect = effects<
+  RechargeState,
+  ReChargeActions | PaymentMethodInbox,
+  RechargeInputHolder
+>({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [ReChargeAction.defaultAmountPressed]: ({ payload: index }, ctx) => {
     const amount = RECHARGE_PRESETS[index];

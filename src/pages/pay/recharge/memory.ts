@@ -1,7 +1,7 @@
 import type { PresentedDialog } from '../../../common/widget/dialog/dialogState';
 
 /** What one recharge page keeps between actions. */
-export class RechargeMemory {
+export class RechargeInputHolder {
   /** The payment sheet while it is open. */
   sheet: PresentedDialog | undefined;
   /** The page closed after a confirmed recharge: a second confirmation does nothing. */

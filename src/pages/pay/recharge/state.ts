@@ -21,7 +21,7 @@ export interface RechargeState extends GlobalDataHolder {
 
 export type RechargeArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
 
-export function initRechargeState(args: RechargeArgs): RechargeState {
+export function RechargeInit(args: RechargeArgs): RechargeState {
   return {
     // The field opens with the first preset.
     amountInput: RECHARGE_PRESETS[0],

@@ -10,7 +10,7 @@ export interface WalletDetailState {
 
 export type WalletDetailArgs = { isMainPageView?: boolean } | undefined;
 
-export function initWalletDetailState(args: WalletDetailArgs): WalletDetailState {
+export function WalletDetailInit(args: WalletDetailArgs): WalletDetailState {
   return {
     groups: [],
     loadState: LoadState.State_Loading,

@@ -1,13 +1,13 @@
 import { definePage } from '../../../framework';
 import { walletMainEffect } from './effect';
 import { walletMainReducer } from './reducer';
-import { initWalletMainState } from './state';
+import { WalletMainInit } from './state';
 import { WalletMainView } from './view';
 
 /** Route wallet_main: the balance, its records, recharge and refund, and the V2G income accounts. */
 export const page = definePage({
   name: 'WalletMainPage',
-  initState: initWalletMainState,
+  initState: WalletMainInit,
   reducer: walletMainReducer,
   effect: walletMainEffect,
   view: WalletMainView,

@@ -15,7 +15,7 @@ export interface WalletMainState extends GlobalDataHolder {
 
 export type WalletMainArgs = { pageFrom?: string; isMainPageView?: boolean } | undefined;
 
-export function initWalletMainState(args: WalletMainArgs): WalletMainState {
+export function WalletMainInit(args: WalletMainArgs): WalletMainState {
   return {
     loadState: LoadState.State_Success,
     unpaidNotice: undefined,

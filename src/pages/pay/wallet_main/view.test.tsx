@@ -6,7 +6,7 @@ import { NotificationType, orderNotification } from '../../../models/orderNotifi
 import type { UserModel } from '../../../models/userModel';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { WalletMainAction } from './action';
-import { initWalletMainState, type WalletMainArgs, type WalletMainState } from './state';
+import { type WalletMainArgs, WalletMainInit, type WalletMainState } from './state';
 import { WalletMainView } from './view';
 
 afterEach(() => cleanup());
@@ -14,7 +14,7 @@ afterEach(() => cleanup());
 function show(user: Partial<UserModel>, args: WalletMainArgs = {}, more: Partial<WalletMainState> = {}) {
   const heard: Action[] = [];
   const s: WalletMainState = {
-    ...initWalletMainState(args),
+    ...WalletMainInit(args),
     globalData: new GlobalData({ user: { id: 'u1', ...user } }),
     ...more,
   };
