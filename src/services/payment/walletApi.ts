@@ -31,16 +31,19 @@ export interface BalanceRecordModel {
   monthConsumption?: number;
 }
 
-export function userExInfoFromJson(m: Record<string, unknown>): UserExInfo {
-  return {
-    id: readString(m, 'id'),
-    usePayPassword: readDouble(m, 'usePayPassword'),
-    hasPayPassword: readDouble(m, 'hasPayPassword'),
-    companyAmount: readDouble(m, 'companyAmount'),
-    amount: readDouble(m, 'amount'),
-    limitFee: readDouble(m, 'limitFee'),
-  };
-}
+/** The wallet's extra information read from the reply, every key optional. */
+export const UserExInfoJson = {
+  fromJson(m: Record<string, unknown>): UserExInfo {
+    return {
+      id: readString(m, 'id'),
+      usePayPassword: readDouble(m, 'usePayPassword'),
+      hasPayPassword: readDouble(m, 'hasPayPassword'),
+      companyAmount: readDouble(m, 'companyAmount'),
+      amount: readDouble(m, 'amount'),
+      limitFee: readDouble(m, 'limitFee'),
+    };
+  },
+};
 
 export function balanceRecordFromJson(m: Record<string, unknown>): BalanceRecordModel {
   return {
@@ -58,7 +61,7 @@ export function balanceRecordFromJson(m: Record<string, unknown>): BalanceRecord
 export const UserExInfoApi = {
   async fetchUserExInfo(): Promise<UserExInfo | undefined> {
     const data = asMap(await apiGet(WalletEndpoints.userExInfo));
-    return data ? userExInfoFromJson(data) : undefined;
+    return data ? UserExInfoJson.fromJson(data) : undefined;
   },
 };
 
