@@ -17,7 +17,11 @@ const defaultLogo = () => (
   <img className={styles.logo} src={assetUrl(pngImagePath('v2g_account_icon_default'))} alt="" />
 );
 
-function AccountCard({ account, dispatch }: { account: V2GAccountModel; dispatch: Dispatch }) {
+/** One card's state: the account it shows. */
+type V2GAccountItemState = { readonly account: V2GAccountModel };
+
+/** One account's card: the operator, the two balances and the links to its records and stations. */
+function V2GAccountItemView({ account, dispatch }: V2GAccountItemState & { dispatch: Dispatch }) {
   return (
     <li className={styles.card} aria-label={account.cspName ?? ''}>
       <div className={styles.operator}>
@@ -81,7 +85,7 @@ function V2GAccountsScreen({
         <PullRefreshList controller={holder.controller} onRefresh={() => dispatch(A.getAccountList())}>
           <ul className={styles.cards}>
             {(s.accounts ?? []).map((account, i) => (
-              <AccountCard key={account.id ?? `#${i}`} account={account} dispatch={dispatch} />
+              <V2GAccountItemView key={account.id ?? `#${i}`} account={account} dispatch={dispatch} />
             ))}
           </ul>
         </PullRefreshList>
