@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 /** How a keyboard types into the field it is open for. */
-export interface KeyboardController {
+export interface CustomKeyboardController {
   readonly inputType: string;
   value(): string;
   /** Types `text` over the field's selection; the caret then stands behind it. */
@@ -16,7 +16,7 @@ export interface KeyboardController {
 }
 
 export interface KeyboardBuildContext {
-  readonly controller: KeyboardController;
+  readonly controller: CustomKeyboardController;
   readonly param: unknown;
 }
 
@@ -48,7 +48,7 @@ export interface InputConnection {
 export interface ActiveKeyboard {
   readonly inputType: string;
   readonly config: CustomKeyboardConfig;
-  readonly controller: KeyboardController;
+  readonly controller: CustomKeyboardController;
   readonly param: unknown;
 }
 
@@ -57,7 +57,7 @@ export interface CustomKeyboard {
   register(inputType: string, config: CustomKeyboardConfig): void;
   isRegistered(inputType: string): boolean;
   /** Opens the keyboard of the type for a field; undefined when none is registered (system keyboard). */
-  open(inputType: string, connection: InputConnection): KeyboardController | undefined;
+  open(inputType: string, connection: InputConnection): CustomKeyboardController | undefined;
   close(): void;
   active(): ActiveKeyboard | undefined;
   /** Whether the open keyboard types into this connection. */

@@ -2,8 +2,8 @@ import type {
   ActiveKeyboard,
   CustomKeyboard,
   CustomKeyboardConfig,
+  CustomKeyboardController,
   InputConnection,
-  KeyboardController,
   TextSelection,
 } from './customKeyboard';
 
@@ -37,7 +37,7 @@ export class KeyboardRegistry implements CustomKeyboard {
     return this.table.has(inputType);
   }
 
-  open(inputType: string, connection: InputConnection): KeyboardController | undefined {
+  open(inputType: string, connection: InputConnection): CustomKeyboardController | undefined {
     const config = this.table.get(inputType);
     if (!config) return undefined;
     if (this.open_?.connection === connection) return this.open_.active.controller;
@@ -77,10 +77,10 @@ export class KeyboardRegistry implements CustomKeyboard {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private controllerFor(inputType: string, connection: InputConnection): KeyboardController {
+  private controllerFor(inputType: string, connection: InputConnection): CustomKeyboardController {
     // A controller kept after its field lost the keyboard types nowhere.
     const live = () => this.open_?.connection === connection;
-    const controller: KeyboardController = {
+    const controller: CustomKeyboardController = {
       inputType,
       value: () => connection.getValue(),
       insert: (text) => {

@@ -1,4 +1,4 @@
-import type { CustomKeyboard, KeyboardController } from '../customKeyboard';
+import type { CustomKeyboard, CustomKeyboardController } from '../customKeyboard';
 import { KeyboardRegistry } from '../keyboardRegistry';
 
 /** The real table and controller, plus shortcuts to type into the open field. */
@@ -18,7 +18,7 @@ export class FakeCustomKeyboard extends KeyboardRegistry implements CustomKeyboa
     this.requireOpen().submit();
   }
 
-  private requireOpen(): KeyboardController {
+  private requireOpen(): CustomKeyboardController {
     const active = this.active();
     if (!active) throw new Error('No custom keyboard is open');
     return active.controller;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useProvidedNavigator } from '../../../framework';
-import { type KeyboardController, platform } from '../../../platform';
+import { type CustomKeyboardController, platform } from '../../../platform';
 import { showAlertDialog } from '../dialog/textDialogs';
 import { AppColors } from '../theme/appColors';
 import { FontSizes } from '../theme/fontSizes';
@@ -35,7 +35,7 @@ function ConfirmLabel({ inputValue }: { inputValue: string }) {
 }
 
 /** The secure number keyboard: digits, point, delete, close and a confirm key showing the field's text. */
-export function SecurityKeyboard({ controller }: { controller: KeyboardController }) {
+export function SecurityKeyboard({ controller }: { controller: CustomKeyboardController }) {
   const [inputValue, setInputValue] = useState(() => controller.value());
   // The keyboard layer lies outside the pages' navigators: the app's own shows the alert.
   const navigator = useProvidedNavigator();
