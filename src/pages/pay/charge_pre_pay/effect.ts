@@ -4,7 +4,7 @@ import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/
 import { PrePaidAndChargingInfoActionCreator } from '../../../messages/prePaidAndChargingInfo';
 import { PayMethod } from '../../../models/payment/payMethodChoice';
 import { ChargePrePayActionCreator as A, ChargePrePayAction, type ChargePrePayActions } from './action';
-import type { ChargePrePayMemory } from './memory';
+import type { ChargePrePayController } from './memory';
 import { type ChargePrePayState, MIN_PREPAY } from './state';
 
 /** The wait after the done key, so that the raise to the least amount has landed before the sheet opens. */
@@ -22,7 +22,7 @@ export function prepayAmount(text: string): number {
 export const chargePrePayEffect = effects<
   ChargePrePayState,
   ChargePrePayActions | PaymentMethodInbox,
-  ChargePrePayMemory
+  ChargePrePayController
 >({
   [Lifecycle.init]: (_a, ctx) => {
     const m = ctx.memory;

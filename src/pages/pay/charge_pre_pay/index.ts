@@ -2,7 +2,7 @@ import { PaymentMethodComponent } from '../../../features/payment/paymentMethod'
 import { definePage, slot } from '../../../framework';
 import { PaymentMethodConnector } from './connector';
 import { chargePrePayEffect } from './effect';
-import { ChargePrePayMemory } from './memory';
+import { ChargePrePayController } from './memory';
 import { chargePrePayReducer } from './reducer';
 import { initChargePrePayState } from './state';
 import { ChargePrePayView } from './view';
@@ -13,7 +13,7 @@ export const page = definePage({
   initState: initChargePrePayState,
   reducer: chargePrePayReducer,
   effect: chargePrePayEffect,
-  memory: () => new ChargePrePayMemory(),
+  memory: () => new ChargePrePayController(),
   view: ChargePrePayView,
   dependencies: { slots: { payment_method: slot(PaymentMethodComponent, PaymentMethodConnector) } },
 });

@@ -2,7 +2,7 @@ import { FocusNode, TextEditingController } from '../../../common/widget/input/t
 import { PRESET_AMOUNTS } from './state';
 
 /** The amount field's controller and focus, for as long as the page lives. */
-export class ChargePrePayMemory {
+export class ChargePrePayController {
   readonly amount = new TextEditingController(PRESET_AMOUNTS[0]);
   readonly amountFocus = new FocusNode();
   /** The page is closing after its hand-over: a second confirm sends nothing more. */

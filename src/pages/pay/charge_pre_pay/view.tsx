@@ -7,7 +7,7 @@ import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../..
 import { PaymentMethodActionCreator } from '../../../messages/paymentMethod';
 import { ChargePrePayActionCreator as A } from './action';
 import { prepayAmount } from './effect';
-import type { ChargePrePayMemory } from './memory';
+import type { ChargePrePayController } from './memory';
 import { type ChargePrePayState, MAX_PREPAY } from './state';
 import styles from './view.module.css';
 
@@ -20,7 +20,7 @@ const limitFeeText = (s: ChargePrePayState): string => String(s.limitFee ?? DEFA
 interface Props {
   state: ChargePrePayState;
   dispatch: Dispatch;
-  viewService: ViewService<ChargePrePayMemory>;
+  viewService: ViewService<ChargePrePayController>;
 }
 
 function Screen({ state, dispatch, viewService }: Props) {
@@ -148,7 +148,7 @@ function Screen({ state, dispatch, viewService }: Props) {
 export function ChargePrePayView(
   state: ChargePrePayState,
   dispatch: Dispatch,
-  viewService: ViewService<ChargePrePayMemory>,
+  viewService: ViewService<ChargePrePayController>,
 ) {
   return <Screen state={state} dispatch={dispatch} viewService={viewService} />;
 }
