@@ -110,7 +110,6 @@ const ScanResultHandler = {
   checkScannedPileNumber,
   checkLoginThenHandle,
   handleLockScan,
-  openPartnerStation,
   handleMarketingCode,
 };
 
@@ -147,7 +146,7 @@ function dispatchScanResult(code: string, ctx: Ctx): void {
       if (code === '') return;
       const partnerStation = partnerStationId(code);
       if (partnerStation === undefined) void ScanResultHandler.handleLockScan(startHandling(ctx), code);
-      else void ScanResultHandler.openPartnerStation(runFor(ctx), partnerStation);
+      else void openPartnerStation(runFor(ctx), partnerStation);
       break;
     }
     default:
