@@ -14,12 +14,12 @@ import { canSubmit, MOBILE, type PrivateFaultRepairState as S } from './state';
 
 export const SUBMIT_TAP_MS = 2000;
 
-export class PrivateFaultRepairMemory {
+export class PrivateFaultRepairControllers {
   readonly submitTap = new TapStamp(SUBMIT_TAP_MS);
   readonly submitting = new InFlight();
 }
 
-type Ctx = EffectContext<S, PrivateFaultRepairMemory>;
+type Ctx = EffectContext<S, PrivateFaultRepairControllers>;
 
 async function precheck(ctx: Ctx): Promise<void> {
   try {
@@ -57,7 +57,7 @@ async function fetchInstallOrder(ctx: Ctx): Promise<void> {
   }
 }
 
-export const privateFaultRepairEffect = effects<S, PrivateFaultRepairActions, PrivateFaultRepairMemory>({
+export const privateFaultRepairEffect = effects<S, PrivateFaultRepairActions, PrivateFaultRepairControllers>({
   [Lifecycle.init]: (_a, ctx) => {
     void precheck(ctx);
     void fetchInstallOrder(ctx);

@@ -1,5 +1,5 @@
 import { definePage } from '../../../framework';
-import { PrivateFaultRepairMemory, privateFaultRepairEffect } from './effect';
+import { PrivateFaultRepairControllers, privateFaultRepairEffect } from './effect';
 import { privateFaultRepairReducer } from './reducer';
 import { initPrivateFaultRepairState } from './state';
 import { PrivateFaultRepairView } from './view';
@@ -10,6 +10,6 @@ export const page = definePage({
   initState: initPrivateFaultRepairState,
   reducer: privateFaultRepairReducer,
   effect: privateFaultRepairEffect,
-  memory: () => new PrivateFaultRepairMemory(),
+  memory: () => new PrivateFaultRepairControllers(),
   view: PrivateFaultRepairView,
 });

@@ -15,7 +15,7 @@ import {
 } from './state';
 import own from './view.module.css';
 
-function Step({
+function WorkOrderProgressStep({
   node,
   isFirst,
   collapsed,
@@ -97,7 +97,7 @@ function Screen({ s, dispatch, hotline }: { s: S; dispatch: Dispatch; hotline: s
             <div className={styles.divider} />
             <ol className={own.steps}>
               {shown.map((node, i) => (
-                <Step
+                <WorkOrderProgressStep
                   // biome-ignore lint/suspicious/noArrayIndexKey: the server's entries carry no id; their order is fixed
                   key={`${node.taskId}${i}`}
                   node={node}

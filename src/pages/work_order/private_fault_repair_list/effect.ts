@@ -10,10 +10,10 @@ import {
   PrivateFaultRepairListActionCreator as AC,
   type PrivateFaultRepairListActions,
 } from './action';
-import { PAGE_SIZE, type PrivateFaultRepairListMemory } from './memory';
+import { PAGE_SIZE, type RepairListPaging } from './memory';
 import type { PrivateFaultRepairListState as S } from './state';
 
-type Ctx = EffectContext<S, PrivateFaultRepairListMemory>;
+type Ctx = EffectContext<S, RepairListPaging>;
 
 const live = (ctx: Ctx) => !ctx.isDisposed;
 
@@ -70,11 +70,7 @@ function openReport(ctx: Ctx): void {
 const openService = (ctx: Ctx) =>
   void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
 
-export const privateFaultRepairListEffect = effects<
-  S,
-  PrivateFaultRepairListActions,
-  PrivateFaultRepairListMemory
->({
+export const privateFaultRepairListEffect = effects<S, PrivateFaultRepairListActions, RepairListPaging>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadDetail(ctx);
     void loadPage(ctx, { firstLoad: true, refresh: true });

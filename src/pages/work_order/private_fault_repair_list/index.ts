@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { privateFaultRepairListEffect } from './effect';
-import { PrivateFaultRepairListMemory } from './memory';
+import { RepairListPaging } from './memory';
 import { privateFaultRepairListReducer } from './reducer';
 import { initPrivateFaultRepairListState } from './state';
 import { PrivateFaultRepairListView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initPrivateFaultRepairListState,
   reducer: privateFaultRepairListReducer,
   effect: privateFaultRepairListEffect,
-  memory: () => new PrivateFaultRepairListMemory(),
+  memory: () => new RepairListPaging(),
   view: PrivateFaultRepairListView,
 });

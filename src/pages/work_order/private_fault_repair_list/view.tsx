@@ -7,11 +7,11 @@ import { type Dispatch, useNavigator, type ViewService } from '../../../framewor
 import { NEW_REPAIR_STATUS, reportAccountText } from '../../../models/workOrder/repairOrder';
 import styles from '../workOrder.module.css';
 import { PrivateFaultRepairListActionCreator as A } from './action';
-import type { PrivateFaultRepairListMemory } from './memory';
+import type { RepairListPaging } from './memory';
 import type { RepairWorkOrderItemState, PrivateFaultRepairListState as S } from './state';
 import own from './view.module.css';
 
-function RepairListItemView({
+function RepairListItemComponent({
   item,
   account,
   onRevoke,
@@ -53,15 +53,7 @@ function RepairListItemView({
   );
 }
 
-function Screen({
-  s,
-  dispatch,
-  vs,
-}: {
-  s: S;
-  dispatch: Dispatch;
-  vs: ViewService<PrivateFaultRepairListMemory>;
-}) {
+function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService<RepairListPaging> }) {
   const navigator = useNavigator();
   const account = s.globalData?.user?.account;
   return (
@@ -99,7 +91,7 @@ function Screen({
           >
             <ul className={own.list}>
               {s.items.map((item, i) => (
-                <RepairListItemView
+                <RepairListItemComponent
                   key={item.repair.workId ?? i}
                   item={item}
                   account={account}
@@ -126,10 +118,6 @@ function Screen({
   );
 }
 
-export function PrivateFaultRepairListView(
-  s: S,
-  dispatch: Dispatch,
-  vs: ViewService<PrivateFaultRepairListMemory>,
-) {
+export function PrivateFaultRepairListView(s: S, dispatch: Dispatch, vs: ViewService<RepairListPaging>) {
   return <Screen s={s} dispatch={dispatch} vs={vs} />;
 }
