@@ -1,11 +1,11 @@
-import type { RefreshingListHolder } from '../../../common/widget/load';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { WiosOrderApiKey } from '../../../services/workOrder/wiosApi';
 import { A, AC, type Actions } from './action';
+import type { InstallWorkOrdersControllers } from './memory';
 import { InstallOrderStatus, rowStatus, type InstallWorkOrdersState as S } from './state';
 
-type Ctx = EffectContext<S, RefreshingListHolder>;
+type Ctx = EffectContext<S, InstallWorkOrdersControllers>;
 
 async function loadOrders(ctx: Ctx): Promise<void> {
   const ticket = ctx.memory.loads.start('orders');
@@ -22,7 +22,7 @@ async function loadOrders(ctx: Ctx): Promise<void> {
   }
 }
 
-export const installWorkOrdersEffect = effects<S, Actions, RefreshingListHolder>({
+export const installWorkOrdersEffect = effects<S, Actions, InstallWorkOrdersControllers>({
   [Lifecycle.init]: (_a, ctx) => void loadOrders(ctx),
   [A.refresh]: (_a, ctx) => void loadOrders(ctx),
   [A.retry]: (_a, ctx) => {

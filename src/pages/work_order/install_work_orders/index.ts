@@ -1,6 +1,6 @@
-import { RefreshingListHolder } from '../../../common/widget/load';
 import { definePage } from '../../../framework';
 import { installWorkOrdersEffect } from './effect';
+import { InstallWorkOrdersControllers } from './memory';
 import { installWorkOrdersReducer } from './reducer';
 import { initInstallWorkOrdersState } from './state';
 import { InstallWorkOrdersView } from './view';
@@ -11,7 +11,6 @@ export const page = definePage({
   initState: initInstallWorkOrdersState,
   reducer: installWorkOrdersReducer,
   effect: installWorkOrdersEffect,
-  // Its "刷新成功" stays 600 ms.
-  memory: () => new RefreshingListHolder(600),
+  memory: () => new InstallWorkOrdersControllers(),
   view: InstallWorkOrdersView,
 });

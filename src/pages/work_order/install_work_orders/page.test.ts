@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { workOrderRoutes } from '../../../../devserver/routes/workOrders';
-import { LoadState, type RefreshingListHolder } from '../../../common/widget/load';
+import { LoadState } from '../../../common/widget/load';
 import { startPage } from '../../../framework';
 import { WiosEndpoints } from '../../../services/workOrder/wiosApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -9,6 +9,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { AC } from './action';
+import type { InstallWorkOrdersControllers } from './memory';
 import { BADGES, rowStatus } from './state';
 
 let kit: ServerKit;
@@ -82,6 +83,6 @@ describe('the installation order list', () => {
   });
 
   it('keeps "刷新成功" up for 600 ms after a reload', () => {
-    expectRefreshDoneShownFor((page.memory as () => RefreshingListHolder)().controller, 600);
+    expectRefreshDoneShownFor((page.memory as () => InstallWorkOrdersControllers)().controller, 600);
   });
 });

@@ -1,14 +1,23 @@
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
-import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
+import { LoadStateView, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import type { WiosOrder } from '../../../models/workOrder/wiosOrder';
 import styles from '../workOrder.module.css';
 import { AC } from './action';
+import type { InstallWorkOrdersControllers } from './memory';
 import { BADGES, rowStatus, type InstallWorkOrdersState as S } from './state';
 
-function OrderCard({ order, onTap }: { order: WiosOrder; onTap: () => void }) {
+function InstallOrderStatusBadge({ order }: { order: WiosOrder }) {
   const badge = BADGES[rowStatus(order)];
+  return (
+    <span className={styles.badge} style={{ background: AppColors[badge.color].css }}>
+      {badge.text}
+    </span>
+  );
+}
+
+function InstallOrderListItem({ order, onTap }: { order: WiosOrder; onTap: () => void }) {
   return (
     <li>
       <button
@@ -19,9 +28,7 @@ function OrderCard({ order, onTap }: { order: WiosOrder; onTap: () => void }) {
       >
         <span className={styles.row}>
           <span className={styles.line}>工单号：{order.orderId ?? ''}</span>
-          <span className={styles.badge} style={{ background: AppColors[badge.color].css }}>
-            {badge.text}
-          </span>
+          <InstallOrderStatusBadge order={order} />
         </span>
         {(order.time ?? '') === '' ? null : (
           <span className={`${styles.line} ${styles.muted}`}>更新时间：{order.time}</span>
@@ -31,7 +38,15 @@ function OrderCard({ order, onTap }: { order: WiosOrder; onTap: () => void }) {
   );
 }
 
-function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService<RefreshingListHolder> }) {
+function Screen({
+  s,
+  dispatch,
+  vs,
+}: {
+  s: S;
+  dispatch: Dispatch;
+  vs: ViewService<InstallWorkOrdersControllers>;
+}) {
   const navigator = useNavigator();
   return (
     <main className={styles.page} data-testid="install-orders-page">
@@ -47,7 +62,7 @@ function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService
               style={{ listStyle: 'none', margin: 0, padding: '0 0 calc(var(--du) * 20)' }}
             >
               {s.orders.map((o, i) => (
-                <OrderCard
+                <InstallOrderListItem
                   key={o.orderId ?? ''}
                   order={o}
                   onTap={() => dispatch(AC.pushToInstallDetailPage(i))}
@@ -61,6 +76,8 @@ function Screen({ s, dispatch, vs }: { s: S; dispatch: Dispatch; vs: ViewService
   );
 }
 
-export const InstallWorkOrdersView = (s: S, dispatch: Dispatch, vs: ViewService<RefreshingListHolder>) => (
-  <Screen s={s} dispatch={dispatch} vs={vs} />
-);
+export const InstallWorkOrdersView = (
+  s: S,
+  dispatch: Dispatch,
+  vs: ViewService<InstallWorkOrdersControllers>,
+) => <Screen s={s} dispatch={dispatch} vs={vs} />;
