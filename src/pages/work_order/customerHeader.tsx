@@ -5,7 +5,7 @@ import { assetUrl } from '../../lib/assetPaths';
 import styles from './workOrder.module.css';
 
 /** The customer, the address and the work order number above an installation order. */
-export function CustomerHeader({
+export function InstallOrderAddressRow({
   title,
   address,
   orderId,

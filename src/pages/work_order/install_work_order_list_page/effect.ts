@@ -3,7 +3,11 @@ import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log } from '../../../platform';
 import { WiosOrderDetailApiKey } from '../../../services/workOrder/wiosApi';
 import { installScoreUrl } from '../webPages';
-import { A, AC, type Actions } from './action';
+import {
+  InstallWorkOrderListAction as A,
+  InstallWorkOrderListActionCreator as AC,
+  type Actions,
+} from './action';
 import type { InstallWorkOrderListState as S } from './state';
 
 type Ctx = EffectContext<S>;

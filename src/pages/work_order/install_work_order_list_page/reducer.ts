@@ -1,6 +1,6 @@
 import { LoadState } from '../../../common/widget/load';
 import { reducers } from '../../../framework';
-import { A, type Actions } from './action';
+import { InstallWorkOrderListAction as A, type Actions } from './action';
 import type { InstallWorkOrderListState as S } from './state';
 
 export const installWorkOrderListReducer = reducers<S, Actions>({

@@ -4,9 +4,9 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { customerTitleName } from '../../../models/workOrder/wiosOrder';
-import { CustomerHeader } from '../customerHeader';
+import { InstallOrderAddressRow } from '../customerHeader';
 import styles from '../workOrder.module.css';
-import { AC } from './action';
+import { InstallWorkOrderListActionCreator as AC } from './action';
 import { type InstallWorkOrderListState as S, timelineGeometry, WorkOrderStatus } from './state';
 import own from './view.module.css';
 
@@ -71,18 +71,46 @@ function InstallOrderProgressTimeline({ s, dispatch }: { s: S; dispatch: Dispatc
   );
 }
 
+function InstallOrderStatusRow({
+  status,
+  dispatch,
+}: {
+  status: WorkOrderStatus | undefined;
+  dispatch: Dispatch;
+}) {
+  const [text, color] = status ? STATUS_TEXT[status] : (['进行中', 'gray99'] as const);
+  return (
+    <div className={own.statusRow}>
+      <span>
+        <span className={styles.muted}>进度：</span>
+        <strong style={{ color: AppColors[color as 'gray99'].css }}>{text}</strong>
+      </span>
+      <span className={own.buttons}>
+        {/* The pills keep their own small size; the finger gets the taller button around them. */}
+        <button type="button" className={own.pillHit} onClick={() => dispatch(AC.pushServicePage())}>
+          <span className={own.pill}>客服</span>
+        </button>
+        {status === WorkOrderStatus.Comment ? (
+          <button type="button" className={own.pillHit} onClick={() => dispatch(AC.commentInstallOrder())}>
+            <span className={`${own.pill} ${own.pillGreen}`}>评价</span>
+          </button>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
 function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const navigator = useNavigator();
   const order = s.installOrder;
   const status = s.workOrderStatus;
-  const [text, color] = status ? STATUS_TEXT[status] : (['进行中', 'gray99'] as const);
   return (
     <main className={`${styles.page} ${styles.white}`} data-testid="install-work-order-page">
       {buildAppBar('工单详情', navigator, { backgroundColor: AppColors.white })}
       <div className={styles.fill}>
         <LoadStateView state={s.loadState} onRetry={() => dispatch(AC.errorRetry())}>
           <div className={styles.scroll}>
-            <CustomerHeader
+            <InstallOrderAddressRow
               title={customerTitleName(order)}
               address={order?.address ?? ''}
               orderId={order?.orderId ?? ''}
@@ -90,27 +118,7 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
               addressLabel="地   址"
             />
             <div style={{ height: 'calc(var(--du) * 24)', background: AppColors.colorF9F9F9.css }} />
-            <div className={own.statusRow}>
-              <span>
-                <span className={styles.muted}>进度：</span>
-                <strong style={{ color: AppColors[color as 'gray99'].css }}>{text}</strong>
-              </span>
-              <span className={own.buttons}>
-                {/* The pills keep their own small size; the finger gets the taller button around them. */}
-                <button type="button" className={own.pillHit} onClick={() => dispatch(AC.pushServicePage())}>
-                  <span className={own.pill}>客服</span>
-                </button>
-                {status === WorkOrderStatus.Comment ? (
-                  <button
-                    type="button"
-                    className={own.pillHit}
-                    onClick={() => dispatch(AC.commentInstallOrder())}
-                  >
-                    <span className={`${own.pill} ${own.pillGreen}`}>评价</span>
-                  </button>
-                ) : null}
-              </span>
-            </div>
+            <InstallOrderStatusRow status={status} dispatch={dispatch} />
             <InstallOrderProgressTimeline s={s} dispatch={dispatch} />
           </div>
         </LoadStateView>

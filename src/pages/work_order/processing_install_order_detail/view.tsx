@@ -7,7 +7,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, useRouteBinding, useWillPop } from '../../../framework';
 import { realText } from '../../../lib/formatNumber';
 import { customerTitleName, WIOS_INSTALL_BOOKED } from '../../../models/workOrder/wiosOrder';
-import { CustomerHeader } from '../customerHeader';
+import { InstallOrderAddressRow } from '../customerHeader';
 import styles from '../workOrder.module.css';
 import { ProcessingInstallOrderDetailActionCreator as A } from './action';
 import {
@@ -238,7 +238,7 @@ export function ProcessingInstallOrderDetailView({ s, dispatch }: { s: S; dispat
       {o ? (
         <div className={styles.scroll}>
           <div style={{ height: 'calc(var(--du) * 16)' }} />
-          <CustomerHeader
+          <InstallOrderAddressRow
             title={customerTitleName(o)}
             address={o.address ?? ''}
             orderId={o.orderId ?? ''}

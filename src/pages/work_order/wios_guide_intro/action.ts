@@ -1,9 +1,12 @@
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 
-export const { types: A, create: AC } = defineActions('WiosGuideIntroAction', {
-  action: payload(),
-  /** The guide's text as loaded (an empty power application guide shows the empty view); none: failed. */
-  guideLoaded: payload<{ readonly text: string } | undefined>(),
-  getGuideIntro: payload(),
-});
-export type Actions = ActionsOf<typeof AC>;
+export const { types: WiosGuideIntroAction, create: WiosGuideIntroActionCreator } = defineActions(
+  'WiosGuideIntroAction',
+  {
+    action: payload(),
+    /** The guide's text as loaded (an empty power application guide shows the empty view); none: failed. */
+    guideLoaded: payload<{ readonly text: string } | undefined>(),
+    getGuideIntro: payload(),
+  },
+);
+export type Actions = ActionsOf<typeof WiosGuideIntroActionCreator>;

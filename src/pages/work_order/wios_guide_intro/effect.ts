@@ -1,6 +1,6 @@
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { WiosGuideApiKey } from '../../../services/workOrder/wiosApi';
-import { A, AC, type Actions } from './action';
+import { WiosGuideIntroAction as A, WiosGuideIntroActionCreator as AC, type Actions } from './action';
 import { GuideIntro, kindOf, type WiosGuideIntroState as S } from './state';
 
 async function loadGuide(ctx: EffectContext<S>): Promise<void> {

@@ -1,6 +1,6 @@
 import { LoadState } from '../../../common/widget/load';
 import { reducers } from '../../../framework';
-import { A, type Actions } from './action';
+import { WiosGuideIntroAction as A, type Actions } from './action';
 import { GuideIntro, kindOf, type WiosGuideIntroState as S } from './state';
 
 export const wiosGuideIntroReducer = reducers<S, Actions>({

@@ -5,7 +5,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { sanitizeRichText } from '../../../lib/sanitizeHtml';
 import styles from '../workOrder.module.css';
-import { AC } from './action';
+import { WiosGuideIntroActionCreator as AC } from './action';
 import { GUIDE_TEXTS, kindOf, type WiosGuideIntroState as S } from './state';
 import own from './view.module.css';
 
