@@ -32,7 +32,7 @@ export const LEAVE_AFTER_MS = 3000;
 const CAMERA_TEXT = '澜驰源将获取您的相机权限，帮您上传图片信息。';
 const STORAGE_TEXT = '澜驰源将获取您的存储权限，帮您上传图片信息。';
 
-export class WiosCommentMemory {
+export class WiosCommentControllers {
   readonly submitTap = new TapStamp(SUBMIT_TAP_MS);
   readonly submitting = new InFlight();
   readonly leave = new Ticks();
@@ -44,7 +44,7 @@ export class WiosCommentMemory {
   }
 }
 
-type Ctx = EffectContext<S, WiosCommentMemory>;
+type Ctx = EffectContext<S, WiosCommentControllers>;
 
 const VAL = [
   AC.updateRatingProcessingVal,
@@ -139,7 +139,7 @@ const rate = (i: number) => (a: { payload: number | undefined }, ctx: Ctx) => {
   ctx.dispatch(VAL[i]?.(a.payload ?? 5) ?? AC.action());
 };
 
-export const wiosCommentEffect = effects<S, WiosCommentActions, WiosCommentMemory>({
+export const wiosCommentEffect = effects<S, WiosCommentActions, WiosCommentControllers>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.dispatch(AC.pictureStoreRead(pictureStoreOf(ctx.service(SettingsKey))));
     void loadScore(ctx);

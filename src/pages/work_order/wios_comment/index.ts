@@ -1,5 +1,5 @@
 import { definePage } from '../../../framework';
-import { WiosCommentMemory, wiosCommentEffect } from './effect';
+import { WiosCommentControllers, wiosCommentEffect } from './effect';
 import { wiosCommentReducer } from './reducer';
 import { initWiosCommentState } from './state';
 import { WiosCommentView } from './view';
@@ -10,6 +10,6 @@ export const page = definePage({
   initState: initWiosCommentState,
   reducer: wiosCommentReducer,
   effect: wiosCommentEffect,
-  memory: () => new WiosCommentMemory(),
+  memory: () => new WiosCommentControllers(),
   view: WiosCommentView,
 });

@@ -9,7 +9,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { WiosCommentActionCreator as A } from './action';
-import type { WiosCommentMemory } from './effect';
+import type { WiosCommentControllers } from './effect';
 
 let kit: ServerKit;
 beforeEach(async () => {
@@ -49,7 +49,7 @@ describe('the installation evaluation page', () => {
     expect(p.state.canSubmit).toBe(true);
 
     p.dispatch(A.submitComment(10_000));
-    await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    await until(() => (p.memory as WiosCommentControllers).leave.isActive);
     // Past the tap guard, before the page has left.
     p.dispatch(A.submitComment(12_000));
     await requestsDone();
@@ -69,7 +69,7 @@ describe('the installation evaluation page', () => {
     await until(() => p.state.loadState === LoadState.State_Success);
     rateAll(p);
     p.dispatch(A.submitComment(10_000));
-    await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    await until(() => (p.memory as WiosCommentControllers).leave.isActive);
     // The photo sheet, opened while the page waits to leave, stays.
     void stack.push('bottom_sheet');
     await until(() => stack.routes.length === 3, 5000);
@@ -88,7 +88,7 @@ describe('the installation evaluation page', () => {
     const lists = recordActions(InstallWorkOrdersAction.commentCallBack);
     const p = await openRated();
     p.dispatch(A.submitComment(10_000));
-    if (saved) await until(() => (p.memory as WiosCommentMemory).leave.isActive);
+    if (saved) await until(() => (p.memory as WiosCommentControllers).leave.isActive);
     p.dispose();
     await requestsDone();
     expect(lists.heard.map((a) => a.payload)).toEqual(['WO20250901002']);

@@ -102,7 +102,7 @@ function Viewing({ s, dispatch }: { s: S; dispatch: Dispatch }) {
           <Word r={s[item.field]} />
         </div>
       ))}
-      <div className={own.saved}>
+      <div className={own.dashedBorder}>
         {(detail?.visitContent ?? '') === '' ? null : <p>{detail?.visitContent}</p>}
         <PhotoStrip
           files={detail?.files}

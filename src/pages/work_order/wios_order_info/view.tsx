@@ -68,7 +68,7 @@ function Content({
           f ? <Row key={`${f.name ?? ''}${i}`} label={f.name ?? ''} value={amount(f.fee)} /> : null,
         )}
         <Row label="代报装费用" value={amount(d?.expandFee)} />
-        <div className={own.dashed} />
+        <div className={own.dashedBorder} />
         <Row label="合计费用" value={amount(d?.totalFee)} green />
       </Card>
       {d && d.billStatus !== undefined && d.billStatus !== 0 ? (
@@ -100,6 +100,16 @@ function Content({
   );
 }
 
+/** A flat button with its icon over its label. */
+function IconLabelButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={own.iconLabel} onClick={onTap}>
+      <SvgIcon name={icon} size={40} />
+      {label}
+    </button>
+  );
+}
+
 function BottomBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   const d = s.detail;
   if (showsPayButton(d))
@@ -116,15 +126,9 @@ function BottomBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
     );
   return (
     <div className={styles.bottomBar}>
-      <button type="button" className={own.iconLabel} onClick={() => dispatch(A.toService())}>
-        <SvgIcon name="service_noone" size={40} />
-        客服
-      </button>
+      <IconLabelButton icon="service_noone" label="客服" onTap={() => dispatch(A.toService())} />
       {showsInvoice(d, Date.now()) ? (
-        <button type="button" className={own.iconLabel} onClick={() => dispatch(A.toInvoice())}>
-          <SvgIcon name="invoice_green" size={40} />
-          开票
-        </button>
+        <IconLabelButton icon="invoice_green" label="开票" onTap={() => dispatch(A.toInvoice())} />
       ) : null}
       <span className={own.spacer} />
       {showsComment(d) ? (
