@@ -67,13 +67,29 @@ function objects<T>(data: unknown, read: (m: unknown) => T): T[] {
   return data.map((e, i) => read(requireObject(e, `[${i}]`)));
 }
 
-/** The member-side operations and the management detail. */
-export const CompanyApi = {
+/** The management detail of the member's enterprise, and whether an application of the user waits for review. */
+export const CompanyManageApi = {
   async fetchManageDetail(account: string, companyId: string): Promise<CompanyManageInfo | undefined> {
     const data = await companyService('detail/qry', { account, companyId });
     return data === null || data === undefined ? undefined : CompanyManageInfoJson.fromJson(data);
   },
 
+  async checkWaitReview(): Promise<boolean> {
+    const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.checkWaitReview);
+    return data === true;
+  },
+};
+
+export const CompanyManageApiKey = requestsKey('companyManageApi', CompanyManageApi);
+
+/** The form of leaving an enterprise; the request layer adds the user's id and verify. */
+export interface CompanySignOutRequest {
+  readonly companyId: string;
+  readonly isSaas: 1;
+}
+
+/** The member-side operations. */
+export const CompanyApi = {
   async fetchCompanyUser(account: string): Promise<UserCompanyItem[]> {
     const data = await companyService('user/qry', { account });
     if (data === null || data === undefined) throw new TypeError('user/qry answered no list');
@@ -105,14 +121,10 @@ export const CompanyApi = {
     return objects(data, CompanyAmountMonthJson.fromJson);
   },
 
-  async checkWaitReview(): Promise<boolean> {
-    const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.checkWaitReview);
-    return data === true;
-  },
-
   /** Leaves the enterprise named (always the one on screen). */
   async signOut(companyId: string): Promise<void> {
-    await ApiClient.instance.post(CompanyEndpoints.signOut, { data: { companyId, isSaas: 1 } });
+    const form: CompanySignOutRequest = { companyId, isSaas: 1 };
+    await ApiClient.instance.post(CompanyEndpoints.signOut, { data: form });
   },
 };
 

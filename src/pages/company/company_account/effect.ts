@@ -3,7 +3,7 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
 import { LoadState } from '../../../messages/values';
-import { CompanyApiKey } from '../../../services/company/companyApi';
+import { CompanyManageApiKey } from '../../../services/company/companyApi';
 import { MyCompanyAction as A, MyCompanyActionCreator as AC, type MyCompanyActions } from './action';
 import { isFrozen, type MyCompanyState } from './state';
 
@@ -15,7 +15,7 @@ async function checkStanding(ctx: Ctx): Promise<void> {
   if (!session.signedIn) return;
   const ticket = ctx.memory.start('standing');
   try {
-    const asked = ctx.service(CompanyApiKey).fetchManageDetail(session.user?.account ?? '', '');
+    const asked = ctx.service(CompanyManageApiKey).fetchManageDetail(session.user?.account ?? '', '');
     // The user's own record (the frozen flag among it) is read again beside the standing, whatever it says.
     void refreshUserInfo(ctx.service(SessionKey));
     const detail = await asked;
@@ -31,7 +31,7 @@ async function checkStanding(ctx: Ctx): Promise<void> {
     }
     let waiting = false;
     try {
-      waiting = await ctx.service(CompanyApiKey).checkWaitReview();
+      waiting = await ctx.service(CompanyManageApiKey).checkWaitReview();
     } catch {
       // The review check's own toast said why; the page offers the application.
     }

@@ -4,7 +4,11 @@ import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CustomerManageActionCreator } from '../../../messages/customerManage';
 import { OperatorManageActionCreator } from '../../../messages/operatorManage';
-import { type CompanyApi, CompanyApiKey } from '../../../services/company/companyApi';
+import {
+  CompanyApiKey,
+  type CompanyManageApi,
+  CompanyManageApiKey,
+} from '../../../services/company/companyApi';
 import { showCompanyChooser } from '../companyChooser';
 import {
   CompanyManageAction as A,
@@ -31,9 +35,9 @@ async function loadCompanies(ctx: Ctx): Promise<void> {
 async function loadDetail(ctx: Ctx, companyId: string, switched: boolean): Promise<void> {
   const had = { op: hasMenu(ctx.state.menus, '003'), cu: hasMenu(ctx.state.menus, '005') };
   const ticket = ctx.memory.start('detail');
-  let detail: Awaited<ReturnType<typeof CompanyApi.fetchManageDetail>>;
+  let detail: Awaited<ReturnType<typeof CompanyManageApi.fetchManageDetail>>;
   try {
-    detail = await ctx.service(CompanyApiKey).fetchManageDetail(account(ctx), companyId);
+    detail = await ctx.service(CompanyManageApiKey).fetchManageDetail(account(ctx), companyId);
   } catch {
     detail = undefined;
   }

@@ -11,7 +11,11 @@ import { LoadState } from '../../../messages/values';
 import { OrderListType } from '../../../models/order/orderRecord';
 import { stationItem } from '../../../models/station/stationItemModel';
 import { Log } from '../../../platform';
-import { type CompanyApi, CompanyApiKey } from '../../../services/company/companyApi';
+import {
+  CompanyApiKey,
+  type CompanyManageApi,
+  CompanyManageApiKey,
+} from '../../../services/company/companyApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { showCompanyChooser } from '../companyChooser';
 import { destinationName } from '../companyTexts';
@@ -38,7 +42,7 @@ const failureToast = (e: unknown, fallback: string) => {
 async function loadDetail(ctx: Ctx, companyId: string): Promise<void> {
   const ticket = ctx.memory.loads.start('detail');
   try {
-    const detail = await ctx.service(CompanyApiKey).fetchManageDetail(account(ctx), companyId);
+    const detail = await ctx.service(CompanyManageApiKey).fetchManageDetail(account(ctx), companyId);
     if (ticket.isCurrent)
       ctx.dispatch(AC.updateUserInfo({ info: detail?.companyDetail, amountDetail: detail?.amountDetail }));
   } catch {
@@ -109,9 +113,9 @@ async function start(ctx: Ctx): Promise<void> {
     return loadStations(ctx, id, true, true);
   }
   // Opened without an enterprise: the server answers for the member's own one.
-  let detail: Awaited<ReturnType<typeof CompanyApi.fetchManageDetail>>;
+  let detail: Awaited<ReturnType<typeof CompanyManageApi.fetchManageDetail>>;
   try {
-    detail = await ctx.service(CompanyApiKey).fetchManageDetail(account(ctx), '');
+    detail = await ctx.service(CompanyManageApiKey).fetchManageDetail(account(ctx), '');
   } catch {
     // The loader gives way to a retry, which asks again.
     if (!ctx.isDisposed) ctx.dispatch(AC.changeLoadState(LoadState.State_Error));

@@ -10,7 +10,7 @@ import {
   startPage,
 } from '../../../framework';
 import { LoadState } from '../../../messages/values';
-import { CompanyApi } from '../../../services/company/companyApi';
+import { CompanyApi, CompanyManageApi } from '../../../services/company/companyApi';
 import { recordingNavigator, renderWithNavigator, settle } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
@@ -199,7 +199,7 @@ describe('the station list of the member page after a switch of enterprise', () 
     UserSession.resetForTest();
     signInDemoUser(kit, { account: '13800138000', companyId: 'CP0001' });
     const stations = vi.spyOn(CompanyApi, 'fetchCompanyStations');
-    const detail = vi.spyOn(CompanyApi, 'fetchManageDetail');
+    const detail = vi.spyOn(CompanyManageApi, 'fetchManageDetail');
     try {
       const p = startPage(
         memberPage,
