@@ -1,13 +1,14 @@
 import { PlatformKey, SessionKey, uiOf } from '../../../common/context';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { PreferenceKeys, writeStored } from '../../../common/storage/keys';
-import { type EffectContext, effects, type LatestLoads, Lifecycle } from '../../../framework';
+import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { LoadState } from '../../../messages/values';
 import { CompanyManageApiKey } from '../../../services/company/companyApi';
 import { MyCompanyAction as A, MyCompanyActionCreator as AC, type MyCompanyActions } from './action';
+import type { MyCompanyControllers } from './memory';
 import { isFrozen, type MyCompanyState } from './state';
 
-type Ctx = EffectContext<MyCompanyState, LatestLoads>;
+type Ctx = EffectContext<MyCompanyState, MyCompanyControllers>;
 
 async function checkStanding(ctx: Ctx): Promise<void> {
   ctx.dispatch(AC.changeLoadState(LoadState.State_Loading));
@@ -44,7 +45,7 @@ async function checkStanding(ctx: Ctx): Promise<void> {
   }
 }
 
-export const myCompanyEffect = effects<MyCompanyState, MyCompanyActions, LatestLoads>({
+export const myCompanyEffect = effects<MyCompanyState, MyCompanyActions, MyCompanyControllers>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.dispatch(AC.refreshCompanyInfo());
     return false;

@@ -1,5 +1,6 @@
-import { definePage, LatestLoads } from '../../../framework';
+import { definePage } from '../../../framework';
 import { myCompanyEffect } from './effect';
+import { MyCompanyControllers } from './memory';
 import { myCompanyReducer } from './reducer';
 import { initMyCompanyState } from './state';
 import { MyCompanyView } from './view';
@@ -10,6 +11,6 @@ export const page = definePage({
   initState: initMyCompanyState,
   reducer: myCompanyReducer,
   effect: myCompanyEffect,
-  memory: () => new LatestLoads(),
+  memory: () => new MyCompanyControllers(),
   view: MyCompanyView,
 });

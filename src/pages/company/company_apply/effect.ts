@@ -6,10 +6,10 @@ import { showCitySheet } from '../../../common/widget/picker/CitySheet';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { CompanyApplyApiKey } from '../../../services/company/companyApi';
 import { ApplyCompanyAction as A, ApplyCompanyActionCreator as AC, type ApplyCompanyActions } from './action';
-import type { ApplyCompanyMemory } from './memory';
+import type { ApplyCompanyControllers } from './memory';
 import { type ApplyCompanyState, pickedCity } from './state';
 
-type Ctx = EffectContext<ApplyCompanyState, ApplyCompanyMemory>;
+type Ctx = EffectContext<ApplyCompanyState, ApplyCompanyControllers>;
 
 const formOf = (ctx: Ctx) => ctx.service(ApplyFormMemoryKey);
 
@@ -97,7 +97,7 @@ async function submit(ctx: Ctx): Promise<void> {
   }
 }
 
-export const applyCompanyEffect = effects<ApplyCompanyState, ApplyCompanyActions, ApplyCompanyMemory>({
+export const applyCompanyEffect = effects<ApplyCompanyState, ApplyCompanyActions, ApplyCompanyControllers>({
   [Lifecycle.init]: (_a, ctx) => {
     const form = formOf(ctx);
     const userId = ctx.service(SessionKey).userId ?? '';

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { applyCompanyEffect } from './effect';
-import { ApplyCompanyMemory } from './memory';
+import { ApplyCompanyControllers } from './memory';
 import { applyCompanyReducer } from './reducer';
 import { initApplyCompanyState } from './state';
 import { ApplyCompanyView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initApplyCompanyState,
   reducer: applyCompanyReducer,
   effect: applyCompanyEffect,
-  memory: () => new ApplyCompanyMemory(),
+  memory: () => new ApplyCompanyControllers(),
   view: ApplyCompanyView,
 });

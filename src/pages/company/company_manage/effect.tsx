@@ -15,10 +15,10 @@ import {
   CompanyManageActionCreator as AC,
   type CompanyManageActions,
 } from './action';
-import type { CompanyManageMemory } from './memory';
+import type { CompanyManageControllers } from './memory';
 import { type CompanyManageState, CompanyManageType, hasMenu } from './state';
 
-type Ctx = EffectContext<CompanyManageState, CompanyManageMemory>;
+type Ctx = EffectContext<CompanyManageState, CompanyManageControllers>;
 
 const account = (ctx: Ctx) => ctx.service(SessionKey).user?.account ?? '';
 
@@ -69,7 +69,11 @@ async function loadDetail(ctx: Ctx, companyId: string, switched: boolean): Promi
   }
 }
 
-export const companyManageEffect = effects<CompanyManageState, CompanyManageActions, CompanyManageMemory>({
+export const companyManageEffect = effects<
+  CompanyManageState,
+  CompanyManageActions,
+  CompanyManageControllers
+>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadCompanies(ctx);
     void loadDetail(ctx, ctx.state.info?.companyId ?? '', false);

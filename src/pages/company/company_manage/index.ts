@@ -1,7 +1,7 @@
 import { definePage, slot } from '../../../framework';
 import { ManageButtonsComponent, ManageButtonsConnector } from './components/manageButtons';
 import { companyManageEffect } from './effect';
-import { CompanyManageMemory } from './memory';
+import { CompanyManageControllers } from './memory';
 import { companyManageReducer } from './reducer';
 import { initCompanyManageState } from './state';
 import { CompanyManageView } from './view';
@@ -12,7 +12,7 @@ export const page = definePage({
   initState: initCompanyManageState,
   reducer: companyManageReducer,
   effect: companyManageEffect,
-  memory: () => new CompanyManageMemory(),
+  memory: () => new CompanyManageControllers(),
   view: CompanyManageView,
   dependencies: { slots: { manageButtons: slot(ManageButtonsComponent, ManageButtonsConnector) } },
 });

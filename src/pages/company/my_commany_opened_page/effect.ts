@@ -25,10 +25,10 @@ import {
   MyCompanyOpenedActionCreator as AC,
   type MyCompanyOpenedActions,
 } from './action';
-import type { MyCompanyOpenedMemory } from './memory';
+import type { MyCompanyOpenedPaging } from './memory';
 import { canChoose, isFrozen, type MyCompanyOpenedState } from './state';
 
-type Ctx = EffectContext<MyCompanyOpenedState, MyCompanyOpenedMemory>;
+type Ctx = EffectContext<MyCompanyOpenedState, MyCompanyOpenedPaging>;
 
 const account = (ctx: Ctx) => ctx.service(SessionKey).user?.account ?? '';
 
@@ -181,7 +181,7 @@ async function leave(ctx: Ctx): Promise<void> {
 export const myCompanyOpenedEffect = effects<
   MyCompanyOpenedState,
   MyCompanyOpenedActions,
-  MyCompanyOpenedMemory
+  MyCompanyOpenedPaging
 >({
   [Lifecycle.init]: (_a, ctx) => {
     void start(ctx);

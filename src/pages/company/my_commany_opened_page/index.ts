@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { myCompanyOpenedEffect } from './effect';
-import { MyCompanyOpenedMemory } from './memory';
+import { MyCompanyOpenedPaging } from './memory';
 import { myCompanyOpenedReducer } from './reducer';
 import { initMyCompanyOpenedState } from './state';
 import { MyCompanyOpenedView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initMyCompanyOpenedState,
   reducer: myCompanyOpenedReducer,
   effect: myCompanyOpenedEffect,
-  memory: () => new MyCompanyOpenedMemory(),
+  memory: () => new MyCompanyOpenedPaging(),
   view: MyCompanyOpenedView,
 });

@@ -16,7 +16,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page as memberPage } from '.';
 import { MyCompanyOpenedActionCreator as AC } from './action';
-import type { MyCompanyOpenedMemory } from './memory';
+import type { MyCompanyOpenedPaging } from './memory';
 import type { MyCompanyOpenedState } from './state';
 
 let kit: ServerKit;
@@ -205,7 +205,7 @@ describe('the station list of the member page after a switch of enterprise', () 
         memberPage,
         {},
         { navigator: recordingNavigator() },
-      ) as PageController<MyCompanyOpenedState> & { readonly memory: MyCompanyOpenedMemory };
+      ) as PageController<MyCompanyOpenedState> & { readonly memory: MyCompanyOpenedPaging };
       await until(
         () => p.state.info?.companyId === 'CP0002' && p.state.loadState === LoadState.State_Success,
       );

@@ -8,7 +8,7 @@ import type { EnterpriseStation } from '../../../models/company/companyModels';
 import header from '../companyHeader.module.css';
 import { balanceEntries, stationDistanceText, stationKindTag, stationNameText } from '../companyTexts';
 import { MyCompanyOpenedActionCreator as A } from './action';
-import type { MyCompanyOpenedMemory } from './memory';
+import type { MyCompanyOpenedPaging } from './memory';
 import { canChoose, canLeave, canManage, isFrozen, type MyCompanyOpenedState } from './state';
 import styles from './view.module.css';
 
@@ -74,7 +74,7 @@ function Screen({
 }: {
   s: MyCompanyOpenedState;
   dispatch: Dispatch;
-  vs: ViewService<MyCompanyOpenedMemory>;
+  vs: ViewService<MyCompanyOpenedPaging>;
 }) {
   const navigator = useNavigator();
   const frozen = isFrozen(s);
@@ -158,7 +158,7 @@ function Screen({
 export function MyCompanyOpenedView(
   state: MyCompanyOpenedState,
   dispatch: Dispatch,
-  vs: ViewService<MyCompanyOpenedMemory>,
+  vs: ViewService<MyCompanyOpenedPaging>,
 ) {
   return <Screen s={state} dispatch={dispatch} vs={vs} />;
 }

@@ -15,7 +15,7 @@ import {
   UserAccountDetailAction,
   type UserAccountDetailActions,
 } from './action';
-import type { UserAccountDetailMemory } from './memory';
+import type { EmployeeRecordPaging } from './memory';
 import {
   balanceOf,
   canAllocate,
@@ -27,7 +27,7 @@ import {
   type UserAccountDetailState,
 } from './state';
 
-type Ctx = EffectContext<UserAccountDetailState, UserAccountDetailMemory>;
+type Ctx = EffectContext<UserAccountDetailState, EmployeeRecordPaging>;
 
 function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): MonthListHost<CoinRecord> {
   return coinRecordHost(
@@ -54,7 +54,7 @@ const recordEffects = monthListEffects(
   { ...AC, loadData: AC.loadMoreData },
   { changeStateUi: AC.changeLoadState, filterData: AC.filterData },
   host,
-) as EffectMap<UserAccountDetailState, UserAccountDetailMemory>;
+) as EffectMap<UserAccountDetailState, EmployeeRecordPaging>;
 
 interface Operation {
   progress: string;
@@ -178,7 +178,7 @@ async function refreshUser(ctx: Ctx): Promise<void> {
   }
 }
 
-const pageEffects = effects<UserAccountDetailState, UserAccountDetailActions, UserAccountDetailMemory>({
+const pageEffects = effects<UserAccountDetailState, UserAccountDetailActions, EmployeeRecordPaging>({
   // Leaving the page makes the staff list read its accounts again.
   [Lifecycle.dispose]: (_a, ctx) => ctx.broadcast(UserAccountManageActionCreator.onRefresh()),
   [UserAccountDetailAction.refreshUserDetail]: (_a, ctx) => refreshUser(ctx),

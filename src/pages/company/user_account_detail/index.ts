@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { userAccountDetailEffect } from './effect';
-import { UserAccountDetailMemory } from './memory';
+import { EmployeeRecordPaging } from './memory';
 import { userAccountDetailReducer } from './reducer';
 import { initUserAccountDetailState } from './state';
 import { UserAccountDetailView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initUserAccountDetailState,
   reducer: userAccountDetailReducer,
   effect: userAccountDetailEffect,
-  memory: () => new UserAccountDetailMemory(),
+  memory: () => new EmployeeRecordPaging(),
   view: UserAccountDetailView,
 });

@@ -2,7 +2,7 @@ import { MonthListPager } from '../../../features/monthList/monthListPager';
 import { InFlight } from '../../../framework';
 
 /** The record list's paging, and whether a coin operation is under way. */
-export class UserAccountDetailMemory extends MonthListPager {
+export class EmployeeRecordPaging extends MonthListPager {
   readonly operating = new InFlight();
 
   override dispose(): void {

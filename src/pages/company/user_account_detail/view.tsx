@@ -4,7 +4,7 @@ import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import { CoinRecordScreen } from '../coinRecordRow';
 import { TransparentTitleBar } from '../transparentTitleBar';
 import { UserAccountDetailPageActionCreator as A } from './action';
-import type { UserAccountDetailMemory } from './memory';
+import type { EmployeeRecordPaging } from './memory';
 import {
   amountText,
   canAllocate,
@@ -124,7 +124,7 @@ function Screen({
 }: {
   s: UserAccountDetailState;
   dispatch: Dispatch;
-  m: UserAccountDetailMemory;
+  m: EmployeeRecordPaging;
 }) {
   // The system back goes the way of the arrow, which the page's effect may hold.
   useWillPop(() => {
@@ -167,7 +167,7 @@ function Screen({
 export function UserAccountDetailView(
   s: UserAccountDetailState,
   dispatch: Dispatch,
-  vs: ViewService<UserAccountDetailMemory>,
+  vs: ViewService<EmployeeRecordPaging>,
 ) {
   return <Screen s={s} dispatch={dispatch} m={vs.memory} />;
 }

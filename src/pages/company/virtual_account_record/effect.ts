@@ -1,13 +1,14 @@
 import { SessionKey, uiOf } from '../../../common/context';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
-import type { MonthListHost, MonthListPager } from '../../../features/monthList/monthListPager';
+import type { MonthListHost } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
 import { CompanyApiKey } from '../../../services/company/companyApi';
 import { coinRecordHost } from '../coinRecords';
 import { VitualAccountRecordActionCreator as AC } from './action';
+import type { CoinRecordPaging } from './memory';
 import type { CoinRecord, VitualAccountRecordState } from './state';
 
-type Ctx = EffectContext<VitualAccountRecordState, MonthListPager>;
+type Ctx = EffectContext<VitualAccountRecordState, CoinRecordPaging>;
 
 function host(ctx: Ctx): MonthListHost<CoinRecord> {
   return coinRecordHost(

@@ -1,6 +1,6 @@
-import { MonthListPager } from '../../../features/monthList/monthListPager';
 import { definePage } from '../../../framework';
 import { vitualAccountRecordEffect } from './effect';
+import { CoinRecordPaging } from './memory';
 import { vitualAccountRecordReducer } from './reducer';
 import { initVitualAccountRecordState } from './state';
 import { VitualAccountRecordView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initVitualAccountRecordState,
   reducer: vitualAccountRecordReducer,
   effect: vitualAccountRecordEffect,
-  memory: () => new MonthListPager(),
+  memory: () => new CoinRecordPaging(),
   view: VitualAccountRecordView,
 });

@@ -4,6 +4,7 @@ import type { MonthListPager } from '../../../features/monthList/monthListPager'
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { CoinRecordScreen } from '../coinRecordRow';
 import { VitualAccountRecordActionCreator as A } from './action';
+import type { CoinRecordPaging } from './memory';
 import { coinWord, type VitualAccountRecordState } from './state';
 
 function Screen({
@@ -37,7 +38,7 @@ function Screen({
 export function VitualAccountRecordView(
   s: VitualAccountRecordState,
   dispatch: Dispatch,
-  vs: ViewService<MonthListPager>,
+  vs: ViewService<CoinRecordPaging>,
 ) {
   return <Screen s={s} dispatch={dispatch} pager={vs.memory} />;
 }
