@@ -1,9 +1,9 @@
 import { MONTH_PAGE_SIZE, type MonthListHost } from '../../features/monthList/monthListPager';
 import type { CompanyAmountMonth } from '../../models/company/companyModels';
-import type { CompanyApi } from '../../services/company/companyApi';
+import type { CompanyAmountApi } from '../../services/company/companyApi';
 
 /** The request a coin list reads, handed in from the page's own requests. */
-export type CoinLogRequests = Pick<typeof CompanyApi, 'fetchAmountLog'>;
+export type CoinLogRequests = Pick<typeof CompanyAmountApi, 'fetchAmountLog'>;
 
 /** A coin change filed under its month (the server writes year and month as texts). */
 export interface CoinRecord {

@@ -107,6 +107,17 @@ export const CompanyApi = {
     return objects(data, EnterpriseStationJson.fromJson);
   },
 
+  /** Leaves the enterprise named (always the one on screen). */
+  async signOut(companyId: string): Promise<void> {
+    const form: CompanySignOutRequest = { companyId, isSaas: 1 };
+    await ApiClient.instance.post(CompanyEndpoints.signOut, { data: form });
+  },
+};
+
+export const CompanyApiKey = requestsKey('companyApi', CompanyApi);
+
+/** The coin changes of an enterprise account, asked by the member and by an administrator. */
+export const CompanyAmountApi = {
   /** The coin changes of one account, one page; no month sends empty year and month. */
   async fetchAmountLog(q: {
     searchAccount: string;
@@ -120,15 +131,9 @@ export const CompanyApi = {
     const data = await companyService('amountLog/qry', q);
     return objects(data, CompanyAmountMonthJson.fromJson);
   },
-
-  /** Leaves the enterprise named (always the one on screen). */
-  async signOut(companyId: string): Promise<void> {
-    const form: CompanySignOutRequest = { companyId, isSaas: 1 };
-    await ApiClient.instance.post(CompanyEndpoints.signOut, { data: form });
-  },
 };
 
-export const CompanyApiKey = requestsKey('companyApi', CompanyApi);
+export const CompanyAmountApiKey = requestsKey('companyAmountApi', CompanyAmountApi);
 
 /** The operator's figures of the management home. */
 export const OperatorManageApi = {
@@ -181,11 +186,31 @@ export const CustomerManageApi = {
 
 export const CustomerManageApiKey = requestsKey('customerManageApi', CustomerManageApi);
 
+/** The credit code the server found for a company name; none when it found none. */
+export interface CreditCodeResult {
+  readonly creditCode?: string;
+}
+
+/** A credit code check's outcome, by `codeOf`. */
+export interface CreditCodeCheckResult {
+  readonly code: string;
+}
+
+/** A contact phone check's `verifyStatus`, as the server gave it. */
+export interface PhoneCheckResult {
+  readonly verifyStatus?: boolean;
+}
+
+/** The application's outcome, by `codeOf`. */
+export interface CompanyApplyResult {
+  readonly code: string;
+}
+
 /** A check's or the application's outcome: "200" when the reply carried no data, "500" when it did. */
 const codeOf = (data: unknown) => (data === null || data === undefined ? '200' : '500');
 
 export const CompanyApplyApi = {
-  async fetchCreditCode(companyName: string): Promise<{ creditCode?: string }> {
+  async fetchCreditCode(companyName: string): Promise<CreditCodeResult> {
     const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.orgCodeGet, {
       query: { companyName },
     });
@@ -193,12 +218,12 @@ export const CompanyApplyApi = {
     return typeof code === 'string' ? { creditCode: code } : {};
   },
 
-  async checkCreditCode(orgCode: string): Promise<{ code: string }> {
+  async checkCreditCode(orgCode: string): Promise<CreditCodeCheckResult> {
     const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.orgCodeCheck, { query: { orgCode } });
     return { code: codeOf(data) };
   },
 
-  async checkContactPhone(phoneNumber: string): Promise<{ verifyStatus?: boolean } | undefined> {
+  async checkContactPhone(phoneNumber: string): Promise<PhoneCheckResult | undefined> {
     const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.phoneCheck, {
       query: { phoneNumber },
     });
@@ -213,7 +238,7 @@ export const CompanyApplyApi = {
     companyArea: string;
     chiefName: string;
     chiefPhone: string;
-  }): Promise<{ code: string }> {
+  }): Promise<CompanyApplyResult> {
     const data = await ApiClient.instance.get<unknown>(CompanyEndpoints.apply, { query: { ...form } });
     return { code: codeOf(data) };
   },

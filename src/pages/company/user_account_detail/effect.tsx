@@ -6,7 +6,7 @@ import { type EffectContext, type EffectMap, effects, Lifecycle, mergeEffects } 
 import { CustomerManageActionCreator } from '../../../messages/customerManage';
 import { UserAccountDetailActionCreator } from '../../../messages/userAccountDetail';
 import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
-import { CompanyApiKey, EmployeeAccountApiKey } from '../../../services/company/companyApi';
+import { CompanyAmountApiKey, EmployeeAccountApiKey } from '../../../services/company/companyApi';
 import { showAllocateCoinDialog, showMaxChargeCountDialog, showRecycleCoinDialog } from '../coinDialogs';
 import { type CoinRecord, coinRecordHost } from '../coinRecords';
 import {
@@ -31,7 +31,7 @@ type Ctx = EffectContext<UserAccountDetailState, EmployeeRecordPaging>;
 
 function host(ctx: EffectContext<UserAccountDetailState, MonthListPager>): MonthListHost<CoinRecord> {
   return coinRecordHost(
-    ctx.service(CompanyApiKey),
+    ctx.service(CompanyAmountApiKey),
     {
       searchAccount: ctx.state.user?.account ?? '',
       companyId: ctx.state.user?.companyId ?? '',

@@ -2,7 +2,7 @@ import { SessionKey, uiOf } from '../../../common/context';
 import { monthListEffects } from '../../../features/monthList/monthListEffects';
 import type { MonthListHost } from '../../../features/monthList/monthListPager';
 import type { EffectContext } from '../../../framework';
-import { CompanyApiKey } from '../../../services/company/companyApi';
+import { CompanyAmountApiKey } from '../../../services/company/companyApi';
 import { coinRecordHost } from '../coinRecords';
 import { VitualAccountRecordActionCreator as AC } from './action';
 import type { CoinRecordPaging } from './memory';
@@ -12,7 +12,7 @@ type Ctx = EffectContext<VitualAccountRecordState, CoinRecordPaging>;
 
 function host(ctx: Ctx): MonthListHost<CoinRecord> {
   return coinRecordHost(
-    ctx.service(CompanyApiKey),
+    ctx.service(CompanyAmountApiKey),
     {
       searchAccount: ctx.service(SessionKey).user?.account ?? '',
       companyId: ctx.state.companyId ?? '',
