@@ -12,10 +12,10 @@ import {
   ChargingRecordActionCreator as AC,
   type ChargingRecordActions,
 } from './action';
-import type { ChargingRecordMemory } from './memory';
+import type { ChargingRecordControllers } from './memory';
 import { type ChargingRecordState, isTypeOne, SEARCH_TYPES, SearchType } from './state';
 
-type Ctx = EffectContext<ChargingRecordState, ChargingRecordMemory>;
+type Ctx = EffectContext<ChargingRecordState, ChargingRecordControllers>;
 
 /** One page of records; a newer search, filter or refresh supersedes an older one's reply. */
 function loadRecords(ctx: Ctx, first: boolean, refresh: boolean): Promise<void> {
@@ -103,57 +103,59 @@ async function sendStop(ctx: Ctx, orderId: string): Promise<boolean> {
   }
 }
 
-export const chargingRecordEffect = effects<ChargingRecordState, ChargingRecordActions, ChargingRecordMemory>(
-  {
-    [Lifecycle.init]: (_a, ctx) => void loadRecords(ctx, true, true),
-    [A.errorRetry]: (_a, ctx) => {
-      ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
-      void loadRecords(ctx, true, true);
-    },
-    [A.onRefresh]: (_a, ctx) => refreshList(ctx.memory, () => reload(ctx)),
-    [A.onLoading]: (_a, ctx) => loadMoreList(ctx.memory, () => void loadRecords(ctx, false, false)),
-    // The search button: both filter panels close, then the list is asked for again.
-    [A.queryData]: (_a, ctx) => {
-      ctx.dispatch(AC.changeFilterClickedValue({ statusSelected: false, dateSelected: false }));
-      queryData(ctx);
-    },
-    [A.statusConfirmed]: (a, ctx) => {
-      ctx.dispatch(AC.applyStatusFilter(a.payload));
-      queryData(ctx);
-    },
-    [A.dateConfirmed]: (a, ctx) => {
-      ctx.dispatch(AC.applyDateFilter(a.payload));
-      queryData(ctx);
-    },
-    [A.searchChanged]: (a, ctx) => {
-      if (a.payload !== '' && ctx.state.isDelete) ctx.dispatch(AC.updateIsDelete(false));
-    },
-    [A.searchTypeTapped]: async (a, ctx) => {
-      const current = ctx.state.searchType;
-      const chosen = await chooseSearchKind(ctx.navigator, a.payload, SEARCH_TYPES, current);
-      if (chosen === undefined || ctx.isDisposed) return;
-      ctx.dispatch(AC.updateSearchType(chosen));
-      ctx.dispatch(AC.updateIsDelete(false));
-      ctx.memory.search.text = '';
-      ctx.memory.searchFocus.unfocus();
-    },
-    [A.stopTapped]: (a, ctx) => {
-      // The stop of this order is on its way already: one stop per order.
-      if (ctx.memory.stopping.has(a.payload)) return;
-      uiOf(ctx).dialogs.showAlertDialog('确定要结束当前充电？', {
-        title: '结束充电',
-        cancelText: '取消',
-        confirmText: '确定',
-        confirmColor: AppColors.brandGreen,
-        onConfirm: () => {
-          if (!ctx.isDisposed) ctx.dispatch(AC.stopCharge(a.payload));
-        },
-      });
-    },
-    [A.stopCharge]: (a, ctx) => stopCharge(ctx, a.payload),
-    [A.backTapped]: (_a, ctx) => {
-      ctx.memory.searchFocus.unfocus();
-      ctx.navigator.pop();
-    },
+export const chargingRecordEffect = effects<
+  ChargingRecordState,
+  ChargingRecordActions,
+  ChargingRecordControllers
+>({
+  [Lifecycle.init]: (_a, ctx) => void loadRecords(ctx, true, true),
+  [A.errorRetry]: (_a, ctx) => {
+    ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
+    void loadRecords(ctx, true, true);
   },
-);
+  [A.onRefresh]: (_a, ctx) => refreshList(ctx.memory, () => reload(ctx)),
+  [A.onLoading]: (_a, ctx) => loadMoreList(ctx.memory, () => void loadRecords(ctx, false, false)),
+  // The search button: both filter panels close, then the list is asked for again.
+  [A.queryData]: (_a, ctx) => {
+    ctx.dispatch(AC.changeFilterClickedValue({ statusSelected: false, dateSelected: false }));
+    queryData(ctx);
+  },
+  [A.statusConfirmed]: (a, ctx) => {
+    ctx.dispatch(AC.applyStatusFilter(a.payload));
+    queryData(ctx);
+  },
+  [A.dateConfirmed]: (a, ctx) => {
+    ctx.dispatch(AC.applyDateFilter(a.payload));
+    queryData(ctx);
+  },
+  [A.searchChanged]: (a, ctx) => {
+    if (a.payload !== '' && ctx.state.isDelete) ctx.dispatch(AC.updateIsDelete(false));
+  },
+  [A.searchTypeTapped]: async (a, ctx) => {
+    const current = ctx.state.searchType;
+    const chosen = await chooseSearchKind(ctx.navigator, a.payload, SEARCH_TYPES, current);
+    if (chosen === undefined || ctx.isDisposed) return;
+    ctx.dispatch(AC.updateSearchType(chosen));
+    ctx.dispatch(AC.updateIsDelete(false));
+    ctx.memory.search.text = '';
+    ctx.memory.searchFocus.unfocus();
+  },
+  [A.stopTapped]: (a, ctx) => {
+    // The stop of this order is on its way already: one stop per order.
+    if (ctx.memory.stopping.has(a.payload)) return;
+    uiOf(ctx).dialogs.showAlertDialog('确定要结束当前充电？', {
+      title: '结束充电',
+      cancelText: '取消',
+      confirmText: '确定',
+      confirmColor: AppColors.brandGreen,
+      onConfirm: () => {
+        if (!ctx.isDisposed) ctx.dispatch(AC.stopCharge(a.payload));
+      },
+    });
+  },
+  [A.stopCharge]: (a, ctx) => stopCharge(ctx, a.payload),
+  [A.backTapped]: (_a, ctx) => {
+    ctx.memory.searchFocus.unfocus();
+    ctx.navigator.pop();
+  },
+});

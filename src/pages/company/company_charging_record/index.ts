@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { chargingRecordEffect } from './effect';
-import { ChargingRecordMemory } from './memory';
+import { ChargingRecordControllers } from './memory';
 import { chargingRecordReducer } from './reducer';
 import { initChargingRecordState } from './state';
 import { ChargingRecordView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initChargingRecordState,
   reducer: chargingRecordReducer,
   effect: chargingRecordEffect,
-  memory: () => new ChargingRecordMemory(),
+  memory: () => new ChargingRecordControllers(),
   view: ChargingRecordView,
 });

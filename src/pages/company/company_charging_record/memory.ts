@@ -3,7 +3,7 @@ import { RefreshingListHolder } from '../../../common/widget/load';
 import { InFlight } from '../../../framework';
 
 /** The search field, the list's indicators, its next page and its newest load. */
-export class ChargingRecordMemory extends RefreshingListHolder {
+export class ChargingRecordControllers extends RefreshingListHolder {
   readonly search = new TextEditingController();
   readonly searchFocus = new FocusNode();
   page = 1;

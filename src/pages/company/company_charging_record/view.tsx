@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { SearchRow } from '../searchRow';
 import { ChargingRecordActionCreator as A } from './action';
-import type { ChargingRecordMemory } from './memory';
+import type { ChargingRecordControllers } from './memory';
 import {
   type ChargingRecordItemState,
   type ChargingRecordState,
@@ -19,7 +19,7 @@ import {
 } from './state';
 import styles from './view.module.css';
 
-function RecordCard({ item, dispatch }: { item: ChargingRecordItemState; dispatch: Dispatch }) {
+function ChargingRecordItemView({ item, dispatch }: { item: ChargingRecordItemState; dispatch: Dispatch }) {
   const t = recordTexts(item);
   const charging = isCharging(item);
   const row = (label: string, value: string) => (
@@ -68,7 +68,15 @@ function RecordCard({ item, dispatch }: { item: ChargingRecordItemState; dispatc
   );
 }
 
-function Screen({ s, dispatch, m }: { s: ChargingRecordState; dispatch: Dispatch; m: ChargingRecordMemory }) {
+function Screen({
+  s,
+  dispatch,
+  m,
+}: {
+  s: ChargingRecordState;
+  dispatch: Dispatch;
+  m: ChargingRecordControllers;
+}) {
   const navigator = useNavigator();
   const byAccount = s.searchType === SearchType.UserAccountType;
   return (
@@ -119,7 +127,7 @@ function Screen({ s, dispatch, m }: { s: ChargingRecordState; dispatch: Dispatch
           >
             <div className={styles.cards}>
               {s.items.map((item, i) => (
-                <RecordCard key={recordOf(item).id ?? `r${i}`} item={item} dispatch={dispatch} />
+                <ChargingRecordItemView key={recordOf(item).id ?? `r${i}`} item={item} dispatch={dispatch} />
               ))}
             </div>
           </PullRefreshList>
@@ -158,7 +166,7 @@ function Screen({ s, dispatch, m }: { s: ChargingRecordState; dispatch: Dispatch
 export function ChargingRecordView(
   s: ChargingRecordState,
   dispatch: Dispatch,
-  vs: ViewService<ChargingRecordMemory>,
+  vs: ViewService<ChargingRecordControllers>,
 ) {
   return <Screen s={s} dispatch={dispatch} m={vs.memory} />;
 }

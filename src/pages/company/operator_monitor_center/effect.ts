@@ -10,11 +10,11 @@ import {
   OperatorMonitorCenterActionCreator as AC,
   type OperatorMonitorCenterActions,
 } from './action';
-import type { OperatorMonitorMemory } from './memory';
+import type { OperatorMonitorPageHolder } from './memory';
 import type { OperatorMonitorCenterState, TerminalOperation } from './state';
 import { operationFailureNotice } from './texts';
 
-type Ctx = EffectContext<OperatorMonitorCenterState, OperatorMonitorMemory>;
+type Ctx = EffectContext<OperatorMonitorCenterState, OperatorMonitorPageHolder>;
 
 const companyOf = (ctx: Ctx) => ctx.state.companyId ?? '';
 
@@ -133,7 +133,7 @@ async function send(ctx: Ctx, op: Operation, stubId: string): Promise<void> {
 export const operatorMonitorCenterEffect = effects<
   OperatorMonitorCenterState,
   OperatorMonitorCenterActions,
-  OperatorMonitorMemory
+  OperatorMonitorPageHolder
 >({
   [Lifecycle.init]: (_a, ctx) => void loadFirstGroups(ctx),
   [A.backTapped]: (_a, ctx) => void ctx.navigator.pop(),

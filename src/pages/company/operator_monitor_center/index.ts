@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { operatorMonitorCenterEffect } from './effect';
-import { OperatorMonitorMemory } from './memory';
+import { OperatorMonitorPageHolder } from './memory';
 import { operatorMonitorCenterReducer } from './reducer';
 import { initOperatorMonitorCenterState } from './state';
 import { OperatorMonitorCenterView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initOperatorMonitorCenterState,
   reducer: operatorMonitorCenterReducer,
   effect: operatorMonitorCenterEffect,
-  memory: () => new OperatorMonitorMemory(),
+  memory: () => new OperatorMonitorPageHolder(),
   view: OperatorMonitorCenterView,
 });

@@ -1,7 +1,7 @@
 import { InFlight, LatestLoads } from '../../../framework';
 
 /** The station groups' next page, and the newest load of the chosen group's terminals. */
-export class OperatorMonitorMemory {
+export class OperatorMonitorPageHolder {
   page = 1;
   readonly pageSize = 10;
   readonly loads = new LatestLoads();

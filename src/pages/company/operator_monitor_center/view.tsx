@@ -17,7 +17,13 @@ import {
 } from './state';
 import styles from './view.module.css';
 
-function TerminalCard({ item, dispatch }: { item: MonitorTerminalItemState; dispatch: Dispatch }) {
+function MonitorTerminalItemComponent({
+  item,
+  dispatch,
+}: {
+  item: MonitorTerminalItemState;
+  dispatch: Dispatch;
+}) {
   const t = item.terminal;
   const op = terminalOperation(item);
   return (
@@ -83,7 +89,11 @@ function Content({ s, dispatch }: { s: OperatorMonitorCenterState; dispatch: Dis
         {hasMonitorContent(s) ? (
           <div className={styles.cards}>
             {s.terminalItems.map((item, i) => (
-              <TerminalCard key={item.terminal?.stubId ?? `t${i}`} item={item} dispatch={dispatch} />
+              <MonitorTerminalItemComponent
+                key={item.terminal?.stubId ?? `t${i}`}
+                item={item}
+                dispatch={dispatch}
+              />
             ))}
           </div>
         ) : (

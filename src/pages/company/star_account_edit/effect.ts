@@ -10,12 +10,16 @@ import {
   StarAccountEditActionCreator as AC,
   type StarAccountEditActions,
 } from './action';
-import type { StarAccountEditMemory } from './memory';
+import type { StarAccountEditControllers } from './memory';
 import { missingInput, type StarAccountEditState, splitChargeTime, starTypeParams } from './state';
 
-type Ctx = EffectContext<StarAccountEditState, StarAccountEditMemory>;
+type Ctx = EffectContext<StarAccountEditState, StarAccountEditControllers>;
 
-const texts = (m: StarAccountEditMemory) => ({ limit: m.limit.text, start: m.start.text, end: m.end.text });
+const texts = (m: StarAccountEditControllers) => ({
+  limit: m.limit.text,
+  start: m.start.text,
+  end: m.end.text,
+});
 
 function prefill(ctx: Ctx): void {
   const s = ctx.state;
@@ -67,7 +71,7 @@ async function send(ctx: Ctx): Promise<void> {
 export const starAccountEditEffect = effects<
   StarAccountEditState,
   StarAccountEditActions,
-  StarAccountEditMemory
+  StarAccountEditControllers
 >({
   [Lifecycle.init]: (_a, ctx) => prefill(ctx),
   [A.radioTapped]: ({ payload: { group, value } }, ctx) => {

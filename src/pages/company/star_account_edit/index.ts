@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { starAccountEditEffect } from './effect';
-import { StarAccountEditMemory } from './memory';
+import { StarAccountEditControllers } from './memory';
 import { starAccountEditReducer } from './reducer';
 import { initStarAccountEditState } from './state';
 import { StarAccountEditView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initStarAccountEditState,
   reducer: starAccountEditReducer,
   effect: starAccountEditEffect,
-  memory: () => new StarAccountEditMemory(),
+  memory: () => new StarAccountEditControllers(),
   view: StarAccountEditView,
 });

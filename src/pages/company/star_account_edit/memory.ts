@@ -2,7 +2,7 @@ import { FocusNode, TextEditingController } from '../../../common/widget/input';
 import { InFlight } from '../../../framework';
 
 /** The page's fields: the limit amount and the window's two times, with the times their pickers open at. */
-export class StarAccountEditMemory {
+export class StarAccountEditControllers {
   readonly limit = new TextEditingController();
   readonly limitFocus = new FocusNode();
   readonly start = new TextEditingController();

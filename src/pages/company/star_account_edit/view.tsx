@@ -9,7 +9,7 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { StarAccountEditActionCreator as A } from './action';
-import type { StarAccountEditMemory } from './memory';
+import type { StarAccountEditControllers } from './memory';
 import type { StarAccountEditState } from './state';
 import styles from './view.module.css';
 
@@ -34,7 +34,7 @@ function Radio({ label, on, onTap }: { label: string; on: boolean; onTap: () => 
   );
 }
 
-function LimitRow({ m }: { m: StarAccountEditMemory }) {
+function LimitRow({ m }: { m: StarAccountEditControllers }) {
   return (
     <div className={styles.panel}>
       <span className={styles.star}>*</span>
@@ -54,7 +54,7 @@ function LimitRow({ m }: { m: StarAccountEditMemory }) {
   );
 }
 
-function WindowRow({ m, dispatch }: { m: StarAccountEditMemory; dispatch: Dispatch }) {
+function WindowRow({ m, dispatch }: { m: StarAccountEditControllers; dispatch: Dispatch }) {
   const start = useText(m.start);
   const end = useText(m.end);
   return (
@@ -89,7 +89,7 @@ function Screen({
 }: {
   s: StarAccountEditState;
   dispatch: Dispatch;
-  m: StarAccountEditMemory;
+  m: StarAccountEditControllers;
 }) {
   const navigator = useNavigator();
   const radio = (group: 'star' | 'limit' | 'time', value: number, label: string, current: number) => (
@@ -141,7 +141,7 @@ function Screen({
 export function StarAccountEditView(
   s: StarAccountEditState,
   dispatch: Dispatch,
-  vs: ViewService<StarAccountEditMemory>,
+  vs: ViewService<StarAccountEditControllers>,
 ) {
   return <Screen s={s} dispatch={dispatch} m={vs.memory} />;
 }

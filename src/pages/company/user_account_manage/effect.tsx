@@ -10,10 +10,10 @@ import {
   UserAccountManageAction,
   type UserAccountManageActions,
 } from './action';
-import type { UserAccountManageMemory } from './memory';
+import type { UserAccountManageControllers } from './memory';
 import { SEARCH_TYPES, SearchType, type UserAccountManageState } from './state';
 
-type Ctx = EffectContext<UserAccountManageState, UserAccountManageMemory>;
+type Ctx = EffectContext<UserAccountManageState, UserAccountManageControllers>;
 
 function searchOf(ctx: Ctx): StaffSearch {
   const s = ctx.state;
@@ -64,7 +64,7 @@ const reload = (ctx: Ctx) => void loadAccounts(ctx, false, true);
 export const userAccountManageEffect = effects<
   UserAccountManageState,
   UserAccountManageActions,
-  UserAccountManageMemory
+  UserAccountManageControllers
 >({
   [Lifecycle.init]: (_a, ctx) => {
     void loadAccounts(ctx, true, true);

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { userAccountManageEffect } from './effect';
-import { UserAccountManageMemory } from './memory';
+import { UserAccountManageControllers } from './memory';
 import { userAccountManageReducer } from './reducer';
 import { initUserAccountManageState } from './state';
 import { UserAccountManageView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initUserAccountManageState,
   reducer: userAccountManageReducer,
   effect: userAccountManageEffect,
-  memory: () => new UserAccountManageMemory(),
+  memory: () => new UserAccountManageControllers(),
   view: UserAccountManageView,
 });

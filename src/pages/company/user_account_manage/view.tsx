@@ -6,7 +6,7 @@ import { type Dispatch, useNavigator, type ViewService } from '../../../framewor
 import { UserAccountManageActionCreator } from '../../../messages/userAccountManage';
 import { SearchRow, searchRowStyles } from '../searchRow';
 import { UserAccountManagePageActionCreator as A } from './action';
-import type { UserAccountManageMemory } from './memory';
+import type { UserAccountManageControllers } from './memory';
 import {
   balanceText,
   departmentText,
@@ -19,7 +19,7 @@ import {
 } from './state';
 import styles from './view.module.css';
 
-function Card({ item, onTap }: { item: EmployeeAccountItemState; onTap: () => void }) {
+function EmployeeAccountItemView({ item, onTap }: { item: EmployeeAccountItemState; onTap: () => void }) {
   const a = item.account;
   const dept = departmentText(a);
   const balance = showsBalance(item);
@@ -64,7 +64,7 @@ function Screen({
 }: {
   s: UserAccountManageState;
   dispatch: Dispatch;
-  m: UserAccountManageMemory;
+  m: UserAccountManageControllers;
 }) {
   const navigator = useNavigator();
   return (
@@ -110,7 +110,11 @@ function Screen({
         >
           <div className={styles.cards}>
             {s.items.map((item, i) => (
-              <Card key={item.account?.id ?? `i${i}`} item={item} onTap={() => dispatch(A.cardTapped(i))} />
+              <EmployeeAccountItemView
+                key={item.account?.id ?? `i${i}`}
+                item={item}
+                onTap={() => dispatch(A.cardTapped(i))}
+              />
             ))}
           </div>
         </PullRefreshList>
@@ -122,7 +126,7 @@ function Screen({
 export function UserAccountManageView(
   s: UserAccountManageState,
   dispatch: Dispatch,
-  vs: ViewService<UserAccountManageMemory>,
+  vs: ViewService<UserAccountManageControllers>,
 ) {
   return <Screen s={s} dispatch={dispatch} m={vs.memory} />;
 }
