@@ -315,18 +315,18 @@ export const ChargeFeeSummaryJson = {
 } satisfies JsonCodec<ChargeFeeSummary>;
 
 /** One station of the energy ranking. */
-export interface StationElectricRank {
+export interface StationRankEntry {
   name?: string;
   electric?: number;
 }
 
-export const StationElectricRankJson = {
-  fromJson(json: unknown): StationElectricRank {
-    const m = requireObject(json, 'StationElectricRank');
+export const StationRankEntryJson = {
+  fromJson(json: unknown): StationRankEntry {
+    const m = requireObject(json, 'StationRankEntry');
     return defined({ name: strictText(m, 'name'), electric: strictNumber(m, 'electric') });
   },
-  toJson: (e: StationElectricRank) => ({ name: e.name ?? null, electric: e.electric ?? null }),
-} satisfies JsonCodec<StationElectricRank>;
+  toJson: (e: StationRankEntry) => ({ name: e.name ?? null, electric: e.electric ?? null }),
+} satisfies JsonCodec<StationRankEntry>;
 
 /** The customer enterprise's coin balance. */
 export interface CompanyBalanceInfo {

@@ -189,12 +189,12 @@ export const EmployeeOrderRecordJson = checkedCodec<EmployeeOrderRecord>('Employ
 ]);
 
 /** A station group to choose; the empty `id` with "全部电站" stands for all of them. */
-export interface StationGroupOption {
+export interface StubGroupOption {
   id?: string;
   name?: string;
 }
 
-export const StationGroupOptionJson = scalarCodec<StationGroupOption>('StationGroupOption', [
+export const StubGroupOptionJson = scalarCodec<StubGroupOption>('StubGroupOption', [
   ['id', 's'],
   ['name', 's'],
 ]);

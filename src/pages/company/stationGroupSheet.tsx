@@ -3,12 +3,12 @@ import { PullRefreshList } from '../../common/widget/load';
 import { AppColors } from '../../common/widget/theme/appColors';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Navigator } from '../../framework';
-import type { StationGroupOption } from '../../models/company/staffModels';
+import type { StubGroupOption } from '../../models/company/staffModels';
 import { SheetHeader } from './sheetFrame';
 
 /** What a pull-up of the sheet brought: every group loaded so far, and whether the last page was the end. */
 export interface StationGroupPage {
-  readonly groups: readonly StationGroupOption[];
+  readonly groups: readonly StubGroupOption[];
   readonly noMore: boolean;
   /** The page asked for did not come: the footer says so until the next pull-up. */
   readonly failed?: boolean;
@@ -16,16 +16,16 @@ export interface StationGroupPage {
 
 import styles from './stationGroupSheet.module.css';
 
-function StationSheet({
+function StubGroupPicker({
   groups: first,
   selectedId,
   loadMore,
   close,
 }: {
-  groups: readonly StationGroupOption[];
+  groups: readonly StubGroupOption[];
   selectedId: string | undefined;
   loadMore: () => Promise<StationGroupPage>;
-  close: (group?: StationGroupOption) => void;
+  close: (group?: StubGroupOption) => void;
 }) {
   const [groups, setGroups] = useState(first);
   const [loading, setLoading] = useState(false);
@@ -81,11 +81,11 @@ function StationSheet({
  */
 export function showStationGroupSheet(
   navigator: Navigator,
-  groups: readonly StationGroupOption[],
+  groups: readonly StubGroupOption[],
   selectedId: string | undefined,
   loadMore: () => Promise<StationGroupPage>,
-): Promise<StationGroupOption | undefined> {
-  return navigator.showBottomSheet<StationGroupOption>({
+): Promise<StubGroupOption | undefined> {
+  return navigator.showBottomSheet<StubGroupOption>({
     name: 'station_group_sheet',
     label: '选择电站',
     barrierColor: AppColors.black70.css,
@@ -93,7 +93,7 @@ export function showStationGroupSheet(
     barrierDismissible: false,
     backDismissible: false,
     builder: (close) => (
-      <StationSheet groups={groups} selectedId={selectedId} loadMore={loadMore} close={close} />
+      <StubGroupPicker groups={groups} selectedId={selectedId} loadMore={loadMore} close={close} />
     ),
   });
 }

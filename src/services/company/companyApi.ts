@@ -17,8 +17,8 @@ import {
   DailyAmountRecordJson,
   type EnterpriseStation,
   EnterpriseStationJson,
-  type StationElectricRank,
-  StationElectricRankJson,
+  type StationRankEntry,
+  StationRankEntryJson,
   type UserCompanyItem,
   UserCompanyItemJson,
 } from '../../models/company/companyModels';
@@ -32,8 +32,8 @@ import {
   MonitorStationGroupJson,
   type OrganizationInfo,
   OrganizationInfoJson,
-  type StationGroupOption,
-  StationGroupOptionJson,
+  type StubGroupOption,
+  StubGroupOptionJson,
 } from '../../models/company/staffModels';
 import { requireObject } from '../../models/station/strictJson';
 
@@ -154,9 +154,9 @@ export const OperatorManageApi = {
     companyId: string;
     startTime: string;
     endTime: string;
-  }): Promise<StationElectricRank[]> {
+  }): Promise<StationRankEntry[]> {
     const data = await companyService('queryStubGroupOrderByElectric', q);
-    return objects(data, StationElectricRankJson.fromJson);
+    return objects(data, StationRankEntryJson.fromJson);
   },
 };
 
@@ -326,13 +326,13 @@ export const OperatorMonitorApi = {
     companyId: string;
     page: number;
     stubGroupType: string;
-  }): Promise<StationGroupOption[]> {
+  }): Promise<StubGroupOption[]> {
     const data = await companyService('operatorStubGroup/qry', {
       ...q,
       pagecount: String(STATION_GROUP_PAGE_SIZE),
       stubGroupName: '',
     });
-    return objects(data, StationGroupOptionJson.fromJson);
+    return objects(data, StubGroupOptionJson.fromJson);
   },
   async fetchMonitorStubGroup(
     companyId: string,

@@ -10,10 +10,10 @@ import {
   CustomerManageAction,
   type CustomerManageActions,
 } from './action';
-import type { CustomerManageMemory } from './memory';
+import type { CustomerManageCompanion } from './memory';
 import { type CustomerManageState, dayRecord, monthStep } from './state';
 
-type Ctx = EffectContext<CustomerManageState, CustomerManageMemory>;
+type Ctx = EffectContext<CustomerManageState, CustomerManageCompanion>;
 
 const companyOf = (ctx: Ctx) => ctx.state.info?.companyId ?? '';
 const rangeOf = (range: number | string | undefined): 1 | 2 => (Number(range) === 2 ? 2 : 1);
@@ -97,57 +97,59 @@ async function loadAmountMonth(ctx: Ctx): Promise<void> {
   }
 }
 
-export const customerManageEffect = effects<CustomerManageState, CustomerManageActions, CustomerManageMemory>(
-  {
-    [Lifecycle.init]: (_a, ctx) => {
-      const s = ctx.state;
-      ctx.dispatch(
-        AC.initialData({
-          companyId: companyOf(ctx),
-          amountLogTab: String(s.balanceRange),
-          monthCurrent: s.month,
-        }),
-      );
-      return false;
-    },
-    [A.retryTapped]: (_a, ctx) => {
-      const s = ctx.state;
-      ctx.dispatch(AC.updateLayoutState(LoadState.State_Loading));
-      ctx.dispatch(
-        AC.initialData({
-          companyId: companyOf(ctx),
-          amountLogTab: String(s.balanceRange),
-          monthCurrent: s.month,
-        }),
-      );
-    },
-    [A.rangeTapped]: (a, ctx) => {
-      if (ctx.state.balanceRange === a.payload) return;
-      ctx.dispatch(AC.switchAmountLogTab(a.payload));
-      ctx.dispatch(AC.loadAmountLog(a.payload));
-    },
-    [A.monthStepTapped]: (a, ctx) => {
-      ctx.dispatch(AC.updateMonthCurrent(monthStep(ctx.state.month, a.payload)));
-      ctx.dispatch(AC.loadAmountMonth());
-    },
-    [A.initialData]: (a, ctx) => initialData(ctx, a.payload),
-    [CustomerManageAction.loadAmount]: (_a, ctx) => loadAmount(ctx),
-    [A.loadAmountLog]: (a, ctx) => loadAmountLog(ctx, rangeOf(a.payload)),
-    [A.loadAmountMonth]: (_a, ctx) => loadAmountMonth(ctx),
-    // The calendar marks the day whatever it holds; its details show when it has a record.
-    [A.daySelected]: (a, ctx) => {
-      ctx.dispatch(AC.updateAmountMonthSelected(dayRecord(ctx.state, a.payload)));
-      return false;
-    },
-    [CustomerManageAction.refreshPage]: (a, ctx) => {
-      const { info, menus } = a.payload;
-      const month = dayjs().format('YYYY-MM');
-      ctx.dispatch(AC.updateLayoutState(LoadState.State_Loading));
-      ctx.dispatch(AC.updateUserInfo(info));
-      ctx.dispatch(AC.updateMenus(menus));
-      ctx.dispatch(AC.updateMonthCurrent(month));
-      ctx.dispatch(AC.switchAmountLogTab(1));
-      ctx.dispatch(AC.initialData({ companyId: info?.companyId, amountLogTab: '1', monthCurrent: month }));
-    },
+export const customerManageEffect = effects<
+  CustomerManageState,
+  CustomerManageActions,
+  CustomerManageCompanion
+>({
+  [Lifecycle.init]: (_a, ctx) => {
+    const s = ctx.state;
+    ctx.dispatch(
+      AC.initialData({
+        companyId: companyOf(ctx),
+        amountLogTab: String(s.balanceRange),
+        monthCurrent: s.month,
+      }),
+    );
+    return false;
   },
-);
+  [A.retryTapped]: (_a, ctx) => {
+    const s = ctx.state;
+    ctx.dispatch(AC.updateLayoutState(LoadState.State_Loading));
+    ctx.dispatch(
+      AC.initialData({
+        companyId: companyOf(ctx),
+        amountLogTab: String(s.balanceRange),
+        monthCurrent: s.month,
+      }),
+    );
+  },
+  [A.rangeTapped]: (a, ctx) => {
+    if (ctx.state.balanceRange === a.payload) return;
+    ctx.dispatch(AC.switchAmountLogTab(a.payload));
+    ctx.dispatch(AC.loadAmountLog(a.payload));
+  },
+  [A.monthStepTapped]: (a, ctx) => {
+    ctx.dispatch(AC.updateMonthCurrent(monthStep(ctx.state.month, a.payload)));
+    ctx.dispatch(AC.loadAmountMonth());
+  },
+  [A.initialData]: (a, ctx) => initialData(ctx, a.payload),
+  [CustomerManageAction.loadAmount]: (_a, ctx) => loadAmount(ctx),
+  [A.loadAmountLog]: (a, ctx) => loadAmountLog(ctx, rangeOf(a.payload)),
+  [A.loadAmountMonth]: (_a, ctx) => loadAmountMonth(ctx),
+  // The calendar marks the day whatever it holds; its details show when it has a record.
+  [A.daySelected]: (a, ctx) => {
+    ctx.dispatch(AC.updateAmountMonthSelected(dayRecord(ctx.state, a.payload)));
+    return false;
+  },
+  [CustomerManageAction.refreshPage]: (a, ctx) => {
+    const { info, menus } = a.payload;
+    const month = dayjs().format('YYYY-MM');
+    ctx.dispatch(AC.updateLayoutState(LoadState.State_Loading));
+    ctx.dispatch(AC.updateUserInfo(info));
+    ctx.dispatch(AC.updateMenus(menus));
+    ctx.dispatch(AC.updateMonthCurrent(month));
+    ctx.dispatch(AC.switchAmountLogTab(1));
+    ctx.dispatch(AC.initialData({ companyId: info?.companyId, amountLogTab: '1', monthCurrent: month }));
+  },
+});

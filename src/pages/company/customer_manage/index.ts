@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { customerManageEffect } from './effect';
-import { CustomerManageMemory } from './memory';
+import { CustomerManageCompanion } from './memory';
 import { customerManageReducer } from './reducer';
 import { initCustomerManageState } from './state';
 import { CustomerManageView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initCustomerManageState,
   reducer: customerManageReducer,
   effect: customerManageEffect,
-  memory: () => new CustomerManageMemory(),
+  memory: () => new CustomerManageCompanion(),
   view: CustomerManageView,
 });

@@ -1,4 +1,4 @@
 import { LatestLoads } from '../../../framework';
 
 /** The newest load of each figure: a newer curve or month supersedes the one under way. */
-export class CustomerManageMemory extends LatestLoads {}
+export class CustomerManageCompanion extends LatestLoads {}

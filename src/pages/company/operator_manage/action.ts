@@ -9,9 +9,9 @@ import type {
   ChargeFeeSummary,
   CompanyUserInfo,
   PermissionItem,
-  StationElectricRank,
+  StationRankEntry,
 } from '../../../models/company/companyModels';
-import type { StationGroupOption } from '../../../models/company/staffModels';
+import type { StubGroupOption } from '../../../models/company/staffModels';
 import type { CompanyChargingType } from './state';
 
 export { OperatorManageAction };
@@ -22,19 +22,19 @@ export const { types: OperatorManagePageAction, create: OperatorManagePageAction
   {
     action: payload(),
     /** A page of station groups: with `first` it comes headed by all stations and replaces the list. */
-    updateStubGroups: payload<{ groups: readonly StationGroupOption[]; first: boolean }>(),
-    updateSelectStubGroup: payload<StationGroupOption | undefined>(),
+    updateStubGroups: payload<{ groups: readonly StubGroupOption[]; first: boolean }>(),
+    updateSelectStubGroup: payload<StubGroupOption | undefined>(),
     updateSelectChargingType: payload<CompanyChargingType | undefined>(),
     updateStartTime: payload<string | undefined>(),
     updateEndTime: payload<string | undefined>(),
     updateStartRankTime: payload<string | undefined>(),
     updateEndRankTime: payload<string | undefined>(),
     updateSummaryStatic: payload<ChargeFeeSummary | undefined>(),
-    updateOrders: payload<readonly StationElectricRank[] | undefined>(),
+    updateOrders: payload<readonly StationRankEntry[] | undefined>(),
     updateUserInfo: payload<CompanyUserInfo | undefined>(),
     updateMenus: payload<readonly PermissionItem[] | undefined>(),
     changeStateUi: payload<LoadState | undefined>(),
-    changeStubGroupEvent: payload<StationGroupOption | undefined>(),
+    changeStubGroupEvent: payload<StubGroupOption | undefined>(),
     changeChargingTypeEvent: payload<CompanyChargingType | undefined>(),
     /** A switcher handed over a new period: the summary's or the ranking's, asked for and kept. */
     summaryRangeChanged: payload<Pick<RangeTexts, 'startTime' | 'endTime'>>(),

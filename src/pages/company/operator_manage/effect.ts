@@ -16,10 +16,10 @@ import {
   type OperatorManageActions,
 } from './action';
 import { showChargingTypeSheet } from './components/chargingTypeSheet';
-import type { OperatorManageMemory } from './memory';
+import type { StubGroupPaging } from './memory';
 import { allStations, CompanyChargingType, type OperatorManageState } from './state';
 
-type Ctx = EffectContext<OperatorManageState, OperatorManageMemory>;
+type Ctx = EffectContext<OperatorManageState, StubGroupPaging>;
 type Period = { startTime: string; endTime: string };
 
 /** How long the loading layer shows after a new period or choice, whatever the reply does. */
@@ -167,82 +167,80 @@ function firstLoad(ctx: Ctx): void {
   );
 }
 
-export const operatorManageEffect = effects<OperatorManageState, OperatorManageActions, OperatorManageMemory>(
-  {
-    [Lifecycle.init]: (_a, ctx) => {
-      firstLoad(ctx);
-      return false;
-    },
-    [OperatorManageAction.refreshPage]: (a, ctx) => {
-      const { info, menus } = a.payload;
-      ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
-      ctx.dispatch(AC.updateUserInfo(info));
-      ctx.dispatch(AC.updateMenus(menus));
-      const summary = yesterdayRange(Date.now());
-      const rank = yesterdayRange(Date.now());
-      ctx.dispatch(AC.updateStartTime(summary.startTime));
-      ctx.dispatch(AC.updateEndTime(summary.endTime));
-      ctx.dispatch(AC.updateStartRankTime(rank.startTime));
-      ctx.dispatch(AC.updateEndRankTime(rank.endTime));
-      ctx.dispatch(AC.updateSelectChargingType(CompanyChargingType.publicCharging));
-      ctx.memory.stubGroupPage = 1;
-      ctx.dispatch(AC.updateSelectStubGroup(allStations()));
-      const companyId = info?.companyId ?? '';
-      void loadStubGroupPage(ctx, true, CompanyChargingType.publicCharging, companyId);
-      void loadSummaryAndRanking(ctx, summary, '', CompanyChargingType.publicCharging, companyId, rank);
-    },
-    [A.errorRetry]: (_a, ctx) => {
-      ctx.memory.stubGroupPage = 1;
-      firstLoad(ctx);
-    },
-    [A.changeStubGroupEvent]: (a, ctx) => {
-      ctx.dispatch(AC.updateSelectStubGroup(a.payload));
-      return reloadSummary(ctx, summaryPeriod(ctx.state), a.payload?.id ?? '', ctx.state.selectChargingType);
-    },
-    // Another kind covers other stations: all of them again, and that kind's groups offered.
-    [A.changeChargingTypeEvent]: (a, ctx) => {
-      const kind = a.payload ?? CompanyChargingType.publicCharging;
-      ctx.dispatch(AC.updateSelectChargingType(kind));
-      void reloadSummary(ctx, summaryPeriod(ctx.state), '', kind);
-      ctx.memory.stubGroupPage = 1;
-      ctx.dispatch(AC.updateSelectStubGroup(allStations()));
-      return loadStubGroupPage(ctx, true, kind, companyOf(ctx)).then(() => undefined);
-    },
-    [A.summaryRangeChanged]: ({ payload: { startTime, endTime } }, ctx) => {
-      ctx.dispatch(AC.getSummaryData({ startTime, endTime }));
-      ctx.dispatch(AC.updateStartTime(startTime));
-      ctx.dispatch(AC.updateEndTime(endTime));
-    },
-    [A.rankRangeChanged]: ({ payload: { startTime, endTime } }, ctx) => {
-      ctx.dispatch(AC.getStubGroupOrder({ startTime, endTime }));
-      ctx.dispatch(AC.updateStartRankTime(startTime));
-      ctx.dispatch(AC.updateEndRankTime(endTime));
-    },
-    [A.getSummaryData]: (a, ctx) => {
-      briefLoading(ctx);
-      const s = ctx.state;
-      return reloadSummary(ctx, a.payload, s.selectStubGroup.id ?? '', s.selectChargingType);
-    },
-    [A.getStubGroupOrder]: (a, ctx) => {
-      briefLoading(ctx);
-      return reloadRanking(ctx, a.payload);
-    },
-    [A.onLoading]: (_a, ctx) => loadMoreGroups(ctx).then(() => undefined),
-    [A.stubGroupTapped]: async (_a, ctx) => {
-      const s = ctx.state;
-      if (s.stubGroups.length <= 1) return;
-      const chosen = await showStationGroupSheet(ctx.navigator, s.stubGroups, s.selectStubGroup.id, () =>
-        loadMoreGroups(ctx),
-      );
-      if (!chosen || ctx.isDisposed || chosen.id === ctx.state.selectStubGroup.id) return;
-      ctx.dispatch(AC.changeStubGroupEvent(chosen));
-      briefLoading(ctx);
-    },
-    [A.chargingTypeTapped]: async (_a, ctx) => {
-      const chosen = await showChargingTypeSheet(ctx.navigator, ctx.state.selectChargingType);
-      if (chosen === undefined || ctx.isDisposed) return;
-      ctx.dispatch(AC.changeChargingTypeEvent(chosen));
-      briefLoading(ctx);
-    },
+export const operatorManageEffect = effects<OperatorManageState, OperatorManageActions, StubGroupPaging>({
+  [Lifecycle.init]: (_a, ctx) => {
+    firstLoad(ctx);
+    return false;
   },
-);
+  [OperatorManageAction.refreshPage]: (a, ctx) => {
+    const { info, menus } = a.payload;
+    ctx.dispatch(AC.changeStateUi(LoadState.State_Loading));
+    ctx.dispatch(AC.updateUserInfo(info));
+    ctx.dispatch(AC.updateMenus(menus));
+    const summary = yesterdayRange(Date.now());
+    const rank = yesterdayRange(Date.now());
+    ctx.dispatch(AC.updateStartTime(summary.startTime));
+    ctx.dispatch(AC.updateEndTime(summary.endTime));
+    ctx.dispatch(AC.updateStartRankTime(rank.startTime));
+    ctx.dispatch(AC.updateEndRankTime(rank.endTime));
+    ctx.dispatch(AC.updateSelectChargingType(CompanyChargingType.publicCharging));
+    ctx.memory.stubGroupPage = 1;
+    ctx.dispatch(AC.updateSelectStubGroup(allStations()));
+    const companyId = info?.companyId ?? '';
+    void loadStubGroupPage(ctx, true, CompanyChargingType.publicCharging, companyId);
+    void loadSummaryAndRanking(ctx, summary, '', CompanyChargingType.publicCharging, companyId, rank);
+  },
+  [A.errorRetry]: (_a, ctx) => {
+    ctx.memory.stubGroupPage = 1;
+    firstLoad(ctx);
+  },
+  [A.changeStubGroupEvent]: (a, ctx) => {
+    ctx.dispatch(AC.updateSelectStubGroup(a.payload));
+    return reloadSummary(ctx, summaryPeriod(ctx.state), a.payload?.id ?? '', ctx.state.selectChargingType);
+  },
+  // Another kind covers other stations: all of them again, and that kind's groups offered.
+  [A.changeChargingTypeEvent]: (a, ctx) => {
+    const kind = a.payload ?? CompanyChargingType.publicCharging;
+    ctx.dispatch(AC.updateSelectChargingType(kind));
+    void reloadSummary(ctx, summaryPeriod(ctx.state), '', kind);
+    ctx.memory.stubGroupPage = 1;
+    ctx.dispatch(AC.updateSelectStubGroup(allStations()));
+    return loadStubGroupPage(ctx, true, kind, companyOf(ctx)).then(() => undefined);
+  },
+  [A.summaryRangeChanged]: ({ payload: { startTime, endTime } }, ctx) => {
+    ctx.dispatch(AC.getSummaryData({ startTime, endTime }));
+    ctx.dispatch(AC.updateStartTime(startTime));
+    ctx.dispatch(AC.updateEndTime(endTime));
+  },
+  [A.rankRangeChanged]: ({ payload: { startTime, endTime } }, ctx) => {
+    ctx.dispatch(AC.getStubGroupOrder({ startTime, endTime }));
+    ctx.dispatch(AC.updateStartRankTime(startTime));
+    ctx.dispatch(AC.updateEndRankTime(endTime));
+  },
+  [A.getSummaryData]: (a, ctx) => {
+    briefLoading(ctx);
+    const s = ctx.state;
+    return reloadSummary(ctx, a.payload, s.selectStubGroup.id ?? '', s.selectChargingType);
+  },
+  [A.getStubGroupOrder]: (a, ctx) => {
+    briefLoading(ctx);
+    return reloadRanking(ctx, a.payload);
+  },
+  [A.onLoading]: (_a, ctx) => loadMoreGroups(ctx).then(() => undefined),
+  [A.stubGroupTapped]: async (_a, ctx) => {
+    const s = ctx.state;
+    if (s.stubGroups.length <= 1) return;
+    const chosen = await showStationGroupSheet(ctx.navigator, s.stubGroups, s.selectStubGroup.id, () =>
+      loadMoreGroups(ctx),
+    );
+    if (!chosen || ctx.isDisposed || chosen.id === ctx.state.selectStubGroup.id) return;
+    ctx.dispatch(AC.changeStubGroupEvent(chosen));
+    briefLoading(ctx);
+  },
+  [A.chargingTypeTapped]: async (_a, ctx) => {
+    const chosen = await showChargingTypeSheet(ctx.navigator, ctx.state.selectChargingType);
+    if (chosen === undefined || ctx.isDisposed) return;
+    ctx.dispatch(AC.changeChargingTypeEvent(chosen));
+    briefLoading(ctx);
+  },
+});

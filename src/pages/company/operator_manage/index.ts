@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { operatorManageEffect } from './effect';
-import { OperatorManageMemory } from './memory';
+import { StubGroupPaging } from './memory';
 import { operatorManageReducer } from './reducer';
 import { initOperatorManageState } from './state';
 import { OperatorManageView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initOperatorManageState,
   reducer: operatorManageReducer,
   effect: operatorManageEffect,
-  memory: () => new OperatorManageMemory(),
+  memory: () => new StubGroupPaging(),
   view: OperatorManageView,
 });

@@ -6,9 +6,9 @@ import {
   type CompanyUserInfo,
   CompanyUserInfoJson,
   type PermissionItem,
-  type StationElectricRank,
+  type StationRankEntry,
 } from '../../../models/company/companyModels';
-import type { StationGroupOption } from '../../../models/company/staffModels';
+import type { StubGroupOption } from '../../../models/company/staffModels';
 import { readArg, readMenus } from '../companyArgs';
 
 /** The charging the summary covers, as sent in `stubGroupType`. */
@@ -28,20 +28,20 @@ export const CHARGING_TYPES = [
 ] as const;
 
 /** All the enterprise's stations: the empty id. */
-export const allStations = (): StationGroupOption => ({ id: '', name: '全部电站' });
+export const allStations = (): StubGroupOption => ({ id: '', name: '全部电站' });
 
 export type OperatorManageArgs = { info?: CompanyUserInfo; menus?: readonly PermissionItem[] } | undefined;
 
 export interface OperatorManageState {
-  selectStubGroup: StationGroupOption;
-  stubGroups: readonly StationGroupOption[];
+  selectStubGroup: StubGroupOption;
+  stubGroups: readonly StubGroupOption[];
   selectChargingType: CompanyChargingType;
   chargingTypes: readonly CompanyChargingType[];
   menus: readonly PermissionItem[];
   info: CompanyUserInfo | undefined;
   summaryStatic: ChargeFeeSummary | undefined;
   /** The station ranking, in the server's order. */
-  rankOrders: readonly StationElectricRank[];
+  rankOrders: readonly StationRankEntry[];
   /** The summary's period and the ranking's, "yyyy-MM-dd HH:mm:ss"; both start on yesterday. */
   startTime: string;
   endTime: string;

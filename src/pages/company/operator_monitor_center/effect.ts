@@ -2,7 +2,7 @@ import { SessionKey, uiOf } from '../../../common/context';
 import { LoadState } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
-import type { StationGroupOption } from '../../../models/company/staffModels';
+import type { StubGroupOption } from '../../../models/company/staffModels';
 import { OperatorMonitorApiKey, STATION_GROUP_PAGE_SIZE } from '../../../services/company/companyApi';
 import { type StationGroupPage, showStationGroupSheet } from '../stationGroupSheet';
 import {
@@ -39,7 +39,7 @@ async function loadMonitorStubGroup(ctx: Ctx, groupId: string, status: string): 
   }
 }
 
-async function fetchGroups(ctx: Ctx): Promise<StationGroupOption[]> {
+async function fetchGroups(ctx: Ctx): Promise<StubGroupOption[]> {
   return ctx.service(OperatorMonitorApiKey).fetchOperatorStubGroups({
     account: ctx.service(SessionKey).user?.account ?? '',
     companyId: companyOf(ctx),

@@ -4,7 +4,7 @@ import { readList, readString } from '../../../lib/json';
 import type {
   MonitorStationGroup,
   MonitorTerminal,
-  StationGroupOption,
+  StubGroupOption,
 } from '../../../models/company/staffModels';
 
 export type OperatorMonitorCenterArgs = { btns?: readonly string[]; companyId?: string } | undefined;
@@ -27,8 +27,8 @@ export interface OperatorMonitorCenterState {
   terminalItems: readonly MonitorTerminalItemState[];
   btns: readonly string[];
   companyId: string | undefined;
-  selectStubGroup: StationGroupOption | undefined;
-  stubGroups: readonly StationGroupOption[] | undefined;
+  selectStubGroup: StubGroupOption | undefined;
+  stubGroups: readonly StubGroupOption[] | undefined;
   loadState: LoadState;
 }
 
