@@ -14,17 +14,13 @@ import { MessageCenterActionCreator as A } from './action';
 import type { CentreMemory } from './memory';
 import { type MessageCenterState, unreadBadge } from './state';
 
-function GroupRow({
-  g,
-  last,
-  now,
-  dispatch,
-}: {
-  g: MessageGroupModel;
-  last: boolean;
-  now: Date;
-  dispatch: Dispatch;
-}) {
+/** A group row: its group, and whether it is the last row. */
+interface MessageCenterItemState {
+  readonly g: MessageGroupModel;
+  readonly last: boolean;
+}
+
+function GroupRow({ g, last, now, dispatch }: MessageCenterItemState & { now: Date; dispatch: Dispatch }) {
   const name = messageGroupName(g.groupType);
   const badge = unreadBadge(g.unreadNum);
   const icon = messageGroupIcon(g.groupType);

@@ -20,6 +20,12 @@ import styles from '../messagePages.module.css';
 import { MessageListActionCreator as A } from './action';
 import { groupTypeOf, type MessageListState } from './state';
 
+/** A message card: its message, and the type of the group it is listed under. */
+interface MessageDetailState {
+  readonly m: MessageItemModel;
+  readonly groupType: number;
+}
+
 function Card({
   m,
   index,
@@ -27,11 +33,9 @@ function Card({
   now,
   servicePhone,
   dispatch,
-}: {
-  m: MessageItemModel;
+}: MessageDetailState & {
   index: number;
   servicePhone: string;
-  groupType: number;
   now: Date;
   dispatch: Dispatch;
 }) {
