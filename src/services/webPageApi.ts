@@ -20,10 +20,17 @@ export const WebPageEndpoints = {
   addErrorCorrection: endpoint('/api/stubGroup/addErrorCorrection', { session: true }),
 };
 
+/** The form that ends a pile's smart charging control; the request layer adds the user's id and verify after it. */
+export type CancelV1gRequest = {
+  readonly accountId: string;
+  readonly stubId: string;
+};
+
 /** Ends the smart charging control of a home pile's running charge; the server's text, which nobody shows. */
 export const V1gControlApi = {
   async cancelV1g(accountId: string, stubId: string): Promise<string> {
-    return toText(await apiPost(WebPageEndpoints.cancelV1g, { accountId, stubId })) ?? '';
+    const form: CancelV1gRequest = { accountId, stubId };
+    return toText(await apiPost(WebPageEndpoints.cancelV1g, form)) ?? '';
   },
 };
 

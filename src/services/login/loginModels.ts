@@ -33,14 +33,14 @@ export interface LoginRequest {
   loginToken?: string;
 }
 
-export interface LinkReferralTexts {
+export interface PendingLoginSource {
   channel: string | undefined;
   value: string | undefined;
 }
 
 /** The channel only counts when it is a whole decimal number and a value came with it. */
 function referralSource(
-  referral: LinkReferralTexts | undefined,
+  referral: PendingLoginSource | undefined,
 ): Pick<LoginRequest, 'sourceChannel' | 'sourceValue'> {
   const channel = referral?.channel ?? '';
   const value = referral?.value ?? '';
@@ -54,7 +54,7 @@ export function smsLoginRequest(input: {
   random: string;
   referrer: string;
   anonymousId: string;
-  linkReferral?: LinkReferralTexts;
+  linkReferral?: PendingLoginSource;
 }): LoginRequest {
   return {
     phoneNo: input.phoneNo,

@@ -4,13 +4,13 @@ import { jsBridgeWebViewEffect } from './effect';
 import { createJsBridgeWebViewHelper } from './memory';
 import { jsBridgeWebViewReducer } from './reducer';
 import { PaymentMethodConnector } from './slots';
-import { initWebPageState } from './state';
+import { JsBridgeWebViewInit } from './state';
 import { JsBridgeWebViewView } from './view';
 
 /** Route jsbridge_webview: a web page in the app's web view, with the bridge its page may call. */
 export const jsBridgeWebViewPage = definePage({
   name: 'JsBridgeWebViewPage',
-  initState: initWebPageState,
+  initState: JsBridgeWebViewInit,
   reducer: jsBridgeWebViewReducer,
   effect: jsBridgeWebViewEffect,
   memory: createJsBridgeWebViewHelper,

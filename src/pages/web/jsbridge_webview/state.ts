@@ -85,7 +85,7 @@ function vehicleOf(args: JsBridgeWebViewArgs): UserCarModel | undefined {
   }
 }
 
-export function initWebPageState(args: JsBridgeWebViewArgs): WebPageState {
+export function JsBridgeWebViewInit(args: JsBridgeWebViewArgs): WebPageState {
   const enableType = readString(args, 'instantChargeCarEnableType', '');
   const vehicle = vehicleOf(args);
   return {

@@ -9,7 +9,7 @@ import { type ServerKit, startServerKit } from '../../../../testing/server.fixtu
 import { answeringWebPageMemory } from '../../../../testing/webPage.fixtures';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { JsBridgeWebViewActionCreator as A } from '../action';
-import { initWebPageState } from '../state';
+import { JsBridgeWebViewInit } from '../state';
 import { sharingEffect } from './sharing';
 
 const OWN = 'https://h5.zelo.example';
@@ -32,7 +32,7 @@ afterAll(() => kit.close());
 function page(granted: boolean) {
   const { memory, answers } = answeringWebPageMemory();
   const ctx = effectContext({
-    state: () => initWebPageState({}),
+    state: () => JsBridgeWebViewInit({}),
     memory,
     navigator: recordingNavigator(),
     services: new ServiceRegistry([

@@ -24,7 +24,7 @@ import { requestsDone } from '../../../../testing/waits.fixtures';
 import { answeringWebPageMemory } from '../../../../testing/webPage.fixtures';
 import type { JsBridgeMessage } from '../../bridgeMessage';
 import { JsBridgeWebViewActionCreator as A } from '../action';
-import { CarEnableTypeEnum, initWebPageState, type JsBridgeWebViewArgs } from '../state';
+import { CarEnableTypeEnum, type JsBridgeWebViewArgs, JsBridgeWebViewInit } from '../state';
 import { unionEffect } from './union';
 
 const OWN = 'https://h5.zelo.example';
@@ -77,7 +77,7 @@ function page(args: JsBridgeWebViewArgs = {}) {
   const camera = { asked: [] as string[], granted: true };
   const { memory, answers } = answeringWebPageMemory();
   const navigator: RecordingNavigator = recordingNavigator();
-  const state = initWebPageState(args);
+  const state = JsBridgeWebViewInit(args);
   const ctx = effectContext({
     state: () => state,
     memory,
