@@ -10,14 +10,16 @@ import { MemberUpgradePopView } from './view';
 
 const RIGHTS_PAGE = `${WEB_FRONT_END_HOST}#/user/rights`;
 
+const MemberUpgradePopReducer = reducers<MemberUpgradePopState, MemberUpgradePopActions>({
+  [MemberUpgradePopAction.action]: (s) => ({ ...s }),
+  [MemberUpgradePopAction.keepLevelRights]: (s, a) => ({ ...s, levelRights: a.payload }),
+});
+
 /** Route member_upgrade_pop: the level reached, with its rights, over the page below. */
 export const page = definePage({
   name: 'MemberUpgradePopPage',
   initState: initMemberUpgradePopState,
-  reducer: reducers<MemberUpgradePopState, MemberUpgradePopActions>({
-    [MemberUpgradePopAction.action]: (s) => ({ ...s }),
-    [MemberUpgradePopAction.keepLevelRights]: (s, a) => ({ ...s, levelRights: a.payload }),
-  }),
+  reducer: MemberUpgradePopReducer,
   effect: effects<MemberUpgradePopState, MemberUpgradePopActions>({
     [MemberUpgradePopAction.action]: () => {},
     [Lifecycle.build]: (_a, ctx) => {
