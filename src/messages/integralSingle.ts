@@ -1,5 +1,5 @@
 import { type ActionsOf, defineActions, payload } from '../framework';
-import type { IntegralMonth, IntegralRecordType } from '../models/integral';
+import type { IntegralMonthFilter, IntegralRecordType } from '../models/integral';
 
 /** Route integral_single: what the records page and the sibling lists tell every record list. */
 export const { types: IntegralSingleAction, create: IntegralSingleActionCreator } = defineActions(
@@ -8,7 +8,7 @@ export const { types: IntegralSingleAction, create: IntegralSingleActionCreator 
     /** The tab shown now: its list reloads from page 1. */
     changeTab: payload<IntegralRecordType>(),
     /** A month picked on the list of `from` filters every list of the page; that list reloads at once. */
-    monthPicked: payload<{ month: IntegralMonth; from: IntegralRecordType }>(),
+    monthPicked: payload<{ month: IntegralMonthFilter; from: IntegralRecordType }>(),
   },
 );
 export type IntegralSingleInbox = ActionsOf<typeof IntegralSingleActionCreator>;

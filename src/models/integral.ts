@@ -95,8 +95,8 @@ export function integralLogTypeOf(type: IntegralRecordType | undefined): 0 | 1 |
   return undefined;
 }
 
-/** A month picked on a points record list. */
-export interface IntegralMonth {
+/** The month filter of the points records: the month picked on a record list, none while unset. */
+export interface IntegralMonthFilter {
   readonly year: number;
   readonly month: number;
 }

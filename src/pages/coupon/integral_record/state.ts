@@ -1,5 +1,5 @@
 import { readBool } from '../../../lib/json';
-import { type IntegralMonth, IntegralRecordType } from '../../../models/integral';
+import { type IntegralMonthFilter, IntegralRecordType } from '../../../models/integral';
 
 /** What a tab's list was built with: its kind and the month picked by then. */
 export interface IntegralTabArgs {
@@ -13,7 +13,7 @@ export interface IntegralRecordState {
   tabs: readonly { name: string; type: IntegralRecordType }[];
   isMainPageView: boolean;
   /** The month picked on any of the page's lists; it lives and ends with the page. */
-  month: IntegralMonth | undefined;
+  month: IntegralMonthFilter | undefined;
   /** The lists built so far, each with the arguments it was built with (built once, kept alive). */
   built: readonly IntegralTabArgs[];
 }
@@ -37,6 +37,6 @@ export function initIntegralRecordState(args: IntegralRecordArgs): IntegralRecor
 }
 
 /** The tab's list arguments: the month picked by the time it is first shown. */
-export function tabArgs(type: IntegralRecordType, month: IntegralMonth | undefined): IntegralTabArgs {
+export function tabArgs(type: IntegralRecordType, month: IntegralMonthFilter | undefined): IntegralTabArgs {
   return month ? { type, year: month.year, month: month.month } : { type };
 }
