@@ -11,10 +11,10 @@ import {
   RedEnvelopStationListAction,
   type RedEnvelopStationListActions,
 } from './action';
-import type { RedEnvelopStationListMemory } from './memory';
+import type { RedEnvelopStationListPageHolder } from './memory';
 import { type RedEnvelopStationListState, withPromotedStation } from './state';
 
-type Ctx = EffectContext<RedEnvelopStationListState, RedEnvelopStationListMemory>;
+type Ctx = EffectContext<RedEnvelopStationListState, RedEnvelopStationListPageHolder>;
 
 /** The code the server knows the red-envelope stations by. */
 export const RED_ENVELOPE_STATIONS = '0101';
@@ -80,7 +80,7 @@ async function loadStations(ctx: Ctx): Promise<void> {
 export const redEnvelopStationListEffect = effects<
   RedEnvelopStationListState,
   RedEnvelopStationListActions,
-  RedEnvelopStationListMemory
+  RedEnvelopStationListPageHolder
 >({
   [Lifecycle.init]: (_a, ctx) => loadStations(ctx),
   [RedEnvelopStationListAction.action]: () => {},

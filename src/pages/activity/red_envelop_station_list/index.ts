@@ -2,7 +2,7 @@ import { definePage, reducers } from '../../../framework';
 import { RedEnvelopStationListAction, type RedEnvelopStationListActions } from './action';
 import { RedEnvelopStationListAdapter } from './adapter';
 import { redEnvelopStationListEffect } from './effect';
-import { RedEnvelopStationListMemory } from './memory';
+import { RedEnvelopStationListPageHolder } from './memory';
 import { initRedEnvelopStationListState, type RedEnvelopStationListState } from './state';
 import { RedEnvelopStationListView } from './view';
 
@@ -21,7 +21,7 @@ export const page = definePage({
     }),
   }),
   effect: redEnvelopStationListEffect,
-  memory: () => new RedEnvelopStationListMemory(),
+  memory: () => new RedEnvelopStationListPageHolder(),
   view: RedEnvelopStationListView,
   dependencies: { adapter: RedEnvelopStationListAdapter },
 });
