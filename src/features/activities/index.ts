@@ -27,9 +27,9 @@ export { FirstChargeGiftPopup } from './firstChargeGiftPopup';
 export { GiftCouponFace } from './giftCouponFace';
 export { HomeCouponGiftCard, type HomeCouponGiftCardProps } from './homeCouponGiftCard';
 export {
-  HomeRankActivityPrompt,
-  HomeTeamRankPrompt,
   openRankPage,
+  RankActivity2PromptCard,
+  RankActivityPromptCard,
   type RankPromptProps,
   rankActivityPage,
   secondsUntil,

@@ -6,9 +6,9 @@ import type { RankActivity2PromptItem, RankTargetItem } from '../../services/act
 import { fetchFreeLoginLink, LinkTypeEnum } from '../../services/freeLoginLink';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import {
-  HomeRankActivityPrompt,
-  HomeTeamRankPrompt,
   openRankPage,
+  RankActivity2PromptCard,
+  RankActivityPromptCard,
   rankActivityPage,
   secondsUntil,
   TARGET_STRIP_LABEL,
@@ -47,7 +47,7 @@ describe('the team rank card', () => {
     [{ rank: 3, rankValueToNext: '2', rankType: 2 }, '队伍充电 -- 次', '再充2次超越上一名'],
     [{}, '队伍充电 -- 次', '再充--次超越上一名'],
   ])('%o reads "%s" and "%s"', (item, total, next) => {
-    render(<HomeRankActivityPrompt item={item} onEnd={() => {}} onOpen={() => {}} />);
+    render(<RankActivityPromptCard item={item} onEnd={() => {}} onOpen={() => {}} />);
     expect(screen.getByText(/^队伍充电/).textContent).toBe(total);
     expect(screen.getByText(next)).toBeTruthy();
   });
@@ -55,7 +55,7 @@ describe('the team rank card', () => {
   it('shows the team name and counts down to the end, then calls back once', () => {
     const onEnd = vi.fn();
     render(
-      <HomeRankActivityPrompt
+      <RankActivityPromptCard
         item={{ activityId: 'r1', teamName: '城东队', endTime: '2026-12-31 10:00:02' }}
         onEnd={onEnd}
         onOpen={() => {}}
@@ -70,7 +70,7 @@ describe('the team rank card', () => {
   it('shows "距结束 " alone for an activity that has ended, and never calls back', () => {
     const onEnd = vi.fn();
     render(
-      <HomeRankActivityPrompt item={{ endTime: '2026-12-30 10:00:00' }} onEnd={onEnd} onOpen={() => {}} />,
+      <RankActivityPromptCard item={{ endTime: '2026-12-30 10:00:00' }} onEnd={onEnd} onOpen={() => {}} />,
     );
     expect(screen.queryByRole('timer')).toBeNull();
     act(() => vi.advanceTimersByTime(10_000));
@@ -107,7 +107,9 @@ const shownTargets = () => screen.getAllByText(/^累计充 /).length;
 
 describe('the target rank card', () => {
   it('starts with the team values and no switch for team targets only', () => {
-    render(<HomeTeamRankPrompt item={targetItem({ teamUpType: 2 })} onEnd={() => {}} onOpen={() => {}} />);
+    render(
+      <RankActivity2PromptCard item={targetItem({ teamUpType: 2 })} onEnd={() => {}} onOpen={() => {}} />,
+    );
     expect(screen.getByText(/已累计充电/).textContent).toBe('已累计充电 420 度，再充 80 度可达成新目标');
     expect(shownTargets()).toBe(3);
     expect(screen.queryByRole('button', { name: /组队充电|单人充电/ })).toBeNull();
@@ -115,7 +117,9 @@ describe('the target rank card', () => {
   });
 
   it('switches between single and team targets', () => {
-    render(<HomeTeamRankPrompt item={targetItem({ teamUpType: 3 })} onEnd={() => {}} onOpen={() => {}} />);
+    render(
+      <RankActivity2PromptCard item={targetItem({ teamUpType: 3 })} onEnd={() => {}} onOpen={() => {}} />,
+    );
     expect(background()).toContain('home_rank_activity2_prompt_bg');
     expect(screen.getByText(/已累计充电/).textContent).toBe('已累计充电 86 度，再充 14 度可达成新目标');
     expect(shownTargets()).toBe(2);
@@ -130,7 +134,7 @@ describe('the target rank card', () => {
     ['an empty list', [], '已累计充电 86 元，再充 14 元可达成新目标'],
   ])('with %s reads "%s"', (_name, single, line) => {
     render(
-      <HomeTeamRankPrompt
+      <RankActivity2PromptCard
         item={targetItem({ rankType: 0, rankTargetItemsSingle: single })}
         onEnd={() => {}}
         onOpen={() => {}}
@@ -141,7 +145,7 @@ describe('the target rank card', () => {
 
   it('moves a strip of five targets to the first open one, and again after a switch', () => {
     render(
-      <HomeTeamRankPrompt
+      <RankActivity2PromptCard
         item={targetItem({
           teamUpType: 3,
           rankTargetItemsSingle: targets(true, true, false, false, false),
@@ -175,8 +179,8 @@ describe('opening a rank activity page', () => {
 
   it('hands a tap on either card to its host', () => {
     const onOpen = vi.fn();
-    render(<HomeRankActivityPrompt item={{ activityId: 'r1' }} onEnd={() => {}} onOpen={onOpen} />);
-    render(<HomeTeamRankPrompt item={targetItem({})} onEnd={() => {}} onOpen={onOpen} />);
+    render(<RankActivityPromptCard item={{ activityId: 'r1' }} onEnd={() => {}} onOpen={onOpen} />);
+    render(<RankActivity2PromptCard item={targetItem({})} onEnd={() => {}} onOpen={onOpen} />);
     fireEvent.click(screen.getByTestId('rank-prompt-team'));
     fireEvent.click(screen.getByRole('button', { name: '查看打榜活动' }));
     expect(onOpen).toHaveBeenCalledTimes(2);
@@ -185,7 +189,7 @@ describe('opening a rank activity page', () => {
   it("takes a tap on a scrolling target strip as the card's, and a tap on the switch as the switch's", () => {
     const onOpen = vi.fn();
     render(
-      <HomeTeamRankPrompt
+      <RankActivity2PromptCard
         item={targetItem({ teamUpType: 3, rankTargetItemsSingle: targets(true, false, false, false, false) })}
         onEnd={() => {}}
         onOpen={onOpen}

@@ -93,7 +93,7 @@ export interface RankPromptProps<T> {
 }
 
 /** The card of a team rank activity (type 1); key it by `teamPromptKey`. */
-export function HomeRankActivityPrompt({ item, onEnd, onOpen }: RankPromptProps<RankActivityPromptItem>) {
+export function RankActivityPromptCard({ item, onEnd, onOpen }: RankPromptProps<RankActivityPromptItem>) {
   const unit = item?.rankType === 0 ? '度' : '次';
   return (
     <button
@@ -147,7 +147,7 @@ const targetWidthClass = (count: number): string | undefined =>
   count === 1 ? styles.target1 : count === 2 ? styles.target2 : styles.target3;
 
 /** The card of a target rank activity (type 2); key it by `targetPromptKey`. */
-export function HomeTeamRankPrompt({ item, onEnd, onOpen }: RankPromptProps<RankActivity2PromptItem>) {
+export function RankActivity2PromptCard({ item, onEnd, onOpen }: RankPromptProps<RankActivity2PromptItem>) {
   const withSwitch = item?.teamUpType === 3;
   const [mode, setMode] = useState<TargetMode>(item?.teamUpType === 2 ? 2 : 1);
   const targets = targetsOf(item, mode);

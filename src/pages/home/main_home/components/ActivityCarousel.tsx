@@ -1,7 +1,7 @@
 import {
   HomeCouponGiftCard,
-  HomeRankActivityPrompt,
-  HomeTeamRankPrompt,
+  RankActivity2PromptCard,
+  RankActivityPromptCard,
 } from '../../../../features/activities';
 import { type Dispatch, useRouteCameIn } from '../../../../framework';
 import { firstChargeActivityKey } from '../../../../services/activity/firstChargeRecords';
@@ -35,7 +35,7 @@ function cards(state: MainHomeState, dispatch: Dispatch) {
       out.push({
         key: `rank_${out.length}_${teamPromptKey(item)}`,
         node: (
-          <HomeRankActivityPrompt
+          <RankActivityPromptCard
             item={item}
             onEnd={reload}
             onOpen={() => dispatch(A.rankActivityTapped({ kind: 'team', activityId: item?.activityId }))}
@@ -47,7 +47,7 @@ function cards(state: MainHomeState, dispatch: Dispatch) {
       out.push({
         key: `target_${out.length}_${targetPromptKey(item)}`,
         node: (
-          <HomeTeamRankPrompt
+          <RankActivity2PromptCard
             item={item}
             onEnd={reload}
             onOpen={() => dispatch(A.rankActivityTapped({ kind: 'target', activityId: item?.activityId }))}
