@@ -10,10 +10,10 @@ import {
   RedEnvelopCommonAction,
   type RedEnvelopCommonActions,
 } from './action';
-import type { RedEnvelopeCommonMemory } from './memory';
+import type { RedEnvelopeCommonAnimations } from './memory';
 import { GIFT_LIST_REST, type RedEnvelopeCommonState, RedEnvelopStatus } from './state';
 
-type Ctx = EffectContext<RedEnvelopeCommonState, RedEnvelopeCommonMemory>;
+type Ctx = EffectContext<RedEnvelopeCommonState, RedEnvelopeCommonAnimations>;
 
 /** The card turns this long after the answer, and takes as long again to turn. */
 export const TURN_DELAY_MS = 500;
@@ -57,7 +57,7 @@ async function open(ctx: Ctx): Promise<void> {
 export const redEnvelopeCommonEffect = effects<
   RedEnvelopeCommonState,
   RedEnvelopCommonActions,
-  RedEnvelopeCommonMemory
+  RedEnvelopeCommonAnimations
 >({
   [RedEnvelopCommonAction.action]: () => {},
   [RedEnvelopCommonAction.openRedEnvelop]: (_a, ctx) => open(ctx),

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { redEnvelopeCommonEffect } from './effect';
-import { RedEnvelopeCommonMemory } from './memory';
+import { RedEnvelopeCommonAnimations } from './memory';
 import { redEnvelopeCommonReducer } from './reducer';
 import { initRedEnvelopeCommonState } from './state';
 import { RedEnvelopeCommonView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initRedEnvelopeCommonState,
   reducer: redEnvelopeCommonReducer,
   effect: redEnvelopeCommonEffect,
-  memory: () => new RedEnvelopeCommonMemory(),
+  memory: () => new RedEnvelopeCommonAnimations(),
   view: RedEnvelopeCommonView,
 });

@@ -1,4 +1,4 @@
 /** The packet is opened once: true while the request runs, and for good once gifts came. */
-export class RedEnvelopeCommonMemory {
+export class RedEnvelopeCommonAnimations {
   opening = false;
 }

@@ -89,17 +89,38 @@ function Back({ s, dispatch }: { s: RedEnvelopeCommonState; dispatch: Dispatch }
   return <div className={styles.face} />;
 }
 
+/** One face of the card, turned about its vertical centre line by its class; a face turned away takes no touches. */
+function RotatingFace({ turn, away, children }: { turn: string; away: boolean; children: ReactNode }) {
+  return (
+    <div className={`${styles.side} ${turn}`} inert={away}>
+      {children}
+    </div>
+  );
+}
+
+/** The two-faced card: once `turned`, the front turns away edge-on and then the back turns in. */
+function FlipCard({ turned, front, back }: { turned: boolean; front: ReactNode; back: ReactNode }) {
+  return (
+    <div className={styles.card}>
+      <RotatingFace turn={`${styles.front} ${turned ? styles.frontAway : ''}`} away={turned}>
+        {front}
+      </RotatingFace>
+      <RotatingFace turn={`${styles.back} ${turned ? styles.backIn : ''}`} away={!turned}>
+        {back}
+      </RotatingFace>
+    </div>
+  );
+}
+
 function Popup({ s, dispatch }: { s: RedEnvelopeCommonState; dispatch: Dispatch }) {
   // Only the popup's own controls close it.
   useWillPop(() => false);
   const dress = dressOf(s);
   return (
     <main className={styles.veil} aria-label="红包" data-testid="red-envelope-common">
-      <div className={styles.card}>
-        <div
-          className={`${styles.side} ${styles.front} ${s.turned ? styles.frontAway : ''}`}
-          inert={s.turned}
-        >
+      <FlipCard
+        turned={s.turned}
+        front={
           <button
             type="button"
             className={styles.face}
@@ -109,11 +130,9 @@ function Popup({ s, dispatch }: { s: RedEnvelopeCommonState; dispatch: Dispatch 
           >
             <Dress src={dress.picPromote} local="popup_btn_cover" />
           </button>
-        </div>
-        <div className={`${styles.side} ${styles.back} ${s.turned ? styles.backIn : ''}`} inert={!s.turned}>
-          <Back s={s} dispatch={dispatch} />
-        </div>
-      </div>
+        }
+        back={<Back s={s} dispatch={dispatch} />}
+      />
       <button
         type="button"
         className={styles.close}
