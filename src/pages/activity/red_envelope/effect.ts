@@ -5,10 +5,10 @@ import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
 import { type EffectContext, effects } from '../../../framework';
 import { VoucherApiKey } from '../../../services/voucher/voucherApi';
 import { RedEnvelopeActionCreator as A, RedEnvelopeAction, type RedEnvelopeActions } from './action';
-import type { RedEnvelopeMemory } from './memory';
+import type { RedEnvelopeAnimations } from './memory';
 import type { RedEnvelopeState } from './state';
 
-type Ctx = EffectContext<RedEnvelopeState, RedEnvelopeMemory>;
+type Ctx = EffectContext<RedEnvelopeState, RedEnvelopeAnimations>;
 
 export const COIN_FRAMES = 18;
 /** The coins play their 18 pictures twice, each this long. */
@@ -43,7 +43,7 @@ async function markRead(ctx: Ctx): Promise<void> {
   }
 }
 
-export const redEnvelopeEffect = effects<RedEnvelopeState, RedEnvelopeActions, RedEnvelopeMemory>({
+export const redEnvelopeEffect = effects<RedEnvelopeState, RedEnvelopeActions, RedEnvelopeAnimations>({
   [RedEnvelopeAction.action]: () => {},
   [RedEnvelopeAction.openEnvelope]: (_a, ctx) => {
     if (ctx.state.opened || ctx.state.reqCode !== '200') return;

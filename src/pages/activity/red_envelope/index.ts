@@ -1,7 +1,7 @@
 import { definePage, reducers } from '../../../framework';
 import { RedEnvelopeAction, type RedEnvelopeActions } from './action';
 import { redEnvelopeEffect } from './effect';
-import { RedEnvelopeMemory } from './memory';
+import { RedEnvelopeAnimations } from './memory';
 import { FLAP_LIFT, initRedEnvelopeState, type RedEnvelopeState } from './state';
 import { RedEnvelopeView } from './view';
 
@@ -17,6 +17,6 @@ export const page = definePage({
     [RedEnvelopeAction.listRising]: (s) => ({ ...s, coinsVisible: false, listOffset: 0 }),
   }),
   effect: redEnvelopeEffect,
-  memory: () => new RedEnvelopeMemory(),
+  memory: () => new RedEnvelopeAnimations(),
   view: RedEnvelopeView,
 });

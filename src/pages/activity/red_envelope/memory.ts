@@ -1,4 +1,4 @@
 /** The coins' frame steps under way. */
-export class RedEnvelopeMemory {
+export class RedEnvelopeAnimations {
   coinTimer: number | undefined;
 }

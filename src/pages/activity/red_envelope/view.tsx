@@ -9,6 +9,18 @@ import styles from './view.module.css';
 
 const picture = (path: string): CSSProperties => ({ backgroundImage: `url(${assetUrl(path)})` });
 
+/** The coin animation: the frame the page's frame steps have reached, fading while the flap flies. */
+function CoinFrameAnimation({ frame, fading }: { frame: number; fading: boolean }) {
+  return (
+    <span
+      className={`${styles.coins} ${fading ? styles.coinsFading : ''}`}
+      style={picture(`assets/images/coin/coin_${frame}.png`)}
+      data-testid="arrival-coins"
+      data-frame={frame}
+    />
+  );
+}
+
 /** The picture and the words of a claim that came too late. */
 const ENDED_ICONS: Readonly<Record<string, string>> = { '417': 'popup_empty_js', '414': 'popup_empty_lg' };
 const ENDED_TEXTS: Readonly<Record<string, string>> = {
@@ -32,18 +44,6 @@ function VoucherCard({ gift }: { gift: ArrivalGift }) {
       </div>
       <span className={styles.tag} style={picture(svgIconPath('popup_sign_yl'))} />
     </li>
-  );
-}
-
-/** The coins' frame run over the opened envelope: the frame on show, fading while the flap flies. */
-function RedPacketPopup({ frame, fading }: { frame: number; fading: boolean }) {
-  return (
-    <span
-      className={`${styles.coins} ${fading ? styles.coinsFading : ''}`}
-      style={picture(`assets/images/coin/coin_${frame}.png`)}
-      data-testid="arrival-coins"
-      data-frame={frame}
-    />
   );
 }
 
@@ -99,7 +99,7 @@ function Claimed({ s, dispatch }: { s: RedEnvelopeState; dispatch: Dispatch }) {
             <span aria-hidden="true">開</span>
           </button>
         ) : s.coinsVisible ? (
-          <RedPacketPopup frame={s.coinFrame} fading={flying} />
+          <CoinFrameAnimation frame={s.coinFrame} fading={flying} />
         ) : null}
       </div>
     </>
