@@ -158,6 +158,37 @@ function Keyboard({ controller, look }: { controller: PlateKeyboardController; l
   );
 }
 
+/** The keyboard's layer over the whole page: the bar with its fold arrow and the keys; it slides up while shown. */
+function PlateKeyboardOverlay({
+  controller,
+  look,
+}: {
+  controller: PlateKeyboardController;
+  look: PlateKeyboardStyle;
+}) {
+  return (
+    <div
+      className={`${styles.keyboard} ${controller.shown ? styles.shown : ''}`}
+      aria-hidden={!controller.shown}
+      inert={!controller.shown}
+      data-testid="plate-keyboard"
+      onClick={(e) => e.stopPropagation()}
+    >
+      <div className={styles.bar} style={{ background: look.keyboardColor.css }}>
+        <button
+          type="button"
+          className={plainButton(styles.arrow)}
+          aria-label="收起键盘"
+          onClick={() => controller.done()}
+        >
+          <SvgIcon name="keyboard_ic_up" size={40} />
+        </button>
+      </div>
+      <Keyboard controller={controller} look={look} />
+    </div>
+  );
+}
+
 /**
  * A plate as eight boxes, typed on the app's own keyboard: the keyboard rises over the page's lower part when
  * the input is first drawn, and while it is up the back gesture only lowers it.
@@ -240,29 +271,7 @@ export function PlateNumberInput(p: PlateNumberInputProps) {
       <div ref={row} className={styles.row} data-testid="plate-input">
         {[0, 1, 2, 3, 4, 5, 6, 7].map(box)}
       </div>
-      {layer &&
-        createPortal(
-          <div
-            className={`${styles.keyboard} ${controller.shown ? styles.shown : ''}`}
-            aria-hidden={!controller.shown}
-            inert={!controller.shown}
-            data-testid="plate-keyboard"
-            onClick={(e) => e.stopPropagation()}
-          >
-            <div className={styles.bar} style={{ background: look.keyboardColor.css }}>
-              <button
-                type="button"
-                className={plainButton(styles.arrow)}
-                aria-label="收起键盘"
-                onClick={() => controller.done()}
-              >
-                <SvgIcon name="keyboard_ic_up" size={40} />
-              </button>
-            </div>
-            <Keyboard controller={controller} look={look} />
-          </div>,
-          layer,
-        )}
+      {layer && createPortal(<PlateKeyboardOverlay controller={controller} look={look} />, layer)}
     </>
   );
 }
