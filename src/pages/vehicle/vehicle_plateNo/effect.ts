@@ -14,10 +14,10 @@ import {
   type PlateNoActions,
   VehiclePlateNoAction,
 } from './action';
-import type { VehiclePlateNoMemory } from './memory';
+import type { VehiclePlateNoHelper } from './memory';
 import { brandText, isPlateComplete, type VehiclePlateNoState } from './state';
 
-type Ctx = EffectContext<VehiclePlateNoState, VehiclePlateNoMemory>;
+type Ctx = EffectContext<VehiclePlateNoState, VehiclePlateNoHelper>;
 
 const isBeforeMainPage = (pageFrom: string | undefined) => pageFrom === 'login' || pageFrom === 'splash';
 
@@ -71,7 +71,7 @@ function refreshVehicleLists(ctx: Ctx): void {
   if (ctx.state.pageFrom === 'stub_list') ctx.broadcast(StubListActionCreator.refreshRequestApiStubDetail());
 }
 
-export const vehiclePlateNoEffect = effects<VehiclePlateNoState, PlateNoActions, VehiclePlateNoMemory>({
+export const vehiclePlateNoEffect = effects<VehiclePlateNoState, PlateNoActions, VehiclePlateNoHelper>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.brandId = ctx.state.vehicleInfo.brandId ?? '';
     // Opened before the main page exists: a link that opens the app meanwhile waits for it there.

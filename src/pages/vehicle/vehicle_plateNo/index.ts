@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { vehiclePlateNoEffect } from './effect';
-import { VehiclePlateNoMemory } from './memory';
+import { VehiclePlateNoHelper } from './memory';
 import { vehiclePlateNoReducer } from './reducer';
 import { initVehiclePlateNoState } from './state';
 import { VehiclePlateNoView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initVehiclePlateNoState,
   reducer: vehiclePlateNoReducer,
   effect: vehiclePlateNoEffect,
-  memory: () => new VehiclePlateNoMemory(),
+  memory: () => new VehiclePlateNoHelper(),
   view: VehiclePlateNoView,
 });

@@ -2,7 +2,7 @@ import { PlateKeyboardController } from '../../../common/widget/plateKeyboard/pl
 import { InFlight } from '../../../framework';
 
 /** What the page keeps while it is open: its plate keyboard and the model id to send. */
-export class VehiclePlateNoMemory {
+export class VehiclePlateNoHelper {
   readonly plate = new PlateKeyboardController();
   readonly inFlight = new InFlight();
   brandId = '';

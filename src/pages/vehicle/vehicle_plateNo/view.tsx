@@ -7,7 +7,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import { vehicleUsageNames } from '../../../models/charge/chargeRecords';
 import { PlateNoPageActionCreator as A } from './action';
-import type { VehiclePlateNoMemory } from './memory';
+import type { VehiclePlateNoHelper } from './memory';
 import { isPlateComplete, type VehiclePlateNoState } from './state';
 import styles from './view.module.css';
 
@@ -29,7 +29,7 @@ function PlateNoScreen({
 }: {
   s: VehiclePlateNoState;
   dispatch: Dispatch;
-  memory: VehiclePlateNoMemory;
+  memory: VehiclePlateNoHelper;
 }) {
   // Opened on the way in from the sign-in or the start, the page is left only by its own back arrow. This
   // guard is asked before the plate input's, so while the keyboard is up it lets the input lower it.
@@ -124,7 +124,7 @@ function PlateNoScreen({
 export function VehiclePlateNoView(
   state: VehiclePlateNoState,
   dispatch: Dispatch,
-  viewService: ViewService<VehiclePlateNoMemory>,
+  viewService: ViewService<VehiclePlateNoHelper>,
 ) {
   return <PlateNoScreen s={state} dispatch={dispatch} memory={viewService.memory} />;
 }
