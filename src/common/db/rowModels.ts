@@ -77,29 +77,43 @@ export type { CarBrandTypeRow };
 
 const BRAND_ROW_KEYS = ['bid', 'bname', 'bpinyin', 'cid', 'cname', 'cpinyin'] as const;
 
-/**
- * A chosen brand and model handed back by a page: the row itself (a page's result) or its JSON text (left in
- * a lower route's arguments under "brand"); none for anything else.
- */
-export function readCarBrandTypeRow(value: unknown): CarBrandTypeRow | undefined {
-  let source = value;
-  if (typeof value === 'string') {
-    try {
-      source = JSON.parse(value);
-    } catch {
-      return undefined;
+/** A brand and model pair as it travels between pages: read from the row or its text, and its text form. */
+export const CarBrandTypeRowJson = {
+  /**
+   * A chosen brand and model handed back by a page: the row itself (a page's result) or its JSON text (left in
+   * a lower route's arguments under "brand"); none for anything else.
+   */
+  fromJson(value: unknown): CarBrandTypeRow | undefined {
+    let source = value;
+    if (typeof value === 'string') {
+      try {
+        source = JSON.parse(value);
+      } catch {
+        return undefined;
+      }
     }
-  }
-  if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
-  const m = source as Record<string, unknown>;
-  const row: Record<string, string> = {};
-  for (const key of BRAND_ROW_KEYS) {
-    const v = m[key];
-    if (v !== undefined && v !== null && typeof v !== 'string') return undefined;
-    row[key] = v ?? '';
-  }
-  return row as unknown as CarBrandTypeRow;
-}
+    if (source === null || typeof source !== 'object' || Array.isArray(source)) return undefined;
+    const m = source as Record<string, unknown>;
+    const row: Record<string, string> = {};
+    for (const key of BRAND_ROW_KEYS) {
+      const v = m[key];
+      if (v !== undefined && v !== null && typeof v !== 'string') return undefined;
+      row[key] = v ?? '';
+    }
+    return row as unknown as CarBrandTypeRow;
+  },
+  /** The text form of a pair in route arguments: the six keys in this order, an absent value as an empty text. */
+  toText(row: CarBrandTypeRow): string {
+    return JSON.stringify({
+      bid: row.bid ?? '',
+      bname: row.bname ?? '',
+      cid: row.cid ?? '',
+      cname: row.cname ?? '',
+      bpinyin: row.bpinyin ?? '',
+      cpinyin: row.cpinyin ?? '',
+    });
+  },
+};
 
 /** The values of a record for an insert over the given columns. */
 export function rowValues(record: object, columns: readonly Column[]): Param[] {

@@ -1,5 +1,5 @@
 import { SettingsKey } from '../../common/context';
-import { type CarBrandTypeRow, readCarBrandTypeRow } from '../../common/db/rowModels';
+import { type CarBrandTypeRow, CarBrandTypeRowJson } from '../../common/db/rowModels';
 import { GlobalStoreHelper } from '../../common/session/globalStoreHelper';
 import type { EffectContext } from '../../framework';
 
@@ -7,21 +7,6 @@ import type { EffectContext } from '../../framework';
 export function openCarHelpPage<S, M>(ctx: EffectContext<S, M>): void {
   GlobalStoreHelper.refreshUnreadMessageNum();
   void ctx.navigator.push('jsbridge_webview', { url: ctx.service(SettingsKey).customerServiceUrl });
-}
-
-/**
- * The text form of a chosen pair, as it travels in route arguments: the six keys in this order, an absent
- * value as an empty text.
- */
-export function carBrandTypeRowText(row: CarBrandTypeRow): string {
-  return JSON.stringify({
-    bid: row.bid ?? '',
-    bname: row.bname ?? '',
-    cid: row.cid ?? '',
-    cname: row.cname ?? '',
-    bpinyin: row.bpinyin ?? '',
-    cpinyin: row.cpinyin ?? '',
-  });
 }
 
 /**
@@ -35,7 +20,7 @@ export async function chooseCarModel<S, M>(
   pageFrom: 'vehicle_manager' | 'vehicle_certify',
 ): Promise<CarBrandTypeRow | undefined> {
   const own = ctx.navigator.routes.find((r) => r.settings.args === ctx.args);
-  if (readCarBrandTypeRow(ctx.args?.brand) !== undefined) own?.writeArgument('brand', undefined);
+  if (CarBrandTypeRowJson.fromJson(ctx.args?.brand) !== undefined) own?.writeArgument('brand', undefined);
   const picked = await ctx.navigator.push('vehicle_select_new', { pageFrom });
-  return readCarBrandTypeRow(picked) ?? readCarBrandTypeRow(ctx.args?.brand);
+  return CarBrandTypeRowJson.fromJson(picked) ?? CarBrandTypeRowJson.fromJson(ctx.args?.brand);
 }

@@ -1,9 +1,10 @@
 import { LocalTablesKey } from '../../../common/context';
+import { CarBrandTypeRowJson } from '../../../common/db/rowModels';
 import { withoutEmoji } from '../../../common/widget/input/emoji';
 import { type EffectContext, effects } from '../../../framework';
 import { VehiclePlateNoActionCreator } from '../../../messages/vehiclePlateNo';
 import { Log } from '../../../platform';
-import { carBrandTypeRowText, openCarHelpPage } from '../carChoice';
+import { openCarHelpPage } from '../carChoice';
 import {
   VehicleSearchAction as A,
   VehicleSearchActionCreator as AC,
@@ -78,7 +79,7 @@ function selectBrandType(ctx: Ctx, index: number): void {
   }
   if (from === 'vehicle_certify' || from === 'vehicle_manager') {
     const opener = [...nav.routes].reverse().find((r) => r.settings.name === from);
-    opener?.writeArgument('brand', carBrandTypeRowText(row));
+    opener?.writeArgument('brand', CarBrandTypeRowJson.toText(row));
     nav.popUntil((r) => r.settings.name === from);
     return;
   }
