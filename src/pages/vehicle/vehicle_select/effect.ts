@@ -10,10 +10,10 @@ import {
   VehicleSelectPageActionCreator as AC,
   type VehicleSelectPageActions,
 } from './action';
-import type { VehicleSelectPageMemory } from './memory';
+import type { VehicleSelectScrollControllers } from './memory';
 import { BRAND_ROW_HEIGHT, type VehicleSelectPageState, type VehicleSelectResult } from './state';
 
-type Ctx = EffectContext<VehicleSelectPageState, VehicleSelectPageMemory>;
+type Ctx = EffectContext<VehicleSelectPageState, VehicleSelectScrollControllers>;
 
 const LOAD_FAILED = '加载失败，请稍候重试';
 
@@ -77,7 +77,7 @@ async function loadModels(ctx: Ctx, at: number): Promise<void> {
 export const vehicleSelectPageEffect = effects<
   VehicleSelectPageState,
   VehicleSelectPageActions,
-  VehicleSelectPageMemory
+  VehicleSelectScrollControllers
 >({
   [Lifecycle.init]: (_a, ctx) => {
     void loadBrands(ctx);

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { vehicleSelectPageEffect } from './effect';
-import { VehicleSelectPageMemory } from './memory';
+import { VehicleSelectScrollControllers } from './memory';
 import { vehicleSelectPageReducer } from './reducer';
 import { initVehicleSelectPageState } from './state';
 import { VehicleSelectPageView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initVehicleSelectPageState,
   reducer: vehicleSelectPageReducer,
   effect: vehicleSelectPageEffect,
-  memory: () => new VehicleSelectPageMemory(),
+  memory: () => new VehicleSelectScrollControllers(),
   view: VehicleSelectPageView,
 });

@@ -1,7 +1,7 @@
 import { LatestLoads } from '../../../framework';
 
 /** What the page keeps between actions. */
-export class VehicleSelectPageMemory {
+export class VehicleSelectScrollControllers {
   readonly loads = new LatestLoads();
   /** The brand list's scrolling box, bound by the view: the preselected brand is scrolled to. */
   brandList: HTMLElement | null = null;

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { CAR_LIST_PLACEHOLDER } from '../../../models/charge/carListItem';
 import { VehicleSelectPageActionCreator as A } from './action';
-import type { VehicleSelectPageMemory } from './memory';
+import type { VehicleSelectScrollControllers } from './memory';
 import type { VehicleSelectPageState } from './state';
 import styles from './view.module.css';
 
@@ -17,7 +17,7 @@ function VehicleSelectScreen({
 }: {
   s: VehicleSelectPageState;
   dispatch: Dispatch;
-  memory: VehicleSelectPageMemory;
+  memory: VehicleSelectScrollControllers;
 }) {
   return (
     <div className={styles.page} data-testid="vehicle-select-page">
@@ -99,7 +99,7 @@ function VehicleSelectScreen({
 export function VehicleSelectPageView(
   state: VehicleSelectPageState,
   dispatch: Dispatch,
-  viewService: ViewService<VehicleSelectPageMemory>,
+  viewService: ViewService<VehicleSelectScrollControllers>,
 ) {
   return <VehicleSelectScreen s={state} dispatch={dispatch} memory={viewService.memory} />;
 }

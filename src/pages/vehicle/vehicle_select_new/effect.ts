@@ -9,10 +9,10 @@ import {
   type VehicleSelectActions,
 } from './action';
 import { chosenRow, groupByLetter, recordAt } from './fold';
-import type { VehicleSelectMemory } from './memory';
+import type { VehicleSelectPageControllers } from './memory';
 import { canSkip, onBrandStep, type VehicleSelectState } from './state';
 
-type Ctx = EffectContext<VehicleSelectState, VehicleSelectMemory>;
+type Ctx = EffectContext<VehicleSelectState, VehicleSelectPageControllers>;
 
 /** How long the index bar's letter waits before the list moves: a quick slide moves it once. */
 const JUMP_DELAY_MS = 30;
@@ -74,7 +74,11 @@ function jumpToLetter(ctx: Ctx, letter: string): void {
   }, JUMP_DELAY_MS);
 }
 
-export const vehicleSelectEffect = effects<VehicleSelectState, VehicleSelectActions, VehicleSelectMemory>({
+export const vehicleSelectEffect = effects<
+  VehicleSelectState,
+  VehicleSelectActions,
+  VehicleSelectPageControllers
+>({
   [Lifecycle.init]: (_a, ctx) => {
     void loadBrands(ctx);
     return false;

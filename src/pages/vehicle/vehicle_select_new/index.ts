@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { vehicleSelectEffect } from './effect';
-import { VehicleSelectMemory } from './memory';
+import { VehicleSelectPageControllers } from './memory';
 import { vehicleSelectReducer } from './reducer';
 import { initVehicleSelectNewState } from './state';
 import { VehicleSelectView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initVehicleSelectNewState,
   reducer: vehicleSelectReducer,
   effect: vehicleSelectEffect,
-  memory: () => new VehicleSelectMemory(),
+  memory: () => new VehicleSelectPageControllers(),
   view: VehicleSelectView,
 });

@@ -2,8 +2,8 @@ import { AppBarRightTextType, buildAppBar } from '../../../common/widget/appbar/
 import { plainButton, ScreenHeading } from '../../../common/widget/views/plainButton';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
 import { VehicleSelectActionCreator as A } from './action';
-import { BrandTypeList } from './components/brandTypeList';
-import type { VehicleSelectMemory } from './memory';
+import { BrandTypeListView } from './components/brandTypeList';
+import type { VehicleSelectPageControllers } from './memory';
 import { canSkip, onBrandStep, type VehicleSelectState } from './state';
 import styles from './view.module.css';
 
@@ -43,7 +43,7 @@ function VehicleSelectScreen({
 }: {
   s: VehicleSelectState;
   dispatch: Dispatch;
-  memory: VehicleSelectMemory;
+  memory: VehicleSelectPageControllers;
 }) {
   // Back on the model step goes back to the brands; on the brand step it closes the page.
   useWillPop(() => {
@@ -75,11 +75,11 @@ function VehicleSelectScreen({
       <StepHeader s={s} dispatch={dispatch} />
       <div className={styles.pager}>
         <div className={styles.pagerPage} hidden={!brandStep}>
-          <BrandTypeList pageIndex={0} state={s} dispatch={dispatch} memory={memory} />
+          <BrandTypeListView pageIndex={0} state={s} dispatch={dispatch} memory={memory} />
         </div>
         {!brandStep && (
           <div className={styles.pagerPage}>
-            <BrandTypeList pageIndex={1} state={s} dispatch={dispatch} memory={memory} />
+            <BrandTypeListView pageIndex={1} state={s} dispatch={dispatch} memory={memory} />
           </div>
         )}
       </div>
@@ -90,7 +90,7 @@ function VehicleSelectScreen({
 export function VehicleSelectView(
   state: VehicleSelectState,
   dispatch: Dispatch,
-  viewService: ViewService<VehicleSelectMemory>,
+  viewService: ViewService<VehicleSelectPageControllers>,
 ) {
   return <VehicleSelectScreen s={state} dispatch={dispatch} memory={viewService.memory} />;
 }

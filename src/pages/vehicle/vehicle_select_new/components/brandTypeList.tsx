@@ -8,7 +8,7 @@ import { plainButton } from '../../../../common/widget/views/plainButton';
 import type { Dispatch } from '../../../../framework';
 import { VehicleSelectActionCreator as A } from '../action';
 import { computeLetterGroupRanges } from '../fold';
-import type { VehicleSelectMemory } from '../memory';
+import type { VehicleSelectPageControllers } from '../memory';
 import type { LetterGroup, VehicleSelectState } from '../state';
 import styles from './brandTypeList.module.css';
 
@@ -93,7 +93,7 @@ function EmptyModels({ dispatch }: { dispatch: Dispatch }) {
  * One step's letter-grouped list: the brands (page 0), which can be pulled down and have the letter index,
  * or the chosen brand's models (page 1).
  */
-export function BrandTypeList({
+export function BrandTypeListView({
   pageIndex,
   state,
   dispatch,
@@ -102,7 +102,7 @@ export function BrandTypeList({
   pageIndex: 0 | 1;
   state: VehicleSelectState;
   dispatch: Dispatch;
-  memory: VehicleSelectMemory;
+  memory: VehicleSelectPageControllers;
 }) {
   const brands = pageIndex === 0;
   const groups = brands ? state.carBrandsData : state.carBrandTypesData;
