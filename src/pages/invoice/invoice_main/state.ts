@@ -16,6 +16,13 @@ export interface OrderChoice {
   readonly order: UninvoicedOrderModel;
 }
 
+/** What one row draws: its order, its tick and the page's order-kind tab, which picks the row's lines. */
+export interface InvoiceMainItemState {
+  readonly order: UninvoicedOrderModel;
+  readonly selected: boolean;
+  readonly tabIndex: number;
+}
+
 export interface InvoiceMainState {
   /** The shared record: the signed-in account's creation time begins the date filter's days. */
   globalData?: GlobalData;

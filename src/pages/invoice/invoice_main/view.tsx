@@ -12,7 +12,13 @@ import { titleForTab, yuanText } from '../../../models/invoice/invoiceKinds';
 import type { UninvoicedOrderModel } from '../../../models/invoice/invoiceRecords';
 import { InvoiceMainPageActionCreator as A } from './action';
 import type { InvoiceMainMemory } from './memory';
-import { canGoOn, type InvoiceMainState, type OrderChoice, selectionSummary, shownOrders } from './state';
+import {
+  canGoOn,
+  type InvoiceMainItemState,
+  type InvoiceMainState,
+  selectionSummary,
+  shownOrders,
+} from './state';
 import styles from './view.module.css';
 
 const numberOf = (o: UninvoicedOrderModel) => o.outOrderId || o.orderId || '';
@@ -63,19 +69,24 @@ function OrderLines({ order: o, tab }: { order: UninvoicedOrderModel; tab: numbe
   );
 }
 
-function Row({ choice, tab, dispatch }: { choice: OrderChoice; tab: number; dispatch: Dispatch }) {
-  const id = choice.order.id;
+function InvoiceMainItemComponent({
+  order,
+  selected,
+  tabIndex,
+  dispatch,
+}: InvoiceMainItemState & { dispatch: Dispatch }) {
+  const id = order.id;
   return (
     <button
       type="button"
       className={styles.row}
-      aria-pressed={choice.selected}
+      aria-pressed={selected}
       onClick={() => id !== undefined && dispatch(A.itemClick(String(id)))}
       data-testid="invoice-order-row"
     >
-      <SvgIcon name={choice.selected ? 'order_btn_checkbox_seleted' : 'icon_collect_unchoose'} size={40} />
+      <SvgIcon name={selected ? 'order_btn_checkbox_seleted' : 'icon_collect_unchoose'} size={40} />
       <span className={styles.lines}>
-        <OrderLines order={choice.order} tab={tab} />
+        <OrderLines order={order} tab={tabIndex} />
       </span>
     </button>
   );
@@ -143,8 +154,14 @@ function Screen({
               >
                 <div className={styles.rows}>
                   {shownOrders(s).map((c, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the server may list two orders under one id
-                    <Row key={i} choice={c} tab={s.tabIndex} dispatch={dispatch} />
+                    <InvoiceMainItemComponent
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the server may list two orders under one id
+                      key={i}
+                      order={c.order}
+                      selected={c.selected}
+                      tabIndex={s.tabIndex}
+                      dispatch={dispatch}
+                    />
                   ))}
                 </div>
               </PullRefreshList>
