@@ -1,7 +1,7 @@
 import { AppColors } from '../../common/widget/theme/appColors';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import { dashed, feeKindText, invoiceButtons, yuanText } from '../../models/invoice/invoiceKinds';
-import type { InvoiceHistoryRecord } from '../../models/invoice/invoiceRecords';
+import type { InvoiceHistoryModel } from '../../models/invoice/invoiceRecords';
 import styles from './invoice.module.css';
 
 /** One invoice record row of the invoice home and the invoice history. */
@@ -21,7 +21,7 @@ export interface InvoiceHistoryRow {
   readonly invoiceChannel?: number;
 }
 
-export const historyRowOf = (r: InvoiceHistoryRecord): InvoiceHistoryRow => ({
+export const historyRowOf = (r: InvoiceHistoryModel): InvoiceHistoryRow => ({
   status: r.status,
   statusCN: r.statusCN,
   applyTime: r.applyTime,

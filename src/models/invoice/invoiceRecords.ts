@@ -258,7 +258,7 @@ const INCLUDED_KEYS = [
 export const includedOrderToJson = (o: InvoicedOrderModel): JsonMap => written(o, INCLUDED_KEYS);
 
 /** One invoice application of the history. */
-export interface InvoiceHistoryRecord {
+export interface InvoiceHistoryModel {
   readonly invoiceId?: string;
   /** The kind of fee: 0 charging, 8 installation, 9 occupancy, 10 membership, 14 service. */
   readonly type?: number;
@@ -300,19 +300,19 @@ const HISTORY_KEYS = [
   ['isHedged', 'int'],
   ['payerEmail', 'text'],
   ['invoiceChannel', 'channel'],
-] as const satisfies readonly (readonly [keyof InvoiceHistoryRecord, FieldKind])[];
+] as const satisfies readonly (readonly [keyof InvoiceHistoryModel, FieldKind])[];
 
-export function historyRecordFromJson(m: JsonMap): InvoiceHistoryRecord {
-  return readFields(m, HISTORY_KEYS) as InvoiceHistoryRecord;
+export function historyRecordFromJson(m: JsonMap): InvoiceHistoryModel {
+  return readFields(m, HISTORY_KEYS) as InvoiceHistoryModel;
 }
 
 /** The record under its eighteen keys, in order; absent values as null. */
-export function historyRecordToJson(r: InvoiceHistoryRecord): JsonMap {
+export function historyRecordToJson(r: InvoiceHistoryModel): JsonMap {
   return writeFields(r, HISTORY_KEYS);
 }
 
 /** The previous application of a re-issued invoice. */
-export interface InvoiceOriginInfo {
+export interface InvoiceOriginModel {
   readonly invoiceNumber?: string;
   readonly invoiceType?: string;
   readonly businessType?: string;
@@ -376,7 +376,7 @@ export interface InvoiceDetailModel {
   /** 1 a person; any other value a company. */
   readonly businessType?: number;
   readonly invoiceChannel?: string;
-  readonly invoiceOri?: InvoiceOriginInfo;
+  readonly invoiceOri?: InvoiceOriginModel;
   readonly invoiceNumber?: string;
 }
 
@@ -388,7 +388,7 @@ const ORIGIN_KEYS = [
   ['content', 'text'],
   ['invoiceTitle', 'text'],
   ['invoiceIdOri', 'anyText'],
-] as const satisfies readonly (readonly [keyof InvoiceOriginInfo, FieldKind])[];
+] as const satisfies readonly (readonly [keyof InvoiceOriginModel, FieldKind])[];
 
 /**
  * The detail's fifty-two keys in the server's order; those the pages show keep their type, the others

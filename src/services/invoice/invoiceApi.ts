@@ -6,7 +6,7 @@ import {
   historyRecordFromJson,
   type InvoiceDetailModel,
   type InvoicedOrderModel,
-  type InvoiceHistoryRecord,
+  type InvoiceHistoryModel,
   type InvoiceSumItem,
   includedOrderFromJson,
   invoiceDetailFromJson,
@@ -73,7 +73,7 @@ export const InvoiceApi = {
     return uninvoicedMonthsOf(data);
   },
 
-  async fetchInvoiceHistory(year: string, signal?: AbortSignal): Promise<InvoiceHistoryRecord[]> {
+  async fetchInvoiceHistory(year: string, signal?: AbortSignal): Promise<InvoiceHistoryModel[]> {
     return mapObjects(await apiGet(InvoiceEndpoints.history, { year }, { signal }), historyRecordFromJson);
   },
 
