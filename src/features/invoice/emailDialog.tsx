@@ -5,7 +5,7 @@ import { FormattedTextField } from '../../common/widget/input/FormattedTextField
 import { TextEditingController } from '../../common/widget/input/textEditingController';
 import type { Navigator, ServiceKey } from '../../framework';
 import { isValidEmail } from '../../models/invoice/invoiceKinds';
-import { InvoiceApiKey } from '../../services/invoice/invoiceApi';
+import { InvoiceEmailApiKey } from '../../services/invoice/invoiceApi';
 import styles from './invoice.module.css';
 
 /** What the dialog needs of the page that opens it. */
@@ -95,7 +95,7 @@ export async function resendInvoiceByEmail(
       }
       hideKeyboard();
       host
-        .service(InvoiceApiKey)
+        .service(InvoiceEmailApiKey)
         .sendInvoiceByEmail(text, invoiceId)
         .then(
           () => host.ui.successToast('发送成功'),

@@ -103,10 +103,6 @@ export const InvoiceApi = {
     return mapObjects(data, includedOrderFromJson);
   },
 
-  async sendInvoiceByEmail(emailAddress: string, billNo: string): Promise<string | undefined> {
-    return optionalText(await apiGet(InvoiceEndpoints.sendByEmail, { emailAddress, billNo }));
-  },
-
   /** The JSON text of the user's last application, or none. */
   async fetchLatestRecord(): Promise<string | undefined> {
     return readString(await apiGet(InvoiceEndpoints.latestRecord), 'latestRecord');
@@ -140,6 +136,15 @@ export const InvoiceApi = {
 };
 
 export const InvoiceApiKey = requestsKey('invoiceApi', InvoiceApi);
+
+/** The e-mail resend of an issued invoice, which the history, the invoice menu and the detail share. */
+export const InvoiceEmailApi = {
+  async sendInvoiceByEmail(emailAddress: string, billNo: string): Promise<string | undefined> {
+    return optionalText(await apiGet(InvoiceEndpoints.sendByEmail, { emailAddress, billNo }));
+  },
+};
+
+export const InvoiceEmailApiKey = requestsKey('invoiceEmailApi', InvoiceEmailApi);
 
 export interface AddressFields {
   readonly province: string;
