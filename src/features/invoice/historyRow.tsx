@@ -5,7 +5,7 @@ import type { InvoiceHistoryModel } from '../../models/invoice/invoiceRecords';
 import styles from './invoice.module.css';
 
 /** One invoice record row of the invoice home and the invoice history. */
-export interface InvoiceHistoryRow {
+export interface InvoiceHistoryItemComponentState {
   readonly status?: number;
   readonly statusCN?: string;
   readonly applyTime?: string;
@@ -21,7 +21,7 @@ export interface InvoiceHistoryRow {
   readonly invoiceChannel?: number;
 }
 
-export const historyRowOf = (r: InvoiceHistoryModel): InvoiceHistoryRow => ({
+export const historyRowOf = (r: InvoiceHistoryModel): InvoiceHistoryItemComponentState => ({
   status: r.status,
   statusCN: r.statusCN,
   applyTime: r.applyTime,
@@ -36,14 +36,14 @@ export const historyRowOf = (r: InvoiceHistoryModel): InvoiceHistoryRow => ({
   invoiceChannel: r.invoiceChannel,
 });
 
-export interface InvoiceHistoryRowProps {
-  row: InvoiceHistoryRow;
+export interface InvoiceHistoryItemViewProps {
+  row: InvoiceHistoryItemComponentState;
   onOpen(): void;
   onReissue(): void;
   onEmail(): void;
 }
 
-export function InvoiceHistoryRowView({ row, onOpen, onReissue, onEmail }: InvoiceHistoryRowProps) {
+export function InvoiceHistoryItemView({ row, onOpen, onReissue, onEmail }: InvoiceHistoryItemViewProps) {
   const buttons = invoiceButtons(row.status, row.invoiceChannel, row.type);
   return (
     <div className={styles.card} data-testid="invoice-history-row">

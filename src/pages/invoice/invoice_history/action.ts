@@ -1,4 +1,4 @@
-import type { InvoiceHistoryRow } from '../../../features/invoice/historyRow';
+import type { InvoiceHistoryItemComponentState } from '../../../features/invoice/historyRow';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 
 /** Route invoice_history; no other unit sends these. */
@@ -9,7 +9,7 @@ export const { types: InvoiceHistoryAction, create: InvoiceHistoryActionCreator 
     onRefresh: payload(),
     /** The failure view's retry. */
     retry: payload(),
-    historyLoaded: payload<readonly InvoiceHistoryRow[]>(),
+    historyLoaded: payload<readonly InvoiceHistoryItemComponentState[]>(),
     historyFailed: payload(),
     pickYear: payload(),
     changeCurrentYear: payload<string>(),

@@ -1,9 +1,9 @@
 import { LoadState } from '../../../common/widget/load';
-import type { InvoiceHistoryRow } from '../../../features/invoice/historyRow';
+import type { InvoiceHistoryItemComponentState } from '../../../features/invoice/historyRow';
 import { readBool } from '../../../lib/json';
 
 export interface InvoiceHistoryState {
-  rows: readonly InvoiceHistoryRow[];
+  rows: readonly InvoiceHistoryItemComponentState[];
   loadState: LoadState;
   year: string;
   isMainPageView: boolean;

@@ -2,7 +2,7 @@ import { buildAppBar } from '../../../common/widget/appbar/appBar';
 import { LoadStateView, PullRefreshList, type RefreshingListHolder } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { InvoiceHistoryRowView } from '../../../features/invoice/historyRow';
+import { InvoiceHistoryItemView } from '../../../features/invoice/historyRow';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import styles from '../invoicePages.module.css';
 import { InvoiceHistoryActionCreator as A } from './action';
@@ -39,7 +39,7 @@ function Screen({
         <LoadStateView state={s.loadState} emptyMessage="暂无开票数据" onRetry={() => dispatch(A.retry())}>
           <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.onRefresh())}>
             {s.rows.map((row, i) => (
-              <InvoiceHistoryRowView
+              <InvoiceHistoryItemView
                 key={row.invoiceId ?? i}
                 row={row}
                 onOpen={() => dispatch(A.toInvoiceHistoryDetail(i))}

@@ -1,4 +1,4 @@
-import type { InvoiceHistoryRow } from '../../../features/invoice/historyRow';
+import type { InvoiceHistoryItemComponentState } from '../../../features/invoice/historyRow';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 
 /** Route invoice_manage; no other unit sends these. */
@@ -10,7 +10,7 @@ export const { types: InvoiceHomeAction, create: InvoiceHomeActionCreator } = de
     /** "重试" of the failure view. */
     retry: payload(),
     /** The records of the year arrived (possibly none). */
-    historyLoaded: payload<readonly InvoiceHistoryRow[]>(),
+    historyLoaded: payload<readonly InvoiceHistoryItemComponentState[]>(),
     historyFailed: payload(),
     /** The year chip. */
     pickYear: payload(),

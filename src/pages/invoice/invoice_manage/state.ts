@@ -1,11 +1,11 @@
 import { LoadState } from '../../../common/widget/load';
-import type { InvoiceHistoryRow } from '../../../features/invoice/historyRow';
+import type { InvoiceHistoryItemComponentState } from '../../../features/invoice/historyRow';
 import { readBool } from '../../../lib/json';
 
 export interface InvoiceHomeState {
   isMainPageView: boolean;
   loadState: LoadState;
-  historyList: readonly InvoiceHistoryRow[];
+  historyList: readonly InvoiceHistoryItemComponentState[];
   /** Four digits: the year whose records are shown. */
   currentYear: string;
 }

@@ -3,7 +3,7 @@ import { LoadState, PullRefreshList } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { Spinner } from '../../../common/widget/views/netImage';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
-import { InvoiceHistoryRowView } from '../../../features/invoice/historyRow';
+import { InvoiceHistoryItemView } from '../../../features/invoice/historyRow';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import styles from '../invoicePages.module.css';
@@ -40,7 +40,7 @@ function Records({ s, dispatch }: { s: InvoiceHomeState; dispatch: Dispatch }) {
   return (
     <div>
       {s.historyList.map((row, i) => (
-        <InvoiceHistoryRowView
+        <InvoiceHistoryItemView
           key={row.invoiceId ?? i}
           row={row}
           onOpen={() => dispatch(A.openRecord(i))}
