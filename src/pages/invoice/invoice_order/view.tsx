@@ -14,7 +14,7 @@ const A = InvoiceOrderActionCreator;
 // Three decimals rounded half up on the figure's decimal text: 1.0005 度 reads 1.001, not 1.000.
 const energy = (kwh: number | undefined) => numberOrDashes(kwh, 3);
 
-function Row({ o }: { o: InvoicedOrderModel }) {
+function InvoiceOrderItemView({ o }: { o: InvoicedOrderModel }) {
   return (
     <div className={styles.card} data-testid="invoice-order-item">
       <div className={styles.title}>{o.stubGroupName ?? ''}</div>
@@ -55,7 +55,7 @@ function Screen({
             onLoadMore={() => dispatch(A.onLoadMore())}
           >
             {s.rows.map((o, i) => (
-              <Row key={o.orderId ?? i} o={o} />
+              <InvoiceOrderItemView key={o.orderId ?? i} o={o} />
             ))}
           </PullRefreshList>
         </LoadStateView>
