@@ -1,5 +1,5 @@
 import { effects } from '../../../framework';
 import type { Actions } from './action';
-import type { State } from './state';
+import type { DrawInvoiceDetailState } from './state';
 
-export const drawInvoiceDetailEffect = effects<State, Actions>({});
+export const drawInvoiceDetailEffect = effects<DrawInvoiceDetailState, Actions>({});

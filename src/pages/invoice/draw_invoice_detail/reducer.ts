@@ -1,5 +1,5 @@
 import { reducers } from '../../../framework';
 import type { Actions } from './action';
-import type { State } from './state';
+import type { DrawInvoiceDetailState } from './state';
 
-export const drawInvoiceDetailReducer = reducers<State, Actions>({});
+export const drawInvoiceDetailReducer = reducers<DrawInvoiceDetailState, Actions>({});

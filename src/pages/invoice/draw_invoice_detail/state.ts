@@ -1,3 +1,4 @@
-export type State = Record<string, never>;
+/** The page shows a fixed sample and keeps nothing. */
+export type DrawInvoiceDetailState = Record<string, never>;
 
-export const initDrawInvoiceDetailState = (): State => ({});
+export const initDrawInvoiceDetailState = (): DrawInvoiceDetailState => ({});
