@@ -16,7 +16,7 @@ import {
   DrawBillAction as T,
 } from './action';
 import { type DrawBillTexts, requiredFieldsProblem, validateDrawBill } from './checks';
-import type { DrawBillMemory } from './memory';
+import type { DrawBillFocusNodes, DrawBillMemory } from './memory';
 import { applyParams } from './params';
 import { ConfirmSheet, NonVatOrdersSheet } from './sheets';
 import { type DrawBillState, joinedOrderIds, totalAmountText } from './state';
@@ -84,24 +84,24 @@ function start(ctx: Ctx): void {
       () => {},
     );
   // A field that loses focus tells the form, as the keyboard's submit does.
-  m.titleFocus.addListener(() => {
-    if (!m.titleFocus.hasFocus && ctx.state.isCompanyTitle) ctx.dispatch(A.getCompanyInfo());
+  m.focus.title.addListener(() => {
+    if (!m.focus.title.hasFocus && ctx.state.isCompanyTitle) ctx.dispatch(A.getCompanyInfo());
   });
-  m.taxFocus.addListener(() => {
-    if (!m.taxFocus.hasFocus) ctx.dispatch(A.checkTaxNumber());
+  m.focus.tax.addListener(() => {
+    if (!m.focus.tax.hasFocus) ctx.dispatch(A.checkTaxNumber());
   });
   const moreField = (
-    node: DrawBillMemory['bankFocus'],
+    node: DrawBillFocusNodes['bank'],
     key: 'bank' | 'bankAccount' | 'companyAddress' | 'companyPhone' | 'remark',
   ) =>
     node.addListener(() => {
       if (!node.hasFocus) ctx.dispatch(A.updateMoreInfoModel({ ...ctx.state.moreInfo, [key]: m[key].text }));
     });
-  moreField(m.bankFocus, 'bank');
-  moreField(m.bankAccountFocus, 'bankAccount');
-  moreField(m.companyAddressFocus, 'companyAddress');
-  moreField(m.companyPhoneFocus, 'companyPhone');
-  moreField(m.remarkFocus, 'remark');
+  moreField(m.focus.bank, 'bank');
+  moreField(m.focus.bankAccount, 'bankAccount');
+  moreField(m.focus.companyAddress, 'companyAddress');
+  moreField(m.focus.companyPhone, 'companyPhone');
+  moreField(m.focus.remark, 'remark');
 }
 
 /** The company fields as typed, so a submit right after typing sends what the user sees. */
@@ -224,10 +224,10 @@ export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMe
   [T.companyFieldSubmitted]: ({ payload: field }, ctx) => {
     const m = ctx.memory;
     const focus = {
-      bank: m.bankFocus,
-      bankAccount: m.bankAccountFocus,
-      companyAddress: m.companyAddressFocus,
-      companyPhone: m.companyPhoneFocus,
+      bank: m.focus.bank,
+      bankAccount: m.focus.bankAccount,
+      companyAddress: m.focus.companyAddress,
+      companyPhone: m.focus.companyPhone,
     };
     const next = COMPANY_FIELDS[COMPANY_FIELDS.indexOf(field) + 1];
     if (next) focus[next].requestFocus();

@@ -197,7 +197,7 @@ function Screen({
             key={company ? 'company' : 'person'}
             label="发票抬头"
             controller={company ? m.companyTitle : m.personTitle}
-            focus={company ? m.titleFocus : undefined}
+            focus={company ? m.focus.title : undefined}
             hint="请填写发票抬头，最多100个字"
             max={100}
             formatters={TITLE_FILTERS}
@@ -208,7 +208,7 @@ function Screen({
             <Field
               label="单位税号"
               controller={m.taxNumber}
-              focus={m.taxFocus}
+              focus={m.focus.tax}
               hint="请输入单位税号"
               max={20}
               formatters={TAX_FILTERS}
@@ -222,7 +222,7 @@ function Screen({
               <Field
                 label="开户银行"
                 controller={m.bank}
-                focus={m.bankFocus}
+                focus={m.focus.bank}
                 hint={`请填写开户银行，${need}`}
                 max={26}
                 enterKeyHint="next"
@@ -232,7 +232,7 @@ function Screen({
               <Field
                 label="银行账号"
                 controller={m.bankAccount}
-                focus={m.bankAccountFocus}
+                focus={m.focus.bankAccount}
                 hint={`请输入银行账号，${need}`}
                 max={35}
                 formatters={DIGITS}
@@ -244,7 +244,7 @@ function Screen({
               <Field
                 label="企业地址"
                 controller={m.companyAddress}
-                focus={m.companyAddressFocus}
+                focus={m.focus.companyAddress}
                 hint={`请输入企业地址，${need}`}
                 max={33}
                 enterKeyHint="next"
@@ -254,7 +254,7 @@ function Screen({
               <Field
                 label="企业电话"
                 controller={m.companyPhone}
-                focus={m.companyPhoneFocus}
+                focus={m.focus.companyPhone}
                 hint={`请输入企业电话，${need}`}
                 max={20}
                 formatters={DIGITS}
@@ -297,7 +297,7 @@ function Screen({
           <Field
             label="发票备注"
             controller={m.remark}
-            focus={m.remarkFocus}
+            focus={m.focus.remark}
             hint="请输入发票备注"
             max={100}
             multiline
