@@ -10,7 +10,7 @@ import {
   type AddressAddAlterActions,
   AddressAddAlterAction as T,
 } from './action';
-import type { AddressAddAlterMemory } from './memory';
+import type { AddressInputControllers } from './memory';
 import {
   type AddressAddAlterState,
   type AddressTexts,
@@ -21,16 +21,16 @@ import {
   regionText,
 } from './state';
 
-type Ctx = EffectContext<AddressAddAlterState, AddressAddAlterMemory>;
+type Ctx = EffectContext<AddressAddAlterState, AddressInputControllers>;
 
-export const textsOf = (m: AddressAddAlterMemory): AddressTexts => ({
+export const textsOf = (m: AddressInputControllers): AddressTexts => ({
   name: m.name.text,
   phone: m.phone.text,
   region: m.region.text,
   address: m.address.text,
 });
 
-const fieldsOf = (s: AddressAddAlterState, m: AddressAddAlterMemory): AddressFields => ({
+const fieldsOf = (s: AddressAddAlterState, m: AddressInputControllers): AddressFields => ({
   province: s.provinceName ?? '',
   city: s.cityName ?? '',
   area: s.areaName ?? '',
@@ -99,7 +99,7 @@ export const addressAddAlterReducer = reducers<AddressAddAlterState, AddressAddA
 export const addressAddAlterEffect = effects<
   AddressAddAlterState,
   AddressAddAlterActions,
-  AddressAddAlterMemory
+  AddressInputControllers
 >({
   [Lifecycle.init]: (_a, ctx) => {
     const s = ctx.state;

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { addressAddAlterEffect, addressAddAlterReducer } from './effect';
-import { AddressAddAlterMemory } from './memory';
+import { AddressInputControllers } from './memory';
 import { initAddressAddAlterState } from './state';
 import { AddressAddAlterView } from './view';
 
@@ -10,6 +10,6 @@ export const page = definePage({
   initState: initAddressAddAlterState,
   reducer: addressAddAlterReducer,
   effect: addressAddAlterEffect,
-  memory: () => new AddressAddAlterMemory(),
+  memory: () => new AddressInputControllers(),
   view: AddressAddAlterView,
 });

@@ -2,7 +2,7 @@ import { TextEditingController } from '../../../common/widget/input/textEditingC
 import { InFlight, type Route } from '../../../framework';
 
 /** The form's texts, the save guard and the address a save made whose making default failed. */
-export class AddressAddAlterMemory {
+export class AddressInputControllers {
   readonly name = new TextEditingController();
   readonly phone = new TextEditingController();
   readonly region = new TextEditingController();

@@ -10,10 +10,10 @@ import { until } from '../../../testing/waits.fixtures';
 import { page as listPage } from '../address_list';
 import { page } from '.';
 import { AddressAddAlterActionCreator as A } from './action';
-import type { AddressAddAlterMemory } from './memory';
+import type { AddressInputControllers } from './memory';
 import type { AddressAddAlterState } from './state';
 
-type Page = PageController<AddressAddAlterState> & { readonly memory: AddressAddAlterMemory };
+type Page = PageController<AddressAddAlterState> & { readonly memory: AddressInputControllers };
 
 let kit: ServerKit;
 beforeEach(async () => {

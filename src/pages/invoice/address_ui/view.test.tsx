@@ -5,7 +5,7 @@ import { createFakePlatform } from '../../../platform';
 import { installPlatform } from '../../../platform/current';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { noViewService } from '../../../testing/viewService.fixtures';
-import { AddressAddAlterMemory } from './memory';
+import { AddressInputControllers } from './memory';
 import { initAddressAddAlterState } from './state';
 import { AddressAddAlterView } from './view';
 
@@ -17,7 +17,7 @@ function mount() {
     <NavigatorContext.Provider value={recordingNavigator()}>
       {AddressAddAlterView(initAddressAddAlterState({ hasDefault: true }), () => {}, {
         ...noViewService,
-        memory: new AddressAddAlterMemory(),
+        memory: new AddressInputControllers(),
       })}
     </NavigatorContext.Provider>,
   );

@@ -17,7 +17,7 @@ import {
 } from '../../../framework';
 import { AddressAddAlterActionCreator as A } from './action';
 import { textsOf } from './effect';
-import type { AddressAddAlterMemory } from './memory';
+import type { AddressInputControllers } from './memory';
 import { type AddressAddAlterState, allEmpty, isDefaultOn, isNew } from './state';
 import styles from './view.module.css';
 
@@ -28,7 +28,7 @@ function Screen({
 }: {
   s: AddressAddAlterState;
   dispatch: Dispatch;
-  vs: ViewService<AddressAddAlterMemory>;
+  vs: ViewService<AddressInputControllers>;
 }) {
   const navigator = useNavigator();
   const m = vs.memory;
@@ -140,7 +140,7 @@ function Screen({
 export function AddressAddAlterView(
   s: AddressAddAlterState,
   dispatch: Dispatch,
-  vs: ViewService<AddressAddAlterMemory>,
+  vs: ViewService<AddressInputControllers>,
 ) {
   return <Screen s={s} dispatch={dispatch} vs={vs} />;
 }
