@@ -5,10 +5,10 @@ import { reissueHostOf, reissueInvoice } from '../../../features/invoice/reissue
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { InvoiceApiKey } from '../../../services/invoice/invoiceApi';
 import { InvoiceHomeActionCreator as A, type InvoiceHomeActions, InvoiceHomeAction as T } from './action';
-import type { InvoiceHomeMemory } from './memory';
+import type { InvoiceHomeController } from './memory';
 import type { InvoiceHomeState } from './state';
 
-type Ctx = EffectContext<InvoiceHomeState, InvoiceHomeMemory>;
+type Ctx = EffectContext<InvoiceHomeState, InvoiceHomeController>;
 
 /** The invoice history starts with the year the service began. */
 export const FIRST_INVOICE_YEAR = 2019;
@@ -37,7 +37,7 @@ const host = (ctx: Ctx) => ({
   },
 });
 
-export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, InvoiceHomeMemory>({
+export const invoiceHomeEffect = effects<InvoiceHomeState, InvoiceHomeActions, InvoiceHomeController>({
   [Lifecycle.init]: (_a, ctx) => void loadHistory(ctx),
   [T.refreshHistory]: (_a, ctx) => void loadHistory(ctx),
   [T.retry]: (_a, ctx) => {

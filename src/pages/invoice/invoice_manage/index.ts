@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { invoiceHomeEffect } from './effect';
-import { InvoiceHomeMemory } from './memory';
+import { InvoiceHomeController } from './memory';
 import { invoiceHomeReducer } from './reducer';
 import { initInvoiceHomeState } from './state';
 import { InvoiceHomeView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initInvoiceHomeState,
   reducer: invoiceHomeReducer,
   effect: invoiceHomeEffect,
-  memory: () => new InvoiceHomeMemory(),
+  memory: () => new InvoiceHomeController(),
   view: InvoiceHomeView,
 });

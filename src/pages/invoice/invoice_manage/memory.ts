@@ -2,6 +2,6 @@ import { RefreshingListHolder } from '../../../common/widget/load';
 import { InFlight } from '../../../framework';
 
 /** The list's refresh indicator, the newest load of the records and the re-issue guard. */
-export class InvoiceHomeMemory extends RefreshingListHolder {
+export class InvoiceHomeController extends RefreshingListHolder {
   readonly inFlight = new InFlight();
 }

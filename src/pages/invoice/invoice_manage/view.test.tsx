@@ -5,7 +5,7 @@ import type { ViewService } from '../../../framework';
 import { renderWithNavigator } from '../../../testing/navigator.fixtures';
 import { noViewService } from '../../../testing/viewService.fixtures';
 import { InvoiceHomeActionCreator as A } from './action';
-import { InvoiceHomeMemory } from './memory';
+import { InvoiceHomeController } from './memory';
 import { type InvoiceHomeState, initInvoiceHomeState } from './state';
 import { InvoiceHomeView } from './view';
 
@@ -13,7 +13,7 @@ afterEach(cleanup);
 
 function draw(s: Partial<InvoiceHomeState>, args?: { isMainPageView?: boolean }) {
   const dispatch = vi.fn();
-  const vs: ViewService<InvoiceHomeMemory> = { ...noViewService, memory: new InvoiceHomeMemory() };
+  const vs: ViewService<InvoiceHomeController> = { ...noViewService, memory: new InvoiceHomeController() };
   renderWithNavigator(InvoiceHomeView({ ...initInvoiceHomeState(args), ...s }, dispatch, vs));
   return { page: screen.getByTestId('invoice-manage-page'), dispatch };
 }

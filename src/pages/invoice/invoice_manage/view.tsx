@@ -8,7 +8,7 @@ import { type Dispatch, useNavigator, type ViewService } from '../../../framewor
 import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import styles from '../invoicePages.module.css';
 import { InvoiceHomeActionCreator as A } from './action';
-import type { InvoiceHomeMemory } from './memory';
+import type { InvoiceHomeController } from './memory';
 import { type InvoiceHomeState, KIND_ENTRIES } from './state';
 
 function Records({ s, dispatch }: { s: InvoiceHomeState; dispatch: Dispatch }) {
@@ -59,7 +59,7 @@ function Screen({
 }: {
   s: InvoiceHomeState;
   dispatch: Dispatch;
-  vs: ViewService<InvoiceHomeMemory>;
+  vs: ViewService<InvoiceHomeController>;
 }) {
   const navigator = useNavigator();
   return (
@@ -102,6 +102,10 @@ function Screen({
   );
 }
 
-export function InvoiceHomeView(s: InvoiceHomeState, dispatch: Dispatch, vs: ViewService<InvoiceHomeMemory>) {
+export function InvoiceHomeView(
+  s: InvoiceHomeState,
+  dispatch: Dispatch,
+  vs: ViewService<InvoiceHomeController>,
+) {
   return <Screen s={s} dispatch={dispatch} vs={vs} />;
 }
