@@ -3,9 +3,9 @@ import { effects, Lifecycle } from '../../../framework';
 import type { InvoiceMoreInfoModel } from '../../../models/invoice/invoiceRecords';
 import { type Actions, DrawBillMoreAction } from './action';
 import type { DrawBillMoreMemory } from './memory';
-import { FIELDS, type State } from './state';
+import { type DrawBillMoreState, FIELDS } from './state';
 
-export const drawBillMoreEffect = effects<State, Actions, DrawBillMoreMemory>({
+export const drawBillMoreEffect = effects<DrawBillMoreState, Actions, DrawBillMoreMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     for (const f of FIELDS) ctx.memory.inputs[f.key].text = ctx.state.infoModel[f.key] ?? '';
   },

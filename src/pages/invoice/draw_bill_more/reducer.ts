@@ -1,5 +1,5 @@
 import { reducers } from '../../../framework';
 import type { Actions } from './action';
-import type { State } from './state';
+import type { DrawBillMoreState } from './state';
 
-export const drawBillMoreReducer = reducers<State, Actions>({});
+export const drawBillMoreReducer = reducers<DrawBillMoreState, Actions>({});

@@ -40,8 +40,8 @@ export const FIELDS = [
 export type Key = (typeof FIELDS)[number]['key'];
 
 export type DrawBillMoreArgs = { infoModel?: InvoiceMoreInfoModel } | undefined;
-export type State = { readonly infoModel: InvoiceMoreInfoModel };
+export type DrawBillMoreState = { readonly infoModel: InvoiceMoreInfoModel };
 
-export const initDrawBillMoreState = (args: DrawBillMoreArgs): State => ({
+export const initDrawBillMoreState = (args: DrawBillMoreArgs): DrawBillMoreState => ({
   infoModel: moreInfoOf(args?.infoModel) ?? {},
 });

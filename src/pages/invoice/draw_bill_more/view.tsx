@@ -7,7 +7,7 @@ import { type Dispatch, useNavigator, type ViewService } from '../../../framewor
 import styles from '../drawBill.module.css';
 import { DrawBillMoreActionCreator } from './action';
 import type { DrawBillMoreMemory } from './memory';
-import { FIELDS, type Key, type State } from './state';
+import { type DrawBillMoreState, FIELDS, type Key } from './state';
 
 // Only the account is digits: a company phone may carry an area code dash or an extension.
 const formattersFor = (key: Key, max: number): TextInputFormatter[] =>
@@ -62,6 +62,8 @@ function Screen({ dispatch, vs }: { dispatch: Dispatch; vs: ViewService<DrawBill
   );
 }
 
-export const DrawBillMoreView = (_s: State, dispatch: Dispatch, vs: ViewService<DrawBillMoreMemory>) => (
-  <Screen dispatch={dispatch} vs={vs} />
-);
+export const DrawBillMoreView = (
+  _s: DrawBillMoreState,
+  dispatch: Dispatch,
+  vs: ViewService<DrawBillMoreMemory>,
+) => <Screen dispatch={dispatch} vs={vs} />;
