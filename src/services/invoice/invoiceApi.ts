@@ -103,6 +103,20 @@ export const InvoiceApi = {
     return mapObjects(data, includedOrderFromJson);
   },
 
+  /** The tax number the registry holds for a company name, or none. */
+  async checkCompanyInfo(companyName: string): Promise<string | undefined> {
+    return readString(await apiGet(InvoiceEndpoints.checkCompanyInfo, { companyName }), 'taxNumber');
+  },
+
+  async checkCreditCode(code: string): Promise<void> {
+    await apiGet(InvoiceEndpoints.checkCreditCode, { code });
+  },
+};
+
+export const InvoiceApiKey = requestsKey('invoiceApi', InvoiceApi);
+
+/** The application's own requests: the last application, the issuing companies, the application and its re-issue. */
+export const InvoiceApplyApi = {
   /** The JSON text of the user's last application, or none. */
   async fetchLatestRecord(): Promise<string | undefined> {
     return readString(await apiGet(InvoiceEndpoints.latestRecord), 'latestRecord');
@@ -121,21 +135,12 @@ export const InvoiceApi = {
     return mapObjects(data, invoiceSumFromJson);
   },
 
-  /** The tax number the registry holds for a company name, or none. */
-  async checkCompanyInfo(companyName: string): Promise<string | undefined> {
-    return readString(await apiGet(InvoiceEndpoints.checkCompanyInfo, { companyName }), 'taxNumber');
-  },
-
-  async checkCreditCode(code: string): Promise<void> {
-    await apiGet(InvoiceEndpoints.checkCreditCode, { code });
-  },
-
   async apply(params: InvoiceApplyParams, reissue: boolean): Promise<void> {
     await apiPost(reissue ? InvoiceEndpoints.replace : InvoiceEndpoints.apply, params);
   },
 };
 
-export const InvoiceApiKey = requestsKey('invoiceApi', InvoiceApi);
+export const InvoiceApplyApiKey = requestsKey('invoiceApplyApi', InvoiceApplyApi);
 
 /** The e-mail resend of an issued invoice, which the history, the invoice menu and the detail share. */
 export const InvoiceEmailApi = {

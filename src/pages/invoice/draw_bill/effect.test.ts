@@ -7,7 +7,7 @@ import { WiosOrderInfoAction } from '../../../messages/wiosOrderInfo';
 import {
   AddressApiKey,
   InvoiceApi,
-  InvoiceApiKey,
+  InvoiceApplyApiKey,
   InvoiceEndpoints,
 } from '../../../services/invoice/invoiceApi';
 import { recordingAlerts } from '../../../testing/alerts.fixtures';
@@ -202,7 +202,7 @@ describe('the submission', () => {
         navigator: nav,
         services: new ServiceRegistry([
           alerts.entry,
-          provideRequests(InvoiceApiKey, {
+          provideRequests(InvoiceApplyApiKey, {
             fetchLatestRecord: async () => undefined,
             fetchInvoiceSum: async () => [],
             apply,

@@ -8,7 +8,7 @@ import { InvoiceMainActionCreator } from '../../../messages/invoiceMain';
 import { WiosOrderInfoActionCreator } from '../../../messages/wiosOrderInfo';
 import { contentForTab, orderTypeForTab } from '../../../models/invoice/invoiceKinds';
 import { latestRecordOf, postalAddressOf } from '../../../models/invoice/invoiceRecords';
-import { AddressApiKey, InvoiceApiKey } from '../../../services/invoice/invoiceApi';
+import { AddressApiKey, InvoiceApiKey, InvoiceApplyApiKey } from '../../../services/invoice/invoiceApi';
 import {
   DrawBillActionCreator as A,
   COMPANY_FIELDS,
@@ -45,7 +45,7 @@ function start(ctx: Ctx): void {
   const m = ctx.memory;
   m.content.text = contentForTab(ctx.state.tabIndex);
   ctx
-    .service(InvoiceApiKey)
+    .service(InvoiceApplyApiKey)
     .fetchLatestRecord()
     .then(
       (text) => {
@@ -70,7 +70,7 @@ function start(ctx: Ctx): void {
   // No orders, no issuing companies to ask for.
   if (s.orderList.length > 0)
     ctx
-      .service(InvoiceApiKey)
+      .service(InvoiceApplyApiKey)
       .fetchInvoiceSum(joinedOrderIds(s), orderTypeForTab(s.tabIndex), s.invoiceIdOri ?? '')
       .then(
         (list) => !ctx.isDisposed && ctx.dispatch(A.initAppKeyList(list)),
@@ -170,7 +170,7 @@ async function submit(ctx: Ctx): Promise<void> {
   if (!m.inFlight.begin('apply')) return;
   const reissue = s.invoiceIdOri !== undefined;
   try {
-    await ctx.service(InvoiceApiKey).apply(applyParams(s, t), reissue);
+    await ctx.service(InvoiceApplyApiKey).apply(applyParams(s, t), reissue);
   } catch {
     // The reply rules have shown why; the form keeps everything typed.
     return;
