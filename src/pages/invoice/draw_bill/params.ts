@@ -9,23 +9,39 @@ import {
   totalAmount,
 } from './state';
 
+/** One order of the application as the server reads it from "merchants", its keys in this order. */
+interface InvoiceMerchantEntry {
+  actualInvoiceCompany: string;
+  invoiceMaterial: '1' | '2';
+  expressPayer: '2';
+  money: number | null;
+  payerEmail: string | null;
+  name: string | null;
+  address: string | null;
+  phone: string | null;
+  payType: 5;
+  isPost: '0' | null;
+}
+
 /** What the application sends (the request adds the session). */
 export function applyParams(s: DrawBillState, t: DrawBillTexts & { content: string }): InvoiceApplyParams {
   const company = s.isCompanyTitle;
   const more = s.moreInfo;
   const address = s.postalAddress;
-  const merchants = s.orderList.map((o) => ({
-    actualInvoiceCompany: issuingCompanyKeyFor(s, o.orderId ?? ''),
-    invoiceMaterial: s.isPaper ? '1' : '2',
-    expressPayer: '2',
-    money: o.amount ?? null,
-    payerEmail: s.isPaper ? null : t.email,
-    name: s.isPaper ? (address?.name ?? null) : null,
-    address: s.isPaper ? postalAddressText(s) : null,
-    phone: s.isPaper ? (address?.phone ?? null) : '',
-    payType: 5,
-    isPost: s.isPaper ? '0' : null,
-  }));
+  const merchants = s.orderList.map(
+    (o): InvoiceMerchantEntry => ({
+      actualInvoiceCompany: issuingCompanyKeyFor(s, o.orderId ?? ''),
+      invoiceMaterial: s.isPaper ? '1' : '2',
+      expressPayer: '2',
+      money: o.amount ?? null,
+      payerEmail: s.isPaper ? null : t.email,
+      name: s.isPaper ? (address?.name ?? null) : null,
+      address: s.isPaper ? postalAddressText(s) : null,
+      phone: s.isPaper ? (address?.phone ?? null) : '',
+      payType: 5,
+      isPost: s.isPaper ? '0' : null,
+    }),
+  );
   return {
     orderIds: joinedOrderIds(s),
     businessType: company ? 2 : 1,
