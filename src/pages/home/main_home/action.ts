@@ -15,7 +15,7 @@ import type { VoucherModel } from '../../../models/voucher/voucherModel';
 import type { FirstChargeActivityInfo } from '../../../services/activity/firstChargeRecords';
 import type { RankActivityPromptInfo } from '../../../services/activity/rankActivityRecords';
 import type { CurrentReservationEntry } from '../../../services/commonApiModels';
-import type { ClosablePrompt, LatLng, ReserveCountdown } from './state';
+import type { ClosablePrompt, LatLng, OngoingReservationCardState } from './state';
 import type { HomeAdArea } from './tracking';
 
 /** The home tab's own actions; what other units send it is declared in src/messages/mainHome.ts. */
@@ -41,7 +41,7 @@ const declared = defineActions('MainHomeAction', {
   updateActivityCharge: payload<FirstChargeActivityInfo | undefined>(),
   /** `now` (ms since the epoch) is the time the rank countdowns are counted from. */
   updateRankActivities: payload<{ activities: readonly RankActivityPromptInfo[] | undefined; now: number }>(),
-  updateReserveCountdown: payload<ReserveCountdown | undefined>(),
+  updateReserveCountdown: payload<OngoingReservationCardState | undefined>(),
   /** The tab has painted and the browser is idle: the hidden map is built now. */
   hiddenMapDue: payload(),
   // effects

@@ -45,7 +45,7 @@ export interface MainHomeState extends GlobalDataHolder {
   /** Ongoing rank activities, further cards of the carousel. */
   rankActivities: readonly RankActivityPromptInfo[] | undefined;
   /** The ongoing reservation's count-down, in seconds: what is left and the whole wait. */
-  reserveCountdown: ReserveCountdown | undefined;
+  reserveCountdown: OngoingReservationCardState | undefined;
   /**
    * The hidden map is built: only once the tab has painted and the browser is idle, so that its library,
    * its styles and its first tile are not part of the first screen.
@@ -53,7 +53,8 @@ export interface MainHomeState extends GlobalDataHolder {
   hiddenMapBuilt: boolean;
 }
 
-export interface ReserveCountdown {
+/** What the reservation card counts down; the tab keeps it, as the tab owns the tick. */
+export interface OngoingReservationCardState {
   left: number;
   total: number | undefined;
 }

@@ -3,7 +3,7 @@ import { SvgIcon } from '../../../../common/widget/views/svgIcon';
 import { numberOrDashes } from '../../../../lib/formatNumber';
 import type { ChargingInfo } from '../../../../models/seams/mapSeams';
 import type { CurrentReservationEntry } from '../../../../services/commonApiModels';
-import type { ReserveCountdown } from '../state';
+import type { OngoingReservationCardState } from '../state';
 import styles from './cards.module.css';
 
 const RING_RADIUS = 44;
@@ -108,7 +108,7 @@ export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => voi
 export function OngoingReservationCard(props: {
   reservation: CurrentReservationEntry;
   /** The tab's count-down of this reservation; none when its times cannot be read. */
-  countdown: ReserveCountdown | undefined;
+  countdown: OngoingReservationCardState | undefined;
   onTap: () => void;
   onCancel: () => void;
   onDropLock: () => void;

@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../../framework';
 import { assetUrl, pngImagePath } from '../../../../lib/assetPaths';
 import { MainHomeActionCreator as A } from '../action';
-import type { HomeProcessing, ReserveCountdown } from '../state';
+import type { HomeProcessing, OngoingReservationCardState } from '../state';
 import { OngoingChargeCard, OngoingReservationCard } from './OngoingCards';
 import { type CarouselPage, PagedCarousel } from './PagedCarousel';
 import styles from './processing.module.css';
@@ -16,7 +16,7 @@ function Pages({
   dispatch,
 }: {
   processing: HomeProcessing;
-  countdown: ReserveCountdown | undefined;
+  countdown: OngoingReservationCardState | undefined;
   dispatch: Dispatch;
 }) {
   const { reservation, chargingOrders } = processing;
@@ -52,9 +52,9 @@ function Pages({
 }
 
 /** A change of the number of pages starts the carousel again from its first page. */
-export function ProcessingCarousel(props: {
+export function HomeProcessingView(props: {
   processing: HomeProcessing;
-  countdown: ReserveCountdown | undefined;
+  countdown: OngoingReservationCardState | undefined;
   dispatch: Dispatch;
 }) {
   if (props.processing.itemCount === 0) return null;

@@ -18,7 +18,7 @@ export function headerCityName(name: string | undefined): string {
   return chars.length <= 5 ? chars.join('') : `${chars.slice(0, 4).join('')}...`;
 }
 
-export function HomeHeader({ state, dispatch }: { state: HomeHeaderState; dispatch: Dispatch }) {
+export function HomeHeaderView({ state, dispatch }: { state: HomeHeaderState; dispatch: Dispatch }) {
   const unread = state.globalData?.user?.hasUnRead === 1;
   const city = headerCityName(state.city?.name);
   return (
@@ -77,7 +77,13 @@ function useTurningBanner(
 /** The banners' page marks: dark bars on their light pictures. */
 const DARK_BARS = { current: AppColors.black, other: AppColors.black.withOpacity(0.3) };
 
-export function MainBanner({ ads, dispatch }: { ads: readonly AdvertisementModel[]; dispatch: Dispatch }) {
+export function MainBannerView({
+  ads,
+  dispatch,
+}: {
+  ads: readonly AdvertisementModel[];
+  dispatch: Dispatch;
+}) {
   const [index, turnTo] = useTurningBanner(ads, 'banner', dispatch);
   if (ads.length === 0) return null;
   return (
@@ -115,7 +121,7 @@ function ServiceIcon({ entry: e }: { entry: HomeIconEntry }) {
   return fallback;
 }
 
-export function ServiceGrid({
+export function HomeServiceView({
   entries,
   dispatch,
 }: {

@@ -14,7 +14,7 @@ import { MainHomeAction } from '../action';
 import { adPageShown, adTapped } from '../effects/taps';
 import { MainHomePageController } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { HomeBannerView, MainBanner, ServiceGrid } from './Sections';
+import { HomeBannerView, HomeServiceView, MainBannerView } from './Sections';
 import type { HomeActivityState } from './slotStates';
 
 const ads: AdvertisementModel[] = [
@@ -82,7 +82,7 @@ describe('the home tab’s ad events', () => {
 
 describe('the banners', () => {
   const banners: [string, (dispatch: (a: AnyAction) => void) => void, string][] = [
-    ['top banner', (dispatch) => render(<MainBanner ads={ads} dispatch={dispatch} />), 'home-banner'],
+    ['top banner', (dispatch) => render(<MainBannerView ads={ads} dispatch={dispatch} />), 'home-banner'],
     [
       'bottom banner',
       (dispatch) =>
@@ -148,7 +148,7 @@ describe('the icon grid', () => {
     ['an entry with only its server picture', { name: '活动', iconUrl: 'https://cdn.example/a.png' }, 'net'],
     ['an entry without a picture', { name: '其他' }, 'ql_btn_default'],
   ])('%s shows %s', (_name, entry, shown) => {
-    const { container } = render(<ServiceGrid entries={[entry]} dispatch={() => {}} />);
+    const { container } = render(<HomeServiceView entries={[entry]} dispatch={() => {}} />);
     const pictures = [...container.querySelectorAll('[data-icon], img')];
     const first = pictures[0];
     expect(

@@ -5,7 +5,12 @@ import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { HomeIconEntry } from '../../../../models/seams/mapSeams';
 import type { StationItemModel } from '../../../../models/station/stationItemModel';
 import type { FirstChargeActivityInfo } from '../../../../services/activity/firstChargeRecords';
-import { type HomeProcessing, homeProcessing, type MainHomeState, type ReserveCountdown } from '../state';
+import {
+  type HomeProcessing,
+  homeProcessing,
+  type MainHomeState,
+  type OngoingReservationCardState,
+} from '../state';
 
 export interface HomeHeaderState {
   city: CityInfo | undefined;
@@ -22,7 +27,7 @@ export interface HomeServiceState {
 
 export interface HomeProcessingState {
   processing: HomeProcessing;
-  countdown: ReserveCountdown | undefined;
+  countdown: OngoingReservationCardState | undefined;
 }
 
 export interface HomeStationsState {

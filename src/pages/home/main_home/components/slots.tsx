@@ -19,8 +19,8 @@ import { MainBannerAction } from '../../../../messages/mainBanner';
 import { MainHomeActionCreator as A } from '../action';
 import { HomeStationsAdapter } from '../adapter';
 import styles from '../view.module.css';
-import { ProcessingCarousel } from './ProcessingCarousel';
-import { HomeBannerView, HomeHeader, MainBanner, ServiceGrid, StationsTitle } from './Sections';
+import { HomeProcessingView } from './ProcessingCarousel';
+import { HomeBannerView, HomeHeaderView, HomeServiceView, MainBannerView, StationsTitle } from './Sections';
 import type {
   HomeActivityState,
   HomeChargeActivityState,
@@ -53,26 +53,26 @@ function homeSlot<S>(
 export const HomeHeaderComponent = homeSlot<HomeHeaderState>(
   'HomeHeaderComponent',
   HomeHeaderAction,
-  (state, dispatch) => <HomeHeader state={state} dispatch={dispatch} />,
+  (state, dispatch) => <HomeHeaderView state={state} dispatch={dispatch} />,
 );
 
 export const MainBannerComponent = homeSlot<MainBannerState>(
   'MainBannerComponent',
   MainBannerAction,
-  (state, dispatch) => <MainBanner ads={state.ads} dispatch={dispatch} />,
+  (state, dispatch) => <MainBannerView ads={state.ads} dispatch={dispatch} />,
 );
 
 export const HomeServiceComponent = homeSlot<HomeServiceState>(
   'HomeServiceComponent',
   HomeServiceAction,
-  (state, dispatch) => <ServiceGrid entries={state.configures} dispatch={dispatch} />,
+  (state, dispatch) => <HomeServiceView entries={state.configures} dispatch={dispatch} />,
 );
 
 export const HomeProcessingComponent = homeSlot<HomeProcessingState>(
   'HomeProcessingComponent',
   HomeProcessingAction,
   (state, dispatch) => (
-    <ProcessingCarousel processing={state.processing} countdown={state.countdown} dispatch={dispatch} />
+    <HomeProcessingView processing={state.processing} countdown={state.countdown} dispatch={dispatch} />
   ),
 );
 

@@ -13,7 +13,7 @@ import { MainHomeAction } from '../action';
 import { moreStationsTapped } from '../effects/prompts';
 import { MainHomePageController } from '../memory';
 import { initMainHomeState, type MainHomeState } from '../state';
-import { ProcessingCarousel } from './ProcessingCarousel';
+import { HomeProcessingView } from './ProcessingCarousel';
 import type { HomeStationsState } from './slotStates';
 import { HomeStationsComponent } from './slots';
 
@@ -108,7 +108,7 @@ function drawProcessing(reserve: CurrentReservationEntry | undefined, orders: Ch
     countdown: reserve ? { left: 600, total: 600 } : undefined,
     dispatch: (a: AnyAction) => void sent.push(a),
   };
-  const view = render(<ProcessingCarousel {...props} />);
+  const view = render(<HomeProcessingView {...props} />);
   return { sent, view, props };
 }
 
@@ -169,14 +169,14 @@ describe('the ongoing orders carousel', () => {
     const [kept, changed] = pages();
     const changedOrders = [order('o1', 30), order('o2', 19)];
     view.rerender(
-      <ProcessingCarousel {...props} processing={{ ...props.processing, chargingOrders: changedOrders }} />,
+      <HomeProcessingView {...props} processing={{ ...props.processing, chargingOrders: changedOrders }} />,
     );
     expect(pages()[0]).toBe(kept);
     expect(pages()[1]).not.toBe(changed);
     expect(shownPage()).toBe(pages()[1]);
     const three = [...changedOrders, order('o3', 10)];
     view.rerender(
-      <ProcessingCarousel
+      <HomeProcessingView
         {...props}
         processing={{ reservation: undefined, chargingOrders: three, itemCount: 3 }}
       />,
