@@ -9,10 +9,10 @@ import styles from './noticeSwiper.module.css';
 import {
   derivePages,
   EMPTY_PAGES,
+  type HomeNoticeSwiperState,
   indicatorDots,
   onPage,
   pageCount,
-  type SwiperPages,
   swiperTitle,
   togglePages,
   updatePages,
@@ -58,13 +58,13 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
     const cb = useRef(props);
     cb.current = props;
     const focusLater = useRef<number | undefined>(undefined);
-    const [pages, setPagesState] = useState<SwiperPages>(() => {
+    const [pages, setPagesState] = useState<HomeNoticeSwiperState>(() => {
       const d = derivePages(EMPTY_PAGES, props.notices);
       focusLater.current = d.focus;
       return d.pages;
     });
     const pagesRef = useRef(pages);
-    const apply = useCallback((d: { pages: SwiperPages; focus: number | undefined }) => {
+    const apply = useCallback((d: { pages: HomeNoticeSwiperState; focus: number | undefined }) => {
       pagesRef.current = d.pages;
       setPagesState(d.pages);
       if (d.focus !== undefined) cb.current.onIndexChanged(d.focus);

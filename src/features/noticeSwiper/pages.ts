@@ -6,7 +6,7 @@ import type { ChargingInfo } from '../../models/seams/mapSeams';
 import { type CurrentReservationEntry, CurrentReservationEntryJson } from '../../services/commonApiModels';
 
 /** What the swiper shows: its own copies, so the cards may write into them without touching the host's data. */
-export interface SwiperPages {
+export interface HomeNoticeSwiperState {
   readonly reservation: CurrentReservationEntry | undefined;
   readonly chargeOrders: readonly ChargingInfo[];
   /** The kind of the page on show; undefined until the first derivation. */
@@ -15,7 +15,7 @@ export interface SwiperPages {
   readonly reservationWasAbsent: boolean;
 }
 
-export const EMPTY_PAGES: SwiperPages = {
+export const EMPTY_PAGES: HomeNoticeSwiperState = {
   reservation: undefined,
   chargeOrders: [],
   currentType: undefined,
@@ -34,9 +34,9 @@ function showable(r: CurrentReservationEntry): boolean {
  * reservation takes the focus; a reservation that was on show keeps the user on a charge page.
  */
 export function derivePages(
-  prev: SwiperPages,
+  prev: HomeNoticeSwiperState,
   notices: readonly OrderNotification[] | undefined,
-): { pages: SwiperPages; focus: number | undefined } {
+): { pages: HomeNoticeSwiperState; focus: number | undefined } {
   const reservationWasAbsent = prev.reservation === undefined;
   let reservation: CurrentReservationEntry | undefined;
   const chargeOrders: ChargingInfo[] = [];
@@ -74,9 +74,9 @@ export function derivePages(
 
 /** Fresh notices from the host: a changed number of items makes a present reservation count as new. */
 export function updatePages(
-  prev: SwiperPages,
+  prev: HomeNoticeSwiperState,
   notices: readonly OrderNotification[] | undefined,
-): { pages: SwiperPages; focus: number | undefined } {
+): { pages: HomeNoticeSwiperState; focus: number | undefined } {
   let count = 0;
   for (const n of notices ?? []) {
     if (n.kind === NotificationType.NotificationType_appointmentOrder) count += 1;
@@ -89,18 +89,18 @@ export function updatePages(
 
 /** The arrow: the layout switches and a present reservation takes the focus again. */
 export function togglePages(
-  prev: SwiperPages,
+  prev: HomeNoticeSwiperState,
   notices: readonly OrderNotification[] | undefined,
-): { pages: SwiperPages; focus: number | undefined } {
+): { pages: HomeNoticeSwiperState; focus: number | undefined } {
   return derivePages({ ...prev, reservation: undefined }, notices);
 }
 
-export function pageCount(p: SwiperPages): number {
+export function pageCount(p: HomeNoticeSwiperState): number {
   return p.chargeOrders.length + (p.reservation ? 1 : 0);
 }
 
 /** The page at `index` came on show. */
-export function onPage(p: SwiperPages, index: number): SwiperPages {
+export function onPage(p: HomeNoticeSwiperState, index: number): HomeNoticeSwiperState {
   return {
     ...p,
     currentType:
@@ -110,7 +110,7 @@ export function onPage(p: SwiperPages, index: number): SwiperPages {
   };
 }
 
-export function swiperTitle(p: SwiperPages): string {
+export function swiperTitle(p: HomeNoticeSwiperState): string {
   return p.currentType === NotificationType.NotificationType_appointmentOrder
     ? '1笔预约提示'
     : `${p.chargeOrders.length}笔充放电提示`;
