@@ -4,7 +4,12 @@ import { AdvertisementActionCreator, ItemAction, type ItemActions } from '../../
 import { type AdvertisementItemState, dateText } from '../../state';
 import styles from './view.module.css';
 
-function ItemView(state: AdvertisementItemState, dispatch: Dispatch) {
+/** The line of text centred under a card. */
+function HomeRowView({ text }: { text: string }) {
+  return <p className={styles.date}>{text}</p>;
+}
+
+function AdvertisementItemView(state: AdvertisementItemState, dispatch: Dispatch) {
   const date = dateText(state.createTime);
   return (
     <article className={styles.item}>
@@ -17,7 +22,7 @@ function ItemView(state: AdvertisementItemState, dispatch: Dispatch) {
       >
         <NetImage className={styles.picture} src={state.img ?? ''} fallback={<span />} />
       </button>
-      <p className={styles.date}>{date}</p>
+      <HomeRowView text={date} />
     </article>
   );
 }
@@ -27,5 +32,5 @@ export const AdvertisementItemComponent = defineComponent<AdvertisementItemState
   name: 'AdvertisementItemComponent',
   reducer: reducers<AdvertisementItemState, ItemActions>({ [ItemAction.action]: (s) => ({ ...s }) }),
   effect: effects<AdvertisementItemState, ItemActions>({ [ItemAction.action]: () => {} }),
-  view: ItemView,
+  view: AdvertisementItemView,
 });
