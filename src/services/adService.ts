@@ -9,7 +9,7 @@ import { formatEpochMillis } from '../lib/formatDate';
 import type { AdvertisementModel } from '../models/advertisement';
 import { Log, platform } from '../platform';
 import { decideFatigue } from './adFatigue';
-import { AdvertisementApi } from './advertisementApi';
+import { type AdFatigueSyncEntry, AdvertisementApi } from './advertisementApi';
 
 const positionNames: ReadonlyMap<string, string> = new Map([
   ['2', '启动页广告'],
@@ -145,13 +145,15 @@ async function applyFatigueNow(ads: AdvertisementModel[]): Promise<void> {
       AdvertisementApi.syncFatigueRecord({
         deviceId,
         adFatigues: JSON.stringify(
-          saved.map((r) => ({
-            adId: r.adId,
-            type: r.adType,
-            fatiguePerDay: r.dayCount,
-            fatiguePerWeek: r.periodCount,
-            fatigueStartWeek: r.periodTime,
-          })),
+          saved.map(
+            (r): AdFatigueSyncEntry => ({
+              adId: r.adId,
+              type: r.adType,
+              fatiguePerDay: r.dayCount,
+              fatiguePerWeek: r.periodCount,
+              fatigueStartWeek: r.periodTime,
+            }),
+          ),
         ),
       }).catch(() => {});
     } catch (e) {

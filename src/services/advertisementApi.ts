@@ -20,7 +20,17 @@ export interface AdClickRequest {
 
 export interface AdFatigueSyncRequest {
   deviceId: string;
+  /** The JSON text of a list of `AdFatigueSyncEntry`. */
   adFatigues: string;
+}
+
+/** One saved fatigue row as the server reads it; its "week" keys name the ad's period, whatever its days. */
+export interface AdFatigueSyncEntry {
+  adId: string | undefined;
+  type: number | undefined;
+  fatiguePerDay: number | undefined;
+  fatiguePerWeek: number | undefined;
+  fatigueStartWeek: string | undefined;
 }
 
 export const AdvertisementEndpoints = {
