@@ -1,5 +1,11 @@
-import { adapterItem, type ListConnector } from '../../framework';
-import { ResultItemKind, type SearchResultItem, type SearchStationItemState } from './items';
+import { type AdapterDependency, adapterItem, type ListConnector } from '../../framework';
+import {
+  ResultItemKind,
+  SearchAddressItemComponent,
+  type SearchResultItem,
+  SearchStationItemComponent,
+  type SearchStationItemState,
+} from './items';
 import type { SearchPanelState } from './state';
 
 /**
@@ -25,4 +31,13 @@ export const SearchResultAdapterConnector: ListConnector<SearchPanelState> = {
     ];
   },
   write: () => {},
+};
+
+/** The panel's result list: a station row or a destination row per item. */
+export const SearchResultAdapter: AdapterDependency<SearchPanelState> = {
+  pool: {
+    [ResultItemKind.station]: SearchStationItemComponent,
+    [ResultItemKind.address]: SearchAddressItemComponent,
+  },
+  connector: SearchResultAdapterConnector,
 };

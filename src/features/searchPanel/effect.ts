@@ -14,13 +14,13 @@ import { SearchApiKey } from '../../services/search/searchApi';
 import { StationServiceKey } from '../../services/station/stationApi';
 import { stationIdsText } from '../../services/station/stationRequests';
 import { SearchActionCreator as A, SearchAction, type SearchActions } from './action';
-import { SearchLoad, type SearchPanelMemory } from './memory';
+import { SearchLoad, type SearchPanelControllers } from './memory';
 import { referencePoint } from './referencePoint';
 import { searchPlaces, track, trackResults } from './searches';
 import { SearchPanelFrom, type SearchPanelState } from './state';
 import { fetchStationLabels, labelledItems, suggestionItem } from './stationSuggestions';
 
-type Ctx = EffectContext<SearchPanelState, SearchPanelMemory>;
+type Ctx = EffectContext<SearchPanelState, SearchPanelControllers>;
 
 const m = (ctx: Ctx) => ctx.memory;
 
@@ -187,7 +187,7 @@ export function closePanel(ctx: { dispatch: Ctx['dispatch'] }): void {
   ctx.dispatch(MainMapActionCreator.closePoiNeared());
 }
 
-export const searchPanelEffect = effects<SearchPanelState, SearchActions, SearchPanelMemory>({
+export const searchPanelEffect = effects<SearchPanelState, SearchActions, SearchPanelControllers>({
   [Lifecycle.init]: (_a, ctx) => {
     ctx.memory.bind(ctx.dispatch, () => ctx.state.poiSearchSubmitted);
   },

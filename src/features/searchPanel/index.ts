@@ -1,8 +1,7 @@
 import { defineComponent, slot } from '../../framework';
-import { SearchResultAdapterConnector } from './adapter';
+import { SearchResultAdapter } from './adapter';
 import { searchPanelEffect } from './effect';
-import { ResultItemKind, SearchAddressItemComponent, SearchStationItemComponent } from './items';
-import { SearchPanelMemory } from './memory';
+import { SearchPanelControllers } from './memory';
 import { searchPanelReducer } from './reducer';
 import type { SearchPanelState } from './state';
 import {
@@ -24,23 +23,17 @@ export { initSearchPanelState, SearchPanelFrom, type SearchPanelState } from './
  * a submit. Its host joins it through a connector and shows it with `onCleanSearchContent` and its own
  * `isShow` and `isFocus`.
  */
-export const SearchPanelComponent = defineComponent<SearchPanelState, SearchPanelMemory>({
+export const SearchPanelComponent = defineComponent<SearchPanelState, SearchPanelControllers>({
   name: 'SearchPanelComponent',
   reducer: searchPanelReducer,
   effect: searchPanelEffect,
-  memory: () => new SearchPanelMemory(),
+  memory: () => new SearchPanelControllers(),
   view: SearchPanelView,
   dependencies: {
     slots: {
       [LANDING_TABS_SLOT]: slot(HistoryRecommendCollectTabComponent, HistoryRecommendCollectTabConnector),
       [RESULT_TABS_SLOT]: slot(SearchResultTabComponent, SearchResultTabConnector),
     },
-    adapter: {
-      pool: {
-        [ResultItemKind.station]: SearchStationItemComponent,
-        [ResultItemKind.address]: SearchAddressItemComponent,
-      },
-      connector: SearchResultAdapterConnector,
-    },
+    adapter: SearchResultAdapter,
   },
 });

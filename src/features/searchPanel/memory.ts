@@ -54,7 +54,7 @@ export const SearchLoad = {
  * What one search panel keeps: the field's controllers, the keyword stream and the searches in flight;
  * a search that a newer one has overtaken never publishes.
  */
-export class SearchPanelMemory {
+export class SearchPanelControllers {
   readonly text = new TextEditingController();
   readonly focus = new FocusNode();
   readonly keywords: KeywordStream;

@@ -33,7 +33,7 @@ import { setAnalyticsBase } from '../../services/analytics';
 import { type ServerKit, startServerKit } from '../../testing/server.fixtures';
 import { requestsDone } from '../../testing/waits.fixtures';
 import { SearchActionCreator as A, SearchPanelComponent, type SearchPanelState } from '.';
-import { KEYWORD_DEBOUNCE_MS, SearchLoad, type SearchPanelMemory } from './memory';
+import { KEYWORD_DEBOUNCE_MS, SearchLoad, type SearchPanelControllers } from './memory';
 import { SearchPanelOutgoing as Out } from './searchPanel.fixtures';
 import { initSearchPanelState } from './state';
 
@@ -215,7 +215,7 @@ describe('keyword search', () => {
     panel.dispatch(A.searchKeyword(''));
     // The older suggestions still come and are labelled; only then could they publish.
     await vi.waitFor(() => expect(sent(STATUS)).toHaveLength(1));
-    const loads = (panel.memory as SearchPanelMemory).loads;
+    const loads = (panel.memory as SearchPanelControllers).loads;
     await vi.waitFor(() => expect(loads.isRunning(SearchLoad.labels)).toBe(false));
     expect(state().stationResults).toEqual([]);
     expect(state().historyResultTabShow).toBe(true);

@@ -9,7 +9,7 @@ import { SearchActionCreator as A, SearchAction } from './action';
 import { SearchResultAdapterConnector } from './adapter';
 import { cityOfSearch, splitAtKeyword } from './items';
 import { metresText, placeDistanceText } from './items/state';
-import { SearchPanelMemory } from './memory';
+import { SearchPanelControllers } from './memory';
 import { placeSearchCityOf } from './placeSearchCity';
 import { searchPanelReducer } from './reducer';
 import { initSearchPanelState, type SearchPanelState } from './state';
@@ -319,7 +319,7 @@ describe('keyword stream', () => {
 
   function controllers(submitted = false) {
     const sent: AnyAction[] = [];
-    const c = new SearchPanelMemory();
+    const c = new SearchPanelControllers();
     c.bind(
       (a) => sent.push(a),
       () => submitted,
@@ -362,7 +362,7 @@ describe('keyword stream', () => {
 
   it('reports focus changes of the field', () => {
     const sent: AnyAction[] = [];
-    const c = new SearchPanelMemory();
+    const c = new SearchPanelControllers();
     c.bind(
       (a) => sent.push(a),
       () => false,

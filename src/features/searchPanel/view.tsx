@@ -6,7 +6,7 @@ import { AppColors } from '../../common/widget/theme/appColors';
 import { IconButton, PlainButton, SvgIcon } from '../../common/widget/views';
 import type { Dispatch, ViewService } from '../../framework';
 import { SearchActionCreator as A } from './action';
-import type { SearchPanelMemory } from './memory';
+import type { SearchPanelControllers } from './memory';
 import { SearchPanelFrom, type SearchPanelState } from './state';
 import styles from './view.module.css';
 
@@ -39,7 +39,7 @@ function SearchPanel({
 }: {
   s: SearchPanelState;
   dispatch: Dispatch;
-  viewService: ViewService<SearchPanelMemory>;
+  viewService: ViewService<SearchPanelControllers>;
 }) {
   const { text, focus } = viewService.memory;
   const formatters = useMemo(() => [new MaxLengthInputFormatter(KEYWORD_MAX_LENGTH)], []);
@@ -136,7 +136,7 @@ function SearchPanel({
 export function SearchPanelView(
   s: SearchPanelState,
   dispatch: Dispatch,
-  viewService: ViewService<SearchPanelMemory>,
+  viewService: ViewService<SearchPanelControllers>,
 ) {
   return <SearchPanel s={s} dispatch={dispatch} viewService={viewService} />;
 }

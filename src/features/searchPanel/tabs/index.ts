@@ -6,7 +6,7 @@ import {
   searchResultTabReducer,
 } from './logic';
 import type { HistoryRecommendCollectTabState, SearchResultTabState } from './state';
-import { SearchTabMemory } from './tabController';
+import { SearchTabControllerHolder } from './tabController';
 import { HistoryRecommendCollectTabView, SearchResultTabView } from './view';
 
 export {
@@ -22,20 +22,20 @@ export { LANDING_PAGE_ROUTE, RESULT_PAGE_ROUTE } from './view';
 /** The landing tabs: history, common stations, favourite stations. */
 export const HistoryRecommendCollectTabComponent = defineComponent<
   HistoryRecommendCollectTabState,
-  SearchTabMemory
+  SearchTabControllerHolder
 >({
   name: 'HistoryRecommendCollectTabComponent',
   reducer: historyRecommendCollectTabReducer,
   effect: historyRecommendCollectTabEffect,
-  memory: () => new SearchTabMemory(),
+  memory: () => new SearchTabControllerHolder(),
   view: HistoryRecommendCollectTabView,
 });
 
 /** The result tabs of a submitted text: all, destinations, stations. */
-export const SearchResultTabComponent = defineComponent<SearchResultTabState, SearchTabMemory>({
+export const SearchResultTabComponent = defineComponent<SearchResultTabState, SearchTabControllerHolder>({
   name: 'SearchResultTabComponent',
   reducer: searchResultTabReducer,
   effect: searchResultTabEffect,
-  memory: () => new SearchTabMemory(),
+  memory: () => new SearchTabControllerHolder(),
   view: SearchResultTabView,
 });

@@ -15,7 +15,7 @@ import {
   type SearchResultTabState,
   tabIndexOf,
 } from './state';
-import type { SearchTabMemory, TabController } from './tabController';
+import type { SearchTabControllerHolder, TabController } from './tabController';
 
 export const historyRecommendCollectTabReducer = reducers<
   HistoryRecommendCollectTabState,
@@ -38,7 +38,7 @@ const moveTo = (controller: TabController | undefined, index: number) => control
 export const historyRecommendCollectTabEffect = effects<
   HistoryRecommendCollectTabState,
   HistoryRecommendCollectActions,
-  SearchTabMemory
+  SearchTabControllerHolder
 >({
   [HistoryRecommendCollectAction.changeCurrentTabType]: (a, ctx) => {
     const type = a.payload ?? HistoryRecommendCollectType.HISTORY_SEARCH;
@@ -47,7 +47,11 @@ export const historyRecommendCollectTabEffect = effects<
   },
 });
 
-export const searchResultTabEffect = effects<SearchResultTabState, SearchResultTabActions, SearchTabMemory>({
+export const searchResultTabEffect = effects<
+  SearchResultTabState,
+  SearchResultTabActions,
+  SearchTabControllerHolder
+>({
   [SearchResultTabAction.changeCurrentTabType]: (a, ctx) => {
     const type = a.payload ?? SearchResultTabType.ALL;
     ctx.dispatch(SearchResultTabActionCreator.changeTabType(type));

@@ -44,7 +44,7 @@ export class TabController {
 }
 
 /** One tab component's controller, made on its first use from the tab type the panel holds then. */
-export class SearchTabMemory {
+export class SearchTabControllerHolder {
   private controller: TabController | undefined;
 
   of(initialIndex: number, length = 3): TabController {

@@ -13,7 +13,7 @@ import {
   type TabEntry,
   tabIndexOf,
 } from './state';
-import type { SearchTabMemory, TabController } from './tabController';
+import type { SearchTabControllerHolder, TabController } from './tabController';
 import styles from './tabs.module.css';
 
 /** Route of the landing tabs' pages. */
@@ -102,7 +102,7 @@ function TabPages<T>({
 export function HistoryRecommendCollectTabView(
   s: HistoryRecommendCollectTabState,
   dispatch: Dispatch,
-  viewService: { memory: SearchTabMemory },
+  viewService: { memory: SearchTabControllerHolder },
 ) {
   const index = tabIndexOf(LANDING_TABS, s.tabType);
   const controller = viewService.memory.of(index);
@@ -137,7 +137,7 @@ export function HistoryRecommendCollectTabView(
 export function SearchResultTabView(
   s: SearchResultTabState,
   dispatch: Dispatch,
-  viewService: { memory: SearchTabMemory },
+  viewService: { memory: SearchTabControllerHolder },
 ) {
   const index = tabIndexOf(RESULT_TABS, s.tabType);
   const controller = viewService.memory.of(index);

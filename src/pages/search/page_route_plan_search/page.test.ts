@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MapGlobals, MapGlobalsKey } from '../../../common/mapView';
 import { SearchActionCreator, type SearchPanelState } from '../../../features/searchPanel';
 import { placeDistanceText, type SearchResultItem } from '../../../features/searchPanel/items';
-import { KEYWORD_DEBOUNCE_MS, type SearchPanelMemory } from '../../../features/searchPanel/memory';
+import { KEYWORD_DEBOUNCE_MS, type SearchPanelControllers } from '../../../features/searchPanel/memory';
 import { provide, ServiceRegistry, startPage } from '../../../framework';
 import { page } from '.';
 
@@ -47,7 +47,7 @@ describe('the route-plan search page', () => {
     try {
       const panel = p.mount<SearchPanelState>(['search_result_component']);
       panel.dispatch(SearchActionCreator.textChanged('北京'));
-      (panel.memory as SearchPanelMemory).text.text = '北京';
+      (panel.memory as SearchPanelControllers).text.text = '北京';
       panel.dispatch(SearchActionCreator.submitSearch());
       expect(panel.state.searchResultTabShow).toBe(true);
       await vi.advanceTimersByTimeAsync(KEYWORD_DEBOUNCE_MS + 100);
