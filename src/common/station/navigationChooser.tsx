@@ -111,11 +111,8 @@ export interface NavigationHost {
   service<T>(key: ServiceKey<T>): T;
 }
 
-/**
- * The chooser of an installed map app for a route: the apps the phone can open, each started with the
- * route; without either app, a hint to install Gaode. Completes once the sheet is open.
- */
-export async function openNavigationChooser(host: NavigationHost, target: NavigationTarget): Promise<void> {
+/** Completes once the sheet is open. */
+async function show(host: NavigationHost, target: NavigationTarget): Promise<void> {
   const launcher = host.service(PlatformKey).urlLauncher;
   const apps = await availableApps((url) => launcher.canLaunch(url));
   const chosen = (app: NavigationAppType) => {
@@ -163,3 +160,9 @@ export async function openNavigationChooser(host: NavigationHost, target: Naviga
       if (app) chosen(app);
     });
 }
+
+/**
+ * The chooser of an installed map app for a route: the apps the phone can open, each started with the
+ * route; without either app, a hint to install Gaode.
+ */
+export const NavigationAppChooser = { show } as const;

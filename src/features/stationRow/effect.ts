@@ -1,5 +1,5 @@
 import { PositionKey, SessionKey } from '../../common/context';
-import { openNavigationChooser } from '../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../common/station/navigationChooser';
 import { type EffectContext, effects } from '../../framework';
 import { AIRecommendActionCreator } from '../../messages/aiRecommend';
 import { isSelfOperated } from '../../models/station/stationItemModel';
@@ -105,7 +105,7 @@ function onRowTap(ctx: Ctx): void {
 function navigate(ctx: Ctx): void {
   const station = ctx.state.item?.station;
   const own = station?.cspId === '0' && station.type === 1;
-  void openNavigationChooser(ctx, {
+  void NavigationAppChooser.show(ctx, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
     start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: station?.gisGcj02Lat ?? 0, longitude: station?.gisGcj02Lng ?? 0 },

@@ -1,6 +1,6 @@
 import { PositionKey, SessionKey } from '../../../common/context';
 import { type MapPOI, VLLatLongType } from '../../../common/mapView';
-import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../common/station/navigationChooser';
 import { type EffectContext, effects, InFlight, serviceKey } from '../../../framework';
 import { MainMapActionCreator } from '../../../messages/mainMap';
 import { MainActionCreator } from '../../../messages/mainPage';
@@ -116,7 +116,7 @@ function navigate(ctx: EffectContext<SearchStationItemState>): void {
   // A station without a position has nowhere to be navigated to.
   if (lat === undefined || lng === undefined) return;
   const own = station?.cspId === '0' && station.type === 1;
-  void openNavigationChooser(ctx, {
+  void NavigationAppChooser.show(ctx, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
     start: referencePoint(ctx.service(PositionKey)),
     destination: { latitude: lat, longitude: lng },

@@ -1,7 +1,7 @@
 import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/context';
 import { describeError, failureText, HttpError } from '../../../common/net/errors';
 import { refreshUserInfo } from '../../../common/session/refreshUserInfo';
-import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, removeStored, writeStored } from '../../../common/storage/keys';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { StationLookKey } from '../../../features/station/stationUtil';
@@ -227,7 +227,7 @@ export const myCompanyOpenedEffect = effects<
     if (s.gisGcj02Lat === undefined || s.gisGcj02Lng === undefined) return;
     // Without the phone's position the route starts at the city's centre, never at (0, 0).
     const start = ctx.service(PositionKey).positionOrCityCentre();
-    void openNavigationChooser(ctx, {
+    void NavigationAppChooser.show(ctx, {
       name: destinationName(s),
       start,
       destination: { latitude: s.gisGcj02Lat, longitude: s.gisGcj02Lng },

@@ -6,7 +6,7 @@ import {
   SettingsKey,
   uiOf,
 } from '../../../common/context';
-import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../common/station/navigationChooser';
 import { GUARDED_TAP_MS, GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { waitForAuthorisation } from '../../../features/authorisationWait/authorisationWait';
@@ -346,7 +346,7 @@ async function startChargeClick(ctx: Ctx): Promise<void> {
 function navigateToStation(ctx: Ctx): void {
   const d = ctx.state.reserveDetail;
   if (!d?.gisGcj02Lat || !d.gisGcj02Lng || !d.stubAddress) return;
-  void openNavigationChooser(ctx, {
+  void NavigationAppChooser.show(ctx, {
     name: `${OWN_STATION_NAME_PREFIX}${d.stubGroupName ?? ''}`,
     start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: toNumber(d.gisGcj02Lat) ?? 0, longitude: toNumber(d.gisGcj02Lng) ?? 0 },

@@ -2,7 +2,7 @@ import { GlobalStoreKey, PositionKey, uiOf } from '../../../common/context';
 import { gcj02LatLng, MapLatLngJson } from '../../../common/mapView/mapLatLng';
 import { debugLog } from '../../../common/net/debugLog';
 import { businessErrorOf, describeError } from '../../../common/net/errors';
-import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../common/station/navigationChooser';
 import { openStrategySheet } from '../../../features/routePlan/strategySheet';
 import { type EffectContext, effects, Lifecycle, type LoadTicket, mergeEffects } from '../../../framework';
 import { distanceMeters } from '../../../lib/formatGeo';
@@ -516,7 +516,7 @@ function startRouteNavigation(ctx: Ctx): void {
     longitude: number(x.gisGcj02Lng),
   }));
   const firstStation = stops.find(isChargingStop);
-  void openNavigationChooser(ctx, {
+  void NavigationAppChooser.show(ctx, {
     name: last?.name ?? '',
     start: {
       latitude: first?.location?.latitude ?? from.latitude,

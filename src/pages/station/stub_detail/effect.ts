@@ -2,7 +2,7 @@ import { PlatformKey, PositionKey, SessionKey, uiOf } from '../../../common/cont
 import { keepLaterLinks } from '../../../common/links/earlyPageLinks';
 import { debugLog } from '../../../common/net/debugLog';
 import { openMainPageOrStartGuide } from '../../../common/start/startGuide';
-import { openNavigationChooser } from '../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../common/station/navigationChooser';
 import { PreferenceKeys, readStored, writeStored } from '../../../common/storage/keys';
 import { GuardedTapKey } from '../../../common/utils/appTapGuard';
 import { openBroadcastLink } from '../../../features/adTargets/adTargets';
@@ -302,7 +302,7 @@ function refreshPanel(ctx: Ctx): void {
 
 function gotoDaoHang(ctx: Ctx, p: { dLat?: number; dLng?: number; address?: string }): void {
   const from = ctx.service(PositionKey).positionOrCityCentre();
-  void openNavigationChooser(ctx, {
+  void NavigationAppChooser.show(ctx, {
     name: p.address ?? '',
     start: from,
     destination: { latitude: p.dLat ?? 0, longitude: p.dLng ?? 0 },

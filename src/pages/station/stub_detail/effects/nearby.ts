@@ -1,6 +1,6 @@
 import { PositionKey } from '../../../../common/context';
 import { searchAround } from '../../../../common/mapView/placeSearch';
-import { openNavigationChooser } from '../../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../../common/station/navigationChooser';
 import { isPoiOpenNow } from '../../../../lib/openNow';
 import type { MapPOI } from '../../../../models/map/mapPlace';
 import { PlatformKey } from '../../../../platform';
@@ -60,7 +60,7 @@ export function navigateToPlace(ctx: Ctx, poi: MapPOI): void {
   const user = ctx.service(PositionKey).lastUserLocation;
   if (user?.latitude == null || user.longitude == null) return;
   if (poi.latitude === undefined || poi.longitude === undefined) return;
-  void openNavigationChooser(ctx, {
+  void NavigationAppChooser.show(ctx, {
     name: poi.name ?? '',
     start: filledPosition(user),
     destination: { latitude: poi.latitude, longitude: poi.longitude },

@@ -5,7 +5,7 @@ import { MapGlobalsKey } from '../../../../common/mapView/mapSession';
 import { BusinessError, HttpError } from '../../../../common/net/errors';
 import { backToExit } from '../../../../common/start/backToExit';
 import { openMainPageOrStartGuide } from '../../../../common/start/startGuide';
-import { openNavigationChooser } from '../../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../../common/station/navigationChooser';
 import { withPageSource } from '../../../../features/adTargets/adTargets';
 import { showSupportedModelsDialog } from '../../../../features/instantCharge/supportedModels';
 import { effects, Lifecycle } from '../../../../framework';
@@ -298,7 +298,7 @@ export const pageEffect = effects<WebPageState, JsBridgeWebViewActions, JsBridge
       answerError(ctx, m, '调用导航失败');
       return;
     }
-    void openNavigationChooser(ctx, {
+    void NavigationAppChooser.show(ctx, {
       name: address,
       start: { latitude: at.latitude, longitude: at.longitude },
       destination: { latitude: lat, longitude: lng },

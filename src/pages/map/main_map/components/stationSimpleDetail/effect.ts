@@ -6,10 +6,7 @@ import {
   uiOf,
 } from '../../../../../common/context';
 import { debugLog } from '../../../../../common/net/debugLog';
-import {
-  type NavigationTarget,
-  openNavigationChooser,
-} from '../../../../../common/station/navigationChooser';
+import { NavigationAppChooser, type NavigationTarget } from '../../../../../common/station/navigationChooser';
 import { GuardedTapKey } from '../../../../../common/utils/appTapGuard';
 import { isMainPageInFront } from '../../../../../common/utils/pageInFront';
 
@@ -228,7 +225,7 @@ function navigate(ctx: Ctx) {
   const s = ctx.state.detailInfo.station?.station;
   if (s) {
     const at = ctx.service(PositionKey).lastUserLocation;
-    void openNavigationChooser(ctx, navigationTarget(s, at));
+    void NavigationAppChooser.show(ctx, navigationTarget(s, at));
   }
   subscribeParkNotify(ctx);
 }

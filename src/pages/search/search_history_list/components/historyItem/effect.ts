@@ -1,6 +1,6 @@
 import { PositionKey, SessionKey } from '../../../../../common/context';
 import { type MapPOI, VLLatLongType } from '../../../../../common/mapView';
-import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../../../common/station/navigationChooser';
 import { SearchActionCreator, SearchPanelFrom } from '../../../../../features/searchPanel';
 import { SearchChoiceKey, saveChoice } from '../../../../../features/searchPanel/items/effect';
 import { isStationOpening, openStationDetail } from '../../../../../features/station/stationUtil';
@@ -99,7 +99,7 @@ function navigate(ctx: Ctx): void {
   const entry = ctx.state.entry;
   if (!entry) return;
   const own = (entry.cspId ?? '0') === '0' && (entry.stubGroupType ?? 0) === 1;
-  void openNavigationChooser(ctx, {
+  void NavigationAppChooser.show(ctx, {
     name: own ? `${OWN_STATION_NAME_PREFIX}${entry.stubGroupName ?? ''}` : (entry.address ?? ''),
     start: ctx.service(PositionKey).lastUserLocation
       ? ctx.service(PositionKey).positionOrCityCentre()

@@ -1,6 +1,6 @@
 import { PositionKey } from '../../../../../common/context';
 import { dialHref } from '../../../../../common/links/telLinks';
-import { openNavigationChooser } from '../../../../../common/station/navigationChooser';
+import { NavigationAppChooser } from '../../../../../common/station/navigationChooser';
 import { assetUrl, pngImagePath } from '../../../../../common/utils/appUtil';
 import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
@@ -13,7 +13,7 @@ import styles from './poiItem.module.css';
 
 const poiItemEffect = effects<POIItemState, Actions>({
   [T.onOpenMap]: (_a, ctx) => {
-    void openNavigationChooser(ctx, {
+    void NavigationAppChooser.show(ctx, {
       name: ctx.state.address ?? '',
       start: ctx.service(PositionKey).positionOrCityCentre(),
       destination: { latitude: ctx.state.latitude ?? 0, longitude: ctx.state.longitude ?? 0 },
