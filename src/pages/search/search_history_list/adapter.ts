@@ -58,7 +58,13 @@ export const pool = {
   [HistoryItemKind.footer]: HistoryItemFooterComponent as Pool,
 };
 
+/** The tab's rows, built anew from the page state; nothing is written back. */
+export const SearchHistoryListConnector: AdapterDependency<HistoryRecommendCollectListState>['connector'] = {
+  read: historyListItems,
+  write: () => {},
+};
+
 export const SearchHistoryListAdapter: AdapterDependency<HistoryRecommendCollectListState> = {
   pool,
-  connector: { read: historyListItems, write: () => {} },
+  connector: SearchHistoryListConnector,
 };

@@ -21,10 +21,10 @@ import { computeDerivedFields, type StationItemModel } from '../../../models/sta
 import { FavoriteStationApiKey, type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
-import { LABELS_LOAD, type SearchHistoryListMemory } from './memory';
+import { LABELS_LOAD, type SearchHistoryListLocal } from './memory';
 import type { HistoryRecommendCollectListState } from './state';
 
-type Ctx = EffectContext<HistoryRecommendCollectListState, SearchHistoryListMemory>;
+type Ctx = EffectContext<HistoryRecommendCollectListState, SearchHistoryListLocal>;
 
 const FAVOURITES_PAGE = '10';
 
@@ -129,7 +129,7 @@ function load(ctx: Ctx): void {
 export const historyRecommendCollectListEffect = effects<
   HistoryRecommendCollectListState,
   HistoryRecommendCollectListInbox,
-  SearchHistoryListMemory
+  SearchHistoryListLocal
 >({
   [Lifecycle.init]: (_a, ctx) => {
     if (ctx.state.tabType === Tab.COLLECT_STATIONS) {

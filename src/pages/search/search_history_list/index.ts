@@ -1,10 +1,10 @@
 import { definePage } from '../../../framework';
 import { SearchHistoryListAdapter } from './adapter';
 import { historyRecommendCollectListEffect } from './effect';
-import { SearchHistoryListMemory } from './memory';
+import { SearchHistoryListLocal } from './memory';
 import { historyRecommendCollectListReducer } from './reducer';
 import { initHistoryRecommendCollectListState } from './state';
-import { HistoryRecommendCollectListView } from './view';
+import { SearchHistoryListView } from './view';
 
 /**
  * Route search_history_list: one landing tab of the search panel, the user's last searches, common
@@ -15,7 +15,7 @@ export const page = definePage({
   initState: initHistoryRecommendCollectListState,
   reducer: historyRecommendCollectListReducer,
   effect: historyRecommendCollectListEffect,
-  memory: () => new SearchHistoryListMemory(),
-  view: HistoryRecommendCollectListView,
+  memory: () => new SearchHistoryListLocal(),
+  view: SearchHistoryListView,
   dependencies: { adapter: SearchHistoryListAdapter },
 });

@@ -1,7 +1,7 @@
 import { LatestLoads } from '../../../framework';
 
 /** The page's station labelling: a newer one abandons the one still in flight. */
-export class SearchHistoryListMemory {
+export class SearchHistoryListLocal {
   readonly loads = new LatestLoads();
 }
 

@@ -12,7 +12,7 @@ const EMPTY: Record<string, { image: string; text: string }> = {
 };
 const HISTORY_EMPTY = { image: 'public_empty_search', text: '支持搜索目的地查询附近充电站、直接查询充电站' };
 
-export function HistoryRecommendCollectListView(
+export function SearchHistoryListView(
   s: HistoryRecommendCollectListState,
   _dispatch: Dispatch,
   viewService: ViewService,

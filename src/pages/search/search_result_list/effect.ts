@@ -21,10 +21,10 @@ import type { StationItemModel } from '../../../models/station/stationItemModel'
 import { SearchApiKey } from '../../../services/search/searchApi';
 import { StationServiceKey } from '../../../services/station/stationApi';
 import { stationIdsText } from '../../../services/station/stationRequests';
-import { ResultLoad, type SearchResultListMemory } from './memory';
+import { ResultLoad, type SearchResultListLocal } from './memory';
 import type { SearchResultListState } from './state';
 
-type Ctx = EffectContext<SearchResultListState, SearchResultListMemory>;
+type Ctx = EffectContext<SearchResultListState, SearchResultListLocal>;
 
 const live = (ctx: Ctx, search: LoadTicket) => search.isCurrent && !ctx.isDisposed;
 
@@ -124,7 +124,7 @@ async function search(ctx: Ctx): Promise<void> {
 export const searchResultListEffect = effects<
   SearchResultListState,
   SearchResultListInbox,
-  SearchResultListMemory
+  SearchResultListLocal
 >({
   [Lifecycle.init]: (_a, ctx) => {
     void search(ctx);

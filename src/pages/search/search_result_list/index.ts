@@ -1,7 +1,7 @@
 import { definePage } from '../../../framework';
 import { SearchResultListAdapter } from './adapter';
 import { searchResultListEffect } from './effect';
-import { SearchResultListMemory } from './memory';
+import { SearchResultListLocal } from './memory';
 import { searchResultListReducer } from './reducer';
 import { initSearchResultListState } from './state';
 import { SearchResultListView } from './view';
@@ -15,7 +15,7 @@ export const page = definePage({
   initState: initSearchResultListState,
   reducer: searchResultListReducer,
   effect: searchResultListEffect,
-  memory: () => new SearchResultListMemory(),
+  memory: () => new SearchResultListLocal(),
   view: SearchResultListView,
   dependencies: { adapter: SearchResultListAdapter },
 });

@@ -1,7 +1,7 @@
 import { LatestLoads } from '../../../framework';
 
 /** The page's searches: a newer search (and its labelling) supersedes the one still in flight. */
-export class SearchResultListMemory {
+export class SearchResultListLocal {
   readonly loads = new LatestLoads();
 }
 

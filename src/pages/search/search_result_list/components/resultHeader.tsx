@@ -23,7 +23,7 @@ export interface SearchResultAllHeaderState {
   keyWord?: string;
 }
 
-function HeaderView(s: SearchResultAllHeaderState, dispatch: Dispatch) {
+function SearchResultAllHeaderView(s: SearchResultAllHeaderState, dispatch: Dispatch) {
   if (s.isAddressHeader || s.isStationHeader) {
     return (
       <div className={styles.sectionTitle}>
@@ -66,12 +66,12 @@ export const SearchResultAllHeaderComponent = defineComponent<SearchResultAllHea
       );
     },
   }),
-  view: HeaderView,
+  view: SearchResultAllHeaderView,
 });
 
 export type ListItemEmptyState = Record<string, never>;
 
-export function EmptyResult() {
+export function ListItemEmptyView() {
   return (
     <div className={styles.empty} data-testid="search-result-empty">
       <img className={styles.emptyImage} src={pngImagePath('public_empty_search')} alt="" />
@@ -83,5 +83,5 @@ export function EmptyResult() {
 export const ListItemEmptyComponent = defineComponent<ListItemEmptyState>({
   name: 'ListItemEmptyComponent',
   reducer: reducers<ListItemEmptyState, ListItemEmptyInbox>({ [ListItemEmptyAction.action]: () => ({}) }),
-  view: () => <EmptyResult />,
+  view: () => <ListItemEmptyView />,
 });
