@@ -89,6 +89,14 @@ export interface HomePageConfigure {
 }
 
 /** Endpoints that several areas share. */
+/** The form of a trip saved, or saved again in its place when it has a `routeId`; the session is added below. */
+export interface SaveRouteRequest {
+  startName: unknown;
+  endName: unknown;
+  routeDetailMap: unknown;
+  routeId: unknown;
+}
+
 export const CommonApi = {
   async fetchSystemInfo(param: SystemInfoParam): Promise<SystemInfoResult | undefined> {
     const data = await apiPost(CommonEndpoints.systemInfo, { os: param.os, packageName: param.packageName });
@@ -196,12 +204,7 @@ export const CommonApi = {
     return apiGet(CommonEndpoints.chargeStationsAlongRoute, { ...p });
   },
 
-  saveRoute(r: {
-    startName: unknown;
-    endName: unknown;
-    routeDetailMap: unknown;
-    routeId: unknown;
-  }): Promise<unknown> {
+  saveRoute(r: SaveRouteRequest): Promise<unknown> {
     return apiPost(CommonEndpoints.saveRoute, {
       startName: r.startName,
       endName: r.endName,

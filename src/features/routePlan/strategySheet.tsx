@@ -14,7 +14,7 @@ export const ROUTE_TEXTS = ['推荐路线', '高速优先', '避免拥堵', '避
 
 const indexIn = (list: readonly number[], v: number) => Math.max(0, list.indexOf(v));
 
-export interface StrategySheetState {
+export interface RouteStrategySheetState {
   batteryCapacity: number;
   range: number;
   soc: number;
@@ -23,7 +23,7 @@ export interface StrategySheetState {
   route: number;
 }
 
-export function sheetStateOf(s: RouteStrategy): StrategySheetState {
+export function sheetStateOf(s: RouteStrategy): RouteStrategySheetState {
   return {
     batteryCapacity: s.batteryCapacity,
     range: s.range,
@@ -35,7 +35,7 @@ export function sheetStateOf(s: RouteStrategy): StrategySheetState {
 }
 
 /** The new strategy of the sheet's values; an option not in its list counts as the first. */
-export function strategyOf(s: StrategySheetState): RouteStrategy {
+export function strategyOf(s: RouteStrategySheetState): RouteStrategy {
   return {
     strategy: ROUTE_CODES[s.route] ?? 32,
     range: s.range,
@@ -77,7 +77,7 @@ function Chips({
   );
 }
 
-function StrategySheet({
+function RouteStrategySheet({
   strategy,
   onConfirm,
   onClose,
@@ -87,7 +87,7 @@ function StrategySheet({
   onClose: () => void;
 }) {
   const [s, setS] = useState(() => sheetStateOf(strategy));
-  const put = (patch: Partial<StrategySheetState>) => setS((old) => ({ ...old, ...patch }));
+  const put = (patch: Partial<RouteStrategySheetState>) => setS((old) => ({ ...old, ...patch }));
   return (
     <div className={styles.sheet} data-testid="strategy-sheet">
       <div className={styles.sheetHead}>
@@ -152,7 +152,7 @@ export function openStrategySheet(
     label: '策略调整',
     barrierColor: AppColors.black70.css,
     builder: (close) => (
-      <StrategySheet strategy={strategy} onConfirm={(s) => close(s)} onClose={() => close()} />
+      <RouteStrategySheet strategy={strategy} onConfirm={(s) => close(s)} onClose={() => close()} />
     ),
   });
 }
