@@ -16,6 +16,27 @@ const BATTERY = [
   { title: '当前电量', unit: '%', min: 0, max: 100, field: 'soc' },
 ] as const;
 
+/** The vehicle's capacity, range and charge now, each on its slider. */
+function BatteryInputs({
+  strategy,
+  onChanged,
+}: {
+  strategy: RoutePlanState['strategy'];
+  onChanged: (field: (typeof BATTERY)[number]['field'], value: number) => void;
+}) {
+  return BATTERY.map((b) => (
+    <SliderRow
+      key={b.field}
+      title={b.title}
+      unit={b.unit}
+      min={b.min}
+      max={b.max}
+      value={strategy[b.field]}
+      onChanged={(value) => onChanged(b.field, value)}
+    />
+  ));
+}
+
 function Screen({ s, dispatch }: { s: RoutePlanState; dispatch: Dispatch }) {
   const navigator = useNavigator();
   const plate = s.input.plateNo;
@@ -48,17 +69,10 @@ function Screen({ s, dispatch }: { s: RoutePlanState; dispatch: Dispatch }) {
             )}
             <SvgIcon name="station_btn_forward3" size={28} />
           </button>
-          {BATTERY.map((b) => (
-            <SliderRow
-              key={b.field}
-              title={b.title}
-              unit={b.unit}
-              min={b.min}
-              max={b.max}
-              value={s.strategy[b.field]}
-              onChanged={(value) => dispatch(T.batteryChanged({ field: b.field, value }))}
-            />
-          ))}
+          <BatteryInputs
+            strategy={s.strategy}
+            onChanged={(field, value) => dispatch(T.batteryChanged({ field, value }))}
+          />
         </section>
       </main>
       <div className={styles.bottom}>
