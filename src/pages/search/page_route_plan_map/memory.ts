@@ -1,5 +1,6 @@
 import { defaultCreationParams } from '../../../common/mapView/creationParams';
 import { MapViewController } from '../../../common/mapView/mapViewController';
+import type { MapViewListener } from '../../../common/mapView/mapViewListener';
 import { type Dispatch, InFlight, LatestLoads, TapStamp } from '../../../framework';
 import { RoutePlanMapClickActionCreator as C } from './action';
 
@@ -9,6 +10,29 @@ export const PLAN_LOAD = 'plan';
 export const DRAW_LOAD = 'draw';
 /** The charging plan of the selected route: only the newest is applied. */
 export const CHARGE_LOAD = 'charge';
+
+/**
+ * The map view's reports as the page's actions, once the page has joined: its creation (after `created`),
+ * a marker's tap and the end of a move; the rest is of no use on this page.
+ */
+function RoutePlanMapEventHandler(
+  created: () => void,
+  dispatch: () => Dispatch | undefined,
+): MapViewListener {
+  return {
+    onMapViewCreated: () => {
+      created();
+      dispatch()?.(C.mapViewCreated());
+    },
+    onMarkerClick: (id) => dispatch()?.(C.mapMarkerClick(id)),
+    onMapStatusChangeFinish: (status) => dispatch()?.(C.mapCentreChanged(status.target)),
+    onReGeocode: () => {},
+    onUserLocationUpdate: () => {},
+    onMapDraggedByUserFinish: () => {},
+    onMapDidTap: () => {},
+    onMapWillDraggedByUser: () => {},
+  };
+}
 
 /**
  * What the map page keeps: its own map view, whose reports reach the page as actions once joined, the
@@ -25,20 +49,16 @@ export class RoutePlanMapMemory {
   readonly openingStation = new InFlight();
   private ready = false;
   private waiting: (() => void)[] = [];
-  readonly map = new MapViewController(defaultCreationParams(), {
-    onMapViewCreated: () => {
-      this.ready = true;
-      for (const go of this.waiting.splice(0)) go();
-      this.dispatch?.(C.mapViewCreated());
-    },
-    onMarkerClick: (id) => this.dispatch?.(C.mapMarkerClick(id)),
-    onMapStatusChangeFinish: (status) => this.dispatch?.(C.mapCentreChanged(status.target)),
-    onReGeocode: () => {},
-    onUserLocationUpdate: () => {},
-    onMapDraggedByUserFinish: () => {},
-    onMapDidTap: () => {},
-    onMapWillDraggedByUser: () => {},
-  });
+  readonly map = new MapViewController(
+    defaultCreationParams(),
+    RoutePlanMapEventHandler(
+      () => {
+        this.ready = true;
+        for (const go of this.waiting.splice(0)) go();
+      },
+      () => this.dispatch,
+    ),
+  );
 
   join(dispatch: Dispatch): void {
     this.dispatch = dispatch;

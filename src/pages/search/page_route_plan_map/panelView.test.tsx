@@ -4,14 +4,14 @@ import { resolveGeometry } from '../../../common/widget/bottomSheet/geometry';
 import { designPx } from '../../../common/widget/theme/screenMetrics';
 import { RoutePlanMapClickAction } from './action';
 import { initRoutePlanMapState } from './state';
-import { Panel, panelGeometry, panelShare } from './view';
+import { panelGeometry, panelShare, SlidingPanel } from './view';
 
 afterEach(cleanup);
 
 describe('the plan panel while it is dragged', () => {
   it('reports its share before the finger lifts, so the flags follow the drag', () => {
     const dispatch = vi.fn();
-    render(<Panel s={initRoutePlanMapState({})} dispatch={dispatch} />);
+    render(<SlidingPanel s={initRoutePlanMapState({})} dispatch={dispatch} />);
     const sheet = screen.getByRole('region', { name: '行程方案' });
     const at = (clientY: number) => ({ pointerId: 7, pointerType: 'touch', clientX: 50, clientY });
     act(() => {

@@ -176,7 +176,7 @@ function Timeline({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch })
 export const panelShare = (at: number) => HIGH + at / designPx(SCREEN_DU);
 
 /** Every size the panel passes through is reported, so the flags follow the drag itself. */
-export function Panel({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch }) {
+export function SlidingPanel({ s, dispatch }: { s: RoutePlanMapState; dispatch: Dispatch }) {
   const geometry = useMemo(panelGeometry, []);
   const [energy, time] = chargeSummary(s.chargeStops);
   return (
@@ -246,7 +246,7 @@ function Screen({
             </button>
           </div>
         ) : s.routePlanItems.length > 0 ? (
-          <Panel s={s} dispatch={dispatch} />
+          <SlidingPanel s={s} dispatch={dispatch} />
         ) : null}
         {s.detailExpanded ? null : (
           <button
