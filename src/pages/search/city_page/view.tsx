@@ -20,7 +20,7 @@ export function CityView(state: CityState, dispatch: Dispatch, viewService: View
         <div className={styles.searchBox}>
           <SvgIcon name="search" size={32} color={AppColors.gray99} />
           <FormattedTextField
-            controller={viewService.memory.search}
+            controller={viewService.memory.citySearchController}
             placeholder={SEARCH_HINT}
             label={SEARCH_HINT}
             className={styles.field}

@@ -1,11 +1,11 @@
-import type { CityListEntry } from '../../../../../common/widget/picker/cityPicker';
 import { FontSizes } from '../../../../../common/widget/theme/fontSizes';
 import { PlainButton } from '../../../../../common/widget/views/plainButton';
 import type { Dispatch } from '../../../../../framework';
 import { CityFilterItemActionCreator as A } from './action';
 import styles from './cityFilterItem.module.css';
+import type { CityFilterItemState } from './state';
 
-export function CityFilterItemView(entry: CityListEntry, dispatch: Dispatch) {
+export function CityFilterItemView(entry: CityFilterItemState, dispatch: Dispatch) {
   return (
     <li className={styles.item}>
       <PlainButton
