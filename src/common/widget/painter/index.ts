@@ -16,4 +16,4 @@ export {
 } from './DashedViews';
 export { BorderType, dashedLineCount, horizontalDashes, verticalDashes } from './dashes';
 export { StarRatingView, type StarRatingViewProps, StarRowPainter } from './StarRatingView';
-export { starPoints, starRowPath } from './stars';
+export { StarPath, starRowPath } from './stars';

@@ -8,7 +8,7 @@ import {
   TooltipBubblePainter,
 } from './bubble';
 import { BorderType, borderOutline, dashedLineCount, horizontalDashes, verticalDashes } from './dashes';
-import { starPoints, starRowPath } from './stars';
+import { StarPath, starRowPath } from './stars';
 
 const base: BubbleGeometry = {
   width: 200,
@@ -133,7 +133,7 @@ describe('dashes and stars', () => {
   });
 
   it('a star of radius R has its top point at (R cos18°, 0) and the row repeats every 2R', () => {
-    const [topX, topY] = starPoints(10)[0] ?? [0, 0];
+    const [topX, topY] = StarPath(10)[0] ?? [0, 0];
     expect(topX).toBeCloseTo(10 * Math.cos(Math.PI / 10), 6);
     expect(topY).toBeCloseTo(0, 6);
     expect(starRowPath(10).match(/M/g)).toHaveLength(5);
@@ -148,7 +148,7 @@ describe('dashes and stars', () => {
     ['a star of radius 0, top', 0, 0, [0, 0]],
     ['a star of radius 0, inner bottom', 0, 5, [0, 0]],
   ])('%s of radius %d lies where drawn', (_n, radius, corner, [x, y]) => {
-    const [px, py] = starPoints(radius)[corner] ?? [Number.NaN, Number.NaN];
+    const [px, py] = StarPath(radius)[corner] ?? [Number.NaN, Number.NaN];
     expect(px).toBeCloseTo(x, 3);
     expect(py).toBeCloseTo(y, 3);
   });

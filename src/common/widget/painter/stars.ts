@@ -1,8 +1,8 @@
 const deg = Math.PI / 180;
 const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
 
-/** The ten points of a five-pointed star of circumradius R, top point up, in a box 2R·cos18° wide. */
-export function starPoints(R: number, dx = 0): Array<[number, number]> {
+/** One five-pointed star's outline: ten points of circumradius R, top point up, in a box 2R·cos18° wide. */
+export function StarPath(R: number, dx = 0): Array<[number, number]> {
   const inner = (R * Math.sin(18 * deg)) / Math.cos(36 * deg);
   const cx = dx + R * Math.cos(18 * deg);
   const cy = R;
@@ -19,7 +19,7 @@ export function starPoints(R: number, dx = 0): Array<[number, number]> {
 export function starRowPath(R: number): string {
   const parts: string[] = [];
   for (let i = 0; i < 5; i++) {
-    const pts = starPoints(R, i * 2 * R);
+    const pts = StarPath(R, i * 2 * R);
     parts.push(`M${pts.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join(' L')} Z`);
   }
   return parts.join(' ');
