@@ -1,8 +1,6 @@
 import { openCouponDetail } from '../../../features/vouchers/couponLinks';
 import {
   fetchVoucherPage,
-  type MyVoucherListMemory,
-  type MyVoucherListState,
   pullLoadMore,
   pullRefresh,
   type VoucherPageAnswer,
@@ -14,13 +12,15 @@ import {
   OutdateCouponActionCreator as C,
   type OutdateCouponActions,
 } from './action';
+import type { OutdateCouponPaging } from './memory';
+import type { OutdateCouponState } from './state';
 
-type Ctx = EffectContext<MyVoucherListState, MyVoucherListMemory>;
+type Ctx = EffectContext<OutdateCouponState, OutdateCouponPaging>;
 const MODE = VoucherSearchMode.UsedOrExpired;
 const answer = (ctx: Ctx) => (a: VoucherPageAnswer) => ctx.dispatch(C.updateExpiredCouponList(a));
 const first = (ctx: Ctx) => void fetchVoucherPage(ctx, MODE, { first: true, refresh: true }, answer(ctx));
 
-export const outdateCouponEffect = effects<MyVoucherListState, OutdateCouponActions, MyVoucherListMemory>({
+export const outdateCouponEffect = effects<OutdateCouponState, OutdateCouponActions, OutdateCouponPaging>({
   [Lifecycle.init]: (_a, ctx) => {
     first(ctx);
     return false;

@@ -1,6 +1,6 @@
-import { MyVoucherListMemory } from '../../../features/vouchers/myVoucherList';
 import { definePage } from '../../../framework';
 import { outdateCouponEffect } from './effect';
+import { OutdateCouponPaging } from './memory';
 import { outdateCouponReducer } from './reducer';
 import { initOutdateCouponState } from './state';
 import { OutdateCouponView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initOutdateCouponState,
   reducer: outdateCouponReducer,
   effect: outdateCouponEffect,
-  memory: () => new MyVoucherListMemory(),
+  memory: () => new OutdateCouponPaging(),
   view: OutdateCouponView,
 });

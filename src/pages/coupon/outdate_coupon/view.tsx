@@ -1,14 +1,14 @@
-import type { MyVoucherListMemory, MyVoucherListState } from '../../../features/vouchers/myVoucherList';
 import styles from '../../../features/vouchers/myVoucherList.module.css';
 import { MyVoucherListView } from '../../../features/vouchers/myVoucherListView';
 import type { Dispatch, ViewService } from '../../../framework';
 import { OutdateCouponActionCreator as C } from './action';
-import { holdsVouchers } from './state';
+import type { OutdateCouponPaging } from './memory';
+import { holdsVouchers, type OutdateCouponState } from './state';
 
 export function OutdateCouponView(
-  s: MyVoucherListState,
+  s: OutdateCouponState,
   dispatch: Dispatch,
-  vs: ViewService<MyVoucherListMemory>,
+  vs: ViewService<OutdateCouponPaging>,
 ) {
   return (
     <MyVoucherListView

@@ -2,7 +2,6 @@ import { openCouponDetail } from '../../../features/vouchers/couponLinks';
 import { givePlace } from '../../../features/vouchers/giveTracking';
 import {
   fetchVoucherPage,
-  type MyVoucherListMemory,
   pullLoadMore,
   pullRefresh,
   type VoucherPageAnswer,
@@ -12,9 +11,10 @@ import { MyCouponActionCreator } from '../../../messages/myCoupon';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { VoucherSearchMode } from '../../../services/voucher/voucherApi';
 import { UnusedCouponAction as A, UnusedCouponActionCreator as C, type UnusedCouponActions } from './action';
+import type { UnusedCouponPaging } from './memory';
 import type { UnusedCouponState } from './state';
 
-type Ctx = EffectContext<UnusedCouponState, MyVoucherListMemory>;
+type Ctx = EffectContext<UnusedCouponState, UnusedCouponPaging>;
 const MODE = VoucherSearchMode.Usable;
 const answer = (ctx: Ctx) => (a: VoucherPageAnswer) => ctx.dispatch(C.updateCouponList(a));
 
@@ -25,7 +25,7 @@ function refreshFromOutside(ctx: Ctx): void {
   pullRefresh(ctx, MODE, answer(ctx));
 }
 
-export const unusedCouponEffect = effects<UnusedCouponState, UnusedCouponActions, MyVoucherListMemory>({
+export const unusedCouponEffect = effects<UnusedCouponState, UnusedCouponActions, UnusedCouponPaging>({
   [Lifecycle.init]: (_a, ctx) => {
     void fetchVoucherPage(ctx, MODE, { first: true, refresh: true }, answer(ctx));
     return false;

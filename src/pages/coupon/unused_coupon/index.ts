@@ -1,6 +1,6 @@
-import { MyVoucherListMemory } from '../../../features/vouchers/myVoucherList';
 import { definePage } from '../../../framework';
 import { unusedCouponEffect } from './effect';
+import { UnusedCouponPaging } from './memory';
 import { unusedCouponReducer } from './reducer';
 import { initUnusedCouponState } from './state';
 import { UnusedCouponView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initUnusedCouponState,
   reducer: unusedCouponReducer,
   effect: unusedCouponEffect,
-  memory: () => new MyVoucherListMemory(),
+  memory: () => new UnusedCouponPaging(),
   view: UnusedCouponView,
 });

@@ -1,13 +1,13 @@
-import type { MyVoucherListMemory } from '../../../features/vouchers/myVoucherList';
 import { MyVoucherListView } from '../../../features/vouchers/myVoucherListView';
 import type { Dispatch, ViewService } from '../../../framework';
 import { UnusedCouponActionCreator as A } from './action';
+import type { UnusedCouponPaging } from './memory';
 import { memberFlagOf, type UnusedCouponState } from './state';
 
 export function UnusedCouponView(
   s: UnusedCouponState,
   dispatch: Dispatch,
-  vs: ViewService<MyVoucherListMemory>,
+  vs: ViewService<UnusedCouponPaging>,
 ) {
   return (
     <MyVoucherListView
