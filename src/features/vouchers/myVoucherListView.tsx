@@ -24,7 +24,7 @@ export interface MyVoucherListViewProps {
   testId: string;
 }
 
-function Card({ item, p }: { item: VoucherChoiceItem; p: MyVoucherListViewProps }) {
+function CouponCard({ item, p }: { item: VoucherChoiceItem; p: MyVoucherListViewProps }) {
   const v = item.voucher;
   const give = p.listKind === 0 && p.onGive && canGive(v, p.memberFlag);
   return (
@@ -44,6 +44,26 @@ function Card({ item, p }: { item: VoucherChoiceItem; p: MyVoucherListViewProps 
   );
 }
 
+/** The first row of the usable list: the way to bind a voucher code. */
+function BindCouponCard({ onBind }: { onBind: (() => void) | undefined }) {
+  return (
+    <button type="button" className={styles.bind} onClick={onBind}>
+      <strong>绑定卡券</strong>
+      <span className={styles.bindButton}>去绑定</span>
+    </button>
+  );
+}
+
+/** The row of a list without vouchers; pulled, it refreshes the list as the other rows do. */
+function EmptyCouponItem() {
+  return (
+    <div className={styles.empty} data-testid="my-coupon-empty">
+      <img src={assetUrl('assets/images/coupon_image_empty.png')} alt="" />
+      <p>暂无卡券</p>
+    </div>
+  );
+}
+
 /** One of the user's voucher lists, pulled down to refresh and up for the next page. */
 export function MyVoucherListView(p: MyVoucherListViewProps) {
   const rows = shownRows(p.s.couponList);
@@ -59,18 +79,12 @@ export function MyVoucherListView(p: MyVoucherListViewProps) {
         >
           {rows.map((r, i) =>
             r === 'bindCoupon' ? (
-              <button key="bind" type="button" className={styles.bind} onClick={p.onBind}>
-                <strong>绑定卡券</strong>
-                <span className={styles.bindButton}>去绑定</span>
-              </button>
+              <BindCouponCard key="bind" onBind={p.onBind} />
             ) : r === 'emptyCoupon' ? (
-              <div key="empty" className={styles.empty} data-testid="my-coupon-empty">
-                <img src={assetUrl('assets/images/coupon_image_empty.png')} alt="" />
-                <p>暂无卡券</p>
-              </div>
+              <EmptyCouponItem key="empty" />
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a voucher, and rows never reorder
-              <Card key={`${r.voucher.id ?? ''}-${i}`} item={r} p={p} />
+              <CouponCard key={`${r.voucher.id ?? ''}-${i}`} item={r} p={p} />
             ),
           )}
         </PullRefreshList>

@@ -140,7 +140,7 @@ export function VoucherCard(p: VoucherCardProps) {
           />
         )}
       </button>
-      <div className={styles.dash} aria-hidden="true" />
+      <div className={styles.dividerLine} aria-hidden="true" />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the whole foot row opens the detail for a finger; a keyboard reaches the same through its detail button */}
       <div className={styles.foot} onClick={besideButtons(p.onDetail)}>
         {p.footnote ? <p className={styles.footnote}>{p.footnote}</p> : null}
