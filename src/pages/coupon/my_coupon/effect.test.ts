@@ -75,7 +75,7 @@ function open() {
   /** Opens the layer for FV1, types the number and taps "确定". */
   const submit = (phone: string) => {
     p.dispatch(A.giveCoupon('FV1'));
-    memory.phone.text = phone;
+    memory.giveInput.phone.text = phone;
     p.dispatch(A.giveSubmitted());
   };
   /** Submits the number and answers the confirm dialog with "确认". */
@@ -159,7 +159,7 @@ describe('giving the voucher', () => {
     expect(kit.toasts).toEqual([]);
     expect(sent.mock.calls[0]?.[4]).toMatchObject({ returnCode: code, remark: text });
     expect(state()).toMatchObject({ giveCouponStep: 1, showGiveCouponBackground: true });
-    expect(memory.phone.text).toBe(phone);
+    expect(memory.giveInput.phone.text).toBe(phone);
   });
 
   it('leaves a sign-out to the text the request layer showed, and still logs the failure', async () => {

@@ -54,8 +54,8 @@ function reportGive(ctx: Ctx, extra: { returnCode?: string; remark?: string } = 
 }
 
 function submit(ctx: Ctx): void {
-  ctx.memory.phoneFocus.unfocus();
-  const checked = phoneCheck(ctx.memory.phone.text);
+  ctx.memory.giveInput.phoneFocus.unfocus();
+  const checked = phoneCheck(ctx.memory.giveInput.phone.text);
   if ('toast' in checked) {
     uiOf(ctx).toast(checked.toast);
     return;
@@ -69,7 +69,7 @@ async function give(ctx: Ctx): Promise<void> {
   try {
     const result = await ctx.service(VoucherApiKey).present({
       voucherId: ctx.state.giveCouponVoucherId ?? '',
-      receivePhone: ctx.memory.phone.text,
+      receivePhone: ctx.memory.giveInput.phone.text,
     });
     // The voucher is given even when the user left the page meanwhile: the lists and the log hear of it.
     ctx.broadcast(UnusedCouponActionCreator.refreshCouponData());

@@ -23,7 +23,7 @@ const DIGITS = [new DigitsOnlyInputFormatter(), new MaxLengthInputFormatter(11)]
 /** A card drawn on its picture. */
 const pictureGround = (name: string) => ({ backgroundImage: `url(${assetUrl(pngImagePath(name))})` });
 
-function GiveLayer({
+function GiveCouponView({
   s,
   dispatch,
   memory,
@@ -44,8 +44,8 @@ function GiveLayer({
         <div className={styles.giveCard} style={pictureGround('give_coupon_bg')}>
           <h2 className={styles.giveTitle}>赠送给好友</h2>
           <FormattedTextField
-            controller={memory.phone}
-            focusNode={memory.phoneFocus}
+            controller={memory.giveInput.phone}
+            focusNode={memory.giveInput.phoneFocus}
             formatters={DIGITS}
             keyboardType="number"
             placeholder="输入手机号码"
@@ -94,7 +94,7 @@ function GiveLayer({
 }
 
 /** "分享到": only its own "取消" (or a drag down) closes it; the system back action leaves it up. */
-function ShareSheet({ dispatch }: { dispatch: Dispatch }) {
+function GiveCouponShareSheet({ dispatch }: { dispatch: Dispatch }) {
   useWillPop(() => false);
   return (
     <ModalSheet
@@ -196,8 +196,8 @@ function MyCouponScreen({
           </div>
         ))}
       </div>
-      {s.showGiveCouponBackground === true && <GiveLayer s={s} dispatch={dispatch} memory={memory} />}
-      {s.shareSheetFor !== undefined && <ShareSheet dispatch={dispatch} />}
+      {s.showGiveCouponBackground === true && <GiveCouponView s={s} dispatch={dispatch} memory={memory} />}
+      {s.shareSheetFor !== undefined && <GiveCouponShareSheet dispatch={dispatch} />}
     </div>
   );
 }
