@@ -22,7 +22,10 @@ function Ticket({
   const { figure, unit } = ticketFigure(v);
   const stored = v.type === 1;
   return (
-    <li className={`${styles.ticket} ${item.overdue ? styles.overdue : ''}`} data-testid="usable-coupon">
+    <li
+      className={`${styles.ticket} ${styles.couponTicketOutlinePainter} ${styles.couponTicketClipper} ${item.overdue ? styles.overdue : ''}`}
+      data-testid="usable-coupon"
+    >
       {/* The upper part ends at the notches, where the dashed line runs. */}
       <div className={styles.upper}>
         <button
