@@ -11,7 +11,7 @@ import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
 import { BindCouponActionCreator as A } from './action';
-import type { BindCouponMemory } from './memory';
+import type { InputControllers } from './memory';
 import type { BindCouponState } from './state';
 
 let kit: ServerKit;
@@ -23,7 +23,7 @@ afterEach(() => kit.close());
 
 function typed(code: string) {
   const p = startPage(page, undefined, { navigator: recordingNavigator() });
-  (p.memory as BindCouponMemory).input.text = code;
+  (p.memory as InputControllers).input.text = code;
   p.dispatch(A.textTyped(code));
   return { p, state: () => p.state as BindCouponState };
 }
@@ -34,7 +34,7 @@ describe('binding a typed code', () => {
     expect(state().bindButtonEnabled).toBe(true);
     p.dispatch(A.clickBindButton());
     expect(state().textFieldEnabled).toBe(false);
-    await until(() => (p.memory as BindCouponMemory).closeTimer !== undefined);
+    await until(() => (p.memory as InputControllers).closeTimer !== undefined);
     expect(state()).toMatchObject({ bindButtonEnabled: false, scanButtonEnabled: false });
   });
 
@@ -47,7 +47,7 @@ describe('binding a typed code', () => {
     p.dispatch(A.clickBindButton());
     await until(() => state().textFieldEnabled);
     expect(state()).toMatchObject({ bindButtonEnabled: true, clearButtonShown: true });
-    expect((p.memory as BindCouponMemory).closeTimer).toBeUndefined();
+    expect((p.memory as InputControllers).closeTimer).toBeUndefined();
   });
 });
 
@@ -64,7 +64,7 @@ describe('a bound code and the page left before it closed itself', () => {
   ])('left %s: the usable list hears of the voucher once', async (_n, afterSuccess) => {
     const { p } = typed('ZELO2026BIND');
     p.dispatch(A.clickBindButton());
-    if (afterSuccess) await until(() => (p.memory as BindCouponMemory).closeTimer !== undefined);
+    if (afterSuccess) await until(() => (p.memory as InputControllers).closeTimer !== undefined);
     p.dispose();
     await requestsDone();
     expect(peers.heard).toHaveLength(1);
@@ -102,7 +102,7 @@ describe('binding a scanned code', () => {
       }),
     ]);
     const p = startPage(page, undefined, { navigator, services });
-    (p.memory as BindCouponMemory).input.text = 'TYPEDBEFORE1';
+    (p.memory as InputControllers).input.text = 'TYPEDBEFORE1';
     p.dispatch(A.textTyped('TYPEDBEFORE1'));
     for (let i = 0; i < taps; i++) p.dispatch(A.pushToScanView());
     return { p, navigator, asked, state: () => p.state as BindCouponState };
@@ -116,7 +116,7 @@ describe('binding a scanned code', () => {
 
   it('a refused coupon code empties the field and leaves "绑定" and the clear control off', async () => {
     const { p, state } = scanned({ codeType: 'coupon', code: 'NOSUCHCODE12' });
-    await until(() => (p.memory as BindCouponMemory).input.text === '');
+    await until(() => (p.memory as InputControllers).input.text === '');
     expect(state()).toEqual({
       textFieldEnabled: true,
       bindButtonEnabled: false,

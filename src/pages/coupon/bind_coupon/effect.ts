@@ -9,10 +9,10 @@ import { UnusedCouponActionCreator } from '../../../messages/unusedCoupon';
 import { CameraViewEnterType } from '../../../messages/values';
 import { VoucherApiKey } from '../../../services/voucher/voucherApi';
 import { BindCouponAction as A, type BindCouponActions, BindCouponActionCreator as C } from './action';
-import type { BindCouponMemory } from './memory';
+import type { InputControllers } from './memory';
 import { type BindCouponState, codeOf } from './state';
 
-type Ctx = EffectContext<BindCouponState, BindCouponMemory>;
+type Ctx = EffectContext<BindCouponState, InputControllers>;
 
 const CLOSE_AFTER_MS = 3000;
 
@@ -97,7 +97,7 @@ async function scan(ctx: Ctx): Promise<void> {
   }
 }
 
-export const bindCouponEffect = effects<BindCouponState, BindCouponActions, BindCouponMemory>({
+export const bindCouponEffect = effects<BindCouponState, BindCouponActions, InputControllers>({
   // Left after a bound code but before the page closed itself: the list still learns of the voucher.
   [Lifecycle.dispose]: (_a, ctx) => {
     if (ctx.memory.closeTimer === undefined) return;

@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { bindCouponEffect } from './effect';
-import { BindCouponMemory } from './memory';
+import { InputControllers } from './memory';
 import { bindCouponReducer } from './reducer';
 import { initBindCouponState } from './state';
 import { BindCouponView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initBindCouponState,
   reducer: bindCouponReducer,
   effect: bindCouponEffect,
-  memory: () => new BindCouponMemory(),
+  memory: () => new InputControllers(),
   view: BindCouponView,
 });

@@ -1,7 +1,8 @@
 import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
 import { InFlight } from '../../../framework';
 
-export class BindCouponMemory {
+/** The code field's controller and focus, and the close after a bound code. */
+export class InputControllers {
   readonly input = new TextEditingController();
   readonly focus = new FocusNode();
   readonly scanOpening = new InFlight();

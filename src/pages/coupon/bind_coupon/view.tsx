@@ -7,7 +7,7 @@ import { IconButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator, type ViewService } from '../../../framework';
 import { BindCouponActionCreator as A } from './action';
-import type { BindCouponMemory } from './memory';
+import type { InputControllers } from './memory';
 import { type BindCouponState, codeOf } from './state';
 import styles from './view.module.css';
 
@@ -27,7 +27,7 @@ function BindCouponScreen({
 }: {
   s: BindCouponState;
   dispatch: Dispatch;
-  memory: BindCouponMemory;
+  memory: InputControllers;
 }) {
   const navigator = useNavigator();
   return (
@@ -85,6 +85,6 @@ function BindCouponScreen({
   );
 }
 
-export function BindCouponView(s: BindCouponState, dispatch: Dispatch, vs: ViewService<BindCouponMemory>) {
+export function BindCouponView(s: BindCouponState, dispatch: Dispatch, vs: ViewService<InputControllers>) {
   return <BindCouponScreen s={s} dispatch={dispatch} memory={vs.memory} />;
 }

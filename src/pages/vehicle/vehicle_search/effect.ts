@@ -10,10 +10,10 @@ import {
   VehicleSearchActionCreator as AC,
   type VehicleSearchActions,
 } from './action';
-import type { VehicleSearchMemory } from './memory';
+import type { InputControllers } from './memory';
 import type { VehicleSearchState } from './state';
 
-type Ctx = EffectContext<VehicleSearchState, VehicleSearchMemory>;
+type Ctx = EffectContext<VehicleSearchState, InputControllers>;
 
 /** The list empties a moment after the clear icon, once the field has emptied. */
 const CLEAR_SEARCH_DELAY_MS = 200;
@@ -86,7 +86,7 @@ function selectBrandType(ctx: Ctx, index: number): void {
   nav.pop(row);
 }
 
-export const vehicleSearchEffect = effects<VehicleSearchState, VehicleSearchActions, VehicleSearchMemory>({
+export const vehicleSearchEffect = effects<VehicleSearchState, VehicleSearchActions, InputControllers>({
   [A.keywordChanged]: ({ payload }, ctx) => keywordChanged(ctx, payload),
   [A.clearKeyword]: (_a, ctx) => clearKeyword(ctx),
   [A.selectBrandType]: ({ payload }, ctx) => selectBrandType(ctx, payload ?? 0),

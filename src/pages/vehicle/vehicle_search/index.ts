@@ -1,6 +1,6 @@
 import { definePage } from '../../../framework';
 import { vehicleSearchEffect } from './effect';
-import { VehicleSearchMemory } from './memory';
+import { InputControllers } from './memory';
 import { vehicleSearchReducer } from './reducer';
 import { initVehicleSearchState } from './state';
 import { VehicleSearchView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initVehicleSearchState,
   reducer: vehicleSearchReducer,
   effect: vehicleSearchEffect,
-  memory: () => new VehicleSearchMemory(),
+  memory: () => new InputControllers(),
   view: VehicleSearchView,
 });

@@ -1,7 +1,8 @@
 import { FocusNode, TextEditingController } from '../../../common/widget/input/textEditingController';
 import { LatestLoads } from '../../../framework';
 
-export class VehicleSearchMemory {
+/** The search field's controller and focus, and the searches it starts. */
+export class InputControllers {
   readonly input = new TextEditingController();
   readonly focus = new FocusNode();
   /** Every keystroke searches; only the newest search fills the list. */

@@ -6,7 +6,7 @@ import { IconButton, plainButton, ScreenHeading } from '../../../common/widget/v
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import type { Dispatch, ViewService } from '../../../framework';
 import { VehicleSearchActionCreator as A } from './action';
-import type { VehicleSearchMemory } from './memory';
+import type { InputControllers } from './memory';
 import { rowLabel, type VehicleSearchState } from './state';
 import styles from './view.module.css';
 
@@ -56,7 +56,7 @@ function VehicleSearchScreen({
 }: {
   s: VehicleSearchState;
   dispatch: Dispatch;
-  memory: VehicleSearchMemory;
+  memory: InputControllers;
 }) {
   const text = useSyncExternalStore(
     (l) => {
@@ -115,7 +115,7 @@ function VehicleSearchScreen({
 export function VehicleSearchView(
   state: VehicleSearchState,
   dispatch: Dispatch,
-  viewService: ViewService<VehicleSearchMemory>,
+  viewService: ViewService<InputControllers>,
 ) {
   return <VehicleSearchScreen s={state} dispatch={dispatch} memory={viewService.memory} />;
 }
