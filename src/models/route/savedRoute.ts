@@ -36,8 +36,26 @@ function points(m: Record<string, unknown>): TripPoint[] {
   return out;
 }
 
-/** Reads one entry of the saved trips list, the detail's keys at its top level, with the list's defaults. */
-export function readSavedRoute(json: unknown): RoutePlanListItem | undefined {
+/** One saved trip as the server lists it: the detail's keys at the top level, with the list's defaults. */
+export interface SavedRouteEntry {
+  id?: string;
+  createTime?: string;
+  /** Decimal hours, as the server wrote it (empty when it did not). */
+  chargeTime: string;
+  /** Metres. */
+  distance: number;
+  chargingAmount: number;
+  amount: number;
+  wayPoints: TripPoint[];
+  strategy: number;
+  range: number;
+  soc: number;
+  minSoc: number;
+  maxSoc: number;
+  batteryCapacity: number;
+}
+
+function readSavedRouteEntry(json: unknown): SavedRouteEntry | undefined {
   const m = asMap(json);
   if (!m) return undefined;
   const id = readString(m, 'id');
@@ -46,17 +64,38 @@ export function readSavedRoute(json: unknown): RoutePlanListItem | undefined {
   return {
     ...(id !== undefined ? { id } : {}),
     ...(createTime !== undefined ? { createTime } : {}),
-    distanceText: String(readIntTruncated(m, 'distance', 0)),
-    wayPoints: points(m),
-    chargingAmountText: String(toNumber(m.chargingAmount) ?? 0),
     chargeTime: m.chargeTime === undefined || m.chargeTime === null ? '' : (toText(m.chargeTime) ?? ''),
-    amountText: String(toNumber(m.amount) ?? 0),
+    distance: int('distance', 0),
+    chargingAmount: toNumber(m.chargingAmount) ?? 0,
+    amount: toNumber(m.amount) ?? 0,
+    wayPoints: points(m),
+    strategy: int('strategy', 32),
     range: int('range', 0),
     soc: int('soc', 0),
     minSoc: int('minSoc', 0),
     maxSoc: int('maxSoc', 0),
     batteryCapacity: int('batteryCapacity', 0),
-    strategy: int('strategy', 32),
+  };
+}
+
+/** Reads one entry of the saved trips list into its row. */
+export function readSavedRoute(json: unknown): RoutePlanListItem | undefined {
+  const e = readSavedRouteEntry(json);
+  if (!e) return undefined;
+  return {
+    ...(e.id !== undefined ? { id: e.id } : {}),
+    ...(e.createTime !== undefined ? { createTime: e.createTime } : {}),
+    distanceText: String(e.distance),
+    wayPoints: e.wayPoints,
+    chargingAmountText: String(e.chargingAmount),
+    chargeTime: e.chargeTime,
+    amountText: String(e.amount),
+    range: e.range,
+    soc: e.soc,
+    minSoc: e.minSoc,
+    maxSoc: e.maxSoc,
+    batteryCapacity: e.batteryCapacity,
+    strategy: e.strategy,
   };
 }
 
