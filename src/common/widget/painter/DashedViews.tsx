@@ -62,6 +62,13 @@ export function DashedBorderPainter({
   radius: number;
 }) {
   const o = borderOutline(borderType, width, height, radius);
+  const dashes = {
+    fill: 'none',
+    stroke: color.css,
+    strokeWidth,
+    strokeDasharray: '3 1',
+    strokeLinecap: 'butt',
+  } as const;
   return (
     <svg
       width={width}
@@ -70,31 +77,9 @@ export function DashedBorderPainter({
       aria-hidden
     >
       {borderType === BorderType.Oval ? (
-        <ellipse
-          cx={o.width / 2}
-          cy={o.height / 2}
-          rx={o.rx}
-          ry={o.ry}
-          fill="none"
-          stroke={color.css}
-          strokeWidth={strokeWidth}
-          strokeDasharray="3 1"
-          strokeLinecap="butt"
-        />
+        <ellipse cx={o.width / 2} cy={o.height / 2} rx={o.rx} ry={o.ry} {...dashes} />
       ) : (
-        <rect
-          x={o.x}
-          y={o.y}
-          width={o.width}
-          height={o.height}
-          rx={o.rx}
-          ry={o.ry}
-          fill="none"
-          stroke={color.css}
-          strokeWidth={strokeWidth}
-          strokeDasharray="3 1"
-          strokeLinecap="butt"
-        />
+        <rect x={o.x} y={o.y} width={o.width} height={o.height} rx={o.rx} ry={o.ry} {...dashes} />
       )}
     </svg>
   );
