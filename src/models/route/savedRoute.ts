@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { asMap, readIntTruncated, readList, readString, toNumber, toText } from '../../lib/json';
 import { parseYuan } from '../../lib/money';
-import { type TripPoint, TripPointJson } from './routeModels';
+import { type RouteStrategy, type TripPoint, TripPointJson } from './routeModels';
 
 /** One saved trip as the saved trips list shows it. */
 export interface RoutePlanListItem {
@@ -37,7 +37,7 @@ function points(m: Record<string, unknown>): TripPoint[] {
 }
 
 /** One saved trip as the server lists it: the detail's keys at the top level, with the list's defaults. */
-export interface SavedRouteEntry {
+export interface SavedRouteEntry extends RouteStrategy {
   id?: string;
   createTime?: string;
   /** Decimal hours, as the server wrote it (empty when it did not). */
@@ -47,12 +47,6 @@ export interface SavedRouteEntry {
   chargingAmount: number;
   amount: number;
   wayPoints: TripPoint[];
-  strategy: number;
-  range: number;
-  soc: number;
-  minSoc: number;
-  maxSoc: number;
-  batteryCapacity: number;
 }
 
 function readSavedRouteEntry(json: unknown): SavedRouteEntry | undefined {
