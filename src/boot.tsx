@@ -29,10 +29,10 @@ function main(): void {
   installDbEnvironment(createWebDbEnvironment(window));
   const container = document.getElementById('root');
   const early = new EarlyRequests();
-  void startApp(({ tallMapSheet }) => {
+  void startApp(({ deviceModelFlag }) => {
     sendDocumentsBeforeFirstPage(early, preloadRoutePage);
     if (container)
-      createRoot(container).render(<AppRoot earlyRequests={early} tallMapSheet={tallMapSheet} />);
+      createRoot(container).render(<AppRoot earlyRequests={early} deviceModelFlag={deviceModelFlag} />);
   }).catch(() => {});
 }
 

@@ -76,11 +76,11 @@ function useScreen() {
  */
 export function AppRoot({
   earlyRequests,
-  tallMapSheet = false,
+  deviceModelFlag = false,
 }: {
   earlyRequests?: EarlyRequests;
   /** The phone needs the taller map sheet (the start found its model). */
-  tallMapSheet?: boolean;
+  deviceModelFlag?: boolean;
 } = {}) {
   const navigator = useMemo(() => {
     const n = createAppNavigator();
@@ -137,7 +137,7 @@ export function AppRoot({
     services.get(PushServiceKey).setHandler((message, from) => void handleMessage(env, message, from));
   }, [services, navigator]);
   const m = useScreen();
-  updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, tallMapSheet);
+  updateMapMetrics({ height: m.height, width: m.width, bottomInset: m.bottomInset }, deviceModelFlag);
   if (typeof document !== 'undefined') document.title = APP_TITLE;
   return (
     <div className={APP_FRAME_CLASS} lang="zh" data-testid="app-root">

@@ -20,7 +20,7 @@ import { installSessionHooks } from './sessionWiring';
 /** What the start found out that the root view needs. */
 export interface StartFacts {
   /** The phone needs the taller map sheet (its bottom inset). */
-  readonly tallMapSheet: boolean;
+  readonly deviceModelFlag: boolean;
 }
 
 /** Hands the root view to the page; `main` gives the React mount. */
@@ -60,7 +60,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
   await UserSession.instance.restore().catch(() => {});
   UserSession.instance.followOtherWindows();
   step('keyValue');
-  const tallMapSheet = await checkDeviceModel();
+  const deviceModelFlag = await checkDeviceModel();
   step('deviceModel');
   // The browser's own download manager needs no registration; the torch starts off with the camera, and
   // the push service keeps its authorisation off until its own set-up after consent.
@@ -73,7 +73,7 @@ export async function startApp(run: RunApp, trace: (step: StartStep) => void = (
     GlobalStore.instance.dispatch(GlobalActionCreator.updateShareTypeInfoList(list)),
   );
   step('payKeyboard');
-  run({ tallMapSheet });
+  run({ deviceModelFlag });
   step('run');
   lockPortrait();
   step('orientation');

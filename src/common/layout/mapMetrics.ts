@@ -28,10 +28,10 @@ const DESIGN_WIDTH = 750;
 
 export function computeOnceMetrics(
   s: ScreenFacts,
-  tallSheet: boolean,
+  deviceModelFlag: boolean,
 ): Omit<MapLayoutConstants, 'stationSheetHeight' | 'stationSheetThreshold'> {
   const d = (n: number) => (n * s.width) / DESIGN_WIDTH;
-  const mapListTop = s.height - d(114) - s.bottomInset - d(tallSheet ? 280 : 220);
+  const mapListTop = s.height - d(114) - s.bottomInset - d(deviceModelFlag ? 280 : 220);
   return {
     mapListTop,
     mapListOriginOffset: d(570) - mapListTop,
@@ -75,9 +75,9 @@ export const MapLayoutConstants: MapLayoutConstants = {
 };
 
 /** Run at every root build: the first computes the fixed numbers, every one the station sheet's. */
-export function updateMapMetrics(s: ScreenFacts, tallSheet: boolean): void {
+export function updateMapMetrics(s: ScreenFacts, deviceModelFlag: boolean): void {
   if (once === undefined) {
-    once = computeOnceMetrics(s, tallSheet);
+    once = computeOnceMetrics(s, deviceModelFlag);
     Object.assign(MapLayoutConstants, once);
   }
   Object.assign(MapLayoutConstants, computeStationSheetMetrics(s));

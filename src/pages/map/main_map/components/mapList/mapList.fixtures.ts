@@ -28,10 +28,10 @@ export const ORIGIN = -215;
 export const BOTTOM = -432;
 
 /** Sets the layout numbers of SCREEN before each test. */
-export function withSheetMetrics(tallSheet = false): void {
+export function withSheetMetrics(deviceModelFlag = false): void {
   beforeEach(() => {
     resetMapMetricsForTest();
-    updateMapMetrics(SCREEN, tallSheet);
+    updateMapMetrics(SCREEN, deviceModelFlag);
   });
   afterEach(() => resetMapMetricsForTest());
 }
