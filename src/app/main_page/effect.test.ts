@@ -361,14 +361,14 @@ describe('the configured tab', () => {
     ],
     [
       'opens as its own page when its arguments say so',
-      { args: { openNewPage: true, a: 1 } },
+      { itemArgsMap: { openNewPage: true, a: 1 } },
       false,
       [{ name: 'order_list', args: { openNewPage: true, a: 1 } }],
       [MainAction.getUserInfo],
     ],
     [
       'opens nothing as its own page when the app has no such route',
-      { itemPageRoute: 'no_such_page', args: { openNewPage: true } },
+      { itemPageRoute: 'no_such_page', itemArgsMap: { openNewPage: true } },
       false,
       [],
       [MainAction.getUserInfo],
@@ -387,7 +387,7 @@ describe('the configured tab', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const s = withTab({
       itemPageRoute: 'jsbridge_webview',
-      args: {
+      itemArgsMap: {
         openNewPage: true,
         url: 'https://h5.zelo.example/#/tab',
         freeLoginLinkActivityType: '2',
@@ -516,7 +516,7 @@ describe('the tabs built ahead', () => {
   it.each<[string, Partial<MainState>, number[], boolean?]>([
     ['every tab not yet opened, one per idle moment', third({}), [3, 1, 2]],
     ['not the tabs opened already', { ...third({}), visitedTabs: [0, 3] }, [1, 2]],
-    ['not a third tab that opens a page of its own', third({ args: { openNewPage: true } }), [3, 1]],
+    ['not a third tab that opens a page of its own', third({ itemArgsMap: { openNewPage: true } }), [3, 1]],
     ['not a third tab that asks for a sign-in, signed out', third({ itemNeedLogin: true }), [3, 1]],
     ['nor signed in', third({ itemNeedLogin: true }), [3, 1], true],
     ['not a web page as the third tab', third({}, 'jsbridge_webview'), [3, 1]],
@@ -624,7 +624,7 @@ describe('the bar’s tracking events', () => {
     const s = on(0);
     s.globalData = new GlobalData({
       bottomNavigationInfoList: [
-        { itemName: '活动', itemPageRoute: 'order_list', args: { openNewPage: true } },
+        { itemName: '活动', itemPageRoute: 'order_list', itemArgsMap: { openNewPage: true } },
       ],
     });
     await run(s, MainActionCreator.thirdTabTapped());
@@ -643,7 +643,7 @@ describe('a web page as the configured tab', () => {
     const s = newMainState({ pageIndex });
     s.tabRoutes = ['main_home', 'main_map', 'jsbridge_webview', 'my_page'];
     s.globalData = new GlobalData({
-      bottomNavigationInfoList: [{ itemName: '活动', itemPageRoute: 'jsbridge_webview', args: args }],
+      bottomNavigationInfoList: [{ itemName: '活动', itemPageRoute: 'jsbridge_webview', itemArgsMap: args }],
     });
     return s;
   };
@@ -714,7 +714,7 @@ describe('a web page as the configured tab', () => {
     expect(exchange.mock.calls.map(([url, type]) => [decodeURIComponent(url), type])[0]).toEqual(asked);
     expect(pushed).toEqual([{ name: 'jsbridge_webview', args: { ...args, url: opened } }]);
     // The tab's own arguments are a copy: the next tap asks again.
-    expect(webTab(args).globalData?.bottomNavigationInfoList?.[0]?.args).toEqual(args);
+    expect(webTab(args).globalData?.bottomNavigationInfoList?.[0]?.itemArgsMap).toEqual(args);
     exchange.mockRestore();
   });
 

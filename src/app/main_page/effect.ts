@@ -311,7 +311,7 @@ async function onThirdTab(ctx: Ctx): Promise<void> {
     return;
   }
   const event = `${BAR_TAP.third}${item?.itemName ?? ''}`;
-  const tabArgs = item?.args;
+  const tabArgs = item?.itemArgsMap;
   if (tabArgs?.openNewPage === true) {
     const route = item?.itemPageRoute ?? '';
     // Its free-login link may take a while: a second tap meanwhile opens no second page.
@@ -347,7 +347,9 @@ function tabsToBuildAhead(ctx: Ctx): number[] {
   const s = ctx.state;
   const item = s.globalData?.bottomNavigationInfoList?.[0];
   const thirdInFrame =
-    item?.args?.openNewPage !== true && item?.itemNeedLogin !== true && s.tabRoutes[2] !== WEB_TAB_ROUTE;
+    item?.itemArgsMap?.openNewPage !== true &&
+    item?.itemNeedLogin !== true &&
+    s.tabRoutes[2] !== WEB_TAB_ROUTE;
   return TABS_AHEAD.filter(
     (i) => i < s.tabRoutes.length && (i !== 2 || thirdInFrame) && !s.visitedTabs.includes(i),
   );

@@ -53,7 +53,11 @@ function MainView({
               data-testid={`main-tab-${route}`}
               data-active={index === state.pageIndex || undefined}
             >
-              {buildPage(route, index === 2 ? (item?.args ?? {}) : {}, !state.visitedTabs.includes(index))}
+              {buildPage(
+                route,
+                index === 2 ? (item?.itemArgsMap ?? {}) : {},
+                !state.visitedTabs.includes(index),
+              )}
             </div>
           ) : null,
         )}

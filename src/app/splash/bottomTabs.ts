@@ -14,7 +14,7 @@ export function defaultBottomNavigationItem(): BottomNavigationItem {
     itemPageRoute: 'order_list',
     itemNeedLogin: true,
     itemArgs: '{"isMainPageView": true,"orderListTypeValue": 1}',
-    args: { isMainPageView: true, orderListTypeValue: 1 },
+    itemArgsMap: { isMainPageView: true, orderListTypeValue: 1 },
   };
 }
 
@@ -38,7 +38,7 @@ export function chooseBottomNavigation(
       if (value === null || typeof value !== 'object' || Array.isArray(value)) {
         throw new Error('itemArgs is not a JSON object');
       }
-      item.args = value as Record<string, unknown>;
+      item.itemArgsMap = value as Record<string, unknown>;
     }
     return [item];
   }

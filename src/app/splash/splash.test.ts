@@ -42,15 +42,15 @@ describe('bottom tab configuration', () => {
       [tab('order_list', { itemArgs: '{"openNewPage": true}' })],
       isRoute,
     );
-    expect(item?.args).toEqual({ openNewPage: true });
+    expect(item?.itemArgsMap).toEqual({ openNewPage: true });
     expect(() => chooseBottomNavigation([tab('order_list', { itemArgs: '[1]' })], isRoute)).toThrow();
   });
 
   it('falls back to the order list shown as a tab, for signed-in users, when only incomplete entries come', () => {
     const [fallback] = chooseBottomNavigation([tab('order_list', { itemIcon: undefined })], isRoute);
     expect(fallback?.itemPageRoute).toBe('order_list');
-    expect(fallback?.args).toEqual(JSON.parse(fallback?.itemArgs ?? ''));
-    expect(fallback?.args).toEqual({ isMainPageView: true, orderListTypeValue: 1 });
+    expect(fallback?.itemArgsMap).toEqual(JSON.parse(fallback?.itemArgs ?? ''));
+    expect(fallback?.itemArgsMap).toEqual({ isMainPageView: true, orderListTypeValue: 1 });
     expect(fallback?.itemNeedLogin).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ export interface BottomNavigationItem {
   /** The tab page's arguments as a JSON object text. */
   itemArgs?: string;
   /** `itemArgs` decoded; filled by the splash page. */
-  args?: Record<string, unknown>;
+  itemArgsMap?: Record<string, unknown>;
 }
 
 export const BottomNavigationItemJson = {
