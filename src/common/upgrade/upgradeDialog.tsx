@@ -37,7 +37,7 @@ function percent(step: string | undefined): number {
   return Number.isFinite(n) ? Math.max(0, Math.min(100, n)) : 0;
 }
 
-export function UpgradeCard({
+export function BuildUpgradeDialogContent({
   entry,
   startDownload,
 }: {
@@ -112,7 +112,7 @@ export function showUpgradeDialog(
     label: '版本升级',
     builder: (close) => (
       <div className={styles.layer}>
-        <UpgradeCard entry={offer.entry} startDownload={startDownload} />
+        <BuildUpgradeDialogContent entry={offer.entry} startDownload={startDownload} />
         {offer.closable && (
           <button
             type="button"
