@@ -78,7 +78,7 @@ function copyBySelection(text: string): boolean {
 /** The toasts shown on the layer `layer` gives when each is shown. */
 export function toastsOn(layer: LayerSource): Toasts {
   const present = (text: string, options: LayerToastOptions) => layer()?.show(text, options);
-  const icon = (
+  const showIconToast = (
     text: string | null | undefined,
     iconName: string,
     options: IconToastOptions & { duration?: number },
@@ -103,10 +103,10 @@ export function toastsOn(layer: LayerSource): Toasts {
   };
   return {
     toast,
-    successToast: (text, options = {}) => icon(text, 'toast_ic_complete', options),
-    errorToast: (text, options = {}) => icon(text, 'toast_ic_error', { maxLines: options.maxLines }),
+    successToast: (text, options = {}) => showIconToast(text, 'toast_ic_complete', options),
+    errorToast: (text, options = {}) => showIconToast(text, 'toast_ic_error', { maxLines: options.maxLines }),
     attentionToast: (text, options = {}) =>
-      icon(text, 'toast_ic_attention', { width: options.width, maxLines: options.maxLines }),
+      showIconToast(text, 'toast_ic_attention', { width: options.width, maxLines: options.maxLines }),
     stoppingToast: () =>
       present('停止中', {
         position: 'center',
