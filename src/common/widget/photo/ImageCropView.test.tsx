@@ -61,7 +61,7 @@ describe('ImageCropView', () => {
   it('has nothing to capture before the picture is laid out', async () => {
     const ref = createRef<CropCapture>();
     render(<ImageCropView picture={a} captureRef={ref} />);
-    expect(await ref.current?.capture(3)).toBeNull();
+    expect(await ref.current?.captureBoundaryPng(3)).toBeNull();
   });
 
   it.each<[string, Color | undefined, string, boolean]>([

@@ -23,7 +23,7 @@ import {
 /** Renders what the square shows to a PNG. */
 export interface CropCapture {
   /** PNG of the square at `pixelRatio` device pixels per px; null when there is nothing to capture. */
-  capture(pixelRatio?: number): Promise<Blob | null>;
+  captureBoundaryPng(pixelRatio?: number): Promise<Blob | null>;
 }
 
 export interface ImageCropViewProps {
@@ -96,7 +96,7 @@ export function ImageCropView({ picture, captureRef, background, dimColor }: Ima
   const apply = (next: ViewTransform) => setT(clampTransform(next, side, side, laid.width, laid.height));
 
   useImperativeHandle(captureRef, () => ({
-    capture: async (pixelRatio = 3) => {
+    captureBoundaryPng: async (pixelRatio = 3) => {
       const image = img.current;
       if (!image || side <= 0 || laid.width <= 0) return null;
       const canvas = document.createElement('canvas');

@@ -13,7 +13,7 @@ export const imageCropEffect = effects<ImageCropState, ImageCropActions, ImageCr
     const memory = ctx.memory;
     if (!file) return;
     await memory.confirming.run(async () => {
-      const png = await memory.capture.current?.capture(CAPTURE_PIXEL_RATIO);
+      const png = await memory.capture.current?.captureBoundaryPng(CAPTURE_PIXEL_RATIO);
       // The PNG takes the picked file's place under its name.
       if (png) ctx.dispatch(ImageCropActionCreator.cropSuccess(replacePictureBytes(file, png)));
     });
