@@ -69,7 +69,7 @@ export function unpaidActionLabel(notice: OrderNotification | undefined): string
   return orders.some((o) => (readString(o, 'companyId') ?? '') !== '') ? '去查看' : '去支付';
 }
 
-function NoticeRow(p: {
+function BuildNotificationRow(p: {
   icon: string;
   iconSize: number;
   text: string;
@@ -113,7 +113,7 @@ export function NotificationBar({ kind, notice, width, height, onTap }: Notifica
         style={{ ...box, background: (frozen ? AppColors.colorFFE0E1 : AppColors.colorEDFBE8).css }}
         data-testid="notification-bar"
       >
-        <NoticeRow
+        <BuildNotificationRow
           icon={frozen ? 'station_ic_freeze' : 'pay_ic_attention2'}
           iconSize={40}
           text={
@@ -133,7 +133,7 @@ export function NotificationBar({ kind, notice, width, height, onTap }: Notifica
   if (kind === NoticeKind.freezeCard) {
     return (
       <div className={styles.card} style={box} data-testid="notification-bar">
-        <NoticeRow
+        <BuildNotificationRow
           icon="map_ic_attention1"
           iconSize={56}
           text="您的账户已被冻结，部分功能暂不可用"
