@@ -89,20 +89,20 @@ export function TimedAgreeButton({ onAgree }: { onAgree: () => void }) {
     }, 1000);
     return () => clearInterval(timer);
   }, []);
-  const enabled = secondsLeft <= 0;
+  const agreeEnabled = secondsLeft <= 0;
   return (
     <button
       type="button"
-      className={`${styles.agree} ${enabled ? '' : styles.agreeWaiting}`}
-      aria-disabled={!enabled || undefined}
+      className={`${styles.agree} ${agreeEnabled ? '' : styles.agreeWaiting}`}
+      aria-disabled={!agreeEnabled || undefined}
       onClick={() => {
-        if (!enabled || agreed.current) return;
+        if (!agreeEnabled || agreed.current) return;
         agreed.current = true;
         onAgree();
       }}
       data-testid="agree-button"
     >
-      {enabled ? '阅读并同意' : `${secondsLeft}S后确定`}
+      {agreeEnabled ? '阅读并同意' : `${secondsLeft}S后确定`}
     </button>
   );
 }
