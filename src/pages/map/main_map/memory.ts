@@ -44,10 +44,8 @@ export const MapLoad = {
 export class MainMapEffectHolder {
   private mapEventsTo: Dispatch | undefined;
   /** The map view's reports arrive as the page's actions once the page has joined them. */
-  readonly mapController = new MapViewController(
-    defaultCreationParams(),
-    MapViewEventHandler((action) => this.mapEventsTo?.(action)),
-  );
+  readonly mapEventHandler = MapViewEventHandler((action) => this.mapEventsTo?.(action));
+  readonly mapController = new MapViewController(defaultCreationParams(), this.mapEventHandler);
   /** GCJ-02 centre of the last camera report; absent until the first. */
   mapCentre: MapLatLng | undefined;
   lastMapStatus: MapStatus | undefined;
