@@ -19,7 +19,7 @@ import { HalfSheetConnector, StationSimpleDetailComponent } from './components/s
 import { UnpaidOrderCardComponent, UnpaidOrderConnector } from './components/unpaidOrderCard';
 import { mainMapEffect } from './effect';
 import { MainMapEffectHolder } from './memory';
-import { mainMapReducer } from './reducer';
+import { buildMainMapReducer } from './reducer';
 import { initMainMapState, type MainMapState } from './state';
 import { MainMapView } from './view';
 
@@ -31,7 +31,7 @@ const MapNewGetVouchersConnector = newGetVouchersConnector<MainMapState>({ gateO
 export const page = definePage({
   name: 'MainMapPage',
   initState: initMainMapState,
-  reducer: mainMapReducer,
+  reducer: buildMainMapReducer(),
   effect: mainMapEffect,
   memory: () => new MainMapEffectHolder(),
   observeAppLifecycle: true,

@@ -3,11 +3,13 @@ import type { AnyAction } from '../../../framework';
 import { newFilterCondition, stationItem } from '../../../models/station';
 import { MainMapActionCreator as A } from './action';
 import { clusterLevel, clusterMarkers, clusterTapZoom, stationMarkers } from './markers';
-import { mainMapReducer } from './reducer';
+import { buildMainMapReducer } from './reducer';
 import { initMainMapState, type MainMapState, MapListType, ShowMode } from './state';
 
+const reducer = buildMainMapReducer();
+
 function reduce(state: MainMapState, action: AnyAction): MainMapState {
-  const handler = mainMapReducer[action.type];
+  const handler = reducer[action.type];
   if (!handler) throw new Error(`no reducer for ${action.type}`);
   return handler(state, action);
 }

@@ -12,7 +12,7 @@ import {
 } from '../../../../testing/navigator.fixtures';
 import { page } from '..';
 import { MainMapActionCreator as A } from '../action';
-import { mainMapReducer } from '../reducer';
+import { buildMainMapReducer } from '../reducer';
 import { initMainMapState, MainMapAdvertisementInfo, type MainMapState } from '../state';
 import { MainMapAdvertisementConnector } from './mainMapAdvertisement';
 import { CAROUSEL_PLAY_MS } from './mainMapAdvertisement/effect';
@@ -41,7 +41,7 @@ function showCards(change: Partial<MainMapState> = {}): void {
   const host = definePage({
     name: 'MainMapCardsHost',
     initState: () => ({ ...initMainMapState(), ...change }),
-    reducer: mainMapReducer,
+    reducer: buildMainMapReducer(),
     view: (_s: MainMapState, dispatch: Dispatch, vs: ViewService<undefined>) => {
       hostDispatch = dispatch;
       return <div>{CARD_SLOTS.map((key) => vs.buildComponent(key))}</div>;

@@ -14,7 +14,7 @@ import {
   type UnitHandle,
 } from '../../../../../framework';
 import { listSheetEffects } from '../../effects/listSheet';
-import { mainMapReducer } from '../../reducer';
+import { buildMainMapReducer } from '../../reducer';
 import { initMainMapState, type MainMapState } from '../../state';
 import { MapListComponent, MapListConnector, type MapListState } from '.';
 import { RIDE_HOST_PROPS } from './sheetGeometry';
@@ -62,7 +62,7 @@ export function sheetHostPage(change: Partial<MainMapState> = {}): {
   const definition = definePage<MainMapState>({
     name: 'SheetHost',
     initState: () => ({ ...initMainMapState(), ...change }),
-    reducer: mainMapReducer,
+    reducer: buildMainMapReducer(),
     // The sheet's stop and way to the top are all of the home map's effect these tests need.
     effect: listSheetEffects as EffectMap<MainMapState>,
     enhancers: [recorder],
