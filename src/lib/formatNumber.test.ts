@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentPeriodPrice, formatLargeNumber, groupThousands, numberOrDashes } from './formatNumber';
+import { currentTimePeriodText, formatLargeNumber, groupThousands, numberOrDashes } from './formatNumber';
 
 describe('numberOrDashes', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('formatLargeNumber', () => {
   });
 });
 
-describe('currentPeriodPrice', () => {
+describe('currentTimePeriodText', () => {
   const at = (h: number, m: number) => new Date(2024, 0, 1, h, m);
   const periods = JSON.stringify([
     [700, 0.5, 0.3],
@@ -65,6 +65,6 @@ describe('currentPeriodPrice', () => {
     ['[[2400, "x", 1]]', at(9, 0), '--'],
     ['[[2400, 1]]', at(9, 0), '--'],
   ])('%s at %s', (text, now, price) => {
-    expect(currentPeriodPrice(text, now)).toBe(price);
+    expect(currentTimePeriodText(text, now)).toBe(price);
   });
 });

@@ -40,7 +40,7 @@ export function formatLargeNumber(x: number): string {
  * The "元/度" price of the period that holds the present time, with 4 decimals; "--" when the list is
  * missing, unreadable or has no period ending at or after now. Periods are [endHHmm, electricity, service, ...].
  */
-export function currentPeriodPrice(listText: string | null | undefined, now: Date = new Date()): string {
+export function currentTimePeriodText(listText: string | null | undefined, now: Date = new Date()): string {
   const nowHHmm = Number(formatDate(now, 'HHmm'));
   if (listText == null || listText === '') return '--';
   let periods: number[][];

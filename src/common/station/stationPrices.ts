@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { currentPeriodPrice, numberOrDashes } from '../../lib/formatNumber';
+import { currentTimePeriodText, numberOrDashes } from '../../lib/formatNumber';
 import type { StationItemModel } from '../../models/station/stationItemModel';
 
 /** Price kind 11 marks a member price; as the compared kind it swaps the two prices' roles. */
@@ -17,7 +17,7 @@ export function originalPriceText(item: StationItemModel | undefined, now: Date 
     s?.comparePriceType === MEMBER_PRICE_TYPE
       ? s.currentPriceValue
       : (s?.comparePriceValue ?? s?.currentPriceValue);
-  if (chosen === undefined || chosen === null) return currentPeriodPrice(s?.totalFeeInfo, now);
+  if (chosen === undefined || chosen === null) return currentTimePeriodText(s?.totalFeeInfo, now);
   return fixed4(chosen);
 }
 

@@ -6,7 +6,7 @@ import { ChargingIndexKey, refreshChargingIndex } from '../../../../features/sta
 import { type StationLoadReads, sendStationLoadReads } from '../../../../features/station/detailReads';
 import { afterNextFrame } from '../../../../framework';
 import { distanceMeters } from '../../../../lib/formatGeo';
-import { currentPeriodPrice, fixedOrZero } from '../../../../lib/formatNumber';
+import { currentTimePeriodText, fixedOrZero } from '../../../../lib/formatNumber';
 import type { AdvertisementModel } from '../../../../models/advertisement';
 import type { PayTypeModel } from '../../../../models/payment/payType';
 import type { StationActivityInfo } from '../../../../models/station/stationActivityInfo';
@@ -110,7 +110,9 @@ export function infoRowsOf(
   const rows: StationInfoRow[] = [];
   // The price of the period the clock is in now, as every station price line reads it.
   const price =
-    d.discountedFee !== undefined ? fixedOrZero(d.discountedFee, 4) : currentPeriodPrice(d.totalFeeInfo, now);
+    d.discountedFee !== undefined
+      ? fixedOrZero(d.discountedFee, 4)
+      : currentTimePeriodText(d.totalFeeInfo, now);
   rows.push({ kind: K.charging_price, text: `${price}元/度` });
   rows.push({ kind: K.time, text: d.serviceTime ?? '24小时' });
   const rule = (d.freeParkingTag ?? []).find((r) => r !== null);
