@@ -83,22 +83,29 @@ function Header({ state, dispatch }: { state: StationListState; dispatch: Dispat
   );
 }
 
+/** The quick tags before the fixed sort and filter entries, each highlighted while it is chosen. */
+function BuildQuickFilterChips({ state, dispatch }: { state: StationListState; dispatch: Dispatch }) {
+  return (
+    <div className={styles.tags} style={{ gap: du(24), padding: `0 ${du(16)} 0 ${du(32)}` }}>
+      {(state.quickFilters ?? []).map((tag, i) => (
+        <MapFilterBar
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags may lack ids; the bar keeps their order
+          key={i}
+          kind={FilterButtonType.common}
+          label={tag?.tagName ?? ''}
+          highlighted={tag ? hasSearchTag(state.selectedFilters, tag) : false}
+          onTap={() => dispatch(A.quickTagTapped(tag ?? {}))}
+        />
+      ))}
+    </div>
+  );
+}
+
 function FilterBar({ state, dispatch }: { state: StationListState; dispatch: Dispatch }) {
   const label = filterTabLabel(state.selectedFilters);
   return (
     <div className={styles.bar} style={{ height: du(84) }} data-testid="station-list-bar">
-      <div className={styles.tags} style={{ gap: du(24), padding: `0 ${du(16)} 0 ${du(32)}` }}>
-        {(state.quickFilters ?? []).map((tag, i) => (
-          <MapFilterBar
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags may lack ids; the bar keeps their order
-            key={i}
-            kind={FilterButtonType.common}
-            label={tag?.tagName ?? ''}
-            highlighted={tag ? hasSearchTag(state.selectedFilters, tag) : false}
-            onTap={() => dispatch(A.quickTagTapped(tag ?? {}))}
-          />
-        ))}
-      </div>
+      <BuildQuickFilterChips state={state} dispatch={dispatch} />
       <div className={styles.fixed} style={{ width: du(312) }}>
         <MapFilterBar
           kind={FilterButtonType.sort}
@@ -150,6 +157,19 @@ function EmptyView() {
   );
 }
 
+/** One page dot of the banner: wider and green for the page shown. */
+function BuildPageIndicatorDot({ current }: { current: boolean }) {
+  return (
+    <span
+      className={styles.dot}
+      style={{
+        width: current ? 16 : 8,
+        backgroundColor: current ? AppColors.color32CD32.css : AppColors.black.withOpacity(0.2).css,
+      }}
+    />
+  );
+}
+
 function Banner({
   ads,
   page,
@@ -191,16 +211,8 @@ function Banner({
       {ads.length > 1 && (
         <div className={styles.dots} style={{ height: 10, bottom: 8 }}>
           {ads.map((_ad, i) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
-              key={i}
-              className={styles.dot}
-              style={{
-                width: i === shown ? 16 : 8,
-                backgroundColor:
-                  i === shown ? AppColors.color32CD32.css : AppColors.black.withOpacity(0.2).css,
-              }}
-            />
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+            <BuildPageIndicatorDot key={i} current={i === shown} />
           ))}
         </div>
       )}
