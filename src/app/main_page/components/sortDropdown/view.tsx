@@ -1,5 +1,5 @@
 import { MapLayoutConstants } from '../../../../common/layout/mapMetrics';
-import { SortOrderList, SortPanelBackdrop } from '../../../../common/widget/station/sortOrders';
+import { BuildSortOptionList, SortPanelBackdrop } from '../../../../common/widget/station/sortOrders';
 import { du } from '../../../../common/widget/theme/units';
 import type { Dispatch } from '../../../../framework';
 import { sortLabel } from '../../../../models/station';
@@ -27,7 +27,7 @@ export function MainSortPanelView(state: MainSortPanelState, dispatch: Dispatch)
       data-testid="main-sort-dropdown"
     >
       <SortPanelBackdrop onTap={() => dispatch(A.backdropTapped())} />
-      <SortOrderList
+      <BuildSortOptionList
         current={sortLabel(state.filterCondition)}
         top={state.filterComponentTop}
         onChoose={(order) => dispatch(A.orderChosen(order))}

@@ -5,7 +5,7 @@ import { du } from '../../theme/units';
 import { SvgIcon } from '../../views/svgIcon';
 import styles from './sortOrders.module.css';
 
-export interface SortOrderListProps {
+export interface BuildSortOptionListProps {
   /** The label of the current order (`sortLabel`); empty marks no row. */
   current: string;
   /** The list's top inside its box, in logical pixels: the panels slide it in from above. */
@@ -16,7 +16,12 @@ export interface SortOrderListProps {
 }
 
 /** The three list orders of the sort panels, 108u rows with a check mark on the current one. */
-export function SortOrderList({ current, top, onChoose, insetDividers = false }: SortOrderListProps) {
+export function BuildSortOptionList({
+  current,
+  top,
+  onChoose,
+  insetDividers = false,
+}: BuildSortOptionListProps) {
   return (
     <ul className={styles.orders} style={{ top: `${top}px` }} data-testid="sort-orders">
       {SORT_ORDERS.map((order, i) => {

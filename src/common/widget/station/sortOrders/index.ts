@@ -1,1 +1,1 @@
-export { SortOrderList, type SortOrderListProps, SortPanelBackdrop } from './SortOrderList';
+export { BuildSortOptionList, type BuildSortOptionListProps, SortPanelBackdrop } from './SortOrderList';

@@ -1,4 +1,4 @@
-import { SortOrderList, SortPanelBackdrop } from '../../../../../common/widget/station/sortOrders';
+import { BuildSortOptionList, SortPanelBackdrop } from '../../../../../common/widget/station/sortOrders';
 import { designPx } from '../../../../../common/widget/theme/screenMetrics';
 import { du } from '../../../../../common/widget/theme/units';
 import type { Dispatch } from '../../../../../framework';
@@ -17,7 +17,7 @@ export function SortSlotView(state: SortSlotState, dispatch: Dispatch) {
       style={{ top: `calc(env(safe-area-inset-top, 0px) + ${du(112 + 84)})` }}
     >
       <SortPanelBackdrop onTap={() => dispatch(A.backdropTapped())} />
-      <SortOrderList
+      <BuildSortOptionList
         current={sortLabel(state.condition)}
         top={designPx(state.top ?? 0)}
         onChoose={(order) => dispatch(A.orderChosen(order))}
