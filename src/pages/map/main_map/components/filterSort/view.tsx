@@ -1,6 +1,6 @@
 import type { FilterSortState } from '../../../../../common/station/filterStates';
 import { FilterButtonType, MapFilterBar } from '../../../../../common/widget/station/filterBar';
-import { SortOrderList, SortPanelBackdrop } from '../../../../../common/widget/station/sortOrders';
+import { BuildSortOptionList, SortPanelBackdrop } from '../../../../../common/widget/station/sortOrders';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { du } from '../../../../../common/widget/theme/units';
 import type { Dispatch } from '../../../../../framework';
@@ -9,9 +9,29 @@ import { FilterSortActionCreator as A } from './action';
 import styles from './filterSort.module.css';
 import { filterButtonLabel, MORE_FILTERS, sortLabel } from './labels';
 
+/** The sideways row of quick tags, each highlighted while it is chosen. */
+function BuildQuickTagButtons({ state, dispatch }: { state: FilterSortState; dispatch: Dispatch }) {
+  const { quickFilters, selectedFilters } = state;
+  return (
+    <div className={styles.tags} style={{ gap: du(24), padding: `0 ${du(16)} 0 ${du(32)}` }}>
+      {quickFilters.map((tag, i) =>
+        tag ? (
+          <MapFilterBar
+            key={tag.id ?? `tag-${i}`}
+            kind={FilterButtonType.common}
+            label={tag.tagName ?? ''}
+            highlighted={hasSearchTag(selectedFilters, tag)}
+            onTap={() => dispatch(A.quickTagTap(tag))}
+          />
+        ) : null,
+      )}
+    </div>
+  );
+}
+
 /** The home map's sort panel: a dimmed map, the quick tags and the two buttons, and the three orders. */
 export function FilterSortView(state: FilterSortState, dispatch: Dispatch) {
-  const { filterCondition, quickFilters, selectedFilters } = state;
+  const { filterCondition, selectedFilters } = state;
   const filterText = filterButtonLabel(selectedFilters);
   return (
     <div className={styles.layer} data-testid="filter-sort">
@@ -25,7 +45,7 @@ export function FilterSortView(state: FilterSortState, dispatch: Dispatch) {
           borderTopRightRadius: du(32),
         }}
       >
-        <SortOrderList
+        <BuildSortOptionList
           current={sortLabel(filterCondition)}
           top={state.filterComponentTop}
           onChoose={(order) => dispatch(A.sortOptionTap(order))}
@@ -34,19 +54,7 @@ export function FilterSortView(state: FilterSortState, dispatch: Dispatch) {
           className={styles.header}
           style={{ height: du(84), borderBottom: `${du(1)} solid ${AppColors.colorEEEEEE.css}` }}
         >
-          <div className={styles.tags} style={{ gap: du(24), padding: `0 ${du(16)} 0 ${du(32)}` }}>
-            {quickFilters.map((tag, i) =>
-              tag ? (
-                <MapFilterBar
-                  key={tag.id ?? `tag-${i}`}
-                  kind={FilterButtonType.common}
-                  label={tag.tagName ?? ''}
-                  highlighted={hasSearchTag(selectedFilters, tag)}
-                  onTap={() => dispatch(A.quickTagTap(tag))}
-                />
-              ) : null,
-            )}
-          </div>
+          <BuildQuickTagButtons state={state} dispatch={dispatch} />
           <div className={styles.buttons} style={{ width: du(312), height: du(84) }}>
             <MapFilterBar
               kind={FilterButtonType.sort}
