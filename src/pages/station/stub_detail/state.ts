@@ -298,7 +298,7 @@ export function shownStubItems(d: StationDetailData): readonly StationStubItem[]
 
 export const photoListOf = (s: StubDetailState): readonly StationImageEntry[] => s.detailData.imgUrlMap;
 
-export const unreadMessageCountOf = (s: StubDetailState): number => s.globalData?.unreadMessageNum ?? 0;
+export const unreadMessageCount = (s: StubDetailState): number => s.globalData?.unreadMessageNum ?? 0;
 
 export const signedInUserId = (s: StubDetailState): string | undefined => {
   const user = s.globalData?.user;
