@@ -6,7 +6,11 @@ import {
   type StationComment,
   type StationCommentList,
 } from '../../../models/station/stationComment';
-import type { ParkingFeeModel, StationDetailModel } from '../../../models/station/stationDetailModel';
+import type {
+  ParkingFeeModel,
+  StationDetailModel,
+  StationPriceCompare,
+} from '../../../models/station/stationDetailModel';
 import type { StationItemModel } from '../../../models/station/stationItemModel';
 import { computeDerivedFields } from '../../../models/station/stationItemModel';
 import type { StubGroupModel } from '../../../models/station/stubGroupModel';
@@ -85,6 +89,14 @@ function stationWithDetail(station: StubGroupModel | undefined, d: StationDetail
 const present = <T>(list: readonly (T | null)[] | undefined): T[] =>
   (list ?? []).filter((e): e is T => e !== null && e !== undefined);
 
+/** The charging levels highest first, a missing level counting as 0; equal levels keep their order. */
+export function sortLevelFees(list: readonly StationPriceCompare[]): StationPriceCompare[] {
+  return list
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => (b.e.levelValue ?? 0) - (a.e.levelValue ?? 0) || a.i - b.i)
+    .map((x) => x.e);
+}
+
 /** The detail's own fields, in the data record. */
 function dataWithDetail(
   prev: StationDetailData,
@@ -102,10 +114,7 @@ function dataWithDetail(
     totalFeeInfo: d.totalFeeInfo,
     withModeFlags: true,
   });
-  const levels = present(d.levelFeesInfo)
-    .map((e, i) => ({ e, i }))
-    .sort((a, b) => (b.e.levelValue ?? 0) - (a.e.levelValue ?? 0) || a.i - b.i)
-    .map((x) => x.e);
+  const levels = sortLevelFees(present(d.levelFeesInfo));
   const out: StationDetailData = {
     ...prev,
     gisGcj02Lat: d.gisGcj02Lat,
