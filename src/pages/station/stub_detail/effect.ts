@@ -154,7 +154,7 @@ async function openStation(ctx: Ctx): Promise<void> {
   if (change === 'changed') afterParkNoticeChanged(ctx);
 }
 
-function start(ctx: Ctx): void {
+function startStationDetail(ctx: Ctx): void {
   const kv = ctx.service(PlatformKey).keyValue;
   const guideRead = readStored(kv, PreferenceKeys.stationGuideRead) === true;
   const distance = handedDistance(ctx);
@@ -351,7 +351,7 @@ function dismissGuide(ctx: Ctx): boolean {
 }
 
 export const stubDetailEffect = effects<StubDetailState, StubDetailActions, StationDetailController>({
-  [Lifecycle.init]: (_a, ctx) => start(ctx),
+  [Lifecycle.init]: (_a, ctx) => startStationDetail(ctx),
   // A sheet still open as the page goes leaves no dialog flag behind it.
   [Lifecycle.dispose]: (_a, ctx) => void closePanel(ctx),
   [Lifecycle.appLifecycleChange]: (a, ctx) => lifecycleChanged(ctx, a.payload),
