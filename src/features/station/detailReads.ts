@@ -54,7 +54,7 @@ export function sendStationLoadReads(host: ReadsHost, station: ReadStation, sign
     ),
     comments: held(stations.fetchStationComments(id, 0, 1, 3, { userId, verify })),
     broadcasts: held(pages.queryBroadcast({ displayLocation: '0', cityId: city, stubGroupId: id })),
-    smartLock: held(pages.fetchSmartLockDocument()),
+    smartLock: held(pages.fetchSmartLockDisplayInfo()),
     activities: held(stations.fetchStationActivities(id)),
     ads: held(
       host.service(AdvertisementApiKey).queryList({ type: DETAIL_AD_POSITION, city, stubGroupId: id }),

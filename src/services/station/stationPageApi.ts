@@ -78,7 +78,7 @@ export const StationPageApi = {
   },
 
   /** The smart-lock explanation of the resource server; undefined when it cannot be read. */
-  async fetchSmartLockDocument(): Promise<SmartLockDocument | undefined> {
+  async fetchSmartLockDisplayInfo(): Promise<SmartLockDocument | undefined> {
     const m = asMap(await ResourceDocsApi.fetchResourceDocument('/vpsIntelligentlyLockInfoJson.json'));
     if (!m) return undefined;
     const out: SmartLockDocument = {};

@@ -44,7 +44,7 @@ import type { StubListLoad, StubListState, StubListViewer } from './state';
 
 async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
   try {
-    const info = await ctx.service(StationPageApiKey).fetchSmartLockDocument();
+    const info = await ctx.service(StationPageApiKey).fetchSmartLockDisplayInfo();
     if (info && !ctx.isDisposed) {
       debugLog(`智能地锁展示信息：${JSON.stringify(info)}`);
       ctx.dispatch(A.smartLockInfoLoaded(info));

@@ -332,7 +332,7 @@ export const StationSimpleDetailEffect = effects<
   [Inbox.getVpsIntelligentlyLockInfo]: (_a, ctx) =>
     ctx
       .service(StationPageApiKey)
-      .fetchSmartLockDocument()
+      .fetchSmartLockDisplayInfo()
       .then(
         (doc) => {
           if (doc) debugLog(`智能地锁展示信息：${JSON.stringify(doc)}`);
