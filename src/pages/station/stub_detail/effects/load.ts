@@ -147,6 +147,11 @@ export function stationDistances(ctx: Ctx, d: { gisGcj02Lat?: number; gisGcj02Ln
   };
 }
 
+/** The vehicle chosen for the parking-fee reduction, asked for only when signed in; null when none. */
+function loadCostReductionCar(reads: StationLoadReads) {
+  return soft('减免车辆', () => reads.costReductionCar ?? Promise.resolve(null), null);
+}
+
 /**
  * Loads the station and what the page shows around it, answered as one reply, every request asked for at
  * once (or taken as the opener sent them). Only the detail decides the page's state: every other request
@@ -163,7 +168,7 @@ export async function loadStation(ctx: Ctx, sent?: StationLoadReads): Promise<St
   );
   const payTypes = soft('支付方式', () => reads.payTypes ?? Promise.resolve([]), []);
   // Asked for at once (signed in), kept only when the station itself loaded.
-  const costReductionCar = soft('减免车辆', () => reads.costReductionCar ?? Promise.resolve(null), null);
+  const costReductionCar = loadCostReductionCar(reads);
   const parts = Promise.all([
     soft('评论', () => reads.comments, null),
     soft<BroadcastRecord[]>('广播', () => reads.broadcasts, []),
