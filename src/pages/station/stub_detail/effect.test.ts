@@ -794,12 +794,12 @@ describe('the price card’s activities', () => {
     const page = open(reservableStation());
     await loaded(page);
     page.dispatch(A.openActivitySheet());
-    expect(page.state.activitySheetLoading).toBe(true);
+    expect(page.state.sheetLoading).toBe(true);
     page.dispatch(A.openActivitySheet());
     await until(() => page.state.activitySheet !== undefined);
     expect(page.state.activitySheet?.vouchers).toHaveLength(4);
     expect(page.state.activitySheet?.noPlaceholder?.joined).toBe(false);
-    expect(page.state.activitySheetLoading).toBe(false);
+    expect(page.state.sheetLoading).toBe(false);
     // One request: its log line and its reply's.
     expect(server.logText().split('findAvailableforPay').length - 1).toBe(2);
   });
@@ -810,7 +810,7 @@ describe('the price card’s activities', () => {
     await loaded(page);
     server.fault({ path: '/api/activity/noPlaceholder/match', httpStatus: 500 });
     page.dispatch(A.openActivitySheet());
-    await until(() => page.state.activitySheetLoading === false);
+    await until(() => page.state.sheetLoading === false);
     expect(page.state.activitySheet).toBeUndefined();
   });
 });

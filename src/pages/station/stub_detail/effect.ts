@@ -25,7 +25,7 @@ import {
   type StubDetailActions,
 } from './action';
 import * as act from './effects/actions';
-import { countUsableVouchers, openActivitySheet, openMembership } from './effects/activitySheet';
+import { loadVoucherCount, openActivitySheet, openMembership } from './effects/activitySheet';
 import {
   afterLoad,
   afterParkNoticeChanged,
@@ -132,7 +132,7 @@ async function openStation(ctx: Ctx): Promise<void> {
   const [load, reserveRule, usableVoucherCount, notice] = await Promise.all([
     loadStation(ctx, reads.load),
     readReserveRule(ctx, reads.reserveRule),
-    countUsableVouchers(reads.usableVouchers),
+    loadVoucherCount(reads.usableVouchers),
     parkNotice,
   ]);
   if (ctx.isDisposed) return;

@@ -142,7 +142,7 @@ export const stubDetailReducer = reducers<S, StubDetailActions>({
   [A.dismissGuide]: (s) => ({ ...s, isFirstInstalled: true }),
   // The table stays expanded while the page lives.
   [A.expandPriceTable]: (s) => ({ ...s, priceTableExpanded: true }),
-  [A.updateActivitySheetLoading]: (s, a) => ({ ...s, activitySheetLoading: a.payload }),
+  [A.updateActivitySheetLoading]: (s, a) => ({ ...s, sheetLoading: a.payload }),
   [A.updateActivitySheet]: (s, a) => {
     const { activitySheet: _, ...rest } = s;
     return a.payload ? { ...rest, activitySheet: a.payload } : rest;

@@ -88,7 +88,7 @@ export interface StationPriceSectionState {
   /** Coupons usable at the station, counted once as the page opens for a signed-in user. */
   usableVoucherCount?: number;
   /** The activity sheet's requests are under way. */
-  activitySheetLoading?: boolean;
+  sheetLoading?: boolean;
   /** The open activity sheet with what it fetched. */
   activitySheet?: ActivitySheetData;
 }

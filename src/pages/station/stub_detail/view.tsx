@@ -218,7 +218,7 @@ function activitySheet(s: StubDetailState, dispatch: Dispatch): ReactNode {
       onClose={close}
       onAllVouchers={() => dispatch(A.openStationVoucherList())}
       onJoin={(a) => dispatch(A.activityItemClick(a))}
-      onJoinNoPlaceholder={(m) => dispatch(A.showNoOccupancyPledge(m))}
+      onNoPlaceholderJoin={(m) => dispatch(A.showNoOccupancyPledge(m))}
       onJoined={() => dispatch(A.activityAlreadyJoined())}
     />
   );
@@ -288,7 +288,7 @@ function screenProps(
     banner:
       s.bannerAdvertisements.length > 0 ? viewService.buildComponent('advertisement_banner') : undefined,
     price: {
-      prices: {
+      displayPrices: {
         current: {
           value: (s.currentPrice ?? d.currentPrice)?.value,
           kind: (s.currentPrice ?? d.currentPrice)?.discountType,
@@ -308,7 +308,7 @@ function screenProps(
       hasLevelFees: d.levelFeesInfo.length > 0,
       periods,
       currentPeriodIndex: d.currentPeriodIndex,
-      onPriceDetail: () => dispatch(A.openMultiplePriceList()),
+      onOpenPriceDetail: () => dispatch(A.openMultiplePriceList()),
       levelPrices: d.levelFeesInfo,
       isZelo: isSelfOperatedDetail(s),
       member: s.globalData?.user?.memberFlag === 1,
@@ -316,7 +316,7 @@ function screenProps(
       onExpand: () => dispatch(A.expandPriceTable()),
       onOpenMembership: () => dispatch(A.openMembership()),
       activityText: limitedActivityText(s.activityList, s.usableVoucherCount ?? 0),
-      activityLoading: s.activitySheetLoading === true,
+      sheetLoading: s.sheetLoading === true,
       onActivities: () => dispatch(A.openActivitySheet()),
     },
     discharge: discharge && {

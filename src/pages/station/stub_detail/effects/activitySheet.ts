@@ -14,7 +14,7 @@ import { type Ctx, session } from './load';
  * The coupons usable at the station, counted for the price card, from its request of the opening (none
  * asked signed out, none counted); a failure counts none.
  */
-export async function countUsableVouchers(
+export async function loadVoucherCount(
   request: ReturnType<typeof VoucherApi.checkAvailableNum> | undefined,
 ): Promise<number | undefined> {
   if (!request) return undefined;
@@ -36,7 +36,7 @@ export async function openActivitySheet(ctx: Ctx): Promise<void> {
     void ctx.navigator.push('login', { fromSource: 'station_detail_page' });
     return;
   }
-  if (ctx.state.activitySheetLoading === true || ctx.isDisposed) return;
+  if (ctx.state.sheetLoading === true || ctx.isDisposed) return;
   ctx.dispatch(C.updateActivitySheetLoading(true));
   const id = stationIdOf(ctx.state);
   try {

@@ -20,7 +20,7 @@ const props = (over: Partial<ActivitySheetProps>): ActivitySheetProps => ({
   onClose: noop,
   onAllVouchers: noop,
   onJoin: noop,
-  onJoinNoPlaceholder: noop,
+  onNoPlaceholderJoin: noop,
   onJoined: noop,
   ...over,
 });
@@ -62,14 +62,14 @@ describe('the activity sheet', () => {
     ['not joined', false, '参加活动'],
   ])('offers the no-occupancy reward %s', (_, joined, text) => {
     const onJoined = vi.fn();
-    const onJoinNoPlaceholder = vi.fn();
+    const onNoPlaceholderJoin = vi.fn();
     render(
       <ActivitySheet
         {...props({
           activities: [{ activityType: 313, totalVoucherAmount: 5 }],
           noPlaceholder: { activityId: 'N1', joined },
           onJoined,
-          onJoinNoPlaceholder,
+          onNoPlaceholderJoin,
         })}
       />,
     );
@@ -77,7 +77,7 @@ describe('the activity sheet', () => {
     expect(join.textContent).toBe(text);
     join.click();
     expect(onJoined).toHaveBeenCalledTimes(joined ? 1 : 0);
-    expect(onJoinNoPlaceholder).toHaveBeenCalledTimes(joined ? 0 : 1);
+    expect(onNoPlaceholderJoin).toHaveBeenCalledTimes(joined ? 0 : 1);
     expect(screen.getByTestId('activity-sheet').textContent).toContain('¥5');
   });
 

@@ -1,3 +1,4 @@
+import type { Key, ReactNode } from 'react';
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { ModalSheet } from '../../../../common/widget/bottomSheet/ModalSheet';
 import { AppColors } from '../../../../common/widget/theme/appColors';
@@ -27,7 +28,7 @@ export interface ActivitySheetProps {
   onClose(): void;
   onAllVouchers(): void;
   onJoin(a: StationActivityInfo): void;
-  onJoinNoPlaceholder(m: NoPlaceholderActivityModel): void;
+  onNoPlaceholderJoin(m: NoPlaceholderActivityModel): void;
   onJoined(): void;
 }
 
@@ -35,10 +36,11 @@ const png = (name: string) => assetUrl(pngImagePath(name));
 const CLOSE_STRIP_DU = 72;
 const ORANGE = '#FA7B04';
 
-function VoucherCard({ v }: { v: VoucherModel }) {
+/** One usable voucher of the sheet, drawn as a ticket. */
+function buildVoucherCard(v: VoucherModel, key: Key): ReactNode {
   const [whole, decimals = '00'] = voucherAmountText(v).split('.');
   return (
-    <div className={styles.voucherCard} data-testid="sheet-voucher">
+    <div key={key} className={styles.voucherCard} data-testid="sheet-voucher">
       <div className={styles.voucherLeft}>
         <span className={`${styles.din} ${styles.voucherAmount}`} style={{ color: ORANGE }}>
           <b className={styles.voucherWhole}>{whole}</b>.{decimals}
@@ -148,9 +150,7 @@ export function ActivitySheet(p: ActivitySheetProps) {
                 <img src={png('chevron_right')} alt="" className={styles.chevron} />
               </PlainButton>
             </div>
-            {p.vouchers.slice(0, 2).map((v, i) => (
-              <VoucherCard key={v.id ?? i} v={v} />
-            ))}
+            {p.vouchers.slice(0, 2).map((v, i) => buildVoucherCard(v, v.id ?? i))}
           </section>
         )}
         {envelope && (
@@ -190,7 +190,7 @@ export function ActivitySheet(p: ActivitySheetProps) {
               />
               <JoinButton
                 joined={np.joined === true}
-                onTap={() => (np.joined === true ? p.onJoined() : p.onJoinNoPlaceholder(np))}
+                onTap={() => (np.joined === true ? p.onJoined() : p.onNoPlaceholderJoin(np))}
               />
             </div>
           </section>

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { assetUrl, pngImagePath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { du } from '../../../../common/widget/theme/units';
 import { PlainButton } from '../../../../common/widget/views/plainButton';
 import {
   type LevelPriceRow,
-  levelLabels,
+  labelsForLevelRow,
   levelTypeText,
   levelValues,
   orderedLevelRows,
@@ -23,7 +24,7 @@ export interface PricePeriod {
 }
 
 export interface StationPriceSectionProps {
-  readonly prices: StationDisplayPrices;
+  readonly displayPrices: StationDisplayPrices;
   readonly currentPeriodText: string;
   readonly nextPeriodText: string;
   readonly nextPeriodPrice?: number;
@@ -32,7 +33,7 @@ export interface StationPriceSectionProps {
   readonly periods: readonly PricePeriod[];
   /** The period the clock stands in; none when the slot is missing or past the list. */
   readonly currentPeriodIndex?: number;
-  onPriceDetail(): void;
+  onOpenPriceDetail(): void;
   /** The station's prices by charging level; a table replaces the price row when there are any. */
   readonly levelPrices?: readonly LevelPriceRow[];
   /** The network's own station: its levels are named by kind and ordered 2, 1, 3. */
@@ -43,7 +44,7 @@ export interface StationPriceSectionProps {
   onOpenMembership?(): void;
   /** The limited-time activities row: its text (empty hides it) and its tap. */
   readonly activityText?: string;
-  readonly activityLoading?: boolean;
+  readonly sheetLoading?: boolean;
   onActivities?(): void;
 }
 
@@ -52,8 +53,8 @@ const labelColour = (label: PriceLabel) =>
 
 const png = (name: string) => assetUrl(pngImagePath(name));
 
-function PriceRow({ prices }: { prices: StationDisplayPrices }) {
-  const columns = priceColumns(prices);
+function PriceRow({ displayPrices }: { displayPrices: StationDisplayPrices }) {
+  const columns = priceColumns(displayPrices);
   if (!columns) {
     return (
       <div
@@ -62,7 +63,7 @@ function PriceRow({ prices }: { prices: StationDisplayPrices }) {
         data-testid="price-single"
       >
         <span className={styles.din} style={{ color: AppColors.gray66.css }}>
-          ¥<b>{price4(prices.current.value)}</b>/kWh
+          ¥<b>{price4(displayPrices.current.value)}</b>/kWh
         </span>
       </div>
     );
@@ -124,7 +125,7 @@ const cellBackground = (label: PriceLabel | undefined) =>
 
 function LevelTable(p: StationPriceSectionProps) {
   const rows = orderedLevelRows(p.levelPrices ?? [], p.isZelo === true);
-  const labels = levelLabels(p.levelPrices?.[0], p.member === true);
+  const labels = labelsForLevelRow(p.levelPrices?.[0], p.member === true);
   const shown = p.expanded === true || rows.length <= 2 ? rows : rows.slice(0, 2);
   const typeBackground =
     p.isZelo === true && labels[0] === '会员价' ? AppColors.colorFFF5E5.css : AppColors.colorF7F8F9.css;
@@ -197,7 +198,8 @@ function LevelTable(p: StationPriceSectionProps) {
   );
 }
 
-function ActivityRow({ text, loading, onTap }: { text: string; loading: boolean; onTap?(): void }) {
+/** The limited-time activities row; no text, no row. */
+function buildLimitedActivityRow(text: string, loading: boolean, onTap?: () => void): ReactNode {
   if (text === '') return null;
   return (
     <PlainButton
@@ -233,12 +235,16 @@ export function StationPriceSection(p: StationPriceSectionProps) {
           </span>
         )}
         <span className={styles.grow} />
-        <PlainButton className={styles.link} onClick={p.onPriceDetail} testId="price-detail">
+        <PlainButton className={styles.link} onClick={p.onOpenPriceDetail} testId="price-detail">
           <span style={{ color: AppColors.black1A.css }}>查看详情</span>
           <img src={png('chevron_right')} alt="" style={{ width: du(28), height: du(28) }} />
         </PlainButton>
       </div>
-      {(p.levelPrices?.length ?? 0) > 0 ? <LevelTable {...p} /> : <PriceRow prices={p.prices} />}
+      {(p.levelPrices?.length ?? 0) > 0 ? (
+        <LevelTable {...p} />
+      ) : (
+        <PriceRow displayPrices={p.displayPrices} />
+      )}
       <PeriodList periods={p.periods} current={p.currentPeriodIndex} />
       {showsNextPeriod(p.nextPeriodText) && (
         <p className={styles.nextPeriod} style={{ color: AppColors.gray66.css }} data-testid="price-next">
@@ -248,7 +254,7 @@ export function StationPriceSection(p: StationPriceSectionProps) {
           </span>
         </p>
       )}
-      <ActivityRow text={p.activityText ?? ''} loading={p.activityLoading === true} onTap={p.onActivities} />
+      {buildLimitedActivityRow(p.activityText ?? '', p.sheetLoading === true, p.onActivities)}
     </section>
   );
 }

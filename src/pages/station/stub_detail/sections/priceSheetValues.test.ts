@@ -6,7 +6,7 @@ import {
   voucherTitleText,
   voucherValidityText,
 } from './activitySheetValues';
-import { levelLabels, levelTypeText, levelValues, orderedLevelRows, price4 } from './priceValues';
+import { labelsForLevelRow, levelTypeText, levelValues, orderedLevelRows, price4 } from './priceValues';
 
 describe('the level table', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('the level table', () => {
       ['会员价', '优惠价'],
     ],
     ['unknown kinds', { currentPriceType: 5 }, false, ['电站价']],
-  ])('labels %s', (_, first, member, labels) => expect(levelLabels(first, member)).toEqual(labels));
+  ])('labels %s', (_, first, member, labels) => expect(labelsForLevelRow(first, member)).toEqual(labels));
 
   it('orders an own station’s levels 2, 1, then 3; another station’s as given', () => {
     const rows = [{ levelValue: 1 }, { levelValue: 3 }, { levelValue: 2 }];

@@ -73,7 +73,7 @@ export interface LevelPriceRow {
 }
 
 /** The level table's column labels, read from its first row; a member sees the member price first. */
-export function levelLabels(first: LevelPriceRow | undefined, member: boolean): PriceLabel[] {
+export function labelsForLevelRow(first: LevelPriceRow | undefined, member: boolean): PriceLabel[] {
   if (!first) return ['电站价'];
   const c = first.currentPriceType;
   const k = first.comparePriceType;
