@@ -4,7 +4,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from './index';
-import { feePeriodRows, parsePricePeriods, periodRangeText, periodSum } from './periods';
+import { feePeriodRows, formatPeriodTimes, parsePricePeriods, periodSum } from './periods';
 import {
   type ChagingPriceListState,
   type ChargingPriceListArgs,
@@ -29,8 +29,8 @@ describe('the fee rows', () => {
 
   it('a row that cannot be placed leaves its own range and the next one empty', () => {
     const rows = feePeriodRows([{ timePeriod: '0700' }, { timePeriod: 'x' }, { timePeriod: '2400' }]);
-    expect([0, 1, 2].map((i) => periodRangeText(rows, i))).toEqual(['00:00-07:00', '', '']);
-    expect(periodRangeText(feePeriodRows([{ timePeriod: '2400' }]), 0)).toBe('00:00-24:00');
+    expect([0, 1, 2].map((i) => formatPeriodTimes(rows, i))).toEqual(['00:00-07:00', '', '']);
+    expect(formatPeriodTimes(feePeriodRows([{ timePeriod: '2400' }]), 0)).toBe('00:00-24:00');
   });
 });
 

@@ -59,7 +59,7 @@ export function feePeriodRows(list: readonly JsonMap[]): FeePeriodRow[] {
 }
 
 /** "00:00-07:00" for the first row, the previous row's end to this one's after it; empty when unplaceable. */
-export function periodRangeText(rows: readonly { end?: number }[], i: number): string {
+export function formatPeriodTimes(rows: readonly { end?: number }[], i: number): string {
   const end = rows[i]?.end;
   const start = i === 0 ? 0 : rows[i - 1]?.end;
   if (end === undefined || start === undefined) return '';

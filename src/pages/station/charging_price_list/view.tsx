@@ -5,8 +5,8 @@ import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
 import {
   type FeePeriodRow,
+  formatPeriodTimes,
   type PricePeriodInfo,
-  periodRangeText,
   periodSum,
   periodTag,
   price4,
@@ -101,7 +101,7 @@ function PeriodPriceTable({ s }: { s: ChagingPriceListState }) {
               <span className={styles.left}>
                 <Tag code={rowType(s, row, i)} />
                 <span className={styles.range} data-testid="period-range">
-                  {periodRangeText(rows, i)}
+                  {formatPeriodTimes(rows, i)}
                 </span>
               </span>
               <Blocks row={row} />
@@ -113,7 +113,7 @@ function PeriodPriceTable({ s }: { s: ChagingPriceListState }) {
   );
 }
 
-const rangeOf = (list: readonly PricePeriodInfo[], i: number) => periodRangeText(list, i);
+const rangeOf = (list: readonly PricePeriodInfo[], i: number) => formatPeriodTimes(list, i);
 
 /** The periods the opener holds, one block each: used when no station is named. */
 /** One row of the opener's periods: its range and type, its price (struck beside the discount) and parts. */
