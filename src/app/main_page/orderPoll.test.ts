@@ -84,7 +84,7 @@ describe('ongoing-order check', () => {
     await vi.advanceTimersByTimeAsync(1999);
     expect(requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(memory.lastOrderPollTime).toBe(103_000));
+    await vi.waitFor(() => expect(memory.lastOrderInfoPollTime).toBe(103_000));
     await vi.waitFor(() => expect(memory.inFlight.has(ORDER_POLL)).toBe(false));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(requests).toHaveLength(2);
@@ -103,7 +103,7 @@ describe('ongoing-order check', () => {
     await startCharge();
     await pollOngoingOrders(ctx());
     kit.fault({ path: '/api/user/getOrderInfo', httpStatus: 500, times: 1 });
-    memory.lastOrderPollTime = undefined;
+    memory.lastOrderInfoPollTime = undefined;
     await pollOngoingOrders(ctx());
     expect(GlobalStore.data.chargingOrderEntity?.count).toBe(1);
     expect(memory.inFlight.has(ORDER_POLL)).toBe(false);
@@ -156,7 +156,7 @@ describe('the held reservation and its lock beacon', () => {
   });
   const poll = async (entry: Record<string, unknown> | undefined, extra: Record<string, unknown> = {}) => {
     reply = { appointmentOrderList: entry ? [entry] : [], ...extra };
-    memory.lastOrderPollTime = undefined;
+    memory.lastOrderInfoPollTime = undefined;
     await pollOngoingOrders(pollCtx());
     // The beacon start and stop are not waited for.
     await new Promise((r) => setTimeout(r, 0));
@@ -297,7 +297,7 @@ describe('the held reservation and its lock beacon', () => {
     expect(GlobalStore.data.reserveOrderEntity).toBeDefined();
     reply = { appointmentOrderList: [] };
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    vi.setSystemTime((memory.lastOrderPollTime ?? 0) + 1000);
+    vi.setSystemTime((memory.lastOrderInfoPollTime ?? 0) + 1000);
     await pollOngoingOrders(pollCtx());
     expect(GlobalStore.data.reserveOrderEntity).toBeDefined();
     await vi.advanceTimersByTimeAsync(2000);
@@ -315,7 +315,7 @@ describe('the held reservation and its lock beacon', () => {
     await vi.waitFor(() => expect(hits).toBe(1));
     // The cancel lands on the server while the first answer, still holding the card, is on its way.
     reply = { appointmentOrderList: [] };
-    memory.lastOrderPollTime = Date.now() - 3000;
+    memory.lastOrderInfoPollTime = Date.now() - 3000;
     await pollOngoingOrders(pollCtx());
     expect(hits).toBe(1);
     gate = undefined;

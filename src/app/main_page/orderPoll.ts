@@ -33,6 +33,12 @@ const NOT_OTHER = new Set([
   NotificationType.NotificationType_appointmentOrder,
 ]);
 
+const isChargingNotice = (n: OrderNotification) => n.kind === NotificationType.NotificationType_chargingOrder;
+const isAppointmentNotice = (n: OrderNotification) =>
+  n.kind === NotificationType.NotificationType_appointmentOrder;
+const isOtherOrderNotice = (n: OrderNotification) => !NOT_OTHER.has(n.kind);
+const isUnpaidOrderNotice = (n: OrderNotification) => UNPAID.has(n.kind);
+
 /** Starts the host's scan for the reservation's lock beacon, when the user has already allowed it. */
 async function startBeaconScanIfAllowed(channel: BeaconLockChannel, beaconNo: string): Promise<void> {
   // Never asks: a user who has not granted both permissions gets no automatic lowering from here.
@@ -46,14 +52,11 @@ async function startBeaconScanIfAllowed(channel: BeaconLockChannel, beaconNo: st
   );
 }
 
+const logBeaconScanStopError = (e: unknown) => Log.d(`结束扫描异常:${String(e)}`);
+
 function stopBeaconScan(channel: BeaconLockChannel): void {
   if (!channel.beaconScanRunning) return;
-  channel.stopBeaconScan().then(
-    () => {
-      channel.beaconScanRunning = false;
-    },
-    (e: unknown) => Log.d(`结束扫描异常:${String(e)}`),
-  );
+  channel.stopBeaconScan().then(() => channel.clearBeaconScanFlag(), logBeaconScanStopError);
 }
 
 /** The held reservation as the map shows it: its station, and the pending bar counting from the seconds left. */
@@ -150,11 +153,8 @@ async function applyOngoingOrders(
   ctx.memory.mapOrders = { ...ctx.memory.mapOrders, at: Date.now() };
   const store = ctx.service(GlobalStoreKey);
   const list = notices ?? [];
-  const charging = list.find((n) => n.kind === NotificationType.NotificationType_chargingOrder);
-  const { notice: reservation, active } = await applyReservation(
-    ctx,
-    list.find((n) => n.kind === NotificationType.NotificationType_appointmentOrder),
-  );
+  const charging = list.find(isChargingNotice);
+  const { notice: reservation, active } = await applyReservation(ctx, list.find(isAppointmentNotice));
   if (ctx.isDisposed) return;
   // One reply: the app-wide state and every page hear it as one change.
   batch(() => applyOrders(ctx, store, { notices, charging, reservation, active }));
@@ -180,17 +180,23 @@ function applyOrders(ctx: Ctx, store: Store<GlobalState>, reply: OrdersReply): v
     ...m.mapOrders,
     seconds: active ? m.mapOrders.seconds : undefined,
     charging: charging !== undefined,
-    others: list.filter((n) => !NOT_OTHER.has(n.kind)),
+    others: list.filter(isOtherOrderNotice),
   };
   tellMapOrders(ctx, m.mapOrders);
   if (!active) stopBeaconScan(ctx.service(BeaconLockChannelKey));
   ctx.memory.firstOrderPollPending = false;
   store.dispatch(
     GlobalActionCreator.updateUnpayNotifications(
-      notices === undefined ? undefined : list.filter((n) => UNPAID.has(n.kind)),
+      notices === undefined ? undefined : list.filter(isUnpaidOrderNotice),
     ),
   );
   ctx.broadcast(StationDetailActionCreator.refreshProcessingNotificationOrder());
+}
+
+/** A failed check keeps what the app-wide state holds; the next trigger tries again. */
+function logOngoingOrdersFailure(ctx: Ctx, e: unknown): void {
+  ctx.memory.inFlight.end(ORDER_POLL);
+  Log.d(`=========订单数据请求失败: ${now()}, 错误: ${String(e)}=========`);
 }
 
 /** Holds one load back until `ms` from now; further asks meanwhile ride on it. */
@@ -212,7 +218,7 @@ function deferOrderPoll(ctx: Ctx, ms: number): void {
 export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
   const m = ctx.memory;
   const at = Date.now();
-  const wait = m.lastOrderPollTime === undefined ? 0 : m.lastOrderPollTime + ORDER_POLL_GAP_MS - at;
+  const wait = m.lastOrderInfoPollTime === undefined ? 0 : m.lastOrderInfoPollTime + ORDER_POLL_GAP_MS - at;
   if (wait > 0) {
     Log.d(`=========请求过于频繁，延后${Math.ceil(wait / 1000)}秒再请求=========`);
     deferOrderPoll(ctx, wait);
@@ -223,7 +229,7 @@ export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
     return;
   }
   Log.d(`=========开始请求订单数据: ${now()}=========`);
-  m.lastOrderPollTime = at;
+  m.lastOrderInfoPollTime = at;
   const session = ctx.service(SessionKey);
   if (!session.isLogin) {
     m.inFlight.end(ORDER_POLL);
@@ -233,8 +239,7 @@ export async function pollOngoingOrders(ctx: Ctx): Promise<void> {
     const notices = await ctx.service(CommonApiKey).fetchOrderInfo('');
     if (!ctx.isDisposed) await applyOngoingOrders(ctx, notices);
   } catch (e) {
-    m.inFlight.end(ORDER_POLL);
-    Log.d(`=========订单数据请求失败: ${now()}, 错误: ${String(e)}=========`);
+    logOngoingOrdersFailure(ctx, e);
   }
   if (m.orderPollAgain && !ctx.isDisposed) {
     m.orderPollAgain = false;

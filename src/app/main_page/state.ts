@@ -136,7 +136,7 @@ export class MainPageController {
   /** An order-notice request is under way ('orderPoll'), the configured tab's own page on its way ('ownTabPage'). */
   readonly inFlight = new InFlight();
   /** When the last order-notice load passed the 3-second rule. */
-  lastOrderPollTime: number | undefined = undefined;
+  lastOrderInfoPollTime: number | undefined = undefined;
   /** The one load held back to the end of the 3 seconds; undefined when none waits. */
   deferredOrderPoll: number | undefined = undefined;
   /** A load was asked for while one was under way: it runs once that one has ended. */

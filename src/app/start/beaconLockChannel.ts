@@ -18,6 +18,11 @@ export class BeaconLockChannel {
   /** The reservation whose lock a beacon report already lowered. */
   loweredFor: string | undefined;
 
+  /** The host's scan has ended (a report came, a stop answered or the user signed out). */
+  clearBeaconScanFlag(): void {
+    this.beaconScanRunning = false;
+  }
+
   static get instance(): BeaconLockChannel {
     BeaconLockChannel.single ??= new BeaconLockChannel();
     return BeaconLockChannel.single;

@@ -71,7 +71,7 @@ export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
 export function beaconScanCallback(ctx: Ctx) {
   return async (event: Record<string, unknown>): Promise<unknown> => {
     const channel = ctx.service(BeaconLockChannelKey);
-    channel.beaconScanRunning = false;
+    channel.clearBeaconScanFlag();
     Log.d(`扫描返回值:${JSON.stringify(event)}`);
     const beaconNo = typeof event.beaconNo === 'string' ? event.beaconNo : '';
     const notice = ctx.state.globalData?.reserveOrderEntity;

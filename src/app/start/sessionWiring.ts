@@ -22,7 +22,7 @@ export function installSessionHooks(): void {
     },
     stopBeaconScan: () => BeaconLockChannel.instance.stopBeaconScan(),
     beaconScanStopped: () => {
-      BeaconLockChannel.instance.beaconScanRunning = false;
+      BeaconLockChannel.instance.clearBeaconScanFlag();
     },
     clearRouteArguments: () => routeArgumentCache.clear(),
     openMainPageClearingStack: () => {
