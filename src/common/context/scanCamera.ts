@@ -11,7 +11,7 @@ export interface ScanCameraControl {
 
 /** Which scan page's camera there is to pause: the page registers it while it exists. */
 export interface ScanCameras {
-  current(): ScanCameraControl | undefined;
+  currentScanner(): ScanCameraControl | undefined;
   /** Registers `control`; the returned function takes it away again (and nothing registered after it). */
   register(control: ScanCameraControl): () => void;
 }
@@ -19,7 +19,7 @@ export interface ScanCameras {
 export function createScanCameras(): ScanCameras {
   let current: ScanCameraControl | undefined;
   return {
-    current: () => current,
+    currentScanner: () => current,
     register(control) {
       current = control;
       return () => {

@@ -67,7 +67,7 @@ export const StrategicActivityPopup = {
     )
       return;
     // Only a camera this popup stopped is opened again as it closes.
-    const camera = host.service(ScanCameraKey).current();
+    const camera = host.service(ScanCameraKey).currentScanner();
     const pausing = camera?.running === true ? camera : undefined;
     if (pausing && uiOf(host).dialogs.dialogShowing) navigator.pop();
     pausing?.stop();

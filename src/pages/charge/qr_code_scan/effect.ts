@@ -11,7 +11,7 @@ import {
 import { ScannedPileHandoffKey } from '../../../common/storage/scannedPileHandoff';
 import { storedAdCodeOrDefault } from '../../../common/utils/appUtil';
 import { dialNumber } from '../../../common/widget/dialog/servicePhone';
-import { type EffectContext, effects, Lifecycle } from '../../../framework';
+import { type AppLifecycleState, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { Log, type PictureFile } from '../../../platform';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { QrScanPageActionCreator as A, QrScanPageAction, type QrScanPageActions } from './action';
@@ -285,6 +285,22 @@ function zoomTo(ctx: Ctx, index: number): void {
   ctx.service(PlatformKey).scanner.setZoom(ScanZoomTable[index] ?? 0);
 }
 
+/** Paused, the camera is not ready or the light goes off; resumed, the camera starts again or the light returns. */
+function onAppLifecycleChanged(ctx: Ctx, state: AppLifecycleState): void {
+  const manual = ctx.state.inputType === InputType.manual_input;
+  if (state === 'paused') {
+    if (!manual) ctx.dispatch(A.setCameraReady(false));
+    else if (ctx.state.torchOn) void torchChannel(ctx);
+  } else if (state === 'resumed') {
+    if (manual) startTorchRestore(ctx);
+    else {
+      ctx.memory.lastScale = 1;
+      zoomTo(ctx, 0);
+      void startCamera(ctx);
+    }
+  }
+}
+
 export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrScanPageMemory>({
   [Lifecycle.init]: (_a, ctx) => {
     const scanner = ctx.service(PlatformKey).scanner;
@@ -307,18 +323,7 @@ export const qrScanPageEffect = effects<QrScanPageState, QrScanPageActions, QrSc
     return false;
   },
   [Lifecycle.appLifecycleChange]: (a, ctx) => {
-    const manual = ctx.state.inputType === InputType.manual_input;
-    if (a.payload === 'paused') {
-      if (!manual) ctx.dispatch(A.setCameraReady(false));
-      else if (ctx.state.torchOn) void torchChannel(ctx);
-    } else if (a.payload === 'resumed') {
-      if (manual) startTorchRestore(ctx);
-      else {
-        ctx.memory.lastScale = 1;
-        zoomTo(ctx, 0);
-        void startCamera(ctx);
-      }
-    }
+    onAppLifecycleChanged(ctx, a.payload);
     return false;
   },
   [QrScanPageAction.onScanResult]: ({ payload: codes }, ctx) => {

@@ -813,7 +813,7 @@ describe('the camera, for what covers the page', () => {
   it('is offered while the page exists, opens again only on the camera face, and goes with the page', async () => {
     const services = new ServiceRegistry();
     const p = await openScanPage(false, CameraViewEnterType.EnterType_Common, services);
-    const camera = services.get(ScanCameraKey).current();
+    const camera = services.get(ScanCameraKey).currentScanner();
     expect(camera?.running).toBe(true);
     act(() => camera?.stop());
     await until(() => !kit.platform.scanner.running);
@@ -826,6 +826,6 @@ describe('the camera, for what covers the page', () => {
     await requestsDone();
     expect(kit.platform.scanner.running).toBe(false);
     p.dispose();
-    expect(services.get(ScanCameraKey).current()).toBeUndefined();
+    expect(services.get(ScanCameraKey).currentScanner()).toBeUndefined();
   });
 });
