@@ -253,7 +253,7 @@ describe('starting', () => {
     const { state, memory } = await runningPage();
     expect(state()).toMatchObject({ pageStatus: 20, isShowTransition: false });
     expect(memory().ticks.terminalRefresh.isActive).toBe(false);
-    expect(memory().ticks.session.isActive).toBe(true);
+    expect(memory().ticks.chargingTimer.isActive).toBe(true);
   });
 
   it.each([
@@ -571,7 +571,7 @@ describe('while charging', () => {
     await settle();
     expect(state()).toMatchObject({ showEndDialog: false, pageStatus: 20 });
     expect(state().chargeId).toBe(state().chargingInfo.id);
-    expect(memory().ticks.session.isActive).toBe(true);
+    expect(memory().ticks.chargingTimer.isActive).toBe(true);
     // A failed read says the figures are the last ones; a list without the order is no failure.
     expect(state().sessionLinkLost).toBe(mode === 'fail');
     await pollMode('off');
@@ -604,7 +604,7 @@ describe('while charging', () => {
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => state().showEndDialog);
     expect(told.heard).toHaveLength(1);
-    expect(memory().ticks.session.isActive).toBe(false);
+    expect(memory().ticks.chargingTimer.isActive).toBe(false);
     p.dispatch(C.apiReqChargingInfoData());
     await settle();
     expect(memory().sessionEnded).toBe(true);
@@ -625,11 +625,11 @@ describe('while charging', () => {
     const { p, memory } = await runningPage();
     const reads = () => kit.logText().split('/api/charge/appChargeList').length;
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'hidden' });
-    expect(memory().ticks.session.isActive).toBe(false);
+    expect(memory().ticks.chargingTimer.isActive).toBe(false);
     await until(() => !memory().inFlight.has('poll'));
     const before = reads();
     p.dispatch({ type: Lifecycle.appLifecycleChange, payload: 'resumed' });
-    expect(memory().ticks.session.isActive).toBe(true);
+    expect(memory().ticks.chargingTimer.isActive).toBe(true);
     await until(() => reads() > before);
   });
 
@@ -681,7 +681,7 @@ describe('stopping', () => {
     const chargeId = state().chargeId;
     p.dispatch(C.stopCharging(false));
     p.dispatch(C.stopCharging(false));
-    await until(() => !memory().ticks.session.isActive);
+    await until(() => !memory().ticks.chargingTimer.isActive);
     // A poll during the wait for the order page cannot bring the end dialog as a second way out.
     p.dispatch(C.apiReqChargingInfoData());
     await until(() => navigator.calls.some((c) => c.method === 'replace'), 4000);
@@ -707,7 +707,7 @@ describe('stopping', () => {
     onTestFinished(() => peers.dispose());
     const heard = () => peers.heard.map((a) => a.type);
     p.dispatch(C.stopCharging(false));
-    await until(() => !memory().ticks.session.isActive);
+    await until(() => !memory().ticks.chargingTimer.isActive);
     expect(heard()).toEqual([
       MainAction.loadNotificationList,
       StationDetailAction.refreshRequestApiStubDetail,
@@ -728,7 +728,7 @@ describe('stopping', () => {
     kit.fault({ path: '/api/backPay/chargeEnd', replyCode: '5000', replyText: '结束失败', times: 1 });
     p.dispatch(C.stopCharging(false));
     await until(() => state().isShowTransition === false && !memory().stopRequested);
-    expect(memory().ticks.session.isActive).toBe(true);
+    expect(memory().ticks.chargingTimer.isActive).toBe(true);
   });
 
   it('the union web page stop is sent once, however often the page reloads', async () => {

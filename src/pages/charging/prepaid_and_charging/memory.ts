@@ -3,7 +3,7 @@ import { InFlight, LatestLoads, Ticks } from '../../../framework';
 /** The page's ticks; all stop with the page. */
 export class ChargingTimers {
   /** The 1 s tick of a running session: ticks count the time, every tenth reads the session. */
-  readonly session = new Ticks();
+  readonly chargingTimer = new Ticks();
   /** The terminal's base data every 10 s before the start. */
   readonly terminalRefresh = new Ticks();
   readonly freeSecretConfirm = new Ticks();
@@ -23,7 +23,7 @@ export class ChargingTimers {
 
   dispose(): void {
     for (const t of [
-      this.session,
+      this.chargingTimer,
       this.terminalRefresh,
       this.freeSecretConfirm,
       this.prePayConfirm,

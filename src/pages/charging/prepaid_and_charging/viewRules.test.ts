@@ -9,29 +9,54 @@ const ads = (n: number): AdvertisementModel[] => Array.from({ length: n }, (_, i
 const SCREEN = 1128;
 
 describe('the advertisement sheet sizes', () => {
-  it.each<[string, number, number, { initial: number; min: number; max: number }]>([
-    ['no advertisements', 0, 0, { initial: 0, min: 0, max: 0 }],
-    ['three tiles and a carousel', 1, 3, { initial: 0.244, min: 0.244, max: 0.456 }],
-    ['nine tiles and a carousel are held at the largest', 2, 9, { initial: 0.244, min: 0.244, max: 0.65 }],
-    ['a carousel alone is raised to the least', 1, 0, { initial: 0.244, min: 0.244, max: 0.244 }],
-    ['two tiles make one row', 0, 2, { initial: 0.244, min: 0.244, max: 0.244 }],
-    ['four tiles make two rows', 0, 4, { initial: 0.244, min: 0.244, max: 0.312 }],
+  it.each<[string, number, number, ReturnType<typeof adSheetFractions>]>([
+    ['no advertisements', 0, 0, { adSheetInitialFraction: 0, adSheetMinFraction: 0, adSheetMaxFraction: 0 }],
+    [
+      'three tiles and a carousel',
+      1,
+      3,
+      { adSheetInitialFraction: 0.244, adSheetMinFraction: 0.244, adSheetMaxFraction: 0.456 },
+    ],
+    [
+      'nine tiles and a carousel are held at the largest',
+      2,
+      9,
+      { adSheetInitialFraction: 0.244, adSheetMinFraction: 0.244, adSheetMaxFraction: 0.65 },
+    ],
+    [
+      'a carousel alone is raised to the least',
+      1,
+      0,
+      { adSheetInitialFraction: 0.244, adSheetMinFraction: 0.244, adSheetMaxFraction: 0.244 },
+    ],
+    [
+      'two tiles make one row',
+      0,
+      2,
+      { adSheetInitialFraction: 0.244, adSheetMinFraction: 0.244, adSheetMaxFraction: 0.244 },
+    ],
+    [
+      'four tiles make two rows',
+      0,
+      4,
+      { adSheetInitialFraction: 0.244, adSheetMinFraction: 0.244, adSheetMaxFraction: 0.312 },
+    ],
   ])('%s', (_, banners, tiles, want) => {
     const f = adSheetFractions(
       { advertisements: ads(banners), aggregationAdvertisements: ads(tiles) },
       SCREEN,
     );
-    expect(f.initial).toBeCloseTo(want.initial, 6);
-    expect(f.min).toBeCloseTo(want.min, 6);
-    expect(f.max).toBeCloseTo(want.max, 6);
+    expect(f.adSheetInitialFraction).toBeCloseTo(want.adSheetInitialFraction, 6);
+    expect(f.adSheetMinFraction).toBeCloseTo(want.adSheetMinFraction, 6);
+    expect(f.adSheetMaxFraction).toBeCloseTo(want.adSheetMaxFraction, 6);
   });
 
   it('opens at its smallest size on a short screen, where the least height is more than the largest', () => {
     // 244 units on a 300-unit area: the initial size never exceeds the largest one.
     const f = adSheetFractions({ advertisements: ads(1) }, 428);
-    expect(f.max).toBeCloseTo(244 / 300, 6);
-    expect(f.initial).toBe(f.max);
-    expect(f.min).toBe(f.initial);
+    expect(f.adSheetMaxFraction).toBeCloseTo(244 / 300, 6);
+    expect(f.adSheetInitialFraction).toBe(f.adSheetMaxFraction);
+    expect(f.adSheetMinFraction).toBe(f.adSheetInitialFraction);
   });
 });
 

@@ -64,8 +64,8 @@ const ACTION_BAR = 128;
 export function adSheetFractions(
   s: Pick<S, 'advertisements' | 'aggregationAdvertisements'>,
   screenUnits: number,
-): { initial: number; min: number; max: number } {
-  if (!hasSessionAds(s)) return { initial: 0, min: 0, max: 0 };
+): { adSheetInitialFraction: number; adSheetMinFraction: number; adSheetMaxFraction: number } {
+  if (!hasSessionAds(s)) return { adSheetInitialFraction: 0, adSheetMinFraction: 0, adSheetMaxFraction: 0 };
   const area = screenUnits - ACTION_BAR;
   const n = s.aggregationAdvertisements?.length ?? 0;
   const rows = Math.ceil(n / 2);
@@ -74,5 +74,9 @@ export function adSheetFractions(
   h = Math.min(Math.max(h, SHEET_LOW), SHEET_HIGH);
   const max = h / area;
   const initial = Math.min(SHEET_LOW / area, max);
-  return { initial, min: Math.min(SHEET_LOW / area, initial), max };
+  return {
+    adSheetInitialFraction: initial,
+    adSheetMinFraction: Math.min(SHEET_LOW / area, initial),
+    adSheetMaxFraction: max,
+  };
 }

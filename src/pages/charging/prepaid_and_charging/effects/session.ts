@@ -59,7 +59,7 @@ function localSeconds(text: string | undefined): number | undefined {
  * at once too.
  */
 export function startChargingTimer(ctx: ChargingCtx, immediate = true): void {
-  const ticks = ctx.memory.ticks.session;
+  const ticks = ctx.memory.ticks.chargingTimer;
   if (ticks.isActive) return;
   ticks.repeat(
     ctx,
@@ -74,7 +74,7 @@ export function startChargingTimer(ctx: ChargingCtx, immediate = true): void {
 }
 
 export function stopChargingTimer(ctx: ChargingCtx): void {
-  ctx.memory.ticks.session.cancel();
+  ctx.memory.ticks.chargingTimer.cancel();
 }
 
 /** The session's reading at a tick or a return: a home pile's session is read from its own list. */

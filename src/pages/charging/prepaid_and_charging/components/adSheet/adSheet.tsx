@@ -55,9 +55,9 @@ export function AdSheet({ s, dispatch, screenUnits }: { s: S; dispatch: Dispatch
     <DraggableSheetView
       label="推荐活动"
       testId="charging-ad-sheet"
-      initialSize={f.initial}
-      minSize={f.min}
-      maxSize={f.max}
+      initialSize={f.adSheetInitialFraction}
+      minSize={f.adSheetMinFraction}
+      maxSize={f.adSheetMaxFraction}
       onExpansionChanged={(expanded) => dispatch(Page.updateAdsDragged(expanded === 1))}
       header={
         <div
