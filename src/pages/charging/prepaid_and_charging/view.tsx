@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import type { ReactNode, UIEvent } from 'react';
 import { ChargeTransitionHint } from '../../../common/widget/animation';
 import { LoadStateView } from '../../../common/widget/load/loadStateView';
 import { BubbleArrowDirection, BubbleBox, ChargingTipBubble } from '../../../common/widget/painter';
@@ -330,6 +330,20 @@ function ActionBar({ s, dispatch }: { s: S; dispatch: Dispatch }) {
 
 /** The charging page: before the start (status 10) and the running session (20). */
 /** The body's scroller as the effect moves it: after a start, and after a section folds out or in. */
+/** The first-use guide over a running session; a tap anywhere on it dismisses it for good. */
+function buildChargingGuideOverlay(dispatch: Dispatch): ReactNode {
+  return (
+    <button
+      type="button"
+      className={plainButton(styles.guide)}
+      aria-label="知道了"
+      onClick={() => dispatch(V.dismissChargingGuide())}
+    >
+      <img src={pngImagePath('use_guide_charging')} alt="充电页使用引导" className={styles.guideImage} />
+    </button>
+  );
+}
+
 function bodyScrollerOf(el: HTMLDivElement | null): PrePaidAndChargingInfoMemory['bodyScroller'] {
   if (!el) return undefined;
   return {
@@ -395,16 +409,7 @@ export function PrePaidAndChargingInfoView(
       {s.isShowTransition && (
         <ChargeTransitionHint isEnding={s.isEndTransition ?? false} chargeMode={s.chargeMode} />
       )}
-      {isCharging(s) && !s.chargingGuideRead && (
-        <button
-          type="button"
-          className={plainButton(styles.guide)}
-          aria-label="知道了"
-          onClick={() => dispatch(V.dismissChargingGuide())}
-        >
-          <img src={pngImagePath('use_guide_charging')} alt="充电页使用引导" className={styles.guideImage} />
-        </button>
-      )}
+      {isCharging(s) && !s.chargingGuideRead && buildChargingGuideOverlay(dispatch)}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { uiOf } from '../../../../../common/context';
 import { NumberInputField } from '../../../../../common/widget/input/NumberInputField';
-import { effects } from '../../../../../framework';
+import { type Dispatch, effects } from '../../../../../framework';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { CouponChooseState } from '../../slots';
 import { CouponChooseAction, type CouponChooseActions } from './action';
@@ -13,6 +13,12 @@ const COUPON_RULES = [
   '若指定的卡券不满足当前订单使用，充电结束后系统将根据规则选择卡券自动抵扣；',
   '若充电订单结束前，未选择卡券且未选择默认自动抵扣，系统将判断为不使用卡券。',
 ];
+
+/** The entry without its unit, raised to the least limit when empty or below it, becomes the page's limit. */
+function applyDischargeLimit(dispatch: Dispatch, text: string, mode: number): void {
+  const value = dischargeLimitValue(text, mode);
+  dispatch(mode === 1 ? Page.updateDischargeSoc(value) : Page.updateDischargePower(value));
+}
 
 export const couponChooseEffect = effects<
   CouponChooseState,
@@ -48,10 +54,7 @@ export const couponChooseEffect = effects<
         cancelText: '取消',
         dismissible: false,
         navigator: ctx.navigator,
-        onConfirm: () => {
-          const value = dischargeLimitValue(limitText.text, mode);
-          ctx.dispatch(mode === 1 ? Page.updateDischargeSoc(value) : Page.updateDischargePower(value));
-        },
+        onConfirm: () => applyDischargeLimit(ctx.dispatch, limitText.text, mode),
       },
     );
   },

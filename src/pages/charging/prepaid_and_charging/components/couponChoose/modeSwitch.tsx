@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import type { ReactNode } from 'react';
 import { du } from '../../../../../common/widget/theme/units';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
@@ -9,7 +10,8 @@ import type { CouponChooseState } from '../../slots';
 import { CouponChooseActionCreator as A } from './action';
 import styles from './modeSwitch.module.css';
 
-function Tab({ text, width, selected }: { text: string; width: number; selected: boolean }) {
+/** A mode's tab: near-black over the green bar when selected, grey without it otherwise. */
+function buildModeTabLabel(text: string, width: number, selected: boolean): ReactNode {
   return (
     <span className={`${styles.tab} ${selected ? styles.tabOn : ''}`} style={{ width: du(width) }}>
       {text}
@@ -34,7 +36,7 @@ export function ModeSwitch({ s, dispatch }: { s: CouponChooseState; dispatch: Di
         aria-pressed={charge}
         onClick={() => dispatch(Page.updateChargeMode(1))}
       >
-        <Tab text="充电" width={58} selected={charge} />
+        {buildModeTabLabel('充电', 58, charge)}
       </button>
       <div className={styles.half}>
         <button
@@ -43,7 +45,7 @@ export function ModeSwitch({ s, dispatch }: { s: CouponChooseState; dispatch: Di
           aria-pressed={s.chargeMode === 2}
           onClick={() => dispatch(Page.updateChargeMode(2))}
         >
-          <Tab text="V2G放电" width={116} selected={s.chargeMode === 2} />
+          {buildModeTabLabel('V2G放电', 116, s.chargeMode === 2)}
         </button>
         <button
           type="button"

@@ -1,7 +1,7 @@
 import { PlatformKey, SessionKey, SettingsKey, uiOf } from '../../../../../common/context';
 import { resourceUrl } from '../../../../../common/net/resourceDocs';
 import { openBroadcastLink } from '../../../../../features/adTargets/adTargets';
-import { effects } from '../../../../../framework';
+import { type EffectContext, effects } from '../../../../../framework';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../../models/charge/vehicleChoice';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
@@ -17,6 +17,25 @@ import { stopConfirmation } from './stopConfirm';
 /** A tap on the running session's page, for tracking. */
 const trackTap = (services: TrackingServices, content: string) =>
   void BuriedLogEvent.send('charge', content, '1', 'chargingPage', trackedPlace(services));
+
+type Ctx = EffectContext<PrePaidAndChargingInfoState>;
+
+/** The parking sheet's vehicle row: the vehicle the parking reduction counts for; pay type 13 keeps it. */
+async function openVehicleManagerForParking(ctx: Ctx): Promise<void> {
+  if (ctx.state.userPayType?.payType === 13) return;
+  let result: VehicleManagerResult;
+  try {
+    result = await ctx.navigator.push('vehicle_manager', {
+      fromPage: 'prepaid_and_charging',
+      chargeSelectedVehicleId: ctx.state.vehicleId,
+      chargeSeqState: ctx.state.pageStatus,
+    });
+  } catch {
+    return;
+  }
+  const car = chosenVehicleOf(result);
+  if (car && !ctx.isDisposed) ctx.dispatch(Page.changeChargingVehicle(car));
+}
 
 export const V2G_USER_SERVICE_TITLE = '《澜驰源V2G用户使用协议》';
 
@@ -80,22 +99,7 @@ export const prePaidAndChargingViewEffect = effects<
   [V.openPlusChargingIntroduction]: (_a, ctx) => openPlusChargingIntroduction(ctx.navigator),
   [V.showParkingSheet]: (a, ctx) => {
     const s = ctx.state;
-    showParkingAndOccupancySheet(ctx.navigator, s, async () => {
-      // The vehicle the parking reduction counts for; with pay type 13 it is not changed here.
-      if (ctx.state.userPayType?.payType === 13) return;
-      let result: VehicleManagerResult;
-      try {
-        result = await ctx.navigator.push('vehicle_manager', {
-          fromPage: 'prepaid_and_charging',
-          chargeSelectedVehicleId: ctx.state.vehicleId,
-          chargeSeqState: ctx.state.pageStatus,
-        });
-      } catch {
-        return;
-      }
-      const car = chosenVehicleOf(result);
-      if (car && !ctx.isDisposed) ctx.dispatch(Page.changeChargingVehicle(car));
-    });
+    showParkingAndOccupancySheet(ctx.navigator, s, () => openVehicleManagerForParking(ctx));
     trackTap(ctx, a.payload === 'parking' ? '停车费信息点击' : '占位信息点击');
   },
   [V.copyOrderId]: (_a, ctx) => uiOf(ctx).copy(ctx.state.chargeId ?? '', '订单编号'),

@@ -32,7 +32,7 @@ export type StopConfirmation =
       readonly note: string;
     };
 
-const isConditionTag = (t: ParkingConditionTag): t is ParkingConditionTag & { freeType: 1 | 2 } =>
+const isFreeParkingConditionTag = (t: ParkingConditionTag): t is ParkingConditionTag & { freeType: 1 | 2 } =>
   t.tagType === '103' &&
   (t.freeType === 1 || t.freeType === 2) &&
   t.isShow === 1 &&
@@ -57,7 +57,7 @@ export function stopConfirmation(s: StopCheckInput): StopConfirmation {
   // Only the first rule counts, and only when a vehicle (whose plate earns the parking) is chosen.
   const rule = s.chargeMode === 1 ? s.freeParkingTags?.[0] : undefined;
   if (rule?.parkingType !== '3' || !rule.describeTagInfo?.length || !s.vehicleId) return plain;
-  const tag = rule.describeTagInfo.find(isConditionTag);
+  const tag = rule.describeTagInfo.find(isFreeParkingConditionTag);
   if (!tag) return plain;
   const unit = tag.freeType === 1 ? '元' : '分钟';
   const { value, text } = thresholdText(
