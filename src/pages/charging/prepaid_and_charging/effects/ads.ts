@@ -148,13 +148,13 @@ function adsShown(
 }
 
 /** The carousel turned to another banner (the first again after the last). */
-export function onBannerShown(ctx: AdCtx, index: number): void {
+export function onBannerPageChanged(ctx: AdCtx, index: number): void {
   const ad = ctx.state.advertisements?.[index];
   if (ad) track(ctx, '充电中横幅广告曝光', '2', 'banner', ad, index);
 }
 
 /** A banner or tile was tapped: the click is counted and tracked, then its target opens. */
-export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
+function openTappedAd(ctx: AdCtx, kind: AdKind, index: number): void {
   const list = kind === 'banner' ? ctx.state.advertisements : ctx.state.aggregationAdvertisements;
   const ad = list?.[index];
   if (!ad) return;
@@ -166,3 +166,8 @@ export function onAdTap(ctx: AdCtx, kind: AdKind, index: number): void {
     userPosition: ctx.service(PositionKey).positionOrCityCentre(),
   });
 }
+
+export const onBannerTap = (ctx: AdCtx, index: number): void => openTappedAd(ctx, 'banner', index);
+
+export const onAggregationAdTap = (ctx: AdCtx, index: number): void =>
+  openTappedAd(ctx, 'aggregation', index);

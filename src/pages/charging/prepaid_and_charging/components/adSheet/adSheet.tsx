@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { DraggableSheetView } from '../../../../../common/widget/controls/DraggableSheetView';
 import { AppColors } from '../../../../../common/widget/theme/appColors';
 import { AdCarousel, useAutoTurn } from '../../../../../common/widget/views/adCarousel';
@@ -7,6 +7,7 @@ import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../../../../framework';
 import { pngImagePath } from '../../../../../lib/assetPaths';
+import type { AdvertisementModel } from '../../../../../models/advertisement';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
 import type { PrePaidAndChargingInfoState as S } from '../../state';
 import { adSheetFractions } from '../../viewRules';
@@ -42,6 +43,26 @@ function Banners({ s, dispatch }: { s: S; dispatch: Dispatch }) {
   );
 }
 
+/** One grid cell of the session's tiles; its place in the grid is the index its tap reports. */
+function buildAggregationAdTile(ad: AdvertisementModel | null, i: number, dispatch: Dispatch): ReactNode {
+  return (
+    <button
+      type="button"
+      key={i}
+      className={plainButton(styles.tile)}
+      aria-label={ad?.title || '广告'}
+      onClick={() => dispatch(V.adTapped({ kind: 'aggregation', index: i }))}
+    >
+      <NetImage
+        className={styles.picture}
+        src={ad?.img ?? ''}
+        loading={<Spinner />}
+        fallback={<SvgIcon name="upload_image_fail" size={64} />}
+      />
+    </button>
+  );
+}
+
 /**
  * The session's advertisements at the bottom of the body: banners above a grid of tiles, on the kit's
  * draggable sheet. It opens at its smallest size and is dragged between its smallest and largest; the
@@ -72,25 +93,7 @@ export function AdSheet({ s, dispatch, screenUnits }: { s: S; dispatch: Dispatch
         <div className={styles.body}>
           {(s.advertisements?.length ?? 0) > 0 && <Banners s={s} dispatch={dispatch} />}
           {tiles.length > 0 && (
-            <div className={styles.grid}>
-              {tiles.map((ad, i) => (
-                <button
-                  type="button"
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a tile's place is its identity here
-                  key={i}
-                  className={plainButton(styles.tile)}
-                  aria-label={ad?.title || '广告'}
-                  onClick={() => dispatch(V.adTapped({ kind: 'aggregation', index: i }))}
-                >
-                  <NetImage
-                    className={styles.picture}
-                    src={ad?.img ?? ''}
-                    loading={<Spinner />}
-                    fallback={<SvgIcon name="upload_image_fail" size={64} />}
-                  />
-                </button>
-              ))}
-            </div>
+            <div className={styles.grid}>{tiles.map((ad, i) => buildAggregationAdTile(ad, i, dispatch))}</div>
           )}
         </div>
       }

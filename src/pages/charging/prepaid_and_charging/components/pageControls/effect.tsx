@@ -5,7 +5,7 @@ import { type EffectContext, effects } from '../../../../../framework';
 import { chosenVehicleOf, type VehicleManagerResult } from '../../../../../models/charge/vehicleChoice';
 import { BuriedLogEvent } from '../../../../../services/analytics';
 import { PrePaidAndChargingInfoActionCreator as Page } from '../../action';
-import { onAdTap, onBannerShown } from '../../effects/ads';
+import { onAggregationAdTap, onBannerPageChanged, onBannerTap } from '../../effects/ads';
 import { GUIDE_CHARGE_READ_KEY, type PrePaidAndChargingInfoState } from '../../state';
 import { type TrackingServices, trackedPlace } from '../../tracking';
 import { chargingCurveUrl, openPlusChargingIntroduction } from '../chargingInfoNew/links';
@@ -120,8 +120,11 @@ export const prePaidAndChargingViewEffect = effects<
     ctx.dispatch(Page.jumpSelectCouponPage());
     trackTap(ctx, '卡券信息点击');
   },
-  [V.adBannerShown]: (a, ctx) => onBannerShown(ctx, a.payload),
-  [V.adTapped]: (a, ctx) => onAdTap(ctx, a.payload.kind, a.payload.index),
+  [V.adBannerShown]: (a, ctx) => onBannerPageChanged(ctx, a.payload),
+  [V.adTapped]: (a, ctx) =>
+    a.payload.kind === 'banner'
+      ? onBannerTap(ctx, a.payload.index)
+      : onAggregationAdTap(ctx, a.payload.index),
   // A notice leads where its kind and address say; one that leads nowhere does nothing.
   [V.openChargingNotice]: (_a, ctx) =>
     openBroadcastLink(ctx, ctx.state.broadcastModel, { isLive: () => !ctx.isDisposed }),
