@@ -8,7 +8,7 @@ import {
   chargeOrderTitle,
 } from './chargeOrderItemState';
 import { placeholderSpanText } from './placeholderOrderItem';
-import { installStatus } from './stubInstallItem';
+import { installStatusText } from './stubInstallItem';
 
 const cfg = { otherPlatformKey: 'Hc8Pn3Vy7Jm2Qs6Lt4', settlingCspId: 'CSP-SETTLE' };
 const row = (r: OrderRecordModel) => chargeOrderItemOf(r);
@@ -88,6 +88,6 @@ describe('occupancy and installation rows', () => {
     [{ orderStatus: 20, payTime: 'p', isEvaluate: 1 }, '进行中'],
     [{ orderStatus: 20, isEvaluate: 0 }, '进行中'],
   ])('shows the bill %o as "%s"', (bill, text) => {
-    expect(installStatus(bill).text).toBe(text);
+    expect(installStatusText(bill).text).toBe(text);
   });
 });

@@ -15,7 +15,7 @@ export const STUB_INSTALL_ITEM = 'order-stub-install-completed';
 export type OrderStubInstallItemState = InstallBillInfo;
 
 /** Finished and closed by the work order's status; otherwise running until paid and then awaiting a rating. */
-export function installStatus(s: OrderStubInstallItemState): { text: string; green: boolean } {
+export function installStatusText(s: OrderStubInstallItemState): { text: string; green: boolean } {
   if (s.orderStatus === 61) return { text: '已完成', green: false };
   if (s.orderStatus === 64) return { text: '已关闭', green: false };
   if (!s.payTime || s.isEvaluate !== 0) return { text: '进行中', green: true };
@@ -48,7 +48,7 @@ const reducer = reducers<OrderStubInstallItemState, OrderStubInstallItemInbox>({
 });
 
 function OrderStubInstallItemView(s: OrderStubInstallItemState, dispatch: Dispatch) {
-  const status = installStatus(s);
+  const status = installStatusText(s);
   const paid = !!s.payTime;
   return (
     <button
