@@ -283,7 +283,7 @@ describe('the lowering flow from a terminal', () => {
         unlockType: 0,
         noticeTitle: '提示',
         noticeButton: '我知道了',
-        selfOperated: async () => true,
+        isOperatorStation: async () => true,
         hooks,
       }),
     );

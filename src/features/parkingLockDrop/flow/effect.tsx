@@ -135,7 +135,7 @@ async function loadStart(ctx: Ctx): Promise<void> {
     end(ctx, DONE);
     return;
   }
-  const [info, counts, selfOperated] = loaded;
+  const [info, counts, isOperatorStation] = loaded;
   const left = counts?.parkingLockNotDropCount;
   const terminal: LockDropTerminal | undefined = info
     ? {
@@ -152,7 +152,7 @@ async function loadStart(ctx: Ctx): Promise<void> {
   ctx.dispatch(
     A.startLoaded({
       terminal,
-      selfOperated,
+      isOperatorStation,
       limitReached: left === undefined || left === null || Number(left) === 0,
       minAmount: readString(counts, 'parkingLockAmountMin'),
     }),
@@ -200,10 +200,10 @@ async function checkPayType(ctx: Ctx, minAmount: string | undefined): Promise<vo
 /** The plan of the flow's own start, once its terminal is loaded. */
 function ownPlan(ctx: Ctx, terminal: LockDropTerminal): LockDropRun {
   const request = ctx.memory.request;
-  const selfOperated = ctx.state.selfOperated;
+  const isOperatorStation = ctx.state.isOperatorStation;
   return {
     terminal,
-    selfOperated: async () => selfOperated,
+    isOperatorStation: async () => isOperatorStation,
     unlockType: 1,
     bluetoothFlag: request?.skipNotice ? request.bluetoothFlag : undefined,
     noticeTitle: '温馨提示',
@@ -242,14 +242,14 @@ function showNotice(ctx: Ctx): void {
 /** After "确认降锁": the waiting reservations and the operator. */
 async function loadWaiting(ctx: Ctx): Promise<void> {
   try {
-    const [waiting, selfOperated] = await Promise.all([
+    const [waiting, isOperatorStation] = await Promise.all([
       ctx.service(StationServiceKey).fetchWaitingAppointments(),
-      planOf(ctx).selfOperated(),
+      planOf(ctx).isOperatorStation(),
     ]);
     const first = waiting[0];
     const waitingStubId =
       first === undefined ? undefined : WaitingAppointmentModelJson.fromJson(first).stubId;
-    ctx.dispatch(A.waitingLoaded({ waitingStubId, selfOperated }));
+    ctx.dispatch(A.waitingLoaded({ waitingStubId, isOperatorStation }));
   } catch {
     // The request layer has told of the failure; the caller's page takes codes again.
     ctx.dispatch(A.waitingLoaded(undefined));
@@ -295,9 +295,9 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
     end(ctx, DONE);
     return;
   }
-  const selfOperated = ctx.state.selfOperated;
+  const isOperatorStation = ctx.state.isOperatorStation;
   const again = r.mayLowerAgain === true;
-  const withTimes = selfOperated && again;
+  const withTimes = isOperatorStation && again;
   showRaiseLockDialog(
     ctx.navigator,
     again ? '再次降锁' : '取消',
@@ -327,10 +327,10 @@ function showDropResult(ctx: Ctx, r: DropResult): void {
 }
 
 async function lowerAgain(ctx: Ctx): Promise<void> {
-  const selfOperated = ctx.state.selfOperated;
+  const isOperatorStation = ctx.state.isOperatorStation;
   try {
     await sendLowering(ctx, planOf(ctx));
-    uiOf(ctx).successToast(selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT, { maxLines: 3 });
+    uiOf(ctx).successToast(isOperatorStation ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT, { maxLines: 3 });
   } catch (e) {
     const refusal = businessErrorOf(e);
     if (refusal)
@@ -607,7 +607,7 @@ export const lockDropFlowEffect = effects<LockDropFlowState, LockDropFlowActions
       tellSent(ctx, drop.reply);
     } else {
       showDropResult(ctx, {
-        title: ctx.state.selfOperated ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT,
+        title: ctx.state.isOperatorStation ? LOWER_SENT_OPERATOR_TEXT : LOWER_SENT_TEXT,
         text: LOWERED_TEXT,
         mayLowerAgain: true,
         plainSuccess: true,

@@ -8,9 +8,9 @@ export const lockDropFlowReducer = reducers<LockDropFlowState, LockDropFlowActio
   [LockDropFlowAction.startLoaded]: (s, a) => ({
     ...s,
     terminal: a.payload.terminal,
-    selfOperated: a.payload.selfOperated,
+    isOperatorStation: a.payload.isOperatorStation,
   }),
   [LockDropFlowAction.waitingLoaded]: (s, a) =>
-    a.payload ? { ...s, selfOperated: a.payload.selfOperated } : s,
+    a.payload ? { ...s, isOperatorStation: a.payload.isOperatorStation } : s,
   [LockDropFlowAction.finished]: (s) => ({ ...s, ended: true }),
 });

@@ -33,7 +33,7 @@ export interface LockDropPlan {
   readonly terminal: LockDropTerminal;
   readonly hooks: LockDropHooks;
   /** Whether the operator runs the station; asked together with the waiting reservations. */
-  readonly selfOperated: () => Promise<boolean>;
+  readonly isOperatorStation: () => Promise<boolean>;
   /** 1 from the lowering flow's own start, 0 from a scanned lock. */
   readonly unlockType: 0 | 1;
   readonly bluetoothFlag?: string;
@@ -80,7 +80,7 @@ export type DropReply =
 /** What the start's three requests answered; undefined fields where the terminal is unknown. */
 export interface StartReply {
   readonly terminal: LockDropTerminal | undefined;
-  readonly selfOperated: boolean;
+  readonly isOperatorStation: boolean;
   /** No lowering left today (or no count given). */
   readonly limitReached: boolean;
   /** The lowering's balance minimum (yuan, as the server wrote it). */
@@ -90,5 +90,5 @@ export interface StartReply {
 /** The waiting reservations and the operator, asked after "确认降锁". */
 export interface WaitingReply {
   readonly waitingStubId: string | undefined;
-  readonly selfOperated: boolean;
+  readonly isOperatorStation: boolean;
 }

@@ -40,7 +40,7 @@ function showLockLoweringIntro(run: ScanRun, model: ParkingLockStubModel, lockCo
     traceId: run.chargeTraceId,
     noticeTitle: '提示',
     noticeButton: '我知道了',
-    selfOperated: async () => {
+    isOperatorStation: async () => {
       const station = await run.service(StationServiceKey).fetchStubGroupInfo(terminal.stubGroupId);
       return station?.cspId === '0';
     },
