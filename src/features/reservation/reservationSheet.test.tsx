@@ -76,7 +76,7 @@ function station(memberOnly = false): string {
 
 async function openFor(stubGroupId: string): Promise<void> {
   await act(() =>
-    sheet.show({ stubGroupId, stubGroupType: 0, stubIds: [], onSuccess: (r) => reserved.push(r) }),
+    sheet.show({ stubGroupId, stubGroupType: 0, stubIds: [], onReserved: (r) => reserved.push(r) }),
   );
 }
 const confirm = () => act(async () => screen.getByTestId('sheet-confirm').click());
@@ -182,7 +182,7 @@ describe('the reservation sheet of a station', () => {
           stubGroupId: station(),
           stubGroupType: 0,
           stubIds: [],
-          onSuccess: (r) => reserved.push(r),
+          onReserved: (r) => reserved.push(r),
           isLive: () => live,
         }),
       );
@@ -199,7 +199,7 @@ describe('the reservation sheet of a station', () => {
         stubGroupId: station(),
         stubGroupType: 1,
         stubIds: [],
-        onSuccess: (r) => reserved.push(r),
+        onReserved: (r) => reserved.push(r),
       }),
     );
     await until(() => toasts().includes('当前场站暂无可预约车位'));
@@ -227,7 +227,7 @@ describe('the reservation sheet of a station', () => {
             stations: [
               { station: { id: station(true), stubGroupType: 0 }, distance: 100, isReserved: false },
             ],
-            onSuccess: (r) => reserved.push(r),
+            onReserved: (r) => reserved.push(r),
           }),
         ),
       false,
@@ -545,7 +545,7 @@ describe('the one-button reservation sheet', () => {
     await act(() =>
       sheet.showOneButton({
         stations: [item(id, 15001), item('other', 10)],
-        onSuccess: (r) => reserved.push(r),
+        onReserved: (r) => reserved.push(r),
       }),
     );
     await until(() => screen.queryByTestId('reservation-sheet') !== null);
@@ -561,7 +561,7 @@ describe('the one-button reservation sheet', () => {
     const opening = act(() =>
       sheet.showOneButton({
         stations: [item(station(), 10)],
-        onSuccess: (r) => reserved.push(r),
+        onReserved: (r) => reserved.push(r),
         isLive: () => live,
       }),
     );
@@ -577,7 +577,7 @@ describe('the one-button reservation sheet', () => {
       replyData: { reserveNotChargeCount: -1, commonReserveDuration: 30 },
     });
     await act(() =>
-      sheet.showOneButton({ stations: [item(station(), 100)], onSuccess: (r) => reserved.push(r) }),
+      sheet.showOneButton({ stations: [item(station(), 100)], onReserved: (r) => reserved.push(r) }),
     );
     await until(() => screen.queryByTestId('reservation-sheet') !== null);
     expect(screen.getByTestId('reservation-sheet').textContent).toContain('为您保留30分钟。');
@@ -585,7 +585,7 @@ describe('the one-button reservation sheet', () => {
   });
 
   it('does nothing without offered stations', async () => {
-    await act(() => sheet.showOneButton({ stations: [], onSuccess: (r) => reserved.push(r) }));
+    await act(() => sheet.showOneButton({ stations: [], onReserved: (r) => reserved.push(r) }));
     expect(screen.queryByTestId('reservation-sheet')).toBeNull();
   });
 });

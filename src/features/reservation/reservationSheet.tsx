@@ -89,7 +89,7 @@ async function loadStation(
   ]);
   if (!station) return 'noStation';
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
-  const configuredHold = host.service(SettingsKey).reservationHoldMinutes;
+  const configuredHold = host.service(SettingsKey).appointmentDurationMinutes;
   const holdMinutes = holdMinutesOf(info, configuredHold);
   // A terminal's own hold time is the app's configured one; the counters' duration is the sheet's text.
   const terminals = buildReservableTerminals(stubGroupType, stubs, configuredHold, user.userId);
@@ -145,7 +145,7 @@ export function createReservationSheet(
   function present(
     data: ReservationSheetData,
     nav: Navigator,
-    onSuccess: ReservationSheetRequest['onSuccess'],
+    onReserved: ReservationSheetRequest['onReserved'],
     onPaymentSign?: ReservationSheetRequest['onPaymentSign'],
   ) {
     const run: SheetRun = {
@@ -159,7 +159,7 @@ export function createReservationSheet(
         return next === 'noTerminal' || next === 'noStation' ? undefined : next;
       },
     };
-    const opening = new SheetOpening(data, run, onSuccess, onPaymentSign);
+    const opening = new SheetOpening(data, run, onReserved, onPaymentSign);
     trackSheet(data, '预约充电半屏曝光', '2', {
       refNumType: '1',
       refNum: String(data.terminals.length),
@@ -204,7 +204,7 @@ export function createReservationSheet(
           host.toasts.errorToast(refused);
           return;
         }
-        present(data, nav, request.onSuccess, request.onPaymentSign);
+        present(data, nav, request.onReserved, request.onPaymentSign);
       } catch (e) {
         debugLog(`预约半屏加载异常:${String(e)}`);
       }
@@ -222,7 +222,7 @@ export function createReservationSheet(
           host.toasts.attentionToast(NO_BAY_TEXT);
           return;
         }
-        present({ ...data, stations: request.stations }, nav, request.onSuccess);
+        present({ ...data, stations: request.stations }, nav, request.onReserved);
       } catch (e) {
         debugLog(`一键预约加载异常:${String(e)}`);
       }

@@ -25,7 +25,7 @@ export function plainReservationSheet(
           carId: '',
           plateNumber: '',
         });
-        if (result) r.onSuccess(result);
+        if (result) r.onReserved(result);
       } catch (e) {
         const message = businessErrorOf(e)?.message;
         if (!isNullOrEmpty(message)) toasts.attentionToast(message);

@@ -27,7 +27,7 @@ export interface ReservationSheetRequest {
   readonly stubGroupType?: number;
   /** The station's terminal that the sheet may offer (reservable, with a free lock). */
   readonly stubIds: readonly string[];
-  readonly onSuccess: (result: AppointmentResult) => void;
+  readonly onReserved: (result: AppointmentResult) => void;
   readonly onPaymentSign?: (payType: number, stubId: string, from: string) => void;
   /** Whether the asking page is still there; one left while the sheet loaded is shown nothing. */
   readonly isLive?: () => boolean;
@@ -37,7 +37,7 @@ export interface ReservationSheetRequest {
 export interface OneButtonReservationRequest {
   /** The offered stations' ids with their names and distances, in the map's order. */
   readonly stations: readonly StationItemModel[];
-  readonly onSuccess: (result: AppointmentResult) => void;
+  readonly onReserved: (result: AppointmentResult) => void;
   /** Whether the asking map is still the page in front; a sheet loaded after the user went on is not shown. */
   readonly isLive?: () => boolean;
 }

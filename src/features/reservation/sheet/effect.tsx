@@ -157,7 +157,7 @@ async function confirm(ctx: Ctx, now: number): Promise<void> {
 
 async function confirmed(ctx: Ctx): Promise<void> {
   const d = ctx.state;
-  const { run, onSuccess } = openingOf(ctx.args);
+  const { run, onReserved } = openingOf(ctx.args);
   const car = selectedVehicle(d);
   const carParams = { plateNo: car?.plateNo ?? '', brandName: car?.brandName ?? '' };
   trackSheet(d, '确认预约点击', '14', { stubId: d.selectedStubId, extParams: carParams });
@@ -201,14 +201,14 @@ async function confirmed(ctx: Ctx): Promise<void> {
     stubGroupId: d.kind === 'oneButton' ? d.stubGroupId : (info.stubGroupId ?? d.stubGroupId),
   };
   if (d.selectedBeacon === '' || !(await startBeaconScan(ctx, run, d.selectedBeacon))) {
-    onSuccess(result);
+    onReserved(result);
     return;
   }
   if (!(await lockDropNoticeWanted(platform))) {
-    onSuccess(result);
+    onReserved(result);
     return;
   }
-  uiOf(ctx).dialogs.showBluetoothLockDropDialog(() => onSuccess(result));
+  uiOf(ctx).dialogs.showBluetoothLockDropDialog(() => onReserved(result));
 }
 
 /**

@@ -24,7 +24,7 @@ export class SheetOpening {
   constructor(
     readonly data: ReservationSheetData,
     readonly run: SheetRun,
-    readonly onSuccess: (result: AppointmentResult) => void,
+    readonly onReserved: (result: AppointmentResult) => void,
     /** Told the pay type the user signed from the sheet, for the opener to take up on its return. */
     readonly onPaymentSign?: (payType: number, stubId: string, from: string) => void,
   ) {}

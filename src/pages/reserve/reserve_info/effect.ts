@@ -157,7 +157,7 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
         ? secondsBetweenDateTexts(
             detail.invalidTime,
             detail.currentTime,
-            ctx.service(SettingsKey).reservationHoldMinutes,
+            ctx.service(SettingsKey).appointmentDurationMinutes,
           )
         : undefined;
     ctx.dispatch(
@@ -308,7 +308,7 @@ async function reserveAgain(ctx: Ctx): Promise<void> {
       stubIds: freeReservableStubIds(s),
       onPaymentSign: (payType, stubId, from) => armSigning(ctx, payType, stubId, from as PayTypeSetFrom),
       isLive: () => !ctx.isDisposed,
-      onSuccess: (result) => {
+      onReserved: (result) => {
         if (ctx.isDisposed) return;
         stopTimers(ctx);
         batch(() => {

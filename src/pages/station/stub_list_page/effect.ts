@@ -59,7 +59,7 @@ async function loadSmartLockInfo(ctx: Ctx): Promise<void> {
  * its `currentTime`), so the phone's clock never decides when a reservation ends.
  */
 function startHoldCountdown(ctx: Ctx): void {
-  const ticks = ctx.memory.holdTicks;
+  const ticks = ctx.memory.reservationHoldTimer;
   if (ticks.isActive) return;
   const total = ctx.state.ownReservation?.times ?? 0;
   ticks.repeat(
@@ -112,7 +112,7 @@ async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
   const times = secondsBetweenDateTexts(
     readString(first, 'invalidTime'),
     readString(first, 'currentTime'),
-    ctx.service(SettingsKey).reservationHoldMinutes,
+    ctx.service(SettingsKey).appointmentDurationMinutes,
   );
   const own = { id: readString(first, 'id') ?? '', stubId: readString(first, 'stubId') ?? '', times };
   ctx.dispatch(A.appointmentCarOwner(own));
@@ -152,7 +152,7 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
       detail,
       vehicles,
       appointments,
-      holdMinutes: ctx.service(SettingsKey).reservationHoldMinutes,
+      holdMinutes: ctx.service(SettingsKey).appointmentDurationMinutes,
     });
   } catch (e) {
     if (!load.isCurrent || ctx.isDisposed) return;

@@ -5,7 +5,7 @@ export const STATION_LOAD = 'station';
 export class StubListPageHolder {
   readonly loads = new LatestLoads();
   /** The own reservation's 1 s count-down. */
-  readonly holdTicks = new Ticks();
+  readonly reservationHoldTimer = new Ticks();
   /**
    * A reservation, cancellation or lowering under way ("change"), the vehicle sheet's reservation request
    * ("apply"): a second tap is ignored.
@@ -18,7 +18,7 @@ export class StubListPageHolder {
   dispose(): void {
     this.loads.dispose();
     this.authTimer.cancel();
-    this.holdTicks.cancel();
+    this.reservationHoldTimer.cancel();
     this.inFlight.dispose();
   }
 }

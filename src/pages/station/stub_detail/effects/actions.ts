@@ -138,7 +138,7 @@ export async function applyAppointment(ctx: Ctx): Promise<void> {
       stubIds,
       onPaymentSign: (payType, stubId, from) => armSigning(ctx, payType, stubId, from as PayTypeSetFrom),
       isLive: () => !ctx.isDisposed,
-      onSuccess: (result) => {
+      onReserved: (result) => {
         if (ctx.isDisposed) return;
         ctx.dispatch(A.refreshStubList());
         broadcastOrdersChanged(ctx);

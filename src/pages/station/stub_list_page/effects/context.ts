@@ -12,7 +12,7 @@ export function session(ctx: Pick<Ctx, 'service'>): { userId: string; signedIn: 
 }
 
 export function stopHoldCountdown(ctx: Ctx): void {
-  ctx.memory.holdTicks.cancel();
+  ctx.memory.reservationHoldTimer.cancel();
 }
 
 /** A minimum in yuan from the counters' text; absent or unreadable counts as 0. */

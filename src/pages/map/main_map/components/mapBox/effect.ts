@@ -124,7 +124,7 @@ export const mapBoxEffect = effects<MapBoxState, MapBoxActions, MapBoxController
       stations: ctx.state.reserveStations,
       // A page the user opened meanwhile (the list of reservable stations, a station) keeps the screen.
       isLive: () => !ctx.isDisposed && isMainPageInFront(ctx.navigator),
-      onSuccess: (r) => {
+      onReserved: (r) => {
         if (!ctx.isDisposed) reserved(ctx, r);
       },
     });

@@ -143,7 +143,7 @@ describe('the map box effect', () => {
     await run(MapBoxTapActionCreator.quickReserve());
     await run(MapBoxTapActionCreator.quickReserve());
     expect(asked).toHaveLength(1);
-    asked[0]?.onSuccess({ id: 'r1', stubId: 's1', stubGroupId: 'g1' });
+    asked[0]?.onReserved({ id: 'r1', stubId: 's1', stubGroupId: 'g1' });
     expect(nav.pushed).toEqual([]);
     vi.advanceTimersByTime(1000);
     expect(nav.pushed).toEqual([
