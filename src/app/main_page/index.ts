@@ -14,7 +14,7 @@ export function initMainState(): MainState {
     tabRoutes: ['main_home', 'main_map', ...items.map((i) => i.itemPageRoute ?? ''), 'my_page'],
     showIndex2IconPreview: items.length > 0 && (items[0]?.itemIconPreview ?? '') !== '',
     guideRead: readStored(platform().keyValue, PreferenceKeys.homeGuideRead) === true,
-    filterComponentTop: -platform().screen.d(216),
+    sortPanelTop: -platform().screen.d(216),
   });
 }
 

@@ -72,7 +72,7 @@ export interface MainState extends GlobalDataHolder {
   showSortPanel: boolean;
   filterCondition: StationFilterCondition | undefined;
   /** Top offset of the sort dropdown's list, in logical pixels: minus 216 design units, set when the page starts. */
-  filterComponentTop: number;
+  sortPanelTop: number;
   guideRead: boolean;
   showMapStationListScroll: boolean;
   currentSelectedPoi: MapPOI | undefined;
@@ -97,7 +97,7 @@ export function newMainState(fields: Partial<MainState> = {}): MainState {
     hasChooseCity: false,
     showSortPanel: false,
     filterCondition: undefined,
-    filterComponentTop: 0,
+    sortPanelTop: 0,
     guideRead: false,
     showMapStationListScroll: false,
     currentSelectedPoi: undefined,

@@ -36,7 +36,7 @@ export interface SortDropdownState {
 /** The main page's sort dropdown, with the place chosen on the map; the map may have handed over no condition. */
 export interface MainSortDropdownState<Poi = unknown> extends Omit<SortDropdownState, 'filterCondition'> {
   filterCondition: StationFilterCondition | undefined;
-  currentSelectPoi?: Poi;
+  selectedPoi?: Poi;
 }
 
 /** The more-filters page (route `filter`). */

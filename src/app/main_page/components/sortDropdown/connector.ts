@@ -8,13 +8,13 @@ export const MainSortPanelConnector: Connector<MainState, MainSortPanelState> = 
     if (!host) return undefined;
     return {
       filterCondition: host.filterCondition,
-      filterComponentTop: host.filterComponentTop,
-      currentSelectPoi: host.currentSelectedPoi,
+      filterComponentTop: host.sortPanelTop,
+      selectedPoi: host.currentSelectedPoi,
     };
   },
   write(host, sub) {
     host.filterCondition = sub.filterCondition;
-    host.filterComponentTop = sub.filterComponentTop;
-    host.currentSelectedPoi = sub.currentSelectPoi;
+    host.sortPanelTop = sub.filterComponentTop;
+    host.currentSelectedPoi = sub.selectedPoi;
   },
 };

@@ -23,7 +23,7 @@ function mainHost() {
   return start(
     definePage({
       name: 'MainSortHost',
-      initState: () => newMainState({ filterComponentTop: START_TOP }),
+      initState: () => newMainState({ sortPanelTop: START_TOP }),
       reducer: buildMainReducer(),
       effect: { [MainAction.changeShowSortWidget]: mainEffect[MainAction.changeShowSortWidget] },
       view: () => null,
@@ -62,10 +62,10 @@ describe('the main page sort dropdown', () => {
     expect(host.state.showSortPanel).toBe(true);
     expect(dropdown.state.filterCondition).toEqual(mapCondition);
     vi.advanceTimersByTime(SLIDE_MS / 2);
-    expect(host.state.filterComponentTop).toBeGreaterThan(START_TOP);
-    expect(host.state.filterComponentTop).toBeLessThan(0);
+    expect(host.state.sortPanelTop).toBeGreaterThan(START_TOP);
+    expect(host.state.sortPanelTop).toBeLessThan(0);
     vi.advanceTimersByTime(SLIDE_MS);
-    expect(host.state.filterComponentTop).toBe(0);
+    expect(host.state.sortPanelTop).toBe(0);
   });
 
   it.each<[string, SortedType]>([
@@ -85,7 +85,7 @@ describe('the main page sort dropdown', () => {
 
       vi.advanceTimersByTime(CLOSE_AFTER_MS - 1);
       expect(host.state.showSortPanel).toBe(true);
-      expect(host.state.filterComponentTop).toBe(START_TOP);
+      expect(host.state.sortPanelTop).toBe(START_TOP);
       vi.advanceTimersByTime(1);
       expect(host.state.showSortPanel).toBe(false);
       expect(toMap()).toEqual([
@@ -125,19 +125,19 @@ describe('the main page sort dropdown', () => {
     vi.advanceTimersByTime(CLOSE_AFTER_MS);
     expect(host.state.showSortPanel).toBe(false);
     expect(host.state.filterCondition).toBeUndefined();
-    expect(host.state.filterComponentTop).toBe(START_TOP);
+    expect(host.state.sortPanelTop).toBe(START_TOP);
     expect(toMap()).toEqual([['changeSortExpanded', false]]);
   });
 
   it('the sheet’s reverse slides the list back from where it stands and leaves the closing to the sheet', () => {
     open();
     vi.advanceTimersByTime(SLIDE_MS / 2);
-    const midway = host.state.filterComponentTop;
+    const midway = host.state.sortPanelTop;
     dropdown.dispatch(Inbox.reverseAnimation());
     vi.advanceTimersByTime(SLIDE_MS / 4);
-    expect(host.state.filterComponentTop).toBeLessThan(midway);
+    expect(host.state.sortPanelTop).toBeLessThan(midway);
     vi.advanceTimersByTime(SLIDE_MS);
-    expect(host.state.filterComponentTop).toBe(START_TOP);
+    expect(host.state.sortPanelTop).toBe(START_TOP);
     vi.advanceTimersByTime(CLOSE_AFTER_MS);
     expect(host.state.showSortPanel).toBe(true);
     expect(toMap()).toEqual([]);
