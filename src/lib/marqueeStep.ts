@@ -11,11 +11,11 @@ export function marqueeStep(p: {
   maxOffset: number;
   boxWidth: number;
   gap: number;
-  target: number;
-}): { jumpTo: number | undefined; target: number } {
+  targetOffset: number;
+}): { jumpTo: number | undefined; targetOffset: number } {
   if (p.maxOffset <= p.offset + MARQUEE_STEP_PX) {
     const back = p.offset - (p.maxOffset + p.boxWidth + p.gap) / 2;
-    return { jumpTo: back, target: back + MARQUEE_STEP_PX };
+    return { jumpTo: back, targetOffset: back + MARQUEE_STEP_PX };
   }
-  return { jumpTo: undefined, target: p.target + MARQUEE_STEP_PX };
+  return { jumpTo: undefined, targetOffset: p.targetOffset + MARQUEE_STEP_PX };
 }

@@ -39,15 +39,15 @@ describe('text measuring', () => {
 
 describe('marquee step', () => {
   it('moves 3 px a step while the list lasts', () => {
-    expect(marqueeStep({ offset: 30, maxOffset: 200, boxWidth: 100, gap: 50, target: 30 })).toEqual({
+    expect(marqueeStep({ offset: 30, maxOffset: 200, boxWidth: 100, gap: 50, targetOffset: 30 })).toEqual({
       jumpTo: undefined,
-      target: 33,
+      targetOffset: 33,
     });
   });
 
   it('jumps back by one text and gap near the end, which looks the same', () => {
     // text 150 + gap 50 + text 150 = 350 wide in a 100 box: the list scrolls up to 250.
-    const step = marqueeStep({ offset: 248, maxOffset: 250, boxWidth: 100, gap: 50, target: 248 });
-    expect(step).toEqual({ jumpTo: 48, target: 51 });
+    const step = marqueeStep({ offset: 248, maxOffset: 250, boxWidth: 100, gap: 50, targetOffset: 248 });
+    expect(step).toEqual({ jumpTo: 48, targetOffset: 51 });
   });
 });

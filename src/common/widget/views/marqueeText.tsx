@@ -41,7 +41,7 @@ export function MarqueeText({ text, style, gapFactor, maxWidth, showFade = false
   const gap = screenWidth * gapFactor;
   useEffect(() => {
     if (!needsScroll) return;
-    let target = 0;
+    let targetOffset = 0;
     const timer = window.setInterval(() => {
       const el = list.current;
       if (!el) return;
@@ -51,11 +51,11 @@ export function MarqueeText({ text, style, gapFactor, maxWidth, showFade = false
         maxOffset: el.scrollWidth - boxWidth,
         boxWidth,
         gap,
-        target,
+        targetOffset,
       });
       if (step.jumpTo !== undefined) el.scrollLeft = step.jumpTo;
-      target = step.target;
-      el.scrollTo({ left: target, behavior: 'smooth' });
+      targetOffset = step.targetOffset;
+      el.scrollTo({ left: targetOffset, behavior: 'smooth' });
     }, MARQUEE_STEP_MS);
     return () => window.clearInterval(timer);
   }, [needsScroll, gap]);
