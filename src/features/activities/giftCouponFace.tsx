@@ -15,10 +15,20 @@ export const faceSize = (count: number): FaceSize =>
 export const faceBackground = (place: FacePlace, count: number): string =>
   pngImagePath(`${place === 'card' ? 'home' : 'popup'}_coupon_bg_${faceSize(count)}`);
 
+function twoDecimals(amount: number): [string, string] {
+  const [whole = '0', cents = '00'] = new Big(amount).toFixed(2, Big.roundHalfUp).split('.');
+  return [whole, cents];
+}
+
+/** Whether the amount written with two decimals has something after the "." (12.5 and 12.05, not 12). */
+export function hasNonZeroCents(amount: number): boolean {
+  return twoDecimals(amount)[1] !== '00';
+}
+
 /** The whole part of an amount and, when the cents are not zero, "." and the two decimals. */
 export function amountParts(amount: number): { whole: string; cents: string | undefined } {
-  const [whole = '0', cents = '00'] = new Big(amount).toFixed(2, Big.roundHalfUp).split('.');
-  return { whole, cents: cents === '00' ? undefined : cents };
+  const [whole, cents] = twoDecimals(amount);
+  return { whole, cents: hasNonZeroCents(amount) ? cents : undefined };
 }
 
 /** The order that earns the gift: 首单返 for the first, 2单返 for the second. */
