@@ -38,6 +38,11 @@ export interface CancelOptions {
   readonly failureToast?: boolean;
 }
 
+/** The error toast of a cancellation that did not go through. */
+function showCancelReservationFailedToast(ctx: CancelContext): void {
+  uiOf(ctx).errorToast('取消预约失败');
+}
+
 /**
  * "取消预约" of an ongoing reservation: asks with the day's remaining cancellations, then cancels; the
  * success toast only follows a cancellation the server accepted. `settled` runs once the question was
@@ -50,7 +55,7 @@ export async function cancelReservationAsked(
   { failureToast = true }: CancelOptions = {},
 ): Promise<void> {
   if (!r) {
-    uiOf(ctx).errorToast('取消预约失败');
+    showCancelReservationFailedToast(ctx);
     settled();
     return;
   }
@@ -64,7 +69,7 @@ export async function cancelReservationAsked(
     left = readInt(reply, 'reserveNotChargeCount');
   } catch {
     settled();
-    uiOf(ctx).errorToast('取消预约失败');
+    showCancelReservationFailedToast(ctx);
     return;
   }
   if (ctx.isDisposed) {
@@ -94,7 +99,7 @@ export async function cancelReservationAsked(
             // showing it read what the server holds, so they stop offering to cancel it.
             if (!toldAlready) broadcastOrdersChanged(ctx);
             // A signed-out or pending reply has told the user already; any other refusal is a failed cancel.
-            if (failureToast && !toldAlready) uiOf(ctx).errorToast('取消预约失败');
+            if (failureToast && !toldAlready) showCancelReservationFailedToast(ctx);
           },
         )
         .finally(settled);
