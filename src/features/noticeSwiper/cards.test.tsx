@@ -38,7 +38,7 @@ const held = (seconds: number, over: Partial<CurrentReservationEntry> = {}): Cur
 
 function reservationCard(
   r: CurrentReservationEntry,
-  extra: { onDropLock?: () => void; secondsLeft?: number } = {},
+  extra: { onDropLock?: () => void; remainingSeconds?: number } = {},
 ) {
   return render(
     <ReservationNoticeCard
@@ -46,7 +46,7 @@ function reservationCard(
       expanded
       isCurrentPage
       onTap={() => {}}
-      secondsLeft={extra.secondsLeft}
+      remainingSeconds={extra.remainingSeconds}
       onCancel={() => {}}
       onDropLock={extra.onDropLock ?? (() => {})}
       bluetoothState={undefined}
@@ -62,8 +62,8 @@ describe('reservation notice card', () => {
     ['its own times before the first tick', held(600), undefined, '10:00'],
     ['minutes past an hour uncapped', held(3700), undefined, '61:40'],
     ['00:00 for times out of order', held(0), undefined, '00:00'],
-  ])('shows %s', (_name, r, secondsLeft, text) => {
-    reservationCard(r, secondsLeft === undefined ? {} : { secondsLeft });
+  ])('shows %s', (_name, r, remainingSeconds, text) => {
+    reservationCard(r, remainingSeconds === undefined ? {} : { remainingSeconds });
     expect(timer()).toBe(text);
   });
 
@@ -75,7 +75,7 @@ describe('reservation notice card', () => {
         expanded
         isCurrentPage
         onTap={() => {}}
-        secondsLeft={599}
+        remainingSeconds={599}
         bluetoothState={bluetoothState}
       />
     );
@@ -110,18 +110,20 @@ describe('stop charge page', () => {
     ['a discharge', { ...order, chgOrDischgSign: 1 }, ['56%', '结束放电']],
     ['unknown figures', { id: 'c2' }, ['正在充电', '0.000度', '0.00元']],
   ])('shows the figures of %s', (_name, o, texts) => {
-    render(<StopChargeButton order={o} expanded onTap={() => {}} onEnd={() => {}} />);
+    render(<StopChargeButton chargeInfo={o} expanded onTap={() => {}} onEnd={() => {}} />);
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
   });
 
   it('shows only the status when collapsed', () => {
-    render(<StopChargeButton order={{ id: 'c', chgOrDischgSign: 1 }} expanded={false} onTap={() => {}} />);
+    render(
+      <StopChargeButton chargeInfo={{ id: 'c', chgOrDischgSign: 1 }} expanded={false} onTap={() => {}} />,
+    );
     expect(screen.getByRole('button').textContent).toBe('正在放电');
   });
 
   it('hands the end button to the host with the order', () => {
     const onEnd = vi.fn();
-    render(<StopChargeButton order={order} expanded onTap={() => {}} onEnd={onEnd} />);
+    render(<StopChargeButton chargeInfo={order} expanded onTap={() => {}} onEnd={onEnd} />);
     fireEvent.click(screen.getByRole('button', { name: '结束充电' }));
     expect(onEnd).toHaveBeenCalledWith(order);
   });

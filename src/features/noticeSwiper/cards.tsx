@@ -16,14 +16,14 @@ export function ReservationNoticeCard(props: {
   isCurrentPage: boolean;
   onTap: (r: CurrentReservationEntry) => void;
   /** The host's count-down; before its first tick the card counts from the reservation's own times. */
-  secondsLeft: number | undefined;
+  remainingSeconds: number | undefined;
   onCancel?: (r: CurrentReservationEntry) => void;
   onDropLock?: (r: CurrentReservationEntry) => void;
   /** The phone's Bluetooth adapter as the host's effect last heard it; undefined before the first report. */
   bluetoothState: BluetoothAdapterState | undefined;
 }) {
   const { reservation: r, expanded } = props;
-  const left = props.secondsLeft ?? secondsLeftBetween(r.currentTime, r.invalidTime);
+  const left = props.remainingSeconds ?? secondsLeftBetween(r.currentTime, r.invalidTime);
   const hasBeacon = (r.bluetoothBeacon ?? '') !== '';
   const bluetooth = props.bluetoothState;
   const countdown = CommonUtil.formatMinutesSeconds(left) ?? '00:00';
@@ -98,12 +98,12 @@ export function stopChargeStatus(o: ChargingInfo): string {
 
 /** A page of one ongoing charge or discharge; the expanded form's button asks the host to end it. */
 export function StopChargeButton(props: {
-  order: ChargingInfo;
+  chargeInfo: ChargingInfo;
   expanded: boolean;
   onTap: (o: ChargingInfo) => void;
   onEnd?: (o: ChargingInfo) => void;
 }) {
-  const { order: o, expanded, onEnd } = props;
+  const { chargeInfo: o, expanded, onEnd } = props;
   const kind = kindText(o);
   const status = stopChargeStatus(o);
   if (!expanded) {

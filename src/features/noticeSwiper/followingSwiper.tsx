@@ -20,7 +20,7 @@ export function FollowingNoticeSwiper(
     keyPrefix: string;
     expanded: boolean;
     page: number;
-    secondsLeft: number | undefined;
+    remainingSeconds: number | undefined;
     globalData: GlobalData | undefined;
     bluetoothState: BluetoothAdapterState | undefined;
   },

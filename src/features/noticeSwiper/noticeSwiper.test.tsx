@@ -47,7 +47,7 @@ function Host(props: {
       keyPrefix="station_list"
       expanded={props.expanded}
       page={page}
-      secondsLeft={undefined}
+      remainingSeconds={undefined}
       notices={props.notices}
       bluetoothState={undefined}
       {...props.cb}

@@ -38,7 +38,7 @@ export interface NoticeSwiperProps extends NoticeSwiperCallbacks {
   /** The page on show, held by the host; its effect turns it every few seconds. */
   page: number;
   /** The reservation's seconds left as the host's effect counts them; undefined before its first tick. */
-  secondsLeft: number | undefined;
+  remainingSeconds: number | undefined;
   notices: readonly OrderNotification[] | undefined;
   /** The phone's Bluetooth adapter, followed by the host's effect for a reservation's beacon hint. */
   bluetoothState: BluetoothAdapterState | undefined;
@@ -123,7 +123,7 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
               reservation={pages.reservation}
               expanded={expanded}
               isCurrentPage={isReservationPage}
-              secondsLeft={props.secondsLeft}
+              remainingSeconds={props.remainingSeconds}
               bluetoothState={props.bluetoothState}
               onTap={(r) => p.onReserveItemClick(r)}
               {...(expanded
@@ -135,7 +135,7 @@ export const HomeNoticeSwiper = forwardRef<NoticeSwiperHandle, NoticeSwiperProps
       ...pages.chargeOrders.map((o, k) => (
         <StopChargeButton
           key={`${keyPrefix}${expanded ? '_expanded_' : '_unexpanded_'}${o.id ?? `#${k}`}`}
-          order={o}
+          chargeInfo={o}
           expanded={expanded}
           onTap={(order) => p.onChargingItemClick(order)}
           {...(expanded ? { onEnd: (order: ChargingInfo) => p.onEndTapped(order) } : {})}

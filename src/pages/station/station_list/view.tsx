@@ -287,7 +287,7 @@ export function StationListView(
             keyPrefix="station_list"
             expanded={state.notificationOrderExpanded}
             page={state.currentNotificationSwiperIndex ?? 0}
-            secondsLeft={state.noticeSecondsLeft}
+            remainingSeconds={state.noticeSecondsLeft}
             globalData={state.globalData}
             bluetoothState={state.noticeBluetoothState}
             onExpandToggle={() => dispatch(A.updateNotificationOrderExpanded())}

@@ -61,7 +61,7 @@ export function DetailNoticeSwiper({ state, dispatch }: { state: StubDetailState
         keyPrefix="station_detail"
         expanded={expanded}
         page={state.currentNotificationSwiperIndex}
-        secondsLeft={state.noticeSecondsLeft}
+        remainingSeconds={state.noticeSecondsLeft}
         globalData={g}
         bluetoothState={state.noticeBluetoothState}
         onExpandToggle={() => dispatch(A.updateNotificationOrderExpanded())}

@@ -72,8 +72,8 @@ export function chargeLines(o: ChargingInfo): { headline: string; detail: string
 }
 
 /** One ongoing charge or discharge: its state of charge and figures, the whole card opening the order. */
-export function OngoingChargeCard(props: { order: ChargingInfo; onTap: () => void }) {
-  const { order, onTap } = props;
+export function OngoingChargeCard(props: { chargeInfo: ChargingInfo; onTap: () => void }) {
+  const { chargeInfo: order, onTap } = props;
   const discharge = order.chgOrDischgSign === 1;
   const { headline, detail } = chargeLines(order);
   return (

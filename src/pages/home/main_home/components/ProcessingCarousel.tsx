@@ -37,7 +37,7 @@ function Pages({
   for (const order of chargingOrders)
     pages.push({
       key: `processing_charging_${JSON.stringify(order)}`,
-      node: <OngoingChargeCard order={order} onTap={() => dispatch(A.chargingInfoClick(order))} />,
+      node: <OngoingChargeCard chargeInfo={order} onTap={() => dispatch(A.chargingInfoClick(order))} />,
     });
   return (
     <PagedCarousel
