@@ -14,29 +14,29 @@ import type { AddressInputControllers } from './memory';
 import {
   type AddressAddAlterState,
   type AddressTexts,
-  addressFormProblem,
   allEmpty,
   isDefaultOn,
   isNew,
   regionText,
+  validateAddressForm,
 } from './state';
 
 type Ctx = EffectContext<AddressAddAlterState, AddressInputControllers>;
 
 export const textsOf = (m: AddressInputControllers): AddressTexts => ({
   name: m.name.text,
-  phone: m.phone.text,
-  region: m.region.text,
-  address: m.address.text,
+  phone: m.phoneController.text,
+  region: m.regionController.text,
+  address: m.addressController.text,
 });
 
 const fieldsOf = (s: AddressAddAlterState, m: AddressInputControllers): AddressFields => ({
   province: s.provinceName ?? '',
   city: s.cityName ?? '',
   area: s.areaName ?? '',
-  address: m.address.text,
+  address: m.addressController.text,
   name: m.name.text,
-  phone: m.phone.text,
+  phone: m.phoneController.text,
 });
 
 function done(ctx: Ctx, toast: string): void {
@@ -50,7 +50,7 @@ function done(ctx: Ctx, toast: string): void {
 
 async function save(ctx: Ctx): Promise<void> {
   const m = ctx.memory;
-  const problem = addressFormProblem(textsOf(m));
+  const problem = validateAddressForm(textsOf(m));
   if (problem) {
     uiOf(ctx).toast(problem);
     return;
@@ -105,10 +105,10 @@ export const addressAddAlterEffect = effects<
     const s = ctx.state;
     const m = ctx.memory;
     m.name.text = s.name ?? '';
-    m.phone.text = s.phone ?? '';
-    m.address.text = s.address ?? '';
+    m.phoneController.text = s.phone ?? '';
+    m.addressController.text = s.address ?? '';
     // An address handed in shows its region, whether it is altered or taken as the start of a new one.
-    m.region.text = regionText(s);
+    m.regionController.text = regionText(s);
   },
   [T.save]: (_a, ctx) => void save(ctx),
   [T.bindRoute]: ({ payload }, ctx) => {
@@ -123,7 +123,7 @@ export const addressAddAlterEffect = effects<
     }).then((region) => {
       hideKeyboard();
       if (!region || ctx.isDisposed) return;
-      ctx.memory.region.text = regionText(region);
+      ctx.memory.regionController.text = regionText(region);
       ctx.dispatch(A.updateDetailAddress(region));
     });
   },

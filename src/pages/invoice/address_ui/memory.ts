@@ -4,9 +4,9 @@ import { InFlight, type Route } from '../../../framework';
 /** The form's texts, the save guard and the address a save made whose making default failed. */
 export class AddressInputControllers {
   readonly name = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly region = new TextEditingController();
-  readonly address = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly regionController = new TextEditingController();
+  readonly addressController = new TextEditingController();
   readonly inFlight = new InFlight();
   /** A saved new address: saving again updates it instead of adding a second one. */
   savedId: string | undefined;
@@ -15,8 +15,8 @@ export class AddressInputControllers {
 
   dispose(): void {
     this.name.dispose();
-    this.phone.dispose();
-    this.region.dispose();
-    this.address.dispose();
+    this.phoneController.dispose();
+    this.regionController.dispose();
+    this.addressController.dispose();
   }
 }

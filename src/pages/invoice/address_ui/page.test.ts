@@ -32,9 +32,9 @@ const addresses = () =>
 
 function fill(p: Page) {
   p.memory.name.text = '张三';
-  p.memory.phone.text = '13812345678';
-  p.memory.address.text = '建国路1号';
-  p.memory.region.text = '北京市北京市朝阳区';
+  p.memory.phoneController.text = '13812345678';
+  p.memory.addressController.text = '建国路1号';
+  p.memory.regionController.text = '北京市北京市朝阳区';
   p.dispatch(
     A.updateDetailAddress({
       provinceName: '北京市',
@@ -62,8 +62,8 @@ describe('the address edit page', () => {
 
   it.each([
     ['name', '', '请输入收件人'],
-    ['phone', '1381234567', '请输入正确的手机号码'],
-    ['region', '', '请选择城市'],
+    ['phoneController', '1381234567', '请输入正确的手机号码'],
+    ['regionController', '', '请选择城市'],
   ] as const)('refuses a %s of "%s"', async (field, text, toast) => {
     const p = startPage(page, undefined, { navigator: recordingNavigator() }) as Page;
     fill(p);
@@ -165,6 +165,6 @@ describe('the address edit page', () => {
     ['a new address', undefined, ''],
   ])('fills the region field for %s', (_name, model, region) => {
     const p = startPage(page, model && { model }) as Page;
-    expect(p.memory.region.text).toBe(region);
+    expect(p.memory.regionController.text).toBe(region);
   });
 });

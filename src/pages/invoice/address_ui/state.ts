@@ -52,7 +52,7 @@ export interface AddressTexts {
   readonly address: string;
 }
 
-export function addressFormProblem(t: AddressTexts): string | undefined {
+export function validateAddressForm(t: AddressTexts): string | undefined {
   if (t.name === '') return '请输入收件人';
   if (t.phone === '') return '请输入手机号码';
   if (t.phone.length !== 11) return '请输入正确的手机号码';

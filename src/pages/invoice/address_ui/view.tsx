@@ -80,7 +80,7 @@ function Screen({
         <div className={styles.row}>
           <span className={styles.label}>联系电话</span>
           <FormattedTextField
-            controller={m.phone}
+            controller={m.phoneController}
             label="联系电话"
             formatters={phoneFormatters}
             keyboardType="number"
@@ -97,13 +97,13 @@ function Screen({
         >
           <span className={styles.label}>城市</span>
           <span className={styles.region}>
-            {m.region.text || <span className={styles.hint}>选择城市</span>}
+            {m.regionController.text || <span className={styles.hint}>选择城市</span>}
           </span>
         </button>
         <div className={styles.row}>
           <span className={styles.label}>详细地址</span>
           <FormattedTextField
-            controller={m.address}
+            controller={m.addressController}
             label="详细地址"
             formatters={addressFormatters}
             placeholder="请输入详细地址"
