@@ -24,7 +24,7 @@ export function initInvoiceHomeState(args: InvoiceHomeArgs): InvoiceHomeState {
 }
 
 /** The five kinds of order that can be invoiced, each opening the order choice on its tab. */
-export const KIND_ENTRIES = [
+export const kindEntries = [
   { tabIndex: 0, name: '充电订单开票', icon: 'order_charge_invoice' },
   { tabIndex: 1, name: '占位订单开票', icon: 'order_placeholder_invoice' },
   { tabIndex: 2, name: '会员订单开票', icon: 'order_vip_invoice' },

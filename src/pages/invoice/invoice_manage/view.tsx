@@ -9,7 +9,7 @@ import { assetUrl, pngImagePath } from '../../../lib/assetPaths';
 import styles from '../invoicePages.module.css';
 import { InvoiceHomeActionCreator as A } from './action';
 import type { InvoiceHomeController } from './memory';
-import { type InvoiceHomeState, KIND_ENTRIES } from './state';
+import { type InvoiceHomeState, kindEntries } from './state';
 
 function Records({ s, dispatch }: { s: InvoiceHomeState; dispatch: Dispatch }) {
   if (s.loadState === LoadState.State_Loading) {
@@ -71,11 +71,11 @@ function Screen({
       <div className={styles.fill}>
         <PullRefreshList controller={vs.memory.controller} onRefresh={() => dispatch(A.refreshHistory())}>
           <div className={styles.gap} />
-          {KIND_ENTRIES.map((e, i) => (
+          {kindEntries.map((e, i) => (
             <button
               key={e.tabIndex}
               type="button"
-              className={`${styles.kindRow} ${i < KIND_ENTRIES.length - 1 ? styles.divided : ''}`}
+              className={`${styles.kindRow} ${i < kindEntries.length - 1 ? styles.divided : ''}`}
               onClick={() => dispatch(A.openKind(e.tabIndex))}
             >
               <SvgIcon name={e.icon} size={56} />
