@@ -14,7 +14,7 @@ export interface DrawBillTexts {
 }
 
 /** The required fields checked before a sheet opens; the first missing one's text, or none. */
-export function requiredFieldsProblem(s: DrawBillState, t: DrawBillTexts): string | undefined {
+export function checkRequiredInvoiceFields(s: DrawBillState, t: DrawBillTexts): string | undefined {
   if (s.isCompanyTitle && t.taxNumber.length === 0) return '单位税号不能为空';
   if (!s.isSpecialInvoice) return undefined;
   if (t.bank.length === 0) return '开户银行不能为空';

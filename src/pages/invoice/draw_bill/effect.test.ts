@@ -118,7 +118,7 @@ function submitAsPerson(p: Page): void {
   p.dispatch(A.changeIsVATInvoice(false));
   p.dispatch(A.changeChoose(false));
   p.dispatch(A.choosePaperType(false));
-  p.memory.personTitle.text = '张三';
+  p.memory.personTitleController.text = '张三';
   p.memory.email.text = 'zhangsan@example.com';
   p.dispatch(A.applyBill());
 }
@@ -240,7 +240,7 @@ describe('the submission', () => {
     });
     submitAsPerson(p);
     await idle();
-    expect([alerts.shown, nav.calls, p.memory.personTitle.text, p.memory.email.text]).toEqual([
+    expect([alerts.shown, nav.calls, p.memory.personTitleController.text, p.memory.email.text]).toEqual([
       [],
       [],
       '张三',

@@ -15,7 +15,7 @@ import {
   type DrawBillActions,
   DrawBillAction as T,
 } from './action';
-import { type DrawBillTexts, requiredFieldsProblem, validateDrawBill } from './checks';
+import { checkRequiredInvoiceFields, type DrawBillTexts, validateDrawBill } from './checks';
 import type { DrawBillFocusNodes, DrawBillMemory } from './memory';
 import { applyParams } from './params';
 import { ConfirmSheet, NonVatOrdersSheet } from './sheets';
@@ -29,7 +29,7 @@ const PREFILL_SCROLL_MS = 100;
 
 export function textsOf(s: DrawBillState, m: DrawBillMemory): DrawBillTexts & { content: string } {
   return {
-    title: (s.isCompanyTitle ? m.companyTitle : m.personTitle).text,
+    title: (s.isCompanyTitle ? m.companyTitle : m.personTitleController).text,
     taxNumber: m.taxNumber.text,
     email: m.email.text,
     bank: m.bank.text,
@@ -53,7 +53,7 @@ function start(ctx: Ctx): void {
         if (!r || ctx.isDisposed) return;
         m.taxNumber.text = r.billTariff ?? '';
         // The content is always that of the orders' kind: the last application may have been of another kind.
-        (r.drawerType === 2 ? m.companyTitle : m.personTitle).text = r.title ?? '';
+        (r.drawerType === 2 ? m.companyTitle : m.personTitleController).text = r.title ?? '';
         m.bank.text = r.payerBank ?? '';
         m.bankAccount.text = r.payerBankAccount ?? '';
         m.companyAddress.text = r.billAddress ?? '';
@@ -153,6 +153,19 @@ function openNonVatSheet(ctx: Ctx, confirm: boolean): void {
       />
     ),
   });
+}
+
+/** The submit button: the required fields first, then the sheet that shows what will be applied for. */
+function submitInvoiceTap(ctx: Ctx): void {
+  hideKeyboard();
+  const s = ctx.state;
+  const problem = checkRequiredInvoiceFields(s, textsOf(s, ctx.memory));
+  if (problem) {
+    uiOf(ctx).toast(problem);
+    return;
+  }
+  if (s.isSpecialInvoice && s.ordinaryOnlyGroups.length > 0) openNonVatSheet(ctx, true);
+  else openConfirmSheet(ctx);
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -271,16 +284,6 @@ export const drawBillEffect = effects<DrawBillState, DrawBillActions, DrawBillMe
     });
   },
   [T.showExcludedOrders]: (_a, ctx) => openNonVatSheet(ctx, false),
-  [T.submitTap]: (_a, ctx) => {
-    hideKeyboard();
-    const s = ctx.state;
-    const problem = requiredFieldsProblem(s, textsOf(s, ctx.memory));
-    if (problem) {
-      uiOf(ctx).toast(problem);
-      return;
-    }
-    if (s.isSpecialInvoice && s.ordinaryOnlyGroups.length > 0) openNonVatSheet(ctx, true);
-    else openConfirmSheet(ctx);
-  },
+  [T.submitTap]: (_a, ctx) => submitInvoiceTap(ctx),
   [T.applyBill]: (_a, ctx) => void submit(ctx),
 });

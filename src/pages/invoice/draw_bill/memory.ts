@@ -19,7 +19,7 @@ export class DrawBillFocusNodes {
 /** The form's inputs and the guard of the submission, released with the page. */
 export class DrawBillMemory {
   readonly companyTitle = new TextEditingController();
-  readonly personTitle = new TextEditingController();
+  readonly personTitleController = new TextEditingController();
   readonly taxNumber = new TextEditingController();
   readonly content = new TextEditingController();
   readonly email = new TextEditingController();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InvoiceMoreInfoModel, InvoiceOrderItem } from '../../../models/invoice/invoiceRecords';
 import { applyReducer } from '../../../testing/reducer.fixtures';
 import { DrawBillActionCreator as A } from './action';
-import { type DrawBillTexts, requiredFieldsProblem, validateDrawBill } from './checks';
+import { checkRequiredInvoiceFields, type DrawBillTexts, validateDrawBill } from './checks';
 import { applyParams } from './params';
 import { drawBillReducer } from './reducer';
 import {
@@ -141,8 +141,8 @@ describe('the invoice application', () => {
       reduce(initDrawBillState(undefined), A.changeChoose(true)),
       A.changeIsVATInvoice(true),
     );
-    expect(requiredFieldsProblem(vat, TEXTS)).toBe('开户银行不能为空');
-    expect(requiredFieldsProblem(vat, { ...TEXTS, taxNumber: '' })).toBe('单位税号不能为空');
+    expect(checkRequiredInvoiceFields(vat, TEXTS)).toBe('开户银行不能为空');
+    expect(checkRequiredInvoiceFields(vat, { ...TEXTS, taxNumber: '' })).toBe('单位税号不能为空');
   });
 
   it('keeps the medium and the person outline until their own actions set them', () => {

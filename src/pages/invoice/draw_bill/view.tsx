@@ -29,7 +29,8 @@ import {
   totalAmountText,
 } from './state';
 
-function Option({
+/** One option box: selected, plain, or greyed when it cannot be chosen. */
+function buildInvoiceOption({
   label,
   selected,
   enabled = true,
@@ -91,7 +92,7 @@ function Field({
   );
   return (
     <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
+      <span className={styles.invoiceLabelStyle}>{label}</span>
       <FormattedTextField
         controller={controller}
         label={label}
@@ -140,6 +141,49 @@ function Banner({ s, dispatch }: { s: DrawBillState; dispatch: Dispatch }) {
   );
 }
 
+/** Where the invoice goes: the postal address of a paper invoice, else the e-mail field. */
+function buildDeliveryBlock(s: DrawBillState, dispatch: Dispatch, m: DrawBillMemory) {
+  return s.isPaper ? (
+    <button
+      type="button"
+      className={styles.addressBlock}
+      onClick={() => dispatch(A.onIntentToAddressListPageAction())}
+      data-testid="draw-bill-address"
+    >
+      {hasNoPostalAddress(s) ? (
+        <span>+ 新增地址</span>
+      ) : (
+        <>
+          <span className={styles.addressHead}>
+            <span className={styles.addressName}>{s.postalAddress?.name ?? ''}</span>
+            <span className={styles.addressPhone}>{maskedPostalPhone(s)}</span>
+          </span>
+          <span className={styles.addressText}>{postalAddressText(s)}</span>
+        </>
+      )}
+    </button>
+  ) : (
+    <Field
+      label="接收邮箱"
+      controller={m.email}
+      hint="请输入电子邮箱，最多50字符 (必填)"
+      max={50}
+      testId="draw-bill-email"
+    />
+  );
+}
+
+/** The line under the form: the postage rule of a paper invoice, else when it will be issued. */
+function buildInvoiceNote(s: DrawBillState) {
+  return (
+    <p className={styles.note}>
+      {s.isPaper
+        ? '单次申请发票金额超过200元免费寄送，不足200元到付邮费'
+        : '申请开票后，澜驰源将在1～3个工作日开具，请及时关注开票状态'}
+    </p>
+  );
+}
+
 function Screen({
   s,
   dispatch,
@@ -165,38 +209,42 @@ function Screen({
       >
         <section className={styles.card} aria-label="发票信息">
           <div className={styles.row}>
-            <span className={styles.label}>发票类型</span>
+            <span className={styles.invoiceLabelStyle}>发票类型</span>
             <span className={styles.options}>
-              <Option
-                label="普通电子发票"
-                selected={!s.isSpecialInvoice}
-                onTap={() => dispatch(A.changeIsVATInvoice(false))}
-              />
-              <Option
-                label="增值税专用发票"
-                selected={s.isSpecialInvoice}
-                enabled={canChooseSpecial(s)}
-                onTap={() => dispatch(A.changeIsVATInvoice(true))}
-              />
+              {buildInvoiceOption({
+                label: '普通电子发票',
+                selected: !s.isSpecialInvoice,
+                onTap: () => dispatch(A.changeIsVATInvoice(false)),
+              })}
+              {buildInvoiceOption({
+                label: '增值税专用发票',
+                selected: s.isSpecialInvoice,
+                enabled: canChooseSpecial(s),
+                onTap: () => dispatch(A.changeIsVATInvoice(true)),
+              })}
             </span>
           </div>
           <div className={styles.row}>
-            <span className={styles.label}>抬头类型</span>
+            <span className={styles.invoiceLabelStyle}>抬头类型</span>
             <span className={styles.options}>
-              <Option label="单位" selected={company} onTap={() => dispatch(A.changeChoose(true))} />
-              <Option
-                label="个人"
-                selected={!company}
-                enabled={!s.isSpecialInvoice}
-                dashed={!s.billTypeFlag && s.isPaper}
-                onTap={() => dispatch(A.changeChoose(false))}
-              />
+              {buildInvoiceOption({
+                label: '单位',
+                selected: company,
+                onTap: () => dispatch(A.changeChoose(true)),
+              })}
+              {buildInvoiceOption({
+                label: '个人',
+                selected: !company,
+                enabled: !s.isSpecialInvoice,
+                dashed: !s.billTypeFlag && s.isPaper,
+                onTap: () => dispatch(A.changeChoose(false)),
+              })}
             </span>
           </div>
           <Field
             key={company ? 'company' : 'person'}
             label="发票抬头"
-            controller={company ? m.companyTitle : m.personTitle}
+            controller={company ? m.companyTitle : m.personTitleController}
             focus={company ? m.focus.title : undefined}
             hint="请填写发票抬头，最多100个字"
             max={100}
@@ -287,7 +335,7 @@ function Screen({
             testId="draw-bill-content"
           />
           <div className={styles.row}>
-            <span className={styles.label}>发票金额</span>
+            <span className={styles.invoiceLabelStyle}>发票金额</span>
             <span className={styles.amount}>{totalAmountText(s)}元</span>
             <button type="button" className={styles.count} onClick={() => dispatch(A.toIntentBillDetail())}>
               共{s.orderList.length}笔
@@ -306,50 +354,23 @@ function Screen({
         </section>
         <section className={styles.card} aria-label="接收方式">
           <div className={styles.row}>
-            <span className={styles.label}>发票介质</span>
+            <span className={styles.invoiceLabelStyle}>发票介质</span>
             <span className={styles.options}>
-              <Option
-                label="电子发票"
-                selected={!s.isPaper}
-                onTap={() => dispatch(A.choosePaperType(false))}
-              />
-              <Option label="纸质发票" selected={s.isPaper} onTap={() => dispatch(A.choosePaperType(true))} />
+              {buildInvoiceOption({
+                label: '电子发票',
+                selected: !s.isPaper,
+                onTap: () => dispatch(A.choosePaperType(false)),
+              })}
+              {buildInvoiceOption({
+                label: '纸质发票',
+                selected: s.isPaper,
+                onTap: () => dispatch(A.choosePaperType(true)),
+              })}
             </span>
           </div>
-          {s.isPaper ? (
-            <button
-              type="button"
-              className={styles.addressBlock}
-              onClick={() => dispatch(A.onIntentToAddressListPageAction())}
-              data-testid="draw-bill-address"
-            >
-              {hasNoPostalAddress(s) ? (
-                <span>+ 新增地址</span>
-              ) : (
-                <>
-                  <span className={styles.addressHead}>
-                    <span className={styles.addressName}>{s.postalAddress?.name ?? ''}</span>
-                    <span className={styles.addressPhone}>{maskedPostalPhone(s)}</span>
-                  </span>
-                  <span className={styles.addressText}>{postalAddressText(s)}</span>
-                </>
-              )}
-            </button>
-          ) : (
-            <Field
-              label="接收邮箱"
-              controller={m.email}
-              hint="请输入电子邮箱，最多50字符 (必填)"
-              max={50}
-              testId="draw-bill-email"
-            />
-          )}
+          {buildDeliveryBlock(s, dispatch, m)}
         </section>
-        <p className={styles.note}>
-          {s.isPaper
-            ? '单次申请发票金额超过200元免费寄送，不足200元到付邮费'
-            : '申请开票后，澜驰源将在1～3个工作日开具，请及时关注开票状态'}
-        </p>
+        {buildInvoiceNote(s)}
       </div>
       <div className={styles.submitBar}>
         <button type="button" className={styles.submit} onClick={() => dispatch(A.submitTap())}>

@@ -41,7 +41,7 @@ function Screen({ dispatch, vs }: { dispatch: Dispatch; vs: ViewService<DrawBill
       <div className={styles.card}>
         {FIELDS.map((f) => (
           <div key={f.key} className={styles.row}>
-            <span className={styles.label}>{f.label}</span>
+            <span className={styles.invoiceLabelStyle}>{f.label}</span>
             <FormattedTextField
               controller={vs.memory.inputs[f.key]}
               focusNode={vs.memory.focus[f.key]}
