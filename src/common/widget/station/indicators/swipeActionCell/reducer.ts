@@ -8,9 +8,9 @@ export const FLING_VELOCITY = 200;
 export const FULL_TRAVEL_MS = 300;
 
 export interface SwipeActionCellState {
-  /** 0 when closed, down to −maxOffset when open. */
+  /** 0 when closed, down to −totalWidth when open. */
   offset: number;
-  maxOffset: number;
+  totalWidth: number;
   /** The content follows the finger (no settling animation) while true. */
   dragging: boolean;
   /** How long the slide to the current offset takes: its share of a full travel. */
@@ -18,7 +18,7 @@ export interface SwipeActionCellState {
 }
 
 export function swipeActionCellState(actionWidth: number, count: number): SwipeActionCellState {
-  return { offset: 0, maxOffset: actionWidth * count, dragging: false, settleMs: 0 };
+  return { offset: 0, totalWidth: actionWidth * count, dragging: false, settleMs: 0 };
 }
 
 const settle = (s: SwipeActionCellState, offset: number): SwipeActionCellState =>
@@ -28,7 +28,7 @@ const settle = (s: SwipeActionCellState, offset: number): SwipeActionCellState =
         ...s,
         offset,
         dragging: false,
-        settleMs: s.maxOffset > 0 ? (FULL_TRAVEL_MS * Math.abs(offset - s.offset)) / s.maxOffset : 0,
+        settleMs: s.totalWidth > 0 ? (FULL_TRAVEL_MS * Math.abs(offset - s.offset)) / s.totalWidth : 0,
       };
 
 export const swipeActionCellReducer = reducers<SwipeActionCellState, SwipeActionCellActions>({
@@ -36,18 +36,18 @@ export const swipeActionCellReducer = reducers<SwipeActionCellState, SwipeAction
     ...s,
     dragging: true,
     // + 0 keeps a closed cell at 0, not -0.
-    offset: Math.min(0, Math.max(-s.maxOffset, s.offset + dx)) + 0,
+    offset: Math.min(0, Math.max(-s.totalWidth, s.offset + dx)) + 0,
   }),
   [A.dragEnd]: (s, { payload: vx }) => {
     const open =
-      vx > FLING_VELOCITY ? false : vx < -FLING_VELOCITY ? true : Math.abs(s.offset) > s.maxOffset / 2;
-    return settle(s, open ? -s.maxOffset : 0);
+      vx > FLING_VELOCITY ? false : vx < -FLING_VELOCITY ? true : Math.abs(s.offset) > s.totalWidth / 2;
+    return settle(s, open ? -s.totalWidth : 0);
   },
-  [A.open]: (s) => settle(s, -s.maxOffset),
+  [A.open]: (s) => settle(s, -s.totalWidth),
   [A.close]: (s) => settle(s, 0),
   [A.layout]: (s, { payload: { actionWidth, count } }) => {
-    const maxOffset = actionWidth * count;
-    return maxOffset === s.maxOffset ? s : { ...s, maxOffset, offset: Math.max(-maxOffset, s.offset) };
+    const totalWidth = actionWidth * count;
+    return totalWidth === s.totalWidth ? s : { ...s, totalWidth, offset: Math.max(-totalWidth, s.offset) };
   },
 });
 
