@@ -39,8 +39,8 @@ const FOLLOW_UP_MS = 1000;
 
 /** One charge's stop under way: its watchdog and its poll. */
 interface RunningStop {
-  watchdog: number | undefined;
-  readonly poll: Ticks;
+  forceStopWatchdog: number | undefined;
+  readonly stopPollTimer: Ticks;
 }
 
 /**
@@ -59,26 +59,26 @@ export class HomePileStopper {
   stop(host: StopHost, plan: StopPlan): void {
     const id = plan.chargeId;
     if (this.stops.has(id) || this.dialogFor === id || this.over.has(id)) return;
-    const run: RunningStop = { watchdog: undefined, poll: new Ticks() };
+    const run: RunningStop = { forceStopWatchdog: undefined, stopPollTimer: new Ticks() };
     this.stops.set(id, run);
     this.host = host;
     uiOf(host).stoppingToast();
-    this.armWatchdog(host, plan, run, false);
+    this.startForceStopWatchdog(host, plan, run, false);
     host
       .service(ChargeApiKey)
       .chargeEnd(id)
       .then(
         (result) => {
           if (host.isDisposed || this.stops.get(id) !== run) return;
-          this.cancelWatchdog(run);
+          this.cancelForceStopWatchdog(run);
           if (result?.status === 9) {
             this.stops.delete(id);
             this.over.add(id);
             host.setTimeout(() => this.ended(host, plan), FOLLOW_UP_MS);
             return;
           }
-          this.armWatchdog(host, plan, run, true);
-          run.poll.repeat(host, POLL_MS, (tick) => {
+          this.startForceStopWatchdog(host, plan, run, true);
+          run.stopPollTimer.repeat(host, POLL_MS, (tick) => {
             plan.onPollTick?.(tick);
             if (tick % 2 === 0) void this.pollOnce(host, plan, run);
           });
@@ -98,8 +98,8 @@ export class HomePileStopper {
   }
 
   private finish(id: string, run: RunningStop): void {
-    this.cancelWatchdog(run);
-    run.poll.cancel();
+    this.cancelForceStopWatchdog(run);
+    run.stopPollTimer.cancel();
     if (this.stops.get(id) === run) this.stops.delete(id);
   }
 
@@ -110,7 +110,7 @@ export class HomePileStopper {
     } catch {
       return;
     }
-    if (host.isDisposed || !run.poll.isActive) return;
+    if (host.isDisposed || !run.stopPollTimer.isActive) return;
     const mine = entries.filter((e) => e.id === plan.chargeId);
     if (mine.length > 0) {
       plan.onLive?.(mine);
@@ -128,22 +128,22 @@ export class HomePileStopper {
     uiOf(host).toast(plan.stoppedText);
   }
 
-  private armWatchdog(host: StopHost, plan: StopPlan, run: RunningStop, endsPoll: boolean): void {
-    this.cancelWatchdog(run);
-    run.watchdog = host.setTimeout(() => {
-      run.watchdog = undefined;
-      if (endsPoll) run.poll.cancel();
+  private startForceStopWatchdog(host: StopHost, plan: StopPlan, run: RunningStop, endsPoll: boolean): void {
+    this.cancelForceStopWatchdog(run);
+    run.forceStopWatchdog = host.setTimeout(() => {
+      run.forceStopWatchdog = undefined;
+      if (endsPoll) run.stopPollTimer.cancel();
       if (this.stops.get(plan.chargeId) === run) this.stops.delete(plan.chargeId);
-      if (!host.isDisposed && plan.mayForce()) this.offerForcedStop(host, plan);
+      if (!host.isDisposed && plan.mayForce()) this.showForceStopDialog(host, plan);
     }, STOP_WATCHDOG_MS);
   }
 
-  private cancelWatchdog(run: RunningStop): void {
-    if (run.watchdog !== undefined) this.host?.clearTimer(run.watchdog);
-    run.watchdog = undefined;
+  private cancelForceStopWatchdog(run: RunningStop): void {
+    if (run.forceStopWatchdog !== undefined) this.host?.clearTimer(run.forceStopWatchdog);
+    run.forceStopWatchdog = undefined;
   }
 
-  private offerForcedStop(host: StopHost, plan: StopPlan): void {
+  private showForceStopDialog(host: StopHost, plan: StopPlan): void {
     if (this.dialogFor !== undefined) return;
     this.dialogFor = plan.chargeId;
     const closed = () => {

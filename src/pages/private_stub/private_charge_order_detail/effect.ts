@@ -87,7 +87,7 @@ function onChargeEnded(ctx: Ctx): void {
   ctx.broadcast(PrivateStationDetailActionCreator.onRefreshStationDetail());
 }
 
-function stopCharge(ctx: Ctx): void {
+function stopChargeOrder(ctx: Ctx): void {
   ctx.memory.stopper.stop(ctx, {
     chargeId: chargeIdOf(ctx),
     stoppedText: '订单已停止',
@@ -132,7 +132,7 @@ export const chargeOrderDetailEffect = effects<
     ctx.service(RouteMarksKey).unmark(ROUTE_MARK);
     ctx.memory.dispose();
   },
-  [A.stopCharge]: (_a, ctx) => stopCharge(ctx),
+  [A.stopCharge]: (_a, ctx) => stopChargeOrder(ctx),
   [A.errorRetry]: (_a, ctx) => void loadChargeOrder(ctx, true),
   [A.copyText]: ({ payload }, ctx) => uiOf(ctx).copy(payload.text, payload.label),
   [A.openChargeCurve]: (_a, ctx) => openChargeCurve(ctx),
