@@ -4,7 +4,7 @@ import {
   formatEpochMillis,
   formatMinutesSeconds,
   formatMmSs,
-  parseClockToSeconds,
+  parseClockText,
   parseDateTimeMillis,
   secondsBetweenDateTexts,
   splitSeconds,
@@ -98,8 +98,8 @@ describe('durations', () => {
     ['45', 45],
     ['1:2:3:4', 0],
     ['ab:03', 0],
-  ])('parseClockToSeconds(%s)', (text, s) => {
-    expect(parseClockToSeconds(text)).toBe(s);
+  ])('parseClockText(%s)', (text, s) => {
+    expect(parseClockText(text)).toBe(s);
   });
 });
 

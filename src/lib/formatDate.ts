@@ -160,7 +160,7 @@ export function formatDurationClock(x: number): string {
 }
 
 /** "h:m:s", "m:s" or "s" in seconds; any other shape, or a part that is not a whole number, gives 0. */
-export function parseClockToSeconds(text: string): number {
+export function parseClockText(text: string): number {
   const parts = text.split(':');
   if (parts.length < 1 || parts.length > 3 || !parts.every((p) => /^\s*\d+\s*$/.test(p))) return 0;
   const n = parts.map((p) => Number(p.trim()));

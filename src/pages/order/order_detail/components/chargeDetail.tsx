@@ -1,9 +1,4 @@
-import {
-  formatMmSs,
-  formatPlateNumber,
-  parseClockToSeconds,
-  svgIconPath,
-} from '../../../../common/utils/appUtil';
+import { formatMmSs, formatPlateNumber, parseClockText, svgIconPath } from '../../../../common/utils/appUtil';
 import { AppColors } from '../../../../common/widget/theme/appColors';
 import { FontSizes } from '../../../../common/widget/theme/fontSizes';
 import type { Dispatch } from '../../../../framework';
@@ -28,7 +23,7 @@ export const startTypeText = (t: number | undefined): string | undefined =>
 export function chargeDurationText(diffTime: string | undefined): string {
   if (!diffTime) return '--:--';
   try {
-    return formatMmSs(parseClockToSeconds(diffTime));
+    return formatMmSs(parseClockText(diffTime));
   } catch {
     return '--:--';
   }
