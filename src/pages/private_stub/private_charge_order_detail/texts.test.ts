@@ -33,23 +33,23 @@ describe('the order’s figures', () => {
   it('shows a settled order’s own figures, and "--" where a running one has none yet', () => {
     const ended = orderTexts({ loadState: LoadState.State_Success, order: order({}) });
     expect(ended).toMatchObject({
-      energy: '12.500',
-      duration: '62分05秒',
-      account: '138****5678',
+      energyText: '12.500',
+      durationText: '62分05秒',
+      accountText: '138****5678',
       charging: false,
     });
     const running = orderTexts({ loadState: LoadState.State_Success, order: order({ status: 1 }) });
     expect(running).toMatchObject({
-      energy: '0.000',
-      duration: '00:00:00',
-      power: '0.0',
-      endTime: '--',
-      durationRow: '--',
-      stopNote: '--',
-      cost: '--',
+      energyText: '0.000',
+      durationText: '00:00:00',
+      powerText: '0.0',
+      endTimeText: '--',
+      durationRowText: '--',
+      stopNoteText: '--',
+      estimatedCostText: '--',
     });
-    expect(orderTexts({ loadState: LoadState.State_Success, order: order({ account: '123' }) }).account).toBe(
-      '123',
-    );
+    expect(
+      orderTexts({ loadState: LoadState.State_Success, order: order({ account: '123' }) }).accountText,
+    ).toBe('123');
   });
 });

@@ -3,7 +3,7 @@ import { LoadStateView } from '../../../common/widget/load';
 import { plainButton } from '../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
-import { formatDurationClock, formatMinutesSeconds, parseClockToSeconds } from '../../../lib/formatDate';
+import { formatDurationClock, formatMinutesSeconds, parseClockText } from '../../../lib/formatDate';
 import { fixedOrZero as fixed } from '../../../lib/formatNumber';
 import { maskPhoneNumber } from '../../../lib/formatText';
 import { ChargeOrderDetailActionCreator as A } from './action';
@@ -13,9 +13,7 @@ import styles from './view.module.css';
 
 const dash = (v: string | null | undefined) => (v === null || v === undefined || v === '' ? '--' : v);
 const minutes = (diff: string | null | undefined) =>
-  diff === null || diff === undefined || diff === ''
-    ? undefined
-    : formatMinutesSeconds(parseClockToSeconds(diff));
+  diff === null || diff === undefined || diff === '' ? undefined : formatMinutesSeconds(parseClockText(diff));
 
 /** The figures of the order: live while it runs, settled after. */
 export function orderTexts(s: S) {
@@ -24,18 +22,20 @@ export function orderTexts(s: S) {
   const live = s.chargingInfo;
   return {
     charging,
-    energy: charging ? fixed(live?.power, 3) : fixed(o?.electric ?? undefined, 3),
-    duration: charging ? formatDurationClock(live?.timeCharge ?? 0) : (minutes(o?.diffTime) ?? '00:00:00'),
-    power: fixed(live?.kw, 1),
-    current: fixed(live?.current, 1),
-    voltage: fixed(live?.voltage, 1),
-    orderNo: dash(o?.orderId),
-    startTime: dash(o?.startTime),
-    endTime: charging ? '--' : dash(o?.endTime),
-    durationRow: charging ? '--' : (minutes(o?.diffTime) ?? '--'),
-    account: o?.account ? maskPhoneNumber(o.account) : '--',
-    stopNote: charging ? '--' : dash(o?.endInfo),
-    cost: charging
+    energyText: charging ? fixed(live?.power, 3) : fixed(o?.electric ?? undefined, 3),
+    durationText: charging
+      ? formatDurationClock(live?.timeCharge ?? 0)
+      : (minutes(o?.diffTime) ?? '00:00:00'),
+    powerText: fixed(live?.kw, 1),
+    currentText: fixed(live?.current, 1),
+    voltageText: fixed(live?.voltage, 1),
+    orderNoText: dash(o?.orderId),
+    startTimeText: dash(o?.startTime),
+    endTimeText: charging ? '--' : dash(o?.endTime),
+    durationRowText: charging ? '--' : (minutes(o?.diffTime) ?? '--'),
+    accountText: o?.account ? maskPhoneNumber(o.account) : '--',
+    stopNoteText: charging ? '--' : dash(o?.endInfo),
+    estimatedCostText: charging
       ? live?.estimateFee === undefined
         ? '--'
         : fixed(live.estimateFee, 2)
@@ -91,36 +91,36 @@ function Content({ s, dispatch }: { s: S; dispatch: Dispatch }) {
             <span data-testid="order-status">{t.charging ? '正在充电，请勿拔枪' : '充电已完成'}</span>
           </div>
           <div className={styles.figures}>
-            <Figure value={t.energy} label="已充电量(度)" />
+            <Figure value={t.energyText} label="已充电量(度)" />
             <span className={styles.divider} />
-            <Figure value={t.duration} label="充电时长" />
+            <Figure value={t.durationText} label="充电时长" />
           </div>
           {t.charging && (
             <div className={styles.figures}>
-              <Figure value={t.power} label="充电功率(kW)" small />
-              <Figure value={t.current} label="充电电流(A)" small />
-              <Figure value={t.voltage} label="充电电压(V)" small />
+              <Figure value={t.powerText} label="充电功率(kW)" small />
+              <Figure value={t.currentText} label="充电电流(A)" small />
+              <Figure value={t.voltageText} label="充电电压(V)" small />
             </div>
           )}
         </section>
         <section className={styles.card} aria-label="订单信息">
           <Row
             label="平台订单号"
-            value={t.orderNo}
-            copy={() => dispatch(A.copyText({ text: t.orderNo, label: '平台订单号' }))}
+            value={t.orderNoText}
+            copy={() => dispatch(A.copyText({ text: t.orderNoText, label: '平台订单号' }))}
           />
           <Row
             label="充电桩编号"
             value={stubNo}
             copy={() => dispatch(A.copyText({ text: stubNo, label: '充电桩编号' }))}
           />
-          <Row label="充电开始时间" value={t.startTime} />
-          <Row label="充电结束时间" value={t.endTime} />
-          <Row label="充电时长" value={t.durationRow} />
-          <Row label="用户账号" value={t.account} />
+          <Row label="充电开始时间" value={t.startTimeText} />
+          <Row label="充电结束时间" value={t.endTimeText} />
+          <Row label="充电时长" value={t.durationRowText} />
+          <Row label="用户账号" value={t.accountText} />
           <Row label="充电应用" value={o?.platformKeyDesc ?? ''} />
           <Row label="启动方式" value={START_TYPES[o?.startType ?? -1] ?? ''} />
-          <Row label="停止说明" value={t.stopNote} />
+          <Row label="停止说明" value={t.stopNoteText} />
         </section>
         <button
           type="button"
@@ -134,7 +134,7 @@ function Content({ s, dispatch }: { s: S; dispatch: Dispatch }) {
           <section className={styles.card} aria-label="预估充电成本">
             <div className={styles.row}>
               <span className={styles.rowLabel}>预估充电成本</span>
-              <span className={styles.cost}>{t.cost} 元</span>
+              <span className={styles.cost}>{t.estimatedCostText} 元</span>
             </div>
             <button
               type="button"
