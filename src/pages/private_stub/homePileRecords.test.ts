@@ -188,18 +188,18 @@ describe('charge records', () => {
   });
 
   it.each([
-    [{}, { power: '', cost: undefined, count: '' }],
+    [{}, { totalPowerText: '', totalCostText: undefined, count: '' }],
     [
       { totalChargePower: 0, totalEstimateChargeCost: 0, totalChargeCount: 0 },
-      { power: '0.000', cost: undefined, count: '0' },
+      { totalPowerText: '0.000', totalCostText: undefined, count: '0' },
     ],
     [
       { totalChargePower: 1.0005, totalEstimateChargeCost: 1.005, totalChargeCount: 3 },
-      { power: '1.001', cost: '1.01', count: '3' },
+      { totalPowerText: '1.001', totalCostText: '1.01', count: '3' },
     ],
     [
       { totalChargePower: 12345.6785, totalEstimateChargeCost: 10.125 },
-      { power: '12345.679', cost: '10.13', count: '' },
+      { totalPowerText: '12345.679', totalCostText: '10.13', count: '' },
     ],
   ])('writes the head card’s totals of %j', (totals, texts) => {
     expect(totalsTexts({ ...initChargeRecordState(undefined), ...totals })).toEqual(texts);

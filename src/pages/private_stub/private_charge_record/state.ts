@@ -41,8 +41,8 @@ export const isOwner = (s: ChargeRecordState): boolean =>
 
 export function totalsTexts(s: ChargeRecordState) {
   return {
-    power: s.totalChargePower === undefined ? '' : fixedOrZero(s.totalChargePower, 3),
-    cost:
+    totalPowerText: s.totalChargePower === undefined ? '' : fixedOrZero(s.totalChargePower, 3),
+    totalCostText:
       s.totalEstimateChargeCost !== undefined && s.totalEstimateChargeCost > 0
         ? fixedOrZero(s.totalEstimateChargeCost, 2)
         : undefined,

@@ -15,6 +15,9 @@ import type { ChargeRecordPageHolder } from './memory';
 import { type ChargeRecordState, isOwner, totalsTexts } from './state';
 import styles from './view.module.css';
 
+/** The pile's name, free to break at any character: a long name without blanks still wraps. */
+const stubNameText = (s: ChargeRecordState): string => breakAnywhere(s.stubName);
+
 function Total({
   label,
   value,
@@ -52,7 +55,7 @@ function Head({ s, owner, dispatch }: { s: ChargeRecordState; owner: boolean; di
     <section className={styles.head} aria-label="充电统计">
       <div className={styles.pileLine}>
         <div className={styles.pile}>
-          <h2 className={styles.pileName}>{breakAnywhere(s.stubName)}</h2>
+          <h2 className={styles.pileName}>{stubNameText(s)}</h2>
           <p className={styles.pileNo}>桩编号：{s.stubId ?? ''}</p>
         </div>
         {owner && (
@@ -70,11 +73,11 @@ function Head({ s, owner, dispatch }: { s: ChargeRecordState; owner: boolean; di
         )}
       </div>
       <div className={styles.totals}>
-        <Total label="累计充电量(度)" value={t.power} tip="power" dispatch={dispatch} />
+        <Total label="累计充电量(度)" value={t.totalPowerText} tip="power" dispatch={dispatch} />
         <span className={styles.divider} />
-        {t.cost !== undefined && (
+        {t.totalCostText !== undefined && (
           <>
-            <Total label="预估充电成本(元)" value={t.cost} tip="cost" dispatch={dispatch} />
+            <Total label="预估充电成本(元)" value={t.totalCostText} tip="cost" dispatch={dispatch} />
             <span className={styles.divider} />
           </>
         )}

@@ -1,7 +1,21 @@
 import { buildAppBar } from '../../../common/widget/appbar';
 import { type Dispatch, useNavigator } from '../../../framework';
+import type { MonthChargeSummary } from '../../../models/privateStub/chargeRecords';
 import { type MonthChargeListState, monthChargeRowTexts } from './state';
 import styles from './view.module.css';
+
+/** One month: its name, its energy and its estimated cost. */
+function buildMonthChargeRow(m: MonthChargeSummary, i: number) {
+  const [month, power, cost] = monthChargeRowTexts(m);
+  return (
+    // Keyed by place: the rows are shown in the order given and never move.
+    <tr key={i}>
+      <td>{month}</td>
+      <td>{power}</td>
+      <td>{cost}</td>
+    </tr>
+  );
+}
 
 function Screen({ s }: { s: MonthChargeListState; dispatch: Dispatch }) {
   const navigator = useNavigator();
@@ -17,19 +31,7 @@ function Screen({ s }: { s: MonthChargeListState; dispatch: Dispatch }) {
               <th scope="col">预估成本(元)</th>
             </tr>
           </thead>
-          <tbody>
-            {s.monthCharges.map((m, i) => {
-              const [month, power, cost] = monthChargeRowTexts(m);
-              return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown in the order given and never move
-                <tr key={i}>
-                  <td>{month}</td>
-                  <td>{power}</td>
-                  <td>{cost}</td>
-                </tr>
-              );
-            })}
-          </tbody>
+          <tbody>{s.monthCharges.map(buildMonthChargeRow)}</tbody>
         </table>
       </div>
     </div>
