@@ -118,9 +118,12 @@ export const PayTypeHelper = {
   /** The user's known pay types at a terminal; those the terminal does not support come greyed. */
   async fetchUserPayTypes(host: PayTypeRequests, stubId: string, userCarId = ''): Promise<PayTypeModel[]> {
     const list = await host.service(PaymentSecretFreeApiKey).getPayTypes(stubId, userCarId);
-    return PayTypeHelper.keepKnownPayTypes(list).map((p) =>
-      p.notSupport !== undefined && p.notSupport !== 0 ? { ...p, nonClickable: 1 } : p,
-    );
+    return PayTypeHelper.keepKnownPayTypes(list).map(PayTypeHelper.markUnsupportedPayType);
+  },
+
+  /** A pay type the terminal does not support comes greyed: not to be chosen. */
+  markUnsupportedPayType(p: PayTypeModel): PayTypeModel {
+    return p.notSupport !== undefined && p.notSupport !== 0 ? { ...p, nonClickable: 1 } : p;
   },
 
   /** Tells the server which pay type settles the terminal's occupancy fee; fire and forget. */

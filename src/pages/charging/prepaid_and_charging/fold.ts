@@ -224,9 +224,7 @@ const withoutBarredPlan = (s: S, chosen: PayTypeModel | undefined): S =>
 
 /** The pay type list of the load, and the one chosen from it. */
 function withLoadedPayTypes(s: S, r: PageLoadReplies, who: SignedInUser): S {
-  let payTypes = PayTypeHelper.keepKnownPayTypes(r.payTypes).map((p) =>
-    p.notSupport !== undefined && p.notSupport !== 0 ? { ...p, nonClickable: 1 } : p,
-  );
+  let payTypes = PayTypeHelper.keepKnownPayTypes(r.payTypes).map(PayTypeHelper.markUnsupportedPayType);
   if (payTypes.length > 0) payTypes = demoteEnterprise(s, payTypes, who);
   const listed = { ...s, userPayTypes: payTypes };
   const chosen = defaultPayType(listed, payTypes, r.config);

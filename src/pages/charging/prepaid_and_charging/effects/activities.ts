@@ -25,7 +25,7 @@ import { fetchFreeLoginLink, LinkTypeEnum } from '../../../../services/freeLogin
 import { StationServiceKey } from '../../../../services/station/stationApi';
 import { type Answer, PrePaidAndChargingInfoActionCreator as C, type ChargingExtras } from '../action';
 import { JOINED_TOAST, NoPlaceholderRewardSheet } from '../components/noPlaceholderSheet/noPlaceholderSheet';
-import { fetchChargingPageAds } from './ads';
+import { loadChargingPageAds } from './ads';
 import { type ChargingCtx, live, sessionOf, whenChargingPageInFront } from './context';
 
 const STRATEGIC_SLIDE_END = 8;
@@ -54,7 +54,7 @@ export async function reloadNoPlaceholderActivity(ctx: ChargingCtx): Promise<voi
 }
 
 /** The station's activities, which the reward sheet reads its dates, description and gifts from. */
-export async function fetchStationActivities(
+export async function refreshStationActivities(
   ctx: ChargingCtx,
 ): Promise<Answer<readonly StationActivityInfo[] | undefined> | undefined> {
   const id = ctx.state.stubGroupId;
@@ -115,7 +115,7 @@ export async function fetchStrategicAndAds(
     strategicActivity?: StrategicActivityModel,
     showActivityPopup?: () => void,
   ) => {
-    const ads = await fetchChargingPageAds(ctx, popup);
+    const ads = await loadChargingPageAds(ctx, popup);
     return {
       extras: { strategicActivity, ads: ads.ads },
       after: () => {

@@ -4,7 +4,7 @@ import { ServiceRegistry } from '../../../../framework';
 import { recordingNavigator } from '../../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../../testing/server.fixtures';
 import { initPrePaidAndChargingInfoState, PAGE_STATUS_BEFORE_START, PAGE_STATUS_CHARGING } from '../state';
-import { aggregationTiles, fetchChargingPageAds } from './ads';
+import { aggregationTiles, loadChargingPageAds } from './ads';
 
 describe('the aggregation tiles', () => {
   it('are the entries’ children in order, carrying their parent’s id and, when untitled, its title', () => {
@@ -52,7 +52,7 @@ describe("the page's advertisement positions", () => {
     ['in session', PAGE_STATUS_CHARGING, ['8', '42', '36'], ['ad8'], []],
   ])('%s asks %j and keeps the banners it was given', async (_n, pageStatus, positions, banners, tiles) => {
     const services = new ServiceRegistry();
-    const { ads } = await fetchChargingPageAds(
+    const { ads } = await loadChargingPageAds(
       {
         state: { ...initPrePaidAndChargingInfoState({ stubId: 's' }), pageStatus },
         dispatch: () => {},

@@ -80,7 +80,7 @@ export interface FetchedAds {
  * The page's advertisements: before the start its banner alone; in session the banners, the aggregation
  * tiles and, when `popup` allows, the popup. A failure leaves the lists empty.
  */
-export async function fetchChargingPageAds(ctx: AdCtx, popup: boolean): Promise<FetchedAds> {
+export async function loadChargingPageAds(ctx: AdCtx, popup: boolean): Promise<FetchedAds> {
   const s = ctx.state;
   const running = s.pageStatus === PAGE_STATUS_CHARGING;
   const withPopup =

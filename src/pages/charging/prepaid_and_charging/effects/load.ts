@@ -32,7 +32,7 @@ import {
 } from '../state';
 import { trackPageExposure } from '../tracking';
 import { startAcceleratedStart } from './accelerate';
-import { fetchNoPlaceholderActivity, fetchStationActivities, fetchStrategicAndAds } from './activities';
+import { fetchNoPlaceholderActivity, fetchStrategicAndAds, refreshStationActivities } from './activities';
 import { type ChargingCtx, live, who } from './context';
 import { fetchPrivateStubDetail } from './navigation';
 import { refreshBroadcast } from './other';
@@ -183,7 +183,7 @@ async function loadExtras(ctx: ChargingCtx, node: Parameters<typeof fetchStrateg
   const s = ctx.state;
   const [noPlaceholderActivity, stationActivities, participateV1gOrder, offer] = await Promise.all([
     fetchNoPlaceholderActivity(ctx),
-    fetchStationActivities(ctx),
+    refreshStationActivities(ctx),
     s.stubGroupType === 1 ? fetchPrivateStubDetail(ctx) : Promise.resolve(undefined),
     fetchStrategicAndAds(ctx, node),
   ]);

@@ -6,9 +6,12 @@ import type { Ticks } from '../../../../framework';
 import type { CouponConfirm, VehiclePick } from '../../../../messages/prePaidAndChargingInfo';
 import type { UserCarModel } from '../../../../models/charge/chargeRecords';
 import type { PayTypeModel } from '../../../../models/payment/payType';
-import { ChargeApiKey } from '../../../../services/charge/chargeApi';
-import { ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
-import { PlaceholderOrderApiKey } from '../../../../services/order/placeholderOrderApi';
+import { type ChargeApi, ChargeApiKey } from '../../../../services/charge/chargeApi';
+import { type ChargeOrderApi, ChargeOrderApiKey } from '../../../../services/order/chargeOrderApi';
+import {
+  type PlaceholderOrderApi,
+  PlaceholderOrderApiKey,
+} from '../../../../services/order/placeholderOrderApi';
 import { PaymentSecretFreeApiKey } from '../../../../services/payment/paymentSecretFreeApi';
 import { StationPageApiKey } from '../../../../services/station/stationPageApi';
 import { UserVehicleApiKey } from '../../../../services/user/userVehicleApi';
@@ -21,7 +24,7 @@ import { getPrivateStubDetail } from './navigation';
 import { autoStartInstantCharge, markNewPayments } from './payTypes';
 import { pollSession, startChargingTimer, stopChargingTimer } from './session';
 import { waitForSigningResult } from './signing';
-import { applyStarted } from './start';
+import { applyConfirmedStart } from './start';
 
 const CONFIG_RELOAD_MS = 500;
 const CONFIRM_TICK_MS = 1000;
@@ -53,6 +56,34 @@ export async function refreshBroadcast(ctx: ChargingCtx): Promise<void> {
   }
 }
 
+type Reply<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
+
+/** The reload's answers, all in: the configuration, the coupons when asked and the running session's. */
+function applyTerminalRefreshResults(
+  ctx: ChargingCtx,
+  running: boolean,
+  r: {
+    config: Reply<(typeof ChargeApi)['getBackPayPayType']>;
+    usable: Reply<(typeof ChargeOrderApi)['fetchVouchersUsableForPay']> | undefined;
+    unusable: Reply<(typeof ChargeOrderApi)['fetchVouchersUnusableForPay']> | undefined;
+    list: Reply<(typeof ChargeApi)['getAppChargeList']> | undefined;
+    placeholder: Reply<(typeof PlaceholderOrderApi)['getConfigByChargeOrderId']> | undefined;
+  },
+): void {
+  const { config, usable, unusable, list, placeholder } = r;
+  const vouchersCame = usable !== undefined && unusable !== undefined;
+  ctx.dispatch(
+    C.configReloaded({
+      config,
+      vouchers: vouchersCame ? { usable, unusable } : undefined,
+      session: running ? { list: list ?? [], placeholder } : undefined,
+    }),
+  );
+  if (running && config) trackPageExposure(ctx, ctx.state, config);
+  // A home pile's detail follows the fresh coupons.
+  if (vouchersCame && ctx.state.stubGroupType === 1) void getPrivateStubDetail(ctx);
+}
+
 async function reloadConfig(ctx: ChargingCtx): Promise<void> {
   void refreshBroadcast(ctx);
   const s = ctx.state;
@@ -79,17 +110,7 @@ async function reloadConfig(ctx: ChargingCtx): Promise<void> {
         : Promise.resolve(undefined),
     ]);
     if (!live(ctx)) return;
-    const vouchersCame = usable !== undefined && unusable !== undefined;
-    ctx.dispatch(
-      C.configReloaded({
-        config,
-        vouchers: vouchersCame ? { usable, unusable } : undefined,
-        session: running ? { list: list ?? [], placeholder } : undefined,
-      }),
-    );
-    if (running && config) trackPageExposure(ctx, ctx.state, config);
-    // A home pile's detail follows the fresh coupons.
-    if (vouchersCame && ctx.state.stubGroupType === 1) void getPrivateStubDetail(ctx);
+    applyTerminalRefreshResults(ctx, running, { config, usable, unusable, list, placeholder });
   } catch (e) {
     debugLog(`启动充电成功获取充电信息或可用券信息异常:${String(e)}`);
   }
@@ -240,7 +261,7 @@ function waitForStart(ctx: ChargingCtx, timer: Ticks, orderId: () => string | un
   const confirmed = (status: number | undefined) => (status ?? 0) > 0;
   const apply = (id: string) => {
     ctx.memory.ticks.terminalRefresh.cancel();
-    applyStarted(ctx, { id, status: 1 }, 'confirmed');
+    applyConfirmedStart(ctx, { id, status: 1 }, 'confirmed');
   };
   timer.repeat(ctx, CONFIRM_TICK_MS, (tick) => {
     debugLog(`=======计时:${tick}=========`);

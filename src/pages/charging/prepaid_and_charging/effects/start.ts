@@ -242,14 +242,14 @@ export function handleStartChargeResult(
     restartTerminalRefresh(ctx);
     return;
   }
-  applyStarted(ctx, result, variant, { clearNotice, endTransition: true });
+  applyConfirmedStart(ctx, result, variant, { clearNotice, endTransition: true });
 }
 
 /** The route this page opens under, as the app keeps its arguments. */
 export const CHARGING_ROUTE = 'prepaid_and_charging';
 
 /** Moves the page into the running session (a start answered as started, or confirmed later). */
-export function applyStarted(
+export function applyConfirmedStart(
   ctx: ChargingCtx,
   result: ChargeStartResult,
   variant: Variant | 'confirmed',
