@@ -7,7 +7,7 @@ import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/
 import { BuriedLogEvent, OperateLogEvent } from '../../../services/analytics';
 import { ReChargeActionCreator as A, ReChargeAction, type ReChargeActions } from './action';
 import type { RechargeInputHolder } from './memory';
-import { RECHARGE_PRESETS, type RechargeState } from './state';
+import { type RechargeState, rechargePresetAmounts } from './state';
 
 type Ctx = EffectContext<RechargeState, RechargeInputHolder>;
 
@@ -75,7 +75,7 @@ export const rechargeEffect = effects<
 >({
   [Lifecycle.init]: (_a, ctx) => start(ctx),
   [ReChargeAction.defaultAmountPressed]: ({ payload: index }, ctx) => {
-    const amount = RECHARGE_PRESETS[index];
+    const amount = rechargePresetAmounts[index];
     if (amount === undefined) return;
     if (amount !== ctx.state.amountInput) {
       void OperateLogEvent.send('pageRecharge', 5, { operateContent: amount });

@@ -2,7 +2,7 @@ import { reducers } from '../../../framework';
 import { PaymentMethodAction, type PaymentMethodInbox } from '../../../messages/paymentMethod';
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { ReChargeAction, type ReChargeActions } from './action';
-import { RECHARGE_PRESETS, type RechargeState } from './state';
+import { type RechargeState, rechargePresetAmounts } from './state';
 
 export const rechargeReducer = reducers<RechargeState, ReChargeActions | PaymentMethodInbox>({
   [ReChargeAction.action]: (s) => ({ ...s }),
@@ -18,7 +18,7 @@ export const rechargeReducer = reducers<RechargeState, ReChargeActions | Payment
   [ReChargeAction.updateAmountInput]: (s, a) => ({ ...s, amountInput: a.payload }),
   [ReChargeAction.showPaySheet]: (s, a) => ({ ...s, paySheetOpen: a.payload }),
   [ReChargeAction.defaultAmountPressed]: (s, { payload: index }) => {
-    const amount = RECHARGE_PRESETS[index];
+    const amount = rechargePresetAmounts[index];
     return amount === undefined ? s : { ...s, amountInput: amount, inputHasFocus: false };
   },
   [ReChargeAction.toPay]: (s) => ({ ...s, inputHasFocus: false, paySheetOpen: true }),

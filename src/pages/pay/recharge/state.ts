@@ -3,7 +3,7 @@ import { readBool, readString } from '../../../lib/json';
 import { type PayMethodChoice, PayMethodChoices } from '../../../models/payment/payMethodChoice';
 
 /** The preset amounts, in yuan. */
-export const RECHARGE_PRESETS: readonly string[] = ['50', '80', '100', '200'];
+export const rechargePresetAmounts: readonly string[] = ['50', '80', '100', '200'];
 export const RECHARGE_MAX = 2000;
 
 export interface RechargeState extends GlobalDataHolder {
@@ -24,7 +24,7 @@ export type RechargeArgs = { pageFrom?: string; isMainPageView?: boolean } | und
 export function RechargeInit(args: RechargeArgs): RechargeState {
   return {
     // The field opens with the first preset.
-    amountInput: RECHARGE_PRESETS[0],
+    amountInput: rechargePresetAmounts[0],
     inputHasFocus: false,
     orderKind: 0,
     payChoice: PayMethodChoices.initial(),

@@ -8,7 +8,13 @@ import { PaymentSheet } from '../../../features/payment/paymentSheet';
 import { type Dispatch, useNavigator, useWillPop, type ViewService } from '../../../framework';
 import { useCustomKeyboardField } from '../../../platform';
 import { ReChargeActionCreator as A } from './action';
-import { currentBalance, payButtonText, RECHARGE_MAX, RECHARGE_PRESETS, type RechargeState } from './state';
+import {
+  currentBalance,
+  payButtonText,
+  RECHARGE_MAX,
+  type RechargeState,
+  rechargePresetAmounts,
+} from './state';
 import styles from './view.module.css';
 
 const formatter = new AmountInputFormatter('[0-9.]', 2, RECHARGE_MAX);
@@ -43,7 +49,7 @@ function RechargeScreen({
   // keyboard would.
   useWillPop(() => !(keyboard.dismiss?.() ?? false));
   const highlighted = state.inputHasFocus || value !== '';
-  const chipIndex = useMemo(() => RECHARGE_PRESETS.indexOf(value), [value]);
+  const chipIndex = useMemo(() => rechargePresetAmounts.indexOf(value), [value]);
   return (
     <div className={styles.page} data-testid="recharge-page">
       {buildAppBar('充值', navigator, {
@@ -55,7 +61,7 @@ function RechargeScreen({
           选择金额<span className={styles.balance}>（当前余额{currentBalance(state)}元）</span>
         </h2>
         <div className={styles.presets}>
-          {RECHARGE_PRESETS.map((amount, i) => (
+          {rechargePresetAmounts.map((amount, i) => (
             <button
               key={amount}
               type="button"
