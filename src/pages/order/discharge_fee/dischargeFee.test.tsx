@@ -7,7 +7,7 @@ import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../../testing/server.fixtures';
 import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page } from '.';
-import { DISCHARGE_WAIT_MS, openStation } from './effect';
+import { DISCHARGE_WAIT_MS, openDischargeStation } from './effect';
 import { type DischargeFeeState, dischargeDuration, initDischargeFeeState } from './state';
 import { parkingNoticeText } from './view';
 
@@ -130,7 +130,7 @@ describe('opening the station of a discharge', () => {
 
   it('opens the station detail as the station lists do', async () => {
     const { ctx, push, fetchStubGroupInfo } = host('S1', { id: 'S1', name: '一号站' });
-    await openStation(ctx);
+    await openDischargeStation(ctx);
     expect(fetchStubGroupInfo).toHaveBeenCalledWith('S1');
     expect(push).toHaveBeenCalledWith(
       'stub_detail',
@@ -143,7 +143,7 @@ describe('opening the station of a discharge', () => {
     ['when no station comes back', 'S1', null],
   ])('does nothing %s', async (_name, id, station) => {
     const { ctx, push } = host(id, station);
-    await openStation(ctx);
+    await openDischargeStation(ctx);
     expect(push).not.toHaveBeenCalled();
   });
 });

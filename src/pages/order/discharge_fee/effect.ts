@@ -77,7 +77,7 @@ async function loadDetail(ctx: Ctx, orderId: string): Promise<void> {
   }
 }
 
-export async function openStation(
+export async function openDischargeStation(
   ctx: Pick<Ctx, 'state' | 'navigator' | 'service' | 'isDisposed'>,
 ): Promise<void> {
   const id = ctx.state.chargingStationId;
@@ -109,6 +109,6 @@ export const dischargeFeeEffect = effects<DischargeFeeState, DischargeFeeActions
       richTextContent: `${dischargeParkingLabel(s) ?? ''}${s.parkingDetail?.feeDescribe ?? ''}`,
     });
   },
-  [DischargeFeeAction.openStation]: (_a, ctx) => openStation(ctx),
+  [DischargeFeeAction.openStation]: (_a, ctx) => openDischargeStation(ctx),
   [DischargeFeeAction.copyText]: ({ payload }) => copyWithToast(payload.text, payload.label),
 });

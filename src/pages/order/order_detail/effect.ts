@@ -14,14 +14,15 @@ import {
 } from './action';
 import {
   acceptGuardedTap,
-  openChargeCurve,
+  openChargeCurveFromBanner,
+  openChargeCurvePage,
   openCommentGallery,
   openCustomerService,
-  openEnergyType,
-  openEnergyVerify,
+  openEnergyTypePage,
+  openEnergyVerifyPage,
   openFaultRepair,
   openInsuranceTerms,
-  openParkingFee,
+  openParkingFeeDetail,
   PAY_TAP_GUARD_MS,
   printSmallTicket,
   showOrderPayHistory,
@@ -106,11 +107,12 @@ export const orderInformationEffect = effects<
   [OrderInformationAction.openPaySheet]: ({ payload: now }, ctx) =>
     acceptGuardedTap(ctx, now, PAY_TAP_GUARD_MS) ? false : undefined,
   [OrderInformationAction.openCustomerService]: (_a, ctx) => openCustomerService(ctx),
-  [OrderInformationAction.openChargeCurve]: ({ payload }, ctx) => openChargeCurve(ctx, payload.fromBanner),
-  [OrderInformationAction.openEnergyVerify]: (_a, ctx) => openEnergyVerify(ctx),
-  [OrderInformationAction.openEnergyType]: (_a, ctx) => openEnergyType(ctx),
+  [OrderInformationAction.openChargeCurve]: ({ payload }, ctx) =>
+    payload.fromBanner ? openChargeCurveFromBanner(ctx) : openChargeCurvePage(ctx),
+  [OrderInformationAction.openEnergyVerify]: (_a, ctx) => openEnergyVerifyPage(ctx),
+  [OrderInformationAction.openEnergyType]: (_a, ctx) => openEnergyTypePage(ctx),
   [OrderInformationAction.openInsuranceTerms]: (_a, ctx) => openInsuranceTerms(ctx),
-  [OrderInformationAction.openParkingFee]: (_a, ctx) => openParkingFee(ctx),
+  [OrderInformationAction.openParkingFee]: (_a, ctx) => openParkingFeeDetail(ctx),
   [OrderInformationAction.copyText]: ({ payload }) => copyWithToast(payload.text, payload.label),
   // The comment card's picture tap, under the card's own action.
   [OrderCommentAction.toIntentGallery]: ({ payload }, ctx) => openCommentGallery(ctx, payload),

@@ -10,7 +10,7 @@ import {
 import { PayMethodChoices } from '../../../models/payment/payMethodChoice';
 import { voucherChoiceItem } from '../../../models/voucher/voucherModel';
 import { OrderInformationActionCreator as A } from './action';
-import { repairRows } from './components/chargeDetail';
+import { repairItemRows } from './components/chargeDetail';
 import { amountLine, energyText } from './components/orderFee';
 import { payLineText } from './components/orderSimple';
 import { parkingArrowShown, parkingRightsText } from './components/parkingPoints';
@@ -285,7 +285,7 @@ describe('money texts', () => {
     ['-12.35', '12.35元'],
     ['2.00', '2.00元'],
   ])('a repair of %s shows %s', (money, amount) => {
-    expect(repairRows(info({ accountMoney: money })).amount).toBe(amount);
+    expect(repairItemRows(info({ accountMoney: money })).amount).toBe(amount);
   });
 });
 

@@ -48,7 +48,7 @@ const shortDecimal = (abs: string) => {
 };
 
 /** A repair's time, its refund or extra payment, and its reason. */
-export function repairRows(r: OrderDisplayInfo): RepairRows {
+export function repairItemRows(r: OrderDisplayInfo): RepairRows {
   const money = r.accountMoney;
   let amountLabel = '修复金额';
   let amount = '--';
@@ -164,7 +164,7 @@ export function ChargeDetailView({ orderInfo: info, dispatch }: ChargeDetailStat
         </Row>
       )}
       {(info.repairItems ?? []).map((r, i) => {
-        const rows = repairRows(r);
+        const rows = repairItemRows(r);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: repair records come in the server's fixed order
           <div key={i}>

@@ -12,7 +12,7 @@ import styles from './cards.module.css';
 
 const PREPAID_PAY_TYPES: ReadonlySet<number> = new Set([30, 31, 32]);
 const positive = (n: number | undefined) => (n ?? 0) > 0;
-const dashes = (t: string | undefined) => !t || t === '--';
+const isActualMoneyAbsent = (o: OrderDisplayInfo) => !o.actualMoney || o.actualMoney === '--';
 
 export const isPlusTierCharging = (o: OrderDisplayInfo) => o.hasPlusTierCharging === 1 && positive(o.maxKw);
 export const isFastCharging = (o: OrderDisplayInfo) =>
@@ -34,7 +34,7 @@ export function amountLine(o: OrderDisplayInfo) {
   const amount =
     o.status === 3
       ? fixedOrDashes(o.accountMoneyLack, 2)
-      : !dashes(o.actualMoney)
+      : !isActualMoneyAbsent(o)
         ? (o.actualMoney ?? '--')
         : (o.accountMoney ?? '--') || '--';
   return { prepaid, label: early ? '待付金额' : '实付金额', amount };

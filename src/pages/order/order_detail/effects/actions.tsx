@@ -59,23 +59,27 @@ export function openFaultRepair(ctx: Ctx): void {
   });
 }
 
-export function openChargeCurve(ctx: Ctx, fromBanner: boolean): void {
+/** The charge curve web page; not waited for. */
+export function openChargeCurvePage(ctx: Ctx): void {
   const url = chargeCurveUrl(sessionIds(ctx).userId, ctx.state.orderInfo.id);
   void ctx.navigator.push('jsbridge_webview', { showAppBar: false, title: '', url });
-  if (fromBanner) {
-    void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargeOrderDetail', {
-      location: ctx.service(PositionKey).locationText(),
-      city: storedAdCodeOrDefault({ useDefault: true }) ?? '',
-    });
-  }
 }
 
-export function openEnergyVerify(ctx: Ctx): void {
+/** The charging-mode banner's tap: the same curve, and the tap is tracked. */
+export function openChargeCurveFromBanner(ctx: Ctx): void {
+  openChargeCurvePage(ctx);
+  void BuriedLogEvent.send('charge', '充电曲线点击', '1', 'chargeOrderDetail', {
+    location: ctx.service(PositionKey).locationText(),
+    city: storedAdCodeOrDefault({ useDefault: true }) ?? '',
+  });
+}
+
+export function openEnergyVerifyPage(ctx: Ctx): void {
   const o = ctx.state.orderInfo;
   void ctx.navigator.push('jsbridge_webview', { url: energyVerifyUrl(o.id, o.orderEvidencePatch) });
 }
 
-export function openEnergyType(ctx: Ctx): void {
+export function openEnergyTypePage(ctx: Ctx): void {
   void ctx.navigator.push('rich_text', {
     title: '能源类型',
     richTextContent: ctx.state.orderInfo.energyStationRichText ?? '',
@@ -95,7 +99,7 @@ export function openCustomerService(ctx: Ctx): void {
 }
 
 /** The car park's fee rules; not while the gate or the ticket has failed. */
-export function openParkingFee(ctx: Ctx): void {
+export function openParkingFeeDetail(ctx: Ctx): void {
   const detail = ctx.state.orderInfo.parkingDetail;
   if (gateFailed(detail)) return;
   if (detail?.printerInfo?.printerFlag === '1' && detail.printerInfo.result === 0) return;
