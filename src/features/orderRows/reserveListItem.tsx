@@ -68,12 +68,15 @@ export function remainTimeText(ms: number | undefined): string {
   return ms === undefined || ms <= 0 ? '' : `剩余${formatMmSs(ms / 1000)}`;
 }
 
+/** A server time with dots as "yyyy.MM.dd HH:mm:ss"; empty when missing or unreadable. */
+const formatReserveTime = (text: string | undefined): string => dottedTimeText(text, 'yyyy.MM.dd HH:mm:ss');
+
 export function reserveTimeLine(s: ReserveListItemState): string {
   if (isActive(s.status)) {
-    const end = dottedTimeText(s.endTime, 'yyyy.MM.dd HH:mm:ss');
+    const end = formatReserveTime(s.endTime);
     return end === '' ? '' : `请于 ${end} 前到达并启动充电`;
   }
-  return dottedTimeText(s.reservationTime, 'yyyy.MM.dd HH:mm:ss');
+  return formatReserveTime(s.reservationTime);
 }
 
 export function reserveStatusText(s: ReserveListItemState): string {

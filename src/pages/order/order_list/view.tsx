@@ -39,7 +39,7 @@ function OrderKindTabBar({ s, dispatch }: { s: OrderListState; dispatch: Dispatc
 }
 
 /** One order page per kind, each built once it was shown and kept while the frame lives. */
-function KindPages({ s }: { s: OrderListState }) {
+function BuildOrderKindPages({ s }: { s: OrderListState }) {
   const buildPage = useRoutePage();
   return (
     <div className={styles.pages}>
@@ -91,7 +91,7 @@ function OrderListScreen({ s, dispatch }: { s: OrderListState; dispatch: Dispatc
         extraActions: [filterButton],
       })}
       <OrderKindTabBar s={s} dispatch={dispatch} />
-      <KindPages s={s} />
+      <BuildOrderKindPages s={s} />
     </main>
   );
 }

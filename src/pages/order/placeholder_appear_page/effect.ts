@@ -139,6 +139,20 @@ async function addAlbumPicture(ctx: Ctx, asset: AlbumAsset): Promise<void> {
   }
 }
 
+/** The picker sheet for up to `count` more photos: album pictures and a camera photo each join the form. */
+function pickAppealPhotos(ctx: Ctx, count: number): void {
+  void ImagePickerSheet.show({
+    navigator: ctx.navigator,
+    cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传图片信息。',
+    storagePermissionText: '澜驰源将获取您的存储权限，帮您上传图片信息。',
+    showDelete: false,
+    maxCount: count,
+    onAssetsPicked: (assets) => {
+      for (const asset of assets) void addAlbumPicture(ctx, asset);
+    },
+    onFilePicked: (file) => addPhoto(ctx, file),
+  });
+}
 export const placeholderOrderAppealEffect = effects<
   PlaceholderOrderAppealState,
   PlaceholderOrderAppealActions,
@@ -167,17 +181,7 @@ export const placeholderOrderAppealEffect = effects<
 
   [PlaceholderOrderAppealAction.pickPhotos]: (_a, ctx) => {
     ctx.memory.descriptionFocus.unfocus();
-    void ImagePickerSheet.show({
-      navigator: ctx.navigator,
-      cameraPermissionText: '澜驰源将获取您的相机权限，帮您上传图片信息。',
-      storagePermissionText: '澜驰源将获取您的存储权限，帮您上传图片信息。',
-      showDelete: false,
-      maxCount: MAX_PHOTOS - ctx.state.selectedImages.length,
-      onAssetsPicked: (assets) => {
-        for (const asset of assets) void addAlbumPicture(ctx, asset);
-      },
-      onFilePicked: (file) => addPhoto(ctx, file),
-    });
+    pickAppealPhotos(ctx, MAX_PHOTOS - ctx.state.selectedImages.length);
   },
 
   [PlaceholderOrderAppealAction.removePhoto]: ({ payload: index }, ctx) => {

@@ -208,11 +208,14 @@ function Screen({ s, dispatch, vs }: Props) {
       </div>
       <BottomBar s={s} dispatch={dispatch} />
       <PaymentSheet open={s.paySheetOpen} dispatch={dispatch}>
-        {vs.buildComponent('payment_method')}
+        {buildPaymentMethodSlot(vs)}
       </PaymentSheet>
     </div>
   );
 }
+
+/** The payment sheet's content: the payment component of the page's "payment_method" slot. */
+const buildPaymentMethodSlot = (vs: ViewService) => vs.buildComponent('payment_method');
 
 export function PlaceholderOrderInfoView(state: S, dispatch: Dispatch, viewService: ViewService) {
   return <Screen s={state} dispatch={dispatch} vs={viewService} />;
