@@ -28,7 +28,7 @@ async function opened(ctx: Ctx): Promise<void> {
       const latitude = Number(lat);
       const longitude = Number(lng);
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-      void ctx.memory.map?.moveCamera({ latitude, longitude }, ctx.state.centre?.zoom ?? OPENING_ZOOM);
+      void ctx.memory.map?.moveCamera({ latitude, longitude }, ctx.state.lastStatus?.zoom ?? OPENING_ZOOM);
     }, MAP_READY_MS);
   } else if (granted) {
     ctx.setTimeout(() => void ctx.memory.map?.locateMe().catch(() => {}), MAP_READY_MS);
@@ -86,7 +86,7 @@ function applyLocation(ctx: Ctx): void {
   ctx.broadcast(Form.updateAddressFromMap({ ...region }));
   ctx.broadcast(Form.changeAddressFromMap(detailOfAddress(info, addressText(info))));
   ctx.broadcast(Form.changeUserReGeoInfoFromMap(undefined));
-  const centre = ctx.state.centre;
+  const centre = ctx.state.lastStatus;
   if (centre !== undefined) {
     ctx.broadcast(Form.changeLatFromMap(String(centre.latitude)));
     ctx.broadcast(Form.changeLngFromMap(String(centre.longitude)));

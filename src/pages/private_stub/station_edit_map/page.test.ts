@@ -72,6 +72,6 @@ describe('the pile location picker', () => {
     answers[0]?.({ province: '北京市', address: '北京市东城区王府井大街110号' });
     await vi.advanceTimersByTimeAsync(0);
     expect(picker.state.userReGeoInfo?.formattedAddress).toBe('北京市东城区崇文门外大街25号');
-    expect(picker.state.centre).toMatchObject({ latitude: 39.95, longitude: 116.45 });
+    expect(picker.state.lastStatus).toMatchObject({ latitude: 39.95, longitude: 116.45 });
   });
 });

@@ -3,7 +3,7 @@ import { StationEditMapAction as A, type StationEditMapActions } from './action'
 import type { StationEditMapState } from './state';
 
 export const stationEditMapReducer = reducers<StationEditMapState, StationEditMapActions>({
-  [A.mapStopped]: (s, { payload }) => ({ ...s, centre: payload }),
+  [A.mapStopped]: (s, { payload }) => ({ ...s, lastStatus: payload }),
   [A.updateUserReGeoInfo]: (s, { payload }) => ({ ...s, userReGeoInfo: payload }),
   [A.locateMe]: (s) => ({ ...s, locating: true }),
   [A.locateClicked]: (s, { payload }) => ({ ...s, locating: payload }),

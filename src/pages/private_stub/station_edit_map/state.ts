@@ -9,7 +9,7 @@ export interface StationEditMapState {
   /** The address of the map's centre, shown and used by "使用". */
   readonly userReGeoInfo: MapAddressInfo | undefined;
   /** The centre and zoom where the map last came to rest; none before it did. */
-  readonly centre: MapRest | undefined;
+  readonly lastStatus: MapRest | undefined;
   /** The locate button was tapped: until the user drags the map, a map at rest is not looked up. */
   readonly locating: boolean;
   /** The last location permission check. */
@@ -32,7 +32,7 @@ export function initStationEditMapState(args: StationEditMapArgs): StationEditMa
     lat: readString(m, 'lat') ?? '',
     lng: readString(m, 'lng') ?? '',
     userReGeoInfo: info,
-    centre: undefined,
+    lastStatus: undefined,
     locating: false,
     locationAvailable: undefined,
   };
