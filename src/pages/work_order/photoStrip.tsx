@@ -19,7 +19,7 @@ export function PhotoStrip({
 }) {
   const keys = photoKeys(files);
   if (keys.length === 0 || pictureStore === undefined) return null;
-  const placeholder = <span className={own.placeholder} />;
+  const placeholder = <span className={own.buildImagePlaceholder100} />;
   return (
     <div className={own.photos}>
       {keys.map((k, i) => (
