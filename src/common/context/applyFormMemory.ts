@@ -38,23 +38,23 @@ export const emptyApplyStatus = (): ApplyFieldStatus => ({
  * it for that user only, and signing out forgets it, so nobody signing in next sees someone else's form.
  */
 export class ApplyFormMemory {
-  texts: ApplyTexts = emptyApplyTexts();
-  fieldStatus: ApplyFieldStatus = emptyApplyStatus();
-  userId: string | undefined;
-  areaIdCode = '';
+  rememberedFormTexts: ApplyTexts = emptyApplyTexts();
+  rememberedFieldStatus: ApplyFieldStatus = emptyApplyStatus();
+  rememberedFormUserId: string | undefined;
+  rememberedAreaIdCode = '';
 
   /** The form opens for this user: another user's form is forgotten first. */
   openFor(userId: string): void {
-    if (this.userId === userId) return;
-    this.texts = emptyApplyTexts();
-    this.fieldStatus = emptyApplyStatus();
+    if (this.rememberedFormUserId === userId) return;
+    this.rememberedFormTexts = emptyApplyTexts();
+    this.rememberedFieldStatus = emptyApplyStatus();
   }
 
   clear(): void {
-    this.texts = emptyApplyTexts();
-    this.fieldStatus = emptyApplyStatus();
-    this.userId = undefined;
-    this.areaIdCode = '';
+    this.rememberedFormTexts = emptyApplyTexts();
+    this.rememberedFieldStatus = emptyApplyStatus();
+    this.rememberedFormUserId = undefined;
+    this.rememberedAreaIdCode = '';
   }
 }
 

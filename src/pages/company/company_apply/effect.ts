@@ -16,8 +16,9 @@ const formOf = (ctx: Ctx) => ctx.service(ApplyFormMemoryKey);
 /** Writes a check's outcome into the run's form statuses; the open form shows them. */
 function setFieldStatus(ctx: Ctx, changes: Partial<Record<ApplyStatusKey, boolean>>, orgCode?: string): void {
   const form = formOf(ctx);
-  form.fieldStatus = { ...form.fieldStatus, ...changes };
-  if (!ctx.isDisposed) ctx.dispatch(AC.updateSubmitStatus({ fieldStatus: form.fieldStatus, orgCode }));
+  form.rememberedFieldStatus = { ...form.rememberedFieldStatus, ...changes };
+  if (!ctx.isDisposed)
+    ctx.dispatch(AC.updateSubmitStatus({ fieldStatus: form.rememberedFieldStatus, orgCode }));
 }
 
 /** A failure's server text; a failure without one says nothing. */
@@ -79,6 +80,18 @@ async function checkContactPhoneField(ctx: Ctx, text: string): Promise<void> {
   }
 }
 
+/** A contact name passes once it is not empty; the server does not check it. */
+function checkContactNameField(ctx: Ctx, text: string): void {
+  setFieldStatus(ctx, { contactName: text !== '' });
+}
+
+/** The form is remembered for whoever leaves it, until that user signs out. */
+function rememberForm(ctx: Ctx): void {
+  const form = formOf(ctx);
+  form.rememberedFormTexts = { ...ctx.state.texts };
+  form.rememberedFormUserId = ctx.service(SessionKey).userId ?? '';
+}
+
 async function submit(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   try {
@@ -90,7 +103,7 @@ async function submit(ctx: Ctx): Promise<void> {
       chiefPhone: s.texts.contactPhone,
     });
     if (result.code !== '200' || ctx.isDisposed) return;
-    formOf(ctx).userId = '';
+    formOf(ctx).rememberedFormUserId = '';
     await ctx.navigator.push('applied_company');
   } catch {
     // The request's own toast said why; the form stays as it is.
@@ -104,18 +117,15 @@ export const applyCompanyEffect = effects<ApplyCompanyState, ApplyCompanyActions
     form.openFor(userId);
     ctx.dispatch(
       AC.formOpened({
-        texts: form.texts,
-        areaIdCode: form.areaIdCode,
-        fieldStatus: form.userId === userId ? form.fieldStatus : undefined,
+        texts: form.rememberedFormTexts,
+        areaIdCode: form.rememberedAreaIdCode,
+        fieldStatus: form.rememberedFormUserId === userId ? form.rememberedFieldStatus : undefined,
       }),
     );
     return false;
   },
   [Lifecycle.dispose]: (_a, ctx) => {
-    // The form is remembered for whoever leaves it, until that user signs out.
-    const form = formOf(ctx);
-    form.texts = { ...ctx.state.texts };
-    form.userId = ctx.service(SessionKey).userId ?? '';
+    rememberForm(ctx);
     ctx.memory.pageActive = false;
     return false;
   },
@@ -124,7 +134,7 @@ export const applyCompanyEffect = effects<ApplyCompanyState, ApplyCompanyActions
     if (key === 'companyName') void checkCompanyNameField(ctx, text);
     else if (key === 'orgCode') void checkCreditCodeField(ctx, text);
     else if (key === 'contactPhone') void checkContactPhoneField(ctx, text);
-    else if (key === 'contactName') setFieldStatus(ctx, { contactName: text !== '' });
+    else if (key === 'contactName') checkContactNameField(ctx, text);
     return false;
   },
   [A.cityTapped]: async (_a, ctx) => {
@@ -132,9 +142,9 @@ export const applyCompanyEffect = effects<ApplyCompanyState, ApplyCompanyActions
     if (!picked || ctx.isDisposed) return;
     const city = pickedCity(picked);
     const form = formOf(ctx);
-    form.fieldStatus = { ...form.fieldStatus, areaIdCode: true };
-    form.areaIdCode = city.areaIdCode;
-    ctx.dispatch(AC.cityPicked({ ...city, fieldStatus: form.fieldStatus }));
+    form.rememberedFieldStatus = { ...form.rememberedFieldStatus, areaIdCode: true };
+    form.rememberedAreaIdCode = city.areaIdCode;
+    ctx.dispatch(AC.cityPicked({ ...city, fieldStatus: form.rememberedFieldStatus }));
   },
   [A.agreementTapped]: (_a, ctx) =>
     void ctx.navigator.push('jsbridge_webview', {

@@ -45,17 +45,17 @@ describe('the application form', () => {
   it('remembers the form for its user only, and forgets it at sign-out', () => {
     const memory = new ApplyFormMemory();
     memory.openFor('u1');
-    memory.texts = { ...memory.texts, companyName: '澜驰源' };
-    memory.fieldStatus = { ...memory.fieldStatus, companyName: true };
-    memory.userId = 'u1';
+    memory.rememberedFormTexts = { ...memory.rememberedFormTexts, companyName: '澜驰源' };
+    memory.rememberedFieldStatus = { ...memory.rememberedFieldStatus, companyName: true };
+    memory.rememberedFormUserId = 'u1';
     memory.openFor('u1');
-    expect(memory.texts.companyName).toBe('澜驰源');
+    expect(memory.rememberedFormTexts.companyName).toBe('澜驰源');
     memory.openFor('u2');
-    expect(memory.texts.companyName).toBe('');
-    expect(memory.fieldStatus.companyName).toBe(false);
-    memory.texts = { ...memory.texts, contactPhone: '13700137000' };
+    expect(memory.rememberedFormTexts.companyName).toBe('');
+    expect(memory.rememberedFieldStatus.companyName).toBe(false);
+    memory.rememberedFormTexts = { ...memory.rememberedFormTexts, contactPhone: '13700137000' };
     memory.clear();
-    expect(memory.texts.contactPhone).toBe('');
-    expect(memory.userId).toBeUndefined();
+    expect(memory.rememberedFormTexts.contactPhone).toBe('');
+    expect(memory.rememberedFormUserId).toBeUndefined();
   });
 });

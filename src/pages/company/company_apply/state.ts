@@ -42,10 +42,13 @@ export const MAX_LENGTH: Record<ApplyTextKey, number> = {
 
 const FILTERED: readonly ApplyTextKey[] = ['companyName', 'orgCode', 'contactName'];
 
+/** Emoji removed from the rows that filter them; the other rows keep what was typed. */
+const stripEmojiFromField = (key: ApplyTextKey, text: string): string =>
+  FILTERED.includes(key) ? withoutEmoji(text) : text;
+
 /** A row's text as typed: emoji removed from the rows that filter them, cut at the row's limit. */
 export function typedText(key: ApplyTextKey, text: string): string {
-  const clean = FILTERED.includes(key) ? withoutEmoji(text) : text;
-  return [...clean].slice(0, MAX_LENGTH[key]).join('');
+  return [...stripEmojiFromField(key, text)].slice(0, MAX_LENGTH[key]).join('');
 }
 
 /** The city row's text and area code from a picked place. */
