@@ -43,8 +43,10 @@ export function initCompanyManageState(args: CompanyManageArgs): CompanyManageSt
 }
 
 /** Codes are compared whole: "0031" is not "003". */
+const matchesCapturedCode = (m: PermissionItem, code: string): boolean => m.id === code;
+
 export const hasMenu = (menus: readonly PermissionItem[], code: string): boolean =>
-  menus.length > 0 && menus.some((m) => m.id === code);
+  menus.length > 0 && menus.some((m) => matchesCapturedCode(m, code));
 
 export const hasEnterpriseMenus = (s: CompanyManageState): boolean =>
   hasMenu(s.menus, '003') || hasMenu(s.menus, '005');
