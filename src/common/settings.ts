@@ -46,7 +46,7 @@ export const settings = {
    * The operator's own web origins, comma separated: only their pages get the privileged bridge handlers
    * and free-login links from outside the app. By default the operator's web front end.
    */
-  bridgeOrigins: envText('VITE_ZELO_BRIDGE_ORIGINS', 'https://h5.zelo.example')
+  trustedWebHosts: envText('VITE_ZELO_BRIDGE_ORIGINS', 'https://h5.zelo.example')
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s !== ''),
@@ -75,10 +75,10 @@ export const settings = {
   /** App ids of the outside SDKs (WeChat, Alipay, one-key login). */
   weChatAppId: envText('VITE_ZELO_WECHAT_APP_ID', 'wx0000000000000000'),
   /** Original id of the network's WeChat mini program, which shared station cards open. */
-  weChatMiniProgramId: envText('VITE_ZELO_WECHAT_MINI_PROGRAM_ID', 'gh_000000000000'),
+  weChatMiniProgramOriginalId: envText('VITE_ZELO_WECHAT_MINI_PROGRAM_ID', 'gh_000000000000'),
   /** App id of the network's own Alipay mini program (payment pages and web pages open it). */
   alipayMiniProgramAppId: envText('VITE_ZELO_ALIPAY_MINI_PROGRAM_APP_ID', '2021000000000000'),
-  universalLink: envText('VITE_ZELO_UNIVERSAL_LINK', 'https://app.zelo.example/app/'),
+  weChatUniversalLink: envText('VITE_ZELO_UNIVERSAL_LINK', 'https://app.zelo.example/app/'),
   alipayAppId: envText('VITE_ZELO_ALIPAY_APP_ID', '2000000000000000'),
   oneKeyAppKey: envText('VITE_ZELO_ONE_KEY_APP_KEY', 'dev-one-key-app-key'),
   /** The push service's application key: 24 lowercase hexadecimal digits. */

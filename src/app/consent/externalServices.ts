@@ -17,7 +17,7 @@ function registerWechatApp(platform: Platform): void {
     platform.wechat
       .registerApp({
         appId: settings.weChatAppId,
-        universalLink: settings.universalLink,
+        universalLink: settings.weChatUniversalLink,
         doOnAndroid: true,
         doOnIOS: true,
       })

@@ -9,7 +9,7 @@ export type RefusedAddressKind = 'unreadable' | 'notWeb' | 'foreignHost';
  */
 export function operatorPageRefusal(
   address: string,
-  origins: readonly string[] = settings.bridgeOrigins,
+  origins: readonly string[] = settings.trustedWebHosts,
 ): RefusedAddressKind | undefined {
   let url: URL;
   try {
@@ -25,7 +25,7 @@ export function operatorPageRefusal(
 /** Whether a web page's origin (as the browser reports it) is one of the operator's own. */
 export function isOperatorOrigin(
   origin: string,
-  origins: readonly string[] = settings.bridgeOrigins,
+  origins: readonly string[] = settings.trustedWebHosts,
 ): boolean {
   return origin !== 'null' && origins.includes(origin);
 }

@@ -113,7 +113,7 @@ async function share(ctx: Ctx, recordId: string | undefined): Promise<void> {
   let shared = false;
   try {
     shared = await ctx.service(PlatformKey).wechat.shareMiniProgram({
-      userName: settings.weChatMiniProgramId,
+      userName: settings.weChatMiniProgramOriginalId,
       path: `pages/index/index?couponId=${encodeURIComponent(recordId)}`,
       title: '👇查收这份充电礼券~快点开查看吧！',
       description: '',

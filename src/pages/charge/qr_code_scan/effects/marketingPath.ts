@@ -96,7 +96,7 @@ async function openScanActivity(run: ScanRun, activityType: string, activityUrl:
 }
 
 function openMarketPage(run: ScanRun): void {
-  const origin = settings.bridgeOrigins[0];
+  const origin = settings.trustedWebHosts[0];
   if (!origin) {
     run.done();
     return;

@@ -183,7 +183,7 @@ describe('ongoing-order card', () => {
 });
 
 describe('advertisement card', () => {
-  const own = `${settings.bridgeOrigins[0]}/activity?id=1`;
+  const own = `${settings.trustedWebHosts[0]}/activity?id=1`;
 
   it.each<[string, string, OpenedRoute[]]>([
     ['an empty link does nothing', '', []],

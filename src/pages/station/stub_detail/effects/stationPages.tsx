@@ -41,7 +41,7 @@ export function stationShareCard(s: StubDetailState): WeChatMiniProgramCard {
   const station = s.stationInfo?.station;
   const model = s.detailData.model;
   return {
-    userName: settings.weChatMiniProgramId,
+    userName: settings.weChatMiniProgramOriginalId,
     path: `pages/station-detail/station-detail?id=${encodeURIComponent(stationIdOf(s))}`,
     imageUrl: photoListOf(s)[0]?.img ?? '',
     title: model?.name ?? station?.name ?? '',

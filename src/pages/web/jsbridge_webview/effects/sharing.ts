@@ -183,7 +183,7 @@ async function shareToWeChat(ctx: WebPageContext, m: JsBridgeMessage, miniProgra
   }
   const shared = await wechat
     .shareMiniProgram({
-      userName: own ? settings.weChatMiniProgramId : dataText(m, 'originalId'),
+      userName: own ? settings.weChatMiniProgramOriginalId : dataText(m, 'originalId'),
       path: dataText(m, 'sharePath'),
       title: dataText(m, 'shareTitle'),
       description: dataText(m, 'shareContent'),
@@ -210,7 +210,7 @@ async function launchWeChatMiniProgram(ctx: WebPageContext, m: JsBridgeMessage, 
   }
   try {
     await wechat.openMiniProgram({
-      userName: own ? settings.weChatMiniProgramId : dataText(m, 'originalId'),
+      userName: own ? settings.weChatMiniProgramOriginalId : dataText(m, 'originalId'),
       path: dataText(m, 'path'),
       programType: 'release',
     });
