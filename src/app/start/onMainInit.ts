@@ -1,11 +1,12 @@
-import { GlobalStoreKey, PlatformKey, SessionKey } from '../../common/context';
+import { GlobalStoreKey, PlatformKey, type Session, SessionKey } from '../../common/context';
 import type { GlobalDataHolder } from '../../common/global/globalData';
 import { PreferenceKeys, readStored, writeStored } from '../../common/storage/keys';
-import { logPushRegistration, PushServiceKey } from '../../features/push/pushService';
+import { logPushRegistration, type PushService, PushServiceKey } from '../../features/push/pushService';
 import { afterNextFrame, type EffectContext } from '../../framework';
 import { GlobalActionCreator } from '../../messages/global';
 import { NotificationType } from '../../models/orderNotification';
 import { Log } from '../../platform';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import { handleSchemeLink } from '../links/schemeLink';
 import { ScanPortKey } from '../main_page/scanPort';
 import { handlePendingPush, promptEnableNotifications } from '../push/mainPagePush';
@@ -56,15 +57,23 @@ export function registerPushAlias(host: Pick<Ctx, 'service'>): void {
   const random = randomAlnum(6);
   push
     .registerAlias(userId, session.verify ?? '', random)
-    .then(() => {
-      writeStored(keyValue, PreferenceKeys.random, random);
-      // The user may have signed out (or another signed in) while the server answered: the alias is
-      // bound for whoever is signed in now, and for nobody after a sign-out.
-      const current = session.userId ?? '';
-      if (current === '') return undefined;
-      return push.setAlias(current).then(logPushRegistration);
-    })
+    .then(() => saveRandomAndSetPushAlias(keyValue, session, push, random))
     .catch(() => {});
+}
+
+/** The server took the new random text: it is kept, and the alias made of it is bound. */
+function saveRandomAndSetPushAlias(
+  keyValue: KeyValueStore,
+  session: Pick<Session, 'userId'>,
+  push: Pick<PushService, 'setAlias'>,
+  random: string,
+): Promise<void> | undefined {
+  writeStored(keyValue, PreferenceKeys.random, random);
+  // The user may have signed out (or another signed in) while the server answered: the alias is
+  // bound for whoever is signed in now, and for nobody after a sign-out.
+  const current = session.userId ?? '';
+  if (current === '') return undefined;
+  return push.setAlias(current).then(logPushRegistration);
 }
 
 /** A beacon the host found: lowers the lock of the current reservation when the beacon is its lock's. */

@@ -36,9 +36,11 @@ export interface PushService {
   setHandler(handler: PushHandler | undefined): void;
 }
 
+/** An alias may not carry "-": the push service refuses it. */
+const removeDashes = (text: string): string => text.replaceAll('-', '');
+
 /** The alias of a user on this installation. */
-export const pushAlias = (userId: string, random: string): string =>
-  `${userId}${random}1`.replaceAll('-', '');
+export const pushAlias = (userId: string, random: string): string => removeDashes(`${userId}${random}1`);
 
 export function logPushRegistration(result: unknown): void {
   Log.d(`>>>>注册极光推送：${String(result)}>>>>`);
