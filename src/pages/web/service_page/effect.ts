@@ -37,13 +37,17 @@ function backStep(ctx: Ctx): void {
   ctx.navigator.pop();
 }
 
+/** The beginner's guide is a page of the operator's web site. */
+function openBeginnerGuide(ctx: Ctx): void {
+  void ctx.navigator.push('jsbridge_webview', { url: webPage('#/guideNew') });
+}
+
 export const serviceEffect = effects<ServiceState, ServiceActions, ServiceMemory>({
   [ServiceAction.action]: () => undefined,
   [ServiceAction.updateWebViewController]: ({ payload: controller }, ctx) =>
     holdWebView(ctx, ctx.memory, controller, (call) => ctx.dispatch(ServiceActionCreator.bridgeCall(call))),
   [ServiceAction.bridgeCall]: ({ payload }, ctx) => routeBridgeCall(ctx, ctx.memory.bridge, payload),
-  [ServiceAction.toRoutePage]: (_a, ctx) =>
-    void ctx.navigator.push('jsbridge_webview', { url: webPage('#/guideNew') }),
+  [ServiceAction.toRoutePage]: (_a, ctx) => openBeginnerGuide(ctx),
   [ServiceAction.toIntentRepairView]: (_a, ctx) =>
     startRepairScan(ctx, {
       trackTitle: '帮助中心',
