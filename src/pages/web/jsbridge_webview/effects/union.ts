@@ -98,31 +98,34 @@ async function enableInstantCharge(ctx: WebPageContext, vehicle: UserCarModel): 
   }
 }
 
+/** The agree button: once the countdown is over, the vehicle's verification or its certification. */
+function onAgreeProtocolTap(ctx: WebPageContext, now: number): void {
+  const s = ctx.state;
+  if (s.protocolCountDown > 0) return;
+  const vehicle = s.instantChargeVehicle;
+  if (
+    (s.instantChargeCarEnableType === CarEnableTypeEnum.ORDER_CAR && vehicle) ||
+    vehicle?.isIdentify === 1
+  ) {
+    if (ctx.memory.tap.accept(now)) ctx.dispatch(A.instantChargeEnableVerify(vehicle));
+    return;
+  }
+  if (s.instantChargeCarEnableType === CarEnableTypeEnum.ALIPAY_VERIFY) {
+    if (ctx.memory.tap.accept(now)) ctx.dispatch(A.alipayInstantChargeEnableVerify(vehicle));
+    return;
+  }
+  if (!ctx.memory.tap.accept(now)) return;
+  void ctx.navigator.push('vehicle_certify', {
+    pageFrom: FROM_INSTANT_CHARGE_UNION,
+    ...(vehicle ? { vehicle: UserVehicleJson.toJson(vehicle) } : {}),
+    switchVehicle: !vehicle?.brandId,
+    updatePlateNo: !vehicle,
+  });
+}
+
 /** The agreement page's road into plug-and-charge, the home pile controls and the repair scan. */
 export const unionEffect = effects<WebPageState, JsBridgeWebViewActions, JsBridgeWebViewHelper>({
-  [JsBridgeWebViewAction.agreeProtocolTapped]: ({ payload: now }, ctx) => {
-    const s = ctx.state;
-    if (s.protocolCountDown > 0) return;
-    const vehicle = s.instantChargeVehicle;
-    if (
-      (s.instantChargeCarEnableType === CarEnableTypeEnum.ORDER_CAR && vehicle) ||
-      vehicle?.isIdentify === 1
-    ) {
-      if (ctx.memory.tap.accept(now)) ctx.dispatch(A.instantChargeEnableVerify(vehicle));
-      return;
-    }
-    if (s.instantChargeCarEnableType === CarEnableTypeEnum.ALIPAY_VERIFY) {
-      if (ctx.memory.tap.accept(now)) ctx.dispatch(A.alipayInstantChargeEnableVerify(vehicle));
-      return;
-    }
-    if (!ctx.memory.tap.accept(now)) return;
-    void ctx.navigator.push('vehicle_certify', {
-      pageFrom: FROM_INSTANT_CHARGE_UNION,
-      ...(vehicle ? { vehicle: UserVehicleJson.toJson(vehicle) } : {}),
-      switchVehicle: !vehicle?.brandId,
-      updatePlateNo: !vehicle,
-    });
-  },
+  [JsBridgeWebViewAction.agreeProtocolTapped]: ({ payload: now }, ctx) => onAgreeProtocolTap(ctx, now),
   [JsBridgeWebViewAction.instantChargeEnableVerify]: ({ payload: vehicle }, ctx) =>
     vehicle ? ctx.memory.inFlight.run(() => enableInstantCharge(ctx, vehicle), 'enable') : undefined,
   [JsBridgeWebViewAction.alipayInstantChargeEnableVerify]: async ({ payload: vehicle }, ctx) => {
