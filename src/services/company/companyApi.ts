@@ -292,24 +292,26 @@ export const EmployeeAccountApi = {
 
 export const EmployeeAccountApiKey = requestsKey('employeeAccountApi', EmployeeAccountApi);
 
-/** The charging records of an enterprise: internal orders ("1") or its employees' records. */
+/** What both record lists are asked with. */
+type ChargingRecordQuery = {
+  account: string;
+  companyId: string;
+  searchAccount: string;
+  orderId: string;
+  page: number;
+  pagecount: number;
+  status: string;
+  startTime: string;
+  endTime: string;
+};
+
+/** The charging records of an enterprise: its internal orders ("1") or its employees' records. */
 export const ChargingRecordApi = {
-  async fetchRecords(
-    internal: boolean,
-    q: {
-      account: string;
-      companyId: string;
-      searchAccount: string;
-      orderId: string;
-      page: number;
-      pagecount: number;
-      status: string;
-      startTime: string;
-      endTime: string;
-    },
-  ): Promise<ChargingOrderRecord[]> {
-    const data = await companyService(internal ? 'order/list/qry' : 'userOrder/list/qry', q);
-    return objects(data, internal ? CompanyOrderRecordJson.fromJson : EmployeeOrderRecordJson.fromJson);
+  async fetchCompanyOrders(q: ChargingRecordQuery): Promise<ChargingOrderRecord[]> {
+    return objects(await companyService('order/list/qry', q), CompanyOrderRecordJson.fromJson);
+  },
+  async fetchEmployeeOrders(q: ChargingRecordQuery): Promise<ChargingOrderRecord[]> {
+    return objects(await companyService('userOrder/list/qry', q), EmployeeOrderRecordJson.fromJson);
   },
   async chargeEnd(id: string): Promise<void> {
     await companyService('cms/order/chargeEnd', { id });

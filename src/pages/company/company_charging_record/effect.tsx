@@ -27,7 +27,8 @@ function loadRecords(ctx: Ctx, first: boolean, refresh: boolean): Promise<void> 
     {
       fetch: (page, pagecount) => {
         const s = ctx.state;
-        return ctx.service(ChargingRecordApiKey).fetchRecords(isTypeOne(s), {
+        const api = ctx.service(ChargingRecordApiKey);
+        const q = {
           account: ctx.service(SessionKey).user?.account ?? '',
           companyId: s.companyId ?? '',
           searchAccount: s.searchType === SearchType.UserAccountType ? text : '',
@@ -37,7 +38,8 @@ function loadRecords(ctx: Ctx, first: boolean, refresh: boolean): Promise<void> 
           status: s.orderFilter.status ?? '',
           startTime: s.orderFilter.startDate ?? '',
           endTime: s.orderFilter.endDate ?? '',
-        });
+        };
+        return isTypeOne(s) ? api.fetchCompanyOrders(q) : api.fetchEmployeeOrders(q);
       },
       isDisposed: () => ctx.isDisposed,
       received: (list, replace) => {

@@ -27,7 +27,7 @@ const refusedWith = (message: string, code = '500') =>
   });
 
 function open(chargeEnd: typeof ChargingRecordApi.chargeEnd) {
-  const fetchRecords = vi.fn<typeof ChargingRecordApi.fetchRecords>(async () => []);
+  const fetchCompanyOrders = vi.fn<typeof ChargingRecordApi.fetchCompanyOrders>(async () => []);
   const ui = recordingAlerts(platform);
   const p = startPage(
     page,
@@ -36,18 +36,18 @@ function open(chargeEnd: typeof ChargingRecordApi.chargeEnd) {
       navigator: recordingNavigator(),
       services: new ServiceRegistry([
         ui.entry,
-        provideRequests(ChargingRecordApiKey, { fetchRecords, chargeEnd }),
+        provideRequests(ChargingRecordApiKey, { fetchCompanyOrders, chargeEnd }),
       ]),
     },
   );
-  return { p, ui, fetchRecords };
+  return { p, ui, fetchCompanyOrders };
 }
 
 describe('stopping a running charge from its card', () => {
   it('asks first, then tells the stop and reloads the list from page 1 two seconds later', async () => {
     const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {});
-    const { p, ui, fetchRecords } = open(chargeEnd);
-    await until(() => fetchRecords.mock.calls.length === 1);
+    const { p, ui, fetchCompanyOrders } = open(chargeEnd);
+    await until(() => fetchCompanyOrders.mock.calls.length === 1);
     p.dispatch(A.stopTapped('O1'));
     expect(
       ui.shown.map((a) => [a.message, a.options.title, a.options.cancelText, a.options.confirmText]),
@@ -60,10 +60,10 @@ describe('stopping a running charge from its card', () => {
     expect(platform.toast.texts()).toContain('订单已停⽌');
     expect(chargeEnd).toHaveBeenCalledWith('O1');
     await vi.advanceTimersByTimeAsync(1999);
-    expect(fetchRecords).toHaveBeenCalledTimes(1);
+    expect(fetchCompanyOrders).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fetchRecords).toHaveBeenCalledTimes(2);
-    expect(fetchRecords.mock.calls[1]?.[1].page).toBe(1);
+    expect(fetchCompanyOrders).toHaveBeenCalledTimes(2);
+    expect(fetchCompanyOrders.mock.calls[1]?.[0].page).toBe(1);
     p.dispose();
   });
 
@@ -82,8 +82,8 @@ describe('stopping a running charge from its card', () => {
     const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {
       throw failure;
     });
-    const { p, ui, fetchRecords } = open(chargeEnd);
-    await until(() => fetchRecords.mock.calls.length === 1);
+    const { p, ui, fetchCompanyOrders } = open(chargeEnd);
+    await until(() => fetchCompanyOrders.mock.calls.length === 1);
     p.dispatch(A.stopCharge('O1'));
     await until(() => chargeEnd.mock.results[0]?.type === 'return');
     await until(() => ui.shown.length === alerts.length && platform.toast.texts().length === toasts.length);
@@ -91,7 +91,7 @@ describe('stopping a running charge from its card', () => {
       alerts.map((m) => [m, '我知道了', false]),
     );
     expect(platform.toast.texts()).toEqual(toasts);
-    expect(fetchRecords).toHaveBeenCalledTimes(1);
+    expect(fetchCompanyOrders).toHaveBeenCalledTimes(1);
     p.dispose();
   });
 
@@ -100,8 +100,8 @@ describe('stopping a running charge from its card', () => {
     const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(
       () => new Promise<void>((resolve) => (answer = resolve)),
     );
-    const { p, ui, fetchRecords } = open(chargeEnd);
-    await until(() => fetchRecords.mock.calls.length === 1);
+    const { p, ui, fetchCompanyOrders } = open(chargeEnd);
+    await until(() => fetchCompanyOrders.mock.calls.length === 1);
     p.dispatch(A.stopTapped('O1'));
     ui.shown[0]?.options.onConfirm?.();
     // Tapped again while the stop is on its way, and once it is done but the card still stands.
@@ -117,7 +117,7 @@ describe('stopping a running charge from its card', () => {
     p.dispatch(A.stopTapped('O2'));
     expect(ui.shown).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(fetchRecords).toHaveBeenCalledTimes(2);
+    expect(fetchCompanyOrders).toHaveBeenCalledTimes(2);
     p.dispatch(A.stopTapped('O1'));
     expect(ui.shown).toHaveLength(3);
     p.dispose();
@@ -127,8 +127,8 @@ describe('stopping a running charge from its card', () => {
     const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {
       throw refusedWith('稍后再试');
     });
-    const { p, ui, fetchRecords } = open(chargeEnd);
-    await until(() => fetchRecords.mock.calls.length === 1);
+    const { p, ui, fetchCompanyOrders } = open(chargeEnd);
+    await until(() => fetchCompanyOrders.mock.calls.length === 1);
     p.dispatch(A.stopCharge('O1'));
     await until(() => ui.shown.length === 1);
     p.dispatch(A.stopTapped('O1'));
@@ -138,8 +138,8 @@ describe('stopping a running charge from its card', () => {
 
   it('sends nothing for a record without an order number', async () => {
     const chargeEnd = vi.fn<typeof ChargingRecordApi.chargeEnd>(async () => {});
-    const { p, fetchRecords } = open(chargeEnd);
-    await until(() => fetchRecords.mock.calls.length === 1);
+    const { p, fetchCompanyOrders } = open(chargeEnd);
+    await until(() => fetchCompanyOrders.mock.calls.length === 1);
     p.dispatch(A.stopCharge(''));
     expect(chargeEnd).not.toHaveBeenCalled();
     p.dispose();
@@ -150,7 +150,7 @@ describe('paging the charging records', () => {
   it('lists a record at the seam once when a charge begun between two pages moved them on', async () => {
     // Newest first: a new charge pushes page 1's last record to the head of page 2.
     const all = Array.from({ length: 20 }, (_, i) => ({ id: `O${20 - i}` }));
-    const fetchRecords = vi.fn<typeof ChargingRecordApi.fetchRecords>(async (_internal, q) =>
+    const fetchCompanyOrders = vi.fn<typeof ChargingRecordApi.fetchCompanyOrders>(async (q) =>
       q.page === 1 ? all.slice(1, 11) : all.slice(10, 20),
     );
     const p = startPage(
@@ -158,12 +158,12 @@ describe('paging the charging records', () => {
       { type: '1', btns: [], companyId: 'C1' },
       {
         navigator: recordingNavigator(),
-        services: new ServiceRegistry([provideRequests(ChargingRecordApiKey, { fetchRecords })]),
+        services: new ServiceRegistry([provideRequests(ChargingRecordApiKey, { fetchCompanyOrders })]),
       },
     );
     await until(() => p.state.items.length === 10);
     p.dispatch(A.onLoading());
-    await until(() => fetchRecords.mock.calls.length === 2 && p.state.items.length > 10);
+    await until(() => fetchCompanyOrders.mock.calls.length === 2 && p.state.items.length > 10);
     expect(p.state.items.map((item) => item.companyOrder?.id)).toEqual(all.slice(1).map((r) => r.id));
   });
 });
