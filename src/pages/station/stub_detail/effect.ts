@@ -256,7 +256,7 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
   try {
     const list = await ctx.service(StationServiceKey).fetchStubList(stationIdOf(ctx.state));
     if (!ticket.isCurrent || !ctx.memory.panelOpen) return;
-    const { items, groups } = groupTerminals(list, {
+    const { listAll, stubModeSummaryList } = groupTerminals(list, {
       selfOperated,
       showIds: selfOperated,
       withReservation: d.stubGroupType === 0,
@@ -265,7 +265,7 @@ async function fetchPanel(ctx: Ctx, resetTab: boolean): Promise<void> {
       totalFeeInfo: d.totalFeeInfo,
       withModeFlags: false,
     });
-    ctx.dispatch(C.terminalPanelLoaded({ entries: items, groups, resetTab }));
+    ctx.dispatch(C.terminalPanelLoaded({ entries: listAll, groups: stubModeSummaryList, resetTab }));
   } catch {
     if (!ticket.isCurrent || !ctx.memory.panelOpen) return;
     ctx.dispatch(C.terminalPanelLoaded({ entries: [], groups: [], resetTab }));

@@ -105,7 +105,7 @@ function dataWithDetail(
 ): StationDetailData {
   const selfOperated = d.cspId !== undefined && d.cspId !== '' && d.cspId === '0';
   const showIds = selfOperated || (d.type === 0 && [0, 1, 2, 3, 4, 5].includes(d.powerStationType ?? -1));
-  const { items, groups } = groupTerminals(d.stubList ?? [], {
+  const { listAll, stubModeSummaryList } = groupTerminals(d.stubList ?? [], {
     selfOperated,
     showIds,
     withReservation: d.stubGroupType === 0,
@@ -159,9 +159,9 @@ function dataWithDetail(
     levelFeesInfo: levels,
     isVinPlugAndCharge: bit(d.isVinPlugAndCharge),
     reservation: {},
-    stubItems: items,
-    chargingModeGroups: groups,
-    selectedStubTab: keptTab(prev.selectedStubTab, groups),
+    stubItems: listAll,
+    chargingModeGroups: stubModeSummaryList,
+    selectedStubTab: keptTab(prev.selectedStubTab, stubModeSummaryList),
     model: d,
   };
   if (slot === undefined) return out;
@@ -242,7 +242,7 @@ export function applyCommentTags(s: S, tags: readonly CommentTagCount[]): S {
 /** The station's terminals read again: entries and groups rebuilt, the selected group kept while it exists. */
 export function applyStubList(s: S, list: readonly StubModel[] | undefined): S {
   const d = s.detailData;
-  const { items, groups } = groupTerminals(list ?? [], {
+  const { listAll, stubModeSummaryList } = groupTerminals(list ?? [], {
     selfOperated: isSelfOperatedDetail(s),
     showIds: isSelfOperatedDetail(s),
     withReservation: d.stubGroupType === 0,
@@ -252,9 +252,9 @@ export function applyStubList(s: S, list: readonly StubModel[] | undefined): S {
     withModeFlags: true,
   });
   return withData(s, {
-    stubItems: items,
-    chargingModeGroups: groups,
-    selectedStubTab: keptTab(d.selectedStubTab, groups),
+    stubItems: listAll,
+    chargingModeGroups: stubModeSummaryList,
+    selectedStubTab: keptTab(d.selectedStubTab, stubModeSummaryList),
   });
 }
 

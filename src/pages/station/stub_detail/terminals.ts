@@ -28,8 +28,8 @@ interface GroupDraft {
 export function groupTerminals(
   stubs: readonly (StubModel | null)[],
   c: StationTerminalContext,
-): { items: StationStubItem[]; groups: ChargingModeGroup[] } {
-  const items: StationStubItem[] = [];
+): { listAll: StationStubItem[]; stubModeSummaryList: ChargingModeGroup[] } {
+  const listAll: StationStubItem[] = [];
   const drafts: GroupDraft[] = [];
   for (const stub of stubs) {
     if (!stub) continue;
@@ -52,9 +52,9 @@ export function groupTerminals(
         free: free ? 1 : 0,
       });
     }
-    items.push(item);
+    listAll.push(item);
   }
-  const groups = drafts
+  const stubModeSummaryList = drafts
     .map(
       (g): ChargingModeGroup => ({
         chargingMode: g.chargingMode,
@@ -65,7 +65,7 @@ export function groupTerminals(
       }),
     )
     .sort((a, b) => b.levelValue - a.levelValue);
-  return { items, groups };
+  return { listAll, stubModeSummaryList };
 }
 
 /** The entries of a terminal tab: all at tab 0, else the tab's group (none when it is gone). */
