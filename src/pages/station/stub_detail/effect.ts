@@ -283,6 +283,16 @@ function openPanel(ctx: Ctx, kind: 'all' | 'lock'): boolean {
   return false;
 }
 
+/** "充电终端" with every terminal, refreshed while it is open. */
+function showTerminalPanel(ctx: Ctx): void {
+  if (!openPanel(ctx, 'all')) ctx.dispatch(C.openTerminalPanel('all'));
+}
+
+/** The lock panel, opened from the bottom bar's "降锁". */
+function showDropLockPanel(ctx: Ctx): void {
+  if (!openPanel(ctx, 'lock')) ctx.dispatch(C.openTerminalPanel('lock'));
+}
+
 function closePanel(ctx: Ctx): boolean {
   if (ctx.memory.panelOpen) uiOf(ctx).dialogs.clearDialogShowingFlag();
   ctx.memory.panelOpen = false;
@@ -453,12 +463,8 @@ export const stubDetailEffect = effects<StubDetailState, StubDetailActions, Stat
     if (ctx.service(GuardedTapKey).accept(Date.now())) void act.dropLock(ctx, a.payload);
   },
   [A.reserveItemClick]: (a, ctx) => act.reserveItemClick(ctx, a.payload),
-  [A.showStubListModal]: (_a, ctx) => {
-    if (!openPanel(ctx, 'all')) ctx.dispatch(C.openTerminalPanel('all'));
-  },
-  [A.showDropLockStubListModal]: (_a, ctx) => {
-    if (!openPanel(ctx, 'lock')) ctx.dispatch(C.openTerminalPanel('lock'));
-  },
+  [A.showStubListModal]: (_a, ctx) => showTerminalPanel(ctx),
+  [A.showDropLockStubListModal]: (_a, ctx) => showDropLockPanel(ctx),
   [A.openTerminalPanel]: (a, ctx) => (a.payload === undefined ? closePanel(ctx) : false),
   [A.refreshTerminalPanel]: (_a, ctx) => refreshPanel(ctx),
   [A.showResetWarningGuide]: (_a, ctx) => showResetGuide(ctx.navigator),
