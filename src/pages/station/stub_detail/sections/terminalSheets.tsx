@@ -28,7 +28,7 @@ function RefreshControl({ refreshing, onRefresh }: { refreshing: boolean; onRefr
 }
 
 /** The sheets part their rows by a one-pixel line (the page's own list uses a design unit). */
-function SheetDivider() {
+function BuildTerminalSheetDivider() {
   return <div className={styles.sheetDivider} style={{ background: AppColors.colorE9E9E9.css }} />;
 }
 
@@ -37,7 +37,7 @@ function Rows({ rows, on }: { rows: readonly TerminalRowData[]; on: TerminalRowC
     <div className={styles.sheetRows}>
       {rows.map((row, i) => (
         <Fragment key={row.key === '' ? `terminal_${i}` : row.key}>
-          {i > 0 && <SheetDivider />}
+          {i > 0 && <BuildTerminalSheetDivider />}
           <StubItemView row={row} {...on} />
         </Fragment>
       ))}
