@@ -61,24 +61,30 @@ function showsProgress(row: TerminalRowData): boolean {
   return (row.rank === 1 || row.rank === 8) && (row.statusTxt ?? '').endsWith('%');
 }
 
+/** The charge's share of the ring behind a charging terminal's percentage. */
+function BuildChargeProgressRing({ row }: { row: TerminalRowData }) {
+  if (!showsProgress(row)) return null;
+  const fraction = Math.min(1, Math.max(0, row.socFraction ?? 0));
+  return (
+    <span
+      className={styles.progress}
+      style={{
+        background: `conic-gradient(${AppColors.green4BD11433.css} ${fraction * 360}deg, transparent 0deg)`,
+      }}
+      data-testid="terminal-progress"
+    />
+  );
+}
+
 function StatusBadge({ row }: { row: TerminalRowData }) {
   if (row.rank <= 0) return <span className={styles.badge} data-testid="terminal-badge-empty" />;
-  const fraction = Math.min(1, Math.max(0, row.socFraction ?? 0));
   return (
     <span
       className={`${styles.badge} ${styles.ring}`}
       style={{ borderColor: row.statusColor ?? AppColors.transparent.css }}
       data-testid="terminal-badge"
     >
-      {showsProgress(row) && (
-        <span
-          className={styles.progress}
-          style={{
-            background: `conic-gradient(${AppColors.green4BD11433.css} ${fraction * 360}deg, transparent 0deg)`,
-          }}
-          data-testid="terminal-progress"
-        />
-      )}
+      <BuildChargeProgressRing row={row} />
       <span className={styles.statusText} style={{ color: row.statusTxtColor }}>
         {row.statusTxt ?? ''}
       </span>
@@ -114,7 +120,7 @@ function loweredLook(row: TerminalRowData) {
   return { borderColor: c.border, color: c.text };
 }
 
-function SmartLockTag({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
+function BuildSmartLockEntry({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
   if (row.cameraStatus === undefined) return null;
   return (
     <PlainButton
@@ -143,7 +149,7 @@ function SheetTags({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks
             {t}
           </span>
         ))}
-      <SmartLockTag row={row} on={on} />
+      <BuildSmartLockEntry row={row} on={on} />
     </div>
   );
 }
@@ -151,7 +157,7 @@ function SheetTags({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks
 function LockControls({ row, on }: { row: TerminalRowData; on: TerminalRowCallbacks }) {
   return (
     <span className={row.sheetLayout ? styles.sheetLockRow : styles.actions} data-testid="terminal-lock-row">
-      {!row.sheetLayout && <SmartLockTag row={row} on={on} />}
+      {!row.sheetLayout && <BuildSmartLockEntry row={row} on={on} />}
       {row.lockText !== undefined && (
         <span
           className={styles.lowered}
