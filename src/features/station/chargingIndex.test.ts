@@ -6,7 +6,7 @@ import {
   CHARGING_INDEX_TYPES,
   ChargingIndexCalculator,
   type ChargingIndexPorts,
-  POI_CATEGORY_TABLE,
+  poiCategoryTable,
   poiRecords,
   rankedCategories,
   TagIds,
@@ -36,10 +36,10 @@ function ports(over: Partial<ChargingIndexPorts> = {}) {
 describe('the category table', () => {
   it('searches every code once, ascending, the beauty code twice', () => {
     const types = CHARGING_INDEX_TYPES.split('|');
-    expect(POI_CATEGORY_TABLE.size).toBe(66);
+    expect(poiCategoryTable.size).toBe(66);
     expect(types).toHaveLength(67);
     expect(types.filter((t) => t === '071100')).toHaveLength(2);
-    expect(new Set(types)).toEqual(new Set(POI_CATEGORY_TABLE.keys()));
+    expect(new Set(types)).toEqual(new Set(poiCategoryTable.keys()));
     expect([...types].sort()).toEqual(types);
     expect(types).toContain('080119');
     expect(types).not.toContain('080120');

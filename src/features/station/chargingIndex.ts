@@ -21,7 +21,7 @@ const range = (from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(6, '0'));
 
 /** Place type code → the categories it counts for, in this order. */
-export const POI_CATEGORY_TABLE: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
+export const poiCategoryTable: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
   ...['010400', '010401', '010500'].map((c) => [c, ['CAR_MAIN']] as const),
   ...['050400', '050500', '050501', '050502', '050503', '050504', '050600', '050700', '050800', '050900'].map(
     (c) => [c, ['DRINK_DESERT']] as const,
@@ -48,7 +48,7 @@ export const POI_CATEGORY_TABLE: ReadonlyMap<string, readonly string[]> = new Ma
 
 /** Every code of the table, ascending; the beauty code goes twice, as the search has always been asked. */
 export const CHARGING_INDEX_TYPES = (() => {
-  const codes = [...POI_CATEGORY_TABLE.keys()].sort();
+  const codes = [...poiCategoryTable.keys()].sort();
   codes.splice(codes.indexOf('071100'), 0, '071100');
   return codes.join('|');
 })();
@@ -88,7 +88,7 @@ export function poiRecords(pois: readonly MapPOI[], tags: TagIds): ChargingIndex
   return pois.map((poi, id) => {
     const catesList: { tagId: number }[] = [];
     for (const code of (poi.typeCode ?? '').split('|')) {
-      const names = POI_CATEGORY_TABLE.get(code);
+      const names = poiCategoryTable.get(code);
       if (!names) {
         debugLog(`null id: ${code}`);
         continue;
