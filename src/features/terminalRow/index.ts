@@ -1,10 +1,4 @@
-export {
-  hasEmergencyStop,
-  lowersOnTap,
-  statusRowPart,
-  terminalRowData,
-  terminalTypeLine as stubItemTypeLine,
-} from './rowData';
+export { buildTypeLine, hasListedSubStatus, lowersOnTap, statusRowPart, terminalRowData } from './rowData';
 export { copyTerminalCode, showResetGuide, showSmartLockNote } from './rowSheets';
 export { buildStubItem, type StationTerminalContext, terminalDisplayName } from './stubItem';
 export { StationTerminalInfoCard, type StationTerminalInfoCardProps } from './terminalInfoCard';

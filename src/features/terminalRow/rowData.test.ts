@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { terminal } from '../../kit/stationDetailDemo';
-import { lowersOnTap, terminalRowData, terminalTypeLine } from './rowData';
+import { buildTypeLine, lowersOnTap, terminalRowData } from './rowData';
 import { lockPanelKey, sortForLockPanel, sortForTerminalPanel } from './terminalSort';
 
 const lock = { parkingLockType: 1, parkingLockId: 'L1' };
@@ -28,7 +28,7 @@ describe('terminal rows', () => {
       terminal('1', { plugAndCharge: 1, lockStatus: '5' }),
       ['直流 ≤120kW'],
     ],
-  ])('type line: %s', (_, item, line) => expect(terminalTypeLine(item)).toEqual(line));
+  ])('type line: %s', (_, item, line) => expect(buildTypeLine(item)).toEqual(line));
 
   it.each([
     ['free with its lock up: the lowering button', { ...lock, lockStatus: '1' }, 'drop', false, false],

@@ -6,15 +6,18 @@ import {
   terminalSocFraction,
 } from '../../models/station/stubStatusInfo';
 import type { TerminalRowData } from './terminalRow';
-import { terminalTypeLine as typeLine } from './typeLine';
+import { terminalTypeLine } from './typeLine';
 
 /** The texts of a terminal's type line, with the technology its row names. */
-export function terminalTypeLine(item: StationStubItem): string[] {
-  return typeLine(item.statusInfo, item.kw, { ...item, bluetoothBeacon: item.statusInfo.bluetoothBeacon });
+export function buildTypeLine(item: StationStubItem): string[] {
+  return terminalTypeLine(item.statusInfo, item.kw, {
+    ...item,
+    bluetoothBeacon: item.statusInfo.bluetoothBeacon,
+  });
 }
 
 /** The emergency stop is pressed: a fault whose detailed code says so. */
-export function hasEmergencyStop(info: StubStatusInfo): boolean {
+export function hasListedSubStatus(info: StubStatusInfo): boolean {
   const sub = info.subStatusCode;
   return sub !== undefined && (info.status ?? '').startsWith('02') && (sub === '02021' || sub === '02125');
 }
@@ -63,12 +66,12 @@ export function terminalRowData(item: StationStubItem, userId: string | undefine
     statusColor: style.statusColor,
     statusTxtColor: style.statusTxtColor,
     socFraction: terminalSocFraction(info),
-    typeLine: terminalTypeLine(item),
+    typeLine: buildTypeLine(item),
     cameraStatus: info.cameraStatus,
     lock,
     // Only a free terminal or the user's own reservation takes the tap: any other shows the button greyed.
     ...(lock === 'drop' && !lowersOnTap(info, userId) ? { dropGreyed: true } : {}),
     moveCar: placeheld,
-    emergencyStop: hasEmergencyStop(info),
+    emergencyStop: hasListedSubStatus(info),
   };
 }
