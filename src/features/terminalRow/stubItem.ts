@@ -44,7 +44,7 @@ export function buildStubItem(stub: StubModel, c: StationTerminalContext): Stati
     isSupportDischarge: stub.isSupportDischarge,
     parkingPlanImg: stub.parkingPlanImg,
     stationParkingPlanImg: c.stationParkingPlanImg,
-    totalFeeInfo: c.totalFeeInfo,
+    stationFeeInfo: c.totalFeeInfo,
   };
   if (!c.withModeFlags) return item;
   return {

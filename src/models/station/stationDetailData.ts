@@ -53,7 +53,7 @@ export interface StationStubItem {
   /** The station's parking plan picture. */
   readonly stationParkingPlanImg?: string;
   /** The station's price periods (JSON text). */
-  readonly totalFeeInfo?: string;
+  readonly stationFeeInfo?: string;
 }
 
 /** The terminals of one charging mode. */
