@@ -39,7 +39,7 @@ import { DEFAULT_CITY_CENTRE, filledPosition } from '../../../../../services/sta
 import { MainMapActionCreator } from '../../action';
 import { HalfSheetActionCreator as A, HalfSheetAction, type HalfSheetActions } from './action';
 import { halfRest, openDetailAbove } from './geometry';
-import { sortForLockSheet } from './lockSheetRows';
+import { sortTerminalsForLockSheet } from './lockSheetRows';
 import type { HalfSheetTimingHolder } from './memory';
 import type { StationSimpleDetailState } from './state';
 
@@ -131,7 +131,9 @@ async function openLockSheet(ctx: Ctx) {
   if (stubs.length === 0) return;
   // The copies are plain values: nothing of a terminal (its AC flag included) is lost on the way.
   const userId = ctx.service(SessionKey).userId;
-  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, userId), refreshing: false, userId }));
+  ctx.dispatch(
+    A.updateLockSheet({ stubs: sortTerminalsForLockSheet(stubs, userId), refreshing: false, userId }),
+  );
 }
 
 async function refreshLockSheet(ctx: Ctx) {
@@ -148,7 +150,9 @@ async function refreshLockSheet(ctx: Ctx) {
   }
   if (ctx.isDisposed || !ctx.state.lockSheet) return;
   const userId = ctx.service(SessionKey).userId;
-  ctx.dispatch(A.updateLockSheet({ stubs: sortForLockSheet(stubs, userId), refreshing: false, userId }));
+  ctx.dispatch(
+    A.updateLockSheet({ stubs: sortTerminalsForLockSheet(stubs, userId), refreshing: false, userId }),
+  );
 }
 
 function lowerLock(ctx: Ctx, stub: StubStatusInfo) {

@@ -36,7 +36,7 @@ import { HalfSheetActionCreator as A, HalfSheetAction } from './action';
 import { HalfSheetConnector, HalfSheetPoiNearbyConnector } from './connector';
 import { navigationTarget, StationSimpleDetailEffect, sheetTerminalOf } from './effect';
 import { HALF_SHEET_HEIGHT, halfSheetGeometry, openDetailAbove } from './geometry';
-import { lockSheetCode, lockSheetRow, lowersFromSheet, sortForLockSheet } from './lockSheetRows';
+import { lockSheetCode, lockSheetRow, lowersFromSheet, sortTerminalsForLockSheet } from './lockSheetRows';
 import { HalfSheetTimingHolder } from './memory';
 import { halfSheetReducer } from './reducer';
 import type { StationSimpleDetailState } from './state';
@@ -239,7 +239,12 @@ describe('the lock sheet "充电终端"', () => {
       stub({ stubName: 'A1' }),
       stub({ stubName: 'D1', ...raisedLock }),
     ];
-    expect(sortForLockSheet(list, undefined).map((t) => t.stubName)).toEqual(['D1', 'A1', 'B1', 'C1']);
+    expect(sortTerminalsForLockSheet(list, undefined).map((t) => t.stubName)).toEqual([
+      'D1',
+      'A1',
+      'B1',
+      'C1',
+    ]);
   });
 
   it.each([

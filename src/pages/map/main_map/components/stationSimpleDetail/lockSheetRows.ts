@@ -16,13 +16,13 @@ const rankOf = (t: StubStatusInfo, userId: string | undefined) => statusStyle(t,
  * The lock sheet's order: the user's reservation, free terminals whose lock is up, other free ones, the
  * user's charging, occupied ones, the rest; equal keys by name.
  */
-export function sortForLockSheet(
+export function sortTerminalsForLockSheet(
   stubs: readonly StubStatusInfo[],
   userId: string | undefined,
 ): StubStatusInfo[] {
-  const key = (t: StubStatusInfo) => lockPanelKey({ ...t, rank: rankOf(t, userId) });
+  const sortRank = (t: StubStatusInfo) => lockPanelKey({ ...t, rank: rankOf(t, userId) });
   return [...stubs].sort((a, b) => {
-    const d = key(a) - key(b);
+    const d = sortRank(a) - sortRank(b);
     if (d !== 0) return d;
     const an = a.stubName ?? '';
     const bn = b.stubName ?? '';
