@@ -77,12 +77,12 @@ function CommentItemView(s: CommentItemState, dispatch: Dispatch) {
       <div className={styles.head}>
         {avatar}
         <div className={styles.who}>
-          {t.nickName !== '' && (
+          {t.nickNameText !== '' && (
             <span
               className={full ? styles.name : `${styles.name} ${styles.summaryName}`}
               style={{ color: (full ? AppColors.black1A : AppColors.color4C4C4C).css }}
             >
-              {t.nickName}
+              {t.nickNameText}
             </span>
           )}
           {full && (t.model !== '' || t.power !== '') && (
@@ -94,7 +94,7 @@ function CommentItemView(s: CommentItemState, dispatch: Dispatch) {
           {!full && <Stars score={t.score} />}
         </div>
         <span className={styles.date} style={{ color: AppColors.grayB3.css }}>
-          {t.date}
+          {t.commentDateText}
         </span>
       </div>
       {full && <Stars score={t.score} />}
@@ -140,11 +140,11 @@ function CommentItemView(s: CommentItemState, dispatch: Dispatch) {
           data-testid="comment-reply"
         >
           <p>
-            <b style={{ color: AppColors.black1A.css }}>{t.replyUser}回复：</b>
+            <b style={{ color: AppColors.black1A.css }}>{t.replyUserText}回复：</b>
             <span style={{ color: AppColors.gray66.css }}>{t.reply}</span>
           </p>
           <p className={styles.replyDate} style={{ color: AppColors.gray99.css }}>
-            {t.replyDate}
+            {t.replyDateText}
           </p>
         </div>
       )}

@@ -34,9 +34,16 @@ describe('comment values', () => {
 
   it('a comment of none shows the defaults', () => {
     const t = commentTexts(undefined);
-    expect(t).toMatchObject({ avatarUrl: '', nickName: '', score: 0, date: '', images: [], reply: '' });
+    expect(t).toMatchObject({
+      avatarUrl: '',
+      nickNameText: '',
+      score: 0,
+      commentDateText: '',
+      images: [],
+      reply: '',
+    });
     expect(t.text).toBe('该用户未填写评价内容');
-    expect(t.replyDate).toBe('回复');
+    expect(t.replyDateText).toBe('回复');
   });
 
   it('reads dotted dates, splits pictures and names the operator as replier', () => {
@@ -46,10 +53,10 @@ describe('comment values', () => {
       replayInfo: '谢谢',
       isFeature: 1,
     });
-    expect(t.date).toBe('2024-05-06');
+    expect(t.commentDateText).toBe('2024-05-06');
     expect(t.images).toEqual(['https://a/1.png', 'https://a/2.png']);
-    expect(t.replyUser).toBe('澜驰源');
-    expect(t.replyDate).toBe('回复');
+    expect(t.replyUserText).toBe('澜驰源');
+    expect(t.replyDateText).toBe('回复');
     expect(t.featured).toBe(true);
   });
 });

@@ -42,15 +42,15 @@ export function scoreValue(scoreAvg: string | undefined): number {
 /** The texts and values one comment card shows. */
 export interface CommentTexts {
   readonly avatarUrl: string;
-  readonly nickName: string;
+  readonly nickNameText: string;
   readonly score: number;
-  readonly date: string;
+  readonly commentDateText: string;
   readonly text: string;
   /** The plain addresses, in order; the strip loads each resized. */
   readonly images: string[];
-  readonly replyUser: string;
+  readonly replyUserText: string;
   readonly reply: string;
-  readonly replyDate: string;
+  readonly replyDateText: string;
   readonly power: string;
   readonly model: string;
   readonly tags: readonly string[];
@@ -61,14 +61,14 @@ export function commentTexts(c: StationComment | undefined): CommentTexts {
   const img = c?.img ?? '';
   return {
     avatarUrl: resizedPicture(c?.headImg),
-    nickName: c?.nickName ?? '',
+    nickNameText: c?.nickName ?? '',
     score: scoreValue(c?.scoreAvg),
-    date: commentDate(c?.createTime),
+    commentDateText: commentDate(c?.createTime),
     text: c?.info ? c.info : '该用户未填写评价内容',
     images: img === '' ? [] : img.split(','),
-    replyUser: replierName(c?.replayUser),
+    replyUserText: replierName(c?.replayUser),
     reply: c?.replayInfo ?? '',
-    replyDate: `${commentDate(c?.replayTime)}回复`,
+    replyDateText: `${commentDate(c?.replayTime)}回复`,
     power: powerText(c),
     model: c?.model ?? '',
     tags: c?.labelNames ?? [],
