@@ -250,8 +250,8 @@ describe('the held reservation and its lock beacon', () => {
   it('starts the beacon scan on the first result only, and never asks for a permission', async () => {
     await poll(reservation({ bluetoothBeacon: 'B-7' }));
     expect(beaconCalls).toEqual(['startBeaconScan']);
-    expect(BeaconLockChannel.instance.scanRunning).toBe(true);
-    BeaconLockChannel.instance.scanRunning = false;
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(true);
+    BeaconLockChannel.instance.beaconScanRunning = false;
     await poll(reservation({ bluetoothBeacon: 'B-7' }));
     expect(beaconCalls).toEqual(['startBeaconScan']);
   });
@@ -264,12 +264,12 @@ describe('the held reservation and its lock beacon', () => {
   });
 
   it('stops a running beacon scan once no reservation is held, and keeps it while one is', async () => {
-    BeaconLockChannel.instance.scanRunning = true;
+    BeaconLockChannel.instance.beaconScanRunning = true;
     await poll(reservation({}));
     expect(beaconCalls).toEqual([]);
     await poll(undefined);
     expect(beaconCalls).toEqual(['stopBeaconScan']);
-    expect(BeaconLockChannel.instance.scanRunning).toBe(false);
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(false);
   });
 
   it('hands the map the notices of other orders and keeps only the unpaid ones app-wide', async () => {

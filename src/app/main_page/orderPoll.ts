@@ -46,7 +46,7 @@ async function startBeaconScanIfAllowed(channel: BeaconLockChannel, beaconNo: st
   if (!(await ensureBluetoothPermission(false))) return;
   channel.startBeaconScan(beaconNo).then(
     (started) => {
-      if (started) channel.scanRunning = true;
+      if (started) channel.beaconScanRunning = true;
     },
     (e: unknown) => Log.d(`启动无感降锁扫描异常:${String(e)}`),
   );
@@ -55,7 +55,7 @@ async function startBeaconScanIfAllowed(channel: BeaconLockChannel, beaconNo: st
 const logBeaconScanStopError = (e: unknown) => Log.d(`结束扫描异常:${String(e)}`);
 
 function stopBeaconScan(channel: BeaconLockChannel): void {
-  if (!channel.scanRunning) return;
+  if (!channel.beaconScanRunning) return;
   channel.stopBeaconScan().then(() => channel.clearBeaconScanFlag(), logBeaconScanStopError);
 }
 
@@ -122,7 +122,7 @@ async function applyReservation(
   batch(() => tellMapReservation(ctx, ctx.memory.mapOrders, 0));
   // Whether the hold has ended or not: the lock may still be lowered by its beacon on the way in.
   const channel = ctx.service(BeaconLockChannelKey);
-  if (r.bluetoothBeacon && !channel.scanRunning && ctx.memory.firstOrderPollPending)
+  if (r.bluetoothBeacon && !channel.beaconScanRunning && ctx.memory.firstOrderPollPending)
     await startBeaconScanIfAllowed(channel, r.bluetoothBeacon);
   return { notice: kept, active: seconds !== undefined };
 }

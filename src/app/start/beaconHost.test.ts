@@ -44,7 +44,7 @@ describe('the lock-drop channel host', () => {
     BeaconLockChannel.resetForTest();
     p.beacons.startsScan = starts;
     await BeaconLockChannel.instance.startScanAfterReservation('B7');
-    expect(BeaconLockChannel.instance.scanRunning).toBe(running);
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(running);
   });
 
   it('after a reservation, a channel without a host is logged and changes nothing', async () => {
@@ -52,7 +52,7 @@ describe('the lock-drop channel host', () => {
     installPlatform(p);
     BeaconLockChannel.resetForTest();
     await BeaconLockChannel.instance.startScanAfterReservation('B7');
-    expect(BeaconLockChannel.instance.scanRunning).toBe(false);
+    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(false);
     expect(p.log.joined()).toContain('启动无感降锁扫描异常:');
   });
 });

@@ -14,13 +14,13 @@ export class BeaconLockChannel {
   /** Reports that came before the main page registered its callback; it handles them once it does. */
   private pending: { event: Record<string, unknown>; settle: (run: BeaconEventCallback) => void }[] = [];
   /** True while the host scans for a reservation's lock beacon. */
-  scanRunning = false;
+  beaconScanRunning = false;
   /** The reservation whose lock a beacon report already lowered. */
   loweredFor: string | undefined;
 
   /** The host's scan has ended (a report came, a stop answered or the user signed out). */
   clearBeaconScanFlag(): void {
-    this.scanRunning = false;
+    this.beaconScanRunning = false;
   }
 
   static get instance(): BeaconLockChannel {
@@ -81,7 +81,7 @@ export class BeaconLockChannel {
    */
   async startScanAfterReservation(beaconNo: string): Promise<void> {
     try {
-      if (await this.startBeaconScan(beaconNo)) this.scanRunning = true;
+      if (await this.startBeaconScan(beaconNo)) this.beaconScanRunning = true;
     } catch (e) {
       Log.d(`启动无感降锁扫描异常:${e instanceof Error ? e.message : String(e)}`);
     }
