@@ -11,7 +11,6 @@ import { asMap, readList, toNumber } from '../../../lib/json';
 import { RoutePlanListClickActionCreator } from '../../../messages/routePlanList';
 import { RoutePlanTrackActionCreator } from '../../../messages/routePlanTrack';
 import {
-  type ChargeStop,
   ChargeStopJson,
   isChargingStop,
   MY_POSITION,
@@ -46,7 +45,7 @@ import {
   wayPointsText,
 } from './planning';
 import type { RoutePlanMapState, RoutePoint } from './state';
-import { sumFees } from './texts';
+import { sumChargeEnergy, sumChargeFee, sumChargeTime } from './texts';
 
 type Ctx = EffectContext<RoutePlanMapState, RoutePlanMapMemory>;
 
@@ -251,7 +250,7 @@ async function drawPlannedRoutes(ctx: Ctx, ticket: LoadTicket): Promise<void> {
 }
 
 /** The stretches of the selected route for its charging plan, in kilometres to the nearest. */
-function selectedRouteIntervals(s: RoutePlanMapState, k: number): string {
+function buildSelectedRouteIntervals(s: RoutePlanMapState, k: number): string {
   const total = s.routePlanItems[k]?.totalDistance ?? 0;
   const stops = s.multiRouteStations[k] ?? [];
   if (s.multiRouteStations.length > 0 && stops.length === 0) return String(Math.round(total / 1000));
@@ -351,7 +350,7 @@ async function loadChargeDetails(
       soc: text(st?.soc),
       maxSoc: text(st?.maxSoc),
       stubGroupIds: joinStationIds(points),
-      distanceList: selectedRouteIntervals(ctx.state, k),
+      distanceList: buildSelectedRouteIntervals(ctx.state, k),
       batteryCapacity: text(st?.batteryCapacity),
     });
     if (!ticket.isCurrent || ctx.isDisposed) return;
@@ -385,6 +384,34 @@ function selectRoute(ctx: Ctx, k: number): void {
 
 const noStations = (ctx: Ctx) => () => uiOf(ctx).toast('暂无可用电站');
 
+/** A route tapped in the list: it becomes the selected one and its charging plan is read. */
+function selectPlanItem(ctx: Ctx, k: number): void {
+  selectRoute(ctx, k);
+  void loadChargeDetails(ctx, ctx.state.nativeAnnotations, k, noStations(ctx));
+}
+
+/** The selected route after a stop changed: its plan is read again, which needs a strategy. */
+function changePlanItem(ctx: Ctx, k: number): void {
+  selectRoute(ctx, k);
+  if (!ctx.state.strategyModel) return;
+  void loadChargeDetails(ctx, ctx.state.nativeAnnotations, k, noStations(ctx));
+}
+
+/** A station near a stop as the change sheet lists it, its distance counted from the trip's start. */
+function toNearbyStationItem(
+  st: Awaited<ReturnType<typeof StationService.fetchNearStations>>[number],
+  start: { latitude?: number; longitude?: number } | undefined,
+): StationItemModel {
+  return stationItem(st, {
+    distance: distanceMeters(
+      start?.latitude ?? 0,
+      st.gisGcj02Lat ?? 0,
+      start?.longitude ?? 0,
+      st.gisGcj02Lng ?? 0,
+    ),
+  });
+}
+
 async function openNearbyStations(ctx: Ctx, i: number | undefined): Promise<void> {
   const points = ctx.state.nativeAnnotations;
   if (i === undefined || points.length === 0 || i >= points.length) return;
@@ -403,16 +430,7 @@ async function openNearbyStations(ctx: Ctx, i: number | undefined): Promise<void
   }
   if (ctx.isDisposed) return;
   const start = ctx.state.wayPoints[0]?.location;
-  const items = stations.map((st) =>
-    stationItem(st, {
-      distance: distanceMeters(
-        start?.latitude ?? 0,
-        st.gisGcj02Lat ?? 0,
-        start?.longitude ?? 0,
-        st.gisGcj02Lng ?? 0,
-      ),
-    }),
-  );
+  const items = stations.map((st) => toNearbyStationItem(st, start));
   const memberFlag = ctx.service(GlobalStoreKey).getState().globalData.user?.memberFlag;
   const chosen = await openChangeStationSheet(ctx.navigator, items, memberFlag);
   if (chosen && !ctx.isDisposed) await replaceRouteStation(ctx, chosen, i);
@@ -550,13 +568,12 @@ async function saveTrip(ctx: Ctx): Promise<void> {
   const last = trip[trip.length - 1];
   const startName = first?.name === MY_POSITION ? (first.address ?? '') : (first?.name ?? '');
   const endName = last?.name ?? '';
-  const sum = (f: (c: ChargeStop) => number) => s.chargeStops.reduce((a, c) => a + f(c), 0);
   const detail = savedRouteDetailJson({
     startAddress: first?.address ?? '',
     endAddress: last?.address ?? '',
-    chargeTime: sum((c) => c.time),
-    chargingAmount: sum((c) => c.electric),
-    amount: sumFees(s.chargeStops),
+    chargeTime: sumChargeTime(s.chargeStops),
+    chargingAmount: sumChargeEnergy(s.chargeStops),
+    amount: sumChargeFee(s.chargeStops),
     distance: route.totalDistance,
     wayPoints: trip,
     ...(s.strategyModel ? { strategy: s.strategyModel } : {}),
@@ -614,17 +631,8 @@ export const routePlanMapEffect = mergeEffects(
       // The draw belongs to the run that asked for it: a newer run started since takes over.
       void drawPlannedRoutes(ctx, ticket).finally(() => ctx.memory.loads.finish(ticket));
     },
-    [C.clickPlanItem]: (a, ctx) => {
-      const k = a.payload ?? 0;
-      selectRoute(ctx, k);
-      void loadChargeDetails(ctx, ctx.state.nativeAnnotations, k, noStations(ctx));
-    },
-    [C.clickChangePlanItem]: (a, ctx) => {
-      const k = a.payload ?? 0;
-      selectRoute(ctx, k);
-      if (!ctx.state.strategyModel) return;
-      void loadChargeDetails(ctx, ctx.state.nativeAnnotations, k, noStations(ctx));
-    },
+    [C.clickPlanItem]: (a, ctx) => selectPlanItem(ctx, a.payload ?? 0),
+    [C.clickChangePlanItem]: (a, ctx) => changePlanItem(ctx, a.payload ?? 0),
     [C.clickChangeWayPoint]: (a, ctx) => {
       if (!ctx.memory.changeStopTap.accept(Date.now())) return;
       return openNearbyStations(ctx, a.payload);

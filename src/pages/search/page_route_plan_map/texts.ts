@@ -70,14 +70,21 @@ export function stopFigures(stops: readonly ChargeStop[], id: string | undefined
 export function chargeSummary(stops: readonly ChargeStop[]): [string, string] {
   // Added and rounded half up in decimal: 1.005 元 reads 1.01, where the binary value read 1.00.
   const energy = stops.reduce((a, c) => a.plus(c.electric), new Big(0));
-  const time = stops.reduce((a, c) => a + c.time, 0);
-  const fee = new Big(sumFees(stops));
+  const time = sumChargeTime(stops);
+  const fee = new Big(sumChargeFee(stops));
   return [
     `预估补电${stops.length}次, 充电${energy.toFixed(2, Big.roundHalfUp)}度`,
     `预估充电${hoursText(time)}, 花费${fee.toFixed(2, Big.roundHalfUp)}元`,
   ];
 }
 
+/** The charging hours of the stops, as the saved trip records them. */
+export const sumChargeTime = (stops: readonly ChargeStop[]): number => stops.reduce((a, c) => a + c.time, 0);
+
+/** The energy charged at the stops, as the saved trip records it. */
+export const sumChargeEnergy = (stops: readonly ChargeStop[]): number =>
+  stops.reduce((a, c) => a + c.electric, 0);
+
 /** The fees of the stops in yuan, added as money. */
-export const sumFees = (stops: readonly ChargeStop[]): number =>
+export const sumChargeFee = (stops: readonly ChargeStop[]): number =>
   stops.reduce((a, c) => a.plus(c.fee), new Big(0)).toNumber();
