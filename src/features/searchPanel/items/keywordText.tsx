@@ -18,7 +18,7 @@ export function splitAtKeyword(text: string, keyword: string | undefined): TextR
 }
 
 /** One line of text with the keyword in green, cut with an ellipsis when it overflows. */
-export function KeywordText({
+export function buildKeywordText({
   text,
   keyword,
   className,

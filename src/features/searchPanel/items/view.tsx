@@ -4,7 +4,7 @@ import type { Dispatch } from '../../../framework';
 import { distanceText, isSelfOperated } from '../../../models/station/stationItemModel';
 import { SearchAddressItemActionCreator, SearchStationItemActionCreator } from './action';
 import styles from './items.module.css';
-import { KeywordText } from './keywordText';
+import { buildKeywordText } from './keywordText';
 import { placeDistanceText, type SearchResultItem, type SearchStationItemState } from './state';
 
 export function SearchStationItemView(s: SearchStationItemState, dispatch: Dispatch) {
@@ -19,8 +19,8 @@ export function SearchStationItemView(s: SearchStationItemState, dispatch: Dispa
       >
         <SvgIcon name={isSelfOperated(s.station) ? 'search_ic_station1' : 'search_ic_station2'} size={40} />
         <span className={styles.texts}>
-          <KeywordText className={styles.name} text={name} keyword={s.keyWord} />
-          <KeywordText className={styles.address} text={station?.address ?? ''} keyword={s.keyWord} />
+          {buildKeywordText({ className: styles.name, text: name, keyword: s.keyWord })}
+          {buildKeywordText({ className: styles.address, text: station?.address ?? '', keyword: s.keyWord })}
         </span>
       </button>
       <span className={styles.trailing}>
@@ -58,8 +58,8 @@ export function SearchAddressItemView(s: SearchResultItem, dispatch: Dispatch) {
             </>
           ) : (
             <>
-              <KeywordText className={styles.name} text={name} keyword={s.keyWord} />
-              <KeywordText className={styles.address} text={address} keyword={s.keyWord} />
+              {buildKeywordText({ className: styles.name, text: name, keyword: s.keyWord })}
+              {buildKeywordText({ className: styles.address, text: address, keyword: s.keyWord })}
             </>
           )}
         </span>
