@@ -65,7 +65,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
   const wantedPx = (px: number) => Math.max(minItemPx, px);
   const latest = useRef(props);
   latest.current = props;
-  const selected = useRef<string | undefined>(undefined);
+  const selectedLetter = useRef<string | undefined>(undefined);
   const [, redraw] = useState(0);
   const touch = useRef<Touch | null>(null);
   // A fast slide would leave the browser its own fling, which the next tap (a brand row) would only stop,
@@ -86,7 +86,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
   }, []);
 
   const select = (letter: string) => {
-    selected.current = letter;
+    selectedLetter.current = letter;
     redraw((n) => n + 1);
     latest.current.onLetterSelected(letter);
   };
@@ -119,7 +119,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
     if (!t || t.pointerId !== e.pointerId) return;
     touch.current = null;
     // The end of a slide tells the host once more where the finger stopped.
-    if (t.moved && selected.current !== undefined) select(selected.current);
+    if (t.moved && selectedLetter.current !== undefined) select(selectedLetter.current);
   };
 
   const onPointerCancel = () => {
@@ -155,7 +155,7 @@ export function LetterIndexBar(props: LetterIndexBarProps) {
     >
       <div className={styles.column}>
         {letters.map((letter, i) => {
-          const isSelected = letter === selected.current;
+          const isSelected = letter === selectedLetter.current;
           return (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; their place is their identity
