@@ -15,7 +15,7 @@ import type { StationRowMemory } from './memory';
 import { type MapStationlistItemState, StationListPageTag as Tag } from './state';
 
 /** The brand's own stations are named after it on the way to them. */
-export const OWN_STATION_NAME_PREFIX = '澜驰源';
+export const ownBrandNamePrefix = '澜驰源';
 
 /** Lists whose rows open the station with trace ids; the three listed under `TRACKED` also track the tap. */
 const TRACED = new Set<string>([
@@ -106,7 +106,7 @@ function navigate(ctx: Ctx): void {
   const station = ctx.state.item?.station;
   const own = station?.cspId === '0' && station.type === 1;
   void NavigationAppChooser.show(ctx, {
-    name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
+    name: own ? `${ownBrandNamePrefix}${station.name ?? ''}` : (station?.address ?? ''),
     start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: station?.gisGcj02Lat ?? 0, longitude: station?.gisGcj02Lng ?? 0 },
   });

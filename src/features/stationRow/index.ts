@@ -10,7 +10,7 @@ export {
   MapStationlistItemActionCreator,
   type MapStationlistItemActions,
 } from './action';
-export { OWN_STATION_NAME_PREFIX } from './effect';
+export { ownBrandNamePrefix } from './effect';
 export { StationListItemPriceBlock } from './priceBlock';
 export {
   type PriceBlockLayout,

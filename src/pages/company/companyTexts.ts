@@ -1,4 +1,4 @@
-import { OWN_STATION_NAME_PREFIX } from '../../features/stationRow/effect';
+import { ownBrandNamePrefix } from '../../features/stationRow/effect';
 import { yuan2 } from '../../lib/money';
 import type { CompanyAmountDetail, EnterpriseStation } from '../../models/company/companyModels';
 
@@ -24,7 +24,7 @@ export function stationKindTag(s: EnterpriseStation): string | undefined {
 
 /** Where the map app is told to go: a self-operated station by its branded name, others by address. */
 export function destinationName(s: EnterpriseStation): string {
-  if (s.cspId === '0' && s.type === 1) return `${OWN_STATION_NAME_PREFIX}${s.name ?? ''}`;
+  if (s.cspId === '0' && s.type === 1) return `${ownBrandNamePrefix}${s.name ?? ''}`;
   return s.address ?? '';
 }
 

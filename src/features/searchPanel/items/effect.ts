@@ -9,7 +9,7 @@ import { positionText } from '../../../models/search/searchHistorySave';
 import { BuriedLogEvent } from '../../../services/analytics';
 import { type SearchApi, SearchApiKey } from '../../../services/search/searchApi';
 import { isStationOpening, openStationDetail } from '../../station/stationUtil';
-import { OWN_STATION_NAME_PREFIX } from '../../stationRow';
+import { ownBrandNamePrefix } from '../../stationRow';
 import { SearchActionCreator } from '../action';
 import { referencePoint } from '../referencePoint';
 import { SearchPanelFrom } from '../state';
@@ -117,7 +117,7 @@ function navigate(ctx: EffectContext<SearchStationItemState>): void {
   if (lat === undefined || lng === undefined) return;
   const own = station?.cspId === '0' && station.type === 1;
   void NavigationAppChooser.show(ctx, {
-    name: own ? `${OWN_STATION_NAME_PREFIX}${station.name ?? ''}` : (station?.address ?? ''),
+    name: own ? `${ownBrandNamePrefix}${station.name ?? ''}` : (station?.address ?? ''),
     start: referencePoint(ctx.service(PositionKey)),
     destination: { latitude: lat, longitude: lng },
   });

@@ -14,7 +14,7 @@ import { ParkingLockDropKey } from '../../../features/parkingLockDrop/parkingLoc
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../features/reservation/rules';
 import { ReservationSheetKey } from '../../../features/reservationSheet/plainReservation';
 import { ScanOpenerKey } from '../../../features/scanOpener/scanOpener';
-import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';
+import { ownBrandNamePrefix } from '../../../features/stationRow';
 import { batch, type EffectContext, effects, Lifecycle } from '../../../framework';
 import { secondsBetweenDateTexts } from '../../../lib/formatDate';
 import { toNumber } from '../../../lib/json';
@@ -347,7 +347,7 @@ function navigateToStation(ctx: Ctx): void {
   const d = ctx.state.reserveDetail;
   if (!d?.gisGcj02Lat || !d.gisGcj02Lng || !d.stubAddress) return;
   void NavigationAppChooser.show(ctx, {
-    name: `${OWN_STATION_NAME_PREFIX}${d.stubGroupName ?? ''}`,
+    name: `${ownBrandNamePrefix}${d.stubGroupName ?? ''}`,
     start: ctx.service(PositionKey).positionOrCityCentre(),
     destination: { latitude: toNumber(d.gisGcj02Lat) ?? 0, longitude: toNumber(d.gisGcj02Lng) ?? 0 },
   });

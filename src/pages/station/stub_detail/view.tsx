@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../../../common/settings';
 import { LoadState } from '../../../common/widget/load/loadState';
 import { limitedActivityText } from '../../../features/station/limitedActivities';
-import { OWN_STATION_NAME_PREFIX } from '../../../features/stationRow';
+import { ownBrandNamePrefix } from '../../../features/stationRow';
 import type { TerminalRowCallbacks } from '../../../features/terminalRow';
 import { lowersOnTap, terminalRowData } from '../../../features/terminalRow';
 import { type Dispatch, useWillPop, type ViewService } from '../../../framework';
@@ -115,7 +115,7 @@ export function navigationTarget(s: StubDetailState) {
   return {
     dLat: s.detailData.gisGcj02Lat ?? station?.gisGcj02Lat ?? 0,
     dLng: s.detailData.gisGcj02Lng ?? station?.gisGcj02Lng ?? 0,
-    address: byName ? `${OWN_STATION_NAME_PREFIX}${name}` : (model?.address ?? station?.address ?? ''),
+    address: byName ? `${ownBrandNamePrefix}${name}` : (model?.address ?? station?.address ?? ''),
   };
 }
 

@@ -15,7 +15,7 @@ import { ParkingLockDropKey } from '../../../../../features/parkingLockDrop/park
 import { isMemberOnlyRule, ruleAllowsNow } from '../../../../../features/reservation/rules';
 import { ScanOpenerKey } from '../../../../../features/scanOpener/scanOpener';
 import { openStationDetail } from '../../../../../features/station/stationUtil';
-import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
+import { ownBrandNamePrefix } from '../../../../../features/stationRow';
 import { showSmartLockNote } from '../../../../../features/terminalRow';
 import { type EffectContext, effects, Lifecycle } from '../../../../../framework';
 import {
@@ -214,7 +214,7 @@ export function navigationTarget(
 ): NavigationTarget {
   const own = s.cspId === '0' && s.type === 1;
   return {
-    name: own ? `${OWN_STATION_NAME_PREFIX}${s.name ?? ''}` : (s.address ?? ''),
+    name: own ? `${ownBrandNamePrefix}${s.name ?? ''}` : (s.address ?? ''),
     start: filledPosition(
       position
         ? { latitude: position.latitude ?? undefined, longitude: position.longitude ?? undefined }

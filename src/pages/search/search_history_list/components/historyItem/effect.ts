@@ -4,7 +4,7 @@ import { NavigationAppChooser } from '../../../../../common/station/navigationCh
 import { SearchActionCreator, SearchPanelFrom } from '../../../../../features/searchPanel';
 import { SearchChoiceKey, saveChoice } from '../../../../../features/searchPanel/items/effect';
 import { isStationOpening, openStationDetail } from '../../../../../features/station/stationUtil';
-import { OWN_STATION_NAME_PREFIX } from '../../../../../features/stationRow';
+import { ownBrandNamePrefix } from '../../../../../features/stationRow';
 import { type EffectContext, effects } from '../../../../../framework';
 import { distanceMeters } from '../../../../../lib/formatGeo';
 import { HistoryRecommendCollectListActionCreator } from '../../../../../messages/historyRecommendCollectList';
@@ -100,7 +100,7 @@ function navigate(ctx: Ctx): void {
   if (!entry) return;
   const own = (entry.cspId ?? '0') === '0' && (entry.stubGroupType ?? 0) === 1;
   void NavigationAppChooser.show(ctx, {
-    name: own ? `${OWN_STATION_NAME_PREFIX}${entry.stubGroupName ?? ''}` : (entry.address ?? ''),
+    name: own ? `${ownBrandNamePrefix}${entry.stubGroupName ?? ''}` : (entry.address ?? ''),
     start: ctx.service(PositionKey).lastUserLocation
       ? ctx.service(PositionKey).positionOrCityCentre()
       : { latitude: 0, longitude: 0 },
