@@ -5,7 +5,7 @@ import { provide, ServiceRegistry } from '../../framework';
 import { createFakePlatform } from '../../platform';
 import { installPlatform } from '../../platform/current';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
-import { openCouponDetail } from './couponLinks';
+import { openCouponDetailPage } from './couponLinks';
 
 function opened(where: { adcode?: string; at?: [number, number] }): URLSearchParams {
   installPlatform(createFakePlatform());
@@ -15,7 +15,7 @@ function opened(where: { adcode?: string; at?: [number, number] }): URLSearchPar
   if (where.at) position.report(...where.at);
   const services = new ServiceRegistry([provide(MapGlobalsKey, session), provide(PositionKey, position)]);
   const navigator = recordingNavigator();
-  openCouponDetail({ service: (key) => services.get(key), navigator }, 'V1');
+  openCouponDetailPage({ service: (key) => services.get(key), navigator }, 'V1');
   const url = String((navigator.pushed[0]?.args as { url?: string } | undefined)?.url);
   return new URLSearchParams(url.slice(url.indexOf('?') + 1));
 }

@@ -5,7 +5,7 @@ import type { EffectContext } from '../../framework';
 type AnyCtx = Pick<EffectContext<unknown, unknown>, 'service' | 'navigator'>;
 
 /** Opens a voucher's detail web page; a voucher without an id opens nothing. */
-export function openCouponDetail(ctx: AnyCtx, couponId: string | undefined): void {
+export function openCouponDetailPage(ctx: AnyCtx, couponId: string | undefined): void {
   if (!couponId) return;
   const at = ctx.service(PositionKey).lastUserLocation;
   const adcode = ctx.service(MapGlobalsKey).lastReGeocode?.adcode;

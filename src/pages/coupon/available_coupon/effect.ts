@@ -1,4 +1,4 @@
-import { openCouponDescription, openCouponDetail } from '../../../features/vouchers/couponLinks';
+import { openCouponDescription, openCouponDetailPage } from '../../../features/vouchers/couponLinks';
 import { batch, type EffectContext, effects } from '../../../framework';
 import { SelectCouponActionCreator } from '../../../messages/selectCoupon';
 import {
@@ -28,7 +28,7 @@ export const availableCouponEffect = effects<AvailableCouponState, AvailableCoup
     const v = ctx.state.availaleCoupons[payload];
     if (v) report(ctx, voucherChoice(ctx.state, v));
   },
-  [A.openDetail]: ({ payload }, ctx) => openCouponDetail(ctx, payload),
+  [A.openDetail]: ({ payload }, ctx) => openCouponDetailPage(ctx, payload),
   [A.openDescription]: (_a, ctx) => {
     if (ctx.state.chooseAutoEnable) openCouponDescription(ctx);
   },

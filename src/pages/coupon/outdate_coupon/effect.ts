@@ -1,4 +1,4 @@
-import { openCouponDetail } from '../../../features/vouchers/couponLinks';
+import { openCouponDetailPage } from '../../../features/vouchers/couponLinks';
 import {
   fetchVoucherPage,
   pullLoadMore,
@@ -32,5 +32,5 @@ export const outdateCouponEffect = effects<OutdateCouponState, OutdateCouponActi
     return false;
   },
   [A.changeTab]: () => undefined,
-  [A.toCouponDetail]: ({ payload }, ctx) => openCouponDetail(ctx, payload),
+  [A.toCouponDetail]: ({ payload }, ctx) => openCouponDetailPage(ctx, payload),
 });

@@ -1,4 +1,4 @@
-import { openCouponDetail } from '../../../features/vouchers/couponLinks';
+import { openCouponDetailPage } from '../../../features/vouchers/couponLinks';
 import { type EffectContext, effects, Lifecycle } from '../../../framework';
 import { ChargeOrderApiKey } from '../../../services/order/chargeOrderApi';
 import {
@@ -33,5 +33,5 @@ export const stationVoucherListEffect = effects<StationVoucherListState, StaionV
     void requestVoucherList(ctx);
     return false;
   },
-  [A.openDetail]: ({ payload }, ctx) => openCouponDetail(ctx, payload),
+  [A.openDetail]: ({ payload }, ctx) => openCouponDetailPage(ctx, payload),
 });

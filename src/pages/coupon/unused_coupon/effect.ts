@@ -1,4 +1,4 @@
-import { openCouponDetail } from '../../../features/vouchers/couponLinks';
+import { openCouponDetailPage } from '../../../features/vouchers/couponLinks';
 import { givePlace } from '../../../features/vouchers/giveTracking';
 import {
   fetchVoucherPage,
@@ -40,7 +40,7 @@ export const unusedCouponEffect = effects<UnusedCouponState, UnusedCouponActions
   },
   [A.changeTab]: () => undefined,
   [A.pushBindCouponPage]: (_a, ctx) => void ctx.navigator.push('bind_coupon'),
-  [A.toCouponDetail]: ({ payload }, ctx) => openCouponDetail(ctx, payload),
+  [A.toCouponDetail]: ({ payload }, ctx) => openCouponDetailPage(ctx, payload),
   [A.giveTapped]: ({ payload }, ctx) => {
     void BuriedLogEvent.send('market', '会员卡券赠送点击', '1', 'myVoucherList', givePlace(ctx));
     ctx.broadcast(MyCouponActionCreator.giveCoupon(payload));
