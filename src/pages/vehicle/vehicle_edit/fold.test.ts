@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { PRICE_PLACEHOLDER, PURCHASE_TIME_PLACEHOLDER } from '../editParts';
 import { EditPageStatus } from '../vehicleInfo';
 import {
-  filterPriceInput,
   foldDatePickerOpened,
   foldPrice,
   formatPriceText,
   formatPurchaseTime,
+  priceInputPattern,
   priceParam,
   recordForPlatePage,
   savedVehicle,
@@ -74,7 +74,7 @@ describe('the vehicle edit page', () => {
     ['only the zeros in front of a pasted price go', '', '00105', '105'],
     ['a pasted nine-digit price is cut to eight', PRICE_PLACEHOLDER, '120000000', '12000000'],
   ])('the price input: %s', (_what, current, typed, kept) => {
-    expect(filterPriceInput(current, typed)).toBe(kept);
+    expect(priceInputPattern(current, typed)).toBe(kept);
   });
 
   it('brings the placeholder back when every price digit is deleted', () => {

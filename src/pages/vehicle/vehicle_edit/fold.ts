@@ -18,7 +18,7 @@ export function purchaseDateText(now: Date): string {
  * most eight of them (a full price takes no more). Into an empty field only the zeros in front go: a pasted
  * 150000 stays 150000, not 15.
  */
-export function filterPriceInput(current: string, typed: string): string {
+export function priceInputPattern(current: string, typed: string): string {
   const empty = current === '' || current === PRICE_PLACEHOLDER;
   const digits = typed.replace(/[^0-9]/g, '');
   return heldToLength(empty ? '' : current, empty ? digits.replace(/^0+/, '') : digits, MAX_PRICE_DIGITS);
@@ -109,7 +109,7 @@ export const foldPurchaseTime = (s: VehicleEditState, date: string): VehicleEdit
 
 /** A new text of the price input, through its filter; no digits left bring the placeholder back. */
 export function foldPrice(s: VehicleEditState, typed: string): VehicleEditState {
-  const kept = filterPriceInput(s.priceText, typed);
+  const kept = priceInputPattern(s.priceText, typed);
   const priceText = kept === '' ? PRICE_PLACEHOLDER : kept;
   return priceText === s.priceText ? s : { ...s, priceText };
 }
