@@ -42,7 +42,7 @@ function search(ctx: Ctx, keyword: string): void {
     );
 }
 
-function keywordChanged(ctx: Ctx, typed: string): void {
+function onKeywordChanged(ctx: Ctx, typed: string): void {
   // A keyword typed before the clear icon's emptying came due is what the list is for now.
   if (ctx.memory.clearTimer !== undefined) ctx.clearTimer(ctx.memory.clearTimer);
   ctx.memory.clearTimer = undefined;
@@ -87,7 +87,7 @@ function selectBrandType(ctx: Ctx, index: number): void {
 }
 
 export const vehicleSearchEffect = effects<VehicleSearchState, VehicleSearchActions, InputControllers>({
-  [A.keywordChanged]: ({ payload }, ctx) => keywordChanged(ctx, payload),
+  [A.keywordChanged]: ({ payload }, ctx) => onKeywordChanged(ctx, payload),
   [A.clearKeyword]: (_a, ctx) => clearKeyword(ctx),
   [A.selectBrandType]: ({ payload }, ctx) => selectBrandType(ctx, payload ?? 0),
   [A.pushHelpPage]: (_a, ctx) => openCarHelpPage(ctx),
