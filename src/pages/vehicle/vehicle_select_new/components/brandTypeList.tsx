@@ -113,7 +113,7 @@ export function BrandTypeListView({
   latest.current = { measured, groups };
 
   // The ranges are measured once, on the first scroll or letter jump, from the rows as laid out.
-  const publishRanges = () => {
+  const publishLetterGroupRanges = () => {
     if (latest.current.measured) return;
     const m = marks.current;
     const h = m.header?.offsetHeight ?? 0;
@@ -127,7 +127,7 @@ export function BrandTypeListView({
     const list = box.current?.parentElement ?? null;
     memory.brandList = list;
     if (!list) return;
-    const onScroll = () => publishRanges();
+    const onScroll = () => publishLetterGroupRanges();
     list.addEventListener('scroll', onScroll, { passive: true });
     return () => list.removeEventListener('scroll', onScroll);
   });
@@ -178,7 +178,7 @@ export function BrandTypeListView({
             itemSize={INDEX_CELL}
             minItemPx={44}
             onLetterSelected={(letter) => {
-              publishRanges();
+              publishLetterGroupRanges();
               dispatch(A.jumpToLetter(letter));
             }}
             selectedBackground={AppColors.action}
