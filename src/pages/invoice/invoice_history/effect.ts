@@ -14,7 +14,7 @@ import type { InvoiceHistoryState } from './state';
 
 type Ctx = EffectContext<InvoiceHistoryState, InvoiceHistoryMemory>;
 
-async function load(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
+async function loadInvoiceHistory(ctx: Ctx, year: string = ctx.state.year): Promise<void> {
   const ticket = ctx.memory.loads.start('history');
   try {
     const records = await ctx.service(InvoiceApiKey).fetchInvoiceHistory(year, ticket.signal);
@@ -30,15 +30,15 @@ const host = (ctx: Ctx) => reissueHostOf(ctx);
 
 export const invoiceHistoryEffect = effects<InvoiceHistoryState, InvoiceHistoryActions, InvoiceHistoryMemory>(
   {
-    [Lifecycle.init]: (_a, ctx) => void load(ctx),
-    [T.onRefresh]: (_a, ctx) => void load(ctx),
+    [Lifecycle.init]: (_a, ctx) => void loadInvoiceHistory(ctx),
+    [T.onRefresh]: (_a, ctx) => void loadInvoiceHistory(ctx),
     [T.retry]: (_a, ctx) => {
-      void load(ctx);
+      void loadInvoiceHistory(ctx);
       return false;
     },
     // The request leaves for the chosen year, which the reducer then shows.
     [T.changeCurrentYear]: ({ payload }, ctx) => {
-      void load(ctx, payload);
+      void loadInvoiceHistory(ctx, payload);
       return false;
     },
     [T.pickYear]: (_a, ctx) => {

@@ -14,7 +14,7 @@ import { canGoOn, type InvoiceMainState, requestDate, selectedInvoiceOrders } fr
 type Ctx = EffectContext<InvoiceMainState, InvoiceMainMemory>;
 
 /** Every un-invoiced order of the kind with the filter, in one request; the list pages them itself. */
-async function loadOrders(ctx: Ctx, filter: OrderFilter = ctx.state.orderFilter): Promise<void> {
+async function loadUninvoicedOrders(ctx: Ctx, filter: OrderFilter = ctx.state.orderFilter): Promise<void> {
   const ticket = ctx.memory.loads.start('orders');
   try {
     const months = await ctx
@@ -31,17 +31,17 @@ async function loadOrders(ctx: Ctx, filter: OrderFilter = ctx.state.orderFilter)
 }
 
 const reloadAfter = (_a: unknown, ctx: Ctx) => {
-  void loadOrders(ctx);
+  void loadUninvoicedOrders(ctx);
   return false;
 };
 
 export const invoiceMainEffect = effects<InvoiceMainState, InvoiceMainActions, InvoiceMainMemory>({
-  [Lifecycle.init]: (_a, ctx) => void loadOrders(ctx),
-  [InvoiceMainAction.onRefresh]: (_a, ctx) => void loadOrders(ctx),
+  [Lifecycle.init]: (_a, ctx) => void loadUninvoicedOrders(ctx),
+  [InvoiceMainAction.onRefresh]: (_a, ctx) => void loadUninvoicedOrders(ctx),
   [T.pullRefresh]: reloadAfter,
   // The request leaves with the new filter; the reducer then folds it into the page.
   [T.dateConfirmed]: ({ payload: { start, end } }, ctx) => {
-    void loadOrders(ctx, {
+    void loadUninvoicedOrders(ctx, {
       ...ctx.state.orderFilter,
       startDate: requestDate(start),
       endDate: requestDate(end),
@@ -49,7 +49,7 @@ export const invoiceMainEffect = effects<InvoiceMainState, InvoiceMainActions, I
     return false;
   },
   [T.amountConfirmed]: ({ payload: { low, high } }, ctx) => {
-    void loadOrders(ctx, {
+    void loadUninvoicedOrders(ctx, {
       ...ctx.state.orderFilter,
       lowPrice: low === undefined ? '' : String(low),
       highPrice: high === undefined ? '' : String(high),

@@ -9,7 +9,7 @@ const A = InvoiceOrderActionCreator;
 
 type Ctx = EffectContext<InvoiceOrderState, RefreshingListHolder>;
 
-async function load(ctx: Ctx, page: number): Promise<void> {
+async function loadInvoiceOrders(ctx: Ctx, page: number): Promise<void> {
   const ticket = ctx.memory.loads.start('orders');
   try {
     const orders = await ctx
@@ -27,15 +27,15 @@ async function load(ctx: Ctx, page: number): Promise<void> {
 }
 
 export const invoiceOrderEffect = effects<InvoiceOrderState, Actions, RefreshingListHolder>({
-  [Lifecycle.init]: (_a, ctx) => void load(ctx, 1),
-  [T.onRefresh]: (_a, ctx) => void load(ctx, 1),
+  [Lifecycle.init]: (_a, ctx) => void loadInvoiceOrders(ctx, 1),
+  [T.onRefresh]: (_a, ctx) => void loadInvoiceOrders(ctx, 1),
   [T.retry]: (_a, ctx) => {
-    void load(ctx, 1);
+    void loadInvoiceOrders(ctx, 1);
     return false;
   },
   // Not while the list refreshes: the next page would outdate the refresh and join the old rows.
   [T.onLoadMore]: (_a, ctx) => {
     if (ctx.memory.controller.isRefreshing) ctx.memory.controller.loadCompleted();
-    else void load(ctx, ctx.state.pageNum);
+    else void loadInvoiceOrders(ctx, ctx.state.pageNum);
   },
 });
