@@ -76,10 +76,10 @@ describe('the system information', () => {
     kit.fault({ path: PATH, replyData: data, times: 1 });
     requestSystemInfo(host);
     await settled();
-    expect([
-      AppConfig.instance.appointmentDurationMinutes,
-      AppConfig.instance.reservationCancelLimit,
-    ]).toEqual([minutes, limit]);
+    expect([AppConfig.instance.reservationHoldMinutes, AppConfig.instance.reservationCancelLimit]).toEqual([
+      minutes,
+      limit,
+    ]);
     expect(stored()).toMatchObject(kept);
     expect(AppConfig.instance.model).toMatchObject(
       Object.fromEntries(Object.entries(kept).map(([k, v]) => [k, v ?? undefined])),
@@ -93,10 +93,9 @@ describe('the system information', () => {
     kit.fault({ path: PATH, ...fault, times: 1 });
     requestSystemInfo(host);
     await settled();
-    expect([
-      AppConfig.instance.appointmentDurationMinutes,
-      AppConfig.instance.reservationCancelLimit,
-    ]).toEqual([30, 2]);
+    expect([AppConfig.instance.reservationHoldMinutes, AppConfig.instance.reservationCancelLimit]).toEqual([
+      30, 2,
+    ]);
     expect(stored()).toBeUndefined();
   });
 });

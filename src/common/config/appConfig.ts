@@ -23,7 +23,7 @@ export class AppConfig {
   model: AppConfigModel | undefined;
 
   /** Minutes within which the driver must enter the reserved space; the system information's, for this run. */
-  appointmentDurationMinutes = DEFAULT_RESERVATION_HOLD_MINUTES;
+  reservationHoldMinutes = DEFAULT_RESERVATION_HOLD_MINUTES;
   /** Cancellations allowed per day; the system information's, for this run. */
   reservationCancelLimit = DEFAULT_RESERVATION_CANCEL_LIMIT;
 
@@ -123,7 +123,7 @@ export class AppConfig {
 
   /** The reservation rules of the system information, kept for the run (never stored). */
   setReservationRules(holdMinutes: number, cancelLimit: number): void {
-    this.appointmentDurationMinutes = holdMinutes;
+    this.reservationHoldMinutes = holdMinutes;
     this.reservationCancelLimit = cancelLimit;
   }
 

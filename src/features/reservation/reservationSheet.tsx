@@ -89,7 +89,7 @@ async function loadStation(
   ]);
   if (!station) return 'noStation';
   const info = counts ? AppointmentLeftCountInfoJson.fromJson(counts) : undefined;
-  const configuredHold = host.service(SettingsKey).appointmentDurationMinutes;
+  const configuredHold = host.service(SettingsKey).reservationHoldMinutes;
   const holdMinutes = holdMinutesOf(info, configuredHold);
   // A terminal's own hold time is the app's configured one; the counters' duration is the sheet's text.
   const terminals = buildReservableTerminals(stubGroupType, stubs, configuredHold, user.userId);

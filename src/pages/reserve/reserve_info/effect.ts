@@ -157,7 +157,7 @@ export async function loadReservation(ctx: Ctx): Promise<void> {
         ? secondsBetweenDateTexts(
             detail.invalidTime,
             detail.currentTime,
-            ctx.service(SettingsKey).appointmentDurationMinutes,
+            ctx.service(SettingsKey).reservationHoldMinutes,
           )
         : undefined;
     ctx.dispatch(

@@ -127,7 +127,7 @@ describe('the reservation progress page', () => {
       },
     });
     const p = await open(args);
-    expect(p.state.restReserveTime).toBe(AppConfig.instance.appointmentDurationMinutes * 60 - 1);
+    expect(p.state.restReserveTime).toBe(AppConfig.instance.reservationHoldMinutes * 60 - 1);
   });
 
   it('runs one end-of-time refresh when the count reaches 0, then shows the lapsed reservation', async () => {

@@ -1104,7 +1104,7 @@ describe('visit counter', () => {
   });
 
   it('holds a reservation as long as the system information says', async () => {
-    const { appointmentDurationMinutes: before, reservationCancelLimit: limit } = AppConfig.instance;
+    const { reservationHoldMinutes: before, reservationCancelLimit: limit } = AppConfig.instance;
     AppConfig.instance.setReservationRules(15, limit);
     try {
       const page = open(reservableStation());

@@ -112,7 +112,7 @@ async function checkOwnWaitingReservation(ctx: Ctx): Promise<void> {
   const times = secondsBetweenDateTexts(
     readString(first, 'invalidTime'),
     readString(first, 'currentTime'),
-    ctx.service(SettingsKey).appointmentDurationMinutes,
+    ctx.service(SettingsKey).reservationHoldMinutes,
   );
   const own = { id: readString(first, 'id') ?? '', stubId: readString(first, 'stubId') ?? '', times };
   ctx.dispatch(A.appointmentCarOwner(own));
@@ -152,7 +152,7 @@ async function loadStationDetail(ctx: Ctx): Promise<void> {
       detail,
       vehicles,
       appointments,
-      holdMinutes: ctx.service(SettingsKey).appointmentDurationMinutes,
+      holdMinutes: ctx.service(SettingsKey).reservationHoldMinutes,
     });
   } catch (e) {
     if (!load.isCurrent || ctx.isDisposed) return;

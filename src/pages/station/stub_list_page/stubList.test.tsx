@@ -246,7 +246,7 @@ describe('the terminal list page', () => {
 
   it("the vehicle sheet names the day's cancel chances of the system information, not of the counters", async () => {
     const { station, stub } = reservable();
-    const { appointmentDurationMinutes: hold, reservationCancelLimit: kept } = AppConfig.instance;
+    const { reservationHoldMinutes: hold, reservationCancelLimit: kept } = AppConfig.instance;
     AppConfig.instance.setReservationRules(hold, 4);
     kit.fault({
       path: '/api/user/getAppointmentAndParkingLockLeftCount',

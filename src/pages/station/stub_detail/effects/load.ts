@@ -204,7 +204,7 @@ export async function loadStation(ctx: Ctx, sent?: StationLoadReads): Promise<St
       detail: {
         detail: d,
         ...stationDistances(ctx, d),
-        holdMinutes: ctx.service(SettingsKey).appointmentDurationMinutes,
+        holdMinutes: ctx.service(SettingsKey).reservationHoldMinutes,
       },
       infoRows: infoRowsOf(d, signedPayTypes(types)),
       comments: comments ?? undefined,

@@ -75,7 +75,7 @@ export async function applyAppointment(ctx: Ctx, entry: StubStatusInfo | undefin
     }
     // Hold minutes and the day's cancel chances are the system information's, as the app started with them.
     const rules = ctx.service(SettingsKey);
-    const text = vehicleSheetText(count, rules.appointmentDurationMinutes, rules.reservationCancelLimit);
+    const text = vehicleSheetText(count, rules.reservationHoldMinutes, rules.reservationCancelLimit);
     showVehicleSheet(ctx, text, (close) => submitAppointment(ctx, entry, close));
   } finally {
     ctx.memory.inFlight.end('change');
