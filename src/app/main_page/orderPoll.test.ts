@@ -12,6 +12,7 @@ import { NotificationType, orderNotification } from '../../models/orderNotificat
 import { effectContext } from '../../testing/effectContext.fixtures';
 import { recordingNavigator } from '../../testing/navigator.fixtures';
 import { type ServerKit, signInDemoUser, startServerKit } from '../../testing/server.fixtures';
+import { until } from '../../testing/waits.fixtures';
 import { BEACON_LOCK_CHANNEL, BeaconLockChannel } from '../start/beaconLockChannel';
 import { ORDER_POLL, pollOngoingOrders, showOrdersOnMap } from './orderPoll';
 import { MainPageController, type MainState, newMainState } from './state';
@@ -157,9 +158,8 @@ describe('the held reservation and its lock beacon', () => {
   const poll = async (entry: Record<string, unknown> | undefined, extra: Record<string, unknown> = {}) => {
     reply = { appointmentOrderList: entry ? [entry] : [], ...extra };
     memory.lastOrderInfoPollTime = undefined;
+    // The poll decides on the beacon scan before it ends; the host's answer comes after it.
     await pollOngoingOrders(pollCtx());
-    // The beacon start and stop are not waited for.
-    await new Promise((r) => setTimeout(r, 0));
   };
   const sent = (type: string) => broadcasts.filter((a) => a.type === type);
 
@@ -249,8 +249,8 @@ describe('the held reservation and its lock beacon', () => {
 
   it('starts the beacon scan on the first result only, and never asks for a permission', async () => {
     await poll(reservation({ bluetoothBeacon: 'B-7' }));
+    await until(() => BeaconLockChannel.instance.beaconScanRunning);
     expect(beaconCalls).toEqual(['startBeaconScan']);
-    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(true);
     BeaconLockChannel.instance.beaconScanRunning = false;
     await poll(reservation({ bluetoothBeacon: 'B-7' }));
     expect(beaconCalls).toEqual(['startBeaconScan']);
@@ -268,8 +268,8 @@ describe('the held reservation and its lock beacon', () => {
     await poll(reservation({}));
     expect(beaconCalls).toEqual([]);
     await poll(undefined);
+    await until(() => !BeaconLockChannel.instance.beaconScanRunning);
     expect(beaconCalls).toEqual(['stopBeaconScan']);
-    expect(BeaconLockChannel.instance.beaconScanRunning).toBe(false);
   });
 
   it('hands the map the notices of other orders and keeps only the unpaid ones app-wide', async () => {

@@ -6,7 +6,7 @@ import { UserSession } from '../../../common/session/userSession';
 import { type PageController, startPage } from '../../../framework';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
 import { type ServerKit, startServerKit } from '../../../testing/server.fixtures';
-import { requestsDone } from '../../../testing/waits.fixtures';
+import { requestsDone, until } from '../../../testing/waits.fixtures';
 import { page as userInfoPage } from '.';
 import { UserInfoActionCreator as A } from './action';
 import type { UserInfoInputControllers } from './memory';
@@ -30,10 +30,6 @@ afterEach(() => {
 });
 
 const toasts = () => [...kit.toasts, ...kit.platform.toast.texts()];
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
-}
 
 describe('saving the profile', () => {
   it('offline: the network toast alone, and the nickname goes back to the stored one', async () => {
