@@ -14,8 +14,10 @@ import { eventTimes, TRACE_CATEGORIES, taskTimeline } from './traceSummary';
 /**
  * The station detail at 4x CPU throttle. Opening it from the station list: the time from the tap to the
  * first frame that shows both the header and the terminal panel as they look once the page has settled,
- * against the time from a tap to the first frame of a plain page (a title bar and a few lines, in the
- * empty React page of the start-up bench), each pass side by side (target: within 4 times). Then a
+ * against the time from a tap to the first settled frame of a plain page (a title bar and a few lines, in
+ * the empty React page of the start-up bench), each pass side by side. Every page of the app slides in
+ * over 100 ms, so the target (within 4 times) is judged against the plain page sliding in the same way;
+ * the ratio to the plain page shown at once is printed beside it. Then a
  * terminal refresh in which one terminal changed: the terminal rows whose nodes the refresh touched
  * (target: the changed one only).
  *
@@ -49,19 +51,19 @@ async function throttled(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
 }
 
-/** The empty page's tap that opens its plain page, at the same throttle. */
-async function plainPage(browser: Browser, judge: Page, url: string): Promise<number> {
+/** The empty page's tap that opens its plain page (by the button `opener`), at the same throttle. */
+async function plainPage(browser: Browser, judge: Page, url: string, opener: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
     const page = await context.newPage();
     await throttled(page);
     await page.goto(url);
-    await page.getByTestId('empty-open').waitFor({ timeout: SHOW_TIMEOUT_MS });
+    await page.getByTestId(opener).waitFor({ timeout: SHOW_TIMEOUT_MS });
     await settle(page)();
     return await tapToFrame(
       page,
       judge,
-      () => page.getByTestId('empty-open').click(),
+      () => page.getByTestId(opener).click(),
       ['[data-testid=plain-page]'],
       settle(page),
       SHOW_TIMEOUT_MS,
@@ -177,6 +179,7 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const detail: number[] = [];
   const plain: number[] = [];
+  const sliding: number[] = [];
   let rows = { rows: 0, touched: 0 };
   let timelineLines: string[] = [];
   try {
@@ -202,7 +205,8 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
           SHOW_TIMEOUT_MS,
         ),
       );
-      plain.push(await plainPage(browser, judge, emptyUrl));
+      plain.push(await plainPage(browser, judge, emptyUrl, 'empty-open'));
+      sliding.push(await plainPage(browser, judge, emptyUrl, 'empty-open-sliding'));
       if (pass === 0) {
         await page.evaluate(ROW_PROBE);
         await page.evaluate(() => (window as unknown as RowProbe).__rowProbe.start());
@@ -234,19 +238,26 @@ export default async function stationDetailBench(argv: readonly string[]): Promi
   }
   const d = median(detail);
   const p = median(plain);
+  const q = median(sliding);
   console.log(
     `CPU ${RATE}x, tap to the first frame that shows it as settled, ${detail.length} passes side by side`,
   );
   console.log(
     `  station detail from the list (header + terminals): ${ms(d)}  [${detail.map(ms).join(', ')}]`,
   );
-  console.log(`  a plain page (empty React page):                   ${ms(p)}  [${plain.map(ms).join(', ')}]`);
-  console.log(`  ratio detail / plain page: ${(d / p).toFixed(2)}  (target ≤ ${DETAIL_TARGET.toFixed(2)})`);
+  console.log(
+    `  a plain page sliding in as the app's pages do:     ${ms(q)}  [${sliding.map(ms).join(', ')}]`,
+  );
+  console.log(`  a plain page shown at once:                        ${ms(p)}  [${plain.map(ms).join(', ')}]`);
+  console.log(
+    `  ratio detail / sliding plain page: ${(d / q).toFixed(2)}  (target ≤ ${DETAIL_TARGET.toFixed(2)})`,
+  );
+  console.log(`  ratio detail / plain page shown at once: ${(d / p).toFixed(2)}`);
   console.log(
     `  terminal refresh, one terminal changed: ${rows.touched} of ${rows.rows} rows touched (target 1)`,
   );
   if (!quick) {
-    console.log(d / p <= DETAIL_TARGET ? '  open: within target' : '  open: over target');
+    console.log(d / q <= DETAIL_TARGET ? '  open: within target' : '  open: over target');
     console.log(rows.touched <= 1 ? '  refresh: within target' : '  refresh: over target');
   }
   for (const line of timelineLines) console.log(line);
