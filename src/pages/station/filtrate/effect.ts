@@ -1,15 +1,29 @@
-import { effects } from '../../../framework';
+import { type EffectContext, effects } from '../../../framework';
 import { asMap } from '../../../lib/json';
 import { FiltrateActionCreator as A, FiltrateAction, type FiltrateActions } from './action';
-import { type FiltrateSelection, type FiltrateState, resetSelectClass } from './state';
+import {
+  type FiltrateFlag,
+  type FiltrateSelectClass,
+  type FiltrateSelection,
+  type FiltrateState,
+  resetSelectClass,
+} from './state';
+
+/** Inverts the option's flag in the tap's own copy: absent or false becomes true, true becomes false. */
+const invert =
+  (flag: FiltrateFlag) =>
+  ({ payload }: { payload: FiltrateSelectClass }, ctx: EffectContext<FiltrateState>) => {
+    ctx.dispatch(A.isUpdateFiltrateSelectClass({ ...payload, [flag]: payload[flag] !== true }));
+  };
 
 export const filtrateEffect = effects<FiltrateState, FiltrateActions>({
-  // A new record each time: a record once shown is never changed in place.
-  [FiltrateAction.optionTapped]: (a, ctx) => {
-    const next = { ...ctx.state.selectClass };
-    next[a.payload] = next[a.payload] !== true;
-    ctx.dispatch(A.isUpdateFiltrateSelectClass(next));
-  },
+  [FiltrateAction.isSelectLeisure]: invert('isLeisure'),
+  [FiltrateAction.isSelectFreeParking]: invert('isFreeParking'),
+  [FiltrateAction.isSelectPublic]: invert('isPublic'),
+  [FiltrateAction.isSelectPrivate]: invert('isPrivate'),
+  [FiltrateAction.isSelectExclusiveUse]: invert('isExclusiveUse'),
+  [FiltrateAction.isSelectFastCharge]: invert('isFastCharge'),
+  [FiltrateAction.isSelectTrickleCharge]: invert('isTrickleCharge'),
   [FiltrateAction.isSelectReset]: (_a, ctx) => {
     ctx.dispatch(A.isUpdateFiltrateSelectClass(resetSelectClass()));
   },

@@ -1,7 +1,7 @@
 import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
-import { FiltrateActionCreator as A } from './action';
+import { FiltrateActionCreator as A, optionTapped } from './action';
 import type { FiltrateFlag, FiltrateState } from './state';
 import styles from './view.module.css';
 
@@ -36,7 +36,7 @@ function Chips({
           type="button"
           className={styles.chip}
           aria-pressed={s.selectClass?.[flag] === true}
-          onClick={() => dispatch(A.optionTapped(flag))}
+          onClick={() => dispatch(optionTapped(flag, s.selectClass))}
         >
           {label}
         </button>
@@ -65,7 +65,7 @@ function FiltrateScreen({ s, dispatch }: { s: FiltrateState; dispatch: Dispatch 
             type="button"
             className={styles.row}
             aria-pressed={s.selectClass?.[flag] === true}
-            onClick={() => dispatch(A.optionTapped(flag))}
+            onClick={() => dispatch(optionTapped(flag, s.selectClass))}
           >
             <span>{label}</span>
             <span className={styles.mark} data-on={s.selectClass?.[flag] === true} />
