@@ -13,4 +13,6 @@ export const page = definePage({
   effect: applyCompanyEffect,
   memory: () => new ApplyCompanyControllers(),
   view: ApplyCompanyView,
+  // It hears the app go to the background and come back; nothing of the form depends on it.
+  observeAppLifecycle: true,
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { type AppLifecycleSource, provideRequests, ServiceRegistry, startPage } from '../../../framework';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { CompanyApplyApiKey } from '../../../services/company/companyApi';
 import { recordingNavigator } from '../../../testing/navigator.fixtures';
@@ -57,5 +57,26 @@ describe('a field checked twice before the first check answered', () => {
     expect(state().texts[key]).toBe(failing);
     if (key === 'companyName') expect(state().texts.orgCode).toBe('');
     p.dispose();
+  });
+});
+
+describe('the app going to the background and back', () => {
+  it('reaches the application page, which keeps its form as it was', () => {
+    const listeners = new Set<(s: 'paused' | 'resumed') => void>();
+    const source = {
+      subscribe(l: (s: 'paused' | 'resumed') => void) {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+    } as AppLifecycleSource;
+    const p = startPage(page, undefined, { navigator: recordingNavigator(), appLifecycle: source });
+    p.dispatch(A.textChanged({ key: 'companyName', text: '北京示例科技有限公司' }));
+    const before = p.state;
+    expect(listeners.size).toBe(1);
+    for (const l of [...listeners]) l('paused');
+    for (const l of [...listeners]) l('resumed');
+    expect(p.state).toEqual(before);
+    p.dispose();
+    expect(listeners.size).toBe(0);
   });
 });
