@@ -1,14 +1,11 @@
-import type { LoadState } from '../../../common/widget/load';
 import { type ActionsOf, defineActions, payload } from '../../../framework';
 
 export const { types: WiosGuideIntroAction, create: WiosGuideIntroActionCreator } = defineActions(
   'WiosGuideIntroAction',
   {
     action: payload(),
-    /** Which view the body shows; none means loading. */
-    changeStateUiAction: payload<LoadState | undefined>(),
-    /** The guide's HTML as loaded. */
-    updateGuideIntro: payload<string | undefined>(),
+    /** The guide's text as loaded (an empty power application guide shows the empty view); none: failed. */
+    guideLoaded: payload<{ readonly text: string } | undefined>(),
     getGuideIntro: payload(),
   },
 );

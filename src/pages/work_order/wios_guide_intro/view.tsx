@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { buildAppBar, GreyBackIcon } from '../../../common/widget/appbar/appBar';
-import { LoadState, LoadStateView } from '../../../common/widget/load';
+import { LoadStateView } from '../../../common/widget/load';
 import { AppColors } from '../../../common/widget/theme/appColors';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { sanitizeRichText } from '../../../lib/sanitizeHtml';
@@ -24,10 +24,7 @@ function Screen({ s, dispatch }: { s: S; dispatch: Dispatch }) {
         <LoadStateView
           state={s.loadState}
           emptyMessage={texts.empty}
-          onRetry={() => {
-            dispatch(AC.changeStateUiAction(LoadState.State_Loading));
-            dispatch(AC.getGuideIntro());
-          }}
+          onRetry={() => dispatch(AC.getGuideIntro())}
         >
           {/* The box keeps its padding still; the guide scrolls inside it. */}
           <div className={own.box} data-testid="guide-box">
