@@ -11,7 +11,7 @@ import styles from './view.module.css';
 
 export const CommentFolderAdapter = commentListAdapter<CommentFolderState>();
 /** One "comment-item" per folded comment, in the list's order. */
-export const CommentListConnector = CommentFolderAdapter.connector;
+export const CommentFolderListItemConnector = CommentFolderAdapter.connector;
 
 function CommentFolderScreen({
   s,

@@ -3,4 +3,4 @@ import type { CommentState } from './state';
 
 export const CommentPageAdapter = commentListAdapter<CommentState>();
 /** One "comment-item" per comment of the page, in the list's order. */
-export const CommentListConnector = CommentPageAdapter.connector;
+export const CommentListItemConnector = CommentPageAdapter.connector;
