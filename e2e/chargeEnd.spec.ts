@@ -39,6 +39,9 @@ test('a session that ends by itself says so; its button, tapped twice, opens the
     return Math.abs(text.left - box.left - (box.right - text.right));
   });
   expect(centred, 'space left of the word less space right of it').toBeLessThanOrEqual(2);
+  // The page under the card stays readable: the layer is black at alpha 50 of 255, not darker.
+  const layer = await dialog.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+  expect(layer).toBe(`rgba(0, 0, 0, ${Number((50 / 255).toFixed(3))})`);
   await page.screenshot({ path: 'test-results/charge-end-dialog.png' });
 
   await doubleTap(page, button);

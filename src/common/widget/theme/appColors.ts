@@ -114,6 +114,8 @@ const values = {
   black87: 0xdd000000,
   black15: 0x26000000,
   black38: 0x61000000,
+  /** The charge-end layer: black at alpha 50 of 255. */
+  black32Alpha: 0x32000000,
   colorFCF2EDCard: 0xf2fcf2ed,
   whiteHaze: 0xccffffff,
   brandGreenLight: 0x1a4bd214,
