@@ -7,7 +7,7 @@ import {
   parseClockText,
   parseDateTimeMillis,
   secondsBetweenDateTexts,
-  splitSeconds,
+  splitDurationSeconds,
   timestampedId,
 } from './formatDate';
 
@@ -61,8 +61,8 @@ describe('durations', () => {
     [90061, [1, 1, 1, 1]],
     [59, [0, 0, 0, 59]],
     [86400, [1, 0, 0, 0]],
-  ])('splitSeconds(%s)', (s, parts) => {
-    expect(splitSeconds(s)).toEqual(parts);
+  ])('splitDurationSeconds(%s)', (s, parts) => {
+    expect(splitDurationSeconds(s)).toEqual(parts);
   });
 
   it.each([

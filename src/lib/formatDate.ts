@@ -105,7 +105,7 @@ export function parseLocalDateTime(text: string): number {
 }
 
 /** Days, hours, minutes and seconds of a count of seconds. */
-export function splitSeconds(total: number): [number, number, number, number] {
+export function splitDurationSeconds(total: number): [number, number, number, number] {
   const s = Math.trunc(total);
   const days = Math.trunc(s / 86400);
   let rest = s % 86400;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { splitSeconds } from '../../../lib/formatDate';
+import { splitDurationSeconds } from '../../../lib/formatDate';
 
 export type CountdownParts = readonly [days: string, hours: string, minutes: string, seconds: string];
 
@@ -10,7 +10,7 @@ const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 /** Two-digit parts of a count of seconds; days of 100 or more keep all their digits. */
 export function countdownParts(seconds: number): CountdownParts {
   if (!(seconds > 0)) return zeros;
-  const [d, h, m, s] = splitSeconds(seconds);
+  const [d, h, m, s] = splitDurationSeconds(seconds);
   return [two(d), two(h), two(m), two(s)];
 }
 
