@@ -15,7 +15,11 @@ async function loadInvoiceOrders(ctx: Ctx, page: number): Promise<void> {
     const orders = await ctx
       .service(InvoiceApiKey)
       .fetchInvoiceOrders(ctx.state.invoiceId, { page, size: ORDER_PAGE_SIZE }, ticket.signal);
-    if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.ordersLoaded({ page, orders }));
+    if (ticket.isCurrent && !ctx.isDisposed) {
+      // A page shorter than the page size is the last one: the footer says so until the next pull-down.
+      ctx.memory.controller.setNoMore(orders.length < ORDER_PAGE_SIZE);
+      ctx.dispatch(A.ordersLoaded({ page, orders }));
+    }
   } catch {
     if (ticket.isCurrent && !ctx.isDisposed) ctx.dispatch(A.ordersFailed({ page }));
   } finally {
@@ -33,9 +37,11 @@ export const invoiceOrderEffect = effects<InvoiceOrderState, Actions, Refreshing
     void loadInvoiceOrders(ctx, 1);
     return false;
   },
-  // Not while the list refreshes: the next page would outdate the refresh and join the old rows.
+  // Not while the list refreshes (the next page would outdate the refresh and join the old rows), nor after
+  // the last page.
   [T.onLoadMore]: (_a, ctx) => {
-    if (ctx.memory.controller.isRefreshing) ctx.memory.controller.loadCompleted();
+    const c = ctx.memory.controller;
+    if (c.isRefreshing || c.noMore) c.loadCompleted();
     else void loadInvoiceOrders(ctx, ctx.state.pageNum);
   },
 });

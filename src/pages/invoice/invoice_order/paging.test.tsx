@@ -67,6 +67,20 @@ describe('the orders of one invoice, fifteen a page', () => {
     ]);
   });
 
+  it('ends the list at a page shorter than fifteen until the next pull-down', async () => {
+    const { p, asked, answer } = open();
+    const c = (p as PageController<InvoiceOrderState> & { memory: RefreshingListHolder }).memory.controller;
+    await answer(orders(1, 15));
+    expect(c.noMore).toBe(false);
+    p.dispatch(A.onLoadMore());
+    await answer(orders(16, 3));
+    p.dispatch(A.onLoadMore());
+    expect([c.noMore, asked.length, c.isLoading]).toEqual([true, 2, false]);
+    p.dispatch(A.onRefresh());
+    await answer(orders(1, 15));
+    expect([c.noMore, asked.length]).toEqual([false, 3]);
+  });
+
   it('asks nothing on a pull-up while a pull-down runs, so the refresh is not dropped', async () => {
     const { p, asked, answer } = open();
     await answer(orders(1, 15));
@@ -89,9 +103,9 @@ describe('the orders of one invoice, fifteen a page', () => {
     const { p, answer, fail } = open();
     await answer(orders(1, 15));
     p.dispatch(A.onLoadMore());
-    await answer([]);
-    p.dispatch(A.onLoadMore());
     await fail();
+    p.dispatch(A.onLoadMore());
+    await answer([]);
     expect([ids(p.state).length, p.state.loadState, p.state.pageNum]).toEqual([
       15,
       LoadState.State_Success,
