@@ -1,6 +1,6 @@
-import { RefreshingListHolder } from '../../../common/widget/load';
 import { definePage } from '../../../framework';
 import { invoiceOrderEffect } from './effect';
+import { InvoiceOrderPaging } from './memory';
 import { invoiceOrderReducer } from './reducer';
 import { initInvoiceOrderState } from './state';
 import { InvoiceOrderView } from './view';
@@ -11,6 +11,6 @@ export const page = definePage({
   initState: initInvoiceOrderState,
   reducer: invoiceOrderReducer,
   effect: invoiceOrderEffect,
-  memory: () => new RefreshingListHolder(),
+  memory: () => new InvoiceOrderPaging(),
   view: InvoiceOrderView,
 });
