@@ -73,7 +73,7 @@ export function BluetoothBindingAnimation() {
 }
 
 /** The turning loading icon while a pile connects (48 units on the pile card). */
-export function BleConnectingIndicator({ size = 48 }: { size?: number }) {
+export function BluetoothConnectingIcon({ size = 48 }: { size?: number }) {
   return (
     <span className={styles.spin} data-testid="bluetooth-connecting-icon" aria-hidden="true">
       <SvgIcon name="pstub_btn_bluetooth_loading" size={size} />
@@ -82,10 +82,10 @@ export function BleConnectingIndicator({ size = 48 }: { size?: number }) {
 }
 
 /** The turning icon with "蓝牙连接中", in place of the link button while a pile connects. */
-export function BleConnectingLabel() {
+export function BluetoothConnectingIndicator() {
   return (
     <span className={styles.indicator} data-testid="bluetooth-connecting-indicator">
-      <BleConnectingIndicator size={32} />
+      <BluetoothConnectingIcon size={32} />
       蓝牙连接中
     </span>
   );

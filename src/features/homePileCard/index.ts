@@ -17,9 +17,9 @@ export const PrivateStationItemComponent = defineComponent<PrivateStationItemSta
 );
 
 export {
-  BleConnectingIndicator,
-  BleConnectingLabel,
   BluetoothBindingAnimation,
+  BluetoothConnectingIcon,
+  BluetoothConnectingIndicator,
   BluetoothScanAnimation,
 } from './bluetoothAnimations';
 export { pileModelImage } from './pilePicture';

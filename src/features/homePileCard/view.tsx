@@ -4,7 +4,7 @@ import { plainButton } from '../../common/widget/views/plainButton';
 import { SvgIcon } from '../../common/widget/views/svgIcon';
 import type { Dispatch } from '../../framework';
 import { PrivateStationItemActionCreator as A } from './action';
-import { BleConnectingIndicator } from './bluetoothAnimations';
+import { BluetoothConnectingIcon } from './bluetoothAnimations';
 import { pileModelImage } from './pilePicture';
 import { isCharging, type PrivateStationItemState, pileStatusColor } from './state';
 import styles from './view.module.css';
@@ -26,7 +26,7 @@ function BluetoothButton({ s, dispatch }: { s: PrivateStationItemState; dispatch
   if (!linked && s.showConnecting) {
     return (
       <span className={`${styles.button} ${styles.link}`} data-testid="pile-card-connecting">
-        <BleConnectingIndicator />
+        <BluetoothConnectingIcon />
         连接中
       </span>
     );

@@ -1,7 +1,11 @@
 import { NetImage, Spinner } from '../../../../../common/widget/views/netImage';
 import { plainButton } from '../../../../../common/widget/views/plainButton';
 import { SvgIcon } from '../../../../../common/widget/views/svgIcon';
-import { BleConnectingLabel, pileModelImage, pileStatusColor } from '../../../../../features/homePileCard';
+import {
+  BluetoothConnectingIndicator,
+  pileModelImage,
+  pileStatusColor,
+} from '../../../../../features/homePileCard';
 import type { Dispatch } from '../../../../../framework';
 import { formatDurationClock } from '../../../../../lib/formatDate';
 import { fixedOrZero as fixed } from '../../../../../lib/formatNumber';
@@ -18,7 +22,7 @@ function BluetoothChip({ s, dispatch }: { s: StationDetailItemState; dispatch: D
   if (s.connectionState === 'disconnected' && s.showConnecting) {
     return (
       <span className={styles.chip}>
-        <BleConnectingLabel />
+        <BluetoothConnectingIndicator />
       </span>
     );
   }
