@@ -41,7 +41,7 @@ export interface OperatorManageState {
   info: CompanyUserInfo | undefined;
   summaryStatic: ChargeFeeSummary | undefined;
   /** The station ranking, in the server's order. */
-  rankOrders: readonly StationRankEntry[];
+  orders: readonly StationRankEntry[];
   /** The summary's period and the ranking's, "yyyy-MM-dd HH:mm:ss"; both start on yesterday. */
   startTime: string;
   endTime: string;
@@ -60,7 +60,7 @@ export function initOperatorManageState(args: OperatorManageArgs): OperatorManag
     menus: readMenus(args),
     info: readArg(readMap(args, 'info'), CompanyUserInfoJson.fromJson),
     summaryStatic: undefined,
-    rankOrders: [],
+    orders: [],
     startTime: yesterday.startTime,
     endTime: yesterday.endTime,
     startRankTime: yesterday.startTime,

@@ -69,11 +69,11 @@ function Content({ s, dispatch }: { s: OperatorManageState; dispatch: Dispatch }
           </h2>
         </div>
         <MonthRangeSwitcher label="电站排行时间" onChange={(range) => dispatch(A.rankRangeChanged(range))} />
-        {s.rankOrders.length === 0 ? (
+        {s.orders.length === 0 ? (
           <div className={styles.none}>暂无数据</div>
         ) : (
           <ol className={styles.rank}>
-            {s.rankOrders.map((o, i) => (
+            {s.orders.map((o, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the place in the ranking is the row's identity
               <li key={`${o.name ?? ''}-${i}`} className={i < 3 ? styles.top : styles.row}>
                 <span className={styles.mark}>
