@@ -52,6 +52,11 @@ export interface FormattedTextFieldProps {
   onSubmitted?(text: string): void;
   /** Every tap on the field, before the keyboard opens. */
   onTap?(): void;
+  /**
+   * The caret always stands at the end of the text: a tap, a focus or a move of the caret inside the text
+   * puts it back there, so what is typed always goes to the end.
+   */
+  caretAtEnd?: boolean;
   testId?: string;
 }
 
@@ -117,13 +122,27 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   const keyboard = platform().keyboard;
   const custom = keyboard.isRegistered(keyboardType);
 
-  // The caret follows the controller while the field has the focus.
-  const showSelection = useCallback((v: TextEditingValue) => {
+  const caretToEnd = useCallback(() => {
     const el = element.current;
     if (!el || document.activeElement !== el || composeBase.current) return;
-    const { start, end } = v.selection;
-    if (start >= 0 && end >= 0 && el.value === v.text) el.setSelectionRange(start, end);
+    const n = el.value.length;
+    if (el.selectionStart !== n || el.selectionEnd !== n) el.setSelectionRange(n, n);
   }, []);
+
+  // The caret follows the controller while the field has the focus.
+  const showSelection = useCallback(
+    (v: TextEditingValue) => {
+      const el = element.current;
+      if (!el || document.activeElement !== el || composeBase.current) return;
+      if (latest.current.caretAtEnd) {
+        caretToEnd();
+        return;
+      }
+      const { start, end } = v.selection;
+      if (start >= 0 && end >= 0 && el.value === v.text) el.setSelectionRange(start, end);
+    },
+    [caretToEnd],
+  );
   useLayoutEffect(() => showSelection(value), [value, showSelection]);
 
   useEffect(() => {
@@ -184,12 +203,15 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     onChange,
     onFocus: () => {
       focusNode?.setFocused(true);
+      if (props.caretAtEnd) caretToEnd();
       openKeyboard();
     },
     onClick: () => {
       props.onTap?.();
+      if (props.caretAtEnd) caretToEnd();
       openKeyboard();
     },
+    onSelect: props.caretAtEnd ? caretToEnd : undefined,
     onBlur: () => {
       if (keyboard.isOpenFor(connection)) keyboard.close();
       focusNode?.setFocused(false);

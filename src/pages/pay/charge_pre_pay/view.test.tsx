@@ -85,6 +85,18 @@ describe('the amount', () => {
     expect(chip('75元').getAttribute('aria-pressed')).toBe('true');
   });
 
+  it.each([
+    ['a tap inside the text', (el: HTMLInputElement) => fireEvent.click(el)],
+    ['a move of the caret', (el: HTMLInputElement) => fireEvent.select(el)],
+  ])('the caret stands at the end of the amount after %s', async (_, event) => {
+    await open();
+    act(() => field().focus());
+    field().setSelectionRange(0, 0);
+    event(field());
+    const end = field().value.length;
+    expect([field().selectionStart, field().selectionEnd]).toEqual([end, end]);
+  });
+
   it('an amount that still ends with its point keeps its value when the field lets go', async () => {
     await open();
     act(() => field().focus());

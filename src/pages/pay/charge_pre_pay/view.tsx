@@ -68,6 +68,7 @@ function Screen({ state, dispatch, viewService }: Props) {
               className={styles.field}
               style={{ fontSize: FontSizes.size56, color: AppColors.black1A.css }}
               onSubmitted={() => dispatch(A.amountSubmit())}
+              caretAtEnd
               testId="prepay-amount"
             />
           </div>
