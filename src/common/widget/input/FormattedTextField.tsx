@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { useWillPop } from '../../../framework';
 import { type InputConnection, platform } from '../../../platform';
+import { caretToEnd as caretAtEnd } from './caretAtEnd';
 import type { FocusNode, TextEditingController } from './textEditingController';
 import {
   applyFormatters,
@@ -123,10 +124,8 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   const custom = keyboard.isRegistered(keyboardType);
 
   const caretToEnd = useCallback(() => {
-    const el = element.current;
-    if (!el || document.activeElement !== el || composeBase.current) return;
-    const n = el.value.length;
-    if (el.selectionStart !== n || el.selectionEnd !== n) el.setSelectionRange(n, n);
+    // Not while a composition is under way: the caret belongs to the input method then.
+    if (!composeBase.current) caretAtEnd(element.current);
   }, []);
 
   // The caret follows the controller while the field has the focus.

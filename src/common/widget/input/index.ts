@@ -1,3 +1,4 @@
+export { caretToEnd } from './caretAtEnd';
 export { containsEmoji, withoutEmoji } from './emoji';
 export { FormattedTextField, type FormattedTextFieldProps, type KeyboardType } from './FormattedTextField';
 export {

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { caretToEnd } from '../../../common/widget/input/caretAtEnd';
 import { AmountInputFormatter } from '../../../common/widget/input/formatters';
 import { editingValue } from '../../../common/widget/input/textEditingValue';
 import { PAY_KEYBOARD_TYPE } from '../../../common/widget/keyboard';
@@ -48,6 +49,9 @@ function RechargeScreen({
   // Back while our keyboard is up takes the keyboard away and leaves the page open, as the system
   // keyboard would.
   useWillPop(() => !(keyboard.dismiss?.() ?? false));
+  // Typing always goes to the end of the amount: the caret is put back there at every drawing.
+  const field = useRef<HTMLInputElement | null>(null);
+  useLayoutEffect(() => caretToEnd(field.current));
   const highlighted = state.inputHasFocus || value !== '';
   const chipIndex = useMemo(() => rechargePresetAmounts.indexOf(value), [value]);
   return (
@@ -78,7 +82,10 @@ function RechargeScreen({
         </label>
         <div className={`${styles.field} ${highlighted ? styles.chosen : ''}`}>
           <input
-            ref={keyboard.ref}
+            ref={(el) => {
+              field.current = el;
+              keyboard.ref?.(el);
+            }}
             id="recharge-amount"
             className={styles.input}
             value={value}
@@ -86,10 +93,15 @@ function RechargeScreen({
             inputMode={keyboard.inputMode ?? 'decimal'}
             onChange={(e) => change(e.target.value)}
             onFocus={(e) => {
+              caretToEnd(e.currentTarget);
               keyboard.onFocus?.(e);
               dispatch(A.updateInputHasFocus(true));
             }}
-            onClick={keyboard.onClick}
+            onClick={(e) => {
+              caretToEnd(e.currentTarget);
+              keyboard.onClick?.();
+            }}
+            onSelect={(e) => caretToEnd(e.currentTarget)}
             onBlur={(e) => {
               keyboard.onBlur?.(e);
               dispatch(A.updateInputHasFocus(false));
