@@ -172,6 +172,10 @@ function createMessageCentre(ctx: ServerContext) {
         });
       return id;
     },
+    /** The user's channels open now (for tests that wait for a phone's stream). */
+    openChannels(userId: string): number {
+      return channels.get(userId)?.size ?? 0;
+    },
     /** A bare push with no stored message (the test switch's). */
     pushOnly(userId: string, payload: PushPayload): number {
       return pushTo(userId, payload);

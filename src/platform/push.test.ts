@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../devserver/app';
+import { messageCentreOf } from '../../devserver/routes/messageStore';
 import { messageRoutes, PUSH_STREAM_PATH } from '../../devserver/routes/messages';
 import { FakePushClient } from './fake/push';
 import type { PushClient, PushEvent, PushMessage } from './push';
@@ -10,13 +11,13 @@ const USER = { userId: '10001', verify: 'push-tok' };
 
 interface Subject {
   client: PushClient;
-  /** The server pushes to the demo user. */
+  /** The server pushes to the demo user over the stream the client holds, and the client has read it. */
   send(type: string, value: string): Promise<void>;
+  /** The server pushes to the demo user, who holds no stream (none was opened, or it was closed). */
+  sendUnheard(type: string, value: string): Promise<void>;
   /** The user taps the last notification shown. */
   tap(): void;
 }
-
-const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let server: FastifyInstance;
 let base = '';
@@ -38,6 +39,33 @@ const controlPush = (type: string, value: string) =>
     body: JSON.stringify({ userId: USER.userId, type, value, title: '充电完成', content: '请挪车' }),
   });
 
+/** Waits until `check` holds, letting the stream's reads run meanwhile. */
+const until = (check: () => boolean) =>
+  vi.waitFor(() => {
+    if (!check()) throw new Error('not yet');
+  }, 8000);
+
+/** Pushes to the demo user; answers to how many of the user's streams it went. */
+const pushed = async (type: string, value: string) =>
+  ((await (await controlPush(type, value)).json()) as { delivered: number }).delivered;
+
+const openChannels = () => messageCentreOf(server.serverContext).openChannels(USER.userId);
+
+/** The stream's reply with each push counted as the client reads it (its reader pulls one chunk a push). */
+async function countingReads(res: Response, onPush: () => void): Promise<Response> {
+  if (!res.body) return res;
+  const decoder = new TextDecoder();
+  const body = res.body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, out) {
+        out.enqueue(chunk);
+        for (const _ of decoder.decode(chunk, { stream: true }).matchAll(/^event: push$/gm)) onPush();
+      },
+    }),
+  );
+  return new Response(body, { status: res.status, headers: res.headers });
+}
+
 function webSubject(
   options: {
     visible?: boolean;
@@ -48,9 +76,22 @@ function webSubject(
 ) {
   const shown: { where: 'app' | 'system'; message: PushMessage; onTap: () => void }[] = [];
   const timers: ReturnType<typeof setTimeout>[] = [];
+  // The streams the client asked for, those the server answered (it registers a stream before it answers)
+  // and the pushes the client read.
+  let asked = 0;
+  let answered = 0;
+  let read = 0;
+  const streamFetch = options.fetch ?? ((url, init) => fetch(url, init));
   const host: WebPushHost = {
     streamUrl: `${base}${PUSH_STREAM_PATH}`,
-    fetch: options.fetch ?? ((url, init) => fetch(url, init)),
+    fetch: async (url, init) => {
+      asked += 1;
+      const res = await streamFetch(url, init);
+      if (res.ok) answered += 1;
+      return countingReads(res, () => {
+        read += 1;
+      });
+    },
     // The reconnect's wait is kept short here.
     setTimeout: (run, ms) => {
       const t = setTimeout(run, Math.min(ms, 20));
@@ -69,10 +110,18 @@ function webSubject(
   const subject: Subject = {
     client,
     send: async (type, value) => {
-      // The stream needs a moment to be registered after the alias was set.
-      await settle();
-      await controlPush(type, value);
-      await settle();
+      // The stream leaves a moment after the alias was set.
+      await until(() => asked > 0 && answered === asked);
+      const before = read;
+      // To this client's stream, and to any another test's client is still closing.
+      expect(await pushed(type, value)).toBeGreaterThan(0);
+      // Read, and handed on in the same turn: the next poll finds it done.
+      await until(() => read > before);
+    },
+    sendUnheard: async (type, value) => {
+      // A stream that was closed goes from the server a moment later.
+      await until(() => openChannels() === 0);
+      expect(await pushed(type, value)).toBe(0);
     },
     tap: () => shown[shown.length - 1]?.onTap(),
   };
@@ -84,6 +133,9 @@ function fakeSubject(): Subject {
   return {
     client,
     send: async (type, value) => {
+      client.deliver({ title: '充电完成', alert: '请挪车', type, value });
+    },
+    sendUnheard: async (type, value) => {
       client.deliver({ title: '充电完成', alert: '请挪车', type, value });
     },
     tap: () => client.tap(),
@@ -121,7 +173,7 @@ describe.each([
     const subject = make();
     const events = await ready(subject.client);
     await subject.client.deleteAlias();
-    await subject.send('1002', VALUE);
+    await subject.sendUnheard('1002', VALUE);
     expect(events).toEqual([]);
   });
 
@@ -171,7 +223,7 @@ describe('PushClient in a browser', () => {
     subject.client.setAuth(true);
     subject.client.setup({ appKey: 'k', channel: '', production: true, debug: false });
     await subject.client.setAlias('x', { userId: USER.userId, verify: 'stolen' });
-    await subject.send('1002', VALUE);
+    await subject.sendUnheard('1002', VALUE);
     expect(events).toEqual([]);
     stop();
   });
@@ -205,7 +257,7 @@ describe('PushClient in a browser', () => {
       },
     });
     const seen = await ready(subject.client);
-    await settle(150);
+    await until(() => opened === 2);
     await subject.send('1002', VALUE);
     expect([opened, seen.length]).toEqual([2, 1]);
     const res = await controlPush('1002', VALUE);
