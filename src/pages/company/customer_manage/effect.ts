@@ -30,7 +30,8 @@ async function initialData(
   p: { companyId?: string; amountLogTab?: string; monthCurrent?: string },
 ): Promise<void> {
   const companyId = p.companyId ?? '';
-  const ticket = ctx.memory.start('initial', { outdates: ['curve', 'month'] });
+  // Also the balance asked again after a coin change: read for the enterprise before a switch, it is not this one's.
+  const ticket = ctx.memory.start('initial', { outdates: ['balance', 'curve', 'month'] });
   try {
     const [balance, changes, days] = await Promise.all([
       ctx.service(CustomerManageApiKey).fetchBalanceInfo(companyId),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideRequests, ServiceRegistry, startPage } from '../../../framework';
+import { CustomerManageActionCreator as Inbox } from '../../../messages/customerManage';
 import { LoadState } from '../../../messages/values';
 import { createFakePlatform, installPlatform, uninstallPlatform } from '../../../platform';
 import { type CustomerManageApi, CustomerManageApiKey } from '../../../services/company/companyApi';
@@ -59,6 +60,39 @@ describe("the customer management page's taps", () => {
     expect(p.state.month).not.toBe(month);
     await until(() => api.fetchDailyAmounts.mock.calls.length === 2);
     expect(api.fetchDailyAmounts).toHaveBeenLastCalledWith('C1', p.state.month);
+    p.dispose();
+  });
+
+  it("shows the new enterprise's balance after a switch, not the old one's read still under way", async () => {
+    let answerOld: (b: { balance: number }) => void = () => {};
+    let reads = 0;
+    const api = {
+      fetchBalanceInfo: vi.fn<typeof CustomerManageApi.fetchBalanceInfo>(async (companyId) => {
+        reads += 1;
+        if (companyId === 'C1' && reads > 1) return new Promise((answer) => (answerOld = answer));
+        return { balance: companyId === 'C1' ? 5 : 9 };
+      }),
+      fetchBalanceChanges: vi.fn<typeof CustomerManageApi.fetchBalanceChanges>(async () => []),
+      fetchDailyAmounts: vi.fn<typeof CustomerManageApi.fetchDailyAmounts>(async () => []),
+    };
+    const menus = [{ id: '005100000' }];
+    const p = startPage(
+      page,
+      { info: { companyId: 'C1' }, menus },
+      {
+        navigator: recordingNavigator(),
+        services: new ServiceRegistry([provideRequests(CustomerManageApiKey, api)]),
+      },
+    );
+    await until(() => p.state.loadState === LoadState.State_Success);
+    // Coins given on a staff account ask for the balance again; the enterprise is switched meanwhile.
+    p.dispatch(Inbox.loadAmount());
+    p.dispatch(Inbox.refreshPage({ info: { companyId: 'C2' }, menus }));
+    await until(() => p.state.loadState === LoadState.State_Success && p.state.balanceInfo?.balance === 9);
+    answerOld({ balance: 5 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(p.state.balanceInfo).toEqual({ balance: 9 });
     p.dispose();
   });
 });
