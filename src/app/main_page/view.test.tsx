@@ -45,16 +45,6 @@ describe('main page bottom bar for screen readers', () => {
   });
 });
 
-describe('tabs that are not on show', () => {
-  it('a tab built ahead is painted out of sight but inert, so it is neither read out nor reached; the shown and the visited ones are not', () => {
-    const state = newMainState({ pageIndex: 1, visitedTabs: [0, 1], globalData: undefined });
-    render(mainView({ ...state, builtTabs: [2] }, vi.fn(), noViewService));
-    const panel = (route: string) => screen.getByTestId(`main-tab-${route}`);
-    const routes = state.tabRoutes;
-    expect([0, 1, 2].map((i) => panel(routes[i] as string).inert)).toEqual([false, false, true]);
-  });
-});
-
 describe("the bar's own tabs", () => {
   beforeEach(() => {
     // The player draws with SVG, but starts by making a canvas, which happy-dom cannot draw on.

@@ -52,7 +52,6 @@ function MainView({
               className={`${styles.tab} ${tabClass(state, index)}`}
               data-testid={`main-tab-${route}`}
               data-active={index === state.pageIndex || undefined}
-              inert={index !== state.pageIndex && !state.visitedTabs.includes(index) ? true : undefined}
             >
               {buildPage(
                 route,

@@ -29,13 +29,3 @@ describe('focusWhenReady', () => {
     layer.remove();
   });
 });
-
-describe('pageFocusTarget', () => {
-  it('passes over a heading in an inert part (a tab built ahead), which may be painted but takes no focus', () => {
-    const layer = document.createElement('main');
-    layer.innerHTML = '<section inert><h1>我的</h1></section><section><h1>订单</h1></section>';
-    document.body.append(layer);
-    expect(pageFocusTarget(layer)?.textContent).toBe('订单');
-    layer.remove();
-  });
-});

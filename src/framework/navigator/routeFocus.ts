@@ -2,8 +2,6 @@ const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 function shown(el: Element): boolean {
-  // An inert part (a tab built ahead, say) may be painted, but it cannot take the focus.
-  if (el.closest('[inert]')) return false;
   return typeof el.checkVisibility === 'function' ? el.checkVisibility() : !el.closest('[hidden]');
 }
 
