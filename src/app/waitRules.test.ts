@@ -21,11 +21,6 @@ interface Finding {
 /** Waits left as they are for now, by file and line as written, each with why; a new one needs its own reason. */
 const LEFT_FOR_NOW: readonly [path: string, code: RegExp, why: string][] = [
   [
-    'src/platform/push.test.ts',
-    /setTimeout\(resolve, ms\)/,
-    'one contract for the fake and the browser client: the browser client gives no sign that its stream is registered or that a push was read, and half the cases check that nothing arrives',
-  ],
-  [
     'src/services/homePile/bleManager.test.ts',
     /setTimeout\(resolve, ms\)/,
     "the rig runs the manager's own timers on the real clock at a hundredth of their length, and its steps (link, authentication) end in no event the rig sees",
