@@ -17,7 +17,7 @@ describe('a charge record as shown', () => {
 
   it.each([
     ['沪A12345', '沪A·12345'],
-    ['沪A1', '沪A·1'],
+    ['沪A1', '沪A1'],
     ['沪A', '沪A'],
     [undefined, ''],
   ])('plate %s reads %s', (plate, shown) => {

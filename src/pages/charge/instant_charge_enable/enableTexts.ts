@@ -1,5 +1,3 @@
-import { formatPlateNumber } from '../../../lib/formatText';
-
 const STARS = '***********';
 
 /** The characters from `start` up to `end` of the text replaced by eleven asterisks, however many they were. */
@@ -18,9 +16,10 @@ export function maskedRecordVin(vin: string | undefined): string {
 
 /** The page's text helpers. */
 export const TextHelper = {
-  /** A plate with "·" after its first two characters, as every plate is shown; none gives an empty text. */
+  /** A plate with "·" after its first two characters; shorter than 4 characters it stays as it is. */
   formatPlateNumber(plate: string | undefined): string {
-    return formatPlateNumber(plate) ?? '';
+    const text = plate ?? '';
+    return text.length < 4 ? text : `${text.slice(0, 2)}·${text.slice(2)}`;
   },
 };
 
