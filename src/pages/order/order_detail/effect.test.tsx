@@ -426,6 +426,52 @@ describe('restarting a charge that stopped abnormally', () => {
       expect(navigator.pushed).toEqual([]);
     },
   );
+
+  it.each([
+    [
+      'the terminal held for another user: its reason, which back closes',
+      { path: '/api/charge/reserveCheck', replyData: { errorType: '1', error: '该终端已被其他用户预约' } },
+      '该终端已被其他用户预约',
+      '确定',
+      true,
+    ],
+    [
+      'the reservation check refused: its message, which back closes',
+      { path: '/api/charge/reserveCheck', replyCode: '5001', replyText: '终端维护中' },
+      '终端维护中',
+      '确定',
+      true,
+    ],
+    [
+      'an unpaid order: "去支付", which back leaves standing',
+      { path: '/api/charge/chargeCheck', replyCode: '010238', replyText: '' },
+      '请先支付未完成订单',
+      '去支付',
+      false,
+    ],
+    [
+      'the start check refused: its message, which back leaves standing',
+      { path: '/api/charge/chargeCheck', replyCode: '5002', replyText: '终端离线' },
+      '终端离线',
+      '我知道了',
+      false,
+    ],
+  ])('%s', async (_n, refusal, message, button, backCloses) => {
+    kit.fault({
+      path: '/api/backPay/orderPayDetail',
+      replyData: { id: 'C1', status: 2, stubId: 'S1', stubGroupName: '甲站', abnormalStopFlag: true },
+    });
+    open({ orderId: 'C1' });
+    await until(() => screen.queryByText('重新启动') !== null);
+    if (refusal.path === '/api/charge/chargeCheck')
+      kit.fault({ path: '/api/charge/reserveCheck', replyData: null });
+    kit.fault({ ...refusal, times: 1 });
+    await act(async () => screen.getByText('重新启动').click());
+    await until(() => screen.queryByText(message) !== null);
+    expect(screen.getByRole('button', { name: button })).not.toBeNull();
+    await h.back();
+    expect(screen.queryByText(message) === null).toBe(backCloses);
+  });
 });
 
 describe('printing a ticket', () => {

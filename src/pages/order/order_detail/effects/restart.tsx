@@ -18,16 +18,19 @@ function reportFailure(ctx: Ctx, e: unknown, onBusiness: (code: string, message:
 
 async function restartChargingFromOrder(ctx: Ctx, stubId: string): Promise<void> {
   const { companyId } = sessionIds(ctx);
-  const one = (message: string, confirmText: string, onConfirm?: () => void) =>
-    uiOf(ctx).dialogs.showAlertDialog(message, { confirmText, dismissible: false, onConfirm });
+  // The reservation check's reasons are notices that back or a tap beside them puts away; what the start
+  // check asks of the user (an unpaid order, its refusal) stays until its button is tapped.
+  const one = (message: string, confirmText: string, onConfirm?: () => void, dismissible = false) =>
+    uiOf(ctx).dialogs.showAlertDialog(message, { confirmText, dismissible, onConfirm });
+  const notice = (message: string) => one(message, '确定', undefined, true);
   try {
     const check = await ctx.service(ChargeCheckApiKey).reserveCheck(stubId);
     if (check?.errorType) {
-      one(check.error ?? '', '确定');
+      notice(check.error ?? '');
       return;
     }
   } catch (e) {
-    reportFailure(ctx, e, (_code, message) => one(message, '确定'));
+    reportFailure(ctx, e, (_code, message) => notice(message));
     return;
   }
   try {
