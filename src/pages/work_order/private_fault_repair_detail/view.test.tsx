@@ -23,9 +23,23 @@ function draw(s: Partial<PrivateFaultRepairDetailState>) {
   );
   return screen.queryAllByTestId('work-track-step').map((step) => ({
     text: step.textContent,
-    fading: step.querySelector('[class*="fading"]') !== null,
-    connector: !(step.querySelector('[hidden]') !== null),
+    // The step's own connector (the first in the step) fades out when it stands alone.
+    fading: step.querySelector('[data-testid="work-track-connector"] linearGradient') !== null,
+    connector:
+      (step.querySelector('[data-testid="work-track-connector"]')?.querySelectorAll('line').length ?? 0) > 0,
   }));
+}
+
+/** The dashes of each connector of the track, as [from, to] pairs down the column. */
+function connectorDashes(): number[][][] {
+  return screen
+    .getAllByTestId('work-track-connector')
+    .map((c) =>
+      [...c.querySelectorAll('line')].map((l) => [
+        Number(l.getAttribute('y1')),
+        Number(l.getAttribute('y2')),
+      ]),
+    );
 }
 
 describe('the work track', () => {
@@ -57,6 +71,29 @@ describe('the work track', () => {
       '处理中S1您的⼯单已被派⾄【甲】⼯程师【乙】S2已维修，维修资料已上传',
       'T9',
     ]);
+  });
+
+  it('draws its connectors with the kit vertical dashes, 2 long and 2 apart, those of the sub-tracks without fading', () => {
+    const tracks = [
+      { nodeFlag: '101', createTime: 'S1' },
+      { nodeFlag: '105', createTime: 'S2' },
+    ];
+    draw({ isShow: true, trackNodes: [node('102', 'T0', { localVariables: { tracks } }), node('9', 'T9')] });
+    // The first step's own connector, the second sub-track's, and none for the last step.
+    const [own, sub, last] = connectorDashes();
+    expect(own?.slice(0, 3)).toEqual([
+      [0, 2],
+      [4, 6],
+      [8, 10],
+    ]);
+    expect(sub?.slice(0, 2)).toEqual([
+      [0, 2],
+      [4, 6],
+    ]);
+    expect(last).toEqual([]);
+    expect(
+      screen.getAllByTestId('work-track-connector').map((c) => c.querySelector('linearGradient') !== null),
+    ).toEqual([false, false, false]);
   });
 
   it('shows a 102 node without sub-tracks with its own time and no text', () => {

@@ -1,6 +1,8 @@
 import { DEFAULT_SERVICE_PHONE } from '../../../common/config/appConfig';
 import { buildAppBar } from '../../../common/widget/appbar/appBar';
+import { VerticalDashedLinePainter } from '../../../common/widget/painter';
 import { AppColors } from '../../../common/widget/theme/appColors';
+import { designPx } from '../../../common/widget/theme/screenMetrics';
 import { SvgIcon } from '../../../common/widget/views/svgIcon';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { reportAccountText, type WorkTrackNode } from '../../../models/workOrder/repairOrder';
@@ -14,6 +16,24 @@ import {
   subTrackText,
 } from './state';
 import own from './view.module.css';
+
+/**
+ * The column beside a step's text: the kit's vertical dashes down its whole height, fading from grey to
+ * white under a step that stands alone; a column of no height (the last step) draws none.
+ */
+function Connector({ units, fading = false }: { units: number; fading?: boolean }) {
+  return (
+    <span
+      className={own.connector}
+      style={{ height: `calc(var(--du) * ${units})` }}
+      data-testid="work-track-connector"
+    >
+      {units > 0 && (
+        <VerticalDashedLinePainter height={designPx(units)} color={AppColors.grayCC} gradient={fading} />
+      )}
+    </span>
+  );
+}
 
 function WorkOrderProgressStep({
   node,
@@ -45,11 +65,7 @@ function WorkOrderProgressStep({
         <span className={`${own.time} ${isFirst ? styles.green : styles.muted}`}>{time}</span>
       </div>
       <div className={own.stepBody}>
-        <span
-          className={`${own.connector} ${collapsed ? own.fading : ''}`}
-          style={{ height: `calc(var(--du) * ${connector})` }}
-          hidden={isLast}
-        />
+        <Connector units={connector} fading={collapsed} />
         <p className={`${node.nodeFlag === '102' ? own.spaced : ''} ${isFirst ? '' : styles.muted}`}>
           {text}
         </p>
@@ -64,7 +80,7 @@ function WorkOrderProgressStep({
                 {t.createTime ?? ''}
               </p>
               <div className={own.stepBody}>
-                <span className={own.connector} style={{ height: 'calc(var(--du) * 100)' }} />
+                <Connector units={100} />
                 <p className={`${own.spaced} ${styles.muted}`}>{subTrackText(t)}</p>
               </div>
             </div>
