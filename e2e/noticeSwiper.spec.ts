@@ -79,6 +79,10 @@ test('the station detail shows the held reservation first, then the charge, fold
     () => expect(unfold).toBeVisible({ timeout: 2000 }),
   );
   await page.screenshot({ path: 'test-results/detail-swiper-folded.png' });
+  // Folded, the reservation's count-down stands 56 units (28 px on this phone) in from the left; on the
+  // right it keeps clear of the arrow's tap area.
+  const foldedReservation = swiper.getByRole('button', { name: /^预约 \d/ }).first();
+  await expect(foldedReservation).toHaveCSS('padding-left', '28px');
   await sectionsEndAbove(page, page.getByTestId('detail-notice-card'));
   const fold = swiper.getByRole('button', { name: '收起' });
   await tapUntil(

@@ -42,7 +42,7 @@ export function ReservationNoticeCard(props: {
     return (
       <button
         type="button"
-        className={styles.collapsedPage}
+        className={`${styles.collapsedPage} ${styles.reservationFolded}`}
         onClick={() => props.onTap(r)}
         aria-label={`预约 ${countdown}`}
       >
