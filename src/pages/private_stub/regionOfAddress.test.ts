@@ -4,9 +4,9 @@ import { addressText, detailOfAddress, regionOfAddress } from './regionOfAddress
 describe('the region and address of a reverse-geocoded place', () => {
   it.each([
     [
-      'Beijing, whose city is its province',
+      'Beijing, named as the region picker names it',
       { adcode: '110105', province: '北京市', city: '北京市', district: '朝阳区' },
-      { provinceName: '北京市', cityName: '北京城区', areaName: '朝阳区', areaIdCode: '110105' },
+      { provinceName: '北京市', cityName: '北京市', areaName: '朝阳区', areaIdCode: '110105' },
     ],
     [
       'Hong Kong',
@@ -19,9 +19,9 @@ describe('the region and address of a reverse-geocoded place', () => {
       { provinceName: '台湾省', cityName: '台湾', areaName: '', areaIdCode: '710100' },
     ],
     [
-      'a municipality whose geocoder names no city',
+      'a municipality whose geocoder names no city: the picker names it',
       { adcode: '120101', province: '天津市', city: '', district: '和平区' },
-      { provinceName: '天津市', cityName: '天津城区', areaName: '和平区', areaIdCode: '120101' },
+      { provinceName: '天津市', cityName: '天津市', areaName: '和平区', areaIdCode: '120101' },
     ],
     [
       "Chongqing's counties",

@@ -1,3 +1,4 @@
+import { REGION_TREE, type RegionNode } from '../../common/widget/picker';
 import type { MapAddressInfo } from '../../models/map/mapPlace';
 
 /** The form's region: names, the area code and the text the form shows. */
@@ -33,14 +34,25 @@ function divisionCityName(code: string, province: string): string | undefined {
   return undefined;
 }
 
-/** The region of a reverse-geocoded address, with the rules for Hong Kong, Macau and Taiwan; none without a province. */
+const nameIn = (list: readonly RegionNode[] | undefined, code: string): string | undefined =>
+  code === '' ? undefined : list?.find((n) => n.code === code)?.name;
+
+/**
+ * The region of a reverse-geocoded address, with the rules for Hong Kong, Macau and Taiwan; none without a province.
+ * Each level is named as the region picker names it, so that a place taken from the map reads as the same place
+ * picked by hand; a level the picker's data does not hold keeps the name the geocoder or the division table gives.
+ */
 export function regionOfAddress(info: MapAddressInfo | undefined): PileRegion | undefined {
-  const province = info?.province ?? '';
-  if (info === undefined || province === '') return undefined;
+  if (info === undefined || (info.province ?? '') === '') return undefined;
   const code = info.adcode ?? '';
+  const provinceNode =
+    code.length >= 2 ? REGION_TREE.find((n) => n.code === `${code.slice(0, 2)}0000`) : undefined;
+  const cityNode =
+    code.length >= 4 ? provinceNode?.children.find((n) => n.code === `${code.slice(0, 4)}00`) : undefined;
+  const province = provinceNode?.name ?? info.province ?? '';
   const city = info.city ?? '';
-  let cityName = divisionCityName(code, province) ?? city;
-  let areaName = info.district ?? '';
+  let cityName = cityNode?.name ?? divisionCityName(code, province) ?? city;
+  let areaName = nameIn(cityNode?.children, code) ?? info.district ?? '';
   let areaIdCode = code;
   if (province === '香港特别行政区' || province === '澳门特别行政区') {
     cityName = province === '香港特别行政区' ? '香港城区' : '澳门城区';
