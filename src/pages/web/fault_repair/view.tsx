@@ -23,6 +23,7 @@ function FaultRepairScreen({
     return false;
   });
   const text = { fontSize: FontSizes.size28, color: AppColors.black1A.css };
+  const chosenKind = !!s.errorTypeStr && s.errorTypeStr !== NO_FAULT_TYPE;
   const white = AppColors.white.css;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a focus drop only, the keyboard has its own
@@ -50,7 +51,12 @@ function FaultRepairScreen({
           data-testid="fault-repair-kind"
         >
           <span>故障类型</span>
-          <span className={styles.value} style={{ color: AppColors.gray99.css }}>
+          <span
+            className={styles.value}
+            // The placeholder is grey; a chosen kind reads as the row's other values do.
+            style={{ color: (chosenKind ? AppColors.black1A : AppColors.gray99).css }}
+            data-testid="fault-repair-kind-value"
+          >
             {s.errorTypeStr || NO_FAULT_TYPE}
           </span>
         </button>
