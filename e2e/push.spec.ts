@@ -154,3 +154,49 @@ test('a long push: its banner keeps to three lines; its notice scrolls inside th
   await confirm.tap();
   await expect(dialog).toHaveCount(0);
 });
+
+test('an invoice push opens its notice: the red-letter title, the sample link, and the invoice rows with each label on one line', async ({
+  page,
+  request,
+  serverURL,
+  control,
+}) => {
+  await openMyTab(page, await signInDemoUser(request, serverURL));
+  await streamOpen(request, serverURL);
+  await control.fault({
+    path: '/webApi/invoice/detail',
+    replyData: {
+      invoiceType: 1,
+      businessType: 2,
+      invoiceTitle: '北京示例科技有限公司',
+      payerRegisterNo: '91110108MA00EXAMPL',
+      content: '充电服务费',
+      invoiceNumber: '12345678',
+      invoiceAmount: 98.27,
+      applyTime: '2026-12-30 10:00:00',
+      payerEmail: 'finance@example.com',
+      type: 0,
+    },
+  });
+  await request.post(`${serverURL}/__control/push`, {
+    data: {
+      type: '2007',
+      value: JSON.stringify({ subType: '2007-1', invoiceId: 'INV20261230001' }),
+      title: '澜驰源',
+      content: '红字发票信息待确认',
+    },
+  });
+  await banner(page).tap({ timeout: 10_000 });
+  const notice = page.locator('[data-route="message_invoice_detail"]');
+  await expect(notice.getByRole('heading', { name: '红字发票信息待确认' })).toBeVisible({ timeout: 10_000 });
+  await expect(notice.getByRole('button', { name: /示例/ })).toBeVisible();
+  await expect(notice.getByText('北京示例科技有限公司')).toBeVisible();
+  // The buyer's label is the longest of the rows; on a phone's width it still reads on one line.
+  const oneLine = (await notice.getByText('发票类型', { exact: true }).boundingBox())?.height ?? 0;
+  const buyer = (await notice.getByText('发票抬头(购买方)', { exact: true }).boundingBox())?.height ?? 0;
+  expect(oneLine).toBeGreaterThan(0);
+  expect(buyer).toBeLessThan(oneLine * 1.5);
+  await motionless(page);
+  await page.screenshot({ path: 'test-results/message-invoice-detail.png' });
+  await checkA11y(page, 'the invoice notice');
+});

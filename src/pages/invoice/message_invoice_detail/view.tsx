@@ -13,7 +13,7 @@ const A = MessageInvoiceDetailActionCreator;
 function Row({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className={detailStyles.row}>
-      <span className={detailStyles.label}>{label}</span>
+      <span className={styles.label}>{label}</span>
       <span className={detailStyles.value}>{value ?? ''}</span>
     </div>
   );
