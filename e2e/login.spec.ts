@@ -224,6 +224,22 @@ test('the nickname and the photo are saved and shown; sign-out returns to the ma
   await page.getByTestId('mine-header').click();
   await expect(page.getByTestId('user-info-nickname')).toBeVisible();
   await checkA11y(page, 'the personal information page');
+  // The lines between the rows stand in from both sides: their ends are the rows' white, not the page's grey.
+  const ends = await page.getByTestId('user-info-page').evaluate((root) => {
+    const painted = (x: number, y: number) => {
+      for (let el = document.elementFromPoint(x, y); el && root.contains(el); el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    };
+    // The line under the account's row.
+    const y = Math.floor(
+      root.querySelector('[data-testid="user-info-account"]')?.getBoundingClientRect().bottom ?? 0,
+    );
+    return [painted(4, y), painted(window.innerWidth - 4, y)];
+  });
+  expect(ends).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   await page.getByTestId('user-info-nickname').fill('小澜同学');
   await page.getByTestId('user-info-save').click();
   await expect(page.getByText('保存成功')).toBeVisible();
