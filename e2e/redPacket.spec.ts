@@ -20,6 +20,10 @@ test("the city's red packet opens on the home tab, turns over to its gifts and c
   const popup = page.getByTestId('red-envelope-common');
   await expect(popup).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/red-packet-closed.png' });
+  // Only the face on show is painted: the back, standing edge-on, would draw a hairline down the packet.
+  const painted = (testId: string) =>
+    popup.getByTestId(testId).evaluate((el) => el.checkVisibility({ visibilityProperty: true }));
+  expect(await painted('red-packet-back-side')).toBe(false);
   await checkA11y(page, 'the closed red packet');
   await page.keyboard.press('Escape');
   await expect(popup).toBeVisible();
@@ -35,6 +39,9 @@ test("the city's red packet opens on the home tab, turns over to its gifts and c
   await expect(popup.getByTestId('red-packet-front').locator('..')).toHaveAttribute('inert', '', {
     timeout: 5000,
   });
+  // Turned over, the front stands edge-on and is no longer painted; the back is.
+  await expect.poll(() => painted('red-packet-front-side')).toBe(false);
+  expect(await painted('red-packet-back-side')).toBe(true);
   // The list has slid into place once its top stops moving.
   await expect
     .poll(async () => {

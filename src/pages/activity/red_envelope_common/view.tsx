@@ -90,9 +90,19 @@ function Back({ s, dispatch }: { s: RedEnvelopeCommonState; dispatch: Dispatch }
 }
 
 /** One face of the card, turned about its vertical centre line by its class; a face turned away takes no touches. */
-function RotatingFace({ turn, away, children }: { turn: string; away: boolean; children: ReactNode }) {
+function RotatingFace({
+  turn,
+  away,
+  testId,
+  children,
+}: {
+  turn: string;
+  away: boolean;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
-    <div className={`${styles.side} ${turn}`} inert={away}>
+    <div className={`${styles.side} ${turn}`} inert={away} data-testid={testId}>
       {children}
     </div>
   );
@@ -102,10 +112,18 @@ function RotatingFace({ turn, away, children }: { turn: string; away: boolean; c
 function FlipCard({ turned, front, back }: { turned: boolean; front: ReactNode; back: ReactNode }) {
   return (
     <div className={styles.card}>
-      <RotatingFace turn={`${styles.front} ${turned ? styles.frontAway : ''}`} away={turned}>
+      <RotatingFace
+        turn={`${styles.front} ${turned ? styles.frontAway : ''}`}
+        away={turned}
+        testId="red-packet-front-side"
+      >
         {front}
       </RotatingFace>
-      <RotatingFace turn={`${styles.back} ${turned ? styles.backIn : ''}`} away={!turned}>
+      <RotatingFace
+        turn={`${styles.back} ${turned ? styles.backIn : ''}`}
+        away={!turned}
+        testId="red-packet-back-side"
+      >
         {back}
       </RotatingFace>
     </div>
