@@ -1,6 +1,6 @@
 import { checkA11y, expect, test } from './fixtures';
 import { returningPhone, signInDemoUser } from './phone';
-import { nextFrames } from './settled';
+import { motionless, nextFrames } from './settled';
 import { tapUntil } from './touch';
 
 // The home tab's popup chain waits for the phone's position.
@@ -56,6 +56,47 @@ test("the city's red packet opens on the home tab, turns over to its gifts and c
   await popup.getByRole('button', { name: '关闭' }).tap();
   await expect(popup).toHaveCount(0);
   await expect(page.getByTestId('main-home-page')).toBeVisible();
+});
+
+test("a refused packet turns over to the server's words, four lines at most, all above its button", async ({
+  page,
+  request,
+  baseURL,
+  control,
+}) => {
+  const user = await signInDemoUser(request, baseURL ?? '');
+  await request.post(`${baseURL}/__control/red-packet`, { data: {} });
+  await control.fault({
+    path: '/api/activity/redPacketProcessing',
+    replyCode: '500',
+    replyText:
+      '您今日已领取过该红包，请明日再来参与本次活动，感谢您对澜驰源充电的支持与厚爱，祝您出行顺利、生活愉快、平安喜乐、万事如意',
+    times: 1,
+  });
+  await returningPhone(page, user);
+  await page.goto('/');
+  await page.getByTestId('splash-advertisement-skip').click({ timeout: 10_000 });
+  const popup = page.getByTestId('red-envelope-common');
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await popup.getByRole('button', { name: '打开红包' }).tap();
+  const refused = popup.getByTestId('red-packet-refused');
+  await expect(refused).toContainText('您今日已领取过该红包', { timeout: 10_000 });
+  // Measured once the card has turned over and stands still.
+  await expect
+    .poll(() =>
+      popup
+        .getByTestId('red-packet-front-side')
+        .evaluate((el) => el.checkVisibility({ visibilityProperty: true })),
+    )
+    .toBe(false);
+  await motionless(page);
+  await page.screenshot({ path: 'test-results/red-packet-refused.png' });
+  const words = await refused.getByText(/^您今日已领取过该红包/).boundingBox();
+  const known = await refused.getByRole('button', { name: '我知道了' }).boundingBox();
+  if (!words || !known) throw new Error('the refusal face is not drawn');
+  expect(words.y + words.height, 'the last line stands above the button').toBeLessThanOrEqual(known.y);
+  await refused.getByRole('button', { name: '我知道了' }).tap();
+  await expect(popup).toHaveCount(0);
 });
 
 test('the red-envelope stations open from the service grid, each row a station where a packet waits', async ({
