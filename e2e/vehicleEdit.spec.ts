@@ -16,6 +16,11 @@ test("a vehicle's model chosen on the brand wheels, then its price, purchase dat
   await expect(brandPage.getByRole('heading', { name: '车型' })).toBeVisible({ timeout: 10_000 });
   await expect(brandPage.getByRole('button', { name: /品牌\s*比亚迪/ })).toBeVisible();
   await expect(brandPage.getByRole('button', { name: /车型\s*汉EV/ })).toBeVisible();
+  // A single thin line, under the model row: none between the brand and the model rows.
+  const lineUnder = (row: RegExp) =>
+    brandPage.getByRole('button', { name: row }).evaluate((el) => getComputedStyle(el).borderBottomWidth);
+  expect(await lineUnder(/^品牌/)).toBe('0px');
+  expect(await lineUnder(/^车型/)).toBe('1px');
   await brandPage.getByRole('button', { name: /^品牌/ }).tap();
   const brandWheel = page.getByTestId('vehicle-brand-wheel');
   await brandWheel.getByRole('button', { name: '特斯拉' }).tap();
