@@ -171,6 +171,13 @@ test.describe('scan to charge', () => {
       await expect(popup).toBeVisible({ timeout: 15_000 });
       await expect(phone.getByTestId('scan-page')).toHaveCount(0);
       await expect(popup).toContainText('扫码领券');
+      // The close icon stands 48 above the card's top right corner, its right edge over the card's.
+      const card = await popup.getByTestId('red-envelope-card').boundingBox();
+      const close = await popup.getByRole('button', { name: '关闭' }).locator(':scope > *').boundingBox();
+      if (!card || !close) throw new Error('the envelope is not drawn');
+      const unit = card.width / 600;
+      expect(close.x + close.width).toBeCloseTo(card.x + card.width, 0);
+      expect(card.y - (close.y + close.height)).toBeCloseTo(48 * unit, 0);
       await phone.screenshot({ path: 'test-results/voucher-envelope-closed.png' });
       await checkA11y(phone, 'the closed envelope');
       const marked = phone.waitForRequest((r) => r.url().includes('/api/appPop/modifyReadVoucher'));

@@ -112,7 +112,11 @@ function Popup({ s, dispatch }: { s: RedEnvelopeState; dispatch: Dispatch }) {
   const endedIcon = s.reqCode === undefined ? undefined : ENDED_ICONS[s.reqCode];
   return (
     <main className={styles.veil} aria-label="卡券到账" data-testid="red-envelope">
-      <div className={styles.envelope} style={picture(svgIconPath('popup_image_redbag2'))} />
+      <div
+        className={styles.envelope}
+        style={picture(svgIconPath('popup_image_redbag2'))}
+        data-testid="red-envelope-card"
+      />
       {endedIcon && (
         <div className={styles.ended}>
           <SvgIcon name={endedIcon} size={320} />
