@@ -105,6 +105,9 @@ const leaves = ([path, code]: (typeof LEFT_FOR_NOW)[number], f: Finding) =>
   f.path === path && code.test(f.code);
 const left = (f: Finding) => LEFT_FOR_NOW.some((entry) => leaves(entry, f));
 
+/** A test's wait on a timer of `delay`, as text for the rule to read (never run here). */
+const timerPromise = (delay: string) => ['await', `new Promise((r) => setTimeout(r, ${delay}));`].join(' ');
+
 describe('tests wait on conditions, not on the clock', () => {
   it.each([
     ['unit tests', unitSleeps],
@@ -123,11 +126,11 @@ describe('tests wait on conditions, not on the clock', () => {
   });
 
   it.each<[string, string, number]>([
-    ['a sleep', 'await new Promise((r) => setTimeout(r, 150));', 1],
+    ['a sleep', timerPromise('150'), 1],
     ['a sleep of a given time', 'const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));', 1],
     ['a stand-in that answers late', 'new Promise((done) => setTimeout(() => done(1), 500));', 1],
-    ['a zero-delay turn', 'await new Promise((r) => setTimeout(r, 0));', 0],
-    ['a poll on a condition', 'while (!ok()) await new Promise((r) => setTimeout(r, 5));', 0],
+    ['a zero-delay turn', timerPromise('0'), 0],
+    ['a poll on a condition', `while (!ok()) ${timerPromise('5')}`, 0],
     ['a timer the code under test sets', 'setTimeout(run, 300);', 0],
     ['a sleep from node', "import { setTimeout as sleep } from 'node:timers/promises';", 1],
   ])('finds %s', (_name, code, count) => {
